@@ -1,0 +1,14 @@
+import { expect, test } from "@playwright/test";
+
+test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
+  const configRequest = page.waitForRequest((request) => request.url().endsWith("/assets/config/prod.json"));
+  await page.goto("/");
+  await configRequest;
+  await expect(page.locator("[data-route]:not([inert])")).toHaveAttribute("data-route", "/");
+});
+
+test("a missing configuration shows a plain message instead of a blank page", async ({ page }) => {
+  await page.route("**/assets/config/prod.json", (route) => route.fulfill({ status: 404, body: "" }));
+  await page.goto("/");
+  await expect(page.getByRole("alert")).toContainText("The app could not start");
+});

@@ -1,0 +1,5 @@
+import type { ApiRouter } from "../router";
+import { dashboardArea } from "./dashboard";
+
+/** Every area of the stand-in, each adding its own paths. */
+export const areas: ((router: ApiRouter) => void)[] = [dashboardArea];

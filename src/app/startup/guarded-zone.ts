@@ -1,0 +1,50 @@
+import { ConnectivityException } from "../../core/errors/connectivity-exception";
+import { navigatorKey } from "../navigation/navigator-key";
+
+export type ErrorRecorder = (error: unknown, stack?: string) => void;
+
+/** Route that the table does not hold, so the splash screen opens on top and starts again. */
+export const NO_INTERNET_ROUTE = "/no-internet-error";
+
+/**
+ * Handles every error that escapes the client's own code. Records it, and for a lost connection
+ * sends the user back through the splash screen. Never throws.
+ */
+export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
+  try {
+    const stack = error instanceof Error ? error.stack : undefined;
+    try {
+      recorder(error, stack);
+    } catch (recordFailure) {
+      console.error("[zone] recording an error failed", recordFailure);
+    }
+    // Exact class only: a derived class does not match.
+    if (
+      error !== null &&
+      typeof error === "object" &&
+      Object.getPrototypeOf(error) === ConnectivityException.prototype
+    ) {
+      navigatorKey.current?.pushNamed(NO_INTERNET_ROUTE).catch(() => undefined);
+    }
+  } catch (handlerFailure) {
+    console.error("[zone] error handler failed", handlerFailure);
+  }
+}
+
+/** Routes uncaught errors and unhandled rejections of the page to the handler. */
+export function enterGuardedZone(target: Window, recorder: () => ErrorRecorder): () => void {
+  const onError = (event: ErrorEvent) => {
+    event.preventDefault();
+    handleZoneError(event.error ?? event.message, recorder());
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    event.preventDefault();
+    handleZoneError(event.reason, recorder());
+  };
+  target.addEventListener("error", onError);
+  target.addEventListener("unhandledrejection", onRejection);
+  return () => {
+    target.removeEventListener("error", onError);
+    target.removeEventListener("unhandledrejection", onRejection);
+  };
+}

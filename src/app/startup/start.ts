@@ -1,0 +1,40 @@
+import { sl } from "../../core/di/service-registry";
+import { buildFlavor } from "../config/flavor-type";
+import { GlobalConfiguration } from "../config/global-configuration";
+import { DIContainer } from "../di-container";
+import { CrashReporterToken, OrientationServiceToken } from "../tokens";
+import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
+import { webContentDebugging } from "./web-content-debugging";
+
+const consoleRecorder: ErrorRecorder = (error, stack) => console.error("[crash]", error, stack ?? "");
+
+/** Records through the registry's crash reporter once it exists, else on the console. */
+export const zoneRecorder = (): ErrorRecorder => {
+  if (sl.isRegistered(CrashReporterToken)) {
+    const reporter = sl.get(CrashReporterToken);
+    return (error, stack) => reporter.recordError(error, stack);
+  }
+  return consoleRecorder;
+};
+
+export interface StartHooks {
+  mount: () => void;
+  showStartFailure: () => void;
+}
+
+/** The start sequence, run inside the guarded zone. */
+export async function start(hooks: StartHooks): Promise<void> {
+  enterGuardedZone(window, zoneRecorder);
+  try {
+    await new GlobalConfiguration().loadFromAsset(buildFlavor());
+    const container = new DIContainer(sl);
+    await container.allReadyAsync();
+    // Page-content debugging of the web viewers only in development builds.
+    webContentDebugging.enabled = import.meta.env.DEV;
+    await sl.get(OrientationServiceToken).lock("portrait-primary");
+    hooks.mount();
+  } catch (error) {
+    handleZoneError(error, zoneRecorder());
+    hooks.showStartFailure();
+  }
+}

@@ -1,0 +1,38 @@
+/** Two-way result: a failure on the left, a value on the right. */
+export type Either<L, R> = Left<L> | Right<R>;
+
+export interface Left<L> {
+  readonly tag: "left";
+  readonly value: L;
+}
+
+export interface Right<R> {
+  readonly tag: "right";
+  readonly value: R;
+}
+
+export const left = <L>(value: L): Either<L, never> => ({ tag: "left", value });
+export const right = <R>(value: R): Either<never, R> => ({ tag: "right", value });
+
+export const isLeft = <L, R>(e: Either<L, R>): e is Left<L> => e.tag === "left";
+export const isRight = <L, R>(e: Either<L, R>): e is Right<R> => e.tag === "right";
+
+export function fold<L, R, T>(e: Either<L, R>, onLeft: (l: L) => T, onRight: (r: R) => T): T {
+  return e.tag === "left" ? onLeft(e.value) : onRight(e.value);
+}
+
+/** The failure of a left; throws on a right (a programming error). */
+export function getLeft<L, R>(e: Either<L, R>): L {
+  if (e.tag !== "left") throw new Error("getLeft called on a right");
+  return e.value;
+}
+
+/** The value of a right; throws on a left (a programming error). */
+export function getRight<L, R>(e: Either<L, R>): R {
+  if (e.tag !== "right") throw new Error("getRight called on a left");
+  return e.value;
+}
+
+export function mapRight<L, R, T>(e: Either<L, R>, f: (r: R) => T): Either<L, T> {
+  return e.tag === "right" ? right(f(e.value)) : e;
+}
