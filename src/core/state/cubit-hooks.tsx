@@ -1,0 +1,70 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { Cubit } from "./cubit";
+
+/** The current state of a holder; the component re-renders on every new state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = (onChange: () => void) => {
+    const sub = cubit.stream.subscribe(onChange);
+    return () => sub.unsubscribe();
+  };
+  return useSyncExternalStore(subscribe, () => cubit.state);
+}
+
+/** Runs the listener for each state published after mounting (not for the current one). */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S, previous: S) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    let previous = cubit.state;
+    let first = true;
+    const sub = cubit.stream.subscribe((state) => {
+      if (first) {
+        first = false;
+        if (state === previous) return;
+      }
+      const before = previous;
+      previous = state;
+      latest.current(state, before);
+    });
+    return () => sub.unsubscribe();
+  }, [cubit]);
+}
+
+/** Makes a holder once for the component's life and closes it when the component goes away. */
+export function useCreateCubit<C extends Cubit<unknown>>(create: () => C): C {
+  const [cubit] = useState(create);
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+const contexts = new Map<unknown, React.Context<unknown>>();
+
+function contextFor<C>(key: abstract new (...args: never[]) => C): React.Context<C | null> {
+  let ctx = contexts.get(key);
+  if (!ctx) {
+    ctx = createContext<unknown>(null);
+    contexts.set(key, ctx);
+  }
+  return ctx as React.Context<C | null>;
+}
+
+/** Provides a holder to the subtree under its class. */
+export function CubitProvider<C>({
+  type,
+  value,
+  children,
+}: {
+  type: abstract new (...args: never[]) => C;
+  value: C;
+  children: ReactNode;
+}) {
+  const Ctx = contextFor(type);
+  return <Ctx.Provider value={value}>{children}</Ctx.Provider>;
+}
+
+/** The nearest provided holder of this class; a missing provider is a programming error. */
+export function useProvided<C>(type: abstract new (...args: never[]) => C): C {
+  const value = useContext(contextFor(type));
+  if (value === null) throw new Error(`no ${type.name} provided above this component`);
+  return value;
+}
