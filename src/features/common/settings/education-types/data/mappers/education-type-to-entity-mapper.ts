@@ -1,0 +1,8 @@
+import { EducationTypeEntity } from "../../domain/entities/education-type-entity";
+import type { EducationTypeDto } from "../models/education-type-dto";
+
+export class EducationTypeToEntityMapper {
+  toEntity(records: readonly EducationTypeDto[]): EducationTypeEntity[] {
+    return records.map((r) => new EducationTypeEntity(r.id, r.name));
+  }
+}

@@ -1,0 +1,8 @@
+import { GradeEntity } from "../../domain/entities/grade-entity";
+import type { GradeDto } from "../models/grade-dto";
+
+export class GradeDtoToEntityMapper {
+  toEntity(records: readonly GradeDto[]): GradeEntity[] {
+    return records.map((r) => new GradeEntity(r.id, r.name, r.shortName ?? ""));
+  }
+}
