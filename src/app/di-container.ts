@@ -3,6 +3,7 @@ import { ConsoleCrashReporter } from "../core/platform/crash-reporter";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { LocalStoragePreferences } from "../core/platform/preferences";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { LanguageChangeProvider } from "./language/language-change-provider";
 import { CrashReporterToken, OrientationServiceToken, PreferencesToken } from "./tokens";
 
 /** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
@@ -11,6 +12,10 @@ export class DIContainer {
     registry.registerSingleton(CrashReporterToken, new ConsoleCrashReporter());
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
+    registry.registerLazySingleton(
+      LanguageChangeProvider,
+      () => new LanguageChangeProvider(registry.get(PreferencesToken)),
+    );
     registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
   }
 

@@ -2,6 +2,8 @@ import { sl } from "../../core/di/service-registry";
 import { buildFlavor } from "../config/flavor-type";
 import { GlobalConfiguration } from "../config/global-configuration";
 import { DIContainer } from "../di-container";
+import { LanguageChangeProvider } from "../language/language-change-provider";
+import { restoreLanguage } from "../language/restore-language";
 import { CrashReporterToken, OrientationServiceToken } from "../tokens";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
 import { webContentDebugging } from "./web-content-debugging";
@@ -29,6 +31,8 @@ export async function start(hooks: StartHooks): Promise<void> {
     await new GlobalConfiguration().loadFromAsset(buildFlavor());
     const container = new DIContainer(sl);
     await container.allReadyAsync();
+    // The stored language (Arabic on a first start) is current before the first screen mounts.
+    restoreLanguage(sl.get(LanguageChangeProvider), document);
     // Page-content debugging of the web viewers only in development builds.
     webContentDebugging.enabled = import.meta.env.DEV;
     await sl.get(OrientationServiceToken).lock("portrait-primary");
