@@ -1,6 +1,7 @@
-import { type CoreMessageKey, lookupMessage, type MessageLookup } from "./message-lookup";
+import type { ReadKey } from "../../l10n/message-keys";
+import { lookupMessage, type MessageLookup } from "./message-lookup";
 
-const gradeKeys: Record<number, CoreMessageKey> = {
+const gradeKeys: Record<number, ReadKey> = {
   1: "year_one",
   2: "year_two",
   3: "year_three",

@@ -1,10 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ReadKey } from "../../l10n/message-keys";
+import { S } from "../../l10n/s";
 import { gradeMapping } from "./grade-mapping";
 import { HexColor } from "./hex-color";
 import { IsNumberRule } from "./is-number-rule";
 import { groupBy, sortedByCustom } from "./iterables";
 import { maskEmail, maskMobile } from "./mask";
-import { type CoreMessageKey, lookupMessage, setMessageLookup } from "./message-lookup";
 import {
   isNotNullNorEmpty,
   isNumeric,
@@ -45,7 +46,7 @@ describe("maskEmail", () => {
 });
 
 describe("gradeMapping", () => {
-  const texts = (key: CoreMessageKey) => `<${key}>`;
+  const texts = (key: ReadKey) => `<${key}>`;
 
   it.each([
     [1, "<year_one>"],
@@ -59,16 +60,17 @@ describe("gradeMapping", () => {
     expect(gradeMapping(id, texts)).toBe(name);
   });
 
-  it("reads the process-wide lookup at call time", () => {
-    setMessageLookup(texts);
-    try {
-      expect(gradeMapping(-2)).toBe("<KG1>");
-      setMessageLookup((key) => key.toUpperCase());
-      expect(gradeMapping(1)).toBe("YEAR_ONE");
-    } finally {
-      setMessageLookup((key) => key);
-    }
-    expect(lookupMessage("first_term")).toBe("first_term");
+  afterEach(async () => {
+    await S.load("en");
+  });
+
+  it("names the grade in the interface language of the moment by default", async () => {
+    await S.load("en");
+    expect(gradeMapping(1)).toBe(S.current.year_one);
+    const english = gradeMapping(1);
+    await S.load("ar");
+    expect(gradeMapping(1)).toBe(S.current.year_one);
+    expect(gradeMapping(1)).not.toBe(english);
   });
 });
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ConfigurationSettingDto } from "../../../features/landing/splash/data/models/configuration-setting-dto";
 import { HelpEntity } from "../../../features/landing/splash/domain/entities/help-entity";
-import type { CoreMessageKey } from "../../util/message-lookup";
+import type { ReadKey } from "../../../l10n/message-keys";
 import { AppSettingsManager } from "./app-settings-manager";
 
-const english = (key: CoreMessageKey) =>
-  ({ first_term: "First Term", second_term: "Second Term" })[key as string] ?? key;
+const english = (key: ReadKey) => ({ first_term: "First Term", second_term: "Second Term" })[key as string] ?? key;
 const row = (name: string | null, value: string | null) => new ConfigurationSettingDto(name, value, true);
 const help = (id: number, route: string) => new HelpEntity(id, `help ${id}`, route, "", `ar/${id}`, `en/${id}`, "ar");
 

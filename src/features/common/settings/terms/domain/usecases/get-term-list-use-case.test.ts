@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { getRight } from "../../../../../../core/either";
 import { AppSettingsManager } from "../../../../../../core/state/managers/app-settings-manager";
 import { Supervisor } from "../../../../../../core/state/supervisor";
-import type { CoreMessageKey } from "../../../../../../core/util/message-lookup";
+import type { ReadKey } from "../../../../../../l10n/message-keys";
 import { ConfigurationSettingDto } from "../../../../../landing/splash/data/models/configuration-setting-dto";
 import { GetTermListUseCase } from "./get-term-list-use-case";
 
-const catalogues: Record<string, Partial<Record<CoreMessageKey, string>>> = {
+const catalogues: Record<string, Partial<Record<ReadKey, string>>> = {
   en: { first_term: "First Term", second_term: "Second Term" },
   ar: { first_term: "الترم الأول", second_term: "الترم الثاني" },
 };
