@@ -1,10 +1,22 @@
 import type { ServiceRegistry } from "../core/di/service-registry";
+import { AnonymousDioClient } from "../core/network/anonymous-dio-client";
+import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
+import { BusyService } from "../core/network/busy-service";
+import { BrowserNetworkInfo } from "../core/network/network-info";
+import { noStoredToken } from "../core/network/token-reader";
 import { ConsoleCrashReporter } from "../core/platform/crash-reporter";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { LocalStoragePreferences } from "../core/platform/preferences";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
-import { CrashReporterToken, OrientationServiceToken, PreferencesToken } from "./tokens";
+import {
+  AuthTokenReaderToken,
+  CrashReporterToken,
+  NetworkInfoToken,
+  OrientationServiceToken,
+  PreferencesToken,
+} from "./tokens";
 
 /** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
 export class DIContainer {
@@ -12,6 +24,19 @@ export class DIContainer {
     registry.registerSingleton(CrashReporterToken, new ConsoleCrashReporter());
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
+    registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
+    registry.registerSingleton(BusyService, BusyService.getInstance());
+    // Finds nothing until the stored sign-in record is wired in (GetLocalStorageItemUseCase).
+    registry.registerSingleton(AuthTokenReaderToken, noStoredToken);
+    // A missing baseUrl fails every fetch of a client.
+    registry.registerFactory(
+      AnonymousDioClient,
+      () => new AnonymousDioClient(new GlobalConfiguration().getValue("baseUrl")),
+    );
+    registry.registerFactory(
+      AuthorizedDioClient,
+      () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
+    );
     registry.registerLazySingleton(
       LanguageChangeProvider,
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
