@@ -8,6 +8,9 @@ import { ConsoleCrashReporter } from "../core/platform/crash-reporter";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { LocalStoragePreferences } from "../core/platform/preferences";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { DiInjectionEducationTypeSettings } from "../features/common/settings/education-types/di";
+import { DiInjectionGradeSettings } from "../features/common/settings/grades/di";
+import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import {
@@ -42,6 +45,10 @@ export class DIContainer {
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
     );
     registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
+    // Shared lookups of the common features, in their order: terms, grades, education types.
+    new DiInjectionTermSettings(registry);
+    new DiInjectionGradeSettings(registry);
+    new DiInjectionEducationTypeSettings(registry);
   }
 
   allReadyAsync(): Promise<void> {

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { decode } from "../../../../../core/network/record-reader";
 
 const schema = z.object({
   id: z.number().int().nullish(),
@@ -17,7 +18,7 @@ export class ConfigurationSettingDto {
 
   /** "id" is checked but not kept. */
   static fromJson(json: unknown): ConfigurationSettingDto {
-    const r = schema.parse(json);
+    const r = decode(schema, json, "ConfigurationSettingDto");
     return new ConfigurationSettingDto(r.name ?? null, r.value ?? null, r.isEnabled ?? null);
   }
 }

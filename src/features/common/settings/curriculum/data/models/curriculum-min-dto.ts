@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { decode } from "../../../../../../core/network/record-reader";
 
 const schema = z.object({ id: z.string(), name: z.string(), icon: z.string(), gradeShortName: z.string() });
 
@@ -13,7 +14,7 @@ export class CurriculumMinDto {
 
   /** Throws when a key is missing or not a text. */
   static fromJson(json: unknown): CurriculumMinDto {
-    const r = schema.parse(json);
+    const r = decode(schema, json, "CurriculumMinDto");
     return new CurriculumMinDto(r.id, r.name, r.icon, r.gradeShortName);
   }
 }

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { decode } from "../../../../../../core/network/record-reader";
 
 const schema = z.object({ id: z.number().int(), name: z.string() });
 
@@ -11,7 +12,7 @@ export class EducationTypeDto {
 
   /** Throws when "id" or "name" is missing or of the wrong type. */
   static fromJson(json: unknown): EducationTypeDto {
-    const r = schema.parse(json);
+    const r = decode(schema, json, "EducationTypeDto");
     return new EducationTypeDto(r.id, r.name);
   }
 

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { decode } from "../../../../../../core/network/record-reader";
 
 const schema = z.object({
   id: z.number().int(),
@@ -16,7 +17,7 @@ export class GradeDto {
 
   /** Throws when "id" or "name" is missing or of the wrong type. */
   static fromJson(json: unknown): GradeDto {
-    const r = schema.parse(json);
+    const r = decode(schema, json, "GradeDto");
     return new GradeDto(r.id, r.name, r.shortName ?? null);
   }
 
