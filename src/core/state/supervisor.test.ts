@@ -46,6 +46,7 @@ describe("Supervisor", () => {
     const older = supervisor.register(StudentClassesManager, new StudentClassesManager());
     const newer = supervisor.register(StudentClassesManager, new StudentClassesManager());
     supervisor.release(StudentClassesManager, older);
+    expect(older.isDisposed).toBe(true);
     expect(newer.isDisposed).toBe(false);
     expect(supervisor.fetch(StudentClassesManager)).toBe(newer);
   });

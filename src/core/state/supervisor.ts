@@ -56,11 +56,13 @@ export class Supervisor {
   }
 
   /**
-   * Disposes and removes the live manager of the type. Given `owned`, only when that is still the live
-   * one, so an owner whose manager was replaced never closes its successor's.
+   * Disposes and removes the live manager of the type. An owner passes its own manager: that one is
+   * disposed, and the type is removed only while it is still the live one, so an owner whose manager
+   * was replaced never closes its successor's.
    */
   release<M extends Manager>(type: ManagerType<M>, owned?: M): void {
     const manager = this.live.get(type);
+    owned?.dispose();
     if (!manager || (owned !== undefined && manager !== owned)) return;
     manager.dispose();
     this.live.delete(type);

@@ -1,4 +1,3 @@
-import type { Observable } from "rxjs";
 import type { ConfigurationSettingDto } from "../../../features/landing/splash/data/models/configuration-setting-dto";
 import type { HelpEntity } from "../../../features/landing/splash/domain/entities/help-entity";
 import { TermEntity } from "../../../features/landing/splash/domain/entities/term-entity";
@@ -36,10 +35,6 @@ export class AppSettingsManager extends Manager {
   /** An id that names no term of the list is ignored, so the current term can always be read. */
   set currentTermId(id: number) {
     if (this.getTermList().some((term) => term.id === id)) this.currentTermIdValue.next(id);
-  }
-
-  get outCurrentTermId(): Observable<number> {
-    return this.output(this.currentTermIdValue);
   }
 
   /** The term stored by the last `getCurrentTerm()`. */
