@@ -7,6 +7,10 @@ import { noStoredToken } from "../core/network/token-reader";
 import { ConsoleCrashReporter } from "../core/platform/crash-reporter";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { LocalStoragePreferences } from "../core/platform/preferences";
+import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { DiInjectionEducationTypeSettings } from "../features/common/settings/education-types/di";
+import { DiInjectionGradeSettings } from "../features/common/settings/grades/di";
+import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import {
@@ -40,6 +44,11 @@ export class DIContainer {
       LanguageChangeProvider,
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
     );
+    registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
+    // Shared lookups of the common features, in their order: terms, grades, education types.
+    new DiInjectionTermSettings(registry);
+    new DiInjectionGradeSettings(registry);
+    new DiInjectionEducationTypeSettings(registry);
   }
 
   allReadyAsync(): Promise<void> {
