@@ -119,4 +119,15 @@ describe("Navigator", () => {
     act(() => nav.pop());
     expect(currentPage()?.getAttribute("data-route")).toBe("/");
   });
+
+  it("moves focus into a pushed page and back to the control that had it when the page pops", async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    const button = screen.getByRole("button", { name: "/ 0" });
+    await user.click(button);
+    act(() => void nav.pushNamed("/next"));
+    expect(pages()[1]).toHaveFocus();
+    act(() => nav.pop());
+    expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus();
+  });
 });

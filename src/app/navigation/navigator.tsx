@@ -59,7 +59,27 @@ const durationOf = (route: Route, phase: EntryPhase) =>
     "--route-duration": `${phase === "exiting" ? route.reverseTransitionDuration : route.transitionDuration}ms`,
   }) as CSSProperties;
 
+/** Moves focus into the route that becomes current, back to where it was when it is uncovered. */
+function useRouteFocus(current: boolean) {
+  const root = useRef<HTMLElement & HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    if (!current) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && el.contains(active)) lastFocused.current = active;
+      return;
+    }
+    if (el.contains(document.activeElement)) return;
+    const previous = lastFocused.current;
+    (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
+  }, [current]);
+  return root;
+}
+
 const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, controller }: LayerProps) {
+  const root = useRouteFocus(current);
   const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
   const content = (
     <RouteContext.Provider value={route}>
@@ -71,7 +91,13 @@ const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, co
   if (route.kind === "dialog") {
     const dismissible = (route as DialogRoute).barrierDismissible;
     return (
-      <div className={`${styles["dialog-layer"]} ${moving}`} inert={!current} style={durationOf(route, phase)}>
+      <div
+        ref={root}
+        tabIndex={-1}
+        className={`${styles["dialog-layer"]} ${moving}`}
+        inert={!current}
+        style={durationOf(route, phase)}
+      >
         <div
           className={styles.barrier}
           aria-hidden="true"
@@ -83,6 +109,8 @@ const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, co
   }
   return (
     <section
+      ref={root}
+      tabIndex={-1}
       data-route={route.settings.name ?? ""}
       inert={!current}
       className={`${styles.page} ${moving} ${covered ? styles.covered : ""}`}
