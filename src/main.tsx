@@ -3,18 +3,23 @@ import "@fontsource/cairo/700.css";
 import "./ui/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppRoot } from "./app/app-root";
+import { createRootHost, QuillbrookLauncher } from "./app/root/quillbrook-launcher";
 import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
 
 void start({
   mount: () => {
+    const host = createRootHost();
     createRoot(container).render(
       <StrictMode>
-        <AppRoot />
+        <QuillbrookLauncher host={host} />
       </StrictMode>,
     );
+    // Written out (not imported) so that production builds drop the hooks altogether.
+    if (import.meta.env.DEV || import.meta.env.MODE === "development") {
+      void import("./app/root/dev-hooks").then((hooks) => hooks.installDevHooks(host));
+    }
   },
   showStartFailure: () => {
     // The catalogues may be what failed, so this one text is built in, in both languages.

@@ -17,6 +17,7 @@ import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
+import { LoadingOverlay } from "./root/loading-overlay";
 import {
   AuthTokenReaderToken,
   CrashReporterToken,
@@ -33,6 +34,7 @@ export class DIContainer {
     registry.registerSingleton(SecureStorageManager, new SecureStorageManager(new LocalStorageSecureStorage()));
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
     registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
+    registry.registerSingleton(LoadingOverlay, new LoadingOverlay());
     registry.registerSingleton(BusyService, BusyService.getInstance());
     registry.registerFactory(AppUserRepository, () => new AppUserRepository(registry.get(PreferencesToken)));
     registry.registerFactory(
