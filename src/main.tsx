@@ -1,4 +1,5 @@
 import "@fontsource/cairo/400.css";
+import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
 import { StrictMode } from "react";
