@@ -123,7 +123,7 @@ describe("the shared text styles", () => {
     expect(light.member(34)).toHaveProperty("fontFamily", "CairoRegularAr");
   });
 
-  it("carry the families, shadow and line height of the table", () => {
+  it("carry their own families, shadow and line height", () => {
     const light = GlobalThemeTextStyles.light;
     expect((light.member(30) as TextStyle).fontFamily).toBe("samim");
     expect((light.member(91) as TextStyle).shadows).toEqual([

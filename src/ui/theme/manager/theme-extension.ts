@@ -106,7 +106,7 @@ export interface StyleRowExtras {
 }
 
 /**
- * One member as the tables write it: colour (null: inherited), weight or null, and a size such as
+ * One member in compact form: colour (null: inherited), weight or null, and a size such as
  * "12/10 sp" (phone/tablet), "9 sp" or "18 px".
  */
 export type StyleRow = readonly [color: Argb | null, weight: number | null, size: string, extras?: StyleRowExtras];

@@ -35,7 +35,7 @@ export function argbToCss(argb: Argb): string {
   return alpha === 0xff ? rgb : `${rgb}${hex2(alpha)}`;
 }
 
-/** The way the tables write a colour: 0xFF49C6A6. */
+/** The ARGB literal form, for labels: 0xFF49C6A6. */
 export function argbToHex(argb: Argb): string {
   return `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, "0")}`;
 }

@@ -1,6 +1,6 @@
 import type { Argb } from "./argb";
 
-/** The few named colours the tables use by name. */
+/** Colours the theme data refers to by name. */
 export const NamedColors = {
   white: 0xffffffff,
   black: 0xff000000,

@@ -3,7 +3,7 @@ import { NamedColors } from "../palette/named-colors";
 import type { CompanyFonts, FontSizeSlot } from "./company-fonts";
 import { px, type TextStyle } from "./text-style";
 
-interface BuildSpec {
+interface BuildRecipe {
   readonly slot: FontSizeSlot;
   readonly weight: "regular" | "bold";
   readonly color: number;
@@ -24,7 +24,7 @@ const buildOperations = {
   buildH3TextStyle: { slot: "s16", weight: "regular", color: black },
   buildH5BoldTextStyle: { slot: "s12", weight: "bold", color: black },
   buildH6BoldTextStyle: { slot: "s10", weight: "bold", color: black },
-} as const satisfies Record<string, BuildSpec>;
+} as const satisfies Record<string, BuildRecipe>;
 
 export type TextBuildOperation = keyof typeof buildOperations;
 
@@ -88,13 +88,13 @@ export abstract class CompanyTextTheme {
 
 export class StudentTextTheme extends CompanyTextTheme {
   protected build(operation: TextBuildOperation): TextStyle {
-    const spec: BuildSpec = buildOperations[operation];
+    const recipe: BuildRecipe = buildOperations[operation];
     const fonts = this.fontManager;
     return {
       fontFamily: fonts.fontFamily,
-      fontSize: px(fonts.fontSizeManager[spec.slot]),
-      fontWeight: fonts.fontWeightManager[spec.weight],
-      color: spec.color,
+      fontSize: px(fonts.fontSizeManager[recipe.slot]),
+      fontWeight: fonts.fontWeightManager[recipe.weight],
+      color: recipe.color,
       letterSpacing: 0.25,
     };
   }
