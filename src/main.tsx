@@ -1,4 +1,5 @@
 import "@fontsource/cairo/400.css";
+import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
 import { StrictMode } from "react";
@@ -10,6 +11,14 @@ const container = document.getElementById("root")!;
 
 void start({
   mount: () => {
+    const devBuild = import.meta.env.DEV || import.meta.env.MODE === "development";
+    const gallery = devBuild ? new URLSearchParams(window.location.search).get("gallery") : null;
+    if (devBuild && gallery) {
+      void import("./app/dev/dev-gallery-root").then(({ DevGalleryRoot }) =>
+        createRoot(container).render(<DevGalleryRoot name={gallery} />),
+      );
+      return;
+    }
     const host = createRootHost();
     createRoot(container).render(
       <StrictMode>

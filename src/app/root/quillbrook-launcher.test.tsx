@@ -47,7 +47,7 @@ function mount(options: { locale?: () => string; onStart?: () => void } = {}) {
       providers: {
         ...base.providers,
         supervisor: counted("supervisor", made),
-        themeViewModel: counted("themeViewModel", made),
+        internet: counted("internet", made),
         account: counted("account", made),
         language: counted("language", made),
       },
@@ -91,7 +91,7 @@ describe("QuillbrookLauncher", () => {
     const { host } = mount();
     current = host;
     const order = [...document.querySelectorAll("[data-provider]")].map((el) => el.getAttribute("data-provider"));
-    expect(order).toEqual(["supervisor", "themeViewModel", "language", "account"]);
+    expect(order).toEqual(["supervisor", "internet", "language", "account"]);
   });
 
   it("rebuilds in a new language without making its providers again or losing a screen's state", async () => {
@@ -112,7 +112,7 @@ describe("QuillbrookLauncher", () => {
 
     expect(document.querySelector(".app-frame")).toHaveAttribute("dir", "ltr");
     expect(document.documentElement.lang).toBe("en");
-    expect(made).toEqual(["supervisor", "themeViewModel", "language", "account"]);
+    expect(made).toEqual(["supervisor", "internet", "language", "account"]);
     expect(screen.getByTestId("typed").textContent).toBe(before);
   });
 

@@ -1,5 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useReducer } from "react";
 import { ErrorBoundary } from "../../ui/generic/error-boundary";
+import type { ThemeManager } from "../../ui/theme/manager/theme-manager";
+import { ThemeFrame } from "../../ui/theme/theme-frame";
+import type { ThemeViewModel } from "../../ui/theme/theme-view-model";
 import { connectHistory, type HistoryLike } from "../navigation/history-bridge";
 import { Navigator } from "../navigation/navigator";
 import { NavigatorController } from "../navigation/navigator-controller";
@@ -112,12 +115,17 @@ function ApplicationView({ host, build }: { host: RootHost; build: number }) {
 
   return (
     <AppTheme>
-      <div className="app-frame" lang={locale} dir={dir}>
+      <ThemeFrame
+        viewModel={host.objects.themeViewModel as ThemeViewModel | undefined}
+        manager={host.objects.themeManager as ThemeManager | undefined}
+        lang={locale}
+        dir={dir}
+      >
         <ErrorBoundary>
           <Navigator controller={host.navigator} build={build} />
         </ErrorBoundary>
         <LoadingOverlayHost overlay={host.loadingOverlay} indicator={loadingIndicator} />
-      </div>
+      </ThemeFrame>
     </AppTheme>
   );
 }

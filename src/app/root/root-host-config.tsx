@@ -5,6 +5,8 @@ import { CubitProvider } from "../../core/state/cubit-hooks";
 import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
 import { Supervisor } from "../../core/state/supervisor";
 import { useS } from "../../l10n/use-s";
+import { ThemeManager } from "../../ui/theme/manager/theme-manager";
+import { ThemeViewModel } from "../../ui/theme/theme-view-model";
 import { BrowserDeepLinkChannels } from "../deep-links/deep-link-channels";
 import { type CurrentUserSource, DeepLinkCubit } from "../deep-links/deep-link-cubit";
 import { LanguageChangeProvider } from "../language/language-change-provider";
@@ -86,8 +88,9 @@ export function defaultRootHostConfig(): RootHostConfig {
       supervisor: supervisorSlot,
       internet: passThrough,
       deepLink: deepLinkSlot(),
-      themeViewModel: passThrough,
-      themeManager: passThrough,
+      // The theme frame provides both holders and dresses the app frame in them.
+      themeViewModel: { create: () => new ThemeViewModel(), provide: (_vm, children) => children },
+      themeManager: { create: () => ThemeManager.instance, provide: (_manager, children) => children },
       language: languageSlot,
       account: passThrough,
       appSettings: appSettingsSlot,
