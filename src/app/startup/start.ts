@@ -1,4 +1,5 @@
 import { sl } from "../../core/di/service-registry";
+import { loadCatalogues } from "../../l10n/load-catalogues";
 import { buildFlavor } from "../config/flavor-type";
 import { GlobalConfiguration } from "../config/global-configuration";
 import { DIContainer } from "../di-container";
@@ -28,10 +29,14 @@ export interface StartHooks {
 export async function start(hooks: StartHooks): Promise<void> {
   enterGuardedZone(window, zoneRecorder);
   try {
+    const catalogues = loadCatalogues();
+    // A failure is reported once, where it is awaited.
+    catalogues.catch(() => undefined);
     await new GlobalConfiguration().loadFromAsset(buildFlavor());
     const container = new DIContainer(sl);
     await container.allReadyAsync();
     // The stored language (Arabic on a first start) is current before the first screen mounts.
+    await catalogues;
     restoreLanguage(sl.get(LanguageChangeProvider), document);
     // Page-content debugging of the web viewers only in development builds.
     webContentDebugging.enabled = import.meta.env.DEV;
