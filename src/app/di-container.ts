@@ -1,15 +1,30 @@
 import type { ServiceRegistry } from "../core/di/service-registry";
-import { ConsoleCrashReporter } from "../core/platform/crash-reporter";
 import { BrowserOrientationService } from "../core/platform/orientation";
+import { platformLayers } from "../core/platform/platform-layers";
 import { LocalStoragePreferences } from "../core/platform/preferences";
+import { FirebaseService } from "../core/services/firebase-service";
+import { HuaweiService } from "../core/services/huawei-service";
+import { highImportancePresentation } from "../core/services/notification-presentation";
+import { NotificationReceiverProvider } from "../core/services/notification-receiver-provider";
+import { PushingMessageService } from "../core/services/pushing-message-service";
+import { TrackingEventService } from "../core/services/tracking-event-service";
+import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
+import { GlobalConfiguration } from "./config/global-configuration";
 import { CrashReporterToken, OrientationServiceToken, PreferencesToken } from "./tokens";
 
 /** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
 export class DIContainer {
   constructor(private readonly registry: ServiceRegistry) {
-    registry.registerSingleton(CrashReporterToken, new ConsoleCrashReporter());
+    const huawei = new GlobalConfiguration().isFlavorHuawei;
+    registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
+    registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
+    registry.registerSingleton(TrackingEventService, new TrackingEventService());
+    registry.registerFactory(PushingMessageService, () =>
+      huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
+    );
+    registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
   }
 
   allReadyAsync(): Promise<void> {
