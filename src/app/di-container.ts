@@ -10,6 +10,7 @@ import { PushingMessageService } from "../core/services/pushing-message-service"
 import { TrackingEventService } from "../core/services/tracking-event-service";
 import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
 import { GlobalConfiguration } from "./config/global-configuration";
+import { LanguageChangeProvider } from "./language/language-change-provider";
 import { CrashReporterToken, OrientationServiceToken, PreferencesToken } from "./tokens";
 
 /** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
@@ -25,6 +26,10 @@ export class DIContainer {
       huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
     );
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
+    registry.registerLazySingleton(
+      LanguageChangeProvider,
+      () => new LanguageChangeProvider(registry.get(PreferencesToken)),
+    );
   }
 
   allReadyAsync(): Promise<void> {

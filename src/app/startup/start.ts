@@ -3,6 +3,8 @@ import { PushingMessageService } from "../../core/services/pushing-message-servi
 import { buildFlavor } from "../config/flavor-type";
 import { GlobalConfiguration } from "../config/global-configuration";
 import { DIContainer } from "../di-container";
+import { LanguageChangeProvider } from "../language/language-change-provider";
+import { restoreLanguage } from "../language/restore-language";
 import { OrientationServiceToken } from "../tokens";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
 import { webContentDebugging } from "./web-content-debugging";
@@ -35,6 +37,8 @@ export async function start(hooks: StartHooks): Promise<void> {
     await container.allReadyAsync();
     // Not waited for: a failing push start reaches the zone's handler and does not stop the start.
     void sl.get(PushingMessageService).initialize(PUSH_APP_NAME);
+    // The stored language (Arabic on a first start) is current before the first screen mounts.
+    restoreLanguage(sl.get(LanguageChangeProvider), document);
     // Page-content debugging of the web viewers only in development builds.
     webContentDebugging.enabled = import.meta.env.DEV;
     await sl.get(OrientationServiceToken).lock("portrait-primary");

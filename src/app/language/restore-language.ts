@@ -1,0 +1,9 @@
+import { S } from "../../l10n/s";
+import { bindDocumentLanguage } from "./document-language";
+import type { LanguageChangeProvider } from "./language-change-provider";
+
+/** At start: binds the document to the language and loads the stored one (Arabic on a first start). */
+export function restoreLanguage(provider: LanguageChangeProvider, doc: Document): void {
+  bindDocumentLanguage(doc);
+  void S.load(provider.getLanguage());
+}
