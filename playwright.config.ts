@@ -45,7 +45,7 @@ export default defineConfig({
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
   webServer: {
     command: "vite build --mode development --outDir dist-e2e && tsx service/server.ts",
-    env: { PORT: String(port), DIST_DIR: "dist-e2e" },
+    env: { PORT: String(port), DIST_DIR: "dist-e2e", NODE_ENV: "development" },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -1,4 +1,9 @@
 import type { ServiceRegistry } from "../core/di/service-registry";
+import { AnonymousDioClient } from "../core/network/anonymous-dio-client";
+import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
+import { BusyService } from "../core/network/busy-service";
+import { BrowserNetworkInfo } from "../core/network/network-info";
+import { noStoredToken } from "../core/network/token-reader";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { platformLayers } from "../core/platform/platform-layers";
 import { LocalStoragePreferences } from "../core/platform/preferences";
@@ -11,7 +16,13 @@ import { TrackingEventService } from "../core/services/tracking-event-service";
 import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
-import { CrashReporterToken, OrientationServiceToken, PreferencesToken } from "./tokens";
+import {
+  AuthTokenReaderToken,
+  CrashReporterToken,
+  NetworkInfoToken,
+  OrientationServiceToken,
+  PreferencesToken,
+} from "./tokens";
 
 /** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
 export class DIContainer {
@@ -26,6 +37,19 @@ export class DIContainer {
       huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
     );
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
+    registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
+    registry.registerSingleton(BusyService, BusyService.getInstance());
+    // Finds nothing until the stored sign-in record is wired in (GetLocalStorageItemUseCase).
+    registry.registerSingleton(AuthTokenReaderToken, noStoredToken);
+    // A missing baseUrl fails every fetch of a client.
+    registry.registerFactory(
+      AnonymousDioClient,
+      () => new AnonymousDioClient(new GlobalConfiguration().getValue("baseUrl")),
+    );
+    registry.registerFactory(
+      AuthorizedDioClient,
+      () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
+    );
     registry.registerLazySingleton(
       LanguageChangeProvider,
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),

@@ -1,4 +1,6 @@
 import { token } from "../core/di/service-registry";
+import type { NetworkInfo } from "../core/network/network-info";
+import type { AuthTokenReader } from "../core/network/token-reader";
 import type { CrashReporter } from "../core/platform/crash-reporter";
 import type { OrientationService } from "../core/platform/orientation";
 import type { Preferences } from "../core/platform/preferences";
@@ -7,3 +9,6 @@ import type { Preferences } from "../core/platform/preferences";
 export const CrashReporterToken = token<CrashReporter>("CrashReporter");
 export const PreferencesToken = token<Preferences>("Preferences");
 export const OrientationServiceToken = token<OrientationService>("OrientationService");
+export const NetworkInfoToken = token<NetworkInfo>("NetworkInfo");
+/** Reads the stored sign-in record's token for the authorised client. */
+export const AuthTokenReaderToken = token<AuthTokenReader>("AuthTokenReader");

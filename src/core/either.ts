@@ -21,16 +21,14 @@ export function fold<L, R, T>(e: Either<L, R>, onLeft: (l: L) => T, onRight: (r:
   return e.tag === "left" ? onLeft(e.value) : onRight(e.value);
 }
 
-/** The failure of a left; throws on a right (a programming error). */
-export function getLeft<L, R>(e: Either<L, R>): L {
-  if (e.tag !== "left") throw new Error("getLeft called on a right");
-  return e.value;
+/** The failure of a left, or null for a right. */
+export function getLeft<L, R>(e: Either<L, R>): L | null {
+  return e.tag === "left" ? e.value : null;
 }
 
-/** The value of a right; throws on a left (a programming error). */
-export function getRight<L, R>(e: Either<L, R>): R {
-  if (e.tag !== "right") throw new Error("getRight called on a left");
-  return e.value;
+/** The value of a right, or null for a left. */
+export function getRight<L, R>(e: Either<L, R>): R | null {
+  return e.tag === "right" ? e.value : null;
 }
 
 export function mapRight<L, R, T>(e: Either<L, R>, f: (r: R) => T): Either<L, T> {

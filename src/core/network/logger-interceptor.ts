@@ -1,0 +1,49 @@
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
+import { DevLogger } from "./dev-logger";
+import type { Interceptor } from "./interceptor";
+import { redactAddress, redactBody, redactHeaders, textOf } from "./redaction";
+import { type QueryParams, requestAddress } from "./request-address";
+
+const requestLine = (config: InternalAxiosRequestConfig | undefined): string => {
+  if (!config) return "request ==> (unknown)";
+  const address = requestAddress(config.baseURL, config.url, config.params as QueryParams | undefined);
+  return `${(config.method ?? "get").toUpperCase()} request ==> ${redactAddress(address)}`;
+};
+
+const headersOf = (response: AxiosResponse): Record<string, unknown> => {
+  const headers = response.headers as { toJSON?: () => Record<string, unknown> } | Record<string, unknown>;
+  const plain = typeof headers.toJSON === "function" ? headers.toJSON() : (headers as Record<string, unknown>);
+  return redactHeaders(plain ?? {});
+};
+
+/**
+ * The development log of the service calls: method and address of each request, status, headers
+ * and body of each response. Credentials never reach it: request headers are not written, and token
+ * or password values in the address, the response headers or the body are replaced.
+ */
+export class LoggerInterceptor implements Interceptor {
+  constructor(private readonly log: DevLogger = new DevLogger()) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.log.info(requestLine(config));
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.log.debug(
+      `STATUSCODE: ${response.status} \n STATUSMESSAGE: ${response.statusText} \nHEADERS: ${textOf(
+        headersOf(response),
+      )} \nData: ${textOf(redactBody(response.data))}`,
+    );
+    return response;
+  }
+
+  onError(error: unknown): never {
+    const config = isAxiosError(error) ? error.config : undefined;
+    this.log.error(requestLine(config));
+    const type = isAxiosError(error) ? (error.code ?? error.name) : error instanceof Error ? error.name : typeof error;
+    const message = error instanceof Error ? error.message : String(error);
+    this.log.debug(`Error type: ${type} \n Error message: ${message}`);
+    throw error;
+  }
+}

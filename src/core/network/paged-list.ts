@@ -1,0 +1,35 @@
+import { z } from "zod";
+import { decode, type RecordReader } from "./record-reader";
+
+const pagedListSchema = z.object({
+  result: z.array(z.unknown()),
+  totalCount: z.number().int(),
+  currentPageNumber: z.number().int(),
+});
+
+/** One page of a longer list. */
+export class PagedList<T> {
+  constructor(
+    readonly result: readonly T[],
+    /** The size of the whole list. */
+    readonly totalCount: number,
+    readonly currentPageNumber: number,
+  ) {}
+
+  static fromJson<T>(json: unknown, reader: RecordReader<T>): PagedList<T> {
+    const read = decode(pagedListSchema, json, "PagedList");
+    return new PagedList(
+      read.result.map((item) => reader(item)),
+      read.totalCount,
+      read.currentPageNumber,
+    );
+  }
+
+  copyWith(changes: { result?: readonly T[]; totalCount?: number; currentPageNumber?: number }): PagedList<T> {
+    return new PagedList(
+      changes.result ?? this.result,
+      changes.totalCount ?? this.totalCount,
+      changes.currentPageNumber ?? this.currentPageNumber,
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import { type CommitResultJson, commitResultSchema } from "./commit-result";
+import { asJsonObject, decode, type RecordReader } from "./record-reader";
+
+/** The service's envelope for a call that returns data; the client only reads it. */
+export class ValueCommitResult<T> {
+  readonly errorMessage: string | null;
+  readonly errorCode: string | null;
+  readonly resultType: number;
+  readonly isSuccess: boolean;
+  /** Null when the envelope carries no value. */
+  readonly value: T | null;
+
+  constructor(fields: CommitResultJson & { value: T | null }) {
+    this.errorMessage = fields.errorMessage;
+    this.errorCode = fields.errorCode;
+    this.resultType = fields.resultType;
+    this.isSuccess = fields.isSuccess;
+    this.value = fields.value;
+  }
+
+  /** The four envelope keys first, then "value" through the caller's reader when present. */
+  static fromJson<T>(json: unknown, reader: RecordReader<T>): ValueCommitResult<T> {
+    const read = decode(commitResultSchema, json, "ValueCommitResult");
+    const raw = asJsonObject(json, "ValueCommitResult").value;
+    return new ValueCommitResult<T>({
+      errorMessage: read.errorMessage ?? null,
+      errorCode: read.errorCode ?? null,
+      resultType: read.resultType,
+      isSuccess: read.isSuccess,
+      value: raw === undefined || raw === null ? null : reader(raw),
+    });
+  }
+}
