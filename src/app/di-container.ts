@@ -14,6 +14,10 @@ import { NotificationReceiverProvider } from "../core/services/notification-rece
 import { PushingMessageService } from "../core/services/pushing-message-service";
 import { TrackingEventService } from "../core/services/tracking-event-service";
 import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
+import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { DiInjectionEducationTypeSettings } from "../features/common/settings/education-types/di";
+import { DiInjectionGradeSettings } from "../features/common/settings/grades/di";
+import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import {
@@ -54,6 +58,11 @@ export class DIContainer {
       LanguageChangeProvider,
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
     );
+    registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
+    // Shared lookups of the common features, in their order: terms, grades, education types.
+    new DiInjectionTermSettings(registry);
+    new DiInjectionGradeSettings(registry);
+    new DiInjectionEducationTypeSettings(registry);
   }
 
   allReadyAsync(): Promise<void> {
