@@ -15,9 +15,7 @@ import { PushingMessageService } from "../core/services/pushing-message-service"
 import { TrackingEventService } from "../core/services/tracking-event-service";
 import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
-import { DiInjectionEducationTypeSettings } from "../features/common/settings/education-types/di";
-import { DiInjectionGradeSettings } from "../features/common/settings/grades/di";
-import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
+import { DiInjectionCommonFeatures } from "../features/common/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import {
@@ -28,23 +26,27 @@ import {
   PreferencesToken,
 } from "./tokens";
 
-/** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
+/**
+ * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
+ * network watcher and loading overlay, the two service clients, the older modules' repositories, the
+ * notification, tracking, push and update services by flavour, the chat repository, then the feature
+ * modules. Registration itself is synchronous; builders run when their type is fetched.
+ */
 export class DIContainer {
   constructor(private readonly registry: ServiceRegistry) {
+    // Read once: the flavour decides the push and update services.
     const huawei = new GlobalConfiguration().isFlavorHuawei;
+
+    // The platform's own services that start-up and the clients use.
     registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
-    registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
-    registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
-    registry.registerSingleton(TrackingEventService, new TrackingEventService());
-    registry.registerFactory(PushingMessageService, () =>
-      huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
-    );
-    registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
-    registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
     registry.registerSingleton(BusyService, BusyService.getInstance());
     // Finds nothing until the stored sign-in record is wired in (GetLocalStorageItemUseCase).
     registry.registerSingleton(AuthTokenReaderToken, noStoredToken);
+
+    // Left out: AppContext, which has no state and no operation.
+    registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
+    registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
     // A missing baseUrl fails every fetch of a client.
     registry.registerFactory(
       AnonymousDioClient,
@@ -54,15 +56,29 @@ export class DIContainer {
       AuthorizedDioClient,
       () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
     );
+    // Left out: the older modules' repositories (identity, lookups, attachments, curriculum, games, courses,
+    // assignments, subjects, children, notifier, quizzes, lessons, activities, payment, child activities):
+    // their data providers are not built yet. Also the empty AppSettingsRepository, UpdateTokenRepository,
+    // InvitationRepository, DuzAzivezRepository and INotificationHelper, which nothing calls.
+    registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
+    registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
+    // Left out: EventTrackingService, which has no operation.
+    registry.registerSingleton(TrackingEventService, new TrackingEventService());
+    registry.registerFactory(PushingMessageService, () =>
+      huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
+    );
+    registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
+    // Left out: IPaymentTrackingService, which has no operation, and ChatRepository, whose data provider is
+    // not built yet.
+
+    // The language the root host provides; it reads the preferences, so only after allReadyAsync.
     registry.registerLazySingleton(
       LanguageChangeProvider,
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
     );
-    registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
-    // Shared lookups of the common features, in their order: terms, grades, education types.
-    new DiInjectionTermSettings(registry);
-    new DiInjectionGradeSettings(registry);
-    new DiInjectionEducationTypeSettings(registry);
+
+    new DiInjectionCommonFeatures(registry);
+    // The splash, pupil, teacher, parent and identity modules join here, in that order, when they are built.
   }
 
   allReadyAsync(): Promise<void> {
