@@ -8,6 +8,8 @@ import { PushingMessageService } from "../core/services/pushing-message-service"
 import { TrackingEventService } from "../core/services/tracking-event-service";
 import { AndroidUpdateService, IUpdateService } from "../core/services/update-service";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { AppUserRepository } from "../core/storage/app-user-repository";
+import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { UploadAttachmentUseCase } from "../features/common/attachments/domain/usecases/upload-attachment-use-case";
 import { GetTermListUseCase } from "../features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UnrollFromCourseUseCase } from "../features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
@@ -39,8 +41,10 @@ describe("DIContainer", () => {
   it("registers in the fixed order: core, clients, platform services, then the shared features", async () => {
     const keys = (await filled()).registeredKeys();
     const order = [
+      SecureStorageManager,
       PreferencesToken,
       NetworkInfoToken,
+      AppUserRepository,
       AnonymousDioClient,
       AuthorizedDioClient,
       NotificationReceiverProvider,

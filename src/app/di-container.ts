@@ -3,10 +3,10 @@ import { AnonymousDioClient } from "../core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
 import { BusyService } from "../core/network/busy-service";
 import { BrowserNetworkInfo } from "../core/network/network-info";
-import { noStoredToken } from "../core/network/token-reader";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { platformLayers } from "../core/platform/platform-layers";
 import { LocalStoragePreferences } from "../core/platform/preferences";
+import { LocalStorageSecureStorage } from "../core/platform/secure-storage";
 import { FirebaseService } from "../core/services/firebase-service";
 import { HuaweiService } from "../core/services/huawei-service";
 import { highImportancePresentation } from "../core/services/notification-presentation";
@@ -15,7 +15,11 @@ import { PushingMessageService } from "../core/services/pushing-message-service"
 import { TrackingEventService } from "../core/services/tracking-event-service";
 import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { AppUserRepository } from "../core/storage/app-user-repository";
+import { SecureStorageManager } from "../core/storage/secure-storage-manager";
+import { StoredTokenReader } from "../core/storage/stored-token-reader";
 import { DiInjectionCommonFeatures } from "../features/common/di";
+import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import {
@@ -41,12 +45,20 @@ export class DIContainer {
     registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
     registry.registerSingleton(BusyService, BusyService.getInstance());
-    // Finds nothing until the stored sign-in record is wired in (GetLocalStorageItemUseCase).
-    registry.registerSingleton(AuthTokenReaderToken, noStoredToken);
+    registry.registerFactory(
+      StoredTokenReader,
+      () => new StoredTokenReader(new UserLocalDataSourceImpl(registry.get(SecureStorageManager))),
+    );
+    // The stored record is read afresh for every authorised request.
+    registry.registerSingleton(AuthTokenReaderToken, () => registry.get(StoredTokenReader).readToken());
 
     // Left out: AppContext, which has no state and no operation.
+    registry.registerSingleton(SecureStorageManager, new SecureStorageManager(new LocalStorageSecureStorage()));
+    // Left out: the connectivity watcher, not built yet.
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
     registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
+    // Left out: LoadingOverlay, not built yet.
+    registry.registerFactory(AppUserRepository, () => new AppUserRepository(registry.get(PreferencesToken)));
     // A missing baseUrl fails every fetch of a client.
     registry.registerFactory(
       AnonymousDioClient,
