@@ -16,6 +16,7 @@ import { UnrollFromCourseUseCase } from "../features/common/unroll-course/domain
 import { FlavorType } from "./config/flavor-type";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { DIContainer } from "./di-container";
+import { LoadingOverlay } from "./root/loading-overlay";
 import { NetworkInfoToken, PreferencesToken } from "./tokens";
 
 const settings = { baseUrl: "/api/", kochavaAndroidKey: "a", kochavaHuaweiKey: "h", kochavaIOSKey: "i" };
@@ -44,6 +45,7 @@ describe("DIContainer", () => {
       SecureStorageManager,
       PreferencesToken,
       NetworkInfoToken,
+      LoadingOverlay,
       AppUserRepository,
       AnonymousDioClient,
       AuthorizedDioClient,

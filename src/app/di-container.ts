@@ -22,6 +22,7 @@ import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
+import { LoadingOverlay } from "./root/loading-overlay";
 import {
   AuthTokenReaderToken,
   CrashReporterToken,
@@ -57,7 +58,7 @@ export class DIContainer {
     // Left out: the connectivity watcher, not built yet.
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
     registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
-    // Left out: LoadingOverlay, not built yet.
+    registry.registerSingleton(LoadingOverlay, new LoadingOverlay());
     registry.registerFactory(AppUserRepository, () => new AppUserRepository(registry.get(PreferencesToken)));
     // A missing baseUrl fails every fetch of a client.
     registry.registerFactory(
