@@ -11,9 +11,7 @@ import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
 import { AppUserRepository } from "../core/storage/app-user-repository";
 import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { StoredTokenReader } from "../core/storage/stored-token-reader";
-import { DiInjectionEducationTypeSettings } from "../features/common/settings/education-types/di";
-import { DiInjectionGradeSettings } from "../features/common/settings/grades/di";
-import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
+import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
@@ -57,10 +55,8 @@ export class DIContainer {
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
     );
     registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
-    // Shared lookups of the common features, in their order: terms, grades, education types.
-    new DiInjectionTermSettings(registry);
-    new DiInjectionGradeSettings(registry);
-    new DiInjectionEducationTypeSettings(registry);
+    // The feature modules, the shared features first.
+    new DiInjectionCommonFeatures(registry);
   }
 
   allReadyAsync(): Promise<void> {

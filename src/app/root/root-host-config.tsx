@@ -4,6 +4,8 @@ import { ApplicationProvider } from "../../core/state/application-provider";
 import { CubitProvider } from "../../core/state/cubit-hooks";
 import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
 import { Supervisor } from "../../core/state/supervisor";
+import { AccountProvider } from "../../core/storage/account-provider";
+import { UserProviderUseCase } from "../../features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "../../l10n/use-s";
 import { BrowserDeepLinkChannels } from "../deep-links/deep-link-channels";
 import { type CurrentUserSource, DeepLinkCubit } from "../deep-links/deep-link-cubit";
@@ -31,8 +33,15 @@ export interface RootHostConfig {
 
 const PassThrough = ({ children }: { children: ReactNode }) => <>{children}</>;
 
-/** Until the user holder is wired every link is judged as reaching nobody signed in. */
+/** Without a user holder every link is judged as reaching nobody signed in. */
 const signedOut: CurrentUserSource = { currentUser: { roleId: null } };
+
+/** The registry's one user holder, read when a link arrives, so the host can be made before it exists. */
+const registeredUser: CurrentUserSource = {
+  get currentUser() {
+    return sl.get(UserProviderUseCase).currentUser;
+  },
+};
 
 export const deepLinkSlot = (
   users: () => CurrentUserSource = () => signedOut,
@@ -70,6 +79,16 @@ export const languageSlot = {
   ),
 };
 
+/** The registry's one account provider, the same instance that the use cases read. */
+export const accountSlot = {
+  create: () => sl.get(AccountProvider),
+  provide: (account: AccountProvider, children: ReactNode) => (
+    <CubitProvider type={AccountProvider} value={account}>
+      {children}
+    </CubitProvider>
+  ),
+};
+
 export const appSettingsSlot = {
   create: () => new AppSettings(),
   provide: (settings: AppSettings, children: ReactNode) => (
@@ -85,11 +104,11 @@ export function defaultRootHostConfig(): RootHostConfig {
     providers: {
       supervisor: supervisorSlot,
       internet: passThrough,
-      deepLink: deepLinkSlot(),
+      deepLink: deepLinkSlot(() => registeredUser),
       themeViewModel: passThrough,
       themeManager: passThrough,
       language: languageSlot,
-      account: passThrough,
+      account: accountSlot,
       appSettings: appSettingsSlot,
     },
     appTheme: PassThrough,
