@@ -1,20 +1,34 @@
 import "@fontsource/cairo/400.css";
+import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppRoot } from "./app/app-root";
+import { createRootHost, QuillbrookLauncher } from "./app/root/quillbrook-launcher";
 import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
 
 void start({
   mount: () => {
+    const devBuild = import.meta.env.DEV || import.meta.env.MODE === "development";
+    const gallery = devBuild ? new URLSearchParams(window.location.search).get("gallery") : null;
+    if (devBuild && gallery) {
+      void import("./app/dev/dev-gallery-root").then(({ DevGalleryRoot }) =>
+        createRoot(container).render(<DevGalleryRoot name={gallery} />),
+      );
+      return;
+    }
+    const host = createRootHost();
     createRoot(container).render(
       <StrictMode>
-        <AppRoot />
+        <QuillbrookLauncher host={host} />
       </StrictMode>,
     );
+    // Written out (not imported) so that production builds drop the hooks altogether.
+    if (import.meta.env.DEV || import.meta.env.MODE === "development") {
+      void import("./app/root/dev-hooks").then((hooks) => hooks.installDevHooks(host));
+    }
   },
   showStartFailure: () => {
     // The catalogues may be what failed, so this one text is built in, in both languages.

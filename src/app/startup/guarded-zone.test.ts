@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConnectivityException } from "../../core/errors/connectivity-exception";
-import { navigatorKey } from "../navigation/navigator-key";
+import { navigatorKey, type RootNavigator } from "../navigation/navigator-key";
 import { enterGuardedZone, handleZoneError, NO_INTERNET_ROUTE } from "./guarded-zone";
 
 class DerivedConnectivity extends ConnectivityException {}
@@ -12,7 +12,7 @@ describe("guarded zone", () => {
 
   const fakeNavigator = () => {
     const pushNamed = vi.fn(async () => undefined);
-    navigatorKey.current = { pushNamed, pop: vi.fn() };
+    navigatorKey.current = { pushNamed, pop: vi.fn() } as Partial<RootNavigator> as RootNavigator;
     return pushNamed;
   };
 

@@ -31,11 +31,26 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S, previo
 }
 
 /** Makes a holder once for the component's life and closes it when the component goes away. */
-export function useCreateCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useCreateCubit<C extends { close(): void }>(create: () => C): C {
   const [cubit] = useState(create);
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    let closing: ReturnType<typeof setTimeout> | undefined;
+    // Development's double mount runs the cleanup and the effect again at once: close only when
+    // the component has really gone, so the holder is not dead from the start.
+    pendingClose.get(cubit)?.();
+    pendingClose.delete(cubit);
+    return () => {
+      closing = setTimeout(() => {
+        pendingClose.delete(cubit);
+        cubit.close();
+      }, 0);
+      pendingClose.set(cubit, () => clearTimeout(closing));
+    };
+  }, [cubit]);
   return cubit;
 }
+
+const pendingClose = new WeakMap<object, () => void>();
 
 const contexts = new Map<unknown, React.Context<unknown>>();
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { Cubit } from "./cubit";
-import { useCubitListener, useCubitState } from "./cubit-hooks";
+import { useCreateCubit, useCubitListener, useCubitState } from "./cubit-hooks";
 
 type CounterState = { type: "CounterIdle" } | { type: "CounterCounted"; count: number };
 
@@ -43,5 +44,26 @@ describe("Cubit", () => {
     cubit.count(5);
     expect(cubit.state).toEqual({ type: "CounterCounted", count: 1 });
     expect(source.observed).toBe(false);
+  });
+});
+
+let made: CounterCubit | undefined;
+function Owner() {
+  made = useCreateCubit(() => new CounterCubit());
+  return null;
+}
+
+describe("useCreateCubit", () => {
+  it("keeps the holder open through a development double mount and closes it on unmount", async () => {
+    const { unmount } = render(
+      <StrictMode>
+        <Owner />
+      </StrictMode>,
+    );
+    await new Promise((r) => setTimeout(r, 5));
+    expect(made?.isClosed).toBe(false);
+    unmount();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(made?.isClosed).toBe(true);
   });
 });

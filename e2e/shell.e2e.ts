@@ -1,0 +1,93 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const current = (page: Page) => page.locator("[data-route]:not([inert])");
+
+async function open(page: Page, path = "/") {
+  await page.goto(path);
+  await expect(current(page)).toHaveAttribute("data-route", "/");
+  await page.waitForFunction(() => window.__quillbrook !== undefined);
+}
+
+test("a pushed route slides in over the splash screen, and Back returns to it", async ({ page }) => {
+  await open(page);
+  // Read the motion while the page is still sliding in.
+  const motion = await page.evaluate(async () => {
+    window.__quillbrook?.push("/child-screen", ["Mona Adel", "KG1", true, "child-7"]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const style = getComputedStyle(document.querySelector('[data-route="/child-screen"]')!);
+    return { duration: style.animationDuration, easing: style.animationTimingFunction, name: style.animationName };
+  });
+  expect(motion.duration).toBe("0.3s");
+  expect(motion.easing).toBe("linear");
+  expect(motion.name).toContain("slide-in");
+
+  const child = page.locator('[data-route="/child-screen"]');
+  await expect(current(page)).toHaveAttribute("data-route", "/child-screen");
+  await expect(child).toContainText("ChildScreen");
+  await expect(child).toContainText("child-7");
+  // The splash screen stays mounted under it, out of reach.
+  await expect(page.locator('[data-route="/"]')).toHaveAttribute("inert", "");
+
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute("data-route", "/");
+  await expect(child).toHaveCount(0);
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/"]);
+});
+
+test("Back walks down a stack of several routes one screen at a time", async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.__quillbrook?.push("/login-screen-ref"));
+  await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
+  await page.evaluate(() => window.__quillbrook?.push("/deep-link-screen", "https://example.test/lo?qrcode=12"));
+  await expect(current(page)).toHaveAttribute("data-route", "/deep-link-screen");
+
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute("data-route", "/");
+});
+
+test("a push with an argument of the wrong type is recorded and the screen stays", async ({ page }) => {
+  const crashes: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && message.text().startsWith("[crash]")) crashes.push(message.text());
+  });
+  await open(page);
+  await page.evaluate(() => window.__quillbrook?.push("/child-screen", ["Mona Adel", "KG1", "yes", "child-7"]));
+
+  await expect.poll(() => crashes.length).toBe(1);
+  expect(crashes[0]).toContain("RouteArgumentError");
+  await expect(current(page)).toHaveAttribute("data-route", "/");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/"]);
+});
+
+test("unknown names open the splash screen under the pushed name", async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.__quillbrook?.push("Quiz-answer-screen", [1, "p"]));
+  await expect(current(page)).toHaveAttribute("data-route", "Quiz-answer-screen");
+  await expect(current(page)).toContainText("SplashScreenRef");
+});
+
+test("a launch address with a qrcode parameter and a later link are both kept", async ({ page }) => {
+  await open(page, "/?qrcode=1234");
+  await expect
+    .poll(() => page.evaluate(() => window.__quillbrook?.deepLink()))
+    .toMatch(/^http:\/\/localhost:\d+\/\?qrcode=1234$/);
+
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel("quillbrook/events");
+    channel.postMessage("https://example.test/lo?qrcode=99");
+    channel.close();
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.__quillbrook?.deepLink()))
+    .toBe("https://example.test/lo?qrcode=99");
+  // A link does not move the user by itself.
+  await expect(current(page)).toHaveAttribute("data-route", "/");
+});
+
+test("a launch address without a qrcode parameter gives no link", async ({ page }) => {
+  await open(page, "/?lesson=5");
+  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => window.__quillbrook?.deepLink())).toBeNull();
+});

@@ -1,0 +1,223 @@
+import type { ReactNode } from "react";
+import type { RootNavigator } from "./navigator-key";
+import { DialogRoute, type Route, type RoutePredicate, type RouteSettings } from "./route";
+import type { NavigatorObserver } from "./route-observer";
+
+/**
+ * entering: sliding in; present: settled; exiting: popped, sliding out;
+ * removed: taken off the stack but still drawn under a page that is sliding in over it.
+ */
+export type EntryPhase = "entering" | "present" | "exiting" | "removed";
+
+export interface StackEntry {
+  readonly route: Route;
+  readonly phase: EntryPhase;
+}
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly StackEntry[];
+  /** The current route: the topmost one that is not leaving. */
+  readonly top: Route | null;
+}
+
+export type RouteFactory = (settings: RouteSettings) => Route;
+
+export interface DialogOptions {
+  /** A tap on the barrier pops the dialog. */
+  barrierDismissible?: boolean;
+}
+
+interface Entry {
+  route: Route;
+  phase: EntryPhase;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const isLive = (e: Entry) => e.phase === "entering" || e.phase === "present";
+
+/**
+ * The stack of the navigator, without React: every route stays mounted until it is popped or
+ * removed, and pushes and pops take their routes' transition time before they settle.
+ */
+export class NavigatorController implements RootNavigator {
+  private entries: Entry[] = [];
+  private snapshot: NavigatorSnapshot = { entries: [], top: null };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly generate: RouteFactory,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {}
+
+  /** Opens the first route without a transition. */
+  start(settings: RouteSettings): void {
+    if (this.entries.length > 0) return;
+    const route = this.generate(settings);
+    this.entries.push({ route, phase: "present" });
+    this.publish();
+    for (const o of this.observers) o.didPush?.(route, null);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  /** The routes on the stack, bottom first, without those that are leaving. */
+  get routes(): Route[] {
+    return this.entries.filter(isLive).map((e) => e.route);
+  }
+
+  get top(): Route | null {
+    return this.snapshot.top;
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.top;
+    this.enter(route);
+    this.publish();
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.named(name, args, (route) => this.push(route as Route<T>));
+  }
+
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.liveEntries().at(-1);
+    this.enter(route);
+    if (old) {
+      old.phase = "removed";
+      old.route.complete(result);
+    }
+    this.publish();
+    for (const o of this.observers) {
+      if (old) o.didReplace?.(route, old.route);
+      else o.didPush?.(route, null);
+    }
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.named(name, args, (route) => this.pushReplacement(route as Route<T>, result));
+  }
+
+  /** Pushes the route, then removes every route below it down to the first that matches. */
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    const previous = this.top;
+    const below = this.liveEntries();
+    this.enter(route);
+    const removed: Entry[] = [];
+    for (let i = below.length - 1; i >= 0 && !predicate(below[i].route); i--) {
+      below[i].phase = "removed";
+      below[i].route.complete(undefined);
+      removed.push(below[i]);
+    }
+    this.publish();
+    for (const o of this.observers) o.didPush?.(route, previous);
+    for (const entry of removed) {
+      const index = below.indexOf(entry);
+      const under = below.slice(0, index).filter(isLive).at(-1)?.route ?? null;
+      for (const o of this.observers) o.didRemove?.(entry.route, under);
+    }
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    return this.named(name, args, (route) => this.pushAndRemoveUntil(route as Route<T>, predicate));
+  }
+
+  /** Pops the current route with its result. The last route is never popped. */
+  pop(result?: unknown): void {
+    const live = this.liveEntries();
+    if (live.length <= 1) return;
+    const entry = live[live.length - 1];
+    entry.phase = "exiting";
+    entry.route.complete(result);
+    this.settleAfter(entry, entry.route.reverseTransitionDuration);
+    this.publish();
+    const previous = live[live.length - 2].route;
+    for (const o of this.observers) o.didPop?.(entry.route, previous);
+  }
+
+  /** Pops unless the current route is the last one or one of its guards refuses. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    for (const guard of top.popGuards) if (!guard()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && this.top && !predicate(this.top)) this.pop();
+  }
+
+  showDialog<T = unknown>(builder: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.push(new DialogRoute<T>(builder, options.barrierDismissible ?? true));
+  }
+
+  isCurrent(route: Route): boolean {
+    return this.top === route;
+  }
+
+  /** Stops the pending transitions (the host goes away). */
+  dispose(): void {
+    for (const e of this.entries) clearTimeout(e.timer);
+    this.listeners.clear();
+  }
+
+  private named<T>(name: string, args: unknown, open: (route: Route) => Promise<T>): Promise<T> {
+    let route: Route;
+    try {
+      route = this.generate({ name, arguments: args });
+    } catch (error) {
+      // A bad argument is the pusher's fault: the push fails and the current screen stays.
+      return Promise.reject(error);
+    }
+    return open(route);
+  }
+
+  private liveEntries(): Entry[] {
+    return this.entries.filter(isLive);
+  }
+
+  private enter(route: Route): void {
+    const entry: Entry = { route, phase: "entering" };
+    this.entries.push(entry);
+    this.settleAfter(entry, route.transitionDuration);
+  }
+
+  private settleAfter(entry: Entry, ms: number): void {
+    clearTimeout(entry.timer);
+    entry.timer = setTimeout(() => {
+      entry.timer = undefined;
+      if (entry.phase === "entering") entry.phase = "present";
+      else if (entry.phase === "exiting") this.entries = this.entries.filter((e) => e !== entry);
+      this.publish();
+    }, ms);
+  }
+
+  private publish(): void {
+    // A removed route stays drawn only while a page slides in over it.
+    this.entries = this.entries.filter(
+      (e, i) =>
+        e.phase !== "removed" ||
+        this.entries.slice(i + 1).some((above) => above.phase === "entering" && above.route.kind === "page"),
+    );
+    const entries = this.entries.map(({ route, phase }) => ({ route, phase }));
+    this.snapshot = { entries, top: this.entries.filter(isLive).at(-1)?.route ?? null };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

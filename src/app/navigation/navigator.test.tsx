@@ -1,0 +1,133 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useEffect, useState } from "react";
+import { Subject } from "rxjs";
+import { afterEach, describe, expect, it } from "vitest";
+import { Navigator, usePopGuard, useRoute } from "./navigator";
+import { NavigatorController } from "./navigator-controller";
+import { PageRoute } from "./route";
+
+const signals = new Subject<number>();
+
+/** A screen with its own state and a live subscription. */
+function Counter() {
+  const { route, isCurrent } = useRoute();
+  const [count, setCount] = useState(0);
+  const [received, setReceived] = useState(0);
+  useEffect(() => {
+    const sub = signals.subscribe((n) => setReceived(n));
+    return () => sub.unsubscribe();
+  }, []);
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {`${route.settings.name} ${count}`}
+      </button>
+      <output>{`${route.settings.name} received ${received} ${isCurrent ? "current" : "covered"}`}</output>
+    </div>
+  );
+}
+
+function Guarded() {
+  usePopGuard(() => false);
+  return <p>guarded</p>;
+}
+
+function setup() {
+  const nav = new NavigatorController(
+    (settings) =>
+      new PageRoute(settings, () => (settings.name === "/guarded" ? <Guarded /> : <Counter />), {
+        transitionDuration: 300,
+        reverseTransitionDuration: 300,
+      }),
+  );
+  nav.start({ name: "/" });
+  render(
+    <div className="app-frame">
+      <Navigator controller={nav} />
+    </div>,
+  );
+  return nav;
+}
+
+const pages = () => [...document.querySelectorAll("[data-route]")];
+const currentPage = () => document.querySelector("[data-route]:not([inert])");
+
+describe("Navigator", () => {
+  afterEach(() => {
+    cleanup();
+    signals.next(0);
+  });
+
+  it("keeps a covered screen mounted with its state and subscriptions, out of reach", async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    await user.click(screen.getByRole("button", { name: "/ 0" }));
+    act(() => void nav.pushNamed("/next"));
+
+    expect(pages().map((p) => p.getAttribute("data-route"))).toEqual(["/", "/next"]);
+    expect(currentPage()?.getAttribute("data-route")).toBe("/next");
+    expect(pages()[0]).toHaveAttribute("inert");
+    act(() => signals.next(7));
+    expect(screen.getByText("/ received 7 covered")).toBeInTheDocument();
+
+    act(() => nav.pop());
+    expect(currentPage()?.getAttribute("data-route")).toBe("/");
+    expect(screen.getByRole("button", { name: "/ 1" })).toBeInTheDocument();
+    expect(screen.getByText("/ received 7 current")).toBeInTheDocument();
+  });
+
+  it("hides a covered page once the one over it has slid in, and drops a popped one after sliding out", async () => {
+    const nav = setup();
+    act(() => void nav.pushNamed("/next"));
+    expect(pages()[0].className).not.toContain("covered");
+    expect(pages()[1].className).toContain("entering");
+    await act(() => new Promise((r) => setTimeout(r, 320)));
+    expect(pages()[0].className).toContain("covered");
+
+    act(() => nav.pop());
+    expect(pages()[0].className).not.toContain("covered");
+    expect(pages()[1].className).toContain("exiting");
+    await act(() => new Promise((r) => setTimeout(r, 320)));
+    expect(pages()).toHaveLength(1);
+  });
+
+  it("draws a dialog over the current page, which stays visible but inert", async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.showDialog(() => (
+        <div role="dialog" aria-label="note">
+          <button type="button" onClick={() => nav.pop("ok")}>
+            close
+          </button>
+        </div>
+      ));
+    });
+    expect(currentPage()).toBeNull();
+    expect(pages()[0].className).not.toContain("covered");
+    await user.click(screen.getByRole("button", { name: "close" }));
+    await expect(result).resolves.toBe("ok");
+    expect(currentPage()?.getAttribute("data-route")).toBe("/");
+  });
+
+  it("lets a screen refuse maybePop while it is mounted", async () => {
+    const nav = setup();
+    act(() => void nav.pushNamed("/guarded"));
+    await expect(nav.maybePop()).resolves.toBe(false);
+    act(() => nav.pop());
+    expect(currentPage()?.getAttribute("data-route")).toBe("/");
+  });
+
+  it("moves focus into a pushed page and back to the control that had it when the page pops", async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    const button = screen.getByRole("button", { name: "/ 0" });
+    await user.click(button);
+    act(() => void nav.pushNamed("/next"));
+    expect(pages()[1]).toHaveFocus();
+    act(() => nav.pop());
+    expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus();
+  });
+});

@@ -1,0 +1,32 @@
+import type { RootHost } from "./quillbrook-launcher";
+
+/** Test hooks of development builds; a production build leaves this module out. */
+export interface DevHooks {
+  /** Pushes a route by name; a push that fails goes to the guarded zone like any other. */
+  push(name: string, args?: unknown): void;
+  pop(result?: unknown): void;
+  /** The route names on the stack, bottom first. */
+  stack(): (string | null)[];
+  /** The last accepted deep link, or null. */
+  deepLink(): string | null;
+}
+
+declare global {
+  interface Window {
+    __quillbrook?: DevHooks;
+  }
+}
+
+export function installDevHooks(host: RootHost, target: Window = window): void {
+  target.__quillbrook = {
+    push: (name, args) => {
+      void host.navigator.pushNamed(name, args);
+    },
+    pop: (result) => host.navigator.pop(result),
+    stack: () => host.navigator.routes.map((route) => route.settings.name ?? null),
+    deepLink: () => {
+      const state = host.objects.deepLink.state;
+      return state.type === "DeepLinkNavigationStart" ? state.link : null;
+    },
+  };
+}

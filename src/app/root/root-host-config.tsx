@@ -1,0 +1,105 @@
+import type { ComponentType, ReactNode } from "react";
+import { sl } from "../../core/di/service-registry";
+import { ApplicationProvider } from "../../core/state/application-provider";
+import { CubitProvider } from "../../core/state/cubit-hooks";
+import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
+import { Supervisor } from "../../core/state/supervisor";
+import { useS } from "../../l10n/use-s";
+import { ThemeManager } from "../../ui/theme/manager/theme-manager";
+import { ThemeViewModel } from "../../ui/theme/theme-view-model";
+import { BrowserDeepLinkChannels } from "../deep-links/deep-link-channels";
+import { type CurrentUserSource, DeepLinkCubit } from "../deep-links/deep-link-cubit";
+import { LanguageChangeProvider } from "../language/language-change-provider";
+import { AppSettings } from "./app-settings";
+import { LoadingOverlay } from "./loading-overlay";
+import { DefaultLoadingIndicator } from "./loading-overlay-host";
+import { passThrough, type RootProviderSlots } from "./root-providers";
+
+/** Everything the root host takes from the areas around it. */
+export interface RootHostConfig {
+  providers: RootProviderSlots;
+  /** Applies the theme manager's current theme around the application view. */
+  appTheme: ComponentType<{ children: ReactNode }>;
+  /** Hook: the language code of the tree's language provider, read without subscribing. */
+  useLocale: () => string;
+  /** Hook: the window title, the message `appTitle` in the current language; null keeps the page's. */
+  useTitle: () => string | null;
+  /** What the loading overlay draws. */
+  loadingIndicator: ComponentType;
+  loadingOverlay: () => LoadingOverlay;
+  /** Runs once when the host first mounts, without waiting (starts the tracking service). */
+  onStart: () => void;
+}
+
+const PassThrough = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+/** Until the user holder is wired every link is judged as reaching nobody signed in. */
+const signedOut: CurrentUserSource = { currentUser: { roleId: null } };
+
+export const deepLinkSlot = (
+  users: () => CurrentUserSource = () => signedOut,
+  pending: () => { setPendingDeepLink(link: string): void } = () => {
+    const manager = Supervisor.instance.fetch(AppSettingsManager);
+    return {
+      setPendingDeepLink: (link: string) => {
+        manager.pendingDeepLink = link;
+      },
+    };
+  },
+) => ({
+  create: () => new DeepLinkCubit(users(), pending(), new BrowserDeepLinkChannels()),
+  provide: (cubit: DeepLinkCubit, children: ReactNode) => (
+    <CubitProvider type={DeepLinkCubit} value={cubit}>
+      {children}
+    </CubitProvider>
+  ),
+  dispose: (cubit: DeepLinkCubit) => cubit.close(),
+});
+
+export const supervisorSlot = {
+  create: () => Supervisor.instance,
+  provide: (supervisor: Supervisor, children: ReactNode) => (
+    <ApplicationProvider supervisor={supervisor}>{children}</ApplicationProvider>
+  ),
+};
+
+export const languageSlot = {
+  create: () => sl.get(LanguageChangeProvider),
+  provide: (language: LanguageChangeProvider, children: ReactNode) => (
+    <CubitProvider type={LanguageChangeProvider} value={language}>
+      {children}
+    </CubitProvider>
+  ),
+};
+
+export const appSettingsSlot = {
+  create: () => new AppSettings(),
+  provide: (settings: AppSettings, children: ReactNode) => (
+    <CubitProvider type={AppSettings} value={settings}>
+      {children}
+    </CubitProvider>
+  ),
+};
+
+/** The wiring of the client. */
+export function defaultRootHostConfig(): RootHostConfig {
+  return {
+    providers: {
+      supervisor: supervisorSlot,
+      internet: passThrough,
+      deepLink: deepLinkSlot(),
+      // The theme frame provides both holders and dresses the app frame in them.
+      themeViewModel: { create: () => new ThemeViewModel(), provide: (_vm, children) => children },
+      themeManager: { create: () => ThemeManager.instance, provide: (_manager, children) => children },
+      language: languageSlot,
+      account: passThrough,
+      appSettings: appSettingsSlot,
+    },
+    appTheme: PassThrough,
+    useLocale: () => useS().langCode,
+    useTitle: () => useS().appTitle,
+    loadingIndicator: DefaultLoadingIndicator,
+    loadingOverlay: () => sl.get(LoadingOverlay),
+    onStart: () => undefined,
+  };
+}

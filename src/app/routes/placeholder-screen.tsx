@@ -1,0 +1,29 @@
+import { useRoute } from "../navigation/navigator";
+import { PageRoute } from "../navigation/route";
+import { isDevelopmentBuild } from "../root/development-build";
+import styles from "./placeholder-screen.module.css";
+import type { ScreenProps } from "./route-row";
+
+const show = (value: unknown): string => {
+  try {
+    return JSON.stringify(value, (_key, v) => (v === undefined ? null : v), 2) ?? "null";
+  } catch {
+    return String(value);
+  }
+};
+
+/** Stands for a screen that is not built yet: shows what the route table gave it, for developers. */
+export default function PlaceholderScreen({ args }: ScreenProps) {
+  const { route } = useRoute();
+  const screenName = route instanceof PageRoute ? route.screenName : undefined;
+  const isSplash = screenName === "SplashScreenRef";
+  return (
+    <div className={styles.screen} data-screen={screenName}>
+      {isSplash ? <img src="./assets/images/app-icon.svg" alt="" width={96} height={96} /> : null}
+      <p className={styles.name}>{screenName}</p>
+      <code className={styles.name}>{route.settings.name ?? ""}</code>
+      {/* Arguments may carry tokens: only development builds show them. */}
+      {isDevelopmentBuild && args.length > 0 ? <pre className={styles.details}>{show(args)}</pre> : null}
+    </div>
+  );
+}

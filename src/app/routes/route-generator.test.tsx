@@ -1,0 +1,142 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { Navigator } from "../navigation/navigator";
+import { NavigatorController } from "../navigation/navigator-controller";
+import type { PageRoute } from "../navigation/route";
+import { RouteArgumentError } from "./arg-types";
+import { RouteGenerator } from "./route-generator";
+import { routeTable } from "./route-table";
+
+/** What the page would hand its screen: the screen class and its props. */
+const built = (name: string | undefined, args?: unknown) => {
+  const route = RouteGenerator.generateRoute({ name, arguments: args }) as PageRoute;
+  const element = route.build() as { props: { args: unknown[]; scope?: unknown } };
+  return { screen: route.screenName, ...element.props, settings: route.settings };
+};
+
+const user = { id: "u1" };
+const cubit = { kind: "state holder" };
+const when = new Date("2024-03-01T10:00:00Z");
+
+describe("RouteGenerator.generateRoute", () => {
+  afterEach(cleanup);
+
+  it("holds every name once, 136 in all", () => {
+    expect(routeTable.size).toBe(136);
+  });
+
+  it.each([
+    ["no name", undefined],
+    ["/", "/"],
+    ["the lost-connection name", "/no-internet-error"],
+    ["a name with another case", "Quiz-answer-screen"],
+    ["a name of the object prototype", "constructor"],
+  ])("builds the splash screen for %s, keeping the pushed settings", (_label, name) => {
+    const page = built(name, [1, "x"]);
+    expect(page.screen).toBe("SplashScreenRef");
+    expect(page.args).toEqual([]);
+    expect(page.settings.name).toBe(name);
+  });
+
+  it.each([
+    ["ignores the argument of a screen that takes none", "/onBoarding-screen", { any: 1 }, "OnBoardingScreen", []],
+    ["builds a registration child with an empty grade list", "/register-child", undefined, "RegisterChildScreen", [[]]],
+    ["passes a whole text", "/deep-link-screen", "https://x.test/?qrcode=5", "QrScreen", ["https://x.test/?qrcode=5"]],
+    ["opens a plain registration without argument", "/register", undefined, "RegisterScreen", [undefined]],
+    ["reads a one-item list", "/validate-otp", [user], "OtpScreen", [user]],
+    [
+      "reorders items into the screen's fields",
+      "/student-subject",
+      ["s1", "Maths", "bg.png", "icon.png", "rtl"],
+      "UnitScreenRef",
+      ["s1", "bg.png", "icon.png", "Maths", "rtl"],
+    ],
+    [
+      "checks items it does not pass on",
+      "/assignment_result-screen-ref",
+      ["t", null, when, when, "a-9", "Essay"],
+      "AssignmentResultScreenRef",
+      [null, "a-9", "Essay"],
+    ],
+    [
+      "skips an unread first item of any type",
+      "/student-usage-report-screen",
+      [{}, "child-1"],
+      "StudentUsageReportScreen",
+      ["child-1"],
+    ],
+    [
+      "takes the last items out of order",
+      "/detailed_enrolled_student_screen",
+      [4, "a", "b", "c", "d", null, "f", "g", "h", 9],
+      "DetailedEnrolledStudentScreen",
+      [4, "a", "b", "c", "d", null, "f", "h", 9, "g"],
+    ],
+    [
+      "accepts a whole number as a real",
+      "/tPay-subscription-screen",
+      [1, 30, 2, null],
+      "TPaySubscriptionScreen",
+      [1, 30, 2, null],
+    ],
+  ])("%s", (_label, name, args, screen, fields) => {
+    const page = built(name, args);
+    expect(page.screen).toBe(screen);
+    expect(page.args).toEqual(fields);
+  });
+
+  it("opens the same screen with the same argument under both names of the parents' questions", () => {
+    const kids = [{ userId: "c1" }];
+    expect(built("/youTube-viewer", kids)).toMatchObject({ screen: "AskQuillbrookScreen", args: [kids] });
+    expect(built("ask_quillbrook", kids)).toMatchObject({ screen: "AskQuillbrookScreen", args: [kids] });
+  });
+
+  it("places the interactive viewer under the calling state holder", () => {
+    const page = built("/new_interactive_viewer", [cubit, "https://lo.test", 1, "ltr"]);
+    expect(page).toMatchObject({ screen: "InteractiveViewerWidget", args: ["https://lo.test", 1], scope: cubit });
+  });
+
+  it.each([
+    ["a text where an int belongs", "/view_course_notification_screen", "12", "the argument must be int"],
+    ["a fraction where an int belongs", "/teacher-activities-screen", 1.5, "the argument must be int"],
+    ["a single value where a list belongs", "/child-screen", "Mona", "the argument must be a list"],
+    ["a list that is too short", "/child-screen", ["Mona", "KG1", true], "at least 4 items"],
+    ["a wrong item that is not passed on", "/child-screen", ["Mona", "KG1", "yes", "c1"], "item 2 must be boolean"],
+    ["a missing optional item", "/sso_web_viewer", ["https://sso.test"], "at least 2 items"],
+    ["an unknown text direction", "/student-Exercise-LO-screen", ["c", "t", 3, "up"], "item 3 must be text direction?"],
+    [
+      "an invalid date",
+      "/detailed-quiz-screen-ref",
+      [1, new Date("x"), when, {}, null, []],
+      "item 1 must be date-time",
+    ],
+    ["a list with a wrong entry", "/add-subject-screen", ["a", 2], "must be list of text"],
+  ])("rejects %s", (_label, name, args, message) => {
+    expect(() => RouteGenerator.generateRoute({ name, arguments: args })).toThrow(RouteArgumentError);
+    expect(() => RouteGenerator.generateRoute({ name, arguments: args })).toThrow(message);
+  });
+
+  it("names the kind of a wrong value, never the value itself", () => {
+    expect(() => RouteGenerator.generateRoute({ name: "/game_map_screenRef", arguments: [42] })).toThrow(/got number$/);
+    expect(() =>
+      RouteGenerator.generateRoute({ name: "/view_course_notification_screen", arguments: "secret-token" }),
+    ).not.toThrow(/secret-token/);
+  });
+
+  it("slides every page in over 300 ms and out over 300 ms", () => {
+    const page = RouteGenerator.generateRoute({ name: "/gifts-screen" });
+    expect([page.transitionDuration, page.reverseTransitionDuration]).toEqual([300, 300]);
+  });
+
+  it("loads a screen's code on first use and shows the placeholder with its route and fields", async () => {
+    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
+    nav.start({ name: "/" });
+    render(<Navigator controller={nav} />);
+    act(() => void nav.pushNamed("/classroom", [3, "Science", "Mr Adel", "Class A"]));
+    const heading = await screen.findByText("ClassRoom");
+    const section = heading.closest("[data-route]");
+    expect(section).toHaveAttribute("data-route", "/classroom");
+    expect(section).toHaveTextContent("Mr Adel");
+    nav.dispose();
+  });
+});

@@ -1,0 +1,67 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { PageRoute, type RouteSettings } from "../navigation/route";
+import { describeValue, RouteArgumentError } from "./arg-types";
+import type { RouteRow, ScreenProps } from "./route-row";
+import { routeTable, splashRow } from "./route-table";
+
+const screens = new WeakMap<RouteRow, LazyExoticComponent<ComponentType<ScreenProps>>>();
+
+const screenOf = (row: RouteRow) => {
+  let screen = screens.get(row);
+  if (!screen) {
+    screen = lazy(row.load);
+    screens.set(row, screen);
+  }
+  return screen;
+};
+
+const fail = (name: string, what: string, expected: string, value: unknown): never => {
+  throw new RouteArgumentError(`route ${name}: ${what} must be ${expected}, got ${describeValue(value)}`);
+};
+
+/** The screen's fields (and the item it is placed under) from the pushed argument. */
+function unpack(name: string, row: RouteRow, argument: unknown): ScreenProps {
+  switch (row.kind) {
+    case "none":
+      return { args: row.fixed };
+    case "value":
+      if (!row.type.is(argument)) fail(name, "the argument", row.type.label, argument);
+      return { args: [argument] };
+    case "list": {
+      if (!Array.isArray(argument)) return fail(name, "the argument", "a list", argument);
+      if (argument.length < row.items.length) {
+        fail(name, "the argument", `a list of at least ${row.items.length} items`, argument);
+      }
+      row.items.forEach((type, i) => {
+        if (!type.is(argument[i])) fail(name, `item ${i}`, type.label, argument[i]);
+      });
+      const args = row.fields.map((i) => argument[i]);
+      return row.scope === undefined ? { args } : { args, scope: argument[row.scope] };
+    }
+  }
+}
+
+/** Turns a pushed name and argument into the page that holds the screen. */
+export class RouteGenerator {
+  /** The new screen slides in from the right edge, on a linear curve. */
+  static readonly pageTransitionType = "rightToLeft";
+  static readonly pushDuration = 300;
+  static readonly popDuration = 300;
+  static readonly pageAlignment = "bottomCenter";
+
+  /**
+   * A missing name counts as "/"; "/" and every name the table lacks build the splash screen.
+   * An argument that does not fit the row throws `RouteArgumentError`.
+   */
+  static generateRoute(settings: RouteSettings, table: ReadonlyMap<string, RouteRow> = routeTable): PageRoute {
+    const name = settings.name ?? "/";
+    const row = table.get(name) ?? splashRow;
+    const props = unpack(name, row, settings.arguments);
+    const Screen = screenOf(row);
+    return new PageRoute(settings, () => <Screen {...props} />, {
+      transitionDuration: RouteGenerator.pushDuration,
+      reverseTransitionDuration: RouteGenerator.popDuration,
+      screenName: row.screen,
+    });
+  }
+}

@@ -1,0 +1,84 @@
+import type { ComponentType } from "react";
+import type { ArgType } from "./arg-types";
+
+/** What a screen of the table receives: its fields in the screen's order. */
+export interface ScreenProps<A extends readonly unknown[] = readonly unknown[]> {
+  readonly args: A;
+  /** The state holder the screen is placed under, for rows that name one. */
+  readonly scope?: unknown;
+}
+
+export type ScreenLoader<A extends readonly unknown[]> = () => Promise<{ default: ComponentType<ScreenProps<A>> }>;
+
+/** One name of the table: the screen it builds, how its argument is unpacked, and where its code is. */
+export type RouteRow =
+  | {
+      readonly kind: "none";
+      readonly screen: string;
+      /** Fields the screen is always built with (the argument is ignored). */
+      readonly fixed: readonly unknown[];
+      readonly load: ScreenLoader<readonly unknown[]>;
+    }
+  | {
+      readonly kind: "value";
+      readonly screen: string;
+      readonly type: ArgType<unknown>;
+      readonly load: ScreenLoader<readonly unknown[]>;
+    }
+  | {
+      readonly kind: "list";
+      readonly screen: string;
+      readonly items: readonly ArgType<unknown>[];
+      /** In the order of the screen's fields, the index of the item each field receives. */
+      readonly fields: readonly number[];
+      /** Index of the item the screen is placed under (a state holder), when the row names one. */
+      readonly scope?: number;
+      readonly load: ScreenLoader<readonly unknown[]>;
+    };
+
+type ValueOf<A> = A extends ArgType<infer T> ? T : never;
+type Indices<I extends readonly unknown[]> =
+  Exclude<keyof I, keyof unknown[]> extends `${infer N extends number}` ? N : never;
+type Picked<I extends readonly ArgType<unknown>[], F extends readonly number[]> = {
+  readonly [K in keyof F]: ValueOf<I[F[K]]>;
+};
+
+// The loaders are typed by what the row unpacks; the table keeps them as plain rows.
+const erase = <A extends readonly unknown[]>(load: ScreenLoader<A>) => load as ScreenLoader<readonly unknown[]>;
+
+/** A screen without argument; anything pushed with it is ignored. */
+export const none = (screen: string, load: ScreenLoader<readonly []>): RouteRow => ({
+  kind: "none",
+  screen,
+  fixed: [],
+  load: erase(load),
+});
+
+/** A screen always built with the same fields, whatever was pushed. */
+export const fixed = <const A extends readonly unknown[]>(
+  screen: string,
+  args: A,
+  load: ScreenLoader<A>,
+): RouteRow => ({
+  kind: "none",
+  screen,
+  fixed: args,
+  load: erase(load),
+});
+
+/** A screen that takes the whole argument as its one field. */
+export const value = <T>(screen: string, type: ArgType<T>, load: ScreenLoader<readonly [T]>): RouteRow => ({
+  kind: "value",
+  screen,
+  type,
+  load: erase(load),
+});
+
+/** A screen whose argument is a list, read item by item. */
+export const list = <const I extends readonly ArgType<unknown>[], const F extends readonly Indices<I>[]>(
+  screen: string,
+  items: I,
+  fields: F,
+  load: ScreenLoader<Picked<I, F>>,
+  options: { scope?: Indices<I> } = {},
+): RouteRow => ({ kind: "list", screen, items, fields, scope: options.scope, load: erase(load) });

@@ -1,0 +1,291 @@
+import { arg } from "./arg-types";
+import { fixed, list, none, type RouteRow, value } from "./route-row";
+
+// Each screen's code loads on first use. A row whose screen is not built yet loads the
+// placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
+const placeholder = () => import("./placeholder-screen");
+
+const { text, int, real, bool, date, textDirection, any, optional, listOf, entity } = arg;
+const baseUser = entity("BaseUserEntity");
+const curricula = listOf(entity("CurriculumEntity"));
+const chatOutlines = listOf(entity("ChatOutline"));
+const children = listOf(entity("ParentChild"));
+
+/** The first screen, and the screen of every name the table lacks. */
+export const splashRow: RouteRow = none("SplashScreenRef", placeholder);
+
+const rows: ReadonlyArray<readonly [string, RouteRow]> = [
+  // landing and sign-in
+  ["/onBoarding-screen", none("OnBoardingScreen", placeholder)],
+  ["/maintenance-screen", none("MaintenanceScreen", placeholder)],
+  ["/login-screen-ref", none("LoginScreenRef", placeholder)],
+  ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
+  ["/deep-link-screen", value("QrScreen", text, placeholder)],
+  ["/update-screen-ref", list("UpdateScreenRef", [baseUser], [0], placeholder)],
+  ["/validate-otp", list("OtpScreen", [baseUser], [0], placeholder)],
+  ["/validate-forget-password-ref", list("ValidateForgetPasswordRef", [baseUser], [0], placeholder)],
+
+  // account, registration and profile
+  ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],
+  ["/Partners_screen", none("PartnersScreen", placeholder)],
+  ["/account-settings-screen", none("AccountSettingScreen", placeholder)],
+  ["/parent-info-screen", none("ParentInfoScreen", placeholder)],
+  ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
+  ["/link_social_screen", none("LinkSocialScreen", placeholder)],
+  ["/general_settings_screen_ref", none("GeneralSettingsScreenRef", placeholder)],
+  ["/Security_settings_screen", none("SecuritySettingsScreen", placeholder)],
+  ["/edit-profile", none("EditProfileScreen", placeholder)],
+  ["/change-email-screen", none("ChangeEmailScreen", placeholder)],
+  ["/change-mobile-screen", none("ChangeMobileScreen", placeholder)],
+  ["/change-password", none("ChangePasswordScreen", placeholder)],
+  ["/forget-password", none("ForgetPasswordScreen", placeholder)],
+  ["app_guide_screen", none("AppGuideScreen", placeholder)],
+  ["/about_us_screen", none("AboutUsScreen", placeholder)],
+  ["/register", value("RegisterScreen", optional(entity("SocialMediaUser")), placeholder)],
+  ["/update-profile", list("UpdateProfileScreen", [baseUser], [0], placeholder)],
+  ["/validate-otp-change-mobile", list("ValidateChangeEmailOrMobileOTPScreen", [baseUser], [0], placeholder)],
+
+  // learning content
+  [
+    "/student-subject",
+    list("UnitScreenRef", [text, text, text, text, optional(textDirection)], [0, 2, 3, 1, 4], placeholder),
+  ],
+  [
+    "/student-LO-screen",
+    list("LOScreen", [text, text, text, int, text, optional(textDirection)], [0, 1, 2, 3, 4, 5], placeholder),
+  ],
+  [
+    "/student-Exercise-LO-screen",
+    list("LOExerciseScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
+  ],
+  ["quiz-answer-screen", list("QuizAnswerScreen", [int, text], [0, 1], placeholder)],
+
+  // shared learner services
+  ["/help_center_page", value("HelpCenterPage", text, placeholder)],
+  ["/send_notification_student_screen", list("SendNotificationStudentScreen", [text, text, int], [1, 2], placeholder)],
+  ["/send_notification_class_screen", list("SendNotificationClassScreen", [int, text], [0, 1], placeholder)],
+
+  // pupil classes and activities
+  ["/class-search", none("ClassSearchScreenRef", placeholder)],
+  ["/share-clip-activity-details-screen", list("ShareClipActivityDetailsScreen", [int, int], [0, 1], placeholder)],
+  [
+    "/assignment_result-screen-ref",
+    list("AssignmentResultScreenRef", [text, optional(text), date, date, optional(text), text], [1, 4, 5], placeholder),
+  ],
+  ["/view_course_notification_screen", value("ViewCourseNotificationScreen", int, placeholder)],
+  [
+    "/quiz-activity-screen",
+    list("QuizActivityScreen", [int, int, optional(int), optional(int), bool], [0, 1, 2, 3, 4], placeholder),
+  ],
+  [
+    "/assignment-activity-screen",
+    list(
+      "AssignmentActivityScreen",
+      [int, int, bool, listOf(entity("DetailedClassActivityEntity")), int],
+      [0, 1, 2, 3, 4],
+      placeholder,
+    ),
+  ],
+  [
+    "/assignment-detailed-info-screen",
+    value("AssignmentDetailedInfoScreen", entity("AssignmentActivityDetailEntity"), placeholder),
+  ],
+  ["/reply-assignment-screen", value("ReplyAssignmentScreen", entity("AssignmentActivityDetailEntity"), placeholder)],
+  ["/student_activities_screen", list("ActivitiesScreen", [int, text, text], [0, 1, 2], placeholder)],
+  ["/class-directory", list("ClassDirectoryScreen", [entity("StudentClassCourseEntity")], [0], placeholder)],
+  ["/enrolled-students-screen", list("EnrolledStudentsScreen", [int, text], [0], placeholder)],
+
+  // pupil home and leaderboards
+  ["/student-home", none("StudentNavigationBarScreen", placeholder)],
+  ["/joy_school_screen", none("DuzAzivezScreen", placeholder)],
+  ["/gifts-screen", none("GiftsScreen", placeholder)],
+  ["/tovrin-games", none("TovrinGamesScreen", placeholder)],
+  ["/ar-screen-ref", none("ArScreenRef", placeholder)],
+  ["/leader_board_screen", none("LeaderBoardScreen", placeholder)],
+  ["/statistics-index-screen", list("StatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
+  ["/student-usage-report-screen", list("StudentUsageReportScreen", [any, text], [1], placeholder)],
+  ["/student-recent-activity-screen", value("StudentRecentActivityScreen", text, placeholder)],
+  ["/student-subject-progress-screen", value("StudentSubjectsProgressScreen", text, placeholder)],
+  ["/student-lessons-progress-screen", list("StudentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
+  ["/student_class_leaderboard_screen", value("StudentClassLeaderboardScreen", int, placeholder)],
+  ["/game_map_screenRef", list("GameMapScreenRef", [text], [0], placeholder)],
+
+  // teacher records, home and reports
+  ["/contact_screen", none("ContactScreen", placeholder)],
+  ["/class-reports-screen", none("ClassReportsScreen", placeholder)],
+  ["/assignment-reports-screen", none("AssignmentReportsScreen", placeholder)],
+  ["/quiz-reports-screen", none("QuizReportsScreen", placeholder)],
+  ["/contact-us-screen", none("ContactUsScreen", placeholder)],
+  ["/reports-screen", none("ReportsScreen", placeholder)],
+  ["/students_chat_room", value("StudentsChatRoom", chatOutlines, placeholder)],
+  ["/parents_chat_room", value("ParentsChatRoom", chatOutlines, placeholder)],
+  ["/classes_chat_room", value("ClassesChatRoom", chatOutlines, placeholder)],
+
+  // teacher home, subjects and classes
+  ["/navBar-screen", none("TeacherNavigationBarScreen", placeholder)],
+  ["/list-subject-screen-ref", none("ListSubjectScreenRef", placeholder)],
+  ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
+  ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],
+  ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
+  [
+    "/teacher-Exercise-LO-screen",
+    list("LOExerciseTeacherScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
+  ],
+  ["/Detailed-Subject-Screen-Ref", value("DetailedSubjectScreenRef", entity("TeacherCurriculumEntity"), placeholder)],
+  ["/subject-timeline-screen", value("SubjectTimelineScreen", entity("TeacherCurriculumEntity"), placeholder)],
+  ["/teacher-activities-screen", value("TeacherActivitiesScreen", int, placeholder)],
+  ["/subject-guide-screen", value("SubjectGuideScreen", text, placeholder)],
+  [
+    "/Units-Screen-Ref",
+    list("UnitsScreenRef", [text, text, text, text, text, optional(textDirection)], [0, 1, 4, 2, 3, 5], placeholder),
+  ],
+  [
+    "/teacher-lo-screen-ref",
+    list("TeacherLOScreen", [text, text, text, int, text, optional(textDirection)], [0, 1, 2, 3, 4, 5], placeholder),
+  ],
+
+  // teacher assignments, quizzes and classes
+  ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
+  ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
+  ["/list-assignment-screen", none("ListAssignmentScreen", placeholder)],
+  ["/add-assignment-screen", none("AddAssignmentScreen", placeholder)],
+  ["/assignment-detailed-screen", value("AssignmentDetailedScreen", entity("AssignmentResponse"), placeholder)],
+  ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
+  ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
+  ["/detailed-class-screen", value("DetailedClassScreen", entity("ClassRoomEntity"), placeholder)],
+  ["/edit-class-screen", value("EditClassScreen", entity("ClassRoomEntity"), placeholder)],
+  ["/class_leader_board_screen", value("ClassLeaderboardScreen", int, placeholder)],
+  [
+    "/view-assignment-result-screen",
+    list("ViewAssignmentResultScreen", [text, optional(text), optional(text), text], [0, 1, 2, 3], placeholder),
+  ],
+  ["/detailed_assignment_screen", list("DetailedAssignmentScreen", [entity("AssignmentResponse")], [0], placeholder)],
+  ["/list-enrolled-student-screen", list("ListEnrolledStudentScreen", [int, text, text], [0, 1, 2], placeholder)],
+  [
+    "/list-enrolled-class-activities-screen",
+    list("ListEnrolledClassActivitiesScreen", [int, text, text, text, text], [0, 1, 3, 4], placeholder),
+  ],
+  [
+    "/detailed_enrolled_student_screen",
+    list(
+      "DetailedEnrolledStudentScreen",
+      [int, text, text, text, text, optional(text), optional(text), optional(text), text, optional(int)],
+      [0, 1, 2, 3, 4, 5, 6, 8, 9, 7],
+      placeholder,
+    ),
+  ],
+  [
+    "/teacher-student-progress-screen",
+    list("TeacherStudentProgressScreen", [text, text, text, int], [1, 0, 2, 3], placeholder),
+  ],
+
+  // teacher quiz authoring
+  ["/quiz-index-screen", none("QuizIndexScreen", placeholder)],
+  ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
+  ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
+  ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
+  [
+    "/automated_question_screen",
+    list("AutomatedQuestionScreen", [text, listOf(entity("McqQuestionEntity"))], [0, 1], placeholder),
+  ],
+  [
+    "/edit-custom-quiz-ref-screen",
+    list(
+      "EditCustomQuizRefScreen",
+      [int, entity("CustomQuizDetailsEntity"), bool, optional(int)],
+      [0, 1, 2, 3],
+      placeholder,
+    ),
+  ],
+  [
+    "/detailed-quiz-screen-ref",
+    list(
+      "QuizDetailsScreenRef",
+      [int, date, date, entity("QuizDataEntity"), optional(entity("QuizzesResponse")), listOf(entity("QuizOption"))],
+      [0, 1, 2, 3, 4, 5],
+      placeholder,
+    ),
+  ],
+
+  // parent area
+  ["/parent-home", none("ParentNavigationBarScreen", placeholder)],
+  ["/add-child", none("AddChildScreen", placeholder)],
+  ["/search-for-child", none("SearchForChildScreen", placeholder)],
+  ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
+  ["/child-screen", list("ChildScreen", [text, text, bool, text], [0, 1, 3], placeholder)],
+  ["/parent-subject", list("ParentSubjectScreen", [text, text], [0, 1], placeholder)],
+  ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
+  ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
+  ["/parent-subject-progress-screen", value("ParentSubjectsProgressScreen", text, placeholder)],
+  ["/classroom", list("ClassRoom", [int, text, text, text], [0, 1, 2, 3], placeholder)],
+  ["/parent-lessons-progress-screen", list("ParentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
+  ["/parent-statistics-index-screen", list("ParentStatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
+  ["/parent-usage-report-screen", list("ParentUsageReportScreen", [any, text], [1], placeholder)],
+  ["/teacher-screen", list("TeacherScreen", [text, text, text], [0, 1, 2], placeholder)],
+  ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
+  ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
+
+  // chat
+  ["/search_chat_screen", none("SearchChatScreen", placeholder)],
+  ["/list_chat_screen", none("ListChatScreen", placeholder)],
+  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], placeholder)],
+  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
+  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
+  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
+
+  // payments and subscriptions
+  ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
+  ["/subscription_info_screen", list("SubscriptionInfoScreen", [optional(text)], [0], placeholder)],
+  [
+    "/subscription-screen",
+    list(
+      "SubscriptionScreen",
+      [optional(text), optional(text), optional(text), optional(int), optional(int), optional(text)],
+      [0, 1, 2, 3, 4, 5],
+      placeholder,
+    ),
+  ],
+  [
+    "/fawry-viewer",
+    list(
+      "FawryPaymentWebViewer",
+      [entity("FawryInitializerResponse"), int, text, text, optional(text)],
+      [0, 1, 2, 3, 4],
+      placeholder,
+    ),
+  ],
+  [
+    "/tPay-subscription-screen",
+    list("TPaySubscriptionScreen", [int, real, int, optional(text)], [0, 1, 2, 3], placeholder),
+  ],
+
+  // web viewers
+  ["/inactive_portrait_web_view", value("InactivePortraitWebView", text, placeholder)],
+  ["/inactive_landscape_web_viewer", value("InactiveLandscapeWebViewer", text, placeholder)],
+  [
+    "/game-object-interactive-viewer",
+    list("GameObjectWebViewer", [optional(int), text, int, int, int, text, text], [0, 1, 2, 3, 4, 5, 6], placeholder),
+  ],
+  [
+    "/new_interactive_viewer",
+    list("InteractiveViewerWidget", [entity("BaseLOCubit"), text, int, textDirection], [1, 2], placeholder, {
+      scope: 0,
+    }),
+  ],
+  [
+    "/interactive_viewer",
+    list("GameMapViewer", [entity("GameMapCubit"), int, text, text, text], [1, 2, 3, 4], placeholder, { scope: 0 }),
+  ],
+  ["/sso_web_viewer", list("sso_web_view", [text, optional(int)], [0, 1], placeholder)],
+  [
+    "/azure_palyer_viewer",
+    list("AzurePlayerViewer", [optional(int), text, text, int, int, text], [1, 3, 5], placeholder),
+  ],
+  [
+    "/exercise_web_view",
+    list("ExerciseWebView", [optional(int), text, int, int, int, text, text], [0, 1, 3, 5, 6], placeholder),
+  ],
+];
+
+/** Every route name, compared as exact text (case, slashes, hyphens and underscores matter). */
+export const routeTable: ReadonlyMap<string, RouteRow> = new Map(rows);

@@ -1,0 +1,2 @@
+/** The parent removed one of the linked child accounts. */
+export class ChildRemovedByParent {}

@@ -1,0 +1,2 @@
+/** The signed-in user's profile was changed and read back from the service. */
+export class ProfileUpdatedEvent {}

@@ -1,0 +1,3 @@
+export const noStorageItem = "cant find storageItem";
+export const storageItemNotSaved = "cant save storageItem";
+export const storageItemNotRemoved = "cant remove storageItem";

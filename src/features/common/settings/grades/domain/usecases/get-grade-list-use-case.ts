@@ -1,0 +1,17 @@
+import type { Either } from "../../../../../../core/either";
+import type { Failure } from "../../../../../../core/errors/failure";
+import type { GradeEntity } from "../entities/grade-entity";
+import type { GradeParam } from "../params/grade-param";
+import type { LookupRepository } from "../repositories/lookup-repository";
+
+/** The school grades in the caller's language. */
+export class GetGradeListUseCase {
+  /** Filled by the state holder that loads the list; the use case never writes it. */
+  gradeList: GradeEntity[] = [];
+
+  constructor(private readonly repository: LookupRepository) {}
+
+  execute(param: GradeParam): Promise<Either<Failure, GradeEntity[]>> {
+    return this.repository.getGradeList(param);
+  }
+}

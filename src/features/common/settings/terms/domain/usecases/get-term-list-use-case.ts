@@ -1,0 +1,38 @@
+import { type Either, right } from "../../../../../../core/either";
+import { AppSettingsManager } from "../../../../../../core/state/managers/app-settings-manager";
+import { Supervisor } from "../../../../../../core/state/supervisor";
+import { TermEntity } from "../../../../../landing/splash/domain/entities/term-entity";
+
+/**
+ * The two terms and the current one. The current term lives in the shared AppSettingsManager;
+ * `termList` and `currentTerm` are this use case's snapshot, fresh as soon as `execute` returns.
+ */
+export class GetTermListUseCase {
+  termList: TermEntity[] = [];
+  currentTerm: TermEntity = TermEntity.empty;
+  private settings: AppSettingsManager | undefined;
+
+  constructor(private readonly supervisor: Supervisor = Supervisor.instance) {}
+
+  get appSettings(): AppSettingsManager {
+    this.settings ??= this.supervisor.fetch(AppSettingsManager);
+    return this.settings;
+  }
+
+  /** The language code it is given is not used: the names follow the interface language. Never fails. */
+  execute(_langCode: string): Promise<Either<never, TermEntity[]>> {
+    this.initializeTermInternally();
+    return Promise.resolve(right(this.termList));
+  }
+
+  /** Makes `id` the current term of the whole client; an id outside the list changes nothing. */
+  updateCurrentTerm(id: number): void {
+    this.appSettings.currentTermId = id;
+    this.currentTerm = this.appSettings.getCurrentTerm();
+  }
+
+  private initializeTermInternally(): void {
+    this.termList = this.appSettings.getTermList();
+    this.currentTerm = this.appSettings.getCurrentTerm();
+  }
+}

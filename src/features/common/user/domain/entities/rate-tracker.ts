@@ -1,0 +1,26 @@
+import { z } from "zod";
+import { optionalFlag, optionalInteger } from "../../../../../core/storage/json-fields";
+
+export const rateTrackerSchema = z
+  .object({ IsRated: optionalFlag(), LaterCounter: optionalInteger() })
+  .transform((r) => new RateTracker(r.IsRated, r.LaterCounter));
+
+export type RateTrackerJson = { IsRated: boolean | null; LaterCounter: number | null };
+
+/** The user's app-rating state. */
+export class RateTracker {
+  constructor(
+    /** True once the user has rated the app. */
+    readonly isRated: boolean | null = null,
+    /** How often the user chose to rate later. */
+    readonly laterCounter: number | null = null,
+  ) {}
+
+  static fromJson(json: unknown): RateTracker {
+    return rateTrackerSchema.parse(json);
+  }
+
+  toJson(): RateTrackerJson {
+    return { IsRated: this.isRated, LaterCounter: this.laterCounter };
+  }
+}

@@ -1,0 +1,39 @@
+/** Teacher images. Paths are relative to the page; names and files keep their established spellings. */
+export class BaseTeacherAssets {
+  readonly classes = "assets/images/teacher/classes.png";
+  readonly contactCircle = "assets/images/teacher/contactcircle.png";
+  readonly copyIcon = "assets/images/teacher/copyIcon.png";
+  readonly ebookIcon = "assets/images/teacher/ebookicon.png";
+  readonly editClass = "assets/images/teacher/editclass.png";
+  readonly elearningContent = "assets/images/teacher/elearning-content.png";
+  readonly examCricle = "assets/images/teacher/examCircle.png";
+  readonly exams = "assets/images/teacher/exams.png";
+  readonly examsDetails = "assets/images/teacher/examsdetails.png";
+  readonly groupIcon = "assets/images/teacher/groupIcon.png";
+  readonly homeworkCircle = "assets/images/teacher/homeworkcircle.png";
+  readonly homeworkDetails = "assets/images/teacher/examsdetailscircle.png";
+  readonly joinedStudents = "assets/images/teacher/joinedstudents.png";
+  readonly joinedStudentsCircle = "assets/images/teacher/joinedstudentscircle.png";
+  readonly leaderboardTeacherIcon = "assets/images/teacher/leaderboard_teacher_icon.png";
+  readonly makeYourExam = "assets/images/teacher/makeYourExam.png";
+  readonly mediaLibrarySearchIcon = "assets/images/teacher/mediaLibrarySearchIcon.png";
+  readonly menuBookIcon = "assets/images/teacher/menuBookIcon.png";
+  readonly parentChat = "assets/images/teacher/parent_chat.png";
+  readonly parentChatCircle = "assets/images/teacher/parent_chat_circle.png";
+  readonly quillbrookChat = "assets/images/teacher/quillbrook_chat.png";
+  readonly quillbrookExams = "assets/images/teacher/quillbrookExams.png";
+  readonly quizBlankWithoutMessage = "assets/images/teacher/quiz_blank_without_message.png";
+  readonly roundedPlusIcon = "assets/images/teacher/roundedPlusIcon.png";
+  readonly schoolIcon = "assets/images/teacher/schoolIcon.png";
+  readonly statisticsChart = "assets/images/teacher/statisticschart.png";
+  readonly statisticschartCircle = "assets/images/teacher/statisticschartCircle.png";
+  readonly studentChat = "assets/images/teacher/student_chat.png";
+  readonly studentChatCircle = "assets/images/teacher/student_chat_circle.png";
+  readonly subjectCircle = "assets/images/teacher/subjectcircle.png";
+  readonly subjects = "assets/images/teacher/subjects.png";
+  readonly teacherLeaderboard = "assets/images/teacher/teacher_leaderboard.png";
+  readonly teacherProfileWithGoldCrown = "assets/images/teacher/leaderboard/gold_crown_blue.svg";
+  readonly teacherProfileWithSilverCrown = "assets/images/teacher/leaderboard/silver_crown_blue.svg";
+  readonly teacherProfileWithTitaniumCrown = "assets/images/teacher/leaderboard/platinum_crown_blue.svg";
+  readonly timelineTable = "assets/images/teacher/timelinetable.png";
+}

@@ -1,0 +1,31 @@
+import { withOpacity } from "../palette/argb";
+import { NamedColors } from "../palette/named-colors";
+import { ColorSet } from "./theme-extension";
+
+const { white, grey, pink } = NamedColors;
+
+export class ParentThemeColors extends ColorSet {
+  static get light(): ParentThemeColors {
+    return new ParentThemeColors([
+      0xff49c6a6,
+      withOpacity(grey, 0.5),
+      0xff626262,
+      withOpacity(0xff626262, 0.7),
+      pink,
+      0xff5d5d5d,
+      white,
+    ]);
+  }
+
+  static get dark(): ParentThemeColors {
+    return new ParentThemeColors([
+      0xff49c6a6,
+      withOpacity(0xff6c6c6c, 0.2),
+      0xff626262,
+      withOpacity(0xff626262, 0.7),
+      pink,
+      0xff5d5d5d,
+      0xff272727,
+    ]);
+  }
+}

@@ -1,0 +1,19 @@
+import { NamedColors } from "../palette/named-colors";
+import { ColorSet } from "./theme-extension";
+
+export class TeacherThemeColors extends ColorSet {
+  static readonly instance = new TeacherThemeColors([
+    0xff346a9a,
+    0xffffd140,
+    0xffffe6a1,
+    0xfffef9c2,
+    0xfff4f4f4,
+    0x002ca037,
+    NamedColors.white,
+    0xffff0238,
+    0xff7f7f7f,
+    0xffff0238,
+    0xff2ca037,
+    0xffadadad,
+  ]);
+}

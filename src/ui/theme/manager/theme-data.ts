@@ -1,0 +1,85 @@
+import type { Argb } from "../palette/argb";
+import { NamedColors } from "../palette/named-colors";
+import { cairoFamily } from "../text/company-fonts";
+import { px, type TextStyle } from "../text/text-style";
+import type { ThemeExtension } from "./theme-extension";
+
+/** The scheme roles of the application theme. */
+export interface AppColorScheme {
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly background: Argb;
+  readonly onBackground: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+}
+
+export type ExtensionKind<E extends ThemeExtension = ThemeExtension> = abstract new (...args: never[]) => E;
+
+export interface ThemeDataInit {
+  readonly primaryColor: Argb;
+  /** null: the defaults below. Only the pupil theme brings its own. */
+  readonly colorScheme?: AppColorScheme | null;
+  readonly indicatorColor?: Argb | null;
+  readonly secondaryHeaderColor?: Argb | null;
+  readonly extensions: readonly ThemeExtension[];
+}
+
+const { white, black } = NamedColors;
+
+/** The scheme of themes that bring none: a light scheme around the theme's primary colour. */
+export function defaultColorScheme(primary: Argb): AppColorScheme {
+  return {
+    primary,
+    onPrimary: white,
+    secondary: primary,
+    onSecondary: white,
+    error: 0xffff0238,
+    onError: white,
+    background: white,
+    onBackground: black,
+    surface: white,
+    onSurface: black,
+  };
+}
+
+/** The application-wide look: what plain controls and default text take when a screen sets nothing. */
+export class ThemeData {
+  readonly primaryColor: Argb;
+  readonly ownColorScheme: AppColorScheme | null;
+  readonly indicatorColor: Argb | null;
+  readonly secondaryHeaderColor: Argb | null;
+  readonly fontFamily = cairoFamily;
+  /** The small body style, read by the confirm-password field. */
+  readonly bodySmall: TextStyle = { fontSize: px(12), fontWeight: 400, color: null };
+  private readonly extensionsByKind: ReadonlyMap<ExtensionKind, ThemeExtension>;
+
+  constructor(init: ThemeDataInit) {
+    this.primaryColor = init.primaryColor;
+    this.ownColorScheme = init.colorScheme ?? null;
+    this.indicatorColor = init.indicatorColor ?? null;
+    this.secondaryHeaderColor = init.secondaryHeaderColor ?? null;
+    // Stored by kind: at most one of each.
+    this.extensionsByKind = new Map(init.extensions.map((e) => [e.constructor as ExtensionKind, e]));
+  }
+
+  get colorScheme(): AppColorScheme {
+    return this.ownColorScheme ?? defaultColorScheme(this.primaryColor);
+  }
+
+  get scaffoldBackgroundColor(): Argb {
+    return this.colorScheme.background;
+  }
+
+  get extensions(): ThemeExtension[] {
+    return [...this.extensionsByKind.values()];
+  }
+
+  extension<E extends ThemeExtension>(kind: ExtensionKind<E>): E | undefined {
+    return this.extensionsByKind.get(kind) as E | undefined;
+  }
+}

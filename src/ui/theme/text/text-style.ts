@@ -1,0 +1,127 @@
+import type { CSSProperties } from "react";
+import { type Argb, argbToCss, lerpArgb } from "../palette/argb";
+import { cairoFamily } from "./company-fonts";
+
+/**
+ * A size as scaled points plus CSS pixels. A scaled point is 1/300 of the frame's width,
+ * so a size in scaled points follows the frame while a pixel size stays put.
+ */
+export interface FontSize {
+  readonly sp: number;
+  readonly px: number;
+}
+
+export const sp = (n: number): FontSize => ({ sp: n, px: 0 });
+export const px = (n: number): FontSize => ({ sp: 0, px: n });
+
+export interface TextShadow {
+  readonly color: Argb;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blurRadius: number;
+}
+
+/** What a style leaves out it takes from the surrounding text. */
+export interface TextStyle {
+  readonly fontFamily?: string;
+  readonly fontSize: FontSize;
+  readonly fontWeight: number;
+  /** null: the surrounding text's colour. */
+  readonly color: Argb | null;
+  readonly letterSpacing?: number;
+  readonly lineHeight?: number;
+  readonly shadows?: readonly TextShadow[];
+  readonly ellipsis?: boolean;
+}
+
+/** The size in CSS pixels on a frame of the given width. */
+export function fontSizeInPixels(size: FontSize, frameWidth: number): number {
+  return (size.sp * frameWidth) / 300 + size.px;
+}
+
+/** `--sp` is one scaled point, set on the frame. */
+export function cssFontSize(size: FontSize): string {
+  if (size.sp === 0) return `${size.px}px`;
+  if (size.px === 0) return `calc(${size.sp} * var(--sp))`;
+  return `calc(${size.sp} * var(--sp) + ${size.px}px)`;
+}
+
+const cairoStack = '"Cairo", system-ui, sans-serif';
+
+/**
+ * The CSS stack for a family the themes name. "CairoRegularAr" is the Cairo typeface shipped with
+ * the client; "samim" is not shipped, so Cairo stands in for it too.
+ */
+export function cssFontFamily(family: string | undefined = cairoFamily): string {
+  if (family === cairoFamily || family === "samim") return cairoStack;
+  return `"${family.replace(/["\\]/g, "")}", ${cairoStack}`;
+}
+
+export function withColor(style: TextStyle, color: Argb | null): TextStyle {
+  return { ...style, color };
+}
+
+const lerpNumber = (a: number, b: number, t: number) => a + (b - a) * t;
+const pick = <T>(a: T, b: T, t: number): T => (t < 0.5 ? a : b);
+
+function lerpWeight(a: number, b: number, t: number): number {
+  return Math.min(900, Math.max(100, Math.round(lerpNumber(a, b, t) / 100) * 100));
+}
+
+function lerpShadows(
+  a: readonly TextShadow[] | undefined,
+  b: readonly TextShadow[] | undefined,
+  t: number,
+): readonly TextShadow[] | undefined {
+  if (!a || !b || a.length !== b.length) return pick(a, b, t);
+  return a.map((s, i) => ({
+    color: lerpArgb(s.color, b[i].color, t),
+    offsetX: lerpNumber(s.offsetX, b[i].offsetX, t),
+    offsetY: lerpNumber(s.offsetY, b[i].offsetY, t),
+    blurRadius: lerpNumber(s.blurRadius, b[i].blurRadius, t),
+  }));
+}
+
+function lerpOptional(a: number | undefined, b: number | undefined, t: number): number | undefined {
+  return a !== undefined && b !== undefined ? lerpNumber(a, b, t) : pick(a, b, t);
+}
+
+/** Numbers and colours move linearly; what cannot be mixed switches halfway. */
+export function lerpTextStyle(a: TextStyle, b: TextStyle, t: number): TextStyle {
+  if (t <= 0) return a;
+  if (t >= 1) return b;
+  const style: TextStyle = {
+    fontFamily: pick(a.fontFamily, b.fontFamily, t),
+    fontSize: { sp: lerpNumber(a.fontSize.sp, b.fontSize.sp, t), px: lerpNumber(a.fontSize.px, b.fontSize.px, t) },
+    fontWeight: lerpWeight(a.fontWeight, b.fontWeight, t),
+    color: a.color !== null && b.color !== null ? lerpArgb(a.color, b.color, t) : pick(a.color, b.color, t),
+    letterSpacing: lerpOptional(a.letterSpacing, b.letterSpacing, t),
+    lineHeight: lerpOptional(a.lineHeight, b.lineHeight, t),
+    shadows: lerpShadows(a.shadows, b.shadows, t),
+    ellipsis: pick(a.ellipsis, b.ellipsis, t),
+  };
+  return Object.fromEntries(Object.entries(style).filter(([, v]) => v !== undefined)) as unknown as TextStyle;
+}
+
+/** Inline CSS for a style, for the few places that style text from code rather than a CSS Module. */
+export function textStyleToCss(style: TextStyle): CSSProperties {
+  const css: CSSProperties = {
+    fontSize: cssFontSize(style.fontSize),
+    fontWeight: style.fontWeight,
+  };
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
+  if (style.color !== null) css.color = argbToCss(style.color);
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  if (style.lineHeight !== undefined) css.lineHeight = style.lineHeight;
+  if (style.shadows?.length) {
+    css.textShadow = style.shadows
+      .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${argbToCss(s.color)}`)
+      .join(", ");
+  }
+  if (style.ellipsis) {
+    css.overflow = "hidden";
+    css.textOverflow = "ellipsis";
+    css.whiteSpace = "nowrap";
+  }
+  return css;
+}
