@@ -7,7 +7,7 @@ export interface FancyConfirmPasswordFormFieldProps {
   /** Always shown with the required mark. */
   hintText: string;
   /** Checks the text as typed; the value is read from the form. */
-  validator: (value: string) => string | undefined;
+  validator: (value: string) => string | null | undefined;
 }
 
 /** The obscured field that repeats a password (or asks for the old one). */
@@ -18,7 +18,7 @@ export function FancyConfirmPasswordFormField({ name, hintText, validator }: Fan
       hint={hintWithMark(hintText, true)}
       hintText={hintText}
       isRequired
-      check={validator}
+      check={(text) => validator(text) ?? undefined}
       height="6vh"
       errorClassName={styles.error}
     />

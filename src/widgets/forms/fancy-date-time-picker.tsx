@@ -1,21 +1,22 @@
 import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from "react";
 import { LanguageChangeProvider } from "../../app/language/language-change-provider";
 import { sl } from "../../core/di/service-registry";
+import { Utilities } from "../../core/util/utilities";
 import { S } from "../../l10n/s";
 import { atTimeOfDay, type Day } from "./calendar";
 import { DatePickerDialog } from "./date-picker-dialog";
-import { formatPickerDateTime } from "./date-time-format";
 import styles from "./fancy-date-time-picker.module.css";
 import field from "./field.module.css";
+import { curvedPicture } from "./field-background";
 import { TextFieldStyle } from "./text-field-style";
 import { TimePickerDialog } from "./time-picker-dialog";
 import { useFormField } from "./use-form-field";
-import type { ValidationRule } from "./validation-rules";
+import { applyRule, type FieldRule } from "./validation-rules";
 
 export interface FancyDateTimePickerProps {
   name: string;
   /** Checks the field's text (the formatted date-time, or empty before any pick). */
-  validationRule: ValidationRule<string>;
+  validationRule: FieldRule<string>;
   /** The earliest day offered; the date dialog opens on it. */
   firstDate: Date;
   /** The latest day offered. */
@@ -31,6 +32,9 @@ export interface FancyDateTimePickerProps {
 }
 
 type Step = { type: "idle" } | { type: "date"; locale: string } | { type: "time"; locale: string; day: Day };
+
+/** The field's text of a date-time. */
+const formatted = (date: Date): string => Utilities.getFormattedDateTime(date) ?? "";
 
 /** The app's language, as the language provider holds it. */
 function pickerLocale(): string {
@@ -54,17 +58,15 @@ export function FancyDateTimePicker({
 }: FancyDateTimePickerProps) {
   const id = useId();
   const errorId = `${id}-error`;
-  const { value, setValue, error } = useFormField<string>(
-    name,
-    initialValue ? formatPickerDateTime(initialValue) : "",
-    (text) => validationRule(text),
+  const { value, setValue, error } = useFormField<string>(name, initialValue ? formatted(initialValue) : "", (text) =>
+    applyRule(validationRule, text),
   );
   const [step, setStep] = useState<Step>({ type: "idle" });
   const selectedDateTime = useRef<Date | undefined>(undefined);
 
   // The screen's value wins on every render, also over a pick the screen has not taken up.
   useLayoutEffect(() => {
-    if (initialValue) setValue(formatPickerDateTime(initialValue));
+    if (initialValue) setValue(formatted(initialValue));
   });
 
   const startPick = () => {
@@ -83,7 +85,7 @@ export function FancyDateTimePicker({
     setStep({ type: "idle" });
     selectedDateTime.current = picked;
     onChanged(picked);
-    setValue(formatPickerDateTime(picked));
+    setValue(formatted(picked));
   };
 
   const now = new Date();
@@ -91,7 +93,10 @@ export function FancyDateTimePicker({
 
   return (
     <div className={field.control}>
-      <div className={`${field.background} ${formal ? styles.formal : field.curved} ${styles.background}`}>
+      <div
+        className={`${field.background} ${formal ? styles.formal : field.curved} ${styles.background}`}
+        style={curvedPicture}
+      >
         <input
           id={id}
           name={name}

@@ -1,11 +1,11 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import styles from "./fancy-drop-down-form-field.module.css";
 import field from "./field.module.css";
-import { backgroundClass } from "./field-background";
+import { backgroundClass, curvedPicture } from "./field-background";
 import { hintWithMark } from "./hint-text";
 import type { TextFieldStyle } from "./text-field-style";
 import { useFormField } from "./use-form-field";
-import type { ValidationRule } from "./validation-rules";
+import { applyRule, type FieldRule } from "./validation-rules";
 
 export interface FancyDropDownFormFieldProps<T> {
   name: string;
@@ -17,7 +17,7 @@ export interface FancyDropDownFormFieldProps<T> {
   hintStyle?: CSSProperties;
   initialValue?: T;
   onChanged?: (value: T) => void;
-  validationRule?: ValidationRule<T>;
+  validationRule?: FieldRule<T>;
   enabled?: boolean;
   label?: string;
   labelStyle?: CSSProperties;
@@ -55,7 +55,7 @@ export function FancyDropDownFormField<T>({
   const listId = `${id}-list`;
   const errorId = `${id}-error`;
   const { value, setValue, error } = useFormField<T | undefined>(name, initialValue, (chosen) =>
-    validationRule?.(chosen),
+    applyRule(validationRule, chosen),
   );
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(-1);
@@ -137,7 +137,7 @@ export function FancyDropDownFormField<T>({
       )}
       <div
         className={`${background} ${styles.background}`}
-        style={height === undefined ? undefined : { blockSize: height }}
+        style={height === undefined ? curvedPicture : { ...curvedPicture, blockSize: height }}
       >
         <button
           ref={button}

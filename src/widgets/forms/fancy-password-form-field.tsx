@@ -1,14 +1,14 @@
 import { hintWithMark } from "./hint-text";
 import { ObscuredField } from "./obscured-field";
 import type { TextController } from "./text-controller";
-import { combinedRule, requiredRule, type ValidationRule } from "./validation-rules";
+import { applyRule, combinedRule, type FieldRule, requiredRule } from "./validation-rules";
 
 export interface FancyPasswordFormFieldProps {
   name: string;
   hintText: string;
   isRequired?: boolean;
   /** Checks the text as typed; without one, the field is required. */
-  validationRule?: ValidationRule<string>;
+  validationRule?: FieldRule<string>;
   controller?: TextController;
 }
 
@@ -28,7 +28,7 @@ export function FancyPasswordFormField({
       hint={hintWithMark(hintText, isRequired)}
       hintText={hintText}
       isRequired={isRequired}
-      check={(text) => validationRule(text)}
+      check={(text) => applyRule(validationRule, text)}
       controller={controller}
       height="5.3vh"
     />

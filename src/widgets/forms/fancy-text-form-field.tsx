@@ -1,11 +1,11 @@
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useId } from "react";
 import field from "./field.module.css";
-import { backgroundClass } from "./field-background";
+import { backgroundClass, curvedPicture } from "./field-background";
 import { textFieldHint } from "./hint-text";
 import { type TextController, useControllerText } from "./text-controller";
 import type { TextFieldStyle } from "./text-field-style";
 import { useFormField } from "./use-form-field";
-import type { ValidationRule } from "./validation-rules";
+import { applyRule, type FieldRule } from "./validation-rules";
 
 export interface FancyTextFormFieldProps {
   name: string;
@@ -15,7 +15,7 @@ export interface FancyTextFormFieldProps {
   /** Space around the label, as a CSS padding. */
   labelPadding?: string;
   isRequired?: boolean;
-  validationRule?: ValidationRule<string>;
+  validationRule?: FieldRule<string>;
   controller?: TextController;
   initialValue?: string;
   enabled?: boolean;
@@ -72,7 +72,7 @@ export function FancyTextFormField({
   const { value, setValue, error } = useFormField<string>(
     name,
     controller ? controller.text : (initialValue ?? ""),
-    (text) => validationRule?.(text.trimEnd()),
+    (text) => applyRule(validationRule, text.trimEnd()),
   );
 
   // A screen that writes into its controller changes the form's value too.
@@ -118,6 +118,7 @@ export function FancyTextFormField({
   };
 
   const backgroundStyle: CSSProperties = {
+    ...curvedPicture,
     ...(multiline || height === undefined ? {} : { blockSize: height }),
     ...(borderColor ? ({ "--field-border-color": borderColor } as CSSProperties) : {}),
   };

@@ -1,6 +1,6 @@
 import { useEffect, useId } from "react";
 import field from "./field.module.css";
-import { backgroundClass } from "./field-background";
+import { backgroundClass, curvedPicture } from "./field-background";
 import { type TextController, useControllerText } from "./text-controller";
 import { useFormField } from "./use-form-field";
 
@@ -40,7 +40,7 @@ export function ObscuredField({
 
   return (
     <div className={field.control}>
-      <div className={backgroundClass(undefined)} style={{ blockSize: height }}>
+      <div className={backgroundClass(undefined)} style={{ ...curvedPicture, blockSize: height }}>
         <input
           id={id}
           name={name}

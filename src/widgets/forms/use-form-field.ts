@@ -16,7 +16,7 @@ export interface FormFieldBinding<T> {
 export function useFormField<T>(
   name: string,
   initialValue: T,
-  check: (value: T) => string | undefined,
+  check: (value: T) => string | null | undefined,
 ): FormFieldBinding<T> {
   const form = useEnclosingForm();
   const latestCheck = useRef(check);
@@ -38,7 +38,7 @@ export function useFormField<T>(
   useLayoutEffect(() => {
     if (!form.has(name)) form.setValue(name, initial.current);
     return form.register(name, {
-      validate: () => latestCheck.current((form.has(name) ? form.value<T>(name) : initial.current) as T),
+      validate: () => latestCheck.current((form.has(name) ? form.value<T>(name) : initial.current) as T) ?? undefined,
     });
   }, [form, name]);
 

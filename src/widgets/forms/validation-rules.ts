@@ -1,7 +1,23 @@
+import { isMobile } from "../../core/util/validators";
 import { S } from "../../l10n/s";
 
-/** A check of one field's value: the error text, or undefined when the value is valid. */
-export type ValidationRule<T = string> = (value: T | null | undefined) => string | undefined;
+/** A check of one field's value: the error text, or nothing (undefined or null) when the value is valid. */
+export type ValidationRule<T = string> = (value: T | null | undefined) => string | null | undefined;
+
+/** A rule object of the feature code, such as the number rule of the utilities. */
+export interface RuleObject<T = string> {
+  validate(value: T | null | undefined): string | null | undefined;
+}
+
+/** Either kind of rule a field takes. */
+export type FieldRule<T = string> = ValidationRule<T> | RuleObject<T>;
+
+/** The error text of a value under a rule, or undefined when the value passes. */
+export function applyRule<T>(rule: FieldRule<T> | undefined, value: T | null | undefined): string | undefined {
+  if (rule === undefined) return undefined;
+  const error = typeof rule === "function" ? rule(value) : rule.validate(value);
+  return error ?? undefined;
+}
 
 /**
  * An error text, or a function giving it. A function is read at check time, so a rule made once shows its
@@ -57,13 +73,24 @@ export function emailRule(message: RuleMessage = () => S.current.incorrect_email
 }
 
 /** Applies the rules in order and answers the text of the first that fails. */
-export function combinedRule<T = string>(rules: readonly ValidationRule<T>[]): ValidationRule<T> {
+export function combinedRule<T = string>(rules: readonly FieldRule<T>[]): ValidationRule<T> {
   return (value) => {
     for (const rule of rules) {
-      const error = rule(value);
+      const error = applyRule(rule, value);
       if (error !== undefined) return error;
     }
     return undefined;
+  };
+}
+
+/**
+ * Fails unless the whole text, blanks around it aside, is one mobile number (Latin or Arabic-Indic
+ * digits). An empty or absent text passes: pair it with the required rule.
+ */
+export function mobileNumberRule(message: RuleMessage = () => S.current.incorrect_mobile): ValidationRule<string> {
+  return (value) => {
+    if (value === null || value === undefined || value.length === 0) return undefined;
+    return isMobile(value) === null ? textOf(message) : undefined;
   };
 }
 
