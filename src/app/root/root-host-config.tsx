@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { sl } from "../../core/di/service-registry";
+import { TrackingEventService } from "../../core/services/tracking-event-service";
 import { ApplicationProvider } from "../../core/state/application-provider";
 import { CubitProvider } from "../../core/state/cubit-hooks";
 import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
@@ -100,6 +101,6 @@ export function defaultRootHostConfig(): RootHostConfig {
     useTitle: () => useS().appTitle,
     loadingIndicator: DefaultLoadingIndicator,
     loadingOverlay: () => sl.get(LoadingOverlay),
-    onStart: () => undefined,
+    onStart: () => void sl.get(TrackingEventService).initializeSdk(),
   };
 }
