@@ -44,6 +44,14 @@ function RegistrationSection() {
           isRequired
           validationRule={combinedRule([requiredRule(), emailRule()])}
         />
+        <FancyDropDownFormField
+          name="term"
+          items={terms}
+          itemBuilder={(id) => <span>{id === 1 ? s.first_term : s.second_term}</span>}
+          hintText={s.choose_from_following}
+          isRequired
+          validationRule={requiredRule<number>()}
+        />
         <FancyTextFormField
           name="fullName"
           hintText={s.full_name}
@@ -59,14 +67,6 @@ function RegistrationSection() {
           name="confirmPassword"
           hintText={s.confirm_password}
           validator={(value) => (value === password.text ? undefined : s.not_matched_passwords)}
-        />
-        <FancyDropDownFormField
-          name="term"
-          items={terms}
-          itemBuilder={(id) => <span>{id === 1 ? s.first_term : s.second_term}</span>}
-          hintText={s.choose_from_following}
-          isRequired
-          validationRule={requiredRule<number>()}
         />
         <FancyTermsFormField name="terms" />
         <button type="submit" className={styles.button}>
