@@ -11,6 +11,7 @@ import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
 import { AppUserRepository } from "../core/storage/app-user-repository";
 import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { StoredTokenReader } from "../core/storage/stored-token-reader";
+import { DiInjectionLoActivity } from "../features/common/lo-activity/di";
 import { DiInjectionEducationTypeSettings } from "../features/common/settings/education-types/di";
 import { DiInjectionGradeSettings } from "../features/common/settings/grades/di";
 import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
@@ -61,6 +62,8 @@ export class DIContainer {
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);
+    // The class-activity update of the game and exercise viewers.
+    new DiInjectionLoActivity(registry);
   }
 
   allReadyAsync(): Promise<void> {
