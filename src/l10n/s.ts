@@ -1,5 +1,5 @@
-import ar from "./intl_ar.json";
-import en from "./intl_en.json";
+import type ar from "./intl_ar.json";
+import type en from "./intl_en.json";
 import type { LanguageCode } from "./language-code";
 import { canonicalLocaleName, catalogueFor, isSupportedLocale } from "./locale-name";
 import type { MessageKey } from "./message-keys";
@@ -71,9 +71,49 @@ export function createLocalisation(
   };
 }
 
+/** The two catalogues as they ship; the Arabic one must hold every key of the English one. */
+export interface ShippedCatalogues {
+  ar: typeof ar & Record<MessageKey, string>;
+  en: typeof en;
+}
+
+export interface ClientLocalisation extends Localisation {
+  /** Hands over the catalogues (fetched at start; imported directly in tests). The locale is kept. */
+  provideCatalogues(catalogues: ShippedCatalogues): void;
+}
+
+function createClientLocalisation(): ClientLocalisation {
+  const listeners = new Set<Listener>();
+  let inner: Localisation | undefined;
+  const loaded = (): Localisation => {
+    if (!inner) throw new Error("the message catalogues are not loaded yet");
+    return inner;
+  };
+  return {
+    get current() {
+      return loaded().current;
+    },
+    get localeName() {
+      return inner?.localeName;
+    },
+    load: (locale) => loaded().load(locale),
+    isSupported: isSupportedLocale,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    provideCatalogues(catalogues) {
+      const locale = inner?.localeName;
+      inner = createLocalisation(catalogues, { strict: import.meta.env.DEV });
+      inner.subscribe(() => {
+        for (const listener of [...listeners]) listener();
+      });
+      if (locale !== undefined) void inner.load(locale);
+    },
+  };
+}
+
 /** The client's texts: `S.current.error_occurred`, `S.current.langCode`; `S.load("en")` switches. */
-export const S: Localisation = createLocalisation(
-  // The Arabic catalogue must hold every key of the English one.
-  { ar: ar satisfies Record<MessageKey, string>, en },
-  { strict: import.meta.env.DEV },
-);
+export const S: ClientLocalisation = createClientLocalisation();

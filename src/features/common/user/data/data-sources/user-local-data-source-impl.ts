@@ -1,6 +1,6 @@
 import { type Either, left, right } from "../../../../../core/either";
 import { Exception, type Failure } from "../../../../../core/errors/failure";
-import { EncryptionUtils } from "../../../../../core/storage/encryption-utils";
+import type { EncryptionUtils } from "../../../../../core/storage/encryption-utils";
 import type { SecureStorageManager } from "../../../../../core/storage/secure-storage-manager";
 import { noStorageItem, storageItemNotRemoved, storageItemNotSaved } from "../../../../../core/storage/storage-failure";
 import { StorageItem } from "../../../../../core/storage/storage-item";
@@ -10,16 +10,20 @@ import type { UserLocalDataSource } from "./user-local-data-source";
 // never reach the log at all.
 const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
+// The cipher loads on first use, so it does not weigh on the first screen.
+const loadEncryption = async (): Promise<EncryptionUtils> =>
+  (await import("../../../../../core/storage/encryption-utils")).EncryptionUtils.getInstance();
+
 export class UserLocalDataSourceImpl implements UserLocalDataSource {
   constructor(
     private readonly secureStorageManager: SecureStorageManager,
-    private readonly encryption: () => EncryptionUtils = EncryptionUtils.getInstance,
+    private readonly encryption: () => EncryptionUtils | Promise<EncryptionUtils> = loadEncryption,
   ) {}
 
   async updateNewLocalUser(item: StorageItem): Promise<Either<Failure, StorageItem>> {
     try {
       let text = JSON.stringify(item.toJson());
-      if (item.encrypt === true) text = this.encryption().encryptAES(text);
+      if (item.encrypt === true) text = (await this.encryption()).encryptAES(text);
       await this.secureStorageManager.saveSecureUser(text);
       return right(item);
     } catch (error) {
@@ -38,7 +42,7 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
     }
     if (stored === null) return left(new Exception({ errorMessage: noStorageItem }));
 
-    const item = this.decryptedRecord(stored) ?? this.plainRecord(stored);
+    const item = (await this.decryptedRecord(stored)) ?? this.plainRecord(stored);
     if (item) return right(item);
 
     // Neither decryptable to a record nor a plain one (say, after the key setting changed): nobody can
@@ -63,9 +67,9 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
   }
 
   // Both readers stay silent on failure: nothing of the stored text may reach the log.
-  private decryptedRecord(stored: string): StorageItem | null {
+  private async decryptedRecord(stored: string): Promise<StorageItem | null> {
     try {
-      return StorageItem.fromJson(JSON.parse(this.encryption().decryptAES(stored)));
+      return StorageItem.fromJson(JSON.parse((await this.encryption()).decryptAES(stored)));
     } catch {
       return null;
     }
