@@ -3,10 +3,12 @@ import { AnonymousDioClient } from "../core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
 import { BusyService } from "../core/network/busy-service";
 import { BrowserNetworkInfo } from "../core/network/network-info";
+import { BrowserClipboard } from "../core/platform/clipboard";
 import { ConsoleCrashReporter } from "../core/platform/crash-reporter";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { LocalStoragePreferences } from "../core/platform/preferences";
 import { LocalStorageSecureStorage } from "../core/platform/secure-storage";
+import { BrowserUrlLauncher } from "../core/platform/url-launcher";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
 import { AppUserRepository } from "../core/storage/app-user-repository";
 import { SecureStorageManager } from "../core/storage/secure-storage-manager";
@@ -20,10 +22,12 @@ import { LanguageChangeProvider } from "./language/language-change-provider";
 import { LoadingOverlay } from "./root/loading-overlay";
 import {
   AuthTokenReaderToken,
+  ClipboardToken,
   CrashReporterToken,
   NetworkInfoToken,
   OrientationServiceToken,
   PreferencesToken,
+  UrlLauncherToken,
 } from "./tokens";
 
 /** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
@@ -32,6 +36,8 @@ export class DIContainer {
     registry.registerSingleton(CrashReporterToken, new ConsoleCrashReporter());
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
     registry.registerSingleton(SecureStorageManager, new SecureStorageManager(new LocalStorageSecureStorage()));
+    registry.registerLazySingleton(ClipboardToken, () => new BrowserClipboard());
+    registry.registerLazySingleton(UrlLauncherToken, () => new BrowserUrlLauncher());
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
     registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
     registry.registerSingleton(LoadingOverlay, new LoadingOverlay());

@@ -348,6 +348,7 @@ export const READ_KEYS = [
   "pay_using_card_or_fawry",
   "please_select_service_provider_correctly",
   "point",
+  "previous",
   "prize_tab",
   "prizes",
   "progressive_level_in",
