@@ -4,7 +4,7 @@ import styles from "./date-header.module.css";
 export function DateHeader({ text }: { text: string }) {
   return (
     <div className={styles.row}>
-      <span className={styles.box}>{text}</span>
+      <bdi className={styles.box}>{text}</bdi>
     </div>
   );
 }

@@ -32,8 +32,8 @@ export function QuizItem({
     <div className={styles.item}>
       <div className={styles.row} style={{ backgroundColor: cssColor(backgroundColor) }}>
         <Tappable onTap={onTap} className={styles.titleArea}>
-          <span className={styles.title}>{title}</span>
-          <span className={styles.subtitle}>{subtitle}</span>
+          <bdi className={styles.title}>{title}</bdi>
+          <bdi className={styles.subtitle}>{subtitle}</bdi>
         </Tappable>
         <div className={styles.menu}>{menu}</div>
       </div>

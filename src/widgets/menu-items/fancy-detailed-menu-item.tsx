@@ -42,7 +42,7 @@ export function FancyDetailedMenuItem({
             className={cx(styles.h5Bold, styles.oneLine, styles.detailedTitle)}
             style={{ textAlign: textAlignOf(titleAlignment) }}
           >
-            {title.trim()}
+            <bdi>{title.trim()}</bdi>
           </span>
           {unreadCount !== 0 && (
             <span className={styles.badge}>
@@ -52,7 +52,7 @@ export function FancyDetailedMenuItem({
         </span>
         {subtitle !== undefined && (
           <span className={cx(styles.h5Bold, styles.oneLine, styles.detailedSubtitle)} style={textCss(subtitleStyle)}>
-            {subtitle}
+            <bdi>{subtitle}</bdi>
           </span>
         )}
       </span>

@@ -1,4 +1,3 @@
-import { cx } from "../common/class-names";
 import { type TextStyle, textCss } from "../common/text-style";
 import { InputBackground } from "../images/input-background";
 import styles from "./menu-items.module.css";
@@ -15,9 +14,9 @@ export function FancyIconContainerItem({ title, value, valueStyle }: FancyIconCo
     <div className={styles.iconItem}>
       <InputBackground tint="var(--supp-white)" />
       <span className={styles.h5Bold}>{title}</span>
-      <span className={cx(styles.iconItemValue)} style={textCss(valueStyle)}>
+      <bdi className={styles.iconItemValue} style={textCss(valueStyle)}>
         {value}
-      </span>
+      </bdi>
     </div>
   );
 }

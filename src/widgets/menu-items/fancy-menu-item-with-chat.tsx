@@ -29,8 +29,8 @@ export function FancyMenuItemWithChat({
     <div className={cx(styles.onBackground, styles.withChat)}>
       <InputBackground />
       <MenuAvatar avatarUrl={avatarUrl} />
-      <span className={styles.h5Bold}>{title}</span>
-      {subtitle !== undefined && <span className={styles.h6Bold}>{subtitle}</span>}
+      <bdi className={styles.h5Bold}>{title}</bdi>
+      {subtitle !== undefined && <bdi className={styles.h6Bold}>{subtitle}</bdi>}
       {showChat && (
         <Tappable onTap={onChatTap} label={`${s.contact_with} ${title}`} className={styles.chatButton}>
           <AppImage src={pictures.chatImage} className={styles.chatPicture} />

@@ -18,12 +18,11 @@ beforeEach(async () => {
 
 describe("FancyDetailedMenuItem", () => {
   it.each([
-    [0, null],
-    [12, "12"],
-  ])("with unreadCount %i shows badge %s", (unreadCount, badge) => {
+    [0, "0", false],
+    [12, "12", true],
+  ])("with unreadCount %i shows a badge: %s", (unreadCount, text, shown) => {
     renderControl(<FancyDetailedMenuItem title="Mona" avatarUrl="" unreadCount={unreadCount} />);
-    const row = screen.getByText("Mona").parentElement!;
-    expect(row.textContent).toBe(badge === null ? "Mona" : `Mona${badge}`);
+    expect(screen.queryByText(text) !== null).toBe(shown);
   });
 
   it("shows the title trimmed of surrounding spaces, and the subtitle", () => {

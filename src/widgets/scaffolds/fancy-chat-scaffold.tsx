@@ -33,7 +33,9 @@ export function FancyChatScaffold({
           <span className={styles.chatLead} />
           <AppImage src={avatar} fit="cover" className={styles.chatAvatar} />
           <span className={styles.chatAvatarSpace} />
-          <h1 className={styles.chatTitle}>{title}</h1>
+          <h1 className={styles.chatTitle}>
+            <bdi>{title}</bdi>
+          </h1>
           <span className={styles.chatTrail} />
         </div>
       </header>

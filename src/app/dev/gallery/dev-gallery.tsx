@@ -1,7 +1,9 @@
+import { type ComponentType, lazy } from "react";
 import { ThemeGallery } from "./theme-gallery";
 
-const galleries: Record<string, () => React.JSX.Element> = {
+const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
+  controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
 };
 
 /** The gallery that `?gallery=<name>` asks for; development builds only load this module. */
