@@ -1,6 +1,7 @@
 import { type Either, right } from "../../../../../core/either";
 import type { Failure } from "../../../../../core/errors/failure";
 import type { NoParams } from "../../../../../core/errors/no-params";
+import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
 import type { Argb } from "../../../../../ui/theme/palette/argb";
 import { CaptchaEntity } from "../entities/captcha-entity";
 
@@ -10,7 +11,7 @@ const captchaColors: readonly Argb[] = [
 ];
 
 /** The one captcha setting of the login screen; the same for every generation. */
-export class CaptchaUseCase {
+export class CaptchaUseCase implements BaseUseCase<CaptchaEntity, NoParams> {
   captcha: CaptchaEntity = CaptchaEntity.empty();
 
   async execute(_params: NoParams): Promise<Either<Failure, CaptchaEntity>> {

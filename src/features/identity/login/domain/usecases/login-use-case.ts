@@ -1,6 +1,7 @@
 import type { Either } from "../../../../../core/either";
 import type { Failure } from "../../../../../core/errors/failure";
 import { AppUserEntity as OldAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
+import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
 import { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
 import { LoginTrials } from "../entities/login-trials";
 import type { LoginParams } from "../params/login-params";
@@ -10,7 +11,7 @@ import type { LoginRepository } from "../repositories/login-repository";
 export const captchaAfterTrials = 3;
 
 /** One sign-in call, with the refusals counted on this screen and the user it signed in. */
-export class LoginUseCase {
+export class LoginUseCase implements BaseUseCase<AppUserEntity, LoginParams> {
   private trials = new LoginTrials();
   private user: AppUserEntity = AppUserEntity.empty();
   private oldUser: OldAppUserEntity = OldAppUserEntity.empty();
