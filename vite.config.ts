@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import packageJson from "./package.json" with { type: "json" };
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -7,6 +8,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     // Build flavour follows Vite's mode: "dev" or "prod".
     __FLAVOR__: JSON.stringify(mode === "dev" ? "dev" : "prod"),
+    // The installed version that the update check compares with the store's.
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
   test: {

@@ -1,2 +1,3 @@
 /// <reference types="vite/client" />
 declare const __FLAVOR__: "dev" | "prod";
+declare const __APP_VERSION__: string;

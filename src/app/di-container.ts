@@ -4,19 +4,25 @@ import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
 import { BusyService } from "../core/network/busy-service";
 import { BrowserNetworkInfo } from "../core/network/network-info";
 import { BrowserClipboard } from "../core/platform/clipboard";
-import { ConsoleCrashReporter } from "../core/platform/crash-reporter";
 import { BrowserOrientationService } from "../core/platform/orientation";
+import { platformLayers } from "../core/platform/platform-layers";
 import { LocalStoragePreferences } from "../core/platform/preferences";
 import { LocalStorageSecureStorage } from "../core/platform/secure-storage";
 import { BrowserUrlLauncher } from "../core/platform/url-launcher";
+import { FirebaseService } from "../core/services/firebase-service";
+import { HuaweiService } from "../core/services/huawei-service";
+import { highImportancePresentation } from "../core/services/notification-presentation";
+import { NotificationReceiverProvider } from "../core/services/notification-receiver-provider";
+import { PushingMessageService } from "../core/services/pushing-message-service";
+import { TrackingEventService } from "../core/services/tracking-event-service";
+import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
 import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
 import { AppUserRepository } from "../core/storage/app-user-repository";
 import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { StoredTokenReader } from "../core/storage/stored-token-reader";
-import { DiInjectionEducationTypeSettings } from "../features/common/settings/education-types/di";
-import { DiInjectionGradeSettings } from "../features/common/settings/grades/di";
-import { DiInjectionTermSettings } from "../features/common/settings/terms/di";
+import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
+import { DiInjectionIdentityFeatures } from "../features/identity/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import { LoadingOverlay } from "./root/loading-overlay";
@@ -30,25 +36,37 @@ import {
   UrlLauncherToken,
 } from "./tokens";
 
-/** Fills the registry once at start-up, in a fixed order. Registration itself is synchronous. */
+/**
+ * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
+ * network watcher and loading overlay, the two service clients, the older modules' repositories, the
+ * notification, tracking, push and update services by flavour, the chat repository, then the feature
+ * modules. Registration itself is synchronous; builders run when their type is fetched.
+ */
 export class DIContainer {
   constructor(private readonly registry: ServiceRegistry) {
-    registry.registerSingleton(CrashReporterToken, new ConsoleCrashReporter());
+    // Read once: the flavour decides the push and update services.
+    const huawei = new GlobalConfiguration().isFlavorHuawei;
+
+    // The platform's own services that start-up and the clients use.
+    registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
-    registry.registerSingleton(SecureStorageManager, new SecureStorageManager(new LocalStorageSecureStorage()));
     registry.registerLazySingleton(ClipboardToken, () => new BrowserClipboard());
     registry.registerLazySingleton(UrlLauncherToken, () => new BrowserUrlLauncher());
-    registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
-    registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
-    registry.registerSingleton(LoadingOverlay, new LoadingOverlay());
     registry.registerSingleton(BusyService, BusyService.getInstance());
-    registry.registerFactory(AppUserRepository, () => new AppUserRepository(registry.get(PreferencesToken)));
     registry.registerFactory(
       StoredTokenReader,
       () => new StoredTokenReader(new UserLocalDataSourceImpl(registry.get(SecureStorageManager))),
     );
     // The stored record is read afresh for every authorised request.
     registry.registerSingleton(AuthTokenReaderToken, () => registry.get(StoredTokenReader).readToken());
+
+    // Left out: AppContext, which has no state and no operation.
+    registry.registerSingleton(SecureStorageManager, new SecureStorageManager(new LocalStorageSecureStorage()));
+    // Left out: the connectivity watcher, not built yet.
+    registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
+    registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
+    registry.registerSingleton(LoadingOverlay, new LoadingOverlay());
+    registry.registerFactory(AppUserRepository, () => new AppUserRepository(registry.get(PreferencesToken)));
     // A missing baseUrl fails every fetch of a client.
     registry.registerFactory(
       AnonymousDioClient,
@@ -58,15 +76,30 @@ export class DIContainer {
       AuthorizedDioClient,
       () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
     );
+    // Left out: the older modules' repositories (identity, lookups, attachments, curriculum, games, courses,
+    // assignments, subjects, children, notifier, quizzes, lessons, activities, payment, child activities):
+    // their data providers are not built yet. Also the empty AppSettingsRepository, UpdateTokenRepository,
+    // InvitationRepository, DuzAzivezRepository and INotificationHelper, which nothing calls.
+    registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
+    registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
+    // Left out: EventTrackingService, which has no operation.
+    registry.registerSingleton(TrackingEventService, new TrackingEventService());
+    registry.registerFactory(PushingMessageService, () =>
+      huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
+    );
+    registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
+    // Left out: IPaymentTrackingService, which has no operation, and ChatRepository, whose data provider is
+    // not built yet.
+
+    // The language the root host provides; it reads the preferences, so only after allReadyAsync.
     registry.registerLazySingleton(
       LanguageChangeProvider,
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
     );
-    registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
-    // Shared lookups of the common features, in their order: terms, grades, education types.
-    new DiInjectionTermSettings(registry);
-    new DiInjectionGradeSettings(registry);
-    new DiInjectionEducationTypeSettings(registry);
+
+    new DiInjectionCommonFeatures(registry);
+    // The splash, pupil, teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionIdentityFeatures(registry);
   }
 
   allReadyAsync(): Promise<void> {

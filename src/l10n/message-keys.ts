@@ -133,6 +133,7 @@ export const READ_KEYS = [
   "continue_information",
   "continue_payment",
   "copy",
+  "correct_answer",
   "create_account",
   "create_assignment",
   "create_child_info",

@@ -1,21 +1,25 @@
 import { sl } from "../../core/di/service-registry";
+import { PushingMessageService } from "../../core/services/pushing-message-service";
 import { loadCatalogues } from "../../l10n/load-catalogues";
 import { buildFlavor } from "../config/flavor-type";
 import { GlobalConfiguration } from "../config/global-configuration";
 import { DIContainer } from "../di-container";
 import { LanguageChangeProvider } from "../language/language-change-provider";
 import { restoreLanguage } from "../language/restore-language";
-import { CrashReporterToken, OrientationServiceToken } from "../tokens";
+import { OrientationServiceToken } from "../tokens";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
 import { webContentDebugging } from "./web-content-debugging";
 
 const consoleRecorder: ErrorRecorder = (error, stack) => console.error("[crash]", error, stack ?? "");
 
-/** Records through the registry's crash reporter once it exists, else on the console. */
+/** The name the push service is started with. */
+export const PUSH_APP_NAME = "quillbrook";
+
+/** Records through the push service's crash reporting once the registry holds it, else on the console. */
 export const zoneRecorder = (): ErrorRecorder => {
-  if (sl.isRegistered(CrashReporterToken)) {
-    const reporter = sl.get(CrashReporterToken);
-    return (error, stack) => reporter.recordError(error, stack);
+  if (sl.isRegistered(PushingMessageService)) {
+    const service = sl.get(PushingMessageService);
+    return (error, stack) => service.recordError(error, stack);
   }
   return consoleRecorder;
 };
@@ -35,6 +39,8 @@ export async function start(hooks: StartHooks): Promise<void> {
     await new GlobalConfiguration().loadFromAsset(buildFlavor());
     const container = new DIContainer(sl);
     await container.allReadyAsync();
+    // Not waited for: a failing push start reaches the zone's handler and does not stop the start.
+    void sl.get(PushingMessageService).initialize(PUSH_APP_NAME);
     // The stored language (Arabic on a first start) is current before the first screen mounts.
     await catalogues;
     restoreLanguage(sl.get(LanguageChangeProvider), document);

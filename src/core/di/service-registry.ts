@@ -64,6 +64,11 @@ export class ServiceRegistry {
     return this.registrations.has(key);
   }
 
+  /** Every key, in the order it was registered. */
+  registeredKeys(): ServiceKey<unknown>[] {
+    return [...this.registrations.keys()];
+  }
+
   get<T>(key: ServiceKey<T>): T {
     const reg = this.registrations.get(key);
     if (!reg) throw new RegistryError(`${keyName(key)} is not registered`);

@@ -1,7 +1,8 @@
-import { type ChangeEvent, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { type ChangeEvent, useEffect, useId } from "react";
+import { type TextController, useControllerText } from "../forms/text-controller";
+import { useFormField } from "../forms/use-form-field";
 import { InputBackground } from "../images/input-background";
 import styles from "./custom-text-form-field.module.css";
-import type { TextFieldController } from "./text-field-controller";
 
 export type KeyboardType = "text" | "number" | "phone" | "email" | "url";
 
@@ -9,10 +10,10 @@ export interface CustomTextFormFieldProps {
   hintText: string;
   /** The error text for a value, or none when it is valid. */
   validator?: (value: string) => string | null | undefined;
-  controller?: TextFieldController;
+  controller?: TextController;
   keyboardType?: KeyboardType;
   obscureText?: boolean;
-  /** The field's name in its form. */
+  /** The field's name in its form; the field makes one of its own without it. */
   name?: string;
 }
 
@@ -24,12 +25,9 @@ const inputModes: Record<KeyboardType, "text" | "numeric" | "tel" | "email" | "u
   url: "url",
 };
 
-const noController = (): (() => void) => () => undefined;
-
 /**
- * A plain text field on the input background. Its rule takes part in the form's validation: when
- * the form is checked (`form.checkValidity()` or a submit) an invalid value shows its error text
- * under the field; once shown, the text follows each change.
+ * A plain text field on the input background, inside a `FancyForm`: when the form validates, its rule's
+ * text shows under it.
  */
 export function CustomTextFormField({
   hintText,
@@ -39,54 +37,41 @@ export function CustomTextFormField({
   obscureText = false,
   name,
 }: CustomTextFormFieldProps) {
-  const errorId = useId();
-  const input = useRef<HTMLInputElement>(null);
-  const [ownText, setOwnText] = useState("");
-  const controlled = useSyncExternalStore(
-    controller?.subscribe ?? noController,
-    () => controller?.text,
-    () => controller?.text,
+  const id = useId();
+  const controllerText = useControllerText(controller);
+  const { value, setValue, error } = useFormField<string>(
+    name ?? `custom-text-${id}`,
+    controller ? controller.text : "",
+    (text) => validator?.(text) ?? undefined,
   );
-  const text = controller ? (controlled ?? "") : ownText;
-  const [error, setError] = useState<string | null>(null);
-  const ruleText = validator?.(text) || null;
 
-  // The browser's form check asks every field; the rule's answer is this field's verdict.
+  // A screen that writes into its controller changes the form's value too.
   useEffect(() => {
-    input.current?.setCustomValidity(ruleText ?? "");
-  }, [ruleText]);
-
-  useEffect(() => {
-    if (error !== null) setError(ruleText);
-  }, [ruleText, error]);
+    if (controllerText !== undefined) setValue(controllerText);
+  }, [controllerText, setValue]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    if (controller) controller.setText(event.target.value);
-    else setOwnText(event.target.value);
+    if (controller) controller.text = event.target.value;
+    setValue(event.target.value);
   };
 
+  const errorId = `${id}-error`;
   return (
     <div className={styles.field}>
       <InputBackground />
       <input
-        ref={input}
         className={styles.input}
         name={name}
-        value={text}
+        value={controllerText ?? value}
         placeholder={hintText}
         aria-label={hintText}
         type={obscureText ? "password" : "text"}
         inputMode={keyboardType ? inputModes[keyboardType] : undefined}
-        aria-invalid={error !== null || undefined}
-        aria-describedby={error !== null ? errorId : undefined}
+        aria-invalid={error !== undefined || undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
         onChange={onChange}
-        onInvalid={(event) => {
-          // The field shows its own text instead of the browser's bubble.
-          event.preventDefault();
-          setError(ruleText);
-        }}
       />
-      {error !== null && (
+      {error !== undefined && (
         <p id={errorId} className={styles.error}>
           {error}
         </p>

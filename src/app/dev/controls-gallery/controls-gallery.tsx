@@ -19,6 +19,7 @@ import { EmptyView } from "../../../widgets/empty-views/empty-view";
 import { EmptyViewIcon } from "../../../widgets/empty-views/empty-view-icon";
 import { EmptyViewImage } from "../../../widgets/empty-views/empty-view-image";
 import { EmptyViewText } from "../../../widgets/empty-views/empty-view-text";
+import { FancyForm, useForm } from "../../../widgets/forms/fancy-form";
 import { MainHeader } from "../../../widgets/headers/main-header";
 import { CircleThumbnailWidget } from "../../../widgets/images/circle-thumbnail-widget";
 import { FetchImage } from "../../../widgets/images/fetch-image";
@@ -217,6 +218,7 @@ function Buttons() {
 function MenuRows() {
   const s = useS();
   const shared = useAssets().sharedAssets;
+  const form = useForm();
   return (
     <>
       <Section name="FancyMenuItem · FancyLeftMenuItem" column>
@@ -262,19 +264,13 @@ function MenuRows() {
         <FancyMenuItemWithChat title={s.full_name} avatarUrl={shared.parentUser} showChat={false} />
       </Section>
       <Section name="CustomTextFormField" column>
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            event.currentTarget.checkValidity();
-          }}
-        >
+        <FancyForm form={form} onSubmit={() => form.validate()}>
           <CustomTextFormField
             hintText={s.enter_code}
             validator={(value) => (value.trim() === "" ? S.current.field_required : null)}
           />
           <CustomTextFormField hintText={s.password} obscureText />
-        </form>
+        </FancyForm>
       </Section>
     </>
   );

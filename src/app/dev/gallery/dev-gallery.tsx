@@ -1,8 +1,10 @@
 import { type ComponentType, lazy } from "react";
+import { FormsGallery } from "../forms-gallery/forms-gallery";
 import { ThemeGallery } from "./theme-gallery";
 
 const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
+  forms: FormsGallery,
   controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
 };
 

@@ -1,0 +1,95 @@
+import { randomUUID } from "node:crypto";
+import { ok, refused } from "../envelope";
+import type { ApiContext, ApiRouter } from "../router";
+import type { Store } from "../store";
+
+interface StoredAttachment {
+  id: string;
+  name: string;
+  extension: string;
+  type: number;
+  bytes: Buffer;
+}
+
+const contentTypes: Record<string, string> = {
+  pdf: "application/pdf",
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  webp: "image/webp",
+  mp3: "audio/mpeg",
+  m4a: "audio/mp4",
+  mp4: "video/mp4",
+  txt: "text/plain; charset=utf-8",
+};
+
+/** Uploads live in memory until the next reset. */
+const attachments = (store: Store): Map<string, StoredAttachment> => {
+  let map = store.runtime.get("attachments") as Map<string, StoredAttachment> | undefined;
+  if (!map) {
+    map = new Map();
+    store.runtime.set("attachments", map);
+  }
+  return map;
+};
+
+const extensionOf = (name: string): string => {
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : "";
+};
+
+/** Where the client fetches the bytes; it ends with the file's name, so viewers can tell the kind. */
+const fetchUrl = (attachment: StoredAttachment): string =>
+  `/api/Attachment/File?Id=${encodeURIComponent(attachment.id)}&Name=${encodeURIComponent(attachment.name)}`;
+
+async function upload({ request, reply, store, query }: ApiContext) {
+  const type = Number(query.Type);
+  if (!query.Type || !Number.isInteger(type)) {
+    reply.code(400);
+    return refused("InvalidType", "Type must be a whole number");
+  }
+  if (!request.isMultipart()) {
+    reply.code(400);
+    return refused("InvalidRequest", "A multipart form is expected");
+  }
+  const part = await request.file();
+  if (part?.fieldname !== "file") {
+    reply.code(400);
+    return refused("InvalidRequest", 'The form has no part named "file"');
+  }
+  const bytes = await part.toBuffer();
+  const name = part.filename.split(/[/\\]/).pop() || "file";
+  const attachment: StoredAttachment = { id: randomUUID(), name, extension: extensionOf(name), type, bytes };
+  attachments(store).set(attachment.id, attachment);
+  return ok(attachment.id);
+}
+
+function download({ reply, store, query }: ApiContext) {
+  const attachment = attachments(store).get(query.Id ?? "");
+  if (!attachment) {
+    reply.code(404);
+    return refused("NotFound", "Attachment not found");
+  }
+  const { id, name, extension, type } = attachment;
+  return ok({ id, name, extension, type, fetchUrl: fetchUrl(attachment) });
+}
+
+function file({ reply, store, query }: ApiContext) {
+  const attachment = attachments(store).get(query.Id ?? "");
+  if (!attachment) {
+    reply.code(404);
+    return refused("NotFound", "Attachment not found");
+  }
+  // Uploaded content is someone else's: never let it run as a page of this origin.
+  return reply
+    .header("Content-Type", contentTypes[attachment.extension] ?? "application/octet-stream")
+    .header("X-Content-Type-Options", "nosniff")
+    .header("Content-Security-Policy", "sandbox")
+    .header("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(attachment.name)}`)
+    .send(attachment.bytes);
+}
+
+export function attachmentArea(router: ApiRouter): void {
+  router.post("Attachment/Upload", upload).get("Attachment/Download", download).get("Attachment/File", file);
+}

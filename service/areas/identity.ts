@@ -1,0 +1,218 @@
+import { timingSafeEqual } from "node:crypto";
+import { ok, refused } from "../envelope";
+import type { ApiContext, ApiRouter } from "../router";
+import { issueToken } from "../sessions";
+import type { Store } from "../store";
+
+type Texts = { ar: string; en: string };
+
+/** A demo account as service/data/identity.json keeps it; `password` is for signing in only. */
+export interface DemoUser {
+  id: string;
+  email?: string;
+  mobileNumber?: string;
+  password?: string;
+  roleId: number;
+  fullName: Texts;
+  gender?: string;
+  genderId?: number;
+  gradeId?: number;
+  educationTypeId?: number;
+  dateOfBirth?: string;
+  governorateId?: number;
+  governorate?: Texts;
+  schoolId?: number;
+  schoolName?: Texts;
+  parentId?: string;
+  children?: string[];
+  referralCode?: string;
+  avatarId?: number;
+  isPremium: boolean;
+  isEmailVerified: boolean;
+  isMobileVerified: boolean;
+  language: string;
+  /** Social accounts the service knows for this user, under the sign-in keys. */
+  socialIds?: Partial<Record<SocialKey, string>>;
+}
+
+type SocialKey = "googleId" | "facebookId" | "officeId" | "appleId";
+const socialKeys: readonly SocialKey[] = ["googleId", "facebookId", "officeId", "appleId"];
+
+const roleNames: Record<number, Texts> = {
+  1: { ar: "طالب", en: "Student" },
+  2: { ar: "ولي أمر", en: "Parent" },
+  3: { ar: "معلم", en: "Teacher" },
+  4: { ar: "طالب", en: "Student" },
+};
+
+const pick = (texts: Texts | undefined, langCode: string | undefined): string | null =>
+  texts ? (langCode === "en" ? texts.en : texts.ar) : null;
+
+export const demoUsers = (store: Store): DemoUser[] => store.area("identity").users as DemoUser[];
+
+export const findDemoUser = (store: Store, id: string | undefined): DemoUser | undefined =>
+  id ? demoUsers(store).find((user) => user.id === id) : undefined;
+
+/** The user as the service describes it, in the asked language; never the password. */
+export function userAnswer(store: Store, user: DemoUser, langCode?: string): Record<string, unknown> {
+  const lookup = store.area("lookup");
+  const grade = lookup.grades.find((g: { id: number }) => g.id === user.gradeId) as { name: Texts } | undefined;
+  const education = lookup.educationTypes.find((t: { id: number }) => t.id === user.educationTypeId) as
+    | { name: Texts }
+    | undefined;
+  const parent = user.parentId ? findDemoUser(store, user.parentId) : undefined;
+  const role = roleNames[user.roleId];
+  const fullName = pick(user.fullName, langCode);
+  return {
+    fullName,
+    id: user.id,
+    appUserId: user.id,
+    childId: null,
+    gradeName: pick(grade?.name, langCode),
+    gradeId: user.gradeId ?? null,
+    avatarId: user.avatarId ?? null,
+    avatarImage: user.avatarId ? `avatars/${user.avatarId}.png` : null,
+    notificationToken: null,
+    isPremium: user.isPremium,
+    roleId: user.roleId,
+    parentId: parent?.id ?? null,
+    parentName: pick(parent?.fullName, langCode),
+    governorateId: user.governorateId ?? null,
+    mobileNumber: user.mobileNumber ?? null,
+    isExternalUser: false,
+    externalUserId: null,
+    schoolId: user.schoolId ?? null,
+    schoolName: pick(user.schoolName, langCode),
+    email: user.email ?? null,
+    roleName: pick(role, langCode),
+    birthOfDate: user.dateOfBirth?.slice(0, 10) ?? null,
+    partnerId: null,
+    partnerName: null,
+    schoolExternalId: null,
+    parentEmail: parent?.email ?? null,
+    parentMobile: parent?.mobileNumber ?? null,
+    parentRelationId: parent ? 1 : null,
+    externalParentId: null,
+    userId: user.id,
+    parentAvatarUrl: parent?.avatarId ? `avatars/${parent.avatarId}.png` : null,
+    platform: null,
+    isDeactivated: false,
+    grade: pick(grade?.name, langCode),
+    role: role?.en ?? null,
+    gender: user.gender ?? null,
+    genderId: user.genderId ?? null,
+    country: "EG",
+    dateOfBirth: user.dateOfBirth ?? null,
+    referralCode: user.referralCode ?? null,
+    isExternal: false,
+    governorate: pick(user.governorate, langCode),
+    avatarUrl: user.avatarId ? `avatars/${user.avatarId}.png` : null,
+    accessToken: null,
+    refreshToken: null,
+    isEmailVerified: user.isEmailVerified,
+    isMobileVerified: user.isMobileVerified,
+    socialLogin: null,
+    hasCustomAvatar: false,
+    educationType: pick(education?.name, langCode),
+    roleIn: null,
+    language: langCode === "en" || langCode === "ar" ? langCode : user.language,
+    educationTypeId: user.educationTypeId ?? null,
+    attributes: { IsChatDisabled: false, Logout: true, RateTracker: { IsRated: false, LaterCounter: 0 } },
+  };
+}
+
+/** Refused sign-ins in a row before the account is locked, and for how long. */
+export const refusalsBeforeLock = 5;
+export const lockMinutes = 15;
+
+const REFUSALS = "signInRefusals";
+type Refusals = Map<string, { count: number; lockedUntil: number }>;
+
+const refusals = (store: Store): Refusals => {
+  let map = store.runtime.get(REFUSALS) as Refusals | undefined;
+  if (!map) {
+    map = new Map();
+    store.runtime.set(REFUSALS, map);
+  }
+  return map;
+};
+
+const text = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
+
+// Phones may type Arabic-Indic digits; the service compares numbers in Latin digits.
+const latinDigits = (value: string): string =>
+  value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660));
+
+const samePassword = (given: string, expected: string): boolean => {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+// An error record with a status other than 200, as the service refuses a sign-in.
+const refuse = (ctx: ApiContext, status: number, errorCode: string, errorMessage: string, resultType: number) => {
+  ctx.reply.code(status);
+  return { errorMessage, errorCode, resultType, isSuccess: false, value: null };
+};
+
+function signedIn(ctx: ApiContext, user: DemoUser, body: Record<string, unknown>) {
+  const language = text(body.language);
+  return ok({
+    ...userAnswer(ctx.store, user, language),
+    accessToken: issueToken(ctx.store, user.id),
+    refreshToken: issueToken(ctx.store, user.id),
+    notificationToken: text(body.notificationToken) ?? null,
+    platform: text(body.platform) ?? null,
+  });
+}
+
+/**
+ * "Identity/Login": e-mail or mobile number with the password, or a social provider's id. A wrong
+ * password is refused with an error record; after `refusalsBeforeLock` refusals in a row the account
+ * answers 429 for `lockMinutes`, whatever is sent. The password is compared and forgotten.
+ */
+function login(ctx: ApiContext) {
+  const body: Record<string, unknown> = ctx.body !== null && typeof ctx.body === "object" ? ctx.body : {};
+  const { store } = ctx;
+
+  const socialKey = socialKeys.find((key) => text(body[key]) !== undefined);
+  if (socialKey) {
+    const id = text(body[socialKey]);
+    const user = demoUsers(store).find((u) => u.socialIds?.[socialKey] === id);
+    if (!user) return refuse(ctx, 400, "SocialAccountNotFound", "No account for this social identity", 4);
+    return signedIn(ctx, user, body);
+  }
+
+  const email = text(body.email)?.trim().toLowerCase();
+  const typedMobile = text(body.mobileNumber);
+  const mobile = typedMobile === undefined ? undefined : latinDigits(typedMobile.trim());
+  const identifier = email ?? mobile;
+  if (!identifier) return refuse(ctx, 400, "InvalidCredentials", "Wrong e-mail, mobile number or password", 2);
+
+  const tally = refusals(store);
+  const now = Date.now();
+  const record = tally.get(identifier) ?? { count: 0, lockedUntil: 0 };
+  if (record.lockedUntil > now) return refuse(ctx, 429, "TooManyRequests", "Too many sign-in attempts", 2);
+
+  const user = demoUsers(store).find((u) => (email ? u.email?.toLowerCase() === email : u.mobileNumber === mobile));
+  const password = text(body.passwordHash);
+  if (!user?.password || !password || !samePassword(password, user.password)) {
+    const count = record.count + 1;
+    tally.set(
+      identifier,
+      count >= refusalsBeforeLock ? { count: 0, lockedUntil: now + lockMinutes * 60_000 } : { count, lockedUntil: 0 },
+    );
+    return refuse(ctx, 400, "InvalidCredentials", "Wrong e-mail, mobile number or password", 2);
+  }
+  tally.delete(identifier);
+  return signedIn(ctx, user, body);
+}
+
+export function identityArea(router: ApiRouter): void {
+  router.get("Identity/GetUser", ({ store, query }) => {
+    const user = findDemoUser(store, query.UserId);
+    if (!user) return refused("UserNotFound", "User not found");
+    return ok(userAnswer(store, user, query.langCode));
+  });
+  router.post("Identity/Login", login);
+}

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type ServiceKey, ServiceRegistry } from "../core/di/service-registry";
+import { AnonymousDioClient } from "../core/network/anonymous-dio-client";
+import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
+import { FirebaseService } from "../core/services/firebase-service";
+import { NotificationReceiverProvider } from "../core/services/notification-receiver-provider";
+import { PushingMessageService } from "../core/services/pushing-message-service";
+import { TrackingEventService } from "../core/services/tracking-event-service";
+import { AndroidUpdateService, IUpdateService } from "../core/services/update-service";
+import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
+import { AppUserRepository } from "../core/storage/app-user-repository";
+import { SecureStorageManager } from "../core/storage/secure-storage-manager";
+import { UploadAttachmentUseCase } from "../features/common/attachments/domain/usecases/upload-attachment-use-case";
+import { GetTermListUseCase } from "../features/common/settings/terms/domain/usecases/get-term-list-use-case";
+import { UnrollFromCourseUseCase } from "../features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
+import { FlavorType } from "./config/flavor-type";
+import { GlobalConfiguration } from "./config/global-configuration";
+import { DIContainer } from "./di-container";
+import { LoadingOverlay } from "./root/loading-overlay";
+import { NetworkInfoToken, PreferencesToken } from "./tokens";
+
+const settings = { baseUrl: "/api/", kochavaAndroidKey: "a", kochavaHuaweiKey: "h", kochavaIOSKey: "i" };
+
+const filled = async (flavor = FlavorType.PROD) => {
+  await new GlobalConfiguration().loadFromAsset(flavor, async () => JSON.stringify(settings));
+  const registry = new ServiceRegistry();
+  const container = new DIContainer(registry);
+  await container.allReadyAsync();
+  return registry;
+};
+
+describe("DIContainer", () => {
+  afterEach(() => GlobalConfiguration.resetForTests());
+
+  it("hands out every registered type once it is ready", async () => {
+    const registry = await filled();
+    for (const key of registry.registeredKeys()) {
+      expect(() => registry.get(key), String(key)).not.toThrow();
+    }
+  });
+
+  it("registers in the fixed order: core, clients, platform services, then the shared features", async () => {
+    const keys = (await filled()).registeredKeys();
+    const order = [
+      SecureStorageManager,
+      PreferencesToken,
+      NetworkInfoToken,
+      LoadingOverlay,
+      AppUserRepository,
+      AnonymousDioClient,
+      AuthorizedDioClient,
+      NotificationReceiverProvider,
+      UnseenMessagesProvider,
+      TrackingEventService,
+      PushingMessageService,
+      IUpdateService,
+      GetTermListUseCase,
+      UploadAttachmentUseCase,
+      UnrollFromCourseUseCase,
+    ].map((key) => keys.indexOf(key));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it("keeps one preferences store, network info and unseen-messages flag, and new clients per fetch", async () => {
+    const registry = await filled();
+    const singletons: ServiceKey<unknown>[] = [
+      PreferencesToken,
+      NetworkInfoToken,
+      UnseenMessagesProvider,
+      TrackingEventService,
+    ];
+    for (const key of singletons) {
+      expect(registry.get(key)).toBe(registry.get(key));
+    }
+    expect(registry.get(AuthorizedDioClient)).not.toBe(registry.get(AuthorizedDioClient));
+    expect(registry.get(PushingMessageService)).not.toBe(registry.get(PushingMessageService));
+  });
+
+  it.each([FlavorType.DEV, FlavorType.PROD])("uses the standard push and update services in %s", async (flavor) => {
+    const registry = await filled(flavor);
+    expect(registry.get(PushingMessageService)).toBeInstanceOf(FirebaseService);
+    expect(registry.get(IUpdateService)).toBeInstanceOf(AndroidUpdateService);
+  });
+});

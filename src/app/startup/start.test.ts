@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { sl } from "../../core/di/service-registry";
+import { fakePlatformLayers } from "../../core/platform/fake-platform-layers";
+import { overridePlatformLayers } from "../../core/platform/platform-layers";
+import { PushingMessageService } from "../../core/services/pushing-message-service";
+import ar from "../../l10n/intl_ar.json";
+import en from "../../l10n/intl_en.json";
+import { start, zoneRecorder } from "./start";
+
+const config = JSON.stringify({ baseUrl: "/api/", kochavaAndroidKey: "a", kochavaHuaweiKey: "h", kochavaIOSKey: "i" });
+
+describe("start sequence", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    overridePlatformLayers();
+  });
+
+  it("records on the console before the registry holds the push service", () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const error = new Error("early");
+    zoneRecorder()(error, "stack");
+    expect(consoleError).toHaveBeenCalledWith("[crash]", error, "stack");
+  });
+
+  it("starts the push service without waiting for it, then records errors through it", async () => {
+    const platform = fakePlatformLayers();
+    // A push start that never ends must not hold the start back.
+    platform.messaging.requestPermission = () => new Promise(() => undefined);
+    overridePlatformLayers(platform);
+    vi.stubGlobal("fetch", async (input: unknown) => {
+      const url = String(input);
+      if (url.includes("intl_ar")) return new Response(JSON.stringify(ar));
+      if (url.includes("intl_en")) return new Response(JSON.stringify(en));
+      return new Response(config);
+    });
+    const mount = vi.fn();
+    const showStartFailure = vi.fn();
+
+    await start({ mount, showStartFailure });
+
+    expect(mount).toHaveBeenCalledOnce();
+    expect(showStartFailure).not.toHaveBeenCalled();
+    expect(platform.messaging.calls).toContain("initializeApp");
+    expect(sl.get(PushingMessageService)).not.toBe(sl.get(PushingMessageService));
+
+    const error = new Error("later");
+    zoneRecorder()(error, "stack");
+    expect(platform.crashReporter.recorded).toEqual([{ error, stack: "stack" }]);
+  });
+});

@@ -1,0 +1,41 @@
+import type { CameraPermission } from "../platform/camera-permission";
+import { platformLayers } from "../platform/platform-layers";
+
+export enum PermissionType {
+  camera = "camera",
+}
+
+export interface PermissionCallbacks {
+  onDenied?: () => void;
+  onGranted?: () => void;
+  onPermanentlyDenied?: () => void;
+}
+
+/** Asks for the camera and calls back by the answer; other answers (no camera at all) call nothing. */
+export class RequestPermissionManager {
+  constructor(
+    readonly permissionType: PermissionType,
+    private readonly callbacks: PermissionCallbacks = {},
+    private readonly camera: CameraPermission = platformLayers().camera,
+  ) {}
+
+  async execute(): Promise<void> {
+    console.log("*".repeat(28));
+    await this.camera.shouldShowRequestRationale();
+    const status = await this.camera.request();
+    console.log(status);
+    switch (status) {
+      case "granted":
+        this.callbacks.onGranted?.();
+        break;
+      case "denied":
+        this.callbacks.onDenied?.();
+        break;
+      case "permanentlyDenied":
+        this.callbacks.onPermanentlyDenied?.();
+        break;
+      default:
+        break;
+    }
+  }
+}

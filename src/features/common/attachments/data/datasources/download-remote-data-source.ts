@@ -1,0 +1,7 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { DownloadDto } from "../models/download-dto";
+
+export abstract class DownloadRemoteDataSource {
+  abstract downloadAttachment(id: string): Promise<Either<Failure, DownloadDto>>;
+}

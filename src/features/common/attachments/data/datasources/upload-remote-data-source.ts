@@ -1,0 +1,8 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { UploadParams } from "../../domain/params/upload-params";
+
+export abstract class UploadRemoteDataSource {
+  /** The new attachment's id. */
+  abstract uploadAttachment(params: UploadParams): Promise<Either<Failure, string>>;
+}

@@ -1,0 +1,13 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { DownloadEntity } from "../entities/download-entity";
+import type { AttachmentRepository } from "../repositories/attachment-repository";
+
+/** Resolves an attachment id to the address it is fetched from. */
+export class DownloadAttachmentUseCase {
+  constructor(private readonly repository: AttachmentRepository) {}
+
+  execute(id: string): Promise<Either<Failure, DownloadEntity>> {
+    return this.repository.downloadAttachment(id);
+  }
+}
