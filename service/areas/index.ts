@@ -3,6 +3,7 @@ import { activityArea } from "./activity";
 import { attachmentArea } from "./attachment";
 import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
+import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -11,5 +12,6 @@ export const areas: ((router: ApiRouter) => void)[] = [
   lookupArea,
   attachmentArea,
   identityArea,
+  identityOtpArea,
   activityArea,
 ];

@@ -7,31 +7,18 @@ import { ThemeManager } from "../../../../ui/theme/manager/theme-manager";
 import { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
 import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
 import { GetUserParams } from "../../../common/user/domain/params/get-user-params";
+import { homeRouteForRole } from "../../login/presentation/login-cubit";
+import type { RoleThemeSwitch } from "../../login/presentation/login-cubit-dependencies";
 import { EmailValidateOtpParam } from "../domain/params/email-validate-otp-param";
 import { MobileValidateOtpParam } from "../domain/params/mobile-validate-otp-param";
 import { ResendRequest } from "../domain/params/resend-request";
-import type { OtpCubitDependencies, RoleThemeSwitch } from "./otp-cubit-dependencies";
+import type { OtpCubitDependencies } from "./otp-cubit-dependencies";
 import type { OtpState } from "./otp-state";
 
 /** The number of boxes of the code field. */
 export const otpCodeLength = 4;
 
 export const loginRoute = "/login-screen-ref";
-
-/** Where a verified user lands: 1 and 4 pupil, 2 parent, 3 teacher, anyone else back to onboarding. */
-export function homeRouteForRole(roleId: number): string {
-  switch (roleId) {
-    case 1:
-    case 4:
-      return "/student-home";
-    case 2:
-      return "/parent-home";
-    case 3:
-      return "/navBar-screen";
-    default:
-      return "/onBoarding-screen";
-  }
-}
 
 /** The user as re-read, carrying the sign-in's token when the answer has none of its own. */
 function withAccessToken(user: AppUserEntity, accessToken: string | null): AppUserEntity {
