@@ -23,8 +23,16 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
   ["/deep-link-screen", value("QrScreen", text, placeholder)],
   ["/update-screen-ref", list("UpdateScreenRef", [baseUser], [0], placeholder)],
-  ["/validate-otp", list("OtpScreen", [baseUser], [0], placeholder)],
-  ["/validate-forget-password-ref", list("ValidateForgetPasswordRef", [baseUser], [0], placeholder)],
+  // The screen reads its list itself and shows an error view when it lacks the pending user.
+  ["/validate-otp", value("OtpScreen", any, () => import("../../features/identity/otp/presentation/otp-screen"))],
+  [
+    "/validate-forget-password-ref",
+    value(
+      "ValidateForgetPasswordRef",
+      any,
+      () => import("../../features/identity/forget-password/presentation/validate-forget-password-ref"),
+    ),
+  ],
 
   // account, registration and profile
   ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],
