@@ -20,9 +20,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/onBoarding-screen", none("OnBoardingScreen", placeholder)],
   ["/maintenance-screen", none("MaintenanceScreen", placeholder)],
   ["/login-screen-ref", none("LoginScreenRef", placeholder)],
-  ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
+  [
+    "/register-screen-ref",
+    none("RegisterScreenRef", () => import("../../features/identity/registration/presentation/register-screen-ref")),
+  ],
   ["/deep-link-screen", value("QrScreen", text, placeholder)],
-  ["/update-screen-ref", list("UpdateScreenRef", [baseUser], [0], placeholder)],
+  [
+    "/update-screen-ref",
+    value("UpdateScreenRef", any, () => import("../../features/identity/registration/presentation/update-screen-ref")),
+  ],
   // The screen reads its list itself and shows an error view when it lacks the pending user.
   ["/validate-otp", value("OtpScreen", any, () => import("../../features/identity/otp/presentation/otp-screen"))],
   [

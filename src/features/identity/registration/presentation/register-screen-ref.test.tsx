@@ -1,0 +1,51 @@
+import { screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Either, left, right } from "../../../../core/either";
+import { Exception, type Failure } from "../../../../core/errors/failure";
+import en from "../../../../l10n/intl_en.json";
+import { S } from "../../../../l10n/s";
+import { renderControl } from "../../../../widgets/testing/render-control";
+import { EducationTypeEntity } from "../../../common/settings/education-types/domain/entities/education-type-entity";
+import { EducationTypeUseCase } from "../../../common/settings/education-types/domain/usecases/education-type-use-case";
+import { GradeEntity } from "../../../common/settings/grades/domain/entities/grade-entity";
+import { GetGradeListUseCase } from "../../../common/settings/grades/domain/usecases/get-grade-list-use-case";
+import { RegisterCubit } from "./register-cubit";
+import { RegisterScreenRef } from "./register-screen-ref";
+
+const make = (grades: Either<Failure, GradeEntity[]>, types: Either<Failure, EducationTypeEntity[]>) => () =>
+  new RegisterCubit(
+    new EducationTypeUseCase({ getEducationType: async () => types }),
+    new GetGradeListUseCase({ getGradeList: async () => grades }),
+  );
+
+beforeEach(async () => {
+  await S.load("en");
+});
+
+describe("the newer registration screen", () => {
+  it("shows the four fields and both pickers, left to right in English", async () => {
+    renderControl(
+      <RegisterScreenRef
+        create={make(right([new GradeEntity(4, "Primary 4", "P4")]), right([new EducationTypeEntity(1, "General")]))}
+      />,
+    );
+    expect(await screen.findByRole("combobox", { name: en.grade })).toHaveDisplayValue("Primary 4");
+    expect(screen.getByRole("combobox", { name: en.education_type }).closest("[dir]")).toHaveAttribute("dir", "ltr");
+    expect(screen.getByRole("textbox", { name: en.email_or_mobile })).toBeVisible();
+    expect(screen.getByRole("textbox", { name: en.full_name })).toBeVisible();
+    expect(screen.getByLabelText(en.password, { selector: "input" })).toBeVisible();
+    expect(screen.getByLabelText(en.confirm_password, { selector: "input" })).toBeVisible();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("keeps the grade spinner when the grades fail and shows the education types", async () => {
+    renderControl(
+      <RegisterScreenRef
+        create={make(left(new Exception({ errorMessage: "x" })), right([new EducationTypeEntity(1, "General")]))}
+      />,
+    );
+    expect(await screen.findByRole("combobox", { name: en.education_type })).toBeVisible();
+    expect(screen.queryByRole("combobox", { name: en.grade })).toBeNull();
+    expect(screen.getAllByRole("status", { busy: true })).toHaveLength(1);
+  });
+});
