@@ -136,3 +136,22 @@ for (const language of ["ar", "en"] as const) {
     expect(signIn.status()).toBe(200);
   });
 }
+
+for (const language of ["ar", "en"] as const) {
+  test(`the newer registration screen loads its pickers in the user's language (${language})`, async ({ page }) => {
+    const t = language === "ar" ? ar : en;
+    await start(page, language);
+    const lookups: string[] = [];
+    page.on("request", (request) => {
+      if (/\/api\/Lookup\//i.test(request.url()))
+        lookups.push(new URL(request.url()).searchParams.get("langCode") ?? "");
+    });
+    await page.evaluate(() => window.__quillbrook?.push("/register-screen-ref"));
+    const screen = page.locator('[data-route="/register-screen-ref"]:not([inert])');
+    await expect(screen.getByRole("combobox", { name: t.grade })).toBeVisible();
+    await expect(screen.getByRole("combobox", { name: t.education_type })).toBeVisible();
+    await expect(screen.getByRole("textbox", { name: t.email_or_mobile })).toBeVisible();
+    expect(lookups).toEqual([language, language]);
+    await snap(page, `test-results/register-${language}.png`);
+  });
+}
