@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from "react";
 import { holdOrientation } from "../../../core/platform/orientation";
 import { useS } from "../../../l10n/use-s";
+import { FlatAppScaffold } from "../../scaffolds/flat-app-scaffold";
 import { ViewerWidgetBuilder } from "../templates/viewer-widget-builder";
 import { useViewerPop } from "../viewers/use-viewer-pop";
 import { CancelButton, Preloader } from "../viewers/viewer-chrome";
 import chrome from "../viewers/viewer-chrome.module.css";
 import { LANDSCAPE_LEFT, PORTRAIT_UP, registryViewerServices, type ViewerServices } from "../viewers/viewer-services";
 import { WebView } from "../web-view/web-view";
-import { FlatPage } from "./flat-page";
 
 export interface InactiveLandscapeWebViewerProps {
   url: string;
@@ -28,22 +28,24 @@ export function InactiveLandscapeWebViewer({ url, services }: InactiveLandscapeW
   useEffect(() => holdOrientation(orientation, LANDSCAPE_LEFT, PORTRAIT_UP), [orientation]);
 
   return (
-    <FlatPage>
-      <div className={chrome.embedded}>
-        <div className={chrome.page}>
-          <WebView
-            source={{ html }}
-            title={s.elearning_content}
-            onCreated={(view) => {
-              view.clearCache();
-              view.reload();
-            }}
-            onLoadStop={() => setLoading(false)}
-          />
+    <FlatAppScaffold
+      child={
+        <div className={chrome.embedded}>
+          <div className={chrome.page}>
+            <WebView
+              source={{ html }}
+              title={s.elearning_content}
+              onCreated={(view) => {
+                view.clearCache();
+                view.reload();
+              }}
+              onLoadStop={() => setLoading(false)}
+            />
+          </div>
+          {isLoading ? <Preloader /> : null}
+          <CancelButton placement="raised" onPress={() => pop()} />
         </div>
-        {isLoading ? <Preloader /> : null}
-        <CancelButton placement="raised" onPress={() => pop()} />
-      </div>
-    </FlatPage>
+      }
+    />
   );
 }

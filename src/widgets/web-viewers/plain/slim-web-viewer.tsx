@@ -1,6 +1,6 @@
 import { useS } from "../../../l10n/use-s";
+import { FlatAppScaffold } from "../../scaffolds/flat-app-scaffold";
 import { WebView } from "../web-view/web-view";
-import { FlatPage } from "./flat-page";
 import styles from "./plain-viewers.module.css";
 
 export interface SlimWebViewerProps {
@@ -16,10 +16,12 @@ export interface SlimWebViewerProps {
 export function SlimWebViewer({ url, title }: SlimWebViewerProps) {
   const s = useS();
   return (
-    <FlatPage>
-      <div className={styles.slim}>
-        <WebView source={{ url }} title={title ?? s.elearning_content} showLoadingOverlay scrollable />
-      </div>
-    </FlatPage>
+    <FlatAppScaffold
+      child={
+        <div className={styles.slim}>
+          <WebView source={{ url }} title={title ?? s.elearning_content} showLoadingOverlay scrollable />
+        </div>
+      }
+    />
   );
 }
