@@ -47,9 +47,8 @@ describe.each([
 ])("%s", (_name, notice, subscribeText) => {
   it("tells the pupil the item needs a subscription, with its picture", () => {
     openNotice(notice(pupil("salma@school.eg")));
-    const dialog = screen.getByRole("dialog");
-    expect(dialog).toHaveTextContent("Distinctive item");
-    expect(dialog).toHaveTextContent("To view Distinctive items subscribe now");
+    const dialog = screen.getByRole("dialog", { name: "Distinctive item" });
+    expect(dialog).toHaveAccessibleDescription("To view Distinctive items subscribe now");
     expect(dialog.querySelector("img")).toHaveAttribute("src", "./assets/images/shared/lockedYellow.png");
     expect(button(subscribeText)).toBeVisible();
     expect(button("Later")).toBeVisible();
@@ -86,9 +85,8 @@ describe("LockWidgetTeacher", () => {
   it("tells the teacher how to register, and OK closes the notice alone", async () => {
     await S.load("ar");
     const view = openNotice(<LockWidgetTeacher />);
-    const dialog = screen.getByRole("dialog");
-    expect(dialog).toHaveTextContent(S.current.lock_lo_title);
-    expect(dialog).toHaveTextContent(S.current.lock_teacher_lo_text);
+    const dialog = screen.getByRole("dialog", { name: S.current.lock_lo_title });
+    expect(dialog).toHaveAccessibleDescription(S.current.lock_teacher_lo_text);
     expect(dialog.querySelector("img")).toHaveAttribute("src", "./assets/images/shared/lockedYellow.png");
     await userEvent.click(button(S.current.ok));
     await settle();
