@@ -8,7 +8,7 @@ import { CloseDisc } from "./close-disc";
 import { useDialogLabels } from "./dialog-context";
 import { dialogStyles } from "./dialog-frame";
 import styles from "./multi-lesson-select.module.css";
-import { usePopOwnDialog } from "./use-pop-own-dialog";
+import { useOwnDialog } from "./use-pop-own-dialog";
 
 /** What the picker needs of a lesson record; lessons are told apart by `id`. */
 export interface LessonChoice {
@@ -42,7 +42,7 @@ export function MultiLessonSelect<L extends LessonChoice>({
 }: MultiLessonSelectProps<L>) {
   const s = useS();
   const { titleId } = useDialogLabels();
-  const pop = usePopOwnDialog();
+  const { pop, isShown } = useOwnDialog();
   const [selection, setSelection] = useState<L[]>(() => [...selectedLessons]);
   const isSelected = (lesson: L) => selection.some((chosen) => chosen.id === lesson.id);
 
@@ -74,6 +74,8 @@ export function MultiLessonSelect<L extends LessonChoice>({
   };
 
   const confirm = () => {
+    // A second tap while the dialog fades out hands nothing over again.
+    if (!isShown()) return;
     onConfirm([...selection]);
     pop();
   };

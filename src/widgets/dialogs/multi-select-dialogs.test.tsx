@@ -152,21 +152,29 @@ function openLessons(selectedLessons: LessonChoice[], direction: "ltr" | "rtl" =
 const ids = (lessons: LessonChoice[]) => lessons.map((chosen) => chosen.id);
 
 describe("MultiLessonSelect", () => {
-  it("a tap on a unit's name ticks the rest of its lessons once each; a second tap clears them all", async () => {
+  it("a tap on a unit's name ticks the rest of its lessons, each lesson in the selection once", async () => {
     const { onConfirm, confirm } = openLessons([lesson(11, "Sets"), lesson(21, null), lesson(13, "Roots")]);
     const unit = screen.getByRole("button", { name: "Algebra" });
     expect(unit).toHaveAttribute("aria-pressed", "mixed");
-
     await userEvent.click(unit);
     expect(["Sets", "Powers", "Roots"].map((name) => box(name).matches(":checked"))).toEqual([true, true, true]);
     expect(unit).toHaveAttribute("aria-pressed", "true");
     await confirm();
     expect(ids(onConfirm.mock.calls[0][0])).toEqual([11, 21, 13, 12]);
+  });
 
+  it("a tap on the name of a unit whose lessons are all ticked clears them all", async () => {
+    const { onConfirm, confirm } = openLessons([
+      lesson(13, "Roots"),
+      lesson(21, null),
+      lesson(11, "Sets"),
+      lesson(12, "Powers"),
+    ]);
+    const unit = screen.getByRole("button", { name: "Algebra" });
     await userEvent.click(unit);
     expect(unit).toHaveAttribute("aria-pressed", "false");
     await confirm();
-    expect(ids(onConfirm.mock.calls[1][0])).toEqual([21]);
+    expect(ids(onConfirm.mock.calls[0][0])).toEqual([21]);
   });
 
   it("shows an earlier lesson ticked, clears it by its box, and never changes the caller's list", async () => {
@@ -180,10 +188,14 @@ describe("MultiLessonSelect", () => {
     expect(ids(earlier)).toEqual([12]);
   });
 
-  it("confirms, then closes only itself", async () => {
+  it("confirms once, then closes only itself", async () => {
     const { view, onConfirm, confirm } = openLessons([]);
     await userEvent.click(box("Roots"));
+    const button = screen.getByRole("button", { name: "Choose the Lesson" });
     await confirm();
+    // A second tap while it fades out.
+    await userEvent.click(button);
+    expect(onConfirm).toHaveBeenCalledOnce();
     expect(ids(onConfirm.mock.calls[0][0])).toEqual([13]);
     await settle();
     expect(view.routeNames()).toEqual(["/", "/add-quiz"]);

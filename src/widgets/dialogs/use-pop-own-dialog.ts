@@ -1,13 +1,23 @@
 import { useNavigator, useRoute } from "../../app/navigation/navigator";
 
 /**
- * Pops the dialog route that holds the control, with an optional result, and nothing else: a second
- * tap while it fades out, or the control drawn on a page (a gallery preview), pops no other route.
+ * The dialog route that holds the control: `pop` closes it with an optional result and nothing else,
+ * and `isShown` turns false once it is closing. So a second tap while it fades out, or the control drawn
+ * on a page (a gallery preview), never pops another route.
  */
-export function usePopOwnDialog<T = unknown>(): (result?: T) => void {
+export function useOwnDialog<T = unknown>(): { pop: (result?: T) => void; isShown: () => boolean } {
   const navigator = useNavigator();
   const { route } = useRoute();
-  return (result) => {
-    if (route.kind === "dialog" && navigator.isCurrent(route)) navigator.pop(result);
+  const isShown = () => route.kind !== "dialog" || navigator.isCurrent(route);
+  return {
+    isShown,
+    pop: (result) => {
+      if (route.kind === "dialog" && navigator.isCurrent(route)) navigator.pop(result);
+    },
   };
+}
+
+/** Pops the dialog route that holds the control, and nothing else (see `useOwnDialog`). */
+export function usePopOwnDialog<T = unknown>(): (result?: T) => void {
+  return useOwnDialog<T>().pop;
 }

@@ -1,7 +1,7 @@
 import { useS } from "../../l10n/use-s";
 import { CommonBodyDialog } from "../dialogs/common-body-dialog";
 import { useDialogLabels } from "../dialogs/dialog-context";
-import { WebView } from "../web-viewers/web-view/web-view";
+import { SlimWebViewer } from "../web-viewers/plain/slim-web-viewer";
 import { configuredPrivacyPolicyAddress } from "./terms-page";
 import styles from "./terms-page-dialog.module.css";
 
@@ -27,11 +27,7 @@ export function TermsPageDialog({ address, onClose }: TermsPageDialogProps) {
           <h2 id={titleId} className={styles.title}>
             {s.terms_and_conditions}
           </h2>
-          <WebView
-            source={{ url: address ?? configuredPrivacyPolicyAddress() }}
-            title={s.terms_and_conditions}
-            showLoadingOverlay
-          />
+          <SlimWebViewer url={address ?? configuredPrivacyPolicyAddress()} title={s.terms_and_conditions} />
         </div>
       }
     />
