@@ -124,6 +124,16 @@ describe("the help button", () => {
     expect(document.querySelector("iframe")).toHaveAttribute("src", address);
   });
 
+  it("closes the help dialog, and only it, with its close control", async () => {
+    const user = userEvent.setup();
+    const { navigator } = show(() => new BasicToolbar({ helpIcon: new HelpIcon({ helpEntity: entry("en") }) }));
+    await user.click(current().getByRole("button", { name: S.current.help_center }));
+    await user.click(
+      within(document.querySelector<HTMLElement>("[role=dialog]")!).getByRole("button", { name: S.current.exit }),
+    );
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/next"]);
+  });
+
   it("paints the help picture in the theme's primary colour", async () => {
     vi.stubGlobal(
       "fetch",

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { useNavigator } from "../../app/navigation/navigator";
 import { useS } from "../../l10n/use-s";
-import { cssColour } from "../generic/css-units";
+import { cssColor } from "../../widgets/common/css-length";
 import { useAssets } from "../theme/theme-hooks";
 import styles from "./app-toolbar.module.css";
 import type { BackIcon } from "./domain/back-icon";
@@ -21,7 +21,7 @@ export function BackButtonWidget({ backIcon }: { backIcon: BackIcon | null }) {
     ) : (
       <span
         className={`${styles["back-image"]} ${styles.tinted}`}
-        style={{ "--tint": cssColour(tint), "--picture": `url("${arrow}")` } as CSSProperties}
+        style={{ "--tint": cssColor(tint), "--picture": `url("${arrow}")` } as CSSProperties}
         data-mirrored={mirrored}
       />
     );

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssColour } from "../generic/css-units";
+import { cssColor } from "../../widgets/common/css-length";
 import styles from "./app-toolbar.module.css";
 import { BackButtonWidget } from "./back-button-widget";
 import type { BasicToolbar } from "./domain/basic-toolbar";
@@ -19,7 +19,7 @@ export interface BasicToolbarWidgetProps {
 export function BasicToolbarWidget({ toolbar, defaultHeight, middle, secondRow }: BasicToolbarWidgetProps) {
   const style = {
     "--bar-height": `${toolbar.height ?? defaultHeight}cqw`,
-    "--bar-colour": toolbar.color === null ? "var(--color-primary)" : cssColour(toolbar.color),
+    "--bar-colour": toolbar.color === null ? "var(--color-primary)" : cssColor(toolbar.color),
   } as CSSProperties;
   return (
     <header className={styles.toolbar} style={style}>

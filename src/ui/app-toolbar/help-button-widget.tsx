@@ -1,4 +1,3 @@
-import { useNavigator } from "../../app/navigation/navigator";
 import { useS } from "../../l10n/use-s";
 import { SvgEditable } from "../generic/svg-editable";
 import { useAssets, useAudienceTheme } from "../theme/theme-hooks";
@@ -12,19 +11,13 @@ export const helpIconStockColours = /#346a9a|#2b6189/;
 /** The help button: shown only when the screen has a help entry; opens its page in a dialog. */
 export function HelpButtonWidget({ helpIcon }: { helpIcon: HelpIcon | null }) {
   const s = useS();
-  const navigator = useNavigator();
   const theme = useAudienceTheme();
   const assets = useAssets();
   const entry = helpIcon?.helpEntity ?? null;
   if (!entry) return null;
   const address = entry.getValidUrl();
   return (
-    <button
-      type="button"
-      className={styles.help}
-      aria-label={s.help_center}
-      onClick={() => void showHelpPage(navigator, address)}
-    >
+    <button type="button" className={styles.help} aria-label={s.help_center} onClick={() => void showHelpPage(address)}>
       <SvgEditable
         className={styles["help-image"]}
         asset={assets.sharedAssets.genericSVGTest}

@@ -1,7 +1,9 @@
-import type { NavigatorController } from "../../app/navigation/navigator-controller";
+import { CommonBodyDialog } from "../../widgets/dialogs/common-body-dialog";
+import { showDialog } from "../../widgets/dialogs/show-dialog";
 
-/** Opens the help page at the address in a dialog whose close control pops it. */
-export function showHelpPage(navigator: NavigatorController, address: string): Promise<unknown> {
-  // Filled in below once the shared dialog and the slim viewer are wired.
-  return navigator.showDialog(() => <iframe title="help" src={address} />);
+/** Opens the help page at the address in the shared dialog; its close control pops the dialog. */
+export function showHelpPage(address: string): Promise<unknown> {
+  return showDialog((close) => (
+    <CommonBodyDialog onClose={() => close()} body={<iframe title="help" src={address} />} />
+  ));
 }

@@ -7,7 +7,7 @@ export function MainAvatarWidget({ avatar, label }: { avatar: AvatarClass; label
   const picture = (
     <AvatarWidget
       image={avatar.image}
-      size={avatar.size}
+      size={`${avatar.size}cqw`}
       isAsset={avatar.isAsset}
       showEditBadge={avatar.showEditBadge}
     />

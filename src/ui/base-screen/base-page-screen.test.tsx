@@ -15,7 +15,7 @@ import { pullArmed } from "./non-scrollable-refresh-indicator";
 import { renderFramed } from "./testing/frame-harness";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const dialog = () => screen.queryByRole("alertdialog");
+const dialog = () => screen.queryByRole("dialog");
 const current = () => document.querySelector("[data-route]:not([inert])");
 
 function Plain({ label, onRefresh }: { label: string; onRefresh?: () => unknown }) {
@@ -136,7 +136,7 @@ describe("BasePageScreen: the no-internet dialog", () => {
     act(() => void navigator.pushNamed("/next"));
     act(() => network.change("none"));
 
-    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
     expect(dialog()).toHaveTextContent("Whoops!");
     expect(dialog()).toHaveTextContent("No Internet Connection");
     expect(dialog()).toHaveTextContent("Check your connection and try again.");
@@ -149,7 +149,7 @@ describe("BasePageScreen: the no-internet dialog", () => {
     await settle();
     act(() => network.change("none"));
     act(() => network.change("none"));
-    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
   });
 
   it("opens on the first screen when the client starts offline", async () => {

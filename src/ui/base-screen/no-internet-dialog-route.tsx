@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useNavigator, usePopGuard, useRoute } from "../../app/navigation/navigator";
 import type { NavigatorController } from "../../app/navigation/navigator-controller";
 import { DialogRoute, type Route } from "../../app/navigation/route";
+import { ModalSurface } from "../../widgets/dialogs/modal-surface";
 import { NetworkErrorDialog } from "../connectivity/network-error-dialog";
 
 /** One open no-internet dialog: its route and the screen that opened it. */
@@ -31,7 +32,11 @@ function NoInternetDialogLayer({ record, retry }: { record: NoInternetDialogReco
   useEffect(() => {
     if (isCurrent && record.closed) navigator.pop();
   }, [isCurrent, record, navigator]);
-  return <NetworkErrorDialog retry={retry} />;
+  return (
+    <ModalSurface>
+      <NetworkErrorDialog retry={retry} />
+    </ModalSurface>
+  );
 }
 
 /** Opens the blocking no-internet dialog over the screen; a tap outside it does not close it. */

@@ -1,14 +1,14 @@
 import type { CSSProperties } from "react";
+import { type CssLength, cssLength } from "../../widgets/common/css-length";
 import { MyDeviceType } from "../theme/my-device-type";
 import { useAssets } from "../theme/theme-hooks";
 import { Utils } from "../theme/utils";
 import styles from "./avatar-widget.module.css";
 import { CircleWidget } from "./circle-widget";
-import { cssLength, type Length } from "./css-units";
 
 export interface AvatarWidgetProps {
   image: string;
-  size: Length;
+  size: CssLength;
   showEditBadge?: boolean | null;
   isAsset: boolean;
   alt?: string;

@@ -1,12 +1,12 @@
 import { type CSSProperties, useState } from "react";
+import { type CssLength, cssLength } from "../../widgets/common/css-length";
 import { useAssets } from "../theme/theme-hooks";
 import styles from "./circle-widget.module.css";
-import { cssLength, type Length } from "./css-units";
 
 export interface CircleWidgetProps {
   /** An asset path, or a network address when `isAsset` is false. */
   image: string;
-  size: Length;
+  size: CssLength;
   isAsset: boolean;
   alt?: string;
 }

@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
-import { type Colour, cssColour } from "./css-units";
+import { type Color, cssColor } from "../../widgets/common/css-length";
 import styles from "./default-tab-item-widget.module.css";
 
 export interface DefaultTabItemWidgetProps {
   text: string;
-  selectedColor: Colour;
-  selectedBackgroundColor: Colour;
+  selectedColor: Color;
+  selectedBackgroundColor: Color;
   selected: boolean;
 }
 
@@ -18,8 +18,8 @@ export function DefaultTabItemWidget({
 }: DefaultTabItemWidgetProps) {
   const style = selected
     ? ({
-        "--chip-colour": cssColour(selectedColor),
-        "--chip-background": cssColour(selectedBackgroundColor),
+        "--chip-colour": cssColor(selectedColor),
+        "--chip-background": cssColor(selectedBackgroundColor),
       } as CSSProperties)
     : undefined;
   return (

@@ -6,10 +6,10 @@ export function SkeletonBiggerThumbnailListView() {
   return (
     <div className={`${styles.item} ${styles.panel}`} aria-hidden="true">
       <div className={styles.row}>
-        <Skeleton2 shape="square" height={18} width={25} />
+        <Skeleton2 shape="square" height="18cqw" width="25cqw" />
         <div className={styles.lines}>
-          <Skeleton2 shape="square" height={5} width={60} />
-          <Skeleton2 shape="square" height={5} width={40} />
+          <Skeleton2 shape="square" height="5cqw" width="60cqw" />
+          <Skeleton2 shape="square" height="5cqw" width="40cqw" />
         </div>
       </div>
     </div>

@@ -5,9 +5,9 @@ import { Skeleton2 } from "./skeleton2";
 export function SkeletonGridListView() {
   return (
     <div className={`${styles.item} ${styles.grid}`} aria-hidden="true">
-      <Skeleton2 shape="square" height={27.5} width={45} />
-      <Skeleton2 shape="square" height={5} width={40} />
-      <Skeleton2 shape="square" height={5} width={40} />
+      <Skeleton2 shape="square" height="27.5cqw" width="45cqw" />
+      <Skeleton2 shape="square" height="5cqw" width="40cqw" />
+      <Skeleton2 shape="square" height="5cqw" width="40cqw" />
     </div>
   );
 }

@@ -6,10 +6,10 @@ export function SkeletonThumbnailListView() {
   return (
     <div className={`${styles.item} ${styles.panel}`} aria-hidden="true">
       <div className={styles.row}>
-        <Skeleton2 shape="circle" height={15} width={15} />
+        <Skeleton2 shape="circle" height="15cqw" width="15cqw" />
         <div className={styles.lines}>
-          <Skeleton2 shape="square" height={5} width={75} />
-          <Skeleton2 shape="square" height={5} width={50} />
+          <Skeleton2 shape="square" height="5cqw" width="75cqw" />
+          <Skeleton2 shape="square" height="5cqw" width="50cqw" />
         </div>
       </div>
     </div>

@@ -14,8 +14,8 @@ describe("Skeleton2", () => {
     expect(box().classList.contains("circle")).toBe(rounded);
   });
 
-  it("takes numbers as fractions of the screen width and keeps CSS lengths", () => {
-    render(<Skeleton2 shape="square" height={5} width="40px" />);
-    expect([box().style.blockSize, box().style.inlineSize]).toEqual(["5cqw", "40px"]);
+  it("takes numbers as pixels and keeps CSS lengths", () => {
+    render(<Skeleton2 shape="square" height={5} width="40cqw" />);
+    expect([box().style.blockSize, box().style.inlineSize]).toEqual(["5px", "40cqw"]);
   });
 });

@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import { cssLength, type Length } from "./css-units";
+import { type CssLength, cssLength } from "../../widgets/common/css-length";
 import styles from "./skeleton2.module.css";
 
 export interface Skeleton2Props {
-  height: Length;
-  width: Length;
+  height: CssLength;
+  width: CssLength;
   /** "circle" rounds the box (radius 50 pixels); any other word leaves it square. */
   shape: string;
 }

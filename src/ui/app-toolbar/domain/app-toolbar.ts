@@ -1,11 +1,11 @@
-import type { Colour } from "../../generic/css-units";
+import type { Color } from "../../../widgets/common/css-length";
 import type { BackIcon } from "./back-icon";
 import type { HelpIcon } from "./help-icon";
 
 export interface AppToolbarFields {
   backIcon?: BackIcon | null;
   /** Absent: the theme's primary colour. */
-  color?: Colour | null;
+  color?: Color | null;
   helpIcon?: HelpIcon | null;
   /** The bar's height in percent of the screen width; absent: the bar's default. */
   height?: number | null;
@@ -14,7 +14,7 @@ export interface AppToolbarFields {
 /** What every toolbar description has. */
 export abstract class AppToolbar {
   readonly backIcon: BackIcon | null;
-  readonly color: Colour | null;
+  readonly color: Color | null;
   readonly helpIcon: HelpIcon | null;
   readonly height: number | null;
 

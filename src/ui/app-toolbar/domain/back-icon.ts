@@ -1,4 +1,4 @@
-import type { Colour } from "../../generic/css-units";
+import type { Color } from "../../../widgets/common/css-length";
 
 /** The back button of a toolbar. */
 export class BackIcon {
@@ -7,9 +7,9 @@ export class BackIcon {
   /** Absent: pop the current route. */
   readonly onPressed?: (() => void) | null;
   /** Tint of the arrow; absent keeps the picture's own colours. */
-  readonly color?: Colour | null;
+  readonly color?: Color | null;
 
-  constructor(options: { visible?: boolean | null; onPressed?: (() => void) | null; color?: Colour | null } = {}) {
+  constructor(options: { visible?: boolean | null; onPressed?: (() => void) | null; color?: Color | null } = {}) {
     this.visible = options.visible;
     this.onPressed = options.onPressed;
     this.color = options.color;

@@ -4,6 +4,7 @@ import { NEVER } from "rxjs";
 import { DeepLinkCubit } from "../../../app/deep-links/deep-link-cubit";
 import { Navigator } from "../../../app/navigation/navigator";
 import { NavigatorController } from "../../../app/navigation/navigator-controller";
+import { navigatorKey } from "../../../app/navigation/navigator-key";
 import { PageRoute } from "../../../app/navigation/route";
 import { Helper } from "../../../app/navigation/route-observer";
 import { ApplicationProvider } from "../../../core/state/application-provider";
@@ -45,6 +46,8 @@ export function renderFramed({ screens, first = "/", connectivity = "wifi", supe
     [Helper.routeObserver],
   );
   navigator.start(first === null ? {} : { name: first });
+  // Dialogs opened from outside a screen's tree reach the navigator through the key, as in the client.
+  navigatorKey.current = navigator;
   const shared = supervisor === undefined ? new Supervisor() : supervisor;
   const stack = (
     <CubitProvider type={InternetCubit} value={internet}>
