@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeConnectivity } from "../../ui/connectivity/fake-connectivity";
+import { InternetCubit } from "../../ui/connectivity/internet-cubit";
 import { navigatorKey } from "../navigation/navigator-key";
 import { PageRoute } from "../navigation/route";
 import { LoadingOverlay } from "./loading-overlay";
@@ -12,7 +14,7 @@ import {
   type RootHost,
   useLauncher,
 } from "./quillbrook-launcher";
-import { defaultRootHostConfig } from "./root-host-config";
+import { defaultRootHostConfig, internetSlot } from "./root-host-config";
 import type { ProviderSlot } from "./root-providers";
 
 class FakeHistory extends EventTarget {
@@ -31,6 +33,16 @@ const counted = (label: string, made: string[]): ProviderSlot<string> => ({
   provide: (_value, children) => <div data-provider={label}>{children}</div>,
 });
 
+/** The connectivity watch, counted the same way; screens on the frame need the real holder. */
+const countedInternet = (made: string[]): ProviderSlot<InternetCubit> => ({
+  create: () => {
+    made.push("internet");
+    return new InternetCubit(new FakeConnectivity("wifi"));
+  },
+  provide: (cubit, children) => <div data-provider="internet">{internetSlot.provide(cubit, children)}</div>,
+  dispose: (cubit) => cubit.close(),
+});
+
 let launcher: LauncherHandle | null = null;
 function CatchLauncher({ children }: { children: ReactNode }) {
   launcher = useLauncher();
@@ -47,7 +59,7 @@ function mount(options: { locale?: () => string; onStart?: () => void } = {}) {
       providers: {
         ...base.providers,
         supervisor: counted("supervisor", made),
-        internet: counted("internet", made),
+        internet: countedInternet(made),
         account: counted("account", made),
         language: counted("language", made),
       },

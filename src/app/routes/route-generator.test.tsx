@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator } from "../navigation/navigator";
+import { renderFramed } from "../../ui/base-screen/testing/frame-harness";
 import { NavigatorController } from "../navigation/navigator-controller";
 import type { PageRoute } from "../navigation/route";
 import { RouteArgumentError } from "./arg-types";
@@ -137,7 +137,7 @@ describe("RouteGenerator.generateRoute", () => {
   it("loads a screen's code on first use and shows the placeholder with its route and fields", async () => {
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
-    render(<Navigator controller={nav} />);
+    renderFramed({ navigator: nav });
     act(() => void nav.pushNamed("/classroom", [3, "Science", "Mr Adel", "Class A"]));
     const heading = await screen.findByText("ClassRoom");
     const section = heading.closest("[data-route]");

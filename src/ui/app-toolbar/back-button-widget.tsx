@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { useNavigator } from "../../app/navigation/navigator";
 import { useS } from "../../l10n/use-s";
 import { cssColor } from "../../widgets/common/css-length";
+import { cssUrl } from "../../widgets/images/asset-url";
 import { useAssets } from "../theme/theme-hooks";
 import styles from "./app-toolbar.module.css";
 import type { BackIcon } from "./domain/back-icon";
@@ -21,7 +22,7 @@ export function BackButtonWidget({ backIcon }: { backIcon: BackIcon | null }) {
     ) : (
       <span
         className={`${styles["back-image"]} ${styles.tinted}`}
-        style={{ "--tint": cssColor(tint), "--picture": `url("${arrow}")` } as CSSProperties}
+        style={{ "--tint": cssColor(tint), maskImage: cssUrl(arrow), WebkitMaskImage: cssUrl(arrow) } as CSSProperties}
         data-mirrored={mirrored}
       />
     );

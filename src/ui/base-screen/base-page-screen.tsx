@@ -1,9 +1,11 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { DeepLinkCubit } from "../../app/deep-links/deep-link-cubit";
 import { useProvided } from "../../core/state/cubit-hooks";
 import { AppToolbarWidget } from "../app-toolbar/app-toolbar-widget";
 import type { AppToolbar } from "../app-toolbar/domain/app-toolbar";
 import { InternetCubit } from "../connectivity/internet-cubit";
+import { preloadNetworkErrorAnimation } from "../connectivity/network-error-dialog";
+import { useAssets } from "../theme/theme-hooks";
 import styles from "./base-page-screen.module.css";
 import { type BasePageScreenState, useBaseScreen } from "./base-page-screen-state";
 import { BusyLayer } from "./busy-layer";
@@ -42,6 +44,8 @@ export function BasePageScreen({ toolbar, onRefresh, resizeForKeyboard = true, c
   useInternetWatch(internet, { name: frame.name, route: frame.route, refresh });
   useDeepLinkWatch(deepLinks, frame.isCurrent);
   const keyboard = useKeyboardInset(resizeForKeyboard);
+  const animation = useAssets().sharedAssets.noInternet1;
+  useEffect(() => preloadNetworkErrorAnimation(animation), [animation]);
 
   const description = typeof toolbar === "function" ? toolbar(frame) : (toolbar ?? null);
   const screen = (

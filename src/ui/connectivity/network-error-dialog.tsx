@@ -6,6 +6,16 @@ import { useAssets } from "../theme/theme-hooks";
 import { Utils } from "../theme/utils";
 import styles from "./network-error-dialog.module.css";
 
+const preloaded = new Map<string, HTMLImageElement>();
+
+/** Loads the dialog's animation ahead of need: once the connection is gone it could not be fetched. */
+export function preloadNetworkErrorAnimation(src: string): void {
+  if (preloaded.has(src) || typeof Image === "undefined") return;
+  const image = new Image();
+  image.src = src;
+  preloaded.set(src, image);
+}
+
 /** The body of the blocking dialog of a lost connection; it has no close control, only the retry. */
 export function NetworkErrorDialog({ retry }: { retry: () => Promise<void> }) {
   const s = useS();

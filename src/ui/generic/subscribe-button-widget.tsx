@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { useS } from "../../l10n/use-s";
+import { InputBackground } from "../../widgets/images/input-background";
 import { MyDeviceType } from "../theme/my-device-type";
 import { type TextStyle, textStyleToCss } from "../theme/text/text-style";
 import { useAssets } from "../theme/theme-hooks";
@@ -11,14 +12,13 @@ export function SubscribeButtonWidget({ textStyle }: { textStyle: TextStyle }) {
   const s = useS();
   const shared = useAssets().sharedAssets;
   const tablet = Utils.getDeviceType() === MyDeviceType.tablet;
-  const style = {
-    "--banner-background": `url("${shared.inputBackground}")`,
+  const style: CSSProperties = {
     inlineSize: tablet ? "70cqw" : "80cqw",
     blockSize: tablet ? "12dvh" : "10dvh",
-  } as CSSProperties;
+  };
   return (
     <div className={styles.banner} style={style}>
-      <span className={styles.tint} aria-hidden="true" />
+      <InputBackground tint="var(--supp-yellow)" />
       <span className={styles.row}>
         <img className={styles.icon} src={shared.subscribeBtn} alt="" />
         <span style={textStyleToCss(textStyle)}>{s.subscribe_now}</span>

@@ -6,6 +6,7 @@ const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
   forms: FormsGallery,
   controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
+  frame: lazy(() => import("../frame-gallery/frame-gallery-root")),
 };
 
 /** The gallery that `?gallery=<name>` asks for; development builds only load this module. */

@@ -17,7 +17,9 @@ import { ThemeFrame } from "../../theme/theme-frame";
 
 export interface FrameHarnessOptions {
   /** The screen of each route name; names without one draw their name. */
-  screens: Record<string, () => ReactNode>;
+  screens?: Record<string, () => ReactNode>;
+  /** A navigator of the caller's (already started) in place of one over `screens`. */
+  navigator?: NavigatorController;
   /** The first route's name; absent: "/". `null` opens a route without a name. */
   first?: string | null;
   connectivity?: ConnectivityResult;
@@ -29,7 +31,13 @@ export interface FrameHarnessOptions {
  * Renders screens in everything the root host puts around them: theme, supervisor, connectivity and
  * deep-link holders and the navigator. Pages slide in and out at once; dialogs keep their fade.
  */
-export function renderFramed({ screens, first = "/", connectivity = "wifi", supervisor }: FrameHarnessOptions) {
+export function renderFramed({
+  screens = {},
+  navigator: given,
+  first = "/",
+  connectivity = "wifi",
+  supervisor,
+}: FrameHarnessOptions) {
   const network = new FakeConnectivity(connectivity);
   const internet = new InternetCubit(network);
   const deepLinks = new DeepLinkCubit(
@@ -37,15 +45,17 @@ export function renderFramed({ screens, first = "/", connectivity = "wifi", supe
     { setPendingDeepLink: () => {} },
     { initialLink: async () => null, events: NEVER },
   );
-  const navigator = new NavigatorController(
-    (settings) =>
-      new PageRoute(settings, () => (screens[settings.name ?? ""] ?? (() => <p>{settings.name}</p>))(), {
-        transitionDuration: 0,
-        reverseTransitionDuration: 0,
-      }),
-    [Helper.routeObserver],
-  );
-  navigator.start(first === null ? {} : { name: first });
+  const navigator =
+    given ??
+    new NavigatorController(
+      (settings) =>
+        new PageRoute(settings, () => (screens[settings.name ?? ""] ?? (() => <p>{settings.name}</p>))(), {
+          transitionDuration: 0,
+          reverseTransitionDuration: 0,
+        }),
+      [Helper.routeObserver],
+    );
+  if (!given) navigator.start(first === null ? {} : { name: first });
   // Dialogs opened from outside a screen's tree reach the navigator through the key, as in the client.
   navigatorKey.current = navigator;
   const shared = supervisor === undefined ? new Supervisor() : supervisor;
