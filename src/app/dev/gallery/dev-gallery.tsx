@@ -7,6 +7,7 @@ const galleries: Record<string, ComponentType> = {
   forms: FormsGallery,
   controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
   frame: lazy(() => import("../frame-gallery/frame-gallery-root")),
+  viewers: lazy(() => import("../../../widgets/web-viewers/dev/viewers-gallery")),
 };
 
 /** The gallery that `?gallery=<name>` asks for; development builds only load this module. */
