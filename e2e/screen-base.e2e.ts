@@ -92,7 +92,13 @@ test.describe("the help button", () => {
       await open(page, language);
       const help = language === "ar" ? "مركز المساعدة" : "Help center";
       const exit = language === "ar" ? "خروج" : "Exit";
-      await page.evaluate(() => window.__quillbrook?.help("/login-screen-ref", "./assets/images/app-icon.svg"));
+      await page.evaluate(() =>
+        window.__quillbrook?.help(
+          "/login-screen-ref",
+          "/pages/help/help-center-ar.html",
+          "/pages/help/help-center-en.html",
+        ),
+      );
 
       await push(page, "/register-screen-ref");
       await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
@@ -108,7 +114,12 @@ test.describe("the help button", () => {
 
       await button.click();
       const dialog = page.getByRole("dialog");
-      await expect(dialog.locator("iframe")).toHaveAttribute("src", "./assets/images/app-icon.svg");
+      // The page of the language the client shows.
+      await expect(dialog.locator("iframe")).toHaveAttribute(
+        "src",
+        new RegExp(`/pages/help/help-center-${language}\\.html$`),
+      );
+      await expect(dialog.frameLocator("iframe").locator("body")).not.toBeEmpty();
       await settled(page);
       await page.screenshot({ path: `test-results/screen-base/help-${language}.png` });
       await dialog.getByRole("button", { name: exit }).click();

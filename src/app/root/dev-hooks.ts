@@ -13,10 +13,10 @@ export interface DevHooks {
   /** The last accepted deep link, or null. */
   deepLink(): string | null;
   /**
-   * Adds a help page for a route name, as the splash flow posts the service's help screens (both
-   * languages at the address); screens pushed from then on show the help button.
+   * Adds a help page for a route name, as the splash flow posts the service's help screens (the
+   * English page at `urlEn`, else at `url` too); screens pushed from then on show the help button.
    */
-  help(routeName: string, url: string): void;
+  help(routeName: string, url: string, urlEn?: string): void;
 }
 
 declare global {
@@ -37,8 +37,8 @@ export function installDevHooks(host: RootHost, target: Window = window): void {
       const state = host.objects.deepLink.state;
       return state.type === "DeepLinkNavigationStart" ? state.link : null;
     },
-    help: (routeName, url) => {
-      helpPages.push(new HelpEntity(helpPages.length + 1, routeName, routeName, "", url, url, "ar"));
+    help: (routeName, url, urlEn = url) => {
+      helpPages.push(new HelpEntity(helpPages.length + 1, routeName, routeName, "", url, urlEn, "ar"));
       Supervisor.instance.fetch(AppSettingsManager).inHelpEntityList([...helpPages]);
     },
   };

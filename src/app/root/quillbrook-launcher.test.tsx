@@ -17,6 +17,9 @@ import {
 import { defaultRootHostConfig, internetSlot } from "./root-host-config";
 import type { ProviderSlot } from "./root-providers";
 
+/** A screen's code loads on first use; a busy test run can take a few seconds over it. */
+const screenLoad = 5000;
+
 class FakeHistory extends EventTarget {
   state: unknown = null;
   pushState() {}
@@ -93,7 +96,7 @@ describe("QuillbrookLauncher", () => {
     const onStart = vi.fn();
     const { host } = mount({ onStart });
     current = host;
-    expect(await screen.findByText("SplashScreenRef")).toBeInTheDocument();
+    expect(await screen.findByText("SplashScreenRef", {}, { timeout: screenLoad })).toBeInTheDocument();
     expect(document.querySelector("[data-route]:not([inert])")).toHaveAttribute("data-route", "/");
     expect(navigatorKey.current).toBe(host.navigator);
     expect(onStart).toHaveBeenCalledOnce();

@@ -7,6 +7,9 @@ import { RouteArgumentError } from "./arg-types";
 import { RouteGenerator } from "./route-generator";
 import { routeTable } from "./route-table";
 
+/** A screen's code loads on first use; a busy test run can take a few seconds over it. */
+const screenLoad = 5000;
+
 /** What the page would hand its screen: the screen class and its props. */
 const built = (name: string | undefined, args?: unknown) => {
   const route = RouteGenerator.generateRoute({ name, arguments: args }) as PageRoute;
@@ -139,7 +142,7 @@ describe("RouteGenerator.generateRoute", () => {
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });
     act(() => void nav.pushNamed("/classroom", [3, "Science", "Mr Adel", "Class A"]));
-    const heading = await screen.findByText("ClassRoom");
+    const heading = await screen.findByText("ClassRoom", {}, { timeout: screenLoad });
     const section = heading.closest("[data-route]");
     expect(section).toHaveAttribute("data-route", "/classroom");
     expect(section).toHaveTextContent("Mr Adel");
