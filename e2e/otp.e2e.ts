@@ -148,8 +148,8 @@ for (const language of ["ar", "en"] as const) {
     });
     await page.evaluate(() => window.__quillbrook?.push("/register-screen-ref"));
     const screen = page.locator('[data-route="/register-screen-ref"]:not([inert])');
-    await expect(screen.getByRole("combobox", { name: t.grade })).toBeVisible();
-    await expect(screen.getByRole("combobox", { name: t.education_type })).toBeVisible();
+    await expect(screen.getByRole("button", { name: t.grade_year })).toBeVisible();
+    await expect(screen.getByRole("button", { name: t.education_type })).toBeVisible();
     await expect(screen.getByRole("textbox", { name: t.email_or_mobile })).toBeVisible();
     expect(lookups).toEqual([language, language]);
     await snap(page, `test-results/register-${language}.png`);

@@ -92,6 +92,13 @@ describe("the reset screen", () => {
     expect(secret(en.password).value).toBe("");
   });
 
+  it("stands under a toolbar titled for restoring the account, whose back button leaves", async () => {
+    const { routeNames } = open();
+    expect(screen.getByText(en.restore_information)).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: S.current.previous }));
+    await waitFor(() => expect(routeNames()).toEqual(["/"]));
+  });
+
   it("tells the user a new code was sent", async () => {
     open();
     await userEvent.click(screen.getByRole("button", { name: en.resend }));

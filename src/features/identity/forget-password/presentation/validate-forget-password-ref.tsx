@@ -4,6 +4,11 @@ import type { ScreenProps } from "../../../../app/routes/route-row";
 import { sl } from "../../../../core/di/service-registry";
 import { useCreateCubit, useCubitListener } from "../../../../core/state/cubit-hooks";
 import { S } from "../../../../l10n/s";
+import { useS } from "../../../../l10n/use-s";
+import { BackIcon } from "../../../../ui/app-toolbar/domain/back-icon";
+import { BasicToolbar } from "../../../../ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "../../../../ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "../../../../ui/base-screen/base-page-screen";
 import { CustomErrorWidget } from "../../../../ui/generic/custom-error-widget";
 import { CommonDialog } from "../../../../widgets/dialogs/common-dialog";
 import { showDialog } from "../../../../widgets/dialogs/show-dialog";
@@ -37,6 +42,7 @@ export function ValidateForgetPasswordRef({
     return made;
   });
   const navigator = useNavigator();
+  const title = useS().restore_information;
   const { bar, show } = useSnackBar();
 
   useCubitListener(cubit, (state: ValidateForgetPasswordState) => {
@@ -67,10 +73,21 @@ export function ValidateForgetPasswordRef({
   });
 
   return (
-    <div className={styles.body}>
-      <ValidateForgetPasswordPage cubit={cubit} />
-      {bar}
-    </div>
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new BasicToolbar({
+          title,
+          color: "var(--supp-blue)",
+          backIcon: new BackIcon({ visible: true }),
+          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+        })
+      }
+    >
+      <div className={styles.body}>
+        <ValidateForgetPasswordPage cubit={cubit} />
+        {bar}
+      </div>
+    </BasePageScreen>
   );
 }
 

@@ -6,6 +6,7 @@ import { sl } from "../../../../core/di/service-registry";
 import { useCreateCubit, useCubitListener } from "../../../../core/state/cubit-hooks";
 import { useAccountProvider } from "../../../../core/storage/use-account-provider";
 import { S } from "../../../../l10n/s";
+import { BasePageScreen } from "../../../../ui/base-screen/base-page-screen";
 import { CustomErrorWidget } from "../../../../ui/generic/custom-error-widget";
 import { useThemeViewModel } from "../../../../ui/theme/theme-hooks";
 import { CommonDialog } from "../../../../widgets/dialogs/common-dialog";
@@ -81,10 +82,12 @@ export function OtpScreen({
   });
 
   return (
-    <div className={styles.body}>
-      <ValidateOtpWidget cubit={cubit} />
-      {bar}
-    </div>
+    <BasePageScreen toolbar={null}>
+      <div className={styles.body}>
+        <ValidateOtpWidget cubit={cubit} />
+        {bar}
+      </div>
+    </BasePageScreen>
   );
 }
 

@@ -7,12 +7,12 @@ import { FancyPasswordFormField } from "../../../../widgets/forms/fancy-password
 import { FancyTextFormField } from "../../../../widgets/forms/fancy-text-form-field";
 import { TextController } from "../../../../widgets/forms/text-controller";
 import { DoubleBounce } from "../../../../widgets/loading/double-bounce";
+import { EducationFiltrationWidget } from "../../../common/settings/presentation/education-filtration-widget";
+import { GradeFiltrationWidget } from "../../../common/settings/presentation/grade-filtration-widget";
 import type { RegisterCubit } from "./register-cubit";
 import { registerFormRules } from "./register-form-rules";
 import styles from "./register-screen.module.css";
 import type { RegisterState } from "./register-state";
-import { EducationFiltrationWidget } from "./widgets/education-filtration-widget";
-import { GradeFiltrationWidget } from "./widgets/grade-filtration-widget";
 
 /** The registration form: nothing submits it; Enter in a field checks it. */
 export function RegisterFormWidget() {
@@ -84,7 +84,7 @@ export function GradesWidget({ cubit }: { cubit: RegisterCubit }) {
     <div className={styles.area}>
       {loaded ? (
         <div className={styles.pickerBox}>
-          <GradeFiltrationWidget grades={loaded.grades} textDirection={loaded.textDirection} onChange={() => {}} />
+          <GradeFiltrationWidget grades={loaded.grades} direction={loaded.textDirection} onChange={() => {}} />
         </div>
       ) : (
         <DoubleBounce />
@@ -101,7 +101,7 @@ export function EducationTypesWidget({ cubit }: { cubit: RegisterCubit }) {
         <div className={styles.pickerBox}>
           <EducationFiltrationWidget
             educationTypes={loaded.educationTypes}
-            textDirection={loaded.textDirection}
+            direction={loaded.textDirection}
             onChange={() => {}}
           />
         </div>

@@ -1,5 +1,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { NEVER } from "rxjs";
+import { DeepLinkCubit } from "../../../../../app/deep-links/deep-link-cubit";
 import { Navigator } from "../../../../../app/navigation/navigator";
 import { NavigatorController } from "../../../../../app/navigation/navigator-controller";
 import { navigatorKey } from "../../../../../app/navigation/navigator-key";
@@ -11,12 +13,15 @@ import { AccountProvider } from "../../../../../core/storage/account-provider";
 import type { AppUserRepository } from "../../../../../core/storage/app-user-repository";
 import { directionOf } from "../../../../../l10n/language-code";
 import { S } from "../../../../../l10n/s";
+import { FakeConnectivity } from "../../../../../ui/connectivity/fake-connectivity";
+import { InternetCubit } from "../../../../../ui/connectivity/internet-cubit";
 import { ThemeFrame } from "../../../../../ui/theme/theme-frame";
 import { ThemeViewModel } from "../../../../../ui/theme/theme-view-model";
 
 /**
- * Renders a code screen as the root host holds it: theme, account provider, loading overlay and the
- * root navigator, with the screen on a route of the given name under a first page "/".
+ * Renders a screen as the root host holds it: theme, account provider, connectivity and deep-link
+ * holders, loading overlay and the root navigator, with the screen on a route of the given name under
+ * a first page "/".
  */
 export function renderCodeScreen(route: string, screen: () => ReactNode) {
   const overlay = new LoadingOverlay();
@@ -24,6 +29,12 @@ export function renderCodeScreen(route: string, screen: () => ReactNode) {
   else sl.registerSingleton(LoadingOverlay, overlay);
   const account = new AccountProvider(() => ({}) as AppUserRepository);
   const themeViewModel = new ThemeViewModel();
+  const internet = new InternetCubit(new FakeConnectivity("wifi"));
+  const deepLinks = new DeepLinkCubit(
+    { currentUser: { roleId: null } },
+    { setPendingDeepLink: () => {} },
+    { initialLink: async () => null, events: NEVER },
+  );
   const page = (settings: { name?: string; arguments?: unknown }, build: () => ReactNode) =>
     new PageRoute(settings, build, { transitionDuration: 0, reverseTransitionDuration: 0 });
   const navigator = new NavigatorController((settings) =>
@@ -35,8 +46,12 @@ export function renderCodeScreen(route: string, screen: () => ReactNode) {
   const code = S.current.langCode;
   const view = render(
     <ThemeFrame lang={code} dir={directionOf(code)} viewModel={themeViewModel}>
-      <CubitProvider type={AccountProvider} value={account}>
-        <Navigator controller={navigator} />
+      <CubitProvider type={InternetCubit} value={internet}>
+        <CubitProvider type={DeepLinkCubit} value={deepLinks}>
+          <CubitProvider type={AccountProvider} value={account}>
+            <Navigator controller={navigator} />
+          </CubitProvider>
+        </CubitProvider>
       </CubitProvider>
     </ThemeFrame>,
   );
