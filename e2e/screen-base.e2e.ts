@@ -33,7 +33,7 @@ test.describe("the no-internet dialog", () => {
   }) => {
     await open(page);
     await push(page, "/login-screen-ref");
-    await push(page, "/register-screen-ref");
+    await push(page, "/about_us_screen");
 
     await context.setOffline(true);
     const dialog = noInternet(page);
@@ -56,17 +56,17 @@ test.describe("the no-internet dialog", () => {
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
       "/login-screen-ref",
-      "/register-screen-ref",
+      "/about_us_screen",
       null,
     ]);
 
     await context.setOffline(false);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(current(page)).toHaveAttribute("data-route", "/register-screen-ref");
+    await expect(current(page)).toHaveAttribute("data-route", "/about_us_screen");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
       "/login-screen-ref",
-      "/register-screen-ref",
+      "/about_us_screen",
     ]);
   });
 
@@ -100,7 +100,7 @@ test.describe("the help button", () => {
         ),
       );
 
-      await push(page, "/register-screen-ref");
+      await push(page, "/about_us_screen");
       await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
       await expect(
         current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
