@@ -20,6 +20,7 @@ import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { StoredTokenReader } from "../core/storage/stored-token-reader";
 import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
+import { DiInjectionSplashScreen } from "../features/landing/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import { LoadingOverlay } from "./root/loading-overlay";
@@ -91,7 +92,8 @@ export class DIContainer {
     );
 
     new DiInjectionCommonFeatures(registry);
-    // The splash, pupil, teacher, parent and identity modules join here, in that order, when they are built.
+    new DiInjectionSplashScreen(registry);
+    // The pupil, teacher, parent and identity modules join here, in that order, when they are built.
   }
 
   allReadyAsync(): Promise<void> {
