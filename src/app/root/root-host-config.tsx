@@ -5,6 +5,8 @@ import { ApplicationProvider } from "../../core/state/application-provider";
 import { CubitProvider } from "../../core/state/cubit-hooks";
 import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
 import { Supervisor } from "../../core/state/supervisor";
+import { AccountProvider } from "../../core/storage/account-provider";
+import { UserProviderUseCase } from "../../features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "../../l10n/use-s";
 import { ThemeManager } from "../../ui/theme/manager/theme-manager";
 import { ThemeViewModel } from "../../ui/theme/theme-view-model";
@@ -34,8 +36,15 @@ export interface RootHostConfig {
 
 const PassThrough = ({ children }: { children: ReactNode }) => <>{children}</>;
 
-/** Until the user holder is wired every link is judged as reaching nobody signed in. */
+/** Without a user holder every link is judged as reaching nobody signed in. */
 const signedOut: CurrentUserSource = { currentUser: { roleId: null } };
+
+/** The registry's one user holder, read when a link arrives, so the host can be made before it exists. */
+const registeredUser: CurrentUserSource = {
+  get currentUser() {
+    return sl.get(UserProviderUseCase).currentUser;
+  },
+};
 
 export const deepLinkSlot = (
   users: () => CurrentUserSource = () => signedOut,
@@ -73,6 +82,16 @@ export const languageSlot = {
   ),
 };
 
+/** The registry's one account provider, the same instance that the use cases read. */
+export const accountSlot = {
+  create: () => sl.get(AccountProvider),
+  provide: (account: AccountProvider, children: ReactNode) => (
+    <CubitProvider type={AccountProvider} value={account}>
+      {children}
+    </CubitProvider>
+  ),
+};
+
 export const appSettingsSlot = {
   create: () => new AppSettings(),
   provide: (settings: AppSettings, children: ReactNode) => (
@@ -88,12 +107,12 @@ export function defaultRootHostConfig(): RootHostConfig {
     providers: {
       supervisor: supervisorSlot,
       internet: passThrough,
-      deepLink: deepLinkSlot(),
+      deepLink: deepLinkSlot(() => registeredUser),
       // The theme frame provides both holders and dresses the app frame in them.
       themeViewModel: { create: () => new ThemeViewModel(), provide: (_vm, children) => children },
       themeManager: { create: () => ThemeManager.instance, provide: (_manager, children) => children },
       language: languageSlot,
-      account: passThrough,
+      account: accountSlot,
       appSettings: appSettingsSlot,
     },
     appTheme: PassThrough,

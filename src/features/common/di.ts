@@ -4,17 +4,21 @@ import { DiInjectionEducationTypeSettings } from "./settings/education-types/di"
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
+import { DiInjectionCommonUser } from "./user/di";
+import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
 
 /**
- * The features shared by every role, registered module by module in a fixed order. Modules of
- * features not built yet are absent; each joins at its place in this order when it is built.
+ * The features shared by every role, module by module in a fixed order, then the root module's own
+ * registrations. Modules of features not built yet join at their place in this order.
  */
 export class DiInjectionCommonFeatures {
   constructor(readonly registry: ServiceRegistry) {
+    new DiInjectionCommonUser(registry);
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
+    registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }

@@ -1,3 +1,4 @@
+import { token } from "../../../../../core/di/service-registry";
 import type { Either } from "../../../../../core/either";
 import type { Failure } from "../../../../../core/errors/failure";
 import type { StorageItem } from "../../../../../core/storage/storage-item";
@@ -10,3 +11,5 @@ export interface UserLocalDataSource {
   getLocalStorageItem(): Promise<Either<Failure, StorageItem>>;
   removeLocalUser(): Promise<Either<Failure, true>>;
 }
+
+export const UserLocalDataSourceToken = token<UserLocalDataSource>("UserLocalDataSource");

@@ -1,0 +1,86 @@
+import type { AppUserRepository } from "./app-user-repository";
+import { AppUserEntity } from "./entities/app-user-entity";
+import { ParentChild } from "./entities/parent-child";
+
+type Listener = () => void;
+
+const PUPIL = 1;
+const PARENT = 2;
+const PUPIL_ALT = 4;
+
+/**
+ * The signed-in user as the older screens read it, and a parent's selected child. One instance for
+ * the client: the registry's, which the root host provides. Every operation ends by notifying the
+ * listeners.
+ */
+export class AccountProvider {
+  private user = AppUserEntity.empty();
+  private child: ParentChild | null = null;
+  private readonly listeners = new Set<Listener>();
+  private notifications = 0;
+
+  /** `accountStore` is fetched when a payment is recorded, not before. */
+  constructor(private readonly accountStore: () => AppUserRepository) {}
+
+  get appUser(): AppUserEntity {
+    return this.user;
+  }
+
+  /** The selected child; before one is selected, a new empty child that then stays selected. */
+  get childUser(): ParentChild {
+    this.child ??= new ParentChild();
+    return this.child;
+  }
+
+  /** Counts notifications, for `useSyncExternalStore`. */
+  get version(): number {
+    return this.notifications;
+  }
+
+  updateAppUser(user: AppUserEntity): void {
+    this.user = user;
+    this.notify();
+  }
+
+  setChildUser(child: ParentChild): void {
+    this.child = child;
+    this.notify();
+  }
+
+  /**
+   * A pupil's payment marks the user premium and rewrites the stored user (where one is stored); a
+   * parent's marks the selected child. The promise tells whether the stored user was written.
+   */
+  updateUserPaymentStatus(isPremium: boolean, roleId: number): Promise<boolean> {
+    let saved: Promise<boolean> = Promise.resolve(true);
+    if (roleId === PUPIL || roleId === PUPIL_ALT) {
+      this.user.isPremium = isPremium;
+      saved = this.accountStore()
+        .update(this.user)
+        .catch(() => false);
+    } else if (roleId === PARENT) {
+      this.childUser.isPremium = isPremium;
+    }
+    this.notify();
+    return saved;
+  }
+
+  /** Sign-out: the user goes, the selected child stays. */
+  empty(): void {
+    this.user = AppUserEntity.empty();
+    this.notify();
+  }
+
+  /** Calls the listener after every operation; gives the function that stops it. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private notify(): void {
+    this.notifications += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,84 @@
+import { z } from "zod";
+import { optionalFlag, optionalInteger, optionalText } from "../json-fields";
+
+const schema = z.object({
+  userId: optionalText(),
+  email: optionalText(),
+  mobileNumber: optionalText(),
+  roleId: optionalInteger(),
+  roleName: optionalText(),
+  fullName: optionalText(),
+  gradeName: optionalText(),
+  gradeId: optionalInteger(),
+  avatarImage: optionalText(),
+  notificationToken: optionalText(),
+  isPremium: optionalFlag(),
+});
+
+export type ParentChildJson = z.output<typeof schema> & { isPremium: boolean };
+
+/** A child linked to the signed-in parent; the account provider keeps the selected one. */
+export class ParentChild {
+  /** The child's id, the key of every per-child call. */
+  readonly userId: string | null;
+  readonly fullName: string | null;
+  /** In the language the list was asked in. */
+  readonly gradeName: string | null;
+  readonly gradeId: number | null;
+  readonly avatarImage: string | null;
+  readonly notificationToken: string | null;
+
+  email: string | null = null;
+  mobileNumber: string | null = null;
+  roleId: number | null = null;
+  roleName: string | null = null;
+  /** Set in place when a payment for the child goes through. */
+  isPremium: boolean;
+
+  constructor(
+    fields: {
+      userId?: string | null;
+      fullName?: string | null;
+      gradeName?: string | null;
+      gradeId?: number | null;
+      avatarImage?: string | null;
+      notificationToken?: string | null;
+      isPremium?: boolean | null;
+    } = {},
+  ) {
+    this.userId = fields.userId ?? null;
+    this.fullName = fields.fullName ?? null;
+    this.gradeName = fields.gradeName ?? null;
+    this.gradeId = fields.gradeId ?? null;
+    this.avatarImage = fields.avatarImage ?? null;
+    this.notificationToken = fields.notificationToken ?? null;
+    this.isPremium = fields.isPremium ?? false;
+  }
+
+  /** A missing key or null reads as absent (false for `isPremium`); a value of another type fails. */
+  static fromJson(json: unknown): ParentChild {
+    const r = schema.parse(json);
+    const child = new ParentChild(r);
+    child.email = r.email;
+    child.mobileNumber = r.mobileNumber;
+    child.roleId = r.roleId;
+    child.roleName = r.roleName;
+    return child;
+  }
+
+  toJson(): ParentChildJson {
+    return {
+      userId: this.userId,
+      email: this.email,
+      mobileNumber: this.mobileNumber,
+      roleId: this.roleId,
+      roleName: this.roleName,
+      fullName: this.fullName,
+      gradeName: this.gradeName,
+      gradeId: this.gradeId,
+      avatarImage: this.avatarImage,
+      notificationToken: this.notificationToken,
+      isPremium: this.isPremium,
+    };
+  }
+}

@@ -1,0 +1,29 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { MemoryPreferences } from "../platform/preferences";
+import { CubitProvider } from "../state/cubit-hooks";
+import { AccountProvider } from "./account-provider";
+import { AppUserRepository } from "./app-user-repository";
+import { AppUserEntity } from "./entities/app-user-entity";
+import { oldUserJson } from "./entities/old-user-json.fixture";
+import { useAccountProvider } from "./use-account-provider";
+
+function Name({ listen }: { listen: boolean }) {
+  const { appUser } = useAccountProvider({ listen });
+  return <p data-testid={listen ? "listening" : "reading"}>{appUser.fullName || "-"}</p>;
+}
+
+describe("useAccountProvider", () => {
+  it("re-renders a listening screen after a change, and leaves a reading one as it was", () => {
+    const account = new AccountProvider(() => new AppUserRepository(new MemoryPreferences()));
+    render(
+      <CubitProvider type={AccountProvider} value={account}>
+        <Name listen />
+        <Name listen={false} />
+      </CubitProvider>,
+    );
+    act(() => account.updateAppUser(AppUserEntity.fromJson(oldUserJson)));
+    expect(screen.getByTestId("listening")).toHaveTextContent("Mona Adel");
+    expect(screen.getByTestId("reading")).toHaveTextContent("-");
+  });
+});

@@ -1,0 +1,10 @@
+import type { Either } from "../either";
+import type { Failure } from "../errors/failure";
+
+/**
+ * What every use case is: one operation that answers a failure or a value, asynchronously. A use
+ * case without parameters takes `NoParams`.
+ */
+export interface BaseUseCase<Type, Params> {
+  execute(params: Params): Promise<Either<Failure, Type>>;
+}

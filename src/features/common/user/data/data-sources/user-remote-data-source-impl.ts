@@ -1,0 +1,35 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import { sendValue } from "../../../../../core/network/data-source-rule";
+import type { DioClientFactory } from "../../../../../core/network/service-client";
+import type { AuthTokenReader } from "../../../../../core/network/token-reader";
+import { AppUserEntity } from "../../domain/entities/app-user-entity";
+import type { GetUserParams } from "../../domain/params/get-user-params";
+import type { UserRemoteDataSource } from "./user-remote-data-source";
+
+export const getUserPath = "Identity/GetUser";
+
+export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
+  constructor(
+    private readonly anonymous: DioClientFactory,
+    /** The authorised client, which adds the stored bearer token. */
+    private readonly authorized: DioClientFactory,
+    /** The stored sign-in record's token, read afresh for each call. */
+    private readonly storedToken: AuthTokenReader,
+  ) {}
+
+  async fetchRemoteUserByToken(params: GetUserParams): Promise<Either<Failure, AppUserEntity>> {
+    // A signed-in user's record is fetched on that user's behalf; only a look-up made while nobody is
+    // signed in (the guest's, or one right after a code check) goes out without a token.
+    const client = (await this.hasStoredToken()) ? this.authorized : this.anonymous;
+    return sendValue(client, { path: getUserPath, params: params.toQuery() }, AppUserEntity.fromJson);
+  }
+
+  private async hasStoredToken(): Promise<boolean> {
+    try {
+      return Boolean(await this.storedToken());
+    } catch {
+      return false;
+    }
+  }
+}

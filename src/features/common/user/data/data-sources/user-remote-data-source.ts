@@ -1,0 +1,9 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { AppUserEntity } from "../../domain/entities/app-user-entity";
+import type { GetUserParams } from "../../domain/params/get-user-params";
+
+export interface UserRemoteDataSource {
+  /** The user the service describes for the query; never throws. */
+  fetchRemoteUserByToken(params: GetUserParams): Promise<Either<Failure, AppUserEntity>>;
+}

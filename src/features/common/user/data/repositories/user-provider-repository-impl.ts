@@ -1,0 +1,10 @@
+import { AppUserEntity } from "../../domain/entities/app-user-entity";
+import type { UserProviderRepository } from "../../domain/repositories/user-provider-repository";
+
+export class UserProviderRepositoryImpl implements UserProviderRepository {
+  constructor(private readonly user: AppUserEntity = AppUserEntity.empty()) {}
+
+  getCurrentUser(): AppUserEntity {
+    return this.user;
+  }
+}

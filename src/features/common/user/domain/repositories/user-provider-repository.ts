@@ -1,0 +1,10 @@
+import { token } from "../../../../../core/di/service-registry";
+import type { AppUserEntity } from "../entities/app-user-entity";
+
+/** Where the user holder falls back to before anyone is signed in. */
+export interface UserProviderRepository {
+  /** The record the repository holds; never fails. */
+  getCurrentUser(): AppUserEntity;
+}
+
+export const UserProviderRepositoryToken = token<UserProviderRepository>("UserProviderRepository");

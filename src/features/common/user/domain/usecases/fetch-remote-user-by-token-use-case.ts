@@ -1,0 +1,24 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { AppUserEntity as OlderAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
+import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
+import { AppUserEntity } from "../entities/app-user-entity";
+import type { GetUserParams } from "../params/get-user-params";
+import type { UserRepository } from "../repositories/user-repository";
+
+/** The user call. */
+export class FetchRemoteUserByTokenUseCase implements BaseUseCase<AppUserEntity, GetUserParams> {
+  /** The user the caller last received here; the caller stores it, the use case never does. */
+  remoteUser: AppUserEntity = AppUserEntity.empty();
+
+  constructor(readonly repository: UserRepository) {}
+
+  execute(params: GetUserParams): Promise<Either<Failure, AppUserEntity>> {
+    return this.repository.fetchRemoteUserByToken(params);
+  }
+
+  /** `remoteUser` as the older record (a missing name or role becomes ""). */
+  _mapOldUser(): OlderAppUserEntity {
+    return this.remoteUser.toOldAppUserEntity();
+  }
+}

@@ -1,0 +1,6 @@
+import type { UserRepository } from "../repositories/user-repository";
+
+/** The splash and learning-object screens fetch it; nothing is called on it. */
+export class GetLocalUserUseCase {
+  constructor(readonly repository: UserRepository) {}
+}

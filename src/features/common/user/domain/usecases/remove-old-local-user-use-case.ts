@@ -1,0 +1,6 @@
+import type { UserRepository } from "../repositories/user-repository";
+
+/** The splash screen fetches it; nothing is called on it. */
+export class RemoveOldLocalUserUseCase {
+  constructor(readonly repository: UserRepository) {}
+}

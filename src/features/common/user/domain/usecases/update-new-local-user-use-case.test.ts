@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { getLeft, getRight, right } from "../../../../../core/either";
+import { Exception } from "../../../../../core/errors/failure";
+import { MemorySecureStorage } from "../../../../../core/platform/secure-storage";
+import { EncryptionUtils } from "../../../../../core/storage/encryption-utils";
+import { SecureStorageManager } from "../../../../../core/storage/secure-storage-manager";
+import { StorageItem } from "../../../../../core/storage/storage-item";
+import { UserLocalDataSourceImpl } from "../../data/data-sources/user-local-data-source-impl";
+import type { UserRemoteDataSource } from "../../data/data-sources/user-remote-data-source";
+import { UserRepositoryImpl } from "../../data/repositories/user-repository-impl";
+import { AppUserEntity } from "../entities/app-user-entity";
+import { fullUserJson } from "../entities/user-json.fixture";
+import { GetLocalStorageItemUseCase } from "./get-local-storage-item-use-case";
+import { RemoveLocalUserUseCase } from "./remove-local-user-use-case";
+import { UpdateNewLocalUserUseCase } from "./update-new-local-user-use-case";
+
+const encryption = EncryptionUtils.fromSettings("local-demo-key-0123456789abcdef!", "local-demo-iv-01");
+const noRemote: UserRemoteDataSource = { fetchRemoteUserByToken: async () => right(AppUserEntity.empty()) };
+const user = (changes: Record<string, unknown> = {}) => AppUserEntity.fromJson({ ...fullUserJson, ...changes });
+// 5 March 2024, 09:07:03 local time: every field below ten, so the padding shows.
+const now = () => new Date(2024, 2, 5, 9, 7, 3);
+
+let storage: MemorySecureStorage;
+let repository: UserRepositoryImpl;
+const update = () => new UpdateNewLocalUserUseCase(repository, now);
+const stored = async () => getRight(await new GetLocalStorageItemUseCase(repository).execute());
+
+beforeEach(() => {
+  storage = new MemorySecureStorage();
+  repository = new UserRepositoryImpl(
+    new UserLocalDataSourceImpl(new SecureStorageManager(storage), () => encryption),
+    noRemote,
+  );
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+describe("the stored sign-in record", () => {
+  it("is written from the user, encrypted, with the time of writing", async () => {
+    const item = getRight(await update().execute(user()));
+    const expected = new StorageItem(
+      "2024-03-05 09:07:03",
+      "u-1001",
+      "Mona Adel",
+      "access-token-secret",
+      "ar",
+      "",
+      true,
+    );
+    expect(item).toEqual(expected);
+    expect(await stored()).toEqual(expected);
+    expect([...storage.entries.values()].join()).not.toContain("access-token-secret");
+  });
+
+  it("writes empty texts for a user without name, token or language", async () => {
+    const item = getRight(await update().execute(user({ fullName: null, accessToken: null, language: null })));
+    expect(item).toMatchObject({ userName: "", token: "", language: "", theme: "", encrypt: true });
+  });
+
+  it.each([
+    ["no token", null],
+    ["an empty token", ""],
+  ])("keeps the stored token when the user's answer carries %s", async (_case, accessToken) => {
+    await update().execute(user());
+    const item = getRight(await update().execute(user({ accessToken, fullName: "Mona A." })));
+    expect(item).toMatchObject({ token: "access-token-secret", userName: "Mona A." });
+    expect((await stored())?.token).toBe("access-token-secret");
+  });
+
+  it("replaces the stored token with a new one", async () => {
+    await update().execute(user());
+    await update().execute(user({ accessToken: "renewed-token" }));
+    expect((await stored())?.token).toBe("renewed-token");
+  });
+
+  it("reports a write that failed, and the user is not stored", async () => {
+    storage.write = () => Promise.reject(new DOMException("The quota has been exceeded.", "QuotaExceededError"));
+    const result = await update().execute(user());
+    expect(getLeft(result)).toBeInstanceOf(Exception);
+    expect(getLeft(await new GetLocalStorageItemUseCase(repository).execute())?.errorMessage).toBe(
+      "cant find storageItem",
+    );
+  });
+
+  it('is gone after removal, and reading answers "cant find storageItem"', async () => {
+    await update().execute(user());
+    expect(getRight(await new RemoveLocalUserUseCase(repository).execute())).toBe(true);
+    expect(getLeft(await new GetLocalStorageItemUseCase(repository).execute())?.errorMessage).toBe(
+      "cant find storageItem",
+    );
+  });
+});

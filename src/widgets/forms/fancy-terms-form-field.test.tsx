@@ -1,0 +1,69 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "../../l10n/s";
+import { FancyTermsFormField } from "./fancy-terms-form-field";
+import { privacyPolicyAddress } from "./terms-page";
+import { renderInForm } from "./testing/render-in-form";
+
+beforeEach(() => {
+  void S.load("en");
+});
+
+describe("FancyTermsFormField", () => {
+  it("is empty at first, and submitting it so shows the terms error under it", () => {
+    const { form } = renderInForm(<FancyTermsFormField name="terms" />);
+    const box = screen.getByRole("checkbox", { name: "I agree on the Terms and Conditions" });
+    expect(box).not.toBeChecked();
+    expect(form.value("terms")).toBe(false);
+    act(() => {
+      expect(form.saveAndValidate()).toBe(false);
+    });
+    expect(box).toHaveAccessibleDescription("You must accept the terms and conditions");
+  });
+
+  it("is valid and true once ticked, false again once unticked", async () => {
+    const { form } = renderInForm(<FancyTermsFormField name="terms" />);
+    await userEvent.click(screen.getByText("I agree on the"));
+    expect(form.value("terms")).toBe(true);
+    act(() => {
+      expect(form.validate()).toBe(true);
+    });
+    await userEvent.click(screen.getByRole("checkbox"));
+    expect(form.value("terms")).toBe(false);
+  });
+
+  it("opens the terms page in a dialog that only its close button shuts, without ticking the box", async () => {
+    const { form } = renderInForm(
+      <FancyTermsFormField name="terms" pageAddress="https://site.example/appPages/PrivacyPolicy.html" />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Terms and Conditions" }));
+    const dialog = screen.getByRole("dialog", { name: "Terms and Conditions" });
+    expect(dialog.querySelector("iframe")).toHaveAttribute("src", "https://site.example/appPages/PrivacyPolicy.html");
+    expect(form.value("terms")).toBe(false);
+
+    await userEvent.click(document.body);
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("hands the link to the screen when it opens the page itself", async () => {
+    const onOpenTerms = vi.fn();
+    renderInForm(<FancyTermsFormField name="terms" onOpenTerms={onOpenTerms} />);
+    await userEvent.click(screen.getByRole("button", { name: "Terms and Conditions" }));
+    expect(onOpenTerms).toHaveBeenCalledOnce();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("privacyPolicyAddress", () => {
+  it.each([
+    ["https://site.example", "https://site.example/appPages/PrivacyPolicy.html"],
+    ["https://site.example/", "https://site.example/appPages/PrivacyPolicy.html"],
+    [undefined, "http://client.local/appPages/PrivacyPolicy.html"],
+    ["  ", "http://client.local/appPages/PrivacyPolicy.html"],
+  ])("under %j is %j", (site, expected) => {
+    expect(privacyPolicyAddress(site, "http://client.local")).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { FormController } from "./form-controller";
+
+describe("FormController", () => {
+  it("checks every registered field, not just up to the first failure", () => {
+    const form = new FormController();
+    const checked: string[] = [];
+    const failing = (name: string) => ({
+      validate: () => {
+        checked.push(name);
+        return `bad ${name}`;
+      },
+    });
+    form.register("a", failing("a"));
+    form.register("b", failing("b"));
+    expect(form.validate()).toBe(false);
+    expect(checked).toEqual(["a", "b"]);
+    expect([form.error("a"), form.error("b")]).toEqual(["bad a", "bad b"]);
+  });
+
+  it("forgets a removed field's check and error but keeps its value", () => {
+    const form = new FormController();
+    form.setValue("code", "12");
+    const remove = form.register("code", { validate: () => "bad" });
+    form.validate();
+    remove();
+    expect(form.error("code")).toBeUndefined();
+    expect(form.validate()).toBe(true);
+    expect(form.value("code")).toBe("12");
+  });
+
+  it("saves a snapshot that later changes leave alone", () => {
+    const form = new FormController();
+    form.setValue("name", "Salma");
+    form.save();
+    form.setValue("name", "Omar");
+    expect(form.savedValues).toEqual({ name: "Salma" });
+    expect(form.values).toEqual({ name: "Omar" });
+  });
+});
