@@ -1,8 +1,15 @@
 import type { ApiRouter } from "../router";
+import { activityArea } from "./activity";
 import { attachmentArea } from "./attachment";
 import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { lookupArea } from "./lookup";
 
 /** Every area of the stand-in, each adding its own paths. */
-export const areas: ((router: ApiRouter) => void)[] = [dashboardArea, lookupArea, attachmentArea, identityArea];
+export const areas: ((router: ApiRouter) => void)[] = [
+  dashboardArea,
+  lookupArea,
+  attachmentArea,
+  identityArea,
+  activityArea,
+];

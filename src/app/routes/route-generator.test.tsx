@@ -15,7 +15,7 @@ const built = (name: string | undefined, args?: unknown) => {
 };
 
 const user = { id: "u1" };
-const cubit = { kind: "state holder" };
+const cubit = { kind: "state holder", getValueFromGame: () => undefined };
 const when = new Date("2024-03-01T10:00:00Z");
 
 describe("RouteGenerator.generateRoute", () => {
@@ -111,6 +111,12 @@ describe("RouteGenerator.generateRoute", () => {
       "item 1 must be date-time",
     ],
     ["a list with a wrong entry", "/add-subject-screen", ["a", 2], "must be list of text"],
+    [
+      "an opener that takes no page values",
+      "/new_interactive_viewer",
+      [{ kind: "state holder" }, "https://lo.test", 1, "ltr"],
+      "item 0 must be BaseLOCubit",
+    ],
   ])("rejects %s", (_label, name, args, message) => {
     expect(() => RouteGenerator.generateRoute({ name, arguments: args })).toThrow(RouteArgumentError);
     expect(() => RouteGenerator.generateRoute({ name, arguments: args })).toThrow(message);

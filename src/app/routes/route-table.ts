@@ -1,3 +1,4 @@
+import { isGameValueReceiver } from "../../widgets/web-viewers/viewers/game-value-receiver";
 import { arg } from "./arg-types";
 import { fixed, list, none, type RouteRow, value } from "./route-row";
 
@@ -264,13 +265,22 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/inactive_landscape_web_viewer", value("InactiveLandscapeWebViewer", text, placeholder)],
   [
     "/game-object-interactive-viewer",
-    list("GameObjectWebViewer", [optional(int), text, int, int, int, text, text], [0, 1, 2, 3, 4, 5, 6], placeholder),
+    list(
+      "GameObjectWebViewer",
+      [optional(int), text, int, int, int, text, text],
+      [0, 1, 2, 3, 4, 5, 6],
+      () => import("../../widgets/web-viewers/screens/game-object-web-viewer-screen"),
+    ),
   ],
   [
     "/new_interactive_viewer",
-    list("InteractiveViewerWidget", [entity("BaseLOCubit"), text, int, textDirection], [1, 2], placeholder, {
-      scope: 0,
-    }),
+    list(
+      "InteractiveViewerWidget",
+      [entity("BaseLOCubit", isGameValueReceiver), text, int, textDirection],
+      [1, 2],
+      () => import("../../widgets/web-viewers/screens/interactive-viewer-widget-screen"),
+      { scope: 0 },
+    ),
   ],
   [
     "/interactive_viewer",
@@ -279,11 +289,21 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/sso_web_viewer", list("sso_web_view", [text, optional(int)], [0, 1], placeholder)],
   [
     "/azure_palyer_viewer",
-    list("AzurePlayerViewer", [optional(int), text, text, int, int, text], [1, 3, 5], placeholder),
+    list(
+      "AzurePlayerViewer",
+      [optional(int), text, text, int, int, text],
+      [1, 3, 5],
+      () => import("../../widgets/web-viewers/screens/azure-player-viewer-screen"),
+    ),
   ],
   [
     "/exercise_web_view",
-    list("ExerciseWebView", [optional(int), text, int, int, int, text, text], [0, 1, 3, 5, 6], placeholder),
+    list(
+      "ExerciseWebView",
+      [optional(int), text, int, int, int, text, text],
+      [0, 1, 3, 5, 6],
+      () => import("../../widgets/web-viewers/screens/exercise-web-view-screen"),
+    ),
   ],
 ];
 

@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode } from "./record-reader";
 
 export const commitResultSchema = z.object({
-  errorMessage: z.string().nullish(),
-  errorCode: z.string().nullish(),
-  resultType: z.number().int(),
+  errorMessage: z.nullish(z.string()),
+  errorCode: z.nullish(z.string()),
+  resultType: z.int(),
   isSuccess: z.boolean(),
 });
 

@@ -33,7 +33,7 @@
  */
 
 import { isAxiosError } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type Either, left, right } from "../either";
 import { Exception, type Failure, NoConnection, RateLimitExceeded, ResponseDataFailure } from "../errors/failure";
 import { CommitResult } from "./commit-result";
@@ -94,9 +94,9 @@ export const CallRules = {
 } as const satisfies Record<string, CallRule>;
 
 const errorRecordSchema = z.object({
-  errorMessage: z.string().nullish(),
-  errorCode: z.string().nullish(),
-  resultType: z.number().int().nullish(),
+  errorMessage: z.nullish(z.string()),
+  errorCode: z.nullish(z.string()),
+  resultType: z.nullish(z.int()),
 });
 
 /** The service's error record in a body, with the defaults for missing keys. */

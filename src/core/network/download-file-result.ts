@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode } from "./record-reader";
 
 const downloadFileResultSchema = z.object({
@@ -6,7 +6,7 @@ const downloadFileResultSchema = z.object({
   fetchUrl: z.string(),
   name: z.string(),
   extension: z.string(),
-  type: z.number().int(),
+  type: z.int(),
 });
 
 export interface DownloadFileResultJson {

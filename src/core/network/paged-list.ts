@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode, type RecordReader } from "./record-reader";
 
 const pagedListSchema = z.object({
   result: z.array(z.unknown()),
-  totalCount: z.number().int(),
-  currentPageNumber: z.number().int(),
+  totalCount: z.int(),
+  currentPageNumber: z.int(),
 });
 
 /** One page of a longer list. */

@@ -1,31 +1,37 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { IsoDateTime } from "./iso-date-time";
 
 // Readers for the JSON records: a required key rejects a missing or null value; an optional one reads
 // both as null, so a record's fields hold null and never undefined.
 
 export const text = () => z.string();
-export const integer = () => z.number().int();
+export const integer = () => z.int();
 export const flag = () => z.boolean();
 
-export const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value): z.output<T> | null => value ?? null);
+export const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined): z.output<T> | null => value ?? null),
+  );
 
 export const optionalText = () => optional(z.string());
-export const optionalInteger = () => optional(z.number().int());
+export const optionalInteger = () => optional(z.int());
 export const optionalFlag = () => optional(z.boolean());
 
 /** ISO 8601 text read as a date-time; other text is rejected. */
 export const optionalIsoDateTime = () =>
   optional(
-    z.string().transform((value, context) => {
-      try {
-        return IsoDateTime.parse(value);
-      } catch {
-        context.addIssue({ code: "custom", message: "not an ISO 8601 date-time" });
-        return z.NEVER;
-      }
-    }),
+    z.pipe(
+      z.string(),
+      z.transform((value: string, context) => {
+        try {
+          return IsoDateTime.parse(value);
+        } catch {
+          context.issues.push({ code: "custom", message: "not an ISO 8601 date-time", input: value });
+          return z.NEVER;
+        }
+      }),
+    ),
   );
 
 /** The data fields of a record class (its methods left out), as its constructor takes them. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { optionalFlag, text } from "./json-fields";
 
 const schema = z.object({

@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "../../core/di/service-registry";
 import { AttachmentDiInjection } from "./attachments/di";
+import { DiInjectionLoActivity } from "./lo-activity/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
@@ -19,6 +20,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionEducationTypeSettings(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
+    // The class-activity update of the game and exercise viewers.
+    new DiInjectionLoActivity(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }

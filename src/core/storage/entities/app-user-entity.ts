@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type Attribute, type AttributeJson, attributeSchema } from "../../../features/identity/data/dtos/attribute";
 import {
   type FieldsOf,

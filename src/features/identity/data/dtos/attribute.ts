@@ -1,9 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { optionalFlag } from "../../../../core/storage/json-fields";
 
-export const attributeSchema = z
-  .object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), IsRated: optionalFlag() })
-  .transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.IsRated));
+export const attributeSchema = z.pipe(
+  z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), IsRated: optionalFlag() }),
+  z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.IsRated)),
+);
 
 export type AttributeJson = { IsChatDisabled: boolean | null; Logout: boolean | null; IsRated: boolean | null };
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { IsoDateTime } from "../../../../core/storage/iso-date-time";
 import {
   type FieldsOf,

@@ -1,11 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 const downloadDtoSchema = z.object({
   id: z.string(),
   name: z.string(),
-  extension: z.string().nullish(),
-  type: z.number().int().nullish(),
-  fetchUrl: z.string().nullish(),
+  extension: z.nullish(z.string()),
+  type: z.nullish(z.int()),
+  fetchUrl: z.nullish(z.string()),
 });
 
 /** An attachment as the download call describes it. */

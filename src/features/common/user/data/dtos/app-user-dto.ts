@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { IsoDateTime } from "../../../../../core/storage/iso-date-time";
 import {
   type FieldsOf,
@@ -45,7 +45,10 @@ const schema = z.object({
   userId: optionalText(),
   parentAvatarUrl: optionalText(),
   platform: optionalText(),
-  isDeactivated: optionalFlag().transform((value) => value ?? false),
+  isDeactivated: z.pipe(
+    optionalFlag(),
+    z.transform((value) => value ?? false),
+  ),
   grade: optionalText(),
   role: optionalText(),
   gender: optionalText(),

@@ -1,10 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { optional, optionalFlag } from "../../../../../core/storage/json-fields";
 import { type RateTracker, type RateTrackerJson, rateTrackerSchema } from "../../domain/entities/rate-tracker";
 
-export const attributesSchema = z
-  .object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) })
-  .transform((r) => new Attributes(r.IsChatDisabled, r.Logout, r.RateTracker));
+export const attributesSchema = z.pipe(
+  z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) }),
+  z.transform((r) => new Attributes(r.IsChatDisabled, r.Logout, r.RateTracker)),
+);
 
 export type AttributesJson = {
   IsChatDisabled: boolean | null;

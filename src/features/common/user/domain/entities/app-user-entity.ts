@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { AppUserEntity as OldAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
 import type { IsoDateTime } from "../../../../../core/storage/iso-date-time";
 import {

@@ -1,10 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { optional, optionalFlag } from "../../../../../core/storage/json-fields";
 import { type RateTracker, type RateTrackerJson, rateTrackerSchema } from "./rate-tracker";
 
-export const attributeSchema = z
-  .object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) })
-  .transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.RateTracker));
+export const attributeSchema = z.pipe(
+  z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) }),
+  z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.RateTracker)),
+);
 
 export type AttributeJson = {
   IsChatDisabled: boolean | null;

@@ -1,9 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { optionalFlag, optionalInteger } from "../../../../../core/storage/json-fields";
 
-export const rateTrackerSchema = z
-  .object({ IsRated: optionalFlag(), LaterCounter: optionalInteger() })
-  .transform((r) => new RateTracker(r.IsRated, r.LaterCounter));
+export const rateTrackerSchema = z.pipe(
+  z.object({ IsRated: optionalFlag(), LaterCounter: optionalInteger() }),
+  z.transform((r) => new RateTracker(r.IsRated, r.LaterCounter)),
+);
 
 export type RateTrackerJson = { IsRated: boolean | null; LaterCounter: number | null };
 

@@ -1,11 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode } from "../../../../../core/network/record-reader";
 
 const schema = z.object({
-  id: z.number().int().nullish(),
-  name: z.string().nullish(),
-  value: z.string().nullish(),
-  isEnabled: z.boolean().nullish(),
+  id: z.nullish(z.int()),
+  name: z.nullish(z.string()),
+  value: z.nullish(z.string()),
+  isEnabled: z.nullish(z.boolean()),
 });
 
 /** One app-settings row of the service. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode } from "../../../../../../core/network/record-reader";
 
 const schema = z.object({ id: z.string(), name: z.string(), icon: z.string(), gradeShortName: z.string() });

@@ -1,7 +1,7 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode } from "../../../../../../core/network/record-reader";
 
-const schema = z.object({ id: z.number().int(), name: z.string() });
+const schema = z.object({ id: z.int(), name: z.string() });
 
 /** One education type of the service's list. */
 export class EducationTypeDto {

@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode } from "../../../../../../core/network/record-reader";
 
 const schema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   name: z.string(),
-  shortName: z.string().nullish(),
+  shortName: z.nullish(z.string()),
 });
 
 /** One grade of the service's list. */

@@ -1,0 +1,12 @@
+import type { ScreenProps } from "../../../app/routes/route-row";
+import type { GameValueReceiver } from "../viewers/game-value-receiver";
+import { InteractiveViewerWidget } from "../viewers/interactive-viewer-widget";
+
+type Args = readonly [string, number];
+
+/** Route "/new_interactive_viewer", placed under the opener's state holder. */
+export default function InteractiveViewerWidgetScreen({ args, scope }: ScreenProps<Args>) {
+  const [url, orientation] = args;
+  // The route table has checked the holder before building the screen.
+  return <InteractiveViewerWidget url={url} orientation={orientation} receiver={scope as GameValueReceiver} />;
+}

@@ -1,0 +1,21 @@
+import { OrientationServiceToken } from "../../../app/tokens";
+import { sl } from "../../../core/di/service-registry";
+import type { OrientationLock, OrientationService } from "../../../core/platform/orientation";
+import { LoActivityCubit } from "../../../features/common/lo-activity/presentation/lo-activity-cubit";
+
+/** What the viewers take from the rest of the client. */
+export interface ViewerServices {
+  readonly orientation: OrientationService;
+  /** A new state holder of the class-activity update. */
+  readonly createActivity: () => LoActivityCubit;
+}
+
+export const registryViewerServices = (): ViewerServices => ({
+  orientation: sl.get(OrientationServiceToken),
+  createActivity: () => sl.get(LoActivityCubit),
+});
+
+/** Orientation value of a page that is shown in landscape while its viewer is open. */
+export const LANDSCAPE_PAGE = 1;
+export const LANDSCAPE_LEFT: OrientationLock = "landscape-primary";
+export const PORTRAIT_UP: OrientationLock = "portrait-primary";
