@@ -1,8 +1,8 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { decode } from "../../../../../core/network/record-reader";
 
 const schema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   name: z.string(),
   routeMobile: z.string(),
   routeWeb: z.string(),
