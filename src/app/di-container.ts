@@ -20,6 +20,7 @@ import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { StoredTokenReader } from "../core/storage/stored-token-reader";
 import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
+import { DiInjectionIdentityFeatures } from "../features/identity/di";
 import { DiInjectionSplashScreen } from "../features/landing/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
@@ -93,7 +94,8 @@ export class DIContainer {
 
     new DiInjectionCommonFeatures(registry);
     new DiInjectionSplashScreen(registry);
-    // The pupil, teacher, parent and identity modules join here, in that order, when they are built.
+    // The pupil, teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionIdentityFeatures(registry);
   }
 
   allReadyAsync(): Promise<void> {
