@@ -12,10 +12,9 @@ import { HelpEntity } from "../../domain/entities/help-entity";
 import { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
 import { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-configuration-settings-use-case";
 import { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
-import type { GetNotificationTokenUseCase } from "../../domain/usecases/get-notification-token-use-case";
 import { ConfigurationSettingCubit } from "./configuration-setting-cubit";
 import type { ConfigurationSettingState } from "./configuration-setting-state";
-import type { UserQuery } from "./splash-use-cases";
+import type { GetUserParams } from "../../../../common/user/domain/params/get-user-params";
 
 const row = (name: string, value: string, isEnabled: boolean | null = true) =>
   new ConfigurationSettingDto(name, value, isEnabled);
@@ -56,10 +55,10 @@ function makeFlow() {
     answer: (): Either<Failure, StorageItem> => left(new Exception({ errorMessage: "cant find storageItem" })),
   };
   const remote = {
-    answer: (_q: UserQuery): Promise<Either<Failure, AppUserEntity>> =>
+    answer: (_q: GetUserParams): Promise<Either<Failure, AppUserEntity>> =>
       Promise.resolve(left(new Exception({ errorMessage: "refused" }))),
   };
-  const queries: UserQuery[] = [];
+  const queries: GetUserParams[] = [];
   const network = { isConnected: true };
   const themes: number[] = [];
 
@@ -77,14 +76,12 @@ function makeFlow() {
   });
   const checkUpdate = new CheckUpdateUseCase(updates, supervisor, false);
   const getNotificationToken = {
-    token: null,
-    platformName: "",
     getTokenName: async () => "Android",
-    execute: async () => {
+    execute: async (): Promise<Either<Failure, string | null>> => {
       calls.push("push token");
       return right("push-1");
     },
-  } as unknown as GetNotificationTokenUseCase;
+  };
   const useCases = {
     checkUpdate,
     getConfigurationSettings,
@@ -92,7 +89,7 @@ function makeFlow() {
     getNotificationToken,
     fetchRemoteUserByToken: {
       remoteUser: AppUserEntity.empty(),
-      execute: (q: UserQuery) => {
+      execute: (q: GetUserParams) => {
         calls.push("user");
         queries.push(q);
         return remote.answer(q);
@@ -221,7 +218,7 @@ describe("ConfigurationSettingCubit", () => {
 
     await flow.cubit.init("ar");
 
-    expect(flow.queries[0]).toMatchObject({ userId: "u-1001", notificationToken: null });
+    expect(flow.queries[0].getQueryParams()).toBe("UserId=u-1001&langCode=ar&platform=Android");
     expect(flow.states[0]).toMatchObject({ route: "/parent-home" });
   });
 
@@ -364,7 +361,7 @@ describe("ConfigurationSettingCubit", () => {
 
     await flow.cubit.init("ar");
 
-    expect(flow.queries[0]).toMatchObject({ platform: "", notificationToken: "" });
+    expect(flow.queries[0].getQueryParams()).toBe("UserId=u-1001&langCode=ar");
     expect(flow.states[0]).toMatchObject({ route: "/student-home" });
   });
 });

@@ -7,6 +7,7 @@ import { Cubit } from "../../../../../core/state/cubit";
 import { AppSettingsManager } from "../../../../../core/state/managers/app-settings-manager";
 import type { Supervisor } from "../../../../../core/state/supervisor";
 import type { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
+import { GetUserParams } from "../../../../common/user/domain/params/get-user-params";
 import {
   type ConfigurationSettingState,
   configurationSettingFailed,
@@ -178,12 +179,9 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
   private async fetchRemoteUser(current: <T>(value: T) => T): Promise<void> {
     const { fetchRemoteUserByToken, getLocalStorageItem } = this.useCases;
     const user = current(
-      await fetchRemoteUserByToken.execute({
-        userId: getLocalStorageItem.storageItem.userId,
-        langCode: this.locale,
-        platform: this.pushPlatform,
-        notificationToken: this.pushToken,
-      }),
+      await fetchRemoteUserByToken.execute(
+        new GetUserParams(getLocalStorageItem.storageItem.userId, this.locale, this.pushPlatform, this.pushToken),
+      ),
     );
     if (!isLeft(user)) fetchRemoteUserByToken.remoteUser = user.value;
   }

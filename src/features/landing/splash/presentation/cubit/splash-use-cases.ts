@@ -1,51 +1,23 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { StorageItem } from "../../../../../core/storage/storage-item";
-import type { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
+import type { FetchRemoteUserByTokenUseCase } from "../../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import type { GetLocalStorageItemUseCase } from "../../../../common/user/domain/usecases/get-local-storage-item-use-case";
+import type { UpdateNewLocalUserUseCase } from "../../../../common/user/domain/usecases/update-new-local-user-use-case";
+import type { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
 import type { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
 import type { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-configuration-settings-use-case";
 import type { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
 import type { GetNotificationTokenUseCase } from "../../domain/usecases/get-notification-token-use-case";
 
-/** The query of the user call; each value is sent only when present and not empty. */
-export interface UserQuery {
-  readonly userId: string | null;
-  readonly langCode: string | null;
-  readonly platform: string | null;
-  readonly notificationToken: string | null;
-}
-
-/** What the start flow needs of the user feature's use cases. */
-export interface FetchRemoteUserStep {
-  /** The user the flow fetched last; the empty user (id "") until then. */
-  remoteUser: AppUserEntity;
-  execute(params: UserQuery): Promise<Either<Failure, AppUserEntity>>;
-}
-
-export interface GetLocalStorageItemStep {
-  /** The record the flow read last; the empty record until then. */
-  storageItem: StorageItem;
-  execute(params: NoParams): Promise<Either<Failure, StorageItem>>;
-}
-
-export interface UpdateNewLocalUserStep {
-  execute(user: AppUserEntity): Promise<Either<Failure, StorageItem>>;
-}
-
-export interface UserProviderStep {
-  /** Makes the user the current user of the whole client. */
-  initialize(user: AppUserEntity): void;
-}
-
-/** The eight steps of the start flow; all but the user holder are fresh for each splash screen. */
+/**
+ * The eight steps of the start flow, as far as the flow uses them; all but the user holder are fresh
+ * for each splash screen, and the flow keeps its results in them.
+ */
 export interface SplashUseCases {
   readonly checkUpdate: CheckUpdateUseCase;
   readonly getConfigurationSettings: GetConfigurationSettingsUseCase;
-  readonly fetchRemoteUserByToken: FetchRemoteUserStep;
+  readonly fetchRemoteUserByToken: Pick<FetchRemoteUserByTokenUseCase, "remoteUser" | "execute">;
   readonly getHelpScreen: GetHelpScreenUseCase;
-  readonly getNotificationToken: GetNotificationTokenUseCase;
-  readonly getLocalStorageItem: GetLocalStorageItemStep;
-  readonly updateNewLocalUser: UpdateNewLocalUserStep;
-  readonly userProvider: UserProviderStep;
+  readonly getNotificationToken: Pick<GetNotificationTokenUseCase, "getTokenName" | "execute">;
+  readonly getLocalStorageItem: Pick<GetLocalStorageItemUseCase, "storageItem" | "execute">;
+  readonly updateNewLocalUser: Pick<UpdateNewLocalUserUseCase, "execute">;
+  readonly userProvider: Pick<UserProviderUseCase, "initialize">;
 }
