@@ -15,6 +15,11 @@ import {
 import { defaultRootHostConfig } from "./root-host-config";
 import type { ProviderSlot } from "./root-providers";
 
+// The splash screen runs the start flow; these tests only need a screen in its place.
+vi.mock("../../features/landing/splash/presentation/screens/splash-screen-ref", () => ({
+  default: () => <p>SplashScreenRef</p>,
+}));
+
 class FakeHistory extends EventTarget {
   state: unknown = null;
   pushState() {}

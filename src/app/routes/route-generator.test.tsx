@@ -1,11 +1,16 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../navigation/navigator";
 import { NavigatorController } from "../navigation/navigator-controller";
 import type { PageRoute } from "../navigation/route";
 import { RouteArgumentError } from "./arg-types";
 import { RouteGenerator } from "./route-generator";
 import { routeTable } from "./route-table";
+
+// The splash screen runs the start flow; these tests only need a screen in its place.
+vi.mock("../../features/landing/splash/presentation/screens/splash-screen-ref", () => ({
+  default: () => <p>SplashScreenRef</p>,
+}));
 
 /** What the page would hand its screen: the screen class and its props. */
 const built = (name: string | undefined, args?: unknown) => {

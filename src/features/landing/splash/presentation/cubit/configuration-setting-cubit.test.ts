@@ -7,6 +7,7 @@ import { Supervisor } from "../../../../../core/state/supervisor";
 import { StorageItem } from "../../../../../core/storage/storage-item";
 import { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
 import { fullUserJson } from "../../../../common/user/domain/entities/user-json.fixture";
+import type { GetUserParams } from "../../../../common/user/domain/params/get-user-params";
 import { ConfigurationSettingDto } from "../../data/models/configuration-setting-dto";
 import { HelpEntity } from "../../domain/entities/help-entity";
 import { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
@@ -14,7 +15,6 @@ import { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-confi
 import { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
 import { ConfigurationSettingCubit } from "./configuration-setting-cubit";
 import type { ConfigurationSettingState } from "./configuration-setting-state";
-import type { GetUserParams } from "../../../../common/user/domain/params/get-user-params";
 
 const row = (name: string, value: string, isEnabled: boolean | null = true) =>
   new ConfigurationSettingDto(name, value, isEnabled);
