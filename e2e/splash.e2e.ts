@@ -78,14 +78,15 @@ for (const [language, texts] of [
     await expect(current(page)).toHaveAttribute("data-route", "/maintenance-screen");
     await expect(current(page).getByRole("heading", { name: texts.under_maintenance_title })).toBeVisible();
     await expect(current(page).getByText(texts.under_maintenance_description)).toBeVisible();
-    // The stand-in has a help page for this screen.
-    const help = current(page).getByRole("link", { name: texts.help_center });
-    await expect(help).toHaveAttribute(
-      "href",
-      language === "Arabic" ? /maintenance-ar\.html$/ : /maintenance-en\.html$/,
-    );
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/maintenance-screen"]);
     await page.screenshot({ path: info.outputPath(`maintenance-${language}.png`) });
+
+    // The stand-in has a help page for this screen, in each language.
+    await current(page).getByRole("button", { name: texts.help_center }).click();
+    const helpPage = language === "Arabic" ? "maintenance-ar.html" : "maintenance-en.html";
+    await expect(page.getByRole("dialog").locator(`iframe[src$="${helpPage}"]`)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: info.outputPath(`maintenance-help-${language}.png`) });
   });
 }
 

@@ -6,6 +6,7 @@ import { type ServiceRegistry, sl } from "../../../../../core/di/service-registr
 import { useApplicationProvider } from "../../../../../core/state/application-provider";
 import { useCreateCubit, useProvided } from "../../../../../core/state/cubit-hooks";
 import { Supervisor } from "../../../../../core/state/supervisor";
+import { BasePageScreen } from "../../../../../ui/base-screen/base-page-screen";
 import { useThemeManager } from "../../../../../ui/theme/theme-hooks";
 import { FetchRemoteUserByTokenUseCase } from "../../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import { GetLocalStorageItemUseCase } from "../../../../common/user/domain/usecases/get-local-storage-item-use-case";
@@ -49,7 +50,12 @@ export function SplashScreenRef(_props: ScreenProps) {
     void cubit.init(language.getLanguage());
   }, [cubit, language]);
 
-  return <SplashPage cubit={cubit} />;
+  // No toolbar and so no help button; pulling down, or the connection coming back, runs the flow again.
+  return (
+    <BasePageScreen toolbar={null} onRefresh={() => cubit.refreshWorkFlow()}>
+      <SplashPage cubit={cubit} />
+    </BasePageScreen>
+  );
 }
 
 export default SplashScreenRef;
