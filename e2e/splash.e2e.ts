@@ -170,3 +170,35 @@ test("a required update opens a dialog that cannot be left and opens the store p
   expect((await page.evaluate(() => window.__quillbrook?.stack()))?.[0]).toBe("/");
   await expect(page.locator('[data-route="/"]')).toHaveCount(1);
 });
+
+test("offline, the no-internet dialog takes over, and the return of the connection runs the start again", async ({
+  page,
+  context,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let first = true;
+  await page.route("**/api/Dashboard/GetAllAppSettings", async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    await held;
+    await route.abort("internetdisconnected");
+  });
+  await page.goto("/");
+  // The splash's own code must be there before the connection goes.
+  await expect(current(page).locator('[data-screen="SplashScreenRef"]')).toBeVisible();
+
+  await context.setOffline(true);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText(ar.no_internet_connection);
+  release();
+  // The start ends quietly: the dialog says enough.
+  await page.waitForTimeout(300);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+  await expect(dialog).toHaveCount(0);
+});
