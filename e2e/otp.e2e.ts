@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import ar from "../src/l10n/intl_ar.json" with { type: "json" };
 import en from "../src/l10n/intl_en.json" with { type: "json" };
+import { holdStartFlow } from "./support/hold-start-flow";
 
 // The stand-in's unverified demo pupil and its development code (README).
 const fresh = { id: "pupil-1002", email: "new.pupil@quillbrook.test", mobile: "01000001002", password: "Pupil#1002" };
@@ -10,6 +11,8 @@ const current = "[data-route]:not([inert])";
 async function start(page: Page, language: "ar" | "en") {
   await page.request.post("/__reset");
   if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  // The screens are opened by hand over the splash screen, which must not land meanwhile.
+  await holdStartFlow(page);
   await page.goto("/");
   await expect(page.locator(current)).toBeVisible();
   await page.waitForFunction(() => window.__quillbrook !== undefined);
