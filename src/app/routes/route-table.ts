@@ -17,7 +17,10 @@ export const splashRow: RouteRow = none("SplashScreenRef", placeholder);
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
-  ["/onBoarding-screen", none("OnBoardingScreen", placeholder)],
+  [
+    "/onBoarding-screen",
+    none("OnBoardingScreen", () => import("../../features/landing/onboarding/presentation/on-boarding-screen")),
+  ],
   ["/maintenance-screen", none("MaintenanceScreen", placeholder)],
   ["/login-screen-ref", none("LoginScreenRef", placeholder)],
   ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
