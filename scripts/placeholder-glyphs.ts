@@ -4,7 +4,8 @@
 export const glyphs = {
   plus: '<path d="M24 14v20M14 24h20"/>',
   minus: '<path d="M14 24h20"/>',
-  chevron: '<path d="M29 14L19 24l10 10"/>',
+  // Points the Arabic way back (to the right); the client mirrors it for left-to-right languages.
+  chevron: '<path d="M19 14l10 10-10 10"/>',
   grid: '<rect x="13" y="13" width="9" height="9" rx="2"/><rect x="26" y="13" width="9" height="9" rx="2"/><rect x="13" y="26" width="9" height="9" rx="2"/><rect x="26" y="26" width="9" height="9" rx="2"/>',
   list: '<path d="M14 16h20M14 24h20M14 32h20"/>',
   listThumbs:

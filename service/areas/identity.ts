@@ -1,5 +1,7 @@
+import { timingSafeEqual } from "node:crypto";
 import { ok, refused } from "../envelope";
-import type { ApiRouter } from "../router";
+import type { ApiContext, ApiRouter } from "../router";
+import { issueToken } from "../sessions";
 import type { Store } from "../store";
 
 type Texts = { ar: string; en: string };
@@ -29,7 +31,12 @@ export interface DemoUser {
   isEmailVerified: boolean;
   isMobileVerified: boolean;
   language: string;
+  /** Social accounts the service knows for this user, under the sign-in keys. */
+  socialIds?: Partial<Record<SocialKey, string>>;
 }
+
+type SocialKey = "googleId" | "facebookId" | "officeId" | "appleId";
+const socialKeys: readonly SocialKey[] = ["googleId", "facebookId", "officeId", "appleId"];
 
 const roleNames: Record<number, Texts> = {
   1: { ar: "طالب", en: "Student" },
@@ -114,10 +121,98 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
   };
 }
 
+/** Refused sign-ins in a row before the account is locked, and for how long. */
+export const refusalsBeforeLock = 5;
+export const lockMinutes = 15;
+
+const REFUSALS = "signInRefusals";
+type Refusals = Map<string, { count: number; lockedUntil: number }>;
+
+const refusals = (store: Store): Refusals => {
+  let map = store.runtime.get(REFUSALS) as Refusals | undefined;
+  if (!map) {
+    map = new Map();
+    store.runtime.set(REFUSALS, map);
+  }
+  return map;
+};
+
+const text = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
+
+// Phones may type Arabic-Indic digits; the service compares numbers in Latin digits.
+const latinDigits = (value: string): string =>
+  value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660));
+
+const samePassword = (given: string, expected: string): boolean => {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+// An error record with a status other than 200, as the service refuses a sign-in.
+const refuse = (ctx: ApiContext, status: number, errorCode: string, errorMessage: string, resultType: number) => {
+  ctx.reply.code(status);
+  return { errorMessage, errorCode, resultType, isSuccess: false, value: null };
+};
+
+function signedIn(ctx: ApiContext, user: DemoUser, body: Record<string, unknown>) {
+  const language = text(body.language);
+  return ok({
+    ...userAnswer(ctx.store, user, language),
+    accessToken: issueToken(ctx.store, user.id),
+    refreshToken: issueToken(ctx.store, user.id),
+    notificationToken: text(body.notificationToken) ?? null,
+    platform: text(body.platform) ?? null,
+  });
+}
+
+/**
+ * "Identity/Login": e-mail or mobile number with the password, or a social provider's id. A wrong
+ * password is refused with an error record; after `refusalsBeforeLock` refusals in a row the account
+ * answers 429 for `lockMinutes`, whatever is sent. The password is compared and forgotten.
+ */
+function login(ctx: ApiContext) {
+  const body: Record<string, unknown> = ctx.body !== null && typeof ctx.body === "object" ? ctx.body : {};
+  const { store } = ctx;
+
+  const socialKey = socialKeys.find((key) => text(body[key]) !== undefined);
+  if (socialKey) {
+    const id = text(body[socialKey]);
+    const user = demoUsers(store).find((u) => u.socialIds?.[socialKey] === id);
+    if (!user) return refuse(ctx, 400, "SocialAccountNotFound", "No account for this social identity", 4);
+    return signedIn(ctx, user, body);
+  }
+
+  const email = text(body.email)?.trim().toLowerCase();
+  const typedMobile = text(body.mobileNumber);
+  const mobile = typedMobile === undefined ? undefined : latinDigits(typedMobile.trim());
+  const identifier = email ?? mobile;
+  if (!identifier) return refuse(ctx, 400, "InvalidCredentials", "Wrong e-mail, mobile number or password", 2);
+
+  const tally = refusals(store);
+  const now = Date.now();
+  const record = tally.get(identifier) ?? { count: 0, lockedUntil: 0 };
+  if (record.lockedUntil > now) return refuse(ctx, 429, "TooManyRequests", "Too many sign-in attempts", 2);
+
+  const user = demoUsers(store).find((u) => (email ? u.email?.toLowerCase() === email : u.mobileNumber === mobile));
+  const password = text(body.passwordHash);
+  if (!user?.password || !password || !samePassword(password, user.password)) {
+    const count = record.count + 1;
+    tally.set(
+      identifier,
+      count >= refusalsBeforeLock ? { count: 0, lockedUntil: now + lockMinutes * 60_000 } : { count, lockedUntil: 0 },
+    );
+    return refuse(ctx, 400, "InvalidCredentials", "Wrong e-mail, mobile number or password", 2);
+  }
+  tally.delete(identifier);
+  return signedIn(ctx, user, body);
+}
+
 export function identityArea(router: ApiRouter): void {
   router.get("Identity/GetUser", ({ store, query }) => {
     const user = findDemoUser(store, query.UserId);
     if (!user) return refused("UserNotFound", "User not found");
     return ok(userAnswer(store, user, query.langCode));
   });
+  router.post("Identity/Login", login);
 }

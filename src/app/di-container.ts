@@ -3,10 +3,12 @@ import { AnonymousDioClient } from "../core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
 import { BusyService } from "../core/network/busy-service";
 import { BrowserNetworkInfo } from "../core/network/network-info";
+import { BrowserClipboard } from "../core/platform/clipboard";
 import { BrowserOrientationService } from "../core/platform/orientation";
 import { platformLayers } from "../core/platform/platform-layers";
 import { LocalStoragePreferences } from "../core/platform/preferences";
 import { LocalStorageSecureStorage } from "../core/platform/secure-storage";
+import { BrowserUrlLauncher } from "../core/platform/url-launcher";
 import { FirebaseService } from "../core/services/firebase-service";
 import { HuaweiService } from "../core/services/huawei-service";
 import { highImportancePresentation } from "../core/services/notification-presentation";
@@ -20,15 +22,18 @@ import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { StoredTokenReader } from "../core/storage/stored-token-reader";
 import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
+import { DiInjectionIdentityFeatures } from "../features/identity/di";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import { LoadingOverlay } from "./root/loading-overlay";
 import {
   AuthTokenReaderToken,
+  ClipboardToken,
   CrashReporterToken,
   NetworkInfoToken,
   OrientationServiceToken,
   PreferencesToken,
+  UrlLauncherToken,
 } from "./tokens";
 
 /**
@@ -45,6 +50,8 @@ export class DIContainer {
     // The platform's own services that start-up and the clients use.
     registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
+    registry.registerLazySingleton(ClipboardToken, () => new BrowserClipboard());
+    registry.registerLazySingleton(UrlLauncherToken, () => new BrowserUrlLauncher());
     registry.registerSingleton(BusyService, BusyService.getInstance());
     registry.registerFactory(
       StoredTokenReader,
@@ -91,7 +98,8 @@ export class DIContainer {
     );
 
     new DiInjectionCommonFeatures(registry);
-    // The splash, pupil, teacher, parent and identity modules join here, in that order, when they are built.
+    // The splash, pupil, teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionIdentityFeatures(registry);
   }
 
   allReadyAsync(): Promise<void> {

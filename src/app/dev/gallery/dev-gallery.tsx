@@ -1,9 +1,11 @@
+import { type ComponentType, lazy } from "react";
 import { FormsGallery } from "../forms-gallery/forms-gallery";
 import { ThemeGallery } from "./theme-gallery";
 
-const galleries: Record<string, () => React.JSX.Element> = {
+const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
   forms: FormsGallery,
+  controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
 };
 
 /** The gallery that `?gallery=<name>` asks for; development builds only load this module. */

@@ -1,0 +1,58 @@
+import { randomBytes } from "node:crypto";
+import { type DemoUser, findDemoUser } from "./areas/identity";
+import type { ApiContext } from "./router";
+import type { Store } from "./store";
+
+// Issued tokens live in the store's runtime, so a reset signs everybody out.
+const SESSIONS = "sessions";
+
+const sessions = (store: Store): Map<string, string> => {
+  let map = store.runtime.get(SESSIONS) as Map<string, string> | undefined;
+  if (!map) {
+    map = new Map();
+    store.runtime.set(SESSIONS, map);
+  }
+  return map;
+};
+
+/** A fresh random bearer token for the user; every sign-in gets its own. */
+export function issueToken(store: Store, userId: string): string {
+  const token = randomBytes(32).toString("base64url");
+  sessions(store).set(token, userId);
+  return token;
+}
+
+/** The token of an "Authorization: Bearer ..." header, or undefined. */
+export function bearerToken(ctx: ApiContext): string | undefined {
+  const header = ctx.request.headers.authorization;
+  const match = typeof header === "string" ? /^Bearer (\S+)$/.exec(header.trim()) : null;
+  return match?.[1];
+}
+
+/** The signed-in user of the request's bearer token, or undefined when it carries none we issued. */
+export function sessionUser(ctx: ApiContext): DemoUser | undefined {
+  const token = bearerToken(ctx);
+  const userId = token === undefined ? undefined : sessions(ctx.store).get(token);
+  return findDemoUser(ctx.store, userId);
+}
+
+export const notSignedIn = {
+  errorMessage: "Not signed in",
+  errorCode: "Unauthorized",
+  resultType: 2,
+  isSuccess: false,
+  value: null,
+};
+
+/**
+ * For paths that need a signed-in user: the user of the bearer token, or undefined after setting the
+ * answer to 401, in which case the path returns `notSignedIn`:
+ *
+ *   const user = requireUser(ctx);
+ *   if (!user) return notSignedIn;
+ */
+export function requireUser(ctx: ApiContext): DemoUser | undefined {
+  const user = sessionUser(ctx);
+  if (!user) ctx.reply.code(401);
+  return user;
+}

@@ -1,0 +1,151 @@
+import { isEmail, isMobile } from "../../../../../core/util/validators";
+
+export interface LoginParamsFields {
+  emailOrMobile: string | null;
+  email: string | null;
+  mobileNumber: string | null;
+  passwordHash: string | null;
+  googleId: string | null;
+  facebookId: string | null;
+  officeId: string | null;
+  appleId: string | null;
+  externalUserId: string | null;
+  partnerId: string | null;
+  language: string | null;
+  notificationToken: string | null;
+  platform: string | null;
+}
+
+export type LoginParamsChanges = Partial<
+  Pick<
+    LoginParamsFields,
+    | "appleId"
+    | "emailOrMobile"
+    | "facebookId"
+    | "googleId"
+    | "language"
+    | "notificationToken"
+    | "officeId"
+    | "passwordHash"
+    | "platform"
+  >
+>;
+
+/** The body of "Identity/Login", in the order the service reads it; absent values go as null. */
+export interface LoginParamsJson {
+  email: string | null;
+  mobileNumber: string | null;
+  passwordHash: string | null;
+  googleId: string | null;
+  facebookId: string | null;
+  officeId: string | null;
+  appleId: string | null;
+  externalUserId: string | null;
+  partnerId: string | null;
+  language: string | null;
+  notificationToken: string | null;
+  platform: string | null;
+}
+
+const present = (text: string | null): boolean => text !== null && text !== "";
+
+/** What one sign-in sends: credentials, or the id a social provider gave. */
+export class LoginParams {
+  declare readonly emailOrMobile: string | null;
+  declare readonly email: string | null;
+  declare readonly mobileNumber: string | null;
+  /** The password exactly as typed; the service hashes it. */
+  declare readonly passwordHash: string | null;
+  declare readonly googleId: string | null;
+  declare readonly facebookId: string | null;
+  declare readonly officeId: string | null;
+  declare readonly appleId: string | null;
+  /** Never set by this client. */
+  declare readonly externalUserId: string | null;
+  /** Never set by this client. */
+  declare readonly partnerId: string | null;
+  declare readonly language: string | null;
+  declare readonly notificationToken: string | null;
+  /** "Android" or "Huawei", "" before the push token is known. */
+  declare readonly platform: string | null;
+
+  private constructor(fields: LoginParamsFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static empty(): LoginParams {
+    return new LoginParams({
+      emailOrMobile: null,
+      email: null,
+      mobileNumber: null,
+      passwordHash: null,
+      googleId: null,
+      facebookId: null,
+      officeId: null,
+      appleId: null,
+      externalUserId: null,
+      partnerId: null,
+      language: null,
+      notificationToken: null,
+      platform: null,
+    });
+  }
+
+  /**
+   * A given `emailOrMobile` is also sent, as typed, under "email" or "mobileNumber" by what it looks
+   * like, and under neither when it looks like neither. A value given as undefined keeps the old one.
+   */
+  copyWith(changes: LoginParamsChanges): LoginParams {
+    const keep = <K extends keyof LoginParamsChanges>(key: K) =>
+      changes[key] === undefined ? this[key] : (changes[key] as LoginParamsFields[K]);
+    const typed = changes.emailOrMobile;
+    return new LoginParams({
+      emailOrMobile: keep("emailOrMobile"),
+      email: typed === undefined ? this.email : isEmail(typed) === null ? null : typed,
+      mobileNumber: typed === undefined ? this.mobileNumber : isMobile(typed) === null ? null : typed,
+      passwordHash: keep("passwordHash"),
+      googleId: keep("googleId"),
+      facebookId: keep("facebookId"),
+      officeId: keep("officeId"),
+      appleId: keep("appleId"),
+      externalUserId: this.externalUserId,
+      partnerId: this.partnerId,
+      language: keep("language"),
+      notificationToken: keep("notificationToken"),
+      platform: keep("platform"),
+    });
+  }
+
+  /** The same parameters without the password, for keeping after the call. */
+  withoutPassword(): LoginParams {
+    return new LoginParams({ ...this, passwordHash: null });
+  }
+
+  /** A sign-in with a social provider's id. */
+  get isSocial(): boolean {
+    return present(this.googleId) || present(this.facebookId) || present(this.officeId) || present(this.appleId);
+  }
+
+  toJson(): LoginParamsJson {
+    return {
+      email: this.email,
+      mobileNumber: this.mobileNumber,
+      passwordHash: this.passwordHash,
+      googleId: this.googleId,
+      facebookId: this.facebookId,
+      officeId: this.officeId,
+      appleId: this.appleId,
+      externalUserId: this.externalUserId,
+      partnerId: this.partnerId,
+      language: this.language,
+      notificationToken: this.notificationToken,
+      platform: this.platform,
+    };
+  }
+
+  // Whatever prints the parameters (a log line, an error report) shows neither password nor address.
+  toString(): string {
+    return `LoginParams(${this.isSocial ? "social" : "credentials"})`;
+  }
+}

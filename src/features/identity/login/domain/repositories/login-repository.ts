@@ -1,0 +1,11 @@
+import { token } from "../../../../../core/di/service-registry";
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
+import type { LoginParams } from "../params/login-params";
+
+export interface LoginRepository {
+  loginAsync(params: LoginParams): Promise<Either<Failure, AppUserEntity>>;
+}
+
+export const LoginRepositoryToken = token<LoginRepository>("LoginRepository");

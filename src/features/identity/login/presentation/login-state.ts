@@ -1,0 +1,42 @@
+import type { AppUserEntity as OldAppUserEntity } from "../../../../core/storage/entities/app-user-entity";
+import type { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
+import type { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import type { CaptchaEntity } from "../domain/entities/captcha-entity";
+import type { SocialMediaUser } from "../domain/entities/social-media-user";
+
+/**
+ * The states of the login screen. Each emission is a new object, so a screen listener sees every one,
+ * the same kind twice in a row included.
+ */
+export type LoginState =
+  /** Just created. */
+  | { readonly type: "LoginInitial" }
+  /** Show the plain form and the social and partner rows. */
+  | { readonly type: "LoginForm" }
+  /** A sign-in is running. */
+  | { readonly type: "Loading" }
+  /** The call ended; its outcome follows. */
+  | { readonly type: "Loaded" }
+  /** Signed in: replace the whole stack by `route`; the screen hands `oldUser` to the account provider. */
+  | {
+      readonly type: "SuccessLoginNavigation";
+      readonly route: string;
+      readonly user: AppUserEntity;
+      readonly oldUser: OldAppUserEntity;
+    }
+  /** Signed in, but neither e-mail nor mobile number is verified: on to the one-time code. */
+  | { readonly type: "NavigateToVerificationPage"; readonly user: BaseUserEntity }
+  /** The service has no account for this social identity: on to registration. */
+  | { readonly type: "NavigateToRegisterWithSocialId"; readonly socialUser: SocialMediaUser }
+  /** The service refused the credentials. */
+  | { readonly type: "LoginFailedUserOrPassword" }
+  /** From now on the captcha form replaces the plain form. */
+  | { readonly type: "CaptchaValidation"; readonly captcha: CaptchaEntity }
+  /** Too many attempts: the service locked sign-in for a while. */
+  | { readonly type: "BlockAccount" }
+  /** This sign-in provider is not offered in this build. */
+  | { readonly type: "ServiceNotAllowed" }
+  /** Signed in, but the device could not keep the sign-in: the user stays here and may try again. */
+  | { readonly type: "LoginNotSaved" };
+
+export type LoginStateType = LoginState["type"];

@@ -1,0 +1,46 @@
+import { useS } from "../../l10n/use-s";
+import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
+import { cx } from "../common/class-names";
+import { useDialogLabels } from "./dialog-context";
+import { DialogFrame, dialogStyles as styles } from "./dialog-frame";
+
+export interface ConfirmationDialogProps {
+  title: string;
+  message: string;
+  /** On "No" and on the close disc. */
+  onCancel: () => void;
+  /** On "Delete"; the dialog stays until the callback closes it. */
+  onConfirm: () => void;
+}
+
+/** Asks before deleting: "Delete" or "No". */
+export function ConfirmationDialog({ title, message, onCancel, onConfirm }: ConfirmationDialogProps) {
+  const s = useS();
+  const { titleId, descriptionId } = useDialogLabels();
+  return (
+    <DialogFrame close={{ radius: 18, onTap: onCancel }}>
+      <h2 id={titleId} className={cx(styles.clamp, styles.h4Bold)}>
+        {title}
+      </h2>
+      <p id={descriptionId} className={cx(styles.clamp, styles.h4Bold)}>
+        {message}
+      </p>
+      <div className={styles.buttons}>
+        <DialogButton text={s.delete} onPressed={onConfirm} />
+        <DialogButton text={s.no} onPressed={onCancel} />
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** The main button at the dialogs' size. */
+export function DialogButton({ text, onPressed }: { text: string; onPressed?: () => void }) {
+  return (
+    <FancyElevatedButton
+      text={text}
+      onPressed={onPressed}
+      width="var(--dialog-button-width)"
+      fontSize="var(--dialog-button-font)"
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { useS } from "../../l10n/use-s";
+import { cx } from "../common/class-names";
+import { Tappable } from "../common/tappable";
+import { AppImage } from "../images/app-image";
+import { useSharedPictures } from "../images/shared-pictures";
+import styles from "./back-arrow-button.module.css";
+
+/** The back arrow of the page headers: as drawn in Arabic, mirrored otherwise. */
+export function BackArrowButton({ onTap, className }: { onTap: () => void; className?: string }) {
+  const s = useS();
+  const pictures = useSharedPictures();
+  return (
+    <Tappable onTap={onTap} label={s.previous} className={cx(styles.button, className)}>
+      <AppImage
+        src={pictures.backArrow}
+        className={cx(styles.arrow, s.langCode !== "ar" && styles.mirrored)}
+        fit="fill"
+      />
+    </Tappable>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { navigatorKey } from "../../app/navigation/navigator-key";
+import { type Color, cssColor } from "../common/css-length";
+import { type TextStyle, textCss } from "../common/text-style";
+import { FetchImage } from "../images/fetch-image";
+import { BackArrowButton } from "./back-arrow-button";
+import styles from "./main-header.module.css";
+
+/** A shift in CSS pixels: x to the right, y downwards. */
+export interface Offset {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+export interface MainHeaderProps {
+  stripColor: Color;
+  /** Shown inside the strip; the caller aligns them. */
+  actions: ReactNode;
+  imagePath: string;
+  title: string;
+  titleStyle: TextStyle;
+  titleOffset: Offset;
+}
+
+/** A coloured strip with the actions and the title, a picture hanging below it and the back arrow. */
+export function MainHeader({ stripColor, actions, imagePath, title, titleStyle, titleOffset }: MainHeaderProps) {
+  return (
+    <header className={styles.header}>
+      <div className={styles.strip} style={{ backgroundColor: cssColor(stripColor) }}>
+        <div className={styles.actions}>{actions}</div>
+      </div>
+      <h1
+        className={styles.title}
+        style={{ ...textCss(titleStyle), transform: `translate(${titleOffset.dx}px, ${titleOffset.dy}px)` }}
+      >
+        {title}
+      </h1>
+      <div className={styles.picture}>
+        <FetchImage imagePath={imagePath} />
+      </div>
+      <BackArrowButton className={styles.back} onTap={() => navigatorKey.current?.pop()} />
+    </header>
+  );
+}

@@ -1,0 +1,77 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { cx } from "../common/class-names";
+import styles from "./app-image.module.css";
+import { assetUrl } from "./asset-url";
+
+export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down";
+
+export interface AppImageProps {
+  /** An asset path or an address. */
+  src: string;
+  alt?: string;
+  fit?: ImageFit;
+  /**
+   * `fill`: the picture fills the box the class names size; `intrinsic`: the box takes the picture's
+   * height for the width it is given.
+   */
+  layout?: "fill" | "intrinsic";
+  /** Drawn while the picture loads, and when it fails unless `errorPlaceholder` is given. */
+  placeholder?: ReactNode;
+  errorPlaceholder?: ReactNode;
+  onError?: (error: Error) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Every picture of the controls: the placeholder while it loads and when it fails, never a broken image. */
+export function AppImage(props: AppImageProps) {
+  // A new address starts again from loading.
+  return <LoadingImage key={props.src} {...props} />;
+}
+
+type LoadState = "loading" | "loaded" | "failed";
+
+function LoadingImage({
+  src,
+  alt = "",
+  fit = "contain",
+  layout = "fill",
+  placeholder,
+  errorPlaceholder,
+  onError,
+  className,
+  style,
+}: AppImageProps) {
+  const [state, setState] = useState<LoadState>(src ? "loading" : "failed");
+
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
+
+  // Without an address there is nothing to load: that is a failure, reported once.
+  useEffect(() => {
+    if (!src) latestOnError.current?.(new Error("No picture address"));
+  }, [src]);
+
+  const fail = () => {
+    setState("failed");
+    onError?.(new Error(`The picture could not be loaded: ${src}`));
+  };
+
+  const shown = state === "failed" ? (errorPlaceholder ?? placeholder) : state === "loading" ? placeholder : null;
+  return (
+    <span className={cx(styles.image, className)} style={style} data-state={state}>
+      {shown !== null && shown !== undefined && <span className={styles.placeholder}>{shown}</span>}
+      {state !== "failed" && (
+        <img
+          src={assetUrl(src)}
+          alt={alt}
+          className={layout === "fill" ? styles.fill : styles.intrinsic}
+          style={{ objectFit: fit }}
+          decoding="async"
+          onLoad={() => setState("loaded")}
+          onError={fail}
+        />
+      )}
+    </span>
+  );
+}

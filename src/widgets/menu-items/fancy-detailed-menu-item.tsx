@@ -1,0 +1,61 @@
+import { type Alignment, textAlignOf } from "../common/alignment";
+import { cx } from "../common/class-names";
+import { Tappable } from "../common/tappable";
+import { type TextStyle, textCss } from "../common/text-style";
+import { InputBackground } from "../images/input-background";
+import { MenuAvatar } from "./menu-avatar";
+import styles from "./menu-items.module.css";
+
+export interface FancyDetailedMenuItemProps {
+  title: string;
+  subtitle?: string;
+  avatarUrl: string;
+  onTap?: () => void;
+  subtitleStyle?: TextStyle;
+  /** 0 for none. */
+  unreadCount: number;
+  centered?: boolean;
+  isOnline?: boolean;
+  titleAlignment?: Alignment;
+}
+
+/** A person row: avatar, title with the unread badge, and a subtitle. */
+export function FancyDetailedMenuItem({
+  title,
+  subtitle,
+  avatarUrl,
+  onTap,
+  subtitleStyle,
+  unreadCount,
+  centered = false,
+  isOnline = false,
+  titleAlignment = "center-start",
+}: FancyDetailedMenuItemProps) {
+  return (
+    <Tappable onTap={onTap} className={cx(styles.onBackground, styles.detailed, centered && styles.centered)}>
+      <InputBackground tint={null} />
+      <MenuAvatar avatarUrl={avatarUrl} isOnline={isOnline} />
+      {!centered && <span className={styles.detailedGap} />}
+      <span className={styles.detailedColumn}>
+        <span className={styles.detailedLine}>
+          <span
+            className={cx(styles.h5Bold, styles.oneLine, styles.detailedTitle)}
+            style={{ textAlign: textAlignOf(titleAlignment) }}
+          >
+            <bdi>{title.trim()}</bdi>
+          </span>
+          {unreadCount !== 0 && (
+            <span className={styles.badge}>
+              <span className={styles.badgeInner}>{unreadCount}</span>
+            </span>
+          )}
+        </span>
+        {subtitle !== undefined && (
+          <span className={cx(styles.h5Bold, styles.oneLine, styles.detailedSubtitle)} style={textCss(subtitleStyle)}>
+            <bdi>{subtitle}</bdi>
+          </span>
+        )}
+      </span>
+    </Tappable>
+  );
+}

@@ -1,0 +1,41 @@
+import { useS } from "../../l10n/use-s";
+import { cx } from "../common/class-names";
+import { Tappable } from "../common/tappable";
+import { AppImage } from "../images/app-image";
+import { InputBackground } from "../images/input-background";
+import { useSharedPictures } from "../images/shared-pictures";
+import { MenuAvatar } from "./menu-avatar";
+import styles from "./menu-items.module.css";
+
+export interface FancyMenuItemWithChatProps {
+  title: string;
+  subtitle?: string;
+  avatarUrl: string;
+  showChat?: boolean;
+  onChatTap?: () => void;
+}
+
+/** A person row with a chat picture at its end; only the chat picture reacts to taps. */
+export function FancyMenuItemWithChat({
+  title,
+  subtitle,
+  avatarUrl,
+  showChat = true,
+  onChatTap,
+}: FancyMenuItemWithChatProps) {
+  const s = useS();
+  const pictures = useSharedPictures();
+  return (
+    <div className={cx(styles.onBackground, styles.withChat)}>
+      <InputBackground />
+      <MenuAvatar avatarUrl={avatarUrl} />
+      <bdi className={styles.h5Bold}>{title}</bdi>
+      {subtitle !== undefined && <bdi className={styles.h6Bold}>{subtitle}</bdi>}
+      {showChat && (
+        <Tappable onTap={onChatTap} label={`${s.contact_with} ${title}`} className={styles.chatButton}>
+          <AppImage src={pictures.chatImage} className={styles.chatPicture} />
+        </Tappable>
+      )}
+    </div>
+  );
+}

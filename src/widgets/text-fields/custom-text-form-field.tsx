@@ -1,0 +1,81 @@
+import { type ChangeEvent, useEffect, useId } from "react";
+import { type TextController, useControllerText } from "../forms/text-controller";
+import { useFormField } from "../forms/use-form-field";
+import { InputBackground } from "../images/input-background";
+import styles from "./custom-text-form-field.module.css";
+
+export type KeyboardType = "text" | "number" | "phone" | "email" | "url";
+
+export interface CustomTextFormFieldProps {
+  hintText: string;
+  /** The error text for a value, or none when it is valid. */
+  validator?: (value: string) => string | null | undefined;
+  controller?: TextController;
+  keyboardType?: KeyboardType;
+  obscureText?: boolean;
+  /** The field's name in its form; the field makes one of its own without it. */
+  name?: string;
+}
+
+const inputModes: Record<KeyboardType, "text" | "numeric" | "tel" | "email" | "url"> = {
+  text: "text",
+  number: "numeric",
+  phone: "tel",
+  email: "email",
+  url: "url",
+};
+
+/**
+ * A plain text field on the input background, inside a `FancyForm`: when the form validates, its rule's
+ * text shows under it.
+ */
+export function CustomTextFormField({
+  hintText,
+  validator,
+  controller,
+  keyboardType,
+  obscureText = false,
+  name,
+}: CustomTextFormFieldProps) {
+  const id = useId();
+  const controllerText = useControllerText(controller);
+  const { value, setValue, error } = useFormField<string>(
+    name ?? `custom-text-${id}`,
+    controller ? controller.text : "",
+    (text) => validator?.(text) ?? undefined,
+  );
+
+  // A screen that writes into its controller changes the form's value too.
+  useEffect(() => {
+    if (controllerText !== undefined) setValue(controllerText);
+  }, [controllerText, setValue]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (controller) controller.text = event.target.value;
+    setValue(event.target.value);
+  };
+
+  const errorId = `${id}-error`;
+  return (
+    <div className={styles.field}>
+      <InputBackground />
+      <input
+        className={styles.input}
+        name={name}
+        value={controllerText ?? value}
+        placeholder={hintText}
+        aria-label={hintText}
+        type={obscureText ? "password" : "text"}
+        inputMode={keyboardType ? inputModes[keyboardType] : undefined}
+        aria-invalid={error !== undefined || undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
+        onChange={onChange}
+      />
+      {error !== undefined && (
+        <p id={errorId} className={styles.error}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
