@@ -4,7 +4,8 @@ import { OrientationServiceToken } from "../../../../app/tokens";
 import { sl } from "../../../../core/di/service-registry";
 import { directionOf } from "../../../../l10n/language-code";
 import { useS } from "../../../../l10n/use-s";
-import { useAssets } from "../../../../ui/theme/theme-hooks";
+import { useAssets, useAudienceTheme } from "../../../../ui/theme/theme-hooks";
+import { FancyElevatedButton } from "../../../../widgets/buttons/fancy-elevated-button";
 import styles from "./on-boarding-screen.module.css";
 import { onboardingContents } from "./onboarding-contents";
 import { usePageView } from "./use-page-view";
@@ -23,10 +24,11 @@ const isLandscape = () => globalThis.matchMedia?.("(orientation: landscape)").ma
 export function OnBoardingScreen() {
   const s = useS();
   const assets = useAssets();
+  const theme = useAudienceTheme();
   const navigator = useNavigator();
   const pages = onboardingContents(s, assets.sharedAssets);
   const direction = directionOf(s.langCode);
-  const { track, currentPage, counter, animateToPage, onScroll } = usePageView(pages.length, direction);
+  const { track, currentPage, counter, animateToPage, nextPage, onScroll } = usePageView(pages.length, direction);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -55,6 +57,7 @@ export function OnBoardingScreen() {
             className={styles.page}
             aria-label={page.title}
             inert={i !== currentPage}
+            aria-hidden={i !== currentPage || undefined}
             data-page={i + 1}
           >
             {languageButtonWithBackgroundImage(page.image, s.langCode)}
@@ -69,16 +72,20 @@ export function OnBoardingScreen() {
       </div>
       {onLastPage ? (
         <div className={styles.startRow}>
-          <button type="button" className={styles.startButton} onClick={openLogin}>
-            {s.start_now}
-          </button>
+          <FancyElevatedButton
+            text={s.start_now}
+            width="28cqw"
+            height="5vh"
+            textStyle={theme.textTheme.style("h3BoldTextStyle")}
+            onPressed={openLogin}
+          />
         </div>
       ) : (
         <div className={styles.navigation}>
           <button type="button" className={styles.roundButton} onClick={openLogin}>
             {s.skip}
           </button>
-          <button type="button" className={styles.roundButton} onClick={() => animateToPage(currentPage + 1)}>
+          <button type="button" className={styles.roundButton} onClick={() => nextPage()}>
             {s.next}
           </button>
         </div>

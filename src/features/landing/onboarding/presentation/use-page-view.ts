@@ -24,6 +24,8 @@ export interface PageView {
   /** The page the timer counts from: the shown page, raised by the timer without a new drawing. */
   counter: RefObject<number>;
   animateToPage(index: number, duration?: number): void;
+  /** The page after the one shown, or after the one a running turn is heading for. */
+  nextPage(duration?: number): void;
   /** For the track's scroll events: a swipe by hand makes the page it settles on the shown one. */
   onScroll(): void;
 }
@@ -44,6 +46,7 @@ export function usePageView(pageCount: number, direction: "ltr" | "rtl"): PageVi
   const counter = useRef(0);
   const shown = useRef(0);
   const animation = useRef<number | null>(null);
+  const target = useRef(0);
 
   const show = useCallback(
     (index: number) => {
@@ -68,6 +71,7 @@ export function usePageView(pageCount: number, direction: "ltr" | "rtl"): PageVi
       const el = track.current;
       const page = Math.min(pageCount - 1, Math.max(0, index));
       stop();
+      target.current = page;
       if (!el || el.clientWidth === 0 || typeof requestAnimationFrame !== "function") {
         if (el) el.scrollLeft = el.clientWidth === 0 ? 0 : offsetOf(el, page);
         show(page);
@@ -92,6 +96,11 @@ export function usePageView(pageCount: number, direction: "ltr" | "rtl"): PageVi
       animation.current = requestAnimationFrame(step);
     },
     [pageCount, show, stop],
+  );
+
+  const nextPage = useCallback(
+    (duration = 200) => animateToPage((animation.current === null ? shown.current : target.current) + 1, duration),
+    [animateToPage],
   );
 
   const onScroll = useCallback(() => {
@@ -119,5 +128,5 @@ export function usePageView(pageCount: number, direction: "ltr" | "rtl"): PageVi
 
   useEffect(() => stop, [stop]);
 
-  return { track, currentPage, counter, animateToPage, onScroll };
+  return { track, currentPage, counter, animateToPage, nextPage, onScroll };
 }

@@ -1,4 +1,4 @@
-import { useAssets } from "../../../../../ui/theme/theme-hooks";
+import { InputBackground } from "../../../../../widgets/images/input-background";
 import styles from "../on-boarding-screen.module.css";
 import type { OnboardingContents } from "../onboarding-contents";
 
@@ -24,15 +24,10 @@ function BulletLine({ text, wrap }: { text: string; wrap?: boolean }) {
 export function BodyContext({ contents }: { contents: OnboardingContents }) {
   const [line1, line2, line3, line4] = contents.lines;
   const bulleted = line3 !== "";
-  const picture = `url("${useAssets().sharedAssets.inputBackground}")`;
   return (
     <div className={styles.body}>
       <h2 className={styles.title}>
-        <span
-          className={styles.titleBackground}
-          style={{ maskImage: picture, WebkitMaskImage: picture }}
-          aria-hidden="true"
-        />
+        <InputBackground tint="var(--supp-lighter-blue)" />
         <span className={styles.titleText}>{contents.title}</span>
       </h2>
       {bulleted ? (
