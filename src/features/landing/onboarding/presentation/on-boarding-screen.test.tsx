@@ -64,7 +64,7 @@ describe("OnBoardingScreen", () => {
     );
     const items = (page: HTMLElement) =>
       within(page)
-        .queryAllByRole("listitem")
+        .queryAllByRole("listitem", { hidden: true })
         .map((li) => li.textContent);
     expect(items(pages[0])).toEqual([]);
     expect(within(pages[0]).getByText("Sign up")).toBeInTheDocument();
