@@ -62,10 +62,9 @@ describe("OnBoardingScreen", () => {
     expect(pages.map((p) => p.querySelector("img")?.getAttribute("src"))).toEqual(
       [1, 2, 3, 4].map((n) => `assets/images/shared/landing/onboarding${n}.svg`),
     );
+    // The lines a reader meets: an empty line keeps its row but is no item.
     const items = (page: HTMLElement) =>
-      within(page)
-        .queryAllByRole("listitem", { hidden: true })
-        .map((li) => li.textContent);
+      [...page.querySelectorAll("li:not([aria-hidden])")].map((li) => li.textContent);
     expect(items(pages[0])).toEqual([]);
     expect(within(pages[0]).getByText("Sign up")).toBeInTheDocument();
     expect(within(pages[0]).getByText("as a student, parent, or teacher")).toBeInTheDocument();
