@@ -10,12 +10,13 @@ import { UserProviderUseCase } from "../../features/common/user/domain/usecases/
 import { useS } from "../../l10n/use-s";
 import { ThemeManager } from "../../ui/theme/manager/theme-manager";
 import { ThemeViewModel } from "../../ui/theme/theme-view-model";
+import { DoubleBounce } from "../../widgets/loading/double-bounce";
+import { AccountUserSourceContext } from "../../widgets/settings/account-user-source";
 import { BrowserDeepLinkChannels } from "../deep-links/deep-link-channels";
 import { type CurrentUserSource, DeepLinkCubit } from "../deep-links/deep-link-cubit";
 import { LanguageChangeProvider } from "../language/language-change-provider";
 import { AppSettings } from "./app-settings";
 import { LoadingOverlay } from "./loading-overlay";
-import { DefaultLoadingIndicator } from "./loading-overlay-host";
 import { passThrough, type RootProviderSlots } from "./root-providers";
 
 /** Everything the root host takes from the areas around it. */
@@ -87,7 +88,9 @@ export const accountSlot = {
   create: () => sl.get(AccountProvider),
   provide: (account: AccountProvider, children: ReactNode) => (
     <CubitProvider type={AccountProvider} value={account}>
-      {children}
+      <AccountUserSourceContext.Provider value={{ currentUser: () => account.appUser }}>
+        {children}
+      </AccountUserSourceContext.Provider>
     </CubitProvider>
   ),
 };
@@ -118,7 +121,7 @@ export function defaultRootHostConfig(): RootHostConfig {
     appTheme: PassThrough,
     useLocale: () => useS().langCode,
     useTitle: () => useS().appTitle,
-    loadingIndicator: DefaultLoadingIndicator,
+    loadingIndicator: DoubleBounce,
     loadingOverlay: () => sl.get(LoadingOverlay),
     onStart: () => void sl.get(TrackingEventService).initializeSdk(),
   };
