@@ -22,7 +22,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     none("OnBoardingScreen", () => import("../../features/landing/onboarding/presentation/on-boarding-screen")),
   ],
   ["/maintenance-screen", none("MaintenanceScreen", placeholder)],
-  ["/login-screen-ref", none("LoginScreenRef", placeholder)],
+  [
+    "/login-screen-ref",
+    none("LoginScreenRef", () => import("../../features/identity/login/presentation/screens/login-screen-ref")),
+  ],
   ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
   ["/deep-link-screen", value("QrScreen", text, placeholder)],
   ["/update-screen-ref", list("UpdateScreenRef", [baseUser], [0], placeholder)],
