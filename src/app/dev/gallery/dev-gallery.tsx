@@ -7,6 +7,7 @@ const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
   forms: () => <GalleryNavigator routeName="/dev/gallery/forms" page={() => <FormsGallery />} />,
   controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
+  frame: lazy(() => import("../frame-gallery/frame-gallery-root")),
   viewers: lazy(() => import("../../../widgets/web-viewers/dev/viewers-gallery")),
 };
 
