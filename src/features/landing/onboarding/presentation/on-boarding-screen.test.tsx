@@ -1,34 +1,21 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageChangeProvider } from "../../../../app/language/language-change-provider";
-import { Navigator } from "../../../../app/navigation/navigator";
-import { NavigatorController } from "../../../../app/navigation/navigator-controller";
-import { PageRoute } from "../../../../app/navigation/route";
-import { Helper } from "../../../../app/navigation/route-observer";
+import type { NavigatorController } from "../../../../app/navigation/navigator-controller";
 import { OrientationServiceToken } from "../../../../app/tokens";
 import { sl } from "../../../../core/di/service-registry";
 import { MemoryPreferences } from "../../../../core/platform/preferences";
 import { S } from "../../../../l10n/s";
-import { ThemeFrame } from "../../../../ui/theme/theme-frame";
+import { renderFramed } from "../../../../ui/base-screen/testing/frame-harness";
 import { OnBoardingScreen, PAGE_INTERVAL_MS } from "./on-boarding-screen";
 
 const orientation = { requested: undefined, lock: vi.fn(async () => undefined) };
 
 function setup() {
-  const navigator = new NavigatorController(
-    (settings) =>
-      new PageRoute(settings, () => (settings.name === "/onBoarding-screen" ? <OnBoardingScreen /> : <p>login</p>), {
-        transitionDuration: 0,
-        reverseTransitionDuration: 0,
-      }),
-    [Helper.routeObserver],
-  );
-  navigator.start({ name: "/onBoarding-screen" });
-  render(
-    <ThemeFrame>
-      <Navigator controller={navigator} />
-    </ThemeFrame>,
-  );
+  const { navigator } = renderFramed({
+    screens: { "/onBoarding-screen": () => <OnBoardingScreen />, "/login-screen-ref": () => <p>login</p> },
+    first: "/onBoarding-screen",
+  });
   return navigator;
 }
 

@@ -4,6 +4,7 @@ import { OrientationServiceToken } from "../../../../app/tokens";
 import { sl } from "../../../../core/di/service-registry";
 import { directionOf } from "../../../../l10n/language-code";
 import { useS } from "../../../../l10n/use-s";
+import { BasePageScreen } from "../../../../ui/base-screen/base-page-screen";
 import { useAssets, useAudienceTheme } from "../../../../ui/theme/theme-hooks";
 import { FancyElevatedButton } from "../../../../widgets/buttons/fancy-elevated-button";
 import styles from "./on-boarding-screen.module.css";
@@ -20,8 +21,20 @@ const LOGIN_ROUTE = "/login-screen-ref";
 
 const isLandscape = () => globalThis.matchMedia?.("(orientation: landscape)").matches ?? false;
 
+// Nothing to load again: a pull does nothing, and a returning connection only closes its notice.
+const refreshNothing = () => undefined;
+
 /** The four introduction pages, turned every 15 seconds, with the language switch and the way to sign in. */
 export function OnBoardingScreen() {
+  return (
+    <BasePageScreen toolbar={null} onRefresh={refreshNothing}>
+      <OnBoardingPage />
+    </BasePageScreen>
+  );
+}
+
+/** The body of onboarding: the page view, its dots and the buttons under them. */
+export function OnBoardingPage() {
   const s = useS();
   const assets = useAssets();
   const theme = useAudienceTheme();

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LANGUAGE_PREFERENCE, LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
-import { Navigator } from "../../../../../app/navigation/navigator";
-import { NavigatorController } from "../../../../../app/navigation/navigator-controller";
 import { navigatorKey } from "../../../../../app/navigation/navigator-key";
-import { PageRoute } from "../../../../../app/navigation/route";
 import { sl } from "../../../../../core/di/service-registry";
 import { right } from "../../../../../core/either";
 import { NoParams } from "../../../../../core/errors/no-params";
@@ -12,8 +9,7 @@ import { MemoryPreferences } from "../../../../../core/platform/preferences";
 import { AccountProvider } from "../../../../../core/storage/account-provider";
 import { AppUserEntity as OldAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
 import { S } from "../../../../../l10n/s";
-import { ThemeFrame } from "../../../../../ui/theme/theme-frame";
-import { ThemeViewModel } from "../../../../../ui/theme/theme-view-model";
+import { renderFramed } from "../../../../../ui/base-screen/testing/frame-harness";
 import { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
 import { BaseUserEntity } from "../../../../common/user/domain/entities/base-user-entity";
 import { fullUserJson } from "../../../../common/user/domain/entities/user-json.fixture";
@@ -43,26 +39,15 @@ function makeCubit() {
 function setup() {
   const cubit = makeCubit();
   const initialize = vi.spyOn(cubit, "initialize");
-  const navigator = new NavigatorController(
-    (settings) =>
-      new PageRoute(
-        settings,
-        () => (settings.name === "/login-screen-ref" ? <LoginScreenRef create={() => cubit} /> : <p>elsewhere</p>),
-        { transitionDuration: 0, reverseTransitionDuration: 0 },
-      ),
-  );
-  navigator.start({ name: "/onBoarding-screen" });
-  void navigator.pushNamed("/login-screen-ref");
-  navigatorKey.current = navigator;
-  const viewModel = new ThemeViewModel();
-  render(
-    <ThemeFrame viewModel={viewModel}>
-      <Navigator controller={navigator} />
-    </ThemeFrame>,
-  );
+  const { navigator, network } = renderFramed({
+    screens: { "/login-screen-ref": () => <LoginScreenRef create={() => cubit} /> },
+    first: "/onBoarding-screen",
+  });
+  act(() => void navigator.pushNamed("/login-screen-ref"));
   const emit = (state: LoginState) => act(() => cubit.emit(state));
   const stack = () => navigator.routes.map((r) => [r.settings.name, r.settings.arguments]);
-  return { cubit, initialize, navigator, viewModel, emit, stack };
+  const audience = () => document.querySelector(".app-frame")?.getAttribute("data-audience");
+  return { cubit, initialize, navigator, network, emit, stack, audience };
 }
 
 const loginPage = () => within(document.querySelector<HTMLElement>('[data-route="/login-screen-ref"]')!);
@@ -146,7 +131,7 @@ describe("LoginScreenRef", () => {
     const oldUser = OldAppUserEntity.empty();
     t.emit({ type: "SuccessLoginNavigation", route: "/navBar-screen", user, oldUser });
     expect(account.appUser).toBe(oldUser);
-    expect(t.viewModel.state.audience).toBe("teacher");
+    expect(t.audience()).toBe("teacher");
     expect(t.stack()).toEqual([["/navBar-screen", undefined]]);
   });
 
@@ -195,5 +180,14 @@ describe("LoginScreenRef", () => {
     t.emit({ type: "LoginForm" });
     fireEvent.click(loginPage().getByRole("button", { name: label }));
     expect(t.stack().at(-1)).toEqual([route, undefined]);
+  });
+
+  it("runs the state holder's refresh when the connection returns", async () => {
+    const t = setup();
+    const refresh = vi.spyOn(t.cubit, "refresh");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => t.network.change("none"));
+    act(() => t.network.change("wifi"));
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
 import { sl } from "../../../../../core/di/service-registry";
 import { CubitProvider, useCreateCubit } from "../../../../../core/state/cubit-hooks";
+import { BasePageScreen } from "../../../../../ui/base-screen/base-page-screen";
 import { createLoginCubit } from "../create-login-cubit";
 import { LoginCubit } from "../login-cubit";
 import styles from "../login-screen.module.css";
@@ -53,9 +54,11 @@ export function LoginScreenRef({ create = () => createLoginCubit(sl) }: { create
   }, [cubit]);
 
   return (
-    <CubitProvider type={LoginCubit} value={cubit}>
-      <LoginPage />
-    </CubitProvider>
+    <BasePageScreen toolbar={null} onRefresh={() => cubit.refresh()}>
+      <CubitProvider type={LoginCubit} value={cubit}>
+        <LoginPage />
+      </CubitProvider>
+    </BasePageScreen>
   );
 }
 

@@ -1,3 +1,4 @@
+import { FitText } from "../../../../../widgets/common/fit-text";
 import { InputBackground } from "../../../../../widgets/images/input-background";
 import styles from "../on-boarding-screen.module.css";
 import type { OnboardingContents } from "../onboarding-contents";
@@ -28,7 +29,8 @@ export function BodyContext({ contents }: { contents: OnboardingContents }) {
     <div className={styles.body}>
       <h2 className={styles.title}>
         <InputBackground tint="var(--supp-lighter-blue)" />
-        <span className={styles.titleText}>{contents.title}</span>
+        {/* A long title shrinks to stay on its picture. */}
+        <FitText className={styles.titleText}>{contents.title}</FitText>
       </h2>
       {bulleted ? (
         <ul className={styles.lines}>
