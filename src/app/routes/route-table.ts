@@ -13,7 +13,10 @@ const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
 
 /** The first screen, and the screen of every name the table lacks. */
-export const splashRow: RouteRow = none("SplashScreenRef", placeholder);
+export const splashRow: RouteRow = none(
+  "SplashScreenRef",
+  () => import("../../features/landing/splash/presentation/screens/splash-screen-ref"),
+);
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
@@ -21,7 +24,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/onBoarding-screen",
     none("OnBoardingScreen", () => import("../../features/landing/onboarding/presentation/on-boarding-screen")),
   ],
-  ["/maintenance-screen", none("MaintenanceScreen", placeholder)],
+  [
+    "/maintenance-screen",
+    none("MaintenanceScreen", () => import("../../features/landing/splash/presentation/screens/maintenance-screen")),
+  ],
   [
     "/login-screen-ref",
     none("LoginScreenRef", () => import("../../features/identity/login/presentation/screens/login-screen-ref")),
