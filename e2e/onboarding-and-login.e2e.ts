@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { demoAccounts } from "./support/sign-in";
+import { demoAccounts, watchSession } from "./support/sign-in";
 
 type Language = "ar" | "en";
 
@@ -40,12 +40,11 @@ async function snapshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
-/** A newcomer's first start, in the chosen language. */
+/** A newcomer's first start, in the chosen language: the start flow lands on onboarding alone. */
 async function openOnboarding(page: Page, language: Language) {
   await page.goto("/");
-  await page.waitForFunction(() => window.__quillbrook !== undefined);
-  await page.evaluate(() => window.__quillbrook?.push("/onBoarding-screen"));
   await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
   if (language === "en") await current(page).getByRole("button", { name: "EN" }).click();
   await expect(current(page).getByRole("heading", { name: texts[language].welcome })).toBeVisible();
 }
@@ -171,4 +170,26 @@ test("the social row says the service is not available, and the register link op
   await expect(login.screen.getByRole("button", { name: "Apple" })).toBeHidden();
   await login.screen.getByRole("button", { name: "Register a new account" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/register");
+});
+
+test("after sign-in the next request carries the issued token, and a reload lands the pupil without a new sign-in", async ({
+  page,
+}) => {
+  const login = await skipToLogin(page, "ar");
+  const session = watchSession(page);
+  await login.signIn(demoAccounts.pupil.mobile, demoAccounts.pupil.password);
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  const token = await session.issuedToken;
+
+  let signIns = 0;
+  page.on("request", (request) => {
+    if (/\/api\/Identity\/Login$/i.test(new URL(request.url()).pathname)) signIns += 1;
+  });
+  const userCall = page.waitForRequest((request) => /\/api\/Identity\/GetUser$/i.test(new URL(request.url()).pathname));
+  await page.reload();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  expect((await userCall).headers().authorization).toBe(`Bearer ${token}`);
+  expect(session.authorizations.find((call) => /GetUser$/i.test(call.path))?.authorization).toBe(`Bearer ${token}`);
+  expect(signIns).toBe(0);
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
 });
