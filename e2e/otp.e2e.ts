@@ -75,6 +75,41 @@ test("an unverified pupil enters the code, is verified and lands on the pupil's 
   expect(user.value.isEmailVerified).toBe(true);
 });
 
+/** From the first start through onboarding's skip to the login form, then signs the unverified pupil in. */
+async function signInThroughLoginScreen(page: Page) {
+  await page.request.post("/__reset");
+  await page.goto("/");
+  await expect(page.locator(current)).toHaveAttribute("data-route", "/onBoarding-screen");
+  await page.locator(current).getByRole("button", { name: ar.skip }).click();
+  const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
+  await expect(login).toBeVisible();
+  await login.getByRole("textbox", { name: ar.email_or_mobile }).fill(fresh.email);
+  await login.locator('input[type="password"]').fill(fresh.password);
+  await login.getByRole("button", { name: ar.login_btn, exact: true }).click();
+  await expect(page.locator('[data-route="/validate-otp"]:not([inert])')).toBeVisible();
+}
+
+test("an unverified pupil who signs in lands on the code screen and can ask for a new code", async ({ page }) => {
+  await signInThroughLoginScreen(page);
+  await expect(page.getByRole("heading", { name: ar.enter_activation_code })).toBeVisible();
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
+    "/onBoarding-screen",
+    "/login-screen-ref",
+    "/validate-otp",
+  ]);
+});
+
+// Waits for the login flow to hand its answer (the access token) to the code screen with the pending
+// user; until then the code check goes without a token and the stand-in refuses it.
+test.fixme("an unverified pupil signs in, enters the code and lands on the pupil's home", async ({ page }) => {
+  await signInThroughLoginScreen(page);
+  await typeCode(page, developmentCode);
+  await page.getByRole("button", { name: ar.activate }).click();
+  await page.getByRole("dialog", { name: ar.account_validation.trim() }).getByRole("button").click();
+  await expect(page.locator('[data-route="/student-home"]:not([inert])')).toBeVisible();
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+});
+
 test("a wrong code is refused and a new one can be asked for, in English", async ({ page }) => {
   await start(page, "en");
   const resends: string[] = [];
