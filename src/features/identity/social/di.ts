@@ -1,9 +1,11 @@
 import { GlobalConfiguration } from "../../../app/config/global-configuration";
 import { type ServiceRegistry, token } from "../../../core/di/service-registry";
+import { right } from "../../../core/either";
 import type { NoParams } from "../../../core/errors/no-params";
 import { AnonymousDioClient } from "../../../core/network/anonymous-dio-client";
 import type { SocialSignInLayer } from "../../../core/platform/social-sign-in/social-sign-in-layer";
 import { SocialSignInLayerToken } from "../../../core/platform/social-sign-in/social-sign-in-token";
+import { SocialMediaUser } from "../login/domain/entities/social-media-user";
 import type {
   GoogleSignIn,
   LoginCubitDependencies,
@@ -14,6 +16,7 @@ import {
   MicrosoftRemoteDataSourceToken,
 } from "./data/datasources/microsoft-remote-data-source";
 import { type MicrosoftRepository, MicrosoftRepositoryToken } from "./domain/repositories/microsoft-repository";
+import { reportToGuardedZone } from "./domain/usecases/social-sign-in-run";
 
 /** The setting that names the development sign-in page; a deployment without it has no social sign-in. */
 export const SOCIAL_SIGN_IN_PAGE_KEY = "socialSignInUrl";
@@ -29,13 +32,24 @@ export const MicrosoftSignInUseCaseToken = token<SocialSignIn>("MicrosoftSignInU
 // registry object still wraps a use case of its own, made at that first tap.
 const loadSignIn = () => import("./social-sign-in-use-cases");
 
-/** A use case made on first use, so one that holds the record of its current run holds it here. */
+/**
+ * A use case made on first use, so one that holds the record of its current run holds it here. Code
+ * that cannot be loaded ends the run as a cancellation would, and is tried again next time.
+ */
 function onFirstUse<T extends SocialSignIn>(build: () => Promise<T>): SocialSignIn {
   let made: Promise<T> | undefined;
   return {
     async execute(params: NoParams) {
       made ??= build();
-      return (await made).execute(params);
+      let useCase: T;
+      try {
+        useCase = await made;
+      } catch (error) {
+        made = undefined;
+        reportToGuardedZone(error);
+        return right(SocialMediaUser.empty());
+      }
+      return useCase.execute(params);
     },
   };
 }
@@ -54,12 +68,18 @@ export function registerSocialSignIn(registry: ServiceRegistry): void {
   let built: Promise<SocialSignInLayer> | undefined;
   const layer = (): Promise<SocialSignInLayer> => {
     if (registry.isRegistered(SocialSignInLayerToken)) return Promise.resolve(registry.get(SocialSignInLayerToken));
-    built ??= loadSignIn().then((m) =>
-      m.browserSocialSignIn({
-        developmentPage: settings.getOptionalValue(SOCIAL_SIGN_IN_PAGE_KEY),
-        serviceAddress: settings.getValue("baseUrl"),
-      }),
-    );
+    if (!built) {
+      built = loadSignIn().then((m) =>
+        m.browserSocialSignIn({
+          developmentPage: settings.getOptionalValue(SOCIAL_SIGN_IN_PAGE_KEY),
+          serviceAddress: settings.getValue("baseUrl"),
+        }),
+      );
+      // A load that failed (the connection dropped) is tried again at the next tap.
+      built.catch(() => {
+        built = undefined;
+      });
+    }
     return built;
   };
   const withLayer = async () => ({ m: await loadSignIn(), layer: await layer() });
@@ -133,7 +153,7 @@ export function socialSignInUseCases(registry: ServiceRegistry): SocialUseCases 
     : configuredProvider();
   if (!available) return {};
   // Fetched now, so the first tap opens the provider's page without waiting for the code.
-  void loadSignIn();
+  loadSignIn().catch(() => undefined);
   return {
     googleSignInUseCase: registry.get(GoogleSignInUseCaseToken),
     facebookSignInUseCase: registry.get(FacebookSignInUseCaseToken),
