@@ -261,8 +261,22 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // web viewers
-  ["/inactive_portrait_web_view", value("InactivePortraitWebView", text, placeholder)],
-  ["/inactive_landscape_web_viewer", value("InactiveLandscapeWebViewer", text, placeholder)],
+  [
+    "/inactive_portrait_web_view",
+    value(
+      "InactivePortraitWebView",
+      text,
+      () => import("../../widgets/web-viewers/screens/inactive-portrait-web-view-screen"),
+    ),
+  ],
+  [
+    "/inactive_landscape_web_viewer",
+    value(
+      "InactiveLandscapeWebViewer",
+      text,
+      () => import("../../widgets/web-viewers/screens/inactive-landscape-web-viewer-screen"),
+    ),
+  ],
   [
     "/game-object-interactive-viewer",
     list(

@@ -23,3 +23,22 @@ export class BrowserOrientationService implements OrientationService {
     }
   }
 }
+
+/**
+ * Asks for `orientation` now and for `restore` when the returned release runs. The release asks
+ * once however often it runs, so a screen may call it from every way out (Back, its own close,
+ * the whole stack replaced) without turning the device twice.
+ */
+export function holdOrientation(
+  service: OrientationService,
+  orientation: OrientationLock,
+  restore: OrientationLock = "portrait-primary",
+): () => void {
+  void service.lock(orientation);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    void service.lock(restore);
+  };
+}

@@ -6,6 +6,7 @@ const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
   forms: FormsGallery,
   controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
+  viewers: lazy(() => import("../../../widgets/web-viewers/dev/viewers-gallery")),
 };
 
 /** The gallery that `?gallery=<name>` asks for; development builds only load this module. */

@@ -36,6 +36,11 @@ export interface WebViewProps {
   showLoadingOverlay?: boolean;
   /** The overlay to show; the client's own one when left out. */
   loadingOverlay?: LoadingOverlay;
+  /**
+   * Lets the page scroll when it is larger than the view, as the document pages are on a phone;
+   * otherwise the frame never scrolls.
+   */
+  scrollable?: boolean;
 }
 
 const clientOverlay = (): LoadingOverlay | null => (sl.isRegistered(LoadingOverlay) ? sl.get(LoadingOverlay) : null);
@@ -55,6 +60,7 @@ export function WebView({
   handlers,
   showLoadingOverlay = false,
   loadingOverlay,
+  scrollable = false,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
@@ -124,7 +130,7 @@ export function WebView({
       src={src}
       title={title}
       allow="autoplay"
-      scrolling="no"
+      scrolling={scrollable ? undefined : "no"}
       onLoad={onLoad}
     />
   );

@@ -1,0 +1,31 @@
+import { useNavigator, useRoute } from "../../app/navigation/navigator";
+import { navigatorKey } from "../../app/navigation/navigator-key";
+import type { AppUserEntity } from "../../core/storage/entities/app-user-entity";
+
+export const SUBSCRIPTION_ROUTE = "/subscription-screen";
+
+/** The subscription screen's list for the signed-in user: not for a child, no plan type chosen. */
+export function subscriptionArguments(user: AppUserEntity): unknown[] {
+  return [user.fullName, user.email, "", user.gradeId, user.roleId, ""];
+}
+
+/**
+ * What the notices' buttons do: close the dialog they stand in (the top route of the root
+ * navigator), and open the subscription screen once it is gone. A second tap while the dialog is
+ * already leaving does nothing, so it can never close the screen beneath it.
+ */
+export function useLockNoticeActions(user?: AppUserEntity) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const close = (): boolean => {
+    const root = navigatorKey.current;
+    if (!root || !navigator.isCurrent(route)) return false;
+    root.pop();
+    return true;
+  };
+  const subscribe = () => {
+    if (!user || !close()) return;
+    void navigatorKey.current?.pushNamed(SUBSCRIPTION_ROUTE, subscriptionArguments(user));
+  };
+  return { close, subscribe };
+}

@@ -1,0 +1,9 @@
+import type { AppUserEntity } from "../../core/storage/entities/app-user-entity";
+import { useS } from "../../l10n/use-s";
+import { SubscribeLockNotice } from "./subscribe-lock-notice";
+
+/** The pupil's lock notice before a payment, the body of a `CommonBodyDialog`: "Subscribe Now" or "Later". */
+export function PaymentLockDialogWidget({ user }: { user: AppUserEntity }) {
+  const s = useS();
+  return <SubscribeLockNotice user={user} subscribeText={s.subscribe_now} />;
+}

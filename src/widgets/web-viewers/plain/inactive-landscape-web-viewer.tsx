@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState } from "react";
+import { holdOrientation } from "../../../core/platform/orientation";
+import { useS } from "../../../l10n/use-s";
+import { FlatAppScaffold } from "../../scaffolds/flat-app-scaffold";
+import { ViewerWidgetBuilder } from "../templates/viewer-widget-builder";
+import { useViewerPop } from "../viewers/use-viewer-pop";
+import { CancelButton, Preloader } from "../viewers/viewer-chrome";
+import chrome from "../viewers/viewer-chrome.module.css";
+import { LANDSCAPE_LEFT, PORTRAIT_UP, registryViewerServices, type ViewerServices } from "../viewers/viewer-services";
+import { WebView } from "../web-view/web-view";
+
+export interface InactiveLandscapeWebViewerProps {
+  url: string;
+  services?: Pick<ViewerServices, "orientation">;
+}
+
+/**
+ * A page framed in the landscape start page and held in landscape while the route is open; it
+ * reads nothing back. Portrait comes back however the route is left.
+ */
+export function InactiveLandscapeWebViewer({ url, services }: InactiveLandscapeWebViewerProps) {
+  const s = useS();
+  const [orientation] = useState(() => (services ?? registryViewerServices()).orientation);
+  const pop = useViewerPop();
+  const [isLoading, setLoading] = useState(true);
+  const html = useMemo(() => ViewerWidgetBuilder.generateLandscapeStartLayout(url), [url]);
+
+  useEffect(() => holdOrientation(orientation, LANDSCAPE_LEFT, PORTRAIT_UP), [orientation]);
+
+  return (
+    <FlatAppScaffold
+      child={
+        <div className={chrome.embedded}>
+          <div className={chrome.page}>
+            <WebView
+              source={{ html }}
+              title={s.elearning_content}
+              onCreated={(view) => {
+                view.clearCache();
+                view.reload();
+              }}
+              onLoadStop={() => setLoading(false)}
+            />
+          </div>
+          {isLoading ? <Preloader /> : null}
+          <CancelButton placement="raised" onPress={() => pop()} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from "../../../app/routes/route-row";
+import { InactivePortraitWebView } from "../plain/inactive-portrait-web-view";
+
+/** Route "/inactive_portrait_web_view": the address is the argument. */
+export default function InactivePortraitWebViewScreen({ args }: ScreenProps<readonly [string]>) {
+  return <InactivePortraitWebView url={args[0]} />;
+}
