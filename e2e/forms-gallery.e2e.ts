@@ -50,9 +50,11 @@ test("the terms page opens in a dialog over the screen and its close button shut
   const dialog = page.getByRole("dialog", { name: ar.terms_and_conditions });
   await expect(dialog).toBeVisible();
   await expect(dialog.locator("iframe")).toHaveAttribute("src", /\/appPages\/PrivacyPolicy\.html$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "test-results/forms-gallery-terms.png" });
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name: ar.cancel }).click();
+  await dialog.getByRole("button", { name: ar.exit }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByRole("checkbox")).not.toBeChecked();
 });
@@ -79,13 +81,18 @@ test("the date-time picker asks for a day, then a time, and shows them in the En
   });
   if (!tomorrow.sameMonth) await dateDialog.getByRole("button", { name: new RegExp(`^${ar.next}`) }).click();
   await dateDialog.getByRole("button", { name: tomorrow.label }).click();
+  await page.screenshot({ path: "test-results/forms-gallery-date.png" });
   await dateDialog.getByRole("button", { name: ar.ok }).click();
+  // The date dialog fades out as the time dialog opens over the screen.
+  await expect(page.getByRole("dialog")).toHaveCount(1);
 
   const timeDialog = page.getByRole("dialog");
+  await expect(timeDialog.getByRole("combobox")).toHaveCount(3);
   const [hour, minute, period] = await timeDialog.getByRole("combobox").all();
   await hour.selectOption("2");
   await minute.selectOption("30");
   await period.selectOption("pm");
+  await page.screenshot({ path: "test-results/forms-gallery-time.png" });
   await timeDialog.getByRole("button", { name: ar.ok }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
@@ -99,6 +106,7 @@ test("cancelling the time dialog keeps the field as it was", async ({ page }) =>
   const field = page.getByRole("textbox", { name: ar.start_date });
   await field.click();
   await page.getByRole("dialog").getByRole("button", { name: ar.ok }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(1);
   await page.getByRole("dialog").getByRole("button", { name: ar.cancel }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(field).toHaveValue("");

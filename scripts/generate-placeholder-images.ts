@@ -174,6 +174,9 @@ function artFor(path: string): Art {
   if (name.startsWith("no-connection"))
     return { style: "noConnection", glyph: "wifiOff", fill: colors.ink, ink: colors.ink };
   if (name === "input_background") return { style: "input", glyph, fill: colors.white, ink: "#E1E6EB" };
+  // A white disc with the mark in the first stock blue (lower case), which the toolbar repaints in the
+  // theme's primary colour.
+  if (name === "help-generic") return { style: "round", glyph, fill: colors.white, ink: "#346a9a" };
   if (name === "parentheader") return { style: "banner", glyph: "people", fill: group, ink: colors.white };
   if (sceneNames.test(name)) return { style: "scene", glyph, fill: group, ink: colors.white };
   if (navName.test(name)) {

@@ -13,6 +13,7 @@ import { SecureStorageManager } from "../core/storage/secure-storage-manager";
 import { UploadAttachmentUseCase } from "../features/common/attachments/domain/usecases/upload-attachment-use-case";
 import { GetTermListUseCase } from "../features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UnrollFromCourseUseCase } from "../features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
+import { ConnectivityToken } from "../ui/connectivity/connectivity";
 import { FlavorType } from "./config/flavor-type";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { DIContainer } from "./di-container";
@@ -43,6 +44,7 @@ describe("DIContainer", () => {
     const keys = (await filled()).registeredKeys();
     const order = [
       SecureStorageManager,
+      ConnectivityToken,
       PreferencesToken,
       NetworkInfoToken,
       LoadingOverlay,

@@ -23,6 +23,8 @@ import { StoredTokenReader } from "../core/storage/stored-token-reader";
 import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionIdentityFeatures } from "../features/identity/di";
+import { BrowserConnectivity } from "../ui/connectivity/browser-connectivity";
+import { ConnectivityToken } from "../ui/connectivity/connectivity";
 import { GlobalConfiguration } from "./config/global-configuration";
 import { LanguageChangeProvider } from "./language/language-change-provider";
 import { LoadingOverlay } from "./root/loading-overlay";
@@ -62,7 +64,8 @@ export class DIContainer {
 
     // Left out: AppContext, which has no state and no operation.
     registry.registerSingleton(SecureStorageManager, new SecureStorageManager(new LocalStorageSecureStorage()));
-    // Left out: the connectivity watcher, not built yet.
+    // The connectivity watcher the root host's InternetCubit is built over.
+    registry.registerSingleton(ConnectivityToken, new BrowserConnectivity());
     registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
     registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
     registry.registerSingleton(LoadingOverlay, new LoadingOverlay());

@@ -1,3 +1,6 @@
+import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
+import { Supervisor } from "../../core/state/supervisor";
+import { HelpEntity } from "../../features/landing/splash/domain/entities/help-entity";
 import type { RootHost } from "./quillbrook-launcher";
 
 /** Test hooks of development builds; a production build leaves this module out. */
@@ -9,6 +12,11 @@ export interface DevHooks {
   stack(): (string | null)[];
   /** The last accepted deep link, or null. */
   deepLink(): string | null;
+  /**
+   * Adds a help page for a route name, as the splash flow posts the service's help screens (the
+   * English page at `urlEn`, else at `url` too); screens pushed from then on show the help button.
+   */
+  help(routeName: string, url: string, urlEn?: string): void;
 }
 
 declare global {
@@ -18,6 +26,7 @@ declare global {
 }
 
 export function installDevHooks(host: RootHost, target: Window = window): void {
+  const helpPages: HelpEntity[] = [];
   target.__quillbrook = {
     push: (name, args) => {
       void host.navigator.pushNamed(name, args);
@@ -27,6 +36,10 @@ export function installDevHooks(host: RootHost, target: Window = window): void {
     deepLink: () => {
       const state = host.objects.deepLink.state;
       return state.type === "DeepLinkNavigationStart" ? state.link : null;
+    },
+    help: (routeName, url, urlEn = url) => {
+      helpPages.push(new HelpEntity(helpPages.length + 1, routeName, routeName, "", url, urlEn, "ar"));
+      Supervisor.instance.fetch(AppSettingsManager).inHelpEntityList([...helpPages]);
     },
   };
 }

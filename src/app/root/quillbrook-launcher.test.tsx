@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeConnectivity } from "../../ui/connectivity/fake-connectivity";
+import { InternetCubit } from "../../ui/connectivity/internet-cubit";
 import { navigatorKey } from "../navigation/navigator-key";
 import { PageRoute } from "../navigation/route";
 import { LoadingOverlay } from "./loading-overlay";
@@ -12,8 +14,11 @@ import {
   type RootHost,
   useLauncher,
 } from "./quillbrook-launcher";
-import { defaultRootHostConfig } from "./root-host-config";
+import { defaultRootHostConfig, internetSlot } from "./root-host-config";
 import type { ProviderSlot } from "./root-providers";
+
+/** A screen's code loads on first use; a busy test run can take a few seconds over it. */
+const screenLoad = 5000;
 
 class FakeHistory extends EventTarget {
   state: unknown = null;
@@ -29,6 +34,16 @@ const counted = (label: string, made: string[]): ProviderSlot<string> => ({
     return label;
   },
   provide: (_value, children) => <div data-provider={label}>{children}</div>,
+});
+
+/** The connectivity watch, counted the same way; screens on the frame need the real holder. */
+const countedInternet = (made: string[]): ProviderSlot<InternetCubit> => ({
+  create: () => {
+    made.push("internet");
+    return new InternetCubit(new FakeConnectivity("wifi"));
+  },
+  provide: (cubit, children) => <div data-provider="internet">{internetSlot.provide(cubit, children)}</div>,
+  dispose: (cubit) => cubit.close(),
 });
 
 let launcher: LauncherHandle | null = null;
@@ -47,7 +62,7 @@ function mount(options: { locale?: () => string; onStart?: () => void } = {}) {
       providers: {
         ...base.providers,
         supervisor: counted("supervisor", made),
-        internet: counted("internet", made),
+        internet: countedInternet(made),
         account: counted("account", made),
         language: counted("language", made),
       },
@@ -81,7 +96,7 @@ describe("QuillbrookLauncher", () => {
     const onStart = vi.fn();
     const { host } = mount({ onStart });
     current = host;
-    expect(await screen.findByText("SplashScreenRef")).toBeInTheDocument();
+    expect(await screen.findByText("SplashScreenRef", {}, { timeout: screenLoad })).toBeInTheDocument();
     expect(document.querySelector("[data-route]:not([inert])")).toHaveAttribute("data-route", "/");
     expect(navigatorKey.current).toBe(host.navigator);
     expect(onStart).toHaveBeenCalledOnce();

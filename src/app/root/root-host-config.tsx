@@ -8,6 +8,8 @@ import { Supervisor } from "../../core/state/supervisor";
 import { AccountProvider } from "../../core/storage/account-provider";
 import { UserProviderUseCase } from "../../features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "../../l10n/use-s";
+import { ConnectivityToken } from "../../ui/connectivity/connectivity";
+import { InternetCubit } from "../../ui/connectivity/internet-cubit";
 import { ThemeManager } from "../../ui/theme/manager/theme-manager";
 import { ThemeViewModel } from "../../ui/theme/theme-view-model";
 import { DoubleBounce } from "../../widgets/loading/double-bounce";
@@ -17,7 +19,7 @@ import { type CurrentUserSource, DeepLinkCubit } from "../deep-links/deep-link-c
 import { LanguageChangeProvider } from "../language/language-change-provider";
 import { AppSettings } from "./app-settings";
 import { LoadingOverlay } from "./loading-overlay";
-import { passThrough, type RootProviderSlots } from "./root-providers";
+import type { RootProviderSlots } from "./root-providers";
 
 /** Everything the root host takes from the areas around it. */
 export interface RootHostConfig {
@@ -67,6 +69,17 @@ export const deepLinkSlot = (
   dispose: (cubit: DeepLinkCubit) => cubit.close(),
 });
 
+/** The connectivity watch over the registry's watcher, made once and closed with the host. */
+export const internetSlot = {
+  create: () => new InternetCubit(sl.get(ConnectivityToken)),
+  provide: (cubit: InternetCubit, children: ReactNode) => (
+    <CubitProvider type={InternetCubit} value={cubit}>
+      {children}
+    </CubitProvider>
+  ),
+  dispose: (cubit: InternetCubit) => cubit.close(),
+};
+
 export const supervisorSlot = {
   create: () => Supervisor.instance,
   provide: (supervisor: Supervisor, children: ReactNode) => (
@@ -109,7 +122,7 @@ export function defaultRootHostConfig(): RootHostConfig {
   return {
     providers: {
       supervisor: supervisorSlot,
-      internet: passThrough,
+      internet: internetSlot,
       deepLink: deepLinkSlot(() => registeredUser),
       // The theme frame provides both holders and dresses the app frame in them.
       themeViewModel: { create: () => new ThemeViewModel(), provide: (_vm, children) => children },

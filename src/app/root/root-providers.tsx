@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { InternetCubit } from "../../ui/connectivity/internet-cubit";
 import type { DeepLinkCubit } from "../deep-links/deep-link-cubit";
 import type { AppSettings } from "./app-settings";
 
@@ -20,7 +21,7 @@ export interface RootProviderSlots {
   /** `ApplicationProvider` carrying the process-wide `Supervisor`. */
   supervisor: ProviderSlot<unknown>;
   /** `InternetCubit` over the registry's connectivity watcher. */
-  internet: ProviderSlot<unknown>;
+  internet: ProviderSlot<InternetCubit>;
   /** `DeepLinkCubit` over the user holder and `AppSettingsManager`. */
   deepLink: ProviderSlot<DeepLinkCubit>;
   /** A new `ThemeViewModel`. */

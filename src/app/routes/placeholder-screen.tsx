@@ -1,3 +1,6 @@
+import { BasicToolbar } from "../../ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "../../ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "../../ui/base-screen/base-page-screen";
 import { useRoute } from "../navigation/navigator";
 import { PageRoute } from "../navigation/route";
 import { isDevelopmentBuild } from "../root/development-build";
@@ -12,16 +15,41 @@ const show = (value: unknown): string => {
   }
 };
 
-/** Stands for a screen that is not built yet: shows what the route table gave it, for developers. */
+/**
+ * Stands for a screen that is not built yet: shows what the route table gave it, for developers, in the
+ * frame every screen has (the splash screen without a toolbar).
+ */
 export default function PlaceholderScreen({ args }: ScreenProps) {
   const { route } = useRoute();
   const screenName = route instanceof PageRoute ? route.screenName : undefined;
   const isSplash = screenName === "SplashScreenRef";
   return (
+    <BasePageScreen
+      toolbar={
+        isSplash ? null : ({ helpScreen }) => new BasicToolbar({ helpIcon: new HelpIcon({ helpEntity: helpScreen }) })
+      }
+    >
+      <PlaceholderBody args={args} screenName={screenName} isSplash={isSplash} routeName={route.settings.name ?? ""} />
+    </BasePageScreen>
+  );
+}
+
+function PlaceholderBody({
+  args,
+  screenName,
+  isSplash,
+  routeName,
+}: {
+  args: ScreenProps["args"];
+  screenName: string | undefined;
+  isSplash: boolean;
+  routeName: string;
+}) {
+  return (
     <div className={styles.screen} data-screen={screenName}>
       {isSplash ? <img src="./assets/images/app-icon.svg" alt="" width={96} height={96} /> : null}
       <p className={styles.name}>{screenName}</p>
-      <code className={styles.name}>{route.settings.name ?? ""}</code>
+      <code className={styles.name}>{routeName}</code>
       {/* Arguments may carry tokens: only development builds show them. */}
       {isDevelopmentBuild && args.length > 0 ? <pre className={styles.details}>{show(args)}</pre> : null}
     </div>

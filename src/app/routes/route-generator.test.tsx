@@ -1,11 +1,14 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator } from "../navigation/navigator";
+import { renderFramed } from "../../ui/base-screen/testing/frame-harness";
 import { NavigatorController } from "../navigation/navigator-controller";
 import type { PageRoute } from "../navigation/route";
 import { RouteArgumentError } from "./arg-types";
 import { RouteGenerator } from "./route-generator";
 import { routeTable } from "./route-table";
+
+/** A screen's code loads on first use; a busy test run can take a few seconds over it. */
+const screenLoad = 5000;
 
 /** What the page would hand its screen: the screen class and its props. */
 const built = (name: string | undefined, args?: unknown) => {
@@ -137,9 +140,9 @@ describe("RouteGenerator.generateRoute", () => {
   it("loads a screen's code on first use and shows the placeholder with its route and fields", async () => {
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
-    render(<Navigator controller={nav} />);
+    renderFramed({ navigator: nav });
     act(() => void nav.pushNamed("/classroom", [3, "Science", "Mr Adel", "Class A"]));
-    const heading = await screen.findByText("ClassRoom");
+    const heading = await screen.findByText("ClassRoom", {}, { timeout: screenLoad });
     const section = heading.closest("[data-route]");
     expect(section).toHaveAttribute("data-route", "/classroom");
     expect(section).toHaveTextContent("Mr Adel");

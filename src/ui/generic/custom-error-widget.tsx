@@ -1,18 +1,24 @@
 import styles from "./custom-error-widget.module.css";
 
 export interface CustomErrorWidgetProps {
+  /** The error of the part that failed to draw. */
   details: unknown;
 }
 
-/** Shown in place of an element whose build failed. */
+const textOf = (details: unknown): string => {
+  if (details instanceof Error) return details.toString();
+  try {
+    return String(details);
+  } catch {
+    return "";
+  }
+};
+
+/** Drawn in place of any part whose drawing failed: a plain screen naming the failure. */
 export function CustomErrorWidget({ details }: CustomErrorWidgetProps) {
-  const text = details instanceof Error ? details.message : String(details);
   return (
-    <div className={styles.box} role="alert" data-testid="custom-error-widget">
-      <span className={styles.mark} aria-hidden="true">
-        !
-      </span>
-      {import.meta.env.DEV ? <pre className={styles.details}>{text}</pre> : null}
+    <div className={styles.screen} role="alert" data-testid="custom-error-widget">
+      <p className={styles.text}>{`Unexpected error. ${textOf(details)}`}</p>
     </div>
   );
 }

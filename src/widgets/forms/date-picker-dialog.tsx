@@ -1,8 +1,8 @@
-import { useId, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { useS } from "../../l10n/use-s";
+import { useDialogLabels } from "../dialogs/dialog-context";
 import { addMonths, compareDays, type Day, dayOf, firstWeekday, monthGrid, startOfDay } from "./calendar";
 import styles from "./date-picker-dialog.module.css";
-import { ModalDialog } from "./modal-dialog";
 
 export interface DatePickerDialogProps {
   /** The earliest day offered; the dialog opens on it. */
@@ -15,10 +15,13 @@ export interface DatePickerDialogProps {
   onCancel: () => void;
 }
 
-/** Asks for one day between two days, in a calendar that runs right to left in every language. */
+/**
+ * Asks for one day between two days, in a calendar that runs right to left in every language. It is the
+ * content of a dialog route (`showDialog`), which Back and Escape close as a cancel.
+ */
 export function DatePickerDialog({ firstDate, lastDate, locale, onPicked, onCancel }: DatePickerDialogProps) {
   const s = useS();
-  const headingId = useId();
+  const { titleId } = useDialogLabels();
   const first = dayOf(firstDate);
   const last = dayOf(lastDate);
   const [selected, setSelected] = useState<Day>(first);
@@ -52,9 +55,9 @@ export function DatePickerDialog({ firstDate, lastDate, locale, onPicked, onCanc
   const offered = (day: Day) => compareDays(day, first) >= 0 && compareDays(day, last) <= 0;
 
   return (
-    <ModalDialog aria-labelledby={headingId} onCancel={onCancel} className={styles.dialog}>
+    <div className={styles.dialog}>
       <div dir="rtl" className={styles.body}>
-        <h2 id={headingId} className={styles.heading}>
+        <h2 id={titleId} className={styles.heading}>
           {names.heading.format(startOfDay(selected))}
         </h2>
         <div className={styles.monthBar}>
@@ -129,6 +132,6 @@ export function DatePickerDialog({ firstDate, lastDate, locale, onPicked, onCanc
           </button>
         </div>
       </div>
-    </ModalDialog>
+    </div>
   );
 }

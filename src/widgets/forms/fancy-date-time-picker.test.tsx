@@ -5,6 +5,7 @@ import { LanguageChangeProvider } from "../../app/language/language-change-provi
 import { sl } from "../../core/di/service-registry";
 import { MemoryPreferences } from "../../core/platform/preferences";
 import { S } from "../../l10n/s";
+import { settle } from "../testing/render-control";
 import { FancyDateTimePicker } from "./fancy-date-time-picker";
 import { renderInForm } from "./testing/render-in-form";
 import { requiredRule } from "./validation-rules";
@@ -35,6 +36,12 @@ function renderPicker(props: Partial<Parameters<typeof FancyDateTimePicker>[0]> 
   return { ...view, onChanged, field: screen.getByRole("textbox", { name: "Start Date" }) };
 }
 
+/** Presses a button of the open dialog and lets that dialog leave. */
+async function press(name: string) {
+  await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name }));
+  await settle();
+}
+
 async function pickTime(hour: string, minute: string, period: string) {
   const dialog = screen.getByRole("dialog");
   const [hourBox, minuteBox, periodBox] = within(dialog).getAllByRole("combobox");
@@ -59,9 +66,9 @@ describe("FancyDateTimePicker", () => {
 
     await userEvent.click(field);
     await userEvent.click(screen.getByRole("button", { name: "Tuesday, March 5, 2024" }));
-    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    await press("OK");
     await pickTime("2", "30", "PM");
-    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    await press("OK");
 
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(onChanged).toHaveBeenCalledOnce();
@@ -78,20 +85,33 @@ describe("FancyDateTimePicker", () => {
     expect(dialog.querySelector("[dir]")).toHaveAttribute("dir", "rtl");
     const fifth = new Intl.DateTimeFormat("ar", { dateStyle: "full" }).format(new Date(2024, 2, 5));
     await userEvent.click(within(dialog).getByRole("button", { name: fifth }));
-    await userEvent.click(screen.getByRole("button", { name: S.current.ok }));
+    await press(S.current.ok);
     await pickTime("2", "30", "pm");
-    await userEvent.click(screen.getByRole("button", { name: S.current.ok }));
+    await press(S.current.ok);
     expect(field).toHaveValue("05-03-2024 02:30 PM");
   });
 
-  it.each(["date", "time"])("cancelling the %s dialog changes nothing", async (step) => {
+  it.each([
+    ["date", "Cancel"],
+    ["time", "Cancel"],
+    ["date", "Escape"],
+    ["time", "Escape"],
+  ])("leaving the %s dialog by %s changes nothing; a tap outside does not leave it", async (step, how) => {
     const { field, form, onChanged } = renderPicker();
     await userEvent.click(field);
     await userEvent.click(screen.getByRole("button", { name: "Tuesday, March 5, 2024" }));
-    if (step === "time") await userEvent.click(screen.getByRole("button", { name: "OK" }));
-    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    if (step === "time") await press("OK");
+    await userEvent.click(document.querySelector<HTMLElement>("[class*='barrier']")!);
+    await settle();
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    if (how === "Cancel") await press("Cancel");
+    else {
+      await userEvent.keyboard("{Escape}");
+      await settle();
+    }
 
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(field).toHaveFocus();
     expect(onChanged).not.toHaveBeenCalled();
     expect(field).toHaveValue("");
     expect(form.value("startDate")).toBe("");
@@ -125,9 +145,9 @@ describe("FancyDateTimePicker", () => {
 
     await userEvent.click(field);
     await userEvent.click(screen.getByRole("button", { name: "Tuesday, March 5, 2024" }));
-    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    await press("OK");
     await pickTime("2", "30", "PM");
-    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    await press("OK");
     expect(onChanged).toHaveBeenCalledOnce();
     expect(field).toHaveValue("02-03-2024 09:05 AM");
 

@@ -1,15 +1,16 @@
-import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from "react";
 import { LanguageChangeProvider } from "../../app/language/language-change-provider";
 import { sl } from "../../core/di/service-registry";
 import { Utilities } from "../../core/util/utilities";
 import { S } from "../../l10n/s";
+import { showDialog } from "../dialogs/show-dialog";
 import { atTimeOfDay, type Day } from "./calendar";
 import { DatePickerDialog } from "./date-picker-dialog";
 import styles from "./fancy-date-time-picker.module.css";
 import field from "./field.module.css";
 import { curvedPicture } from "./field-background";
 import { TextFieldStyle } from "./text-field-style";
-import { TimePickerDialog } from "./time-picker-dialog";
+import { type TimeOfDay, TimePickerDialog } from "./time-picker-dialog";
 import { useFormField } from "./use-form-field";
 import { applyRule, type FieldRule } from "./validation-rules";
 
@@ -30,8 +31,6 @@ export interface FancyDateTimePickerProps {
   "aria-label"?: string;
   "aria-labelledby"?: string;
 }
-
-type Step = { type: "idle" } | { type: "date"; locale: string } | { type: "time"; locale: string; day: Day };
 
 /** The field's text of a date-time. */
 const formatted = (date: Date): string => Utilities.getFormattedDateTime(date) ?? "";
@@ -61,17 +60,63 @@ export function FancyDateTimePicker({
   const { value, setValue, error } = useFormField<string>(name, initialValue ? formatted(initialValue) : "", (text) =>
     applyRule(validationRule, text),
   );
-  const [step, setStep] = useState<Step>({ type: "idle" });
   const selectedDateTime = useRef<Date | undefined>(undefined);
+  const picking = useRef(false);
+  const mounted = useRef(true);
+  // A pick outlives the render that started it: it reports to the screen's latest callback.
+  const latestOnChanged = useRef(onChanged);
+  latestOnChanged.current = onChanged;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The screen's value wins on every render, also over a pick the screen has not taken up.
   useLayoutEffect(() => {
     if (initialValue) setValue(formatted(initialValue));
   });
 
-  const startPick = () => {
-    if (step.type === "idle") setStep({ type: "date", locale: pickerLocale() });
+  // One pick at a time: a day, then a time, each in a dialog over the screen that a tap outside leaves open.
+  const pick = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const locale = pickerLocale();
+      const day = await showDialog<Day>(
+        (close) => (
+          <DatePickerDialog
+            firstDate={firstDate}
+            lastDate={lastDate}
+            locale={locale}
+            onPicked={(picked) => close(picked)}
+            onCancel={() => close()}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+      if (!day || !mounted.current) return;
+      const now = new Date();
+      const time = await showDialog<TimeOfDay>(
+        (close) => (
+          <TimePickerDialog
+            initial={{ hours: now.getHours(), minutes: now.getMinutes() }}
+            locale={locale}
+            onPicked={(picked) => close(picked)}
+            onCancel={() => close()}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+      if (time && mounted.current) timePicked(day, time.hours, time.minutes);
+    } finally {
+      picking.current = false;
+    }
   };
+
+  const startPick = () => void pick();
 
   const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === "Enter" || event.key === " ") {
@@ -82,13 +127,11 @@ export function FancyDateTimePicker({
 
   const timePicked = (day: Day, hours: number, minutes: number) => {
     const picked = atTimeOfDay(day, hours, minutes);
-    setStep({ type: "idle" });
     selectedDateTime.current = picked;
-    onChanged(picked);
+    latestOnChanged.current(picked);
     setValue(formatted(picked));
   };
 
-  const now = new Date();
   const formal = fieldStyle === TextFieldStyle.formal;
 
   return (
@@ -117,23 +160,6 @@ export function FancyDateTimePicker({
         <p id={errorId} className={field.error}>
           {error}
         </p>
-      )}
-      {step.type === "date" && (
-        <DatePickerDialog
-          firstDate={firstDate}
-          lastDate={lastDate}
-          locale={step.locale}
-          onPicked={(day) => setStep({ type: "time", locale: step.locale, day })}
-          onCancel={() => setStep({ type: "idle" })}
-        />
-      )}
-      {step.type === "time" && (
-        <TimePickerDialog
-          initial={{ hours: now.getHours(), minutes: now.getMinutes() }}
-          locale={step.locale}
-          onPicked={(time) => timePicked(step.day, time.hours, time.minutes)}
-          onCancel={() => setStep({ type: "idle" })}
-        />
       )}
     </div>
   );

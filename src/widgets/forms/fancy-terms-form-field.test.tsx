@@ -1,7 +1,8 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/s";
+import { settle } from "../testing/render-control";
 import { FancyTermsFormField } from "./fancy-terms-form-field";
 import { privacyPolicyAddress } from "./terms-page";
 import { renderInForm } from "./testing/render-in-form";
@@ -42,10 +43,13 @@ describe("FancyTermsFormField", () => {
     expect(dialog.querySelector("iframe")).toHaveAttribute("src", "https://site.example/appPages/PrivacyPolicy.html");
     expect(form.value("terms")).toBe(false);
 
-    await userEvent.click(document.body);
+    await userEvent.click(document.querySelector<HTMLElement>("[class*='barrier']")!);
+    await settle();
     expect(screen.getByRole("dialog")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: S.current.exit }));
+    await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("checkbox")).not.toBeChecked();
   });
 
   it("hands the link to the screen when it opens the page itself", async () => {

@@ -1,5 +1,6 @@
-import { useId, useState } from "react";
+import { useId } from "react";
 import { useS } from "../../l10n/use-s";
+import { showDialog } from "../dialogs/show-dialog";
 import styles from "./fancy-terms-form-field.module.css";
 import field from "./field.module.css";
 import { TermsPageDialog } from "./terms-page-dialog";
@@ -28,11 +29,12 @@ export function FancyTermsFormField({ name, onOpenTerms, pageAddress }: FancyTer
   const linkId = `${id}-link`;
   const errorId = `${id}-error`;
   const { value, setValue, error } = useFormField<boolean>(name, false, mustBeChecked);
-  const [showingPage, setShowingPage] = useState(false);
-
   const openTerms = () => {
     if (onOpenTerms) onOpenTerms();
-    else setShowingPage(true);
+    else
+      void showDialog((close) => <TermsPageDialog address={pageAddress} onClose={() => close()} />, {
+        barrierDismissible: false,
+      });
   };
 
   return (
@@ -61,7 +63,6 @@ export function FancyTermsFormField({ name, onOpenTerms, pageAddress }: FancyTer
           {error}
         </p>
       )}
-      {showingPage && <TermsPageDialog address={pageAddress} onClose={() => setShowingPage(false)} />}
     </div>
   );
 }

@@ -1,30 +1,35 @@
 import { useS } from "../../l10n/use-s";
-import { ModalDialog } from "./modal-dialog";
+import { CommonBodyDialog } from "../dialogs/common-body-dialog";
+import { useDialogLabels } from "../dialogs/dialog-context";
+import { SlimWebViewer } from "../web-viewers/plain/slim-web-viewer";
 import { configuredPrivacyPolicyAddress } from "./terms-page";
 import styles from "./terms-page-dialog.module.css";
 
 export interface TermsPageDialogProps {
   address?: string;
+  /** What the close disc does; the opener pops this dialog alone. */
   onClose: () => void;
 }
 
-/** The terms page framed in a dialog that only its close button (or Back) dismisses. */
+/**
+ * The terms page in the dialog frame, 20 pixels from the screen's sides and 10 from its top and bottom.
+ * Shown with `showDialog` and a barrier that a tap does not dismiss; only the close disc or Back closes it.
+ */
 export function TermsPageDialog({ address, onClose }: TermsPageDialogProps) {
   const s = useS();
+  const { titleId } = useDialogLabels();
   return (
-    <ModalDialog aria-label={s.terms_and_conditions} onCancel={onClose} className={styles.dialog}>
-      <div className={styles.panel}>
-        <iframe
-          className={styles.page}
-          src={address ?? configuredPrivacyPolicyAddress()}
-          title={s.terms_and_conditions}
-        />
-        <button type="button" className={styles.close} aria-label={s.cancel} onClick={onClose}>
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
-          </svg>
-        </button>
-      </div>
-    </ModalDialog>
+    <CommonBodyDialog
+      insetPadding={{ horizontal: 20, vertical: 10 }}
+      onClose={onClose}
+      body={
+        <div className={styles.page}>
+          <h2 id={titleId} className={styles.title}>
+            {s.terms_and_conditions}
+          </h2>
+          <SlimWebViewer url={address ?? configuredPrivacyPolicyAddress()} title={s.terms_and_conditions} />
+        </div>
+      }
+    />
   );
 }

@@ -1,6 +1,6 @@
-import { useId, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { useS } from "../../l10n/use-s";
-import { ModalDialog } from "./modal-dialog";
+import { useDialogLabels } from "../dialogs/dialog-context";
 import styles from "./time-picker-dialog.module.css";
 
 export interface TimeOfDay {
@@ -20,10 +20,10 @@ export interface TimePickerDialogProps {
 const HOURS = Array.from({ length: 12 }, (_, i) => i + 1);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
 
-/** Asks for a time of day: hour, minute and before or after noon. */
+/** Asks for a time of day: hour, minute and before or after noon; the content of a dialog route. */
 export function TimePickerDialog({ initial, locale, onPicked, onCancel }: TimePickerDialogProps) {
   const s = useS();
-  const id = useId();
+  const { titleId } = useDialogLabels();
   const [hour12, setHour12] = useState(initial.hours % 12 === 0 ? 12 : initial.hours % 12);
   const [minutes, setMinutes] = useState(initial.minutes);
   const [afterNoon, setAfterNoon] = useState(initial.hours >= 12);
@@ -50,9 +50,9 @@ export function TimePickerDialog({ initial, locale, onPicked, onCancel }: TimePi
   const hours = (hour12 % 12) + (afterNoon ? 12 : 0);
 
   return (
-    <ModalDialog aria-labelledby={`${id}-heading`} onCancel={onCancel} className={styles.dialog}>
+    <div className={styles.dialog}>
       <div className={styles.body}>
-        <h2 id={`${id}-heading`} className={styles.heading}>
+        <h2 id={titleId} className={styles.heading}>
           {names.time(hours, minutes)}
         </h2>
         {/* Hours before minutes in every language, as a clock reads. */}
@@ -97,6 +97,6 @@ export function TimePickerDialog({ initial, locale, onPicked, onCancel }: TimePi
           </button>
         </div>
       </div>
-    </ModalDialog>
+    </div>
   );
 }

@@ -43,6 +43,7 @@ import { MainHeaderScafold } from "../../../widgets/scaffolds/main-header-scafol
 import { NavigationBarScaffold } from "../../../widgets/scaffolds/navigation-bar-scaffold";
 import { SecuritySettingsBody } from "../../../widgets/settings/security-settings-body";
 import { CustomTextFormField } from "../../../widgets/text-fields/custom-text-form-field";
+import { ChoosingGallery } from "./choosing-gallery";
 import styles from "./controls-gallery.module.css";
 
 // Developer labels only (control names, language codes, audiences): this page exists in development builds alone.
@@ -423,6 +424,7 @@ export function ControlsGalleryPage() {
       <MenuRows />
       <Layouts />
       <Frames />
+      <ChoosingGallery />
     </div>
   );
 }

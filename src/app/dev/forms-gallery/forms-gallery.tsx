@@ -163,10 +163,10 @@ function LanguageSwitch() {
   );
 }
 
-/** Every form control of the app on one page, to try them by hand and from the end-to-end tests. */
+/** Every form control of the app on one page, to try them by hand and from the end-to-end tests; the screen of its navigator. */
 export function FormsGallery() {
   return (
-    <div className={styles.page} data-route="/dev/gallery/forms">
+    <div className={styles.page}>
       <header className={styles.bar}>
         <h1 className={styles.title}>forms</h1>
         <LanguageSwitch />

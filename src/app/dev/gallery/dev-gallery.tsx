@@ -1,11 +1,13 @@
 import { type ComponentType, lazy } from "react";
 import { FormsGallery } from "../forms-gallery/forms-gallery";
+import { GalleryNavigator } from "./gallery-navigator";
 import { ThemeGallery } from "./theme-gallery";
 
 const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
-  forms: FormsGallery,
+  forms: () => <GalleryNavigator routeName="/dev/gallery/forms" page={() => <FormsGallery />} />,
   controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
+  frame: lazy(() => import("../frame-gallery/frame-gallery-root")),
   viewers: lazy(() => import("../../../widgets/web-viewers/dev/viewers-gallery")),
 };
 

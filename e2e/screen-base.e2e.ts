@@ -1,0 +1,137 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const current = (page: Page) => page.locator("[data-route]:not([inert])");
+const noInternet = (page: Page) =>
+  page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /حاول مرة اخري|Try Again/ }) });
+
+async function open(page: Page, language: "ar" | "en" = "ar") {
+  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  await page.goto("/");
+  await expect(current(page)).toHaveAttribute("data-route", "/");
+  await page.waitForFunction(() => window.__quillbrook !== undefined);
+}
+
+/** Waits until nothing on the page is still moving (a dialog fading in, a page sliding). */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
+}
+
+async function push(page: Page, name: string) {
+  await page.evaluate((route) => window.__quillbrook?.push(route), name);
+  await expect(current(page)).toHaveAttribute("data-route", name);
+  await expect(current(page)).toContainText(name);
+}
+
+test.describe("the no-internet dialog", () => {
+  test("opens over the top screen when offline, resists dismissal, and closes when back online", async ({
+    page,
+    context,
+  }) => {
+    await open(page);
+    await push(page, "/login-screen-ref");
+    await push(page, "/register-screen-ref");
+
+    await context.setOffline(true);
+    const dialog = noInternet(page);
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+    await expect(dialog).toContainText("!عفواَ");
+    await expect(dialog).toContainText("لا يوجد اتصال بالانترنت");
+    await expect(dialog).toContainText("تحقق من اتصالك وحاول مرة أخرى.");
+    await expect(dialog.locator("img")).toHaveJSProperty("complete", true);
+    expect(await dialog.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await settled(page);
+    await page.screenshot({ path: "test-results/screen-base/no-internet-ar.png" });
+
+    // Neither Escape, a tap outside, Back nor a retry while offline closes it.
+    await page.keyboard.press("Escape");
+    await page.mouse.click(10, 10);
+    await page.goBack();
+    await dialog.getByRole("button", { name: "حاول مرة اخري" }).click();
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
+      "/",
+      "/login-screen-ref",
+      "/register-screen-ref",
+      null,
+    ]);
+
+    await context.setOffline(false);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(current(page)).toHaveAttribute("data-route", "/register-screen-ref");
+    expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
+      "/",
+      "/login-screen-ref",
+      "/register-screen-ref",
+    ]);
+  });
+
+  test("speaks English when the client does", async ({ page, context }) => {
+    await open(page, "en");
+    await push(page, "/login-screen-ref");
+    await context.setOffline(true);
+    const dialog = noInternet(page);
+    await expect(dialog).toContainText("Whoops!");
+    await expect(dialog).toContainText("No Internet Connection");
+    await expect(dialog).toContainText("Check your connection and try again.");
+    await expect(dialog.getByRole("button", { name: "Try Again" })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: "test-results/screen-base/no-internet-en.png" });
+    await context.setOffline(false);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+});
+
+test.describe("the help button", () => {
+  for (const language of ["ar", "en"] as const) {
+    test(`shows on a screen whose route has a help page and opens it (${language})`, async ({ page }) => {
+      await open(page, language);
+      const help = language === "ar" ? "مركز المساعدة" : "Help center";
+      const exit = language === "ar" ? "خروج" : "Exit";
+      await page.evaluate(() =>
+        window.__quillbrook?.help(
+          "/login-screen-ref",
+          "/pages/help/help-center-ar.html",
+          "/pages/help/help-center-en.html",
+        ),
+      );
+
+      await push(page, "/register-screen-ref");
+      await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
+      await expect(
+        current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
+      ).toBeVisible();
+
+      await push(page, "/login-screen-ref");
+      const button = current(page).getByRole("button", { name: help });
+      await expect(button).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `test-results/screen-base/toolbar-${language}.png` });
+
+      await button.click();
+      const dialog = page.getByRole("dialog");
+      // The page of the language the client shows.
+      await expect(dialog.locator("iframe")).toHaveAttribute(
+        "src",
+        new RegExp(`/pages/help/help-center-${language}\\.html$`),
+      );
+      await expect(dialog.frameLocator("iframe").locator("body")).not.toBeEmpty();
+      await settled(page);
+      await page.screenshot({ path: `test-results/screen-base/help-${language}.png` });
+      await dialog.getByRole("button", { name: exit }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
+    });
+  }
+
+  test("the back arrow pops the screen", async ({ page }) => {
+    await open(page);
+    await push(page, "/login-screen-ref");
+    await current(page).getByRole("button", { name: "السابق" }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/");
+  });
+});

@@ -1,0 +1,33 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { Navigator } from "../../navigation/navigator";
+import { NavigatorController } from "../../navigation/navigator-controller";
+import { navigatorKey } from "../../navigation/navigator-key";
+import { PageRoute } from "../../navigation/route";
+
+/**
+ * Development only: a gallery page as the one screen of a root navigator of its own, so that its dialogs
+ * open as they do in the app. Any other name pushed opens an empty page.
+ */
+export function GalleryNavigator({ routeName, page }: { routeName: string; page: () => ReactNode }) {
+  const [navigator] = useState(() => {
+    const controller = new NavigatorController(
+      (settings) =>
+        new PageRoute(settings, () => (settings.name === routeName ? page() : null), {
+          transitionDuration: 300,
+          reverseTransitionDuration: 300,
+        }),
+    );
+    controller.start({ name: routeName });
+    return controller;
+  });
+
+  useEffect(() => {
+    const previous = navigatorKey.current;
+    navigatorKey.current = navigator;
+    return () => {
+      navigatorKey.current = previous;
+    };
+  }, [navigator]);
+
+  return <Navigator controller={navigator} />;
+}

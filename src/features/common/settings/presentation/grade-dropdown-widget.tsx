@@ -1,0 +1,27 @@
+import type { TextDirection } from "../../../../app/routes/arg-types";
+import { useS } from "../../../../l10n/use-s";
+import { FloatingDropdown } from "../../../../ui/dropdowns/floating-dropdown";
+import type { GradeEntity } from "../grades/domain/entities/grade-entity";
+import { arrowTurnsFor, nameEntry } from "./picker-parts";
+import styles from "./pickers.module.css";
+
+export interface GradeDropdownWidgetProps {
+  grades: readonly GradeEntity[];
+  /** Called with the id of the grade the user taps. */
+  onChange: (gradeId: number) => void;
+  direction: TextDirection;
+}
+
+/** The grades as the service named them, under the label "Grade Year" until one is chosen. */
+export function GradeDropdownWidget({ grades, onChange, direction }: GradeDropdownWidgetProps) {
+  const s = useS();
+  return (
+    <FloatingDropdown
+      child={<span className={styles["label-h6"]}>{s.grade_year}</span>}
+      items={grades.map((grade) => nameEntry<GradeEntity>(grade.name))}
+      onChange={(index) => onChange(grades[index].id)}
+      arrowQuarterTurns={arrowTurnsFor(direction)}
+      showArrowBox={false}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import type { CSSProperties } from "react";
+import { useNavigator } from "../../app/navigation/navigator";
+import { useS } from "../../l10n/use-s";
+import { cssColor } from "../../widgets/common/css-length";
+import { cssUrl } from "../../widgets/images/asset-url";
+import { useAssets } from "../theme/theme-hooks";
+import styles from "./app-toolbar.module.css";
+import type { BackIcon } from "./domain/back-icon";
+
+/** The back arrow: shown only when asked for, mirrored in every language but Arabic. */
+export function BackButtonWidget({ backIcon }: { backIcon: BackIcon | null }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const arrow = useAssets().sharedAssets.backArrow;
+  if (backIcon?.visible !== true) return null;
+  const mirrored = s.langCode !== "ar";
+  const press = () => (backIcon.onPressed ? backIcon.onPressed() : navigator.pop());
+  const tint = backIcon.color ?? null;
+  const picture =
+    tint === null ? (
+      <img className={styles["back-image"]} src={arrow} alt="" data-mirrored={mirrored} />
+    ) : (
+      <span
+        className={`${styles["back-image"]} ${styles.tinted}`}
+        style={{ "--tint": cssColor(tint), maskImage: cssUrl(arrow), WebkitMaskImage: cssUrl(arrow) } as CSSProperties}
+        data-mirrored={mirrored}
+      />
+    );
+  return (
+    <button type="button" className={styles.back} aria-label={s.previous} onClick={press}>
+      {picture}
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect } from "react";
+import { useNavigator, usePopGuard, useRoute } from "../../app/navigation/navigator";
+import type { NavigatorController } from "../../app/navigation/navigator-controller";
+import { DialogRoute, type Route } from "../../app/navigation/route";
+import { ModalSurface } from "../../widgets/dialogs/modal-surface";
+import { NetworkErrorDialog } from "../connectivity/network-error-dialog";
+
+/** One open no-internet dialog: its route and the screen that opened it. */
+export class NoInternetDialogRecord {
+  closed = false;
+
+  constructor(
+    readonly route: DialogRoute,
+    readonly owner: Route,
+  ) {}
+
+  /** Pops the dialog; under another route it closes itself once it is on top again. */
+  close(navigator: NavigatorController): void {
+    this.closed = true;
+    if (navigator.isCurrent(this.route)) navigator.pop();
+  }
+}
+
+function NoInternetDialogLayer({ record, retry }: { record: NoInternetDialogRecord; retry: () => Promise<void> }) {
+  const navigator = useNavigator();
+  const { isCurrent } = useRoute();
+  // Neither Back nor any other dismissal closes it: only the connection coming back does.
+  usePopGuard(() => {
+    console.debug("didPop1: false");
+    return false;
+  });
+  useEffect(() => {
+    if (isCurrent && record.closed) navigator.pop();
+  }, [isCurrent, record, navigator]);
+  return (
+    <ModalSurface>
+      <NetworkErrorDialog retry={retry} />
+    </ModalSurface>
+  );
+}
+
+/** Opens the blocking no-internet dialog over the screen; a tap outside it does not close it. */
+export function openNoInternetDialog(
+  navigator: NavigatorController,
+  owner: Route,
+  retry: () => Promise<void>,
+): NoInternetDialogRecord {
+  let record: NoInternetDialogRecord | undefined;
+  const route = new DialogRoute(() => <NoInternetDialogLayer record={record!} retry={retry} />, false);
+  record = new NoInternetDialogRecord(route, owner);
+  void navigator.push(route);
+  return record;
+}

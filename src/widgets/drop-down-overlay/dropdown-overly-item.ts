@@ -1,0 +1,8 @@
+import type { Color } from "../common/css-length";
+
+/** One entry of the drop-down menu: the action handed back, its text and its background. */
+export interface DropdownOverlyItem<V> {
+  readonly value: V;
+  readonly label: string;
+  readonly color: Color;
+}
