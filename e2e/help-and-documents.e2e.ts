@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from "@playwright/test";
 import ar from "../src/l10n/intl_ar.json" with { type: "json" };
 import en from "../src/l10n/intl_en.json" with { type: "json" };
+import { holdStartFlow } from "./support/hold-start-flow";
 
 const texts = { ar, en } as const;
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -153,6 +154,7 @@ test.describe("the inactive viewers", () => {
       });
     });
     await page.request.post("/__reset");
+    await holdStartFlow(page);
     await page.goto("/");
     await expect(current(page)).toHaveAttribute("data-route", "/");
     await page.waitForFunction(() => window.__quillbrook !== undefined);
@@ -183,7 +185,8 @@ test.describe("the inactive viewers", () => {
   }) => {
     await openApp(page);
     const address = new URL("/pages/lo-activity.html", page.url()).href;
-    expect(await locks(page)).toEqual(["portrait-primary"]);
+    // The start and the splash screen each hold portrait.
+    expect(new Set(await locks(page))).toEqual(new Set(["portrait-primary"]));
 
     await push(page, "/inactive_landscape_web_viewer", address);
     const content = current(page).frameLocator("iframe").frameLocator("#myFrame");

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { holdStartFlow } from "./support/hold-start-flow";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const noInternet = (page: Page) =>
@@ -6,6 +7,7 @@ const noInternet = (page: Page) =>
 
 async function open(page: Page, language: "ar" | "en" = "ar") {
   if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  await holdStartFlow(page);
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/");
   await page.waitForFunction(() => window.__quillbrook !== undefined);

@@ -1,8 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { holdStartFlow } from "./support/hold-start-flow";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function open(page: Page, path = "/") {
+  await holdStartFlow(page);
   await page.goto(path);
   await expect(current(page)).toHaveAttribute("data-route", "/");
   await page.waitForFunction(() => window.__quillbrook !== undefined);
@@ -65,7 +67,7 @@ test("unknown names open the splash screen under the pushed name", async ({ page
   await open(page);
   await page.evaluate(() => window.__quillbrook?.push("Quiz-answer-screen", [1, "p"]));
   await expect(current(page)).toHaveAttribute("data-route", "Quiz-answer-screen");
-  await expect(current(page)).toContainText("SplashScreenRef");
+  await expect(current(page).locator('[data-screen="SplashScreenRef"]')).toBeVisible();
 });
 
 test("a launch address with a qrcode parameter and a later link are both kept", async ({ page }) => {

@@ -1,7 +1,9 @@
 import { expect, test } from "@playwright/test";
+import { holdStartFlow } from "./support/hold-start-flow";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
   const configRequest = page.waitForRequest((request) => request.url().endsWith("/assets/config/prod.json"));
+  await holdStartFlow(page);
   await page.goto("/");
   await configRequest;
   await expect(page.locator("[data-route]:not([inert])")).toHaveAttribute("data-route", "/");

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import ar from "../src/l10n/intl_ar.json" with { type: "json" };
+import { holdStartFlow } from "./support/hold-start-flow";
 
 const GAME = "/game-object-interactive-viewer";
 const EXERCISE = "/exercise_web_view";
@@ -14,6 +15,7 @@ const contentOf = (page: Page, route: string) =>
 
 async function open(page: Page) {
   await page.request.post("/__reset");
+  await holdStartFlow(page);
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/");
   await page.waitForFunction(() => window.__quillbrook !== undefined);

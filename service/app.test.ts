@@ -17,7 +17,8 @@ describe("local service", () => {
     async (path) => {
       const res = await server.app.inject({ method: "GET", url: `/api/${path.replace(/^\//, "%2F")}` });
       expect(res.statusCode).toBe(200);
-      expect(res.json()).toEqual({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value: [] });
+      expect(res.json()).toMatchObject({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true });
+      expect(Array.isArray(res.json().value)).toBe(true);
     },
   );
 
@@ -28,8 +29,9 @@ describe("local service", () => {
   });
 
   it("restores its demo data on reset", async () => {
+    const screens = structuredClone(server.store.area("dashboard").screens);
     server.store.area("dashboard").screens.push({ x: 1 });
     await server.app.inject({ method: "POST", url: "/__reset" });
-    expect(server.store.area("dashboard").screens).toEqual([]);
+    expect(server.store.area("dashboard").screens).toEqual(screens);
   });
 });

@@ -23,6 +23,7 @@ import { StoredTokenReader } from "../core/storage/stored-token-reader";
 import { DiInjectionCommonFeatures } from "../features/common/di";
 import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionIdentityFeatures } from "../features/identity/di";
+import { DiInjectionSplashScreen } from "../features/landing/di";
 import { BrowserConnectivity } from "../ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "../ui/connectivity/connectivity";
 import { GlobalConfiguration } from "./config/global-configuration";
@@ -101,7 +102,8 @@ export class DIContainer {
     );
 
     new DiInjectionCommonFeatures(registry);
-    // The splash, pupil, teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionSplashScreen(registry);
+    // The pupil, teacher and parent modules join here, in that order, when they are built.
     new DiInjectionIdentityFeatures(registry);
   }
 

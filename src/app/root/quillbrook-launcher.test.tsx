@@ -17,6 +17,11 @@ import {
 import { defaultRootHostConfig, internetSlot } from "./root-host-config";
 import type { ProviderSlot } from "./root-providers";
 
+// The splash screen runs the start flow; these tests only need a screen in its place.
+vi.mock("../../features/landing/splash/presentation/screens/splash-screen-ref", () => ({
+  default: () => <p>SplashScreenRef</p>,
+}));
+
 /** A screen's code loads on first use; a busy test run can take a few seconds over it. */
 const screenLoad = 5000;
 

@@ -13,12 +13,18 @@ const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
 
 /** The first screen, and the screen of every name the table lacks. */
-export const splashRow: RouteRow = none("SplashScreenRef", placeholder);
+export const splashRow: RouteRow = none(
+  "SplashScreenRef",
+  () => import("../../features/landing/splash/presentation/screens/splash-screen-ref"),
+);
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
   ["/onBoarding-screen", none("OnBoardingScreen", placeholder)],
-  ["/maintenance-screen", none("MaintenanceScreen", placeholder)],
+  [
+    "/maintenance-screen",
+    none("MaintenanceScreen", () => import("../../features/landing/splash/presentation/screens/maintenance-screen")),
+  ],
   ["/login-screen-ref", none("LoginScreenRef", placeholder)],
   ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
   ["/deep-link-screen", value("QrScreen", text, placeholder)],

@@ -30,7 +30,8 @@ describe("against the local stand-in", () => {
       { path },
       listOf((json) => json),
     );
-    expect(result).toEqual({ tag: "right", value: [] });
+    expect(result.tag).toBe("right");
+    expect(Array.isArray(result.value)).toBe(true);
   });
 
   it("gives an unknown path the status message Not Found", async () => {

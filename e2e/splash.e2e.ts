@@ -1,0 +1,204 @@
+import { expect, type Page, test } from "@playwright/test";
+import ar from "../src/l10n/intl_ar.json" with { type: "json" };
+import en from "../src/l10n/intl_en.json" with { type: "json" };
+
+const current = (page: Page) => page.locator("[data-route]:not([inert])");
+const frame = (page: Page) => page.locator(".app-frame");
+const recordKey = "quillbrook-secure.App_User_Id_Key_New";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__reset");
+});
+
+async function inEnglish(page: Page) {
+  await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+}
+
+/** A stored sign-in record as the client writes it unencrypted. */
+async function storeSignIn(page: Page, userId: string) {
+  await page.addInitScript(
+    ([key, id]) => {
+      if (localStorage.getItem(key) !== null) return;
+      const record = {
+        lastActiveDate: "2026-01-05 09:30:00",
+        userId: id,
+        userName: "",
+        token: "",
+        language: "ar",
+        theme: "",
+        encrypt: false,
+      };
+      localStorage.setItem(key, JSON.stringify(record));
+    },
+    [recordKey, userId] as const,
+  );
+}
+
+for (const [language, texts] of [
+  ["Arabic", ar],
+  ["English", en],
+] as const) {
+  test(`a first start in ${language} shows the splash, then lands on onboarding alone`, async ({ page }, info) => {
+    if (language === "English") await inEnglish(page);
+    // Hold the first call long enough to see the splash itself.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/api/Dashboard/GetAllAppSettings", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const calls: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/api/")) calls.push(new URL(r.url()).pathname);
+    });
+
+    await page.goto("/");
+    await expect(current(page)).toHaveAttribute("data-route", "/");
+    await expect(current(page).locator("svg, img").first()).toBeVisible();
+    // The animation plays once, in two seconds; its last frame stays.
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: info.outputPath(`splash-${language}.png`) });
+
+    release();
+    await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+    expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
+    expect(calls).toEqual(["/api/Dashboard/GetAllAppSettings", "/api/Dashboard/GetScreens"]);
+    await expect(frame(page)).toHaveAttribute("data-app-theme", "identity");
+    await expect(frame(page)).toHaveAttribute("lang", texts.langCode);
+  });
+
+  test(`with maintenance switched on the maintenance screen shows, in ${language}`, async ({ page }, info) => {
+    if (language === "English") await inEnglish(page);
+    await page.request.post("/__switch", { data: { maintenance: true } });
+
+    await page.goto("/");
+
+    await expect(current(page)).toHaveAttribute("data-route", "/maintenance-screen");
+    await expect(current(page).getByRole("heading", { name: texts.under_maintenance_title })).toBeVisible();
+    await expect(current(page).getByText(texts.under_maintenance_description)).toBeVisible();
+    expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/maintenance-screen"]);
+    await page.screenshot({ path: info.outputPath(`maintenance-${language}.png`) });
+
+    // The stand-in has a help page for this screen, in each language.
+    await current(page).getByRole("button", { name: texts.help_center }).click();
+    const helpPage = language === "Arabic" ? "maintenance-ar.html" : "maintenance-en.html";
+    await expect(page.getByRole("dialog").locator(`iframe[src$="${helpPage}"]`)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: info.outputPath(`maintenance-help-${language}.png`) });
+  });
+}
+
+test("a stored demo pupil is fetched and lands on the pupil home in the pupil theme", async ({ page }) => {
+  await storeSignIn(page, "pupil-1001");
+  const userCall = page.waitForRequest((r) => r.url().includes("/api/Identity/GetUser"));
+
+  await page.goto("/");
+
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  const query = new URL((await userCall).url()).searchParams;
+  expect([...query.keys()]).toEqual(["UserId", "langCode", "platform"]);
+  expect(query.get("UserId")).toBe("pupil-1001");
+  expect(query.get("langCode")).toBe("ar");
+  await expect(frame(page)).toHaveAttribute("data-audience", "student");
+  await expect(frame(page)).toHaveAttribute("data-app-theme", "student");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+  // The record is written again from the fresh user, encrypted this time.
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), recordKey)).not.toContain("pupil-1001");
+});
+
+for (const [userId, route, audience] of [
+  ["parent-2001", "/parent-home", "parent"],
+  ["teacher-3001", "/navBar-screen", "teacher"],
+] as const) {
+  test(`a stored ${userId} lands on ${route} in the ${audience} theme`, async ({ page }) => {
+    await storeSignIn(page, userId);
+    await page.goto("/");
+    await expect(current(page)).toHaveAttribute("data-route", route);
+    await expect(frame(page)).toHaveAttribute("data-audience", audience);
+  });
+}
+
+test("a stored user the service does not know goes to onboarding", async ({ page }) => {
+  await storeSignIn(page, "nobody-0000");
+  await page.goto("/");
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+});
+
+test("a launch link opens the QR screen over onboarding, once", async ({ page }) => {
+  await page.goto("/?qrcode=1234");
+  await expect(current(page)).toHaveAttribute("data-route", "/deep-link-screen");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen", "/deep-link-screen"]);
+  await expect(current(page)).toContainText("qrcode=1234");
+});
+
+test("a service out of reach is told with a retry, which then goes on", async ({ page }, info) => {
+  let reachable = false;
+  await page.route("**/api/Dashboard/*", (route) => (reachable ? route.continue() : route.abort("connectionrefused")));
+
+  await page.goto("/");
+  const alert = current(page).getByRole("alert");
+  await expect(alert).toContainText(ar.error_occurred);
+  await expect(alert).toContainText(ar.check_your_connection);
+  await page.waitForTimeout(2200);
+  await page.screenshot({ path: info.outputPath("splash-unreachable.png") });
+
+  reachable = true;
+  await alert.getByRole("button", { name: ar.try_again }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+});
+
+test("a required update opens a dialog that cannot be left and opens the store page", async ({ page }, info) => {
+  await page.request.post("/__switch", { data: { updateRequired: true } });
+  await page.goto("/");
+
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText(ar.app_update_message);
+  await page.waitForTimeout(2200);
+  await page.screenshot({ path: info.outputPath("splash-update.png") });
+  await page.keyboard.press("Escape");
+  await page.goBack().catch(() => undefined);
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+
+  const store = page.waitForEvent("popup");
+  await dialog.getByRole("button", { name: ar.update }).click();
+  expect(new URL((await store).url()).pathname).toBe("/store/quillbrook");
+  await expect(dialog).toBeVisible();
+  // The splash stays beneath it and the flow does not go on.
+  expect((await page.evaluate(() => window.__quillbrook?.stack()))?.[0]).toBe("/");
+  await expect(page.locator('[data-route="/"]')).toHaveCount(1);
+});
+
+test("offline, the no-internet dialog takes over, and the return of the connection runs the start again", async ({
+  page,
+  context,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let first = true;
+  await page.route("**/api/Dashboard/GetAllAppSettings", async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    await held;
+    await route.abort("internetdisconnected");
+  });
+  await page.goto("/");
+  // The splash's own code must be there before the connection goes.
+  await expect(current(page).locator('[data-screen="SplashScreenRef"]')).toBeVisible();
+
+  await context.setOffline(true);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText(ar.no_internet_connection);
+  release();
+  // The start ends quietly: the dialog says enough.
+  await page.waitForTimeout(300);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+  await expect(dialog).toHaveCount(0);
+});

@@ -1,0 +1,15 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { DioClientFactory } from "../../../../../core/network/service-client";
+import { ConfigurationSettingDto } from "../models/configuration-setting-dto";
+import type { ConfigurationRemoteDataSource } from "./configuration-remote-data-source";
+import { fetchRows } from "./splash-call";
+
+export class ConfigurationRemoteDataSourceImpl implements ConfigurationRemoteDataSource {
+  /** `client` is the anonymous client; a fresh one is taken for every call. */
+  constructor(private readonly client: DioClientFactory) {}
+
+  getConfigurationList(): Promise<Either<Failure, ConfigurationSettingDto[]>> {
+    return fetchRows(this.client, "Dashboard/GetAllAppSettings", ConfigurationSettingDto.fromJson);
+  }
+}

@@ -1,0 +1,15 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { DioClientFactory } from "../../../../../core/network/service-client";
+import { HelpScreenDto } from "../models/help-screen-dto";
+import type { HelpScreenRemoteDataSource } from "./help-screen-remote-data-source";
+import { fetchRows } from "./splash-call";
+
+export class HelpScreenRemoteDataSourceImpl implements HelpScreenRemoteDataSource {
+  /** `client` is the anonymous client; a fresh one is taken for every call. */
+  constructor(private readonly client: DioClientFactory) {}
+
+  fetchHelpScreenList(): Promise<Either<Failure, HelpScreenDto[]>> {
+    return fetchRows(this.client, "Dashboard/GetScreens", HelpScreenDto.fromJson);
+  }
+}

@@ -1,0 +1,10 @@
+import { token } from "../../../../../core/di/service-registry";
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { HelpEntity } from "../entities/help-entity";
+
+export interface HelpScreenRepository {
+  getHelpScreens(): Promise<Either<Failure, HelpEntity[]>>;
+}
+
+export const HelpScreenRepositoryToken = token<HelpScreenRepository>("HelpScreenRepository");

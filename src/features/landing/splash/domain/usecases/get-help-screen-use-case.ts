@@ -1,0 +1,14 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { NoParams } from "../../../../../core/errors/no-params";
+import type { HelpEntity } from "../entities/help-entity";
+import type { HelpScreenRepository } from "../repositories/help-screen-repository";
+
+/** The help pages of the client's screens. */
+export class GetHelpScreenUseCase {
+  constructor(private readonly repository: HelpScreenRepository) {}
+
+  execute(_params: NoParams): Promise<Either<Failure, HelpEntity[]>> {
+    return this.repository.getHelpScreens();
+  }
+}

@@ -1,0 +1,367 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Either, left, right } from "../../../../../core/either";
+import { Exception, type Failure, NoConnection } from "../../../../../core/errors/failure";
+import { IUpdateManager } from "../../../../../core/services/update-manager";
+import { AppSettingsManager } from "../../../../../core/state/managers/app-settings-manager";
+import { Supervisor } from "../../../../../core/state/supervisor";
+import { StorageItem } from "../../../../../core/storage/storage-item";
+import { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
+import { fullUserJson } from "../../../../common/user/domain/entities/user-json.fixture";
+import type { GetUserParams } from "../../../../common/user/domain/params/get-user-params";
+import { ConfigurationSettingDto } from "../../data/models/configuration-setting-dto";
+import { HelpEntity } from "../../domain/entities/help-entity";
+import { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
+import { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-configuration-settings-use-case";
+import { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
+import { ConfigurationSettingCubit } from "./configuration-setting-cubit";
+import type { ConfigurationSettingState } from "./configuration-setting-state";
+
+const row = (name: string, value: string, isEnabled: boolean | null = true) =>
+  new ConfigurationSettingDto(name, value, isEnabled);
+const help = (route: string) => new HelpEntity(1, "help", route, "", "https://help/ar", "https://help/en", "ar");
+const userWithRole = (roleId: number) => AppUserEntity.fromJson({ ...fullUserJson, roleId });
+const storedRecord = (userId = "u-1001", token = "tok") =>
+  new StorageItem("2024-01-01 10:00:00", userId, "Mona", token, "ar", "", true);
+const noConnection = () => new NoConnection({ errorMessage: "Network Error" });
+
+/** A promise the test settles when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+class FakeUpdateManager extends IUpdateManager {
+  required = false;
+  checked: [string | null | undefined, boolean][] = [];
+  async checkUpdates(latest: string | null | undefined, enabled: boolean): Promise<boolean> {
+    this.checked.push([latest, enabled]);
+    return this.required;
+  }
+  getAppUrl(): string {
+    return "/store/quillbrook";
+  }
+}
+
+function makeFlow() {
+  const calls: string[] = [];
+  const supervisor = new Supervisor();
+  const settings = { answer: (): Promise<Either<Failure, ConfigurationSettingDto[]>> => Promise.resolve(right([])) };
+  const helpList = { answer: (): Promise<Either<Failure, HelpEntity[]>> => Promise.resolve(right([])) };
+  const updates = new FakeUpdateManager();
+  const stored = {
+    answer: (): Either<Failure, StorageItem> => left(new Exception({ errorMessage: "cant find storageItem" })),
+  };
+  const remote = {
+    answer: (_q: GetUserParams): Promise<Either<Failure, AppUserEntity>> =>
+      Promise.resolve(left(new Exception({ errorMessage: "refused" }))),
+  };
+  const queries: GetUserParams[] = [];
+  const network = { isConnected: true };
+  const themes: number[] = [];
+
+  const getConfigurationSettings = new GetConfigurationSettingsUseCase({
+    getConfigurationSettingList: () => {
+      calls.push("settings");
+      return settings.answer();
+    },
+  });
+  const getHelpScreen = new GetHelpScreenUseCase({
+    getHelpScreens: () => {
+      calls.push("help");
+      return helpList.answer();
+    },
+  });
+  const checkUpdate = new CheckUpdateUseCase(updates, supervisor, false);
+  const getNotificationToken = {
+    getTokenName: async () => "Android",
+    execute: async (): Promise<Either<Failure, string | null>> => {
+      calls.push("push token");
+      return right("push-1");
+    },
+  };
+  const useCases = {
+    checkUpdate,
+    getConfigurationSettings,
+    getHelpScreen,
+    getNotificationToken,
+    fetchRemoteUserByToken: {
+      remoteUser: AppUserEntity.empty(),
+      execute: (q: GetUserParams) => {
+        calls.push("user");
+        queries.push(q);
+        return remote.answer(q);
+      },
+    },
+    getLocalStorageItem: {
+      storageItem: StorageItem.empty(),
+      execute: async () => {
+        calls.push("stored record");
+        return stored.answer();
+      },
+    },
+    updateNewLocalUser: {
+      execute: async (user: AppUserEntity) => {
+        calls.push(`rewrite record ${user.id}`);
+        return right(storedRecord(user.id));
+      },
+    },
+    userProvider: { initialize: (user: AppUserEntity) => calls.push(`current user ${user.id}`) },
+  };
+  const cubit = new ConfigurationSettingCubit(useCases, supervisor, network, {
+    changeThemeForRole: (roleId) => themes.push(roleId),
+  });
+  const states: ConfigurationSettingState[] = [];
+  cubit.stream.subscribe((s) => states.push(s));
+  states.length = 0; // only what is emitted from now on
+  const manager = supervisor.fetch(AppSettingsManager);
+  return {
+    cubit,
+    calls,
+    settings,
+    helpList,
+    updates,
+    stored,
+    remote,
+    queries,
+    network,
+    themes,
+    states,
+    manager,
+    useCases,
+  };
+}
+
+describe("ConfigurationSettingCubit", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("runs the steps in order and lands a stored user on the home of the role", async () => {
+    const flow = makeFlow();
+    flow.stored.answer = () => right(storedRecord());
+    flow.remote.answer = async () => right(userWithRole(1));
+
+    await flow.cubit.init("en");
+
+    expect(flow.calls).toEqual([
+      "settings",
+      "help",
+      "push token",
+      "stored record",
+      "user",
+      "current user u-1001",
+      "rewrite record u-1001",
+    ]);
+    expect(flow.queries).toEqual([
+      { userId: "u-1001", langCode: "en", platform: "Android", notificationToken: "push-1" },
+    ]);
+    expect(flow.states).toHaveLength(1);
+    expect(flow.states[0]).toMatchObject({ type: "LandPageNavigation", route: "/student-home", deepLink: null });
+  });
+
+  it.each([
+    [1, "/student-home", [1]],
+    [2, "/parent-home", [2]],
+    [3, "/navBar-screen", [3]],
+    [4, "/student-home", [4]],
+    [0, "/onBoarding-screen", [0]],
+    [5, "/onBoarding-screen", [5]],
+  ])(
+    "lands role %i on %s with the user, its older copy and the root theme asked for",
+    async (roleId, route, themes) => {
+      const flow = makeFlow();
+      flow.stored.answer = () => right(storedRecord());
+      flow.remote.answer = async () => right(userWithRole(roleId));
+
+      await flow.cubit.init("ar");
+
+      const [state] = flow.states;
+      expect(state).toMatchObject({ type: "LandPageNavigation", route });
+      if (state.type !== "LandPageNavigation") throw new Error("no landing");
+      expect(state.user?.roleId).toBe(roleId);
+      expect(state.oldUser?.roleId).toBe(roleId);
+      expect(state.oldUser?.appUserId).toBe("u-1001");
+      expect(flow.themes).toEqual(themes);
+    },
+  );
+
+  it("sends nobody signed in to onboarding with the pending link, and hands the link on only once", async () => {
+    const flow = makeFlow();
+    flow.manager.pendingDeepLink = "https://example.test/lo?qrcode=12";
+
+    await flow.cubit.init("ar");
+
+    expect(flow.states).toEqual([
+      {
+        type: "LandPageNavigation",
+        route: "/onBoarding-screen",
+        user: null,
+        oldUser: null,
+        deepLink: "https://example.test/lo?qrcode=12",
+      },
+    ]);
+    expect(flow.manager.pendingDeepLink).toBeNull();
+    expect(flow.calls).not.toContain("user");
+    expect(flow.themes).toEqual([]);
+  });
+
+  it("fetches the user for a stored record with a user id and no token, leaving empty values out", async () => {
+    const flow = makeFlow();
+    flow.stored.answer = () => right(storedRecord("u-1001", ""));
+    flow.useCases.getNotificationToken.execute = async () => right(null);
+    flow.remote.answer = async () => right(userWithRole(2));
+
+    await flow.cubit.init("ar");
+
+    expect(flow.queries[0].getQueryParams()).toBe("UserId=u-1001&langCode=ar&platform=Android");
+    expect(flow.states[0]).toMatchObject({ route: "/parent-home" });
+  });
+
+  it.each([
+    ["the user call fails", async () => left(new Exception({ errorMessage: "refused" }))],
+    ["the user has no id", async () => right(AppUserEntity.empty())],
+  ])("goes to onboarding without rewriting the record when %s", async (_, answer) => {
+    const flow = makeFlow();
+    flow.stored.answer = () => right(storedRecord());
+    flow.remote.answer = answer as () => Promise<Either<Failure, AppUserEntity>>;
+
+    await flow.cubit.init("ar");
+
+    expect(flow.states[0]).toMatchObject({ route: "/onBoarding-screen", user: null });
+    expect(flow.calls.some((c) => c.startsWith("rewrite record") || c.startsWith("current user"))).toBe(false);
+  });
+
+  it("puts the settings and help rows into AppSettingsManager", async () => {
+    const flow = makeFlow();
+    flow.settings.answer = async () => right([row("CurrentTerm", "2")]);
+    flow.helpList.answer = async () => right([help("/maintenance-screen")]);
+
+    await flow.cubit.init("ar");
+
+    expect(flow.manager.currentTermId).toBe(2);
+    expect(flow.manager.configurationSettings).toEqual([row("CurrentTerm", "2")]);
+    expect(flow.manager.findScreenByName("/maintenance-screen")?.urlEn).toBe("https://help/en");
+  });
+
+  it("stops at maintenance when an update is required as well, without checking for it", async () => {
+    const flow = makeFlow();
+    flow.settings.answer = async () => right([row("Maintenance", "1", null), row("androidversion", "9.0.0")]);
+    flow.updates.required = true;
+
+    await flow.cubit.init("ar");
+
+    expect(flow.states).toEqual([{ type: "MaintenanceModeState" }]);
+    expect(flow.updates.checked).toEqual([]);
+  });
+
+  it("asks for the update before reading the push token or the stored record", async () => {
+    const flow = makeFlow();
+    flow.settings.answer = async () => right([row("AndroidVersion", "9.0.0")]);
+    flow.updates.required = true;
+
+    await flow.cubit.init("ar");
+
+    expect(flow.states).toEqual([{ type: "SplashUpdate", url: "/store/quillbrook" }]);
+    expect(flow.calls).toEqual(["settings", "help"]);
+    expect(flow.updates.checked).toEqual([["9.0.0", true]]);
+  });
+
+  it("stays silent on a device without a connection and runs again from the settings call on refresh", async () => {
+    const flow = makeFlow();
+    flow.network.isConnected = false;
+    flow.settings.answer = async () => left(noConnection());
+    flow.helpList.answer = async () => left(noConnection());
+
+    await flow.cubit.init("ar");
+    expect(flow.states).toEqual([]);
+    expect(flow.cubit.isOnline).toBe(false);
+
+    flow.network.isConnected = true;
+    flow.settings.answer = async () => right([]);
+    flow.helpList.answer = async () => right([]);
+    flow.calls.length = 0;
+    await flow.cubit.refreshWorkFlow();
+
+    expect(flow.calls[0]).toBe("settings");
+    expect(flow.states).toEqual([expect.objectContaining({ route: "/onBoarding-screen" })]);
+  });
+
+  it("says so when the service is out of reach on an online device, and a retry goes on", async () => {
+    const flow = makeFlow();
+    flow.settings.answer = async () => left(noConnection());
+
+    await flow.cubit.init("ar");
+    expect(flow.states).toEqual([{ type: "ConfigurationSettingFailed", errorMessage: "No Connection Found" }]);
+
+    flow.settings.answer = async () => right([]);
+    await flow.cubit.refreshWorkFlow();
+    expect(flow.states.map((s) => s.type)).toEqual([
+      "ConfigurationSettingFailed",
+      "ConfigurationSettingInitial",
+      "LandPageNavigation",
+    ]);
+  });
+
+  it("ignores other failures of the settings and help calls and lands the user", async () => {
+    const flow = makeFlow();
+    flow.settings.answer = async () => left(new Exception({ errorMessage: "Internal Server Error" }));
+    flow.helpList.answer = async () => left(new Exception({ errorMessage: "Internal Server Error" }));
+
+    await flow.cubit.init("ar");
+
+    expect(flow.states).toEqual([expect.objectContaining({ type: "LandPageNavigation", route: "/onBoarding-screen" })]);
+  });
+
+  it("lands once when a refresh comes while the first run still waits for the service", async () => {
+    const flow = makeFlow();
+    const first = deferred<Either<Failure, ConfigurationSettingDto[]>>();
+    flow.settings.answer = () => first.promise;
+    const firstRun = flow.cubit.init("ar");
+
+    flow.settings.answer = async () => right([]);
+    await flow.cubit.refreshWorkFlow();
+    first.resolve(right([]));
+    await firstRun;
+
+    expect(flow.states).toHaveLength(1);
+    expect(flow.states[0]).toMatchObject({ type: "LandPageNavigation" });
+  });
+
+  it("does nothing on a refresh after the flow has ended", async () => {
+    const flow = makeFlow();
+    flow.settings.answer = async () => right([row("Maintenance", "1")]);
+    await flow.cubit.init("ar");
+    flow.calls.length = 0;
+
+    await flow.cubit.refreshWorkFlow();
+
+    expect(flow.calls).toEqual([]);
+    expect(flow.states).toEqual([{ type: "MaintenanceModeState" }]);
+  });
+
+  it("offers the retry instead of hanging when a step breaks", async () => {
+    const flow = makeFlow();
+    flow.useCases.getLocalStorageItem.execute = () => Promise.reject(new TypeError("storage broke"));
+
+    await flow.cubit.init("ar");
+
+    expect(flow.states).toEqual([{ type: "ConfigurationSettingFailed", errorMessage: "storage broke" }]);
+  });
+
+  it("goes on without a push token when asking for it throws", async () => {
+    const flow = makeFlow();
+    flow.stored.answer = () => right(storedRecord());
+    flow.useCases.getNotificationToken.getTokenName = () => Promise.reject(new Error("no push service"));
+    flow.remote.answer = async () => right(userWithRole(1));
+
+    await flow.cubit.init("ar");
+
+    expect(flow.queries[0].getQueryParams()).toBe("UserId=u-1001&langCode=ar");
+    expect(flow.states[0]).toMatchObject({ route: "/student-home" });
+  });
+});

@@ -1,0 +1,220 @@
+import { type Either, isLeft, type Right } from "../../../../../core/either";
+import { type Failure, NoConnection } from "../../../../../core/errors/failure";
+import { NoParams } from "../../../../../core/errors/no-params";
+import { errorText } from "../../../../../core/network/network-errors";
+import type { NetworkInfo } from "../../../../../core/network/network-info";
+import { Cubit } from "../../../../../core/state/cubit";
+import { AppSettingsManager } from "../../../../../core/state/managers/app-settings-manager";
+import type { Supervisor } from "../../../../../core/state/supervisor";
+import type { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
+import { GetUserParams } from "../../../../common/user/domain/params/get-user-params";
+import {
+  type ConfigurationSettingState,
+  configurationSettingFailed,
+  configurationSettingInitial,
+  landPageNavigation,
+  maintenanceModeState,
+  splashUpdate,
+} from "./configuration-setting-state";
+import type { SplashUseCases } from "./splash-use-cases";
+
+/** The root theme of the audience a role lands in; other roles leave it. */
+export interface RootThemeSwitch {
+  changeThemeForRole(roleId: number): void;
+}
+
+export const onBoardingRoute = "/onBoarding-screen";
+
+const homeOfRole = (roleId: number): string => {
+  switch (roleId) {
+    case 1:
+    case 4:
+      return "/student-home";
+    case 2:
+      return "/parent-home";
+    case 3:
+      return "/navBar-screen";
+    default:
+      return onBoardingRoute;
+  }
+};
+
+/** Thrown inside a run that a later run has replaced; it ends the older run quietly. */
+class Superseded extends Error {}
+
+/**
+ * The splash screen's start flow: the service's app settings and help screens, maintenance, forced
+ * update, push token, the stored sign-in record and the signed-in user, then the landing route.
+ *
+ * A start lands at most once: a refresh or reconnection while a run waits replaces that run, and once
+ * the flow has ended in maintenance, an update or a landing, later runs do nothing.
+ */
+export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> {
+  readonly appSettings: AppSettingsManager;
+  deepLink: string | null = null;
+  pushToken: string | null = "";
+  pushPlatform: string | null = "";
+  locale = "ar";
+  isOnline = true;
+
+  private runs = 0;
+  private ended = false;
+
+  constructor(
+    private readonly useCases: SplashUseCases,
+    supervisor: Supervisor,
+    private readonly networkInfo: NetworkInfo,
+    private readonly rootTheme: RootThemeSwitch,
+  ) {
+    super(configurationSettingInitial());
+    this.appSettings = supervisor.fetch(AppSettingsManager);
+  }
+
+  init(locale: string): Promise<void> {
+    this.locale = locale;
+    this.deepLink = null;
+    return this.initiateWorkFlow();
+  }
+
+  refreshWorkFlow(): Promise<void> {
+    this.isOnline = true;
+    return this.initiateWorkFlow();
+  }
+
+  async initiateWorkFlow(): Promise<void> {
+    if (this.ended || this.isClosed) return;
+    const run = ++this.runs;
+    // After each wait: go on only while this is the latest run and nothing has ended the flow.
+    const stillCurrent = <T>(value: T): T => {
+      if (run !== this.runs || this.ended || this.isClosed) throw new Superseded();
+      return value;
+    };
+    if (this.state.type === "ConfigurationSettingFailed") this.emit(configurationSettingInitial());
+    try {
+      await this.runFlow(stillCurrent);
+    } catch (error) {
+      if (error instanceof Superseded) return;
+      // A fault of a step must not leave the splash waiting for ever: offer the retry.
+      console.error(`The start flow stopped: ${errorText(error)}`);
+      this.emit(configurationSettingFailed(errorText(error)));
+    }
+  }
+
+  private async runFlow(current: <T>(value: T) => T): Promise<void> {
+    const { getConfigurationSettings, getHelpScreen, checkUpdate } = this.useCases;
+
+    const settings = current(await getConfigurationSettings.execute(new NoParams()));
+    if (this.succeeded(settings)) {
+      getConfigurationSettings.settings = settings.value;
+      this.appSettings.inConfigurationSettings(settings.value);
+    }
+
+    const help = current(await getHelpScreen.execute(new NoParams()));
+    if (this.succeeded(help)) this.appSettings.inHelpEntityList(help.value);
+
+    if (getConfigurationSettings.checkMaintenance()) {
+      this.end(maintenanceModeState());
+      return;
+    }
+
+    const update = current(await checkUpdate.execute(false));
+    if (this.succeeded(update)) checkUpdate.initialize(update.value);
+
+    if (!this.isOnline) {
+      // Offline device: the screen base's no-internet dialog and the reconnection take over.
+      // Online device: the service itself is out of reach, and the user must be told.
+      if (this.networkInfo.isConnected) this.emit(configurationSettingFailed("No Connection Found"));
+      return;
+    }
+
+    if (checkUpdate.updateRequired) {
+      this.end(splashUpdate(checkUpdate.platformUrl));
+      return;
+    }
+
+    await this.getNotificationToken(current);
+    await this.getLocalStorageItem(current);
+    if (this.useCases.getLocalStorageItem.storageItem.isEmpty) {
+      this.handleNextPageNavigationByUser(null);
+      return;
+    }
+
+    await this.fetchRemoteUser(current);
+    const user = this.useCases.fetchRemoteUserByToken.remoteUser;
+    if (user.id === "") {
+      this.handleNextPageNavigationByUser(null);
+      return;
+    }
+    this.useCases.userProvider.initialize(user);
+    await this.updateAfterGettingFromRemote(user);
+    current(null);
+    this.handleNextPageNavigationByUser(user);
+  }
+
+  /** True for a value; a failure is dropped, and a lost connection remembered. */
+  private succeeded<T>(result: Either<Failure, T>): result is Right<T> {
+    if (!isLeft(result)) return true;
+    if (result.value instanceof NoConnection) this.isOnline = false;
+    return false;
+  }
+
+  private async getNotificationToken(current: <T>(value: T) => T): Promise<void> {
+    const { getNotificationToken } = this.useCases;
+    try {
+      this.pushPlatform = current(await getNotificationToken.getTokenName());
+      const token = current(await getNotificationToken.execute(new NoParams()));
+      if (!isLeft(token)) this.pushToken = token.value;
+    } catch (error) {
+      if (error instanceof Superseded) throw error;
+      // No token: the user call goes without it.
+    }
+  }
+
+  private async getLocalStorageItem(current: <T>(value: T) => T): Promise<void> {
+    const { getLocalStorageItem } = this.useCases;
+    const item = current(await getLocalStorageItem.execute(new NoParams()));
+    if (!isLeft(item)) getLocalStorageItem.storageItem = item.value;
+  }
+
+  private async fetchRemoteUser(current: <T>(value: T) => T): Promise<void> {
+    const { fetchRemoteUserByToken, getLocalStorageItem } = this.useCases;
+    const user = current(
+      await fetchRemoteUserByToken.execute(
+        new GetUserParams(getLocalStorageItem.storageItem.userId, this.locale, this.pushPlatform, this.pushToken),
+      ),
+    );
+    if (!isLeft(user)) fetchRemoteUserByToken.remoteUser = user.value;
+  }
+
+  /** Rewrites the stored sign-in record from the fresh user; the outcome is not used. */
+  private async updateAfterGettingFromRemote(user: AppUserEntity): Promise<void> {
+    try {
+      await this.useCases.updateNewLocalUser.execute(user);
+    } catch (error) {
+      console.error(`The sign-in record was not rewritten: ${errorText(error)}`);
+    }
+  }
+
+  private handleNextPageNavigationByUser(user: AppUserEntity | null): void {
+    // The link is handed on once: a later start must not open it again.
+    this.deepLink = this.appSettings.takePendingDeepLink() ?? this.deepLink;
+    if (!user) {
+      this.end(landPageNavigation({ route: onBoardingRoute, user: null, oldUser: null, deepLink: this.deepLink }));
+      return;
+    }
+    this.rootTheme.changeThemeForRole(user.roleId);
+    this.end(
+      landPageNavigation({
+        route: homeOfRole(user.roleId),
+        user,
+        oldUser: user.toOldAppUserEntity(),
+        deepLink: this.deepLink,
+      }),
+    );
+  }
+
+  private end(state: ConfigurationSettingState): void {
+    this.ended = true;
+    this.emit(state);
+  }
+}

@@ -1,0 +1,23 @@
+import type { FetchRemoteUserByTokenUseCase } from "../../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import type { GetLocalStorageItemUseCase } from "../../../../common/user/domain/usecases/get-local-storage-item-use-case";
+import type { UpdateNewLocalUserUseCase } from "../../../../common/user/domain/usecases/update-new-local-user-use-case";
+import type { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
+import type { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
+import type { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-configuration-settings-use-case";
+import type { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
+import type { GetNotificationTokenUseCase } from "../../domain/usecases/get-notification-token-use-case";
+
+/**
+ * The eight steps of the start flow, as far as the flow uses them; all but the user holder are fresh
+ * for each splash screen, and the flow keeps its results in them.
+ */
+export interface SplashUseCases {
+  readonly checkUpdate: CheckUpdateUseCase;
+  readonly getConfigurationSettings: GetConfigurationSettingsUseCase;
+  readonly fetchRemoteUserByToken: Pick<FetchRemoteUserByTokenUseCase, "remoteUser" | "execute">;
+  readonly getHelpScreen: GetHelpScreenUseCase;
+  readonly getNotificationToken: Pick<GetNotificationTokenUseCase, "getTokenName" | "execute">;
+  readonly getLocalStorageItem: Pick<GetLocalStorageItemUseCase, "storageItem" | "execute">;
+  readonly updateNewLocalUser: Pick<UpdateNewLocalUserUseCase, "execute">;
+  readonly userProvider: Pick<UserProviderUseCase, "initialize">;
+}

@@ -1,0 +1,70 @@
+import { useNavigator } from "../../../../../app/navigation/navigator";
+import { noRoute } from "../../../../../app/navigation/route";
+import { useCubitListener, useCubitState, useProvided } from "../../../../../core/state/cubit-hooks";
+import { AccountProvider } from "../../../../../core/storage/account-provider";
+import { useS } from "../../../../../l10n/use-s";
+import { useThemeViewModel } from "../../../../../ui/theme/theme-hooks";
+import { FancyElevatedButton } from "../../../../../widgets/buttons/fancy-elevated-button";
+import { ForceUpdateDialog } from "../../../../../widgets/dialogs/force-update-dialog";
+import { showDialog } from "../../../../../widgets/dialogs/show-dialog";
+import type { ConfigurationSettingCubit } from "../cubit/configuration-setting-cubit";
+import type { ConfigurationSettingState } from "../cubit/configuration-setting-state";
+import { SplashAnimation } from "./splash-animation";
+import styles from "./splash-page.module.css";
+
+export const maintenanceRoute = "/maintenance-screen";
+export const deepLinkRoute = "/deep-link-screen";
+
+/** The store page as an address the browser can open; the configuration may name it relative to the client. */
+const absolute = (url: string): string => {
+  try {
+    return new URL(url, document.baseURI).href;
+  } catch {
+    return url;
+  }
+};
+
+/** The page of the splash: the animation, and the reactions to the start flow. */
+export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const account = useProvided(AccountProvider);
+  const themes = useThemeViewModel();
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next: ConfigurationSettingState) => {
+    switch (next.type) {
+      case "MaintenanceModeState":
+        void navigator.pushReplacementNamed(maintenanceRoute);
+        break;
+      case "SplashUpdate":
+        void showDialog(() => <ForceUpdateDialog storeUrl={absolute(next.url)} />, { barrierDismissible: false });
+        break;
+      case "LandPageNavigation": {
+        if (next.oldUser) account.updateAppUser(next.oldUser);
+        themes.updateForRole(next.user?.roleId);
+        void navigator.pushNamedAndRemoveUntil(next.route, noRoute);
+        const role = next.user?.roleId;
+        if (next.deepLink && (!next.user || role === 1 || role === 4)) {
+          void navigator.pushNamed(deepLinkRoute, next.deepLink);
+        }
+        break;
+      }
+      default:
+        break;
+    }
+  });
+
+  return (
+    <div className={styles.page} data-screen="SplashScreenRef">
+      <SplashAnimation />
+      {state.type === "ConfigurationSettingFailed" ? (
+        <div className={styles.failed} role="alert">
+          <p className={styles.title}>{s.error_occurred}</p>
+          <p className={styles.message}>{s.check_your_connection}</p>
+          <FancyElevatedButton text={s.try_again} onPressed={() => void cubit.refreshWorkFlow()} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

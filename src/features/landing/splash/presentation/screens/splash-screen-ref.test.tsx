@@ -1,0 +1,98 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
+import { NetworkInfoToken, OrientationServiceToken } from "../../../../../app/tokens";
+import { sl } from "../../../../../core/di/service-registry";
+import { type Either, left, right } from "../../../../../core/either";
+import { Exception, type Failure, NoConnection } from "../../../../../core/errors/failure";
+import { MemoryPreferences } from "../../../../../core/platform/preferences";
+import { IUpdateManager } from "../../../../../core/services/update-manager";
+import { CubitProvider } from "../../../../../core/state/cubit-hooks";
+import { AccountProvider } from "../../../../../core/storage/account-provider";
+import type { AppUserRepository } from "../../../../../core/storage/app-user-repository";
+import { StorageItem } from "../../../../../core/storage/storage-item";
+import { S } from "../../../../../l10n/s";
+import { renderFramed } from "../../../../../ui/base-screen/testing/frame-harness";
+import { FetchRemoteUserByTokenUseCase } from "../../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import { GetLocalStorageItemUseCase } from "../../../../common/user/domain/usecases/get-local-storage-item-use-case";
+import { UpdateNewLocalUserUseCase } from "../../../../common/user/domain/usecases/update-new-local-user-use-case";
+import { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
+import type { ConfigurationSettingDto } from "../../data/models/configuration-setting-dto";
+import { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
+import { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-configuration-settings-use-case";
+import { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
+import { GetNotificationTokenUseCase } from "../../domain/usecases/get-notification-token-use-case";
+import { SplashScreenRef } from "./splash-screen-ref";
+
+vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+
+class NoUpdate extends IUpdateManager {
+  async checkUpdates(): Promise<boolean> {
+    return false;
+  }
+  getAppUrl(): string {
+    return "/store/quillbrook";
+  }
+}
+
+/** The registry's steps over fakes: nobody is stored, and the settings call answers as `settings` says. */
+function register(
+  settings: () => Promise<Either<Failure, ConfigurationSettingDto[]>>,
+  online: { isConnected: boolean },
+) {
+  const notStored = { getLocalStorageItem: async () => left(new Exception({ errorMessage: "cant find storageItem" })) };
+  sl.override(
+    GetConfigurationSettingsUseCase,
+    new GetConfigurationSettingsUseCase({ getConfigurationSettingList: settings }),
+  );
+  sl.override(GetHelpScreenUseCase, new GetHelpScreenUseCase({ getHelpScreens: async () => right([]) }));
+  sl.override(
+    CheckUpdateUseCase,
+    new CheckUpdateUseCase(new NoUpdate(), { fetch: () => ({ configurationSettings: [] }) } as never, false),
+  );
+  sl.override(GetNotificationTokenUseCase, {
+    getTokenName: async () => "Android",
+    execute: async () => right(null),
+  } as unknown as GetNotificationTokenUseCase);
+  sl.override(
+    GetLocalStorageItemUseCase,
+    Object.assign(new GetLocalStorageItemUseCase(notStored as never), { storageItem: StorageItem.empty() }),
+  );
+  sl.override(FetchRemoteUserByTokenUseCase, new FetchRemoteUserByTokenUseCase({} as never));
+  sl.override(UpdateNewLocalUserUseCase, new UpdateNewLocalUserUseCase({} as never));
+  sl.override(UserProviderUseCase, { initialize: () => undefined } as unknown as UserProviderUseCase);
+  sl.override(NetworkInfoToken, online);
+  sl.override(OrientationServiceToken, { requested: undefined, lock: async () => undefined });
+}
+
+const around = (children: ReactNode) => (
+  <CubitProvider type={LanguageChangeProvider} value={new LanguageChangeProvider(new MemoryPreferences(), () => {})}>
+    <CubitProvider type={AccountProvider} value={new AccountProvider(() => ({}) as AppUserRepository)}>
+      {children}
+    </CubitProvider>
+  </CubitProvider>
+);
+
+describe("SplashScreenRef", () => {
+  afterEach(cleanup);
+
+  it("runs the flow again when the connection comes back, and lands once", async () => {
+    let answer: Either<Failure, ConfigurationSettingDto[]> = left(new NoConnection({ errorMessage: "Network Error" }));
+    const settings = vi.fn(async () => answer);
+    register(settings, { isConnected: false });
+    const { navigator, network } = renderFramed({ screens: { "/": () => around(<SplashScreenRef args={[]} />) } });
+    const stack = () => navigator.routes.map((r) => r.settings.name ?? "dialog");
+
+    await vi.waitFor(() => expect(settings).toHaveBeenCalledOnce());
+    expect(stack()).toEqual(["/"]);
+
+    act(() => network.change("none"));
+    expect(await screen.findByText(S.current.no_internet_connection)).toBeInTheDocument();
+    answer = right([]);
+    act(() => network.change("wifi"));
+
+    await vi.waitFor(() => expect(stack()).toEqual(["/onBoarding-screen"]));
+    expect(settings).toHaveBeenCalledTimes(2);
+  });
+});

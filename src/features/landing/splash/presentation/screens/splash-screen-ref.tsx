@@ -1,0 +1,61 @@
+import { useEffect, useRef } from "react";
+import { LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
+import type { ScreenProps } from "../../../../../app/routes/route-row";
+import { NetworkInfoToken, OrientationServiceToken } from "../../../../../app/tokens";
+import { type ServiceRegistry, sl } from "../../../../../core/di/service-registry";
+import { useApplicationProvider } from "../../../../../core/state/application-provider";
+import { useCreateCubit, useProvided } from "../../../../../core/state/cubit-hooks";
+import { Supervisor } from "../../../../../core/state/supervisor";
+import { BasePageScreen } from "../../../../../ui/base-screen/base-page-screen";
+import { useThemeManager } from "../../../../../ui/theme/theme-hooks";
+import { FetchRemoteUserByTokenUseCase } from "../../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import { GetLocalStorageItemUseCase } from "../../../../common/user/domain/usecases/get-local-storage-item-use-case";
+import { UpdateNewLocalUserUseCase } from "../../../../common/user/domain/usecases/update-new-local-user-use-case";
+import { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
+import { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
+import { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-configuration-settings-use-case";
+import { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
+import { GetNotificationTokenUseCase } from "../../domain/usecases/get-notification-token-use-case";
+import { ConfigurationSettingCubit } from "../cubit/configuration-setting-cubit";
+import type { SplashUseCases } from "../cubit/splash-use-cases";
+import { SplashPage } from "./splash-page";
+
+/** The eight steps of the start flow, fresh from the registry (the user holder is the one of the client). */
+export const splashUseCases = (registry: ServiceRegistry = sl): SplashUseCases => ({
+  getConfigurationSettings: registry.get(GetConfigurationSettingsUseCase),
+  fetchRemoteUserByToken: registry.get(FetchRemoteUserByTokenUseCase),
+  getHelpScreen: registry.get(GetHelpScreenUseCase),
+  getNotificationToken: registry.get(GetNotificationTokenUseCase),
+  updateNewLocalUser: registry.get(UpdateNewLocalUserUseCase),
+  userProvider: registry.get(UserProviderUseCase),
+  getLocalStorageItem: registry.get(GetLocalStorageItemUseCase),
+  checkUpdate: registry.get(CheckUpdateUseCase),
+});
+
+/** The first screen of every start, and the screen of every name the route table lacks. */
+export function SplashScreenRef(_props: ScreenProps) {
+  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const language = useProvided(LanguageChangeProvider);
+  const rootTheme = useThemeManager();
+  const cubit = useCreateCubit(
+    () => new ConfigurationSettingCubit(splashUseCases(), supervisor, sl.get(NetworkInfoToken), rootTheme),
+  );
+
+  // Once per screen, also when development mounts it twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void sl.get(OrientationServiceToken).lock("portrait-primary");
+    void cubit.init(language.getLanguage());
+  }, [cubit, language]);
+
+  // No toolbar and so no help button; pulling down, or the connection coming back, runs the flow again.
+  return (
+    <BasePageScreen toolbar={null} onRefresh={() => cubit.refreshWorkFlow()}>
+      <SplashPage cubit={cubit} />
+    </BasePageScreen>
+  );
+}
+
+export default SplashScreenRef;
