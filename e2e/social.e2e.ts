@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { holdStartFlow } from "./support/hold-start-flow";
 import { watchSession } from "./support/sign-in";
 
 const VIEWER = "/sso_web_viewer";
@@ -10,6 +11,8 @@ const stack = (page: Page) => page.evaluate(() => window.__quillbrook?.stack());
 
 async function start(page: Page) {
   await page.request.post("/__reset");
+  // Over the splash screen at "/": the start flow waits for an answer that never comes.
+  await holdStartFlow(page);
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/");
   await page.waitForFunction(() => window.__quillbrook !== undefined);
