@@ -34,7 +34,7 @@ test.describe("the no-internet dialog", () => {
     context,
   }) => {
     await open(page);
-    await push(page, "/login-screen-ref");
+    await push(page, "/about_us_screen");
     await push(page, "/register-screen-ref");
 
     await context.setOffline(true);
@@ -57,7 +57,7 @@ test.describe("the no-internet dialog", () => {
     await expect(dialog).toBeVisible();
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/login-screen-ref",
+      "/about_us_screen",
       "/register-screen-ref",
       null,
     ]);
@@ -67,14 +67,14 @@ test.describe("the no-internet dialog", () => {
     await expect(current(page)).toHaveAttribute("data-route", "/register-screen-ref");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/login-screen-ref",
+      "/about_us_screen",
       "/register-screen-ref",
     ]);
   });
 
   test("speaks English when the client does", async ({ page, context }) => {
     await open(page, "en");
-    await push(page, "/login-screen-ref");
+    await push(page, "/about_us_screen");
     await context.setOffline(true);
     const dialog = noInternet(page);
     await expect(dialog).toContainText("Whoops!");
@@ -96,7 +96,7 @@ test.describe("the help button", () => {
       const exit = language === "ar" ? "خروج" : "Exit";
       await page.evaluate(() =>
         window.__quillbrook?.help(
-          "/login-screen-ref",
+          "/about_us_screen",
           "/pages/help/help-center-ar.html",
           "/pages/help/help-center-en.html",
         ),
@@ -108,7 +108,7 @@ test.describe("the help button", () => {
         current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
       ).toBeVisible();
 
-      await push(page, "/login-screen-ref");
+      await push(page, "/about_us_screen");
       const button = current(page).getByRole("button", { name: help });
       await expect(button).toBeVisible();
       await settled(page);
@@ -126,13 +126,13 @@ test.describe("the help button", () => {
       await page.screenshot({ path: `test-results/screen-base/help-${language}.png` });
       await dialog.getByRole("button", { name: exit }).click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
+      await expect(current(page)).toHaveAttribute("data-route", "/about_us_screen");
     });
   }
 
   test("the back arrow pops the screen", async ({ page }) => {
     await open(page);
-    await push(page, "/login-screen-ref");
+    await push(page, "/about_us_screen");
     await current(page).getByRole("button", { name: "السابق" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/");
   });

@@ -32,7 +32,11 @@ class FakeHistory extends EventTarget implements HistoryLike {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Traversals chain timers (a popstate may answer with another traversal): give every link of the
+// chain its own turn, however late a loaded machine runs them.
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function setup() {
   const nav = new NavigatorController(

@@ -20,12 +20,18 @@ export const splashRow: RouteRow = none(
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
-  ["/onBoarding-screen", none("OnBoardingScreen", placeholder)],
+  [
+    "/onBoarding-screen",
+    none("OnBoardingScreen", () => import("../../features/landing/onboarding/presentation/on-boarding-screen")),
+  ],
   [
     "/maintenance-screen",
     none("MaintenanceScreen", () => import("../../features/landing/splash/presentation/screens/maintenance-screen")),
   ],
-  ["/login-screen-ref", none("LoginScreenRef", placeholder)],
+  [
+    "/login-screen-ref",
+    none("LoginScreenRef", () => import("../../features/identity/login/presentation/screens/login-screen-ref")),
+  ],
   ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
   ["/deep-link-screen", value("QrScreen", text, placeholder)],
   ["/update-screen-ref", list("UpdateScreenRef", [baseUser], [0], placeholder)],

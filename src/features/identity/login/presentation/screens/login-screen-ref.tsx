@@ -1,0 +1,68 @@
+import { useEffect, useRef } from "react";
+import { LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
+import { sl } from "../../../../../core/di/service-registry";
+import { CubitProvider, useCreateCubit } from "../../../../../core/state/cubit-hooks";
+import { BasePageScreen } from "../../../../../ui/base-screen/base-page-screen";
+import { createLoginCubit } from "../create-login-cubit";
+import { LoginCubit } from "../login-cubit";
+import styles from "../login-screen.module.css";
+import { CaptchaFormBuilder } from "../widgets/captcha-form-builder";
+import { LoadingWidget } from "../widgets/loading-widget";
+import { LoginFormBuilder } from "../widgets/login-form-builder";
+import { LoginPartnerWidget } from "../widgets/login-partner-widget";
+import { LoginSocialWidget } from "../widgets/login-social-widget";
+import { RegisterLink } from "../widgets/register-link";
+import { TopBannerWidget } from "../widgets/top-banner-widget";
+import { useLoginCubit } from "../widgets/use-login-drawing";
+
+/** The sign-in page: banner, the captcha or plain form, the social and partner rows and registration. */
+export function LoginPage() {
+  const cubit = useLoginCubit();
+  return (
+    <div className={styles.page}>
+      <div className={styles.column}>
+        <TopBannerWidget />
+        <div className={styles.section}>
+          <CaptchaFormBuilder />
+        </div>
+        <div className={styles.gap} />
+        <div className={styles.section}>
+          <LoginFormBuilder />
+        </div>
+        <div className={styles.gap} />
+        {cubit.showSocialAccountWhileIOSInReview && <LoginSocialWidget />}
+        <div className={styles.gap} />
+        <LoginPartnerWidget />
+        <div className={styles.registerGap} />
+        <RegisterLink />
+      </div>
+      <LoadingWidget />
+    </div>
+  );
+}
+
+/** The login screen: owns its state holder for as long as it is shown. */
+export function LoginScreenRef({ create = () => createLoginCubit(sl) }: { create?: () => LoginCubit }) {
+  const cubit = useCreateCubit(create);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const language = sl.get(LanguageChangeProvider);
+    void cubit.initialize(language.locale ?? language.getLanguage());
+  }, [cubit]);
+
+  return (
+    <BasePageScreen toolbar={null} onRefresh={() => cubit.refresh()}>
+      <CubitProvider type={LoginCubit} value={cubit}>
+        <LoginPage />
+      </CubitProvider>
+    </BasePageScreen>
+  );
+}
+
+/** The route table's screen. */
+export default function LoginRoute() {
+  return <LoginScreenRef />;
+}

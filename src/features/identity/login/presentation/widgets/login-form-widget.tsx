@@ -1,0 +1,53 @@
+import { useNavigator } from "../../../../../app/navigation/navigator";
+import { useS } from "../../../../../l10n/use-s";
+import { Utils } from "../../../../../ui/theme/utils";
+import { CustomTextButton } from "../../../../../widgets/buttons/custom-text-button";
+import { FancyElevatedButton } from "../../../../../widgets/buttons/fancy-elevated-button";
+import { FancyForm, useForm } from "../../../../../widgets/forms/fancy-form";
+import type { FormController } from "../../../../../widgets/forms/form-controller";
+import styles from "../login-screen.module.css";
+import { CredentialFields, EMAIL_OR_MOBILE_FIELD, PASSWORD_FIELD } from "./credential-fields";
+
+export type SignIn = (emailOrMobile: string, password: string) => void;
+
+export const FORGET_PASSWORD_ROUTE = "/forget-password";
+
+/** Saves and validates the form; when every field is valid, hands the two values on. */
+export function submitCredentials(form: FormController, signIn: SignIn): void {
+  if (!form.saveAndValidate()) return;
+  const values = form.savedValues;
+  signIn(String(values[EMAIL_OR_MOBILE_FIELD] ?? ""), String(values[PASSWORD_FIELD] ?? ""));
+}
+
+/** The link to the forgotten-password screen, under the fields of either form. */
+export function ForgetPasswordLink() {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.forgetPassword}>
+      <CustomTextButton text={s.forget_my_password} onPressed={() => void navigator.pushNamed(FORGET_PASSWORD_ROUTE)} />
+    </div>
+  );
+}
+
+/** The plain sign-in form: e-mail or mobile number, password, and the login button. */
+export function LoginFormWidget({ signIn }: { signIn: SignIn }) {
+  const s = useS();
+  const form = useForm();
+  const tablet = Utils.getDeviceType() === "tablet";
+  const submit = () => submitCredentials(form, signIn);
+  return (
+    <FancyForm form={form} onSubmit={submit} className={styles.form}>
+      <CredentialFields />
+      <ForgetPasswordLink />
+      <div className={styles.centred}>
+        <FancyElevatedButton
+          text={s.login_btn}
+          width={tablet ? "40cqw" : "50cqw"}
+          fontSize={tablet ? 16 : 20}
+          onPressed={submit}
+        />
+      </div>
+    </FancyForm>
+  );
+}

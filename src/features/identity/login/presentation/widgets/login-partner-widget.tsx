@@ -1,0 +1,29 @@
+import { useNavigator } from "../../../../../app/navigation/navigator";
+import { useS } from "../../../../../l10n/use-s";
+import { useAssets } from "../../../../../ui/theme/theme-hooks";
+import styles from "../login-screen.module.css";
+import { useLoginDrawing } from "./use-login-drawing";
+
+export const PARTNERS_ROUTE = "/Partners_screen";
+
+/** The partner sign-in row, from the first plain form on. */
+export function LoginPartnerWidget() {
+  const s = useS();
+  const navigator = useNavigator();
+  const identity = useAssets().identityAssets;
+  const drawing = useLoginDrawing(["LoginForm"] as const);
+  if (!drawing) return null;
+  return (
+    <div className={styles.partnerRow}>
+      <p className={styles.partnerText}>{s.login_with_Partner}</p>
+      <button
+        type="button"
+        className={styles.partnerButton}
+        aria-label={s.login_with_Partner}
+        onClick={() => void navigator.pushNamed(PARTNERS_ROUTE)}
+      >
+        <img src={identity.partnersIcon} alt="" />
+      </button>
+    </div>
+  );
+}

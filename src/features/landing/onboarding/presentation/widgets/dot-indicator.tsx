@@ -1,0 +1,6 @@
+import styles from "../on-boarding-screen.module.css";
+
+/** A page dot: a wide blue pill for the shown page, a small grey one for the others. */
+export function DotIndicator({ isActive }: { isActive: boolean }) {
+  return <span className={`${styles.dot} ${isActive ? styles.dotActive : ""}`} data-active={isActive} />;
+}

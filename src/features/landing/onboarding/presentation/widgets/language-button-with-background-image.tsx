@@ -1,0 +1,25 @@
+import { LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
+import { sl } from "../../../../../core/di/service-registry";
+import styles from "../on-boarding-screen.module.css";
+
+// The switch names the other language by its code, the same in both languages.
+const ENGLISH_LABEL = "EN";
+const ARABIC_LABEL = "AR";
+
+/** A page's picture with the language switch over its top corner on the end side. */
+export function languageButtonWithBackgroundImage(image: string, languageCode: string) {
+  const arabic = languageCode === "ar";
+  const toggle = () => {
+    const language = sl.get(LanguageChangeProvider);
+    if (arabic) language.toggleEnglish();
+    else language.toggleArabic();
+  };
+  return (
+    <div className={styles.imageBlock}>
+      <img className={styles.image} src={image} alt="" />
+      <button type="button" className={styles.languageButton} lang={arabic ? "en" : "ar"} onClick={toggle}>
+        {arabic ? ENGLISH_LABEL : ARABIC_LABEL}
+      </button>
+    </div>
+  );
+}
