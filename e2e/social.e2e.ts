@@ -95,3 +95,57 @@ test.describe("partner sign-on", () => {
     expect(await stack(page)).toEqual(["/"]);
   });
 });
+
+const LOGIN = "/login-screen-ref";
+const isLogin = (url: string) => /\/api\/Identity\/Login$/i.test(new URL(url).pathname);
+
+/** Taps a social button on the login screen; the development provider's page opens in a popup. */
+async function signInWith(page: Page, provider: string) {
+  await start(page);
+  await push(page, LOGIN);
+  const popup = page.waitForEvent("popup");
+  await current(page).getByRole("button", { name: provider }).click();
+  const providerPage = await popup;
+  await expect(providerPage.getByRole("heading", { name: `Sign in with ${provider}` })).toBeVisible();
+  return providerPage;
+}
+
+test.describe("social sign-in", () => {
+  for (const [provider, account, id, home] of [
+    ["Google", "Mariam Hassan", { googleId: "google-1001" }, "/student-home"],
+    ["Facebook", "Hassan Abdelrahman", { facebookId: "facebook-2001" }, "/parent-home"],
+    ["Microsoft", "Salma Fouad", { officeId: "microsoft-3001" }, "/navBar-screen"],
+  ] as const) {
+    test(`a known ${provider} account lands on its home, the provider's token sent with its id`, async ({ page }) => {
+      const providerPage = await signInWith(page, provider);
+      const sent = page.waitForRequest((r) => r.method() === "POST" && isLogin(r.url()));
+      await providerPage.getByRole("button", { name: `Continue as ${account}` }).click();
+
+      const body = (await sent).postDataJSON() as Record<string, unknown>;
+      expect(body).toMatchObject({ ...id, providerToken: expect.stringMatching(/\S{20,}/) });
+      await expect(current(page)).toHaveAttribute("data-route", home);
+      expect(await stack(page)).toEqual([home]);
+      await expect.poll(() => providerPage.isClosed()).toBe(true);
+    });
+  }
+
+  test("an account the service does not know reaches registration above the login screen", async ({ page }) => {
+    const providerPage = await signInWith(page, "Google");
+    await providerPage.getByRole("button", { name: "Continue as Nour Adel" }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/register");
+    expect(await stack(page)).toEqual(["/", LOGIN, "/register"]);
+  });
+
+  test("cancelling at the provider sends nothing and leaves the login screen", async ({ page }) => {
+    const providerPage = await signInWith(page, "Microsoft");
+    const logins: string[] = [];
+    page.on("request", (r) => {
+      if (isLogin(r.url())) logins.push(r.url());
+    });
+    await providerPage.getByRole("button", { name: "Cancel" }).click();
+    await expect.poll(() => providerPage.isClosed()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(logins).toEqual([]);
+    expect(await stack(page)).toEqual(["/", LOGIN]);
+  });
+});
