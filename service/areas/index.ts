@@ -4,6 +4,7 @@ import { attachmentArea } from "./attachment";
 import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { lookupArea } from "./lookup";
+import { socialArea } from "./social";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -12,4 +13,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   attachmentArea,
   identityArea,
   activityArea,
+  socialArea,
 ];
