@@ -163,7 +163,15 @@ test("after the service locks the account the lock notice shows", async ({ page 
   await expect(login.dialog).toContainText("Please try to log in again after 15 minutes");
 });
 
-test("the social row says the service is not available, and the register link opens registration", async ({ page }) => {
+test("without a sign-in provider the social row says the service is not available, and the register link opens registration", async ({
+  page,
+}) => {
+  // A deployment whose settings name no sign-in provider.
+  await page.route("**/assets/config/*.json", async (route) => {
+    const settings = await (await route.fetch()).json();
+    delete settings.socialSignInUrl;
+    await route.fulfill({ json: settings });
+  });
   const login = await skipToLogin(page, "en");
   await login.screen.getByRole("button", { name: "Google" }).click();
   await expect(login.screen.getByRole("status")).toHaveText("Service not available");

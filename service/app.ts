@@ -68,6 +68,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const distDir = options.distDir ?? join(root, process.env.DIST_DIR ?? "dist");
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: "/" });
+    // The client's sign-in callback page answers every address below it: a partner appends its signal.
+    app.get("/sign-in-callback/*", (_request, reply) => reply.sendFile("sign-in-callback.html"));
   } else {
     app.get("/", async (_request, reply) => {
       reply.type("text/plain").code(503);

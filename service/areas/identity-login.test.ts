@@ -4,6 +4,7 @@ import { AppUserDto } from "../../src/features/common/user/data/dtos/app-user-dt
 import { buildServer } from "../app";
 import { notSignedIn, requireUser } from "../sessions";
 import { lockMinutes, refusalsBeforeLock } from "./identity";
+import { grantToken } from "./social";
 
 const body = (fields: Record<string, string | null>) => ({
   email: null,
@@ -100,11 +101,11 @@ describe("sign-in at the local service", () => {
   });
 
   it("refuses an unknown social identity with result type 4 and signs in a known one", async () => {
-    const unknown = await login({ googleId: "g-404" });
+    const unknown = await login({ googleId: "g-404", providerToken: grantToken(server.store, "google", "g-404") });
     expect([unknown.statusCode, unknown.json().resultType]).toEqual([400, 4]);
 
     server.store.area("identity").users[0].socialIds = { googleId: "g-77" };
-    const known = await login({ googleId: "g-77" });
+    const known = await login({ googleId: "g-77", providerToken: grantToken(server.store, "google", "g-77") });
     expect(AppUserDto.fromJson(known.json().value).id).toBe("pupil-1001");
   });
 

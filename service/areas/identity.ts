@@ -3,6 +3,7 @@ import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { issueToken } from "../sessions";
 import type { Store } from "../store";
+import { partnerUserId, socialTokenMatches } from "./social";
 
 type Texts = { ar: string; en: string };
 
@@ -177,9 +178,21 @@ function login(ctx: ApiContext) {
 
   const socialKey = socialKeys.find((key) => text(body[key]) !== undefined);
   if (socialKey) {
-    const id = text(body[socialKey]);
+    const id = text(body[socialKey]) as string;
+    // The provider's token must be one it issued for this very account, or anyone could name an id.
+    if (!socialTokenMatches(store, socialKey, id, body.providerToken)) {
+      return refuse(ctx, 400, "InvalidSocialToken", "The provider did not confirm this account", 2);
+    }
     const user = demoUsers(store).find((u) => u.socialIds?.[socialKey] === id);
     if (!user) return refuse(ctx, 400, "SocialAccountNotFound", "No account for this social identity", 4);
+    return signedIn(ctx, user, body);
+  }
+
+  // A partner's user, as the partner sign-on sends it.
+  const externalUserId = text(body.externalUserId);
+  if (externalUserId !== undefined && body.partnerId != null) {
+    const user = findDemoUser(store, partnerUserId(store, body.partnerId, externalUserId));
+    if (!user) return refuse(ctx, 400, "ExternalUserNotFound", "No account for this partner user", 2);
     return signedIn(ctx, user, body);
   }
 

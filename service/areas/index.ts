@@ -5,6 +5,7 @@ import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { socialArea } from "./social";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -14,4 +15,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityArea,
   identityOtpArea,
   activityArea,
+  socialArea,
 ];

@@ -326,7 +326,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/interactive_viewer",
     list("GameMapViewer", [entity("GameMapCubit"), int, text, text, text], [1, 2, 3, 4], placeholder, { scope: 0 }),
   ],
-  ["/sso_web_viewer", list("sso_web_view", [text, optional(int)], [0, 1], placeholder)],
+  [
+    "/sso_web_viewer",
+    list(
+      "sso_web_view",
+      [text, optional(int)],
+      [0, 1],
+      () => import("../../widgets/web-viewers/partner-sign-on/sso-web-view-screen"),
+    ),
+  ],
   [
     "/azure_palyer_viewer",
     list(

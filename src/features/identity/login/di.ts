@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "../../../core/di/service-registry";
 import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
+import { registerSocialSignIn } from "../social/di";
 import { type LoginRemoteDataSource, LoginRemoteDataSourceToken } from "./data/datasources/login-remote-data-source";
 import { type LoginRepository, LoginRepositoryToken } from "./domain/repositories/login-repository";
 import { CaptchaUseCase } from "./domain/usecases/captcha-use-case";
@@ -22,15 +23,16 @@ const repository = (remote: LoginRemoteDataSource): LoginRepository => ({
 });
 
 /**
- * Factories only, so every login screen starts with a fresh refusal count and captcha. The social
- * sign-in use cases and the Microsoft profile call join between the login use case and the captcha
- * when they are built. The state holder is not registered: the screen builds it.
+ * Factories only, so every login screen starts with a fresh refusal count and captcha; the social
+ * sign-in use cases and the Microsoft profile call come between the login use case and the captcha.
+ * The state holder is not registered: the screen builds it.
  */
 export class DiInjectionLoginScreen {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(LoginRemoteDataSourceToken, () => remoteDataSource(registry.get(AuthorizedDioClient)));
     registry.registerFactory(LoginRepositoryToken, () => repository(registry.get(LoginRemoteDataSourceToken)));
     registry.registerFactory(LoginUseCase, () => new LoginUseCase(registry.get(LoginRepositoryToken)));
+    registerSocialSignIn(registry);
     registry.registerFactory(CaptchaUseCase, () => new CaptchaUseCase());
   }
 }

@@ -4,6 +4,7 @@ import { Exception } from "../../../../core/errors/failure";
 import { SkipForIOSReviewUseCase } from "../../../common/user/domain/usecases/skip-for-ios-review-use-case";
 import { UpdateNewLocalUserUseCase } from "../../../common/user/domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "../../../common/user/domain/usecases/user-provider-use-case";
+import { socialSignInUseCases } from "../../social/di";
 import { CaptchaUseCase } from "../domain/usecases/captcha-use-case";
 import { LoginUseCase } from "../domain/usecases/login-use-case";
 import { LoginCubit } from "./login-cubit";
@@ -31,6 +32,7 @@ export function createLoginCubit(
     updateNewLocalUserUseCase: registry.get(UpdateNewLocalUserUseCase),
     skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),
     getNotificationTokenUseCase: noPushToken(),
+    ...socialSignInUseCases(registry),
     ...extra,
   });
 }

@@ -343,7 +343,7 @@ describe("LoginCubit mended behaviour", () => {
 });
 
 describe("LoginCubit social sign-in", () => {
-  const account = new SocialMediaUser("g-77", "mona@example.test", "Google", "Mona", "", "");
+  const account = new SocialMediaUser("g-77", "mona@example.test", "Google", "Mona", "", "", "g-token");
   const provider = (answer: SocialMediaUser): SocialSignIn & { enabled: boolean; runs: number } => ({
     enabled: true,
     runs: 0,
@@ -365,7 +365,10 @@ describe("LoginCubit social sign-in", () => {
     expect(last(t.states, "NavigateToRegisterWithSocialId")?.socialUser).toBe(account);
     expect(t.deps.loginUseCase.loginTrials.count).toBe(0);
     const body = t.repository.sent[0].body as unknown as Record<string, unknown>;
-    expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([["googleId", "g-77"]]);
+    expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([
+      ["googleId", "g-77"],
+      ["providerToken", "g-token"],
+    ]);
   });
 
   it("counts a social identity refused for another reason", async () => {

@@ -246,7 +246,10 @@ export class LoginCubit extends Cubit<LoginState> {
       const account = isRight(result) ? result.value : SocialMediaUser.empty();
       if (account.isEmpty) return;
       this.socialUser = account;
-      this.params = this.params.copyWith({ [key]: account.providerUserId });
+      this.params = this.params.copyWith({
+        [key]: account.providerUserId,
+        providerToken: account.providerToken || null,
+      });
       await this.sendLogin();
     });
   }

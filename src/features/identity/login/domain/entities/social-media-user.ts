@@ -8,10 +8,12 @@ export class SocialMediaUser {
     readonly displayName: string,
     readonly mobileNumber: string,
     readonly imageUrl: string,
+    /** The provider's token for this account, sent with the id so the service can check it. */
+    readonly providerToken: string = "",
   ) {}
 
   static empty(): SocialMediaUser {
-    return new SocialMediaUser("", "", "", "", "", "");
+    return new SocialMediaUser("", "", "", "", "", "", "");
   }
 
   /** No provider answered (cancelled or refused). */
@@ -19,7 +21,7 @@ export class SocialMediaUser {
     return this.providerUserId === "";
   }
 
-  copyWith(changes: Partial<Omit<SocialMediaUser, "isEmpty" | "copyWith">>): SocialMediaUser {
+  copyWith(changes: Partial<Omit<SocialMediaUser, "isEmpty" | "copyWith" | "toString">>): SocialMediaUser {
     return new SocialMediaUser(
       changes.providerUserId ?? this.providerUserId,
       changes.email ?? this.email,
@@ -27,6 +29,12 @@ export class SocialMediaUser {
       changes.displayName ?? this.displayName,
       changes.mobileNumber ?? this.mobileNumber,
       changes.imageUrl ?? this.imageUrl,
+      changes.providerToken ?? this.providerToken,
     );
+  }
+
+  // Whatever prints the record (a log line, an error report) never shows the token.
+  toString(): string {
+    return `SocialMediaUser(${this.providerName || "none"})`;
   }
 }

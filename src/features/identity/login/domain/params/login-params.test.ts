@@ -14,10 +14,11 @@ const keys = [
   "language",
   "notificationToken",
   "platform",
+  "providerToken",
 ];
 
 describe("LoginParams", () => {
-  it("writes all twelve keys in the service's order, absent values as null", () => {
+  it("writes every key in the service's order, absent values as null", () => {
     const params = LoginParams.empty().copyWith({
       emailOrMobile: "pupil@quillbrook.test",
       passwordHash: "Pupil#1001",
@@ -40,6 +41,7 @@ describe("LoginParams", () => {
       language: "en",
       notificationToken: "push-1",
       platform: "Android",
+      providerToken: null,
     });
   });
 
@@ -72,6 +74,17 @@ describe("LoginParams", () => {
       expect(Object.entries(body).filter(([, value]) => value !== null)).toEqual([[key, "provider-7"]]);
     },
   );
+
+  it("carries the provider's token beside its id, and keeps neither token nor password after the call", () => {
+    const params = LoginParams.empty().copyWith({ officeId: "microsoft-3001", providerToken: "ms-token" });
+    const body = params.toJson() as unknown as Record<string, unknown>;
+    expect(Object.entries(body).filter(([, value]) => value !== null)).toEqual([
+      ["officeId", "microsoft-3001"],
+      ["providerToken", "ms-token"],
+    ]);
+    const kept = params.withoutPassword();
+    expect([kept.providerToken, kept.officeId, kept.isSocial]).toEqual([null, "microsoft-3001", true]);
+  });
 
   it("is not social with credentials or an empty provider id", () => {
     expect(LoginParams.empty().copyWith({ emailOrMobile: "01000001001", passwordHash: "x" }).isSocial).toBe(false);

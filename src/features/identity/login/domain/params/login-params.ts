@@ -14,6 +14,7 @@ export interface LoginParamsFields {
   language: string | null;
   notificationToken: string | null;
   platform: string | null;
+  providerToken: string | null;
 }
 
 export type LoginParamsChanges = Partial<
@@ -28,6 +29,7 @@ export type LoginParamsChanges = Partial<
     | "officeId"
     | "passwordHash"
     | "platform"
+    | "providerToken"
   >
 >;
 
@@ -45,6 +47,7 @@ export interface LoginParamsJson {
   language: string | null;
   notificationToken: string | null;
   platform: string | null;
+  providerToken: string | null;
 }
 
 const present = (text: string | null): boolean => text !== null && text !== "";
@@ -68,6 +71,8 @@ export class LoginParams {
   declare readonly notificationToken: string | null;
   /** "Android" or "Huawei", "" before the push token is known. */
   declare readonly platform: string | null;
+  /** The social provider's token for the id, so the service can check the sign-in. */
+  declare readonly providerToken: string | null;
 
   private constructor(fields: LoginParamsFields) {
     Object.assign(this, fields);
@@ -89,6 +94,7 @@ export class LoginParams {
       language: null,
       notificationToken: null,
       platform: null,
+      providerToken: null,
     });
   }
 
@@ -114,12 +120,13 @@ export class LoginParams {
       language: keep("language"),
       notificationToken: keep("notificationToken"),
       platform: keep("platform"),
+      providerToken: keep("providerToken"),
     });
   }
 
-  /** The same parameters without the password, for keeping after the call. */
+  /** The same parameters without the password and the provider's token, for keeping after the call. */
   withoutPassword(): LoginParams {
-    return new LoginParams({ ...this, passwordHash: null });
+    return new LoginParams({ ...this, passwordHash: null, providerToken: null });
   }
 
   /** A sign-in with a social provider's id. */
@@ -141,6 +148,7 @@ export class LoginParams {
       language: this.language,
       notificationToken: this.notificationToken,
       platform: this.platform,
+      providerToken: this.providerToken,
     };
   }
 

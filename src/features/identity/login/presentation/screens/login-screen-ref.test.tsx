@@ -13,6 +13,7 @@ import { renderFramed } from "../../../../../ui/base-screen/testing/frame-harnes
 import { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
 import { BaseUserEntity } from "../../../../common/user/domain/entities/base-user-entity";
 import { fullUserJson } from "../../../../common/user/domain/entities/user-json.fixture";
+import { SocialMediaUser as RegistrationSocialUser } from "../../../social/registration/social-media-user";
 import { SocialMediaUser } from "../../domain/entities/social-media-user";
 import { CaptchaUseCase } from "../../domain/usecases/captcha-use-case";
 import { LoginUseCase } from "../../domain/usecases/login-use-case";
@@ -146,9 +147,9 @@ describe("LoginScreenRef", () => {
   it("opens registration with the social account the service did not know", () => {
     const t = setup();
     t.emit({ type: "LoginForm" });
-    const social = new SocialMediaUser("g-1", "a@b.test", "Google", "Ali", "", "");
+    const social = new SocialMediaUser("g-1", "a@b.test", "Google", "Ali", "", "", "g-token");
     t.emit({ type: "NavigateToRegisterWithSocialId", socialUser: social });
-    expect(t.stack().at(-1)).toEqual(["/register", social]);
+    expect(t.stack().at(-1)).toEqual(["/register", new RegistrationSocialUser("Ali", "g-1", "a@b.test", "Google")]);
   });
 
   it("says a provider is not available for a while", () => {

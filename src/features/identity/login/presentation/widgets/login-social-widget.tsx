@@ -4,6 +4,7 @@ import { useCubitListener } from "../../../../../core/state/cubit-hooks";
 import { S } from "../../../../../l10n/s";
 import { useS } from "../../../../../l10n/use-s";
 import { useAssets } from "../../../../../ui/theme/theme-hooks";
+import { openRegistrationWithSocialAccount } from "../../../social/registration/register-with-social-account";
 import styles from "../login-screen.module.css";
 import { SnackBar } from "./snack-bar";
 import { useLoginCubit, useLoginDrawing } from "./use-login-drawing";
@@ -29,7 +30,8 @@ export function LoginSocialWidget() {
   const [notice, setNotice] = useState<{ text: string } | null>(null);
 
   useCubitListener(cubit, (state) => {
-    if (state.type === "NavigateToRegisterWithSocialId") void navigator.pushNamed(REGISTER_ROUTE, state.socialUser);
+    if (state.type === "NavigateToRegisterWithSocialId")
+      void openRegistrationWithSocialAccount(navigator, state.socialUser);
     if (state.type === "ServiceNotAllowed") setNotice({ text: S.current.service_not_available });
   });
 

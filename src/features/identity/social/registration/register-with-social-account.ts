@@ -1,0 +1,21 @@
+import type { SocialMediaUser } from "../../login/domain/entities/social-media-user";
+import { SocialMediaUser as RegistrationSocialUser } from "./social-media-user";
+
+export const REGISTER_ROUTE = "/register";
+
+/** The registration screen's record of an account the service does not know (no token: it is not needed there). */
+export const registrationSocialUser = (user: SocialMediaUser): RegistrationSocialUser =>
+  new RegistrationSocialUser(user.displayName, user.providerUserId, user.email, user.providerName);
+
+/** What pushes a route by name: the navigator. */
+export interface NamedPusher {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+}
+
+/**
+ * The login screen's answer to `NavigateToRegisterWithSocialId`: registration opens above it with the
+ * social account, and returns to the login screen when it closes.
+ */
+export function openRegistrationWithSocialAccount(navigator: NamedPusher, user: SocialMediaUser): Promise<unknown> {
+  return navigator.pushNamed(REGISTER_ROUTE, registrationSocialUser(user));
+}
