@@ -35,7 +35,7 @@ test.describe("the no-internet dialog", () => {
   }) => {
     await open(page);
     await push(page, "/about_us_screen");
-    await push(page, "/register-screen-ref");
+    await push(page, "/remove_account_screen");
 
     await context.setOffline(true);
     const dialog = noInternet(page);
@@ -58,17 +58,17 @@ test.describe("the no-internet dialog", () => {
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
       "/about_us_screen",
-      "/register-screen-ref",
+      "/remove_account_screen",
       null,
     ]);
 
     await context.setOffline(false);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(current(page)).toHaveAttribute("data-route", "/register-screen-ref");
+    await expect(current(page)).toHaveAttribute("data-route", "/remove_account_screen");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
       "/about_us_screen",
-      "/register-screen-ref",
+      "/remove_account_screen",
     ]);
   });
 
@@ -102,7 +102,7 @@ test.describe("the help button", () => {
         ),
       );
 
-      await push(page, "/register-screen-ref");
+      await push(page, "/remove_account_screen");
       await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
       await expect(
         current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),

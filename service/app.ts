@@ -23,6 +23,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const app = Fastify({ logger: false });
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  // A command without a body (a code resend) comes with the HTTP client's default form type.
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) =>
+    done(null, body === "" ? null : body),
+  );
 
   if (options.log !== false) {
     // Method and path only: queries and headers may carry tokens.

@@ -3,6 +3,7 @@ import { activityArea } from "./activity";
 import { attachmentArea } from "./attachment";
 import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
+import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { socialArea } from "./social";
 
@@ -12,6 +13,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   lookupArea,
   attachmentArea,
   identityArea,
+  identityOtpArea,
   activityArea,
   socialArea,
 ];

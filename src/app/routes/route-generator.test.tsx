@@ -51,7 +51,8 @@ describe("RouteGenerator.generateRoute", () => {
     ["builds a registration child with an empty grade list", "/register-child", undefined, "RegisterChildScreen", [[]]],
     ["passes a whole text", "/deep-link-screen", "https://x.test/?qrcode=5", "QrScreen", ["https://x.test/?qrcode=5"]],
     ["opens a plain registration without argument", "/register", undefined, "RegisterScreen", [undefined]],
-    ["reads a one-item list", "/validate-otp", [user], "OtpScreen", [user]],
+    ["reads a one-item list", "/update-profile", [user], "UpdateProfileScreen", [user]],
+    ["hands a screen that reads its own list the whole argument", "/validate-otp", [user], "OtpScreen", [[user]]],
     [
       "reorders items into the screen's fields",
       "/student-subject",

@@ -32,11 +32,25 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/login-screen-ref",
     none("LoginScreenRef", () => import("../../features/identity/login/presentation/screens/login-screen-ref")),
   ],
-  ["/register-screen-ref", none("RegisterScreenRef", placeholder)],
+  [
+    "/register-screen-ref",
+    none("RegisterScreenRef", () => import("../../features/identity/registration/presentation/register-screen-ref")),
+  ],
   ["/deep-link-screen", value("QrScreen", text, placeholder)],
-  ["/update-screen-ref", list("UpdateScreenRef", [baseUser], [0], placeholder)],
-  ["/validate-otp", list("OtpScreen", [baseUser], [0], placeholder)],
-  ["/validate-forget-password-ref", list("ValidateForgetPasswordRef", [baseUser], [0], placeholder)],
+  [
+    "/update-screen-ref",
+    value("UpdateScreenRef", any, () => import("../../features/identity/registration/presentation/update-screen-ref")),
+  ],
+  // The screen reads its list itself and shows an error view when it lacks the pending user.
+  ["/validate-otp", value("OtpScreen", any, () => import("../../features/identity/otp/presentation/otp-screen"))],
+  [
+    "/validate-forget-password-ref",
+    value(
+      "ValidateForgetPasswordRef",
+      any,
+      () => import("../../features/identity/forget-password/presentation/validate-forget-password-ref"),
+    ),
+  ],
 
   // account, registration and profile
   ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],

@@ -1,5 +1,8 @@
 import type { ServiceRegistry } from "../../core/di/service-registry";
+import { DiInjectionValidateForgetPasswordScreen } from "./forget-password/di";
 import { DiInjectionLoginScreen } from "./login/di";
+import { DiInjectionValidateOtpScreen } from "./otp/di";
+import { DiInjectionRegisterScreen, DiInjectionValidateChangeEmailMobileScreen } from "./registration/di";
 
 /**
  * The newer identity features, registered in a fixed order: one-time codes, login, change of e-mail
@@ -7,6 +10,10 @@ import { DiInjectionLoginScreen } from "./login/di";
  */
 export class DiInjectionIdentityFeatures {
   constructor(readonly registry: ServiceRegistry) {
+    new DiInjectionValidateOtpScreen(registry);
     new DiInjectionLoginScreen(registry);
+    new DiInjectionValidateChangeEmailMobileScreen(registry);
+    new DiInjectionRegisterScreen(registry);
+    new DiInjectionValidateForgetPasswordScreen(registry);
   }
 }

@@ -1,0 +1,126 @@
+import { timingSafeEqual } from "node:crypto";
+import { done, refused } from "../envelope";
+import type { ApiContext, ApiRouter } from "../router";
+import { bearerToken, notSignedIn, requireUser } from "../sessions";
+import type { Store } from "../store";
+import { type DemoUser, demoUsers } from "./identity";
+
+/**
+ * The code the stand-in "sends": it has no mail or SMS to deliver a real one, so every code it issues
+ * is this one (listed in the README).
+ */
+export const developmentCode = "1234";
+
+export const minPasswordLength = 7;
+
+type Channel = "email" | "mobile";
+
+const CODES = "oneTimeCodes";
+
+// Outstanding codes by account and channel, in the store's runtime so a reset restores them. An
+// account that has not verified an address has a code outstanding for it, as after its registration.
+function codes(store: Store): Map<string, string> {
+  let map = store.runtime.get(CODES) as Map<string, string> | undefined;
+  if (!map) {
+    map = new Map();
+    for (const user of demoUsers(store)) {
+      if (user.email && !user.isEmailVerified) map.set(keyOf(user, "email"), developmentCode);
+      if (user.mobileNumber && !user.isMobileVerified) map.set(keyOf(user, "mobile"), developmentCode);
+    }
+    store.runtime.set(CODES, map);
+  }
+  return map;
+}
+
+const keyOf = (user: DemoUser, channel: Channel) => `${user.id}|${channel}`;
+
+/** Issues a code for the account's address on that channel, replacing any earlier one. */
+export function issueCode(store: Store, user: DemoUser, channel: Channel): string {
+  codes(store).set(keyOf(user, channel), developmentCode);
+  return developmentCode;
+}
+
+const sameText = (given: string, expected: string): boolean => {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+/** True, and the code is used up, when it is the one outstanding for the account's channel. */
+function takeCode(store: Store, user: DemoUser, channel: Channel, given: unknown): boolean {
+  const map = codes(store);
+  const expected = map.get(keyOf(user, channel));
+  if (typeof given !== "string" || expected === undefined || !sameText(given, expected)) return false;
+  map.delete(keyOf(user, channel));
+  return true;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
+
+const addressOf = (user: DemoUser, channel: Channel) => (channel === "email" ? user.email : user.mobileNumber);
+
+const sameAddress = (channel: Channel, a: string | undefined, b: string | undefined): boolean =>
+  a !== undefined && b !== undefined && (channel === "email" ? a.toLowerCase() === b.toLowerCase() : a === b);
+
+const accountWith = (store: Store, channel: Channel, address: string | undefined): DemoUser | undefined =>
+  address === undefined
+    ? undefined
+    : demoUsers(store).find((u) => sameAddress(channel, addressOf(u, channel), address));
+
+const wrongCode = () => refused("WrongCode", "The code is wrong or used", 2);
+
+/** "Identity/VerifyEmail" and "Identity/VerifyMobile": the signed-in user's code for that address. */
+const verify = (channel: Channel) => (ctx: ApiContext) => {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  const body = ctx.body !== null && typeof ctx.body === "object" ? ctx.body : {};
+  if (!addressOf(user, channel) || !takeCode(ctx.store, user, channel, body.code)) return wrongCode();
+  if (channel === "email") user.isEmailVerified = true;
+  else user.isMobileVerified = true;
+  return done();
+};
+
+/**
+ * "Identity/ResendEmailOTP?email=" and "Identity/ResendMobileOTP?MobileNumber=". A signed-in user gets
+ * a new code for an address of its own only. Without a sign-in (a password reset) the code goes to
+ * the account with that address; the answer is the same whether there is one or not, so the call
+ * does not tell who has an account.
+ */
+const resend = (channel: Channel, key: string) => (ctx: ApiContext) => {
+  const address = text(ctx.query[key]);
+  if (bearerToken(ctx) !== undefined) {
+    const user = requireUser(ctx);
+    if (!user) return notSignedIn;
+    if (!sameAddress(channel, addressOf(user, channel), address)) {
+      return refused("AddressMismatch", "Not an address of this account", 2);
+    }
+    issueCode(ctx.store, user, channel);
+    return done();
+  }
+  if (!address) return refused("AddressRequired", "No address given", 2);
+  const user = accountWith(ctx.store, channel, address);
+  if (user) issueCode(ctx.store, user, channel);
+  return done();
+};
+
+/** "Identity/ResetPassword": the code outstanding for the account of the given address, and the new password. */
+function resetPassword(ctx: ApiContext) {
+  const body: Record<string, unknown> = ctx.body !== null && typeof ctx.body === "object" ? ctx.body : {};
+  const email = text(body.email);
+  const channel: Channel = email !== undefined ? "email" : "mobile";
+  const user = accountWith(ctx.store, channel, email ?? text(body.mobileNumber));
+  const password = typeof body.newPassword === "string" ? body.newPassword : "";
+  if (password.length < minPasswordLength) return refused("WeakPassword", "The password is too short", 2);
+  if (!user || !takeCode(ctx.store, user, channel, body.code)) return wrongCode();
+  user.password = password;
+  return done();
+}
+
+export function identityOtpArea(router: ApiRouter): void {
+  router.post("Identity/VerifyEmail", verify("email"));
+  router.post("Identity/VerifyMobile", verify("mobile"));
+  router.post("Identity/ResendEmailOTP", resend("email", "email"));
+  router.post("Identity/ResendMobileOTP", resend("mobile", "MobileNumber"));
+  router.post("Identity/ResetPassword", resetPassword);
+}

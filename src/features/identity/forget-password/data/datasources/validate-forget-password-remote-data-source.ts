@@ -1,0 +1,7 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { ResetPasswordDto } from "../../domain/params/reset-password-dto";
+
+export abstract class ValidateForgetPasswordRemoteDataSource {
+  abstract validateForgetPassword(dto: ResetPasswordDto): Promise<Either<Failure, true>>;
+}

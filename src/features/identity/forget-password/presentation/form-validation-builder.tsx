@@ -1,0 +1,87 @@
+import { useEffect, useState } from "react";
+import { useCreateCubit, useCubitState } from "../../../../core/state/cubit-hooks";
+import { useS } from "../../../../l10n/use-s";
+import { FancyElevatedButton } from "../../../../widgets/buttons/fancy-elevated-button";
+import { FancyForm, useForm } from "../../../../widgets/forms/fancy-form";
+import { TextController } from "../../../../widgets/forms/text-controller";
+import { CustomTextFormField } from "../../../../widgets/text-fields/custom-text-form-field";
+import { FormValidationCubit } from "./form-validation-cubit";
+import styles from "./validate-forget-password.module.css";
+import { Validator } from "./validator";
+
+const fieldNames = ["code", "password", "confirmPassword"] as const;
+
+export interface FormValidationBuilderProps {
+  onChange: (code: string, newPassword: string) => void;
+  onResend: () => void;
+}
+
+/** The reset form: code, new password and its confirmation, then the change and resend buttons. */
+export function FormValidationBuilder({ onChange, onResend }: FormValidationBuilderProps) {
+  const s = useS();
+  const form = useForm();
+  const validation = useCreateCubit(() => new FormValidationCubit());
+  const { autoValidateMode } = useCubitState(validation);
+  const [code] = useState(() => new TextController());
+  const [password] = useState(() => new TextController());
+
+  // Once a check has failed, the messages follow every change of a field.
+  useEffect(() => {
+    if (autoValidateMode !== "always") return;
+    const recheck = () => {
+      form.validate();
+    };
+    const stops = fieldNames.map((name) => form.subscribe(name, recheck));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [form, autoValidateMode]);
+
+  const change = () => {
+    if (form.validate()) onChange(code.text, password.text);
+    else validation.updateAutoValidateMode();
+  };
+
+  return (
+    <FancyForm form={form} onSubmit={change} className={styles.form}>
+      <CustomTextFormField
+        name="code"
+        hintText={s.enter_code}
+        keyboardType="number"
+        controller={code}
+        validator={Validator.validateCode}
+      />
+      <div className={styles.gapLarge} />
+      <CustomTextFormField
+        name="password"
+        hintText={s.password}
+        obscureText
+        controller={password}
+        validator={Validator.validatePassword}
+      />
+      <div className={styles.gapSmall} />
+      <CustomTextFormField
+        name="confirmPassword"
+        hintText={s.confirm_new_password}
+        obscureText
+        validator={(confirmation) => Validator.validateConfirmPassword(confirmation, password.text)}
+      />
+      <div className={styles.buttons}>
+        <FancyElevatedButton
+          text={s.change}
+          width="var(--button-width)"
+          fontSize="var(--button-font)"
+          onPressed={change}
+        />
+        <FancyElevatedButton
+          text={s.resend}
+          width="var(--button-width)"
+          fontSize="var(--button-font)"
+          onPressed={onResend}
+        />
+      </div>
+      {/* Enter in a field checks the form, as the change button does. */}
+      <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
+    </FancyForm>
+  );
+}

@@ -1,0 +1,43 @@
+import { isRight } from "../../../../core/either";
+import { Cubit } from "../../../../core/state/cubit";
+import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import { ResendRequest } from "../../otp/domain/params/resend-request";
+import type { ResendOtpUseCase } from "../../otp/domain/usecases/resend-otp-use-case";
+import { ResetPasswordDto } from "../domain/params/reset-password-dto";
+import type { ValidateForgetPasswordUseCase } from "../domain/usecases/validate-forget-password-use-case";
+import type { ValidateForgetPasswordState } from "./validate-forget-password-state";
+
+/** Behind the reset screen: sends the code with the new password, or asks for a new code. */
+export class ValidateForgetPasswordCubit extends Cubit<ValidateForgetPasswordState> {
+  private pendingUser = BaseUserEntity.empty();
+
+  constructor(
+    private readonly validateForgetPasswordUseCase: ValidateForgetPasswordUseCase,
+    private readonly resendOtpUseCase: ResendOtpUseCase,
+  ) {
+    super({ type: "ValidateForgetPasswordInitial" });
+  }
+
+  initialize(pendingUser: BaseUserEntity): void {
+    this.pendingUser = pendingUser;
+  }
+
+  async validateForgetPassword(code: string, newPassword: string): Promise<void> {
+    this.emit({ type: "ValidateForgetPasswordLoading" });
+    const { email, mobileNumber } = this.pendingUser;
+    const result = await this.validateForgetPasswordUseCase.execute(
+      new ResetPasswordDto(code, newPassword, email, mobileNumber),
+    );
+    this.emit({
+      type: isRight(result) && result.value ? "ValidateForgetPasswordSuccess" : "ValidateForgetPasswordFailed",
+    });
+  }
+
+  async resendActivationCode(): Promise<void> {
+    this.emit({ type: "ResendValidatedOtpLoading" });
+    const byMobile = this.pendingUser.registerByMobile();
+    const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
+    const result = await this.resendOtpUseCase.execute(new ResendRequest(byMobile, address));
+    this.emit({ type: isRight(result) && result.value ? "ResendValidatedOtpSuccess" : "ResendValidatedOtpFailed" });
+  }
+}

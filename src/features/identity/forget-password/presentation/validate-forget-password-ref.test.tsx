@@ -1,0 +1,107 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Either, left, right } from "../../../../core/either";
+import { Exception, type Failure } from "../../../../core/errors/failure";
+import en from "../../../../l10n/intl_en.json";
+import { S } from "../../../../l10n/s";
+import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import { ResendOtpUseCase } from "../../otp/domain/usecases/resend-otp-use-case";
+import { renderCodeScreen } from "../../otp/presentation/testing/render-code-screen";
+import type { ResetPasswordDto } from "../domain/params/reset-password-dto";
+import { ValidateForgetPasswordUseCase } from "../domain/usecases/validate-forget-password-use-case";
+import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
+import { ValidateForgetPasswordRef, validateForgetPasswordRoute } from "./validate-forget-password-ref";
+
+const pending = new BaseUserEntity("", "pupil@x.eg", false, "pupil@x.eg", "");
+
+function open(answer: Either<Failure, boolean> = right(true)) {
+  const sent: ResetPasswordDto[] = [];
+  const cubit = new ValidateForgetPasswordCubit(
+    new ValidateForgetPasswordUseCase({
+      validateForgetPassword: async (dto) => {
+        sent.push(dto);
+        return answer;
+      },
+    }),
+    new ResendOtpUseCase({ resendOtp: async () => right(true) }),
+  );
+  const view = renderCodeScreen(validateForgetPasswordRoute, () => (
+    <ValidateForgetPasswordRef pendingUser={pending} create={() => cubit} />
+  ));
+  return { ...view, sent };
+}
+
+const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
+const secret = (name: string) => screen.getByLabelText(name, { selector: "input" }) as HTMLInputElement;
+const change = () => userEvent.click(screen.getByRole("button", { name: en.change }));
+
+async function fill(code: string, password: string, confirmation: string) {
+  if (code) await userEvent.type(field(en.enter_code), code);
+  if (password) await userEvent.type(secret(en.password), password);
+  if (confirmation) await userEvent.type(secret(en.confirm_new_password), confirmation);
+}
+
+beforeEach(async () => {
+  await S.load("en");
+});
+
+describe("the reset screen", () => {
+  it.each([
+    ["an empty form", ["", "", ""], [en.field_required, en.field_required, en.field_required]],
+    ["a code of 3", ["123", "secret12", "secret12"], [en.wrong_activation_code]],
+    ["a code of 5", ["12345", "secret12", "secret12"], [en.wrong_activation_code]],
+    ["a password of 6", ["1234", "secre1", "secre1"], [en.min_password_length]],
+    ["a confirmation one character off", ["1234", "secret12", "secret13"], [en.password_not_matched]],
+  ])(
+    "keeps %s from being sent and says why under the fields",
+    async (_case, [code, password, confirmation], messages) => {
+      const { sent } = open();
+      await fill(code, password, confirmation);
+      await change();
+      for (const message of messages) expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+      expect(screen.getAllByRole("paragraph").filter((p) => p.id.endsWith("-error"))).toHaveLength(messages.length);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it("clears a field's message while the user types, after a first failed press", async () => {
+    open();
+    await change();
+    expect(field(en.enter_code)).toHaveAccessibleDescription(en.field_required);
+    await userEvent.type(field(en.enter_code), "1234");
+    expect(field(en.enter_code)).not.toHaveAccessibleDescription(en.field_required);
+  });
+
+  it("sends the code, the new password and the address, then puts the login screen in its place", async () => {
+    const { sent, routeNames } = open();
+    await fill("1234", "secret12", "secret12");
+    await change();
+    await waitFor(() => expect(routeNames()).toEqual(["/", "/login-screen-ref"]));
+    expect(sent.map((dto) => dto.toJson())).toEqual([{ code: "1234", newPassword: "secret12", email: "pupil@x.eg" }]);
+  });
+
+  it("shows the wrong-code dialog for a refusal and brings the fields back empty", async () => {
+    const { routeNames, overlay } = open(left(new Exception({ errorMessage: "Error" })));
+    await fill("1234", "secret12", "secret12");
+    await change();
+    expect(await screen.findByRole("dialog", { name: en.wrong_activation_code })).toBeVisible();
+    expect(overlay.isShown).toBe(false);
+    expect(routeNames()).toEqual(["/", validateForgetPasswordRoute]);
+    expect(field(en.enter_code).value).toBe("");
+    expect(secret(en.password).value).toBe("");
+  });
+
+  it("stands under a toolbar titled for restoring the account, whose back button leaves", async () => {
+    const { routeNames } = open();
+    expect(screen.getByText(en.restore_information)).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: S.current.previous }));
+    await waitFor(() => expect(routeNames()).toEqual(["/"]));
+  });
+
+  it("tells the user a new code was sent", async () => {
+    open();
+    await userEvent.click(screen.getByRole("button", { name: en.resend }));
+    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+  });
+});

@@ -1,0 +1,99 @@
+import { useNavigator } from "../../../../app/navigation/navigator";
+import { LoadingOverlay } from "../../../../app/root/loading-overlay";
+import type { ScreenProps } from "../../../../app/routes/route-row";
+import { sl } from "../../../../core/di/service-registry";
+import { useCreateCubit, useCubitListener } from "../../../../core/state/cubit-hooks";
+import { S } from "../../../../l10n/s";
+import { useS } from "../../../../l10n/use-s";
+import { BackIcon } from "../../../../ui/app-toolbar/domain/back-icon";
+import { BasicToolbar } from "../../../../ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "../../../../ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "../../../../ui/base-screen/base-page-screen";
+import { CustomErrorWidget } from "../../../../ui/generic/custom-error-widget";
+import { CommonDialog } from "../../../../widgets/dialogs/common-dialog";
+import { showDialog } from "../../../../widgets/dialogs/show-dialog";
+import type { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import { ResendOtpUseCase } from "../../otp/domain/usecases/resend-otp-use-case";
+import { loginRoute } from "../../otp/presentation/otp-cubit";
+import { readPendingVerification } from "../../otp/presentation/pending-verification";
+import { useSnackBar } from "../../otp/presentation/widgets/snack-bar";
+import { ValidateForgetPasswordUseCase } from "../domain/usecases/validate-forget-password-use-case";
+import styles from "./validate-forget-password.module.css";
+import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
+import { ValidateForgetPasswordPage } from "./validate-forget-password-page";
+import type { ValidateForgetPasswordState } from "./validate-forget-password-state";
+
+export const validateForgetPasswordRoute = "/validate-forget-password-ref";
+
+const createCubit = () =>
+  new ValidateForgetPasswordCubit(sl.get(ValidateForgetPasswordUseCase), sl.get(ResendOtpUseCase));
+
+/** The reset screen for the pending user; `create` makes its state holder (tests give their own). */
+export function ValidateForgetPasswordRef({
+  pendingUser,
+  create = createCubit,
+}: {
+  pendingUser: BaseUserEntity;
+  create?: () => ValidateForgetPasswordCubit;
+}) {
+  const cubit = useCreateCubit(() => {
+    const made = create();
+    made.initialize(pendingUser);
+    return made;
+  });
+  const navigator = useNavigator();
+  const title = useS().restore_information;
+  const { bar, show } = useSnackBar();
+
+  useCubitListener(cubit, (state: ValidateForgetPasswordState) => {
+    const overlay = sl.get(LoadingOverlay);
+    const s = S.current;
+    switch (state.type) {
+      case "ValidateForgetPasswordLoading":
+      case "ResendValidatedOtpLoading":
+        overlay.show();
+        return;
+      case "ValidateForgetPasswordFailed":
+        overlay.hide();
+        void showDialog((close) => <CommonDialog title={s.wrong_activation_code} onClose={() => close()} />);
+        return;
+      case "ValidateForgetPasswordSuccess":
+        overlay.hide();
+        void navigator.pushReplacementNamed(loginRoute);
+        return;
+      case "ResendValidatedOtpSuccess":
+        overlay.hide();
+        show(s.resend_otp_code);
+        return;
+      case "ResendValidatedOtpFailed":
+        overlay.hide();
+        void showDialog((close) => <CommonDialog title={s.error_occurred} onClose={() => close()} />);
+        return;
+    }
+  });
+
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new BasicToolbar({
+          title,
+          color: "var(--supp-blue)",
+          backIcon: new BackIcon({ visible: true }),
+          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+        })
+      }
+    >
+      <div className={styles.body}>
+        <ValidateForgetPasswordPage cubit={cubit} />
+        {bar}
+      </div>
+    </BasePageScreen>
+  );
+}
+
+/** The route's screen: a plain error view when it was opened without a pending user. */
+export default function ValidateForgetPasswordRoute({ args }: ScreenProps) {
+  const pending = readPendingVerification(validateForgetPasswordRoute, args[0]);
+  if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
+  return <ValidateForgetPasswordRef pendingUser={pending.pendingUser} />;
+}

@@ -1,0 +1,16 @@
+/** The code typed for the e-mail address, and the pending sign-in's token that identifies the user. */
+export class EmailValidateOtpParam {
+  constructor(
+    readonly code: string,
+    /** Rides in the request's header, never in its body. */
+    readonly accessToken: string | null = null,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof EmailValidateOtpParam && other.code === this.code && other.accessToken === this.accessToken;
+  }
+
+  toJson(): { code: string } {
+    return { code: this.code };
+  }
+}

@@ -1,0 +1,7 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { ResendRequest } from "../params/resend-request";
+
+export abstract class ResendOtpRepository {
+  abstract resendOtp(request: ResendRequest): Promise<Either<Failure, boolean>>;
+}

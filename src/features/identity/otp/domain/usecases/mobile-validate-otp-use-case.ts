@@ -1,0 +1,14 @@
+import type { Either } from "../../../../../core/either";
+import type { Failure } from "../../../../../core/errors/failure";
+import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
+import type { MobileValidateOtpParam } from "../params/mobile-validate-otp-param";
+import type { ValidateOtpRepository } from "../repositories/validate-otp-repository";
+
+/** Checks the code sent to the mobile number. */
+export class MobileValidateOtpUseCase implements BaseUseCase<boolean, MobileValidateOtpParam> {
+  constructor(private readonly repository: ValidateOtpRepository) {}
+
+  execute(params: MobileValidateOtpParam): Promise<Either<Failure, boolean>> {
+    return this.repository.mobileValidateOtp(params);
+  }
+}

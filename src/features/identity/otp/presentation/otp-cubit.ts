@@ -1,0 +1,164 @@
+import { isRight } from "../../../../core/either";
+import { NoParams } from "../../../../core/errors/no-params";
+import { DevLogger } from "../../../../core/network/dev-logger";
+import { Cubit } from "../../../../core/state/cubit";
+import { DEFAULT_LANGUAGE, type LanguageCode } from "../../../../l10n/language-code";
+import { ThemeManager } from "../../../../ui/theme/manager/theme-manager";
+import { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
+import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import { GetUserParams } from "../../../common/user/domain/params/get-user-params";
+import { homeRouteForRole } from "../../login/presentation/login-cubit";
+import type { RoleThemeSwitch } from "../../login/presentation/login-cubit-dependencies";
+import { EmailValidateOtpParam } from "../domain/params/email-validate-otp-param";
+import { MobileValidateOtpParam } from "../domain/params/mobile-validate-otp-param";
+import { ResendRequest } from "../domain/params/resend-request";
+import type { OtpCubitDependencies } from "./otp-cubit-dependencies";
+import type { OtpState } from "./otp-state";
+
+/** The number of boxes of the code field. */
+export const otpCodeLength = 4;
+
+export const loginRoute = "/login-screen-ref";
+
+/** The user as re-read, carrying the sign-in's token when the answer has none of its own. */
+function withAccessToken(user: AppUserEntity, accessToken: string | null): AppUserEntity {
+  if (user.accessToken || !accessToken) return user;
+  return AppUserEntity.fromJson({ ...user.toJson(), accessToken });
+}
+
+/**
+ * Behind the code screen: checks the typed code (by e-mail first, else by mobile), asks for a new
+ * one (by mobile first, else by e-mail), and after a success re-reads the user, stores the sign-in
+ * and lands the user by role.
+ *
+ * The pending sign-in's access token is held here, in memory only, for the calls that need to say
+ * who the user is; nothing is stored before the code is accepted.
+ */
+export class OtpCubit extends Cubit<OtpState> {
+  private readonly theme: RoleThemeSwitch;
+  private readonly log: DevLogger;
+
+  private pendingUser = BaseUserEntity.empty();
+  private accessToken: string | null = null;
+  private language: LanguageCode = DEFAULT_LANGUAGE;
+  private validated = false;
+  private pushToken: string | null = null;
+
+  constructor(private readonly deps: OtpCubitDependencies) {
+    super({ type: "ValidatedOtpInitial" });
+    this.theme = deps.themeManager ?? ThemeManager.instance;
+    this.log = deps.log ?? new DevLogger();
+  }
+
+  /** True once a code was accepted; later validations send nothing. */
+  get isValidated(): boolean {
+    return this.validated;
+  }
+
+  initialize(pendingUser: BaseUserEntity, language: LanguageCode, accessToken: string | null = null): void {
+    this.pendingUser = pendingUser;
+    this.language = language;
+    this.accessToken = accessToken || null;
+  }
+
+  async validateActivationCode(code: string): Promise<void> {
+    if (this.validated) return;
+    if (code.length < otpCodeLength) {
+      this.emit({ type: "InValidOtpLength" });
+      return;
+    }
+    this.emit({ type: "ValidatedOtpLoading" });
+    if (this.pendingUser.registerByEmail()) await this.validateActivationCodeForEmail(code);
+    else if (this.pendingUser.registerByMobile()) await this.validateActivationCodeForMobile(code);
+    else {
+      // Neither address: nothing the service could check.
+      this.emit({ type: "ValidatedOtpLoaded" });
+      this.emit({ type: "ValidatedOtpFailed" });
+    }
+  }
+
+  validateActivationCodeForEmail(code: string): Promise<void> {
+    return this.settle(this.deps.emailValidateOtpUseCase.execute(new EmailValidateOtpParam(code, this.accessToken)));
+  }
+
+  // Marked validated like the e-mail way, so a second tap never sends a code that was used.
+  validateActivationCodeForMobile(code: string): Promise<void> {
+    return this.settle(this.deps.mobileValidateOtpUseCase.execute(new MobileValidateOtpParam(code, this.accessToken)));
+  }
+
+  async resendActivationCode(): Promise<void> {
+    this.emit({ type: "ResendValidatedOtpLoading" });
+    const byMobile = this.pendingUser.registerByMobile();
+    const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
+    const result = await this.deps.resendOtpUseCase.execute(new ResendRequest(byMobile, address, this.accessToken));
+    this.emit(
+      isRight(result) && result.value
+        ? { type: "ResendValidatedOtpSuccess" }
+        : { type: "ResendValidatedOtpFailed", text: "" },
+    );
+  }
+
+  async validationSuccessHandler(): Promise<void> {
+    this.emit({ type: "ValidatedOtpLoading" });
+    await this.getNotificationToken();
+    await this.fetchRemoteUser();
+    const user = this.deps.fetchRemoteUserByTokenUseCase.remoteUser;
+    if (user.id === "") {
+      this.emit({ type: "LandPageNavigation", route: loginRoute, user: null, oldUser: null });
+      return;
+    }
+    this.deps.userProviderUseCase.initialize(user);
+    await this.updateAfterGettingFromRemote(user);
+    this.handleNextPageNavigationByUser(user);
+  }
+
+  async getNotificationToken(): Promise<void> {
+    try {
+      const result = await this.deps.getNotificationTokenUseCase.execute(new NoParams());
+      if (isRight(result)) this.pushToken = result.value;
+    } catch (error) {
+      this.log.debug(`push token: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** Keeps the user read in the use case; a failure leaves its empty user there. */
+  async fetchRemoteUser(): Promise<void> {
+    const useCase = this.deps.fetchRemoteUserByTokenUseCase;
+    const params = new GetUserParams(this.pendingUser.userId, this.language, null, this.pushToken ?? "");
+    const result = await useCase.execute(params);
+    if (isRight(result)) useCase.remoteUser = withAccessToken(result.value, this.accessToken);
+  }
+
+  async updateAfterGettingFromRemote(user: AppUserEntity): Promise<void> {
+    try {
+      const result = await this.deps.updateNewLocalUserUseCase.execute(user);
+      if (isRight(result)) {
+        this.log.debug("success update new user from remote_data_source .... syncing done successfully");
+      }
+    } catch (error) {
+      // The user lands all the same; the next start asks for a sign-in.
+      this.log.debug(`sign-in record not stored: ${error instanceof Error ? error.name : typeof error}`);
+    }
+  }
+
+  handleNextPageNavigationByUser(user: AppUserEntity): void {
+    this.theme.changeThemeForRole(user.roleId);
+    this.emit({
+      type: "LandPageNavigation",
+      route: homeRouteForRole(user.roleId),
+      user,
+      oldUser: this.deps.fetchRemoteUserByTokenUseCase._mapOldUser(),
+    });
+  }
+
+  private async settle(call: ReturnType<OtpCubitDependencies["emailValidateOtpUseCase"]["execute"]>): Promise<void> {
+    const result = await call;
+    this.emit({ type: "ValidatedOtpLoaded" });
+    if (isRight(result) && result.value) {
+      this.validated = true;
+      this.emit({ type: "ValidatedOtpSuccess" });
+    } else {
+      this.emit({ type: "ValidatedOtpFailed" });
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type Either, left, right } from "../../../../core/either";
+import { Exception, type Failure } from "../../../../core/errors/failure";
+import { DevLogger } from "../../../../core/network/dev-logger";
+import { StorageItem } from "../../../../core/storage/storage-item";
+import en from "../../../../l10n/intl_en.json";
+import { S } from "../../../../l10n/s";
+import { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
+import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import { fullUserJson } from "../../../common/user/domain/entities/user-json.fixture";
+import type { UserRepository } from "../../../common/user/domain/repositories/user-repository";
+import { FetchRemoteUserByTokenUseCase } from "../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import { EmailValidateOtpUseCase } from "../domain/usecases/email-validate-otp-use-case";
+import { MobileValidateOtpUseCase } from "../domain/usecases/mobile-validate-otp-use-case";
+import { ResendOtpUseCase } from "../domain/usecases/resend-otp-use-case";
+import { OtpCubit } from "./otp-cubit";
+import OtpScreenRoute, { OtpScreen, otpRoute } from "./otp-screen";
+import { renderCodeScreen } from "./testing/render-code-screen";
+
+const pending = new BaseUserEntity("u-1", "pupil@x.eg", true, "pupil@x.eg", "");
+
+function holder({
+  validate = right(true),
+  resend = right(true),
+}: {
+  validate?: Either<Failure, boolean>;
+  resend?: Either<Failure, boolean>;
+} = {}) {
+  const codes: string[] = [];
+  const validation = {
+    emailValidateOtp: async (p: { code: string }) => {
+      codes.push(p.code);
+      return validate;
+    },
+    mobileValidateOtp: async () => validate,
+  };
+  const users = {
+    fetchRemoteUserByToken: async () => right(AppUserEntity.fromJson({ ...fullUserJson, id: "u-1", roleId: 2 })),
+  } as unknown as UserRepository;
+  const cubit = new OtpCubit({
+    emailValidateOtpUseCase: new EmailValidateOtpUseCase(validation),
+    mobileValidateOtpUseCase: new MobileValidateOtpUseCase(validation),
+    resendOtpUseCase: new ResendOtpUseCase({ resendOtp: async () => resend }),
+    getNotificationTokenUseCase: { execute: async () => right(null) },
+    fetchRemoteUserByTokenUseCase: new FetchRemoteUserByTokenUseCase(users),
+    updateNewLocalUserUseCase: { execute: async () => right(new StorageItem("", "u-1", "", "t", "", "", true)) },
+    userProviderUseCase: { initialize: vi.fn() },
+    themeManager: { changeThemeForRole: vi.fn() },
+    log: new DevLogger(false),
+  });
+  return { cubit, codes };
+}
+
+function open(made = holder()) {
+  const view = renderCodeScreen(otpRoute, () => (
+    <OtpScreen pending={{ pendingUser: pending, accessToken: "login-token" }} create={() => made.cubit} />
+  ));
+  return { ...view, ...made };
+}
+
+const typeCode = async (code: string) => {
+  await userEvent.click(screen.getAllByRole("textbox")[0]);
+  await userEvent.keyboard(code);
+};
+
+beforeEach(async () => {
+  await S.load("en");
+});
+
+describe("the code screen", () => {
+  it("warns about a short code under the boxes and sends nothing", async () => {
+    const { codes } = open();
+    await typeCode("12");
+    await userEvent.click(screen.getByRole("button", { name: en.activate }));
+    expect(screen.getByText(en.activation_code_needed)).toBeVisible();
+    expect(codes).toEqual([]);
+  });
+
+  it("confirms the account, then lands the user by role with nothing left beneath", async () => {
+    const { codes, navigator, account, themeViewModel, routeNames } = open();
+    const parentTheme = vi.spyOn(themeViewModel, "updateNewParent");
+    await typeCode("1234");
+    await userEvent.click(screen.getByRole("button", { name: en.activate }));
+    const dialog = await screen.findByRole("dialog", { name: en.account_validation.trim() });
+    expect(dialog).toHaveAccessibleDescription(en.account_validation_success);
+    expect(codes).toEqual(["1234"]);
+
+    await userEvent.click(screen.getByRole("button", { name: S.current.exit }));
+    await waitFor(() => expect(routeNames()).toEqual(["/parent-home"]));
+    expect(navigator.routes).toHaveLength(1);
+    expect(account.appUser.appUserId).toBe("u-1");
+    expect(parentTheme).toHaveBeenCalled();
+  });
+
+  it("shows the wrong-code dialog for a refused code and hides the spinner", async () => {
+    const { overlay } = open(holder({ validate: left(new Exception({ errorMessage: "Error" })) }));
+    await typeCode("9999");
+    await userEvent.click(screen.getByRole("button", { name: en.activate }));
+    expect(await screen.findByRole("dialog", { name: en.wrong_activation_code })).toBeVisible();
+    expect(overlay.isShown).toBe(false);
+  });
+
+  it("tells the user a new code was sent", async () => {
+    open();
+    await userEvent.click(screen.getByRole("button", { name: en.resend }));
+    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+  });
+
+  it("names the failure of a resend instead of showing an empty dialog", async () => {
+    const { overlay } = open(holder({ resend: left(new Exception({ errorMessage: "Error" })) }));
+    await userEvent.click(screen.getByRole("button", { name: en.resend }));
+    expect(await screen.findByRole("dialog", { name: en.error_occurred })).toBeVisible();
+    expect(overlay.isShown).toBe(false);
+  });
+
+  it.each([
+    ["nothing", undefined],
+    ["a list without a pending user", [null]],
+    ["a pending user not in a list", pending],
+  ])("shows a plain error view when opened with %s", (_case, argument) => {
+    renderCodeScreen(otpRoute, () => <OtpScreenRoute args={[argument]} />);
+    expect(screen.getByRole("alert")).toBeVisible();
+    expect(screen.queryByRole("button", { name: en.activate })).toBeNull();
+  });
+});
+
+it("reads the sign-in answer's token from the route's second item", async () => {
+  await S.load("en");
+  const made = holder();
+  const initialize = vi.spyOn(made.cubit, "initialize");
+  const { readPendingVerification } = await import("./pending-verification");
+  const read = readPendingVerification(otpRoute, [pending, { accessToken: "login-token" }]);
+  expect(read).toEqual({ pendingUser: pending, accessToken: "login-token" });
+  act(() => {
+    renderCodeScreen(otpRoute, () => <OtpScreen pending={read as never} create={() => made.cubit} />);
+  });
+  expect(initialize).toHaveBeenCalledWith(pending, "en", "login-token");
+});

@@ -1,0 +1,30 @@
+import type { AppUserEntity as OldAppUserEntity } from "../../../../core/storage/entities/app-user-entity";
+import type { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
+
+/**
+ * The states of the code screen. Each emission is a new object, so a listener sees every one, the
+ * same kind twice in a row included.
+ */
+export type OtpState =
+  | { readonly type: "ValidatedOtpInitial" }
+  /** A validation, or the work after a successful one, is running. */
+  | { readonly type: "ValidatedOtpLoading" }
+  /** The service has answered a validation, either way. */
+  | { readonly type: "ValidatedOtpLoaded" }
+  | { readonly type: "ValidatedOtpSuccess" }
+  /** The code was refused or the call failed. */
+  | { readonly type: "ValidatedOtpFailed" }
+  /** The typed code is shorter than the field. */
+  | { readonly type: "InValidOtpLength" }
+  | { readonly type: "ResendValidatedOtpLoading" }
+  | { readonly type: "ResendValidatedOtpSuccess" }
+  | { readonly type: "ResendValidatedOtpFailed"; readonly text: string }
+  /** Leave for `route`, clearing the stack; the screen hands `oldUser` to the account provider. */
+  | {
+      readonly type: "LandPageNavigation";
+      readonly route: string;
+      readonly user: AppUserEntity | null;
+      readonly oldUser: OldAppUserEntity | null;
+    };
+
+export type OtpStateType = OtpState["type"];

@@ -1,0 +1,62 @@
+import type { TextDirection } from "../../../../app/routes/arg-types";
+import { isRight } from "../../../../core/either";
+import { Cubit } from "../../../../core/state/cubit";
+import { DEFAULT_LANGUAGE, directionOf, type LanguageCode } from "../../../../l10n/language-code";
+import { EducationTypeParam } from "../../../common/settings/education-types/domain/params/education-type-param";
+import type { EducationTypeUseCase } from "../../../common/settings/education-types/domain/usecases/education-type-use-case";
+import { GradeParam } from "../../../common/settings/grades/domain/params/grade-param";
+import type { GetGradeListUseCase } from "../../../common/settings/grades/domain/usecases/get-grade-list-use-case";
+import type { RegisterState } from "./register-state";
+
+/** Behind the newer registration screen: the grade and education-type lists, in the user's language. */
+export class RegisterCubit extends Cubit<RegisterState> {
+  private gradeParam = new GradeParam("", "android");
+  private educationTypeParam = new EducationTypeParam("");
+  private language: LanguageCode = DEFAULT_LANGUAGE;
+  private direction: TextDirection = "rtl";
+
+  constructor(
+    private readonly educationTypeUseCase: EducationTypeUseCase,
+    private readonly getGradeListUseCase: GetGradeListUseCase,
+  ) {
+    super({ type: "RegisterInitial" });
+  }
+
+  get textDirection(): TextDirection {
+    return this.direction;
+  }
+
+  get currentLanguage(): LanguageCode {
+    return this.language;
+  }
+
+  /** The grades are asked for before the education types. */
+  async initialize(language: LanguageCode): Promise<void> {
+    this.language = language;
+    this.direction = directionOf(language);
+    this.gradeParam = this.gradeParam.copyWith(language);
+    this.educationTypeParam = this.educationTypeParam.copyWith(language);
+    await this.getGrades();
+    await this.getEducationTypes();
+  }
+
+  async refresh(): Promise<void> {
+    await this.getGrades();
+    await this.getEducationTypes();
+  }
+
+  /** A failure emits nothing: the area keeps its spinner or its last list. */
+  async getGrades(): Promise<void> {
+    const result = await this.getGradeListUseCase.execute(this.gradeParam);
+    if (!isRight(result)) return;
+    this.getGradeListUseCase.gradeList = result.value;
+    this.emit({ type: "GradesLoaded", grades: result.value, textDirection: this.direction });
+  }
+
+  async getEducationTypes(): Promise<void> {
+    const result = await this.educationTypeUseCase.execute(this.educationTypeParam);
+    if (!isRight(result)) return;
+    this.educationTypeUseCase.educationTypeList = result.value;
+    this.emit({ type: "EducationTypesLoaded", educationTypes: result.value, textDirection: this.direction });
+  }
+}

@@ -1,0 +1,52 @@
+import { screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Either, left, right } from "../../../../core/either";
+import { Exception, type Failure } from "../../../../core/errors/failure";
+import en from "../../../../l10n/intl_en.json";
+import { S } from "../../../../l10n/s";
+import { EducationTypeEntity } from "../../../common/settings/education-types/domain/entities/education-type-entity";
+import { EducationTypeUseCase } from "../../../common/settings/education-types/domain/usecases/education-type-use-case";
+import { GradeEntity } from "../../../common/settings/grades/domain/entities/grade-entity";
+import { GetGradeListUseCase } from "../../../common/settings/grades/domain/usecases/get-grade-list-use-case";
+import { renderCodeScreen } from "../../otp/presentation/testing/render-code-screen";
+import { RegisterCubit } from "./register-cubit";
+import { RegisterScreenRef } from "./register-screen-ref";
+
+const make = (grades: Either<Failure, GradeEntity[]>, types: Either<Failure, EducationTypeEntity[]>) => () =>
+  new RegisterCubit(
+    new EducationTypeUseCase({ getEducationType: async () => types }),
+    new GetGradeListUseCase({ getGradeList: async () => grades }),
+  );
+
+beforeEach(async () => {
+  await S.load("en");
+});
+
+describe("the newer registration screen", () => {
+  it("shows the four fields and both pickers, and no control that submits", async () => {
+    renderCodeScreen("/register-screen-ref", () => (
+      <RegisterScreenRef
+        create={make(right([new GradeEntity(4, "Primary 4", "P4")]), right([new EducationTypeEntity(1, "General")]))}
+      />
+    ));
+    expect(await screen.findByRole("button", { name: en.grade_year })).toBeVisible();
+    expect(screen.getByRole("button", { name: en.education_type })).toBeVisible();
+    expect(screen.getByRole("textbox", { name: en.email_or_mobile })).toBeVisible();
+    expect(screen.getByRole("textbox", { name: en.full_name })).toBeVisible();
+    expect(screen.getByLabelText(en.password, { selector: "input" })).toBeVisible();
+    expect(screen.getByLabelText(en.confirm_password, { selector: "input" })).toBeVisible();
+    expect(screen.getByRole("textbox", { name: en.full_name }).closest("form")?.querySelector("button")).toBeNull();
+    expect(screen.getByText(en.register)).toBeVisible();
+  });
+
+  it("keeps the grade spinner when the grades fail and shows the education types", async () => {
+    renderCodeScreen("/register-screen-ref", () => (
+      <RegisterScreenRef
+        create={make(left(new Exception({ errorMessage: "x" })), right([new EducationTypeEntity(1, "General")]))}
+      />
+    ));
+    expect(await screen.findByRole("button", { name: en.education_type })).toBeVisible();
+    expect(screen.queryByRole("button", { name: en.grade_year })).toBeNull();
+    expect(screen.getAllByRole("status", { busy: true })).toHaveLength(1);
+  });
+});

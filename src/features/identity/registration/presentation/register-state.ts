@@ -1,0 +1,13 @@
+import type { TextDirection } from "../../../../app/routes/arg-types";
+import type { EducationTypeEntity } from "../../../common/settings/education-types/domain/entities/education-type-entity";
+import type { GradeEntity } from "../../../common/settings/grades/domain/entities/grade-entity";
+
+/** The states of the newer registration screen; each emission is a new object. */
+export type RegisterState =
+  | { readonly type: "RegisterInitial" }
+  | { readonly type: "GradesLoaded"; readonly grades: readonly GradeEntity[]; readonly textDirection: TextDirection }
+  | {
+      readonly type: "EducationTypesLoaded";
+      readonly educationTypes: readonly EducationTypeEntity[];
+      readonly textDirection: TextDirection;
+    };

@@ -1,0 +1,36 @@
+import type { ScreenProps } from "../../../../app/routes/route-row";
+import { useS } from "../../../../l10n/use-s";
+import { BackIcon } from "../../../../ui/app-toolbar/domain/back-icon";
+import { BasicToolbar } from "../../../../ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "../../../../ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "../../../../ui/base-screen/base-page-screen";
+import { CustomErrorWidget } from "../../../../ui/generic/custom-error-widget";
+import type { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import { readPendingVerification } from "../../otp/presentation/pending-verification";
+
+export const updateScreenRoute = "/update-screen-ref";
+
+/**
+ * The newer update-profile screen: its toolbar over an empty body; nothing opens it. Its avatar,
+ * governorate and profile use cases are not registered, so it takes none of them.
+ */
+export function UpdateScreenRef(_props: { pendingUser: BaseUserEntity }) {
+  const title = useS().update_informations;
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new BasicToolbar({
+          title,
+          backIcon: new BackIcon({ visible: false }),
+          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+        })
+      }
+    />
+  );
+}
+
+export default function UpdateScreenRoute({ args }: ScreenProps) {
+  const pending = readPendingVerification(updateScreenRoute, args[0]);
+  if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
+  return <UpdateScreenRef pendingUser={pending.pendingUser} />;
+}
