@@ -101,7 +101,7 @@ test("an unverified pupil who signs in lands on the code screen and can ask for 
 
 // Waits for the login flow to hand its answer (the access token) to the code screen with the pending
 // user; until then the code check goes without a token and the stand-in refuses it.
-test.fixme("an unverified pupil signs in, enters the code and lands on the pupil's home", async ({ page }) => {
+test("an unverified pupil signs in, enters the code and lands on the pupil's home", async ({ page }) => {
   await signInThroughLoginScreen(page);
   await typeCode(page, developmentCode);
   await page.getByRole("button", { name: ar.activate }).click();

@@ -172,13 +172,17 @@ describe("LoginCubit credential sign-in", () => {
     const t = setUp();
     await t.cubit.initialize("ar");
     t.next();
-    t.repository.answer(right(user({ id: "u-9", isEmailVerified: false, isMobileVerified: false })));
+    t.repository.answer(
+      right(user({ id: "u-9", isEmailVerified: false, isMobileVerified: false, accessToken: "tok-9" })),
+    );
     await t.cubit.localLoginAsync(typed, "Pupil#1001");
 
     expect(t.next()).toEqual(["Loading", "Loading", "Loaded", "NavigateToVerificationPage"]);
     expect(last(t.states, "NavigateToVerificationPage")?.user).toEqual(
       new BaseUserEntity("u-9", typed, true, email, mobile),
     );
+    // The code calls identify the user by the sign-in's token, held in memory only.
+    expect(last(t.states, "NavigateToVerificationPage")?.loginAnswer).toEqual({ accessToken: "tok-9" });
     expect([t.stored, t.current]).toEqual([[], []]);
     expect(t.themeManager.current).toBe(ThemeEnum.identity);
   });

@@ -143,7 +143,11 @@ export class LoginCubit extends Cubit<LoginState> {
     if (!user.isEmailVerified && !user.isMobileVerified) {
       const p = this.params;
       const pending = new BaseUserEntity(user.id, p.emailOrMobile ?? "", true, p.email ?? "", p.mobileNumber ?? "");
-      this.emit({ type: "NavigateToVerificationPage", user: pending });
+      this.emit({
+        type: "NavigateToVerificationPage",
+        user: pending,
+        loginAnswer: { accessToken: user.accessToken ?? null },
+      });
       return;
     }
     // Stored first: landing with a session the device does not keep would lose it on the next start.

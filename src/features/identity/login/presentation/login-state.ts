@@ -25,7 +25,12 @@ export type LoginState =
       readonly oldUser: OldAppUserEntity;
     }
   /** Signed in, but neither e-mail nor mobile number is verified: on to the one-time code. */
-  | { readonly type: "NavigateToVerificationPage"; readonly user: BaseUserEntity }
+  | {
+      readonly type: "NavigateToVerificationPage";
+      readonly user: BaseUserEntity;
+      /** The sign-in answer's token, held in memory for the code calls only (nothing is stored yet). */
+      readonly loginAnswer: { readonly accessToken: string | null };
+    }
   /** The service has no account for this social identity: on to registration. */
   | { readonly type: "NavigateToRegisterWithSocialId"; readonly socialUser: SocialMediaUser }
   /** The service refused the credentials. */

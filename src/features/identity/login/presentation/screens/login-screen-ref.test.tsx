@@ -136,11 +136,11 @@ describe("LoginScreenRef", () => {
     expect(t.stack()).toEqual([["/navBar-screen", undefined]]);
   });
 
-  it("opens the one-time code with the pending user over the login screen", () => {
+  it("opens the one-time code with the pending user and the sign-in's token over the login screen", () => {
     const t = setup();
     const pending = new BaseUserEntity("u-1", "01000001001", true, "", "01000001001");
-    t.emit({ type: "NavigateToVerificationPage", user: pending });
-    expect(t.stack().at(-1)).toEqual(["/validate-otp", [pending]]);
+    t.emit({ type: "NavigateToVerificationPage", user: pending, loginAnswer: { accessToken: "tok-1" } });
+    expect(t.stack().at(-1)).toEqual(["/validate-otp", [pending, { accessToken: "tok-1" }]]);
     expect(t.stack()).toHaveLength(3);
   });
 

@@ -40,7 +40,7 @@ export function LoginFormBuilder() {
         message(s.error_occurred);
         break;
       case "NavigateToVerificationPage":
-        void navigator.pushNamed(VALIDATE_OTP_ROUTE, [state.user]);
+        void navigator.pushNamed(VALIDATE_OTP_ROUTE, [state.user, state.loginAnswer]);
         break;
       case "SuccessLoginNavigation":
         sl.get(AccountProvider).updateAppUser(state.oldUser);
