@@ -11,13 +11,13 @@ import { CustomErrorWidget } from "../../../../ui/generic/custom-error-widget";
 import { useThemeViewModel } from "../../../../ui/theme/theme-hooks";
 import { CommonDialog } from "../../../../widgets/dialogs/common-dialog";
 import { showDialog } from "../../../../widgets/dialogs/show-dialog";
+import { useSnackBar } from "../../../../widgets/snack-bar/snack-bar";
 import { createOtpCubit } from "./create-otp-cubit";
 import type { OtpCubit } from "./otp-cubit";
 import styles from "./otp-screen.module.css";
 import type { OtpState } from "./otp-state";
 import { type PendingVerification, readPendingVerification } from "./pending-verification";
 import { ValidateOtpWidget } from "./validate-otp-widget";
-import { useSnackBar } from "./widgets/snack-bar";
 
 export const otpRoute = "/validate-otp";
 

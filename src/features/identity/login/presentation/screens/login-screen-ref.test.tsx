@@ -10,6 +10,7 @@ import { AccountProvider } from "../../../../../core/storage/account-provider";
 import { AppUserEntity as OldAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
 import { S } from "../../../../../l10n/s";
 import { renderFramed } from "../../../../../ui/base-screen/testing/frame-harness";
+import { SNACK_BAR_MS } from "../../../../../widgets/snack-bar/snack-bar";
 import { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
 import { BaseUserEntity } from "../../../../common/user/domain/entities/base-user-entity";
 import { fullUserJson } from "../../../../common/user/domain/entities/user-json.fixture";
@@ -19,7 +20,6 @@ import { CaptchaUseCase } from "../../domain/usecases/captcha-use-case";
 import { LoginUseCase } from "../../domain/usecases/login-use-case";
 import { LoginCubit } from "../login-cubit";
 import type { LoginState } from "../login-state";
-import { SNACK_BAR_MS } from "../widgets/snack-bar";
 import { LoginScreenRef } from "./login-screen-ref";
 
 const captchaUseCase = new CaptchaUseCase();

@@ -4,9 +4,9 @@ import { useCubitListener } from "../../../../../core/state/cubit-hooks";
 import { S } from "../../../../../l10n/s";
 import { useS } from "../../../../../l10n/use-s";
 import { useAssets } from "../../../../../ui/theme/theme-hooks";
+import { SnackBar } from "../../../../../widgets/snack-bar/snack-bar";
 import { openRegistrationWithSocialAccount } from "../../../social/registration/register-with-social-account";
 import styles from "../login-screen.module.css";
-import { SnackBar } from "./snack-bar";
 import { useLoginCubit, useLoginDrawing } from "./use-login-drawing";
 
 export const REGISTER_ROUTE = "/register";

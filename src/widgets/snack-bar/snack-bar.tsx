@@ -1,0 +1,28 @@
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import styles from "./snack-bar.module.css";
+
+/** How long a short message stays. */
+export const SNACK_BAR_MS = 4000;
+
+/** A short message at the foot of the screen; each new `message` object shows again for four seconds. */
+export function SnackBar({ message }: { message: { text: string } | null }) {
+  const [shown, setShown] = useState(message);
+  useEffect(() => {
+    setShown(message);
+    if (!message) return;
+    const timer = setTimeout(() => setShown(null), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
+  return (
+    <div className={styles.area} role="status" aria-live="polite">
+      {shown && <p className={styles.bar}>{shown.text}</p>}
+    </div>
+  );
+}
+
+/** The same bar for a screen that calls `show`: place `bar` in the body; a new message replaces the last. */
+export function useSnackBar(): { bar: ReactNode; show: (text: string) => void } {
+  const [message, setMessage] = useState<{ text: string } | null>(null);
+  const show = useCallback((text: string) => setMessage({ text }), []);
+  return { bar: <SnackBar message={message} />, show };
+}
