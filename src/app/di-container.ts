@@ -35,7 +35,7 @@ import { StoredTokenReader } from "@/core/storage/stored-token-reader";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
-import { DiInjectionSplashScreen } from "@/features/landing/di";
+import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 
