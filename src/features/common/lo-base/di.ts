@@ -1,5 +1,5 @@
-import { GlobalConfiguration } from "../../../app/config/global-configuration";
-import type { ServiceRegistry } from "../../../core/di/service-registry";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { ClipLocalDataSourceImpl, ClipLocalDataSourceToken } from "./data/datasources/clip-local-data-source";
 import {
   ExerciseClipLocalDataSourceImpl,

@@ -1,4 +1,4 @@
-import { token } from "../../../../../core/di/service-registry";
+import { token } from "@/core/di/service-registry";
 import { EXERCISE_PSEUDO_CLIP_ID } from "../../domain/entities/clip-types";
 import { ClipObjectDto } from "../../domain/records/clip-object-dto";
 import { ClipTypeDto } from "../models/clip-type-dto";

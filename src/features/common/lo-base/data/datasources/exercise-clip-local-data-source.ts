@@ -1,4 +1,4 @@
-import { token } from "../../../../../core/di/service-registry";
+import { token } from "@/core/di/service-registry";
 import type { ClipTypeDto } from "../models/clip-type-dto";
 import { EXERCISE_IMAGE, exerciseTypeObject } from "./clip-local-data-source";
 import { SharedClipLocalDataSource } from "./shared-clip-local-data-source";

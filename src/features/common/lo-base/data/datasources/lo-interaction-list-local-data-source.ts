@@ -1,6 +1,6 @@
-import { token } from "../../../../../core/di/service-registry";
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
+import { token } from "@/core/di/service-registry";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import { type DropDownIcon, InteractionEntity } from "../../domain/entities/drop-down-icon";
 
 export interface LOInteractionListLocalDataSource {

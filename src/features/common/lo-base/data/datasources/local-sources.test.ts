@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NoParams } from "../../../../../core/errors/no-params";
+import { NoParams } from "@/core/errors/no-params";
 import { GetLOInteractionListUseCase } from "../../domain/usecases/get-lo-interaction-list-use-case";
 import { GetRenderOptionUseCase } from "../../domain/usecases/get-render-option-use-case";
 import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "../repositories/lo-base-repository-impl";

@@ -1,6 +1,6 @@
-import { token } from "../../../../../core/di/service-registry";
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
+import { token } from "@/core/di/service-registry";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import { RenderOption } from "../../domain/entities/render-option";
 
 export interface RenderOptionLocalDataSource {

@@ -1,5 +1,5 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import type { DropDownIcon } from "../../domain/entities/drop-down-icon";
 import type { RenderOption } from "../../domain/entities/render-option";
 import type { LOBaseRepository, RenderOptionRepository } from "../../domain/repositories/lo-base-repository";

@@ -1,5 +1,5 @@
-import { subjectDirection } from "../../../../../core/util/string-extensions";
-import type { TextDirection } from "../../../../../core/util/text-direction";
+import { subjectDirection } from "@/core/util/string-extensions";
+import type { TextDirection } from "@/core/util/text-direction";
 import { ClipType } from "./clip-types";
 import { type DropDownIcon, DropdownEnum, InteractionEntity } from "./drop-down-icon";
 

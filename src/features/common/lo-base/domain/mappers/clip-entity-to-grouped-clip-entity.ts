@@ -1,5 +1,5 @@
-import type { BaseMapper } from "../../../../../core/network/base-mapper";
-import { groupBy } from "../../../../../core/util/iterables";
+import type { BaseMapper } from "@/core/network/base-mapper";
+import { groupBy } from "@/core/util/iterables";
 import type { ClipEntity } from "../entities/clip-entity";
 import { GroupedClipEntity } from "../entities/grouped-clip-entity";
 

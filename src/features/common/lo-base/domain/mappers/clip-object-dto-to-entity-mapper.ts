@@ -1,4 +1,4 @@
-import type { BaseMapper } from "../../../../../core/network/base-mapper";
+import type { BaseMapper } from "@/core/network/base-mapper";
 import { ClipEntity } from "../entities/clip-entity";
 import { FactoryClipTypeEntity } from "../factory-clip-type-entity";
 import type { ClipObjectDto } from "../records/clip-object-dto";

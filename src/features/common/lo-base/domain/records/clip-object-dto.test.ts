@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DecodingError } from "../../../../../core/network/record-reader";
+import { DecodingError } from "@/core/network/record-reader";
 import { clipJson } from "../../testing/clip-fixtures";
 import { CLIP_OBJECT_KEYS, ClipObjectDto } from "./clip-object-dto";
 

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
-import { decode } from "../../../../../core/network/record-reader";
-import { parseIsoDateTime } from "../../../../../core/util/date-format";
+import { decode } from "@/core/network/record-reader";
+import { parseIsoDateTime } from "@/core/util/date-format";
 
 /*
  * The clip as the service sends it. It rides in the lesson lists, the media-library search, the class

@@ -1,6 +1,6 @@
-import { token } from "../../../../../core/di/service-registry";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import type { DropDownIcon } from "../entities/drop-down-icon";
 import type { RenderOption } from "../entities/render-option";
 

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { type DropDownIcon, DropdownEnum } from "../entities/drop-down-icon";
 import type { LOBaseRepository } from "../repositories/lo-base-repository";
 
