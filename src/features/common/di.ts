@@ -1,4 +1,6 @@
 import type { ServiceRegistry } from "../../core/di/service-registry";
+import { StudentAlertCenterDiInjection } from "../student/alert-center/di";
+import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
 import { DiInjectionLoActivity } from "./lo-activity/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
@@ -22,6 +24,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionUnrollFromCourse(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
+    new AlertCenterDiInjection(registry);
+    new StudentAlertCenterDiInjection(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }
