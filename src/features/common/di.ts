@@ -1,8 +1,8 @@
-import type { ServiceRegistry } from "../../core/di/service-registry";
-import { StudentAlertCenterDiInjection } from "../student/alert-center/di";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
+import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
-import { DiInjectionLoActivity } from "./lo-activity/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";

@@ -1,4 +1,4 @@
-import { formatDate } from "../../core/util/date-format";
+import { formatDate } from "@/core/util/date-format";
 
 /**
  * When an alert was made, in the device's time zone (a `Date` is an instant; the local fields are

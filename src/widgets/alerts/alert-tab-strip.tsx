@@ -1,6 +1,6 @@
-import { DefaultTabItemWidget } from "../../ui/generic/default-tab-item-widget";
-import type { GenericTab } from "../../ui/generic/generic-tab";
-import { GenericTabList } from "../../ui/generic/generic-tab-list";
+import { DefaultTabItemWidget } from "@/ui/generic/default-tab-item-widget";
+import type { GenericTab } from "@/ui/generic/generic-tab";
+import { GenericTabList } from "@/ui/generic/generic-tab-list";
 
 /** The alert centre's tabs in a row; the selected one in the primary colour. */
 export function AlertTabStrip<T>({

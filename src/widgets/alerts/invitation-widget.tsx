@@ -1,4 +1,4 @@
-import { useS } from "../../l10n/use-s";
+import { useS } from "@/l10n/use-s";
 import styles from "./alerts.module.css";
 import { NotificationWidget } from "./notification-widget";
 

@@ -1,5 +1,5 @@
-import { useS } from "../../l10n/use-s";
-import { EmptyViewIcon } from "../empty-views/empty-view-icon";
+import { useS } from "@/l10n/use-s";
+import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 
 /** The message of an empty alert list. */
 export function NotificationEmptyWidget() {

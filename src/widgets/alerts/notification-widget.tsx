@@ -1,5 +1,5 @@
-import { CircleThumbnailWidget } from "../images/circle-thumbnail-widget";
-import { InputBackground } from "../images/input-background";
+import { InputBackground } from "@/ui/images/input-background";
+import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
 import { alertDateText } from "./alert-date";
 import styles from "./alerts.module.css";
 

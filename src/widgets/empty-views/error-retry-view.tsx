@@ -1,5 +1,5 @@
-import { useS } from "../../l10n/use-s";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import styles from "./empty-views.module.css";
 
 /** A failed load in place of its content, with the way to ask again. */

@@ -1,4 +1,4 @@
-import { SkeletonDefaultRowItem } from "../../ui/generic/skeleton-default-row-item";
+import { SkeletonDefaultRowItem } from "@/ui/generic/skeleton-default-row-item";
 
 /** A list of row placeholders while rows load, 7 unless told otherwise. */
 export function DefaultRowWidgetLoading({ count = 7 }: { count?: number | null }) {

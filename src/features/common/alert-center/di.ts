@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
-import type { DioClientFactory } from "../../../core/network/service-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import type { DioClientFactory } from "@/core/network/service-client";
 import { NotificationsRemoteDataSource } from "./data/datasources/notifications-remote-data-source";
 import { NotificationsRepositoryImpl } from "./data/repositories/notifications-repository-impl";
 import { NotificationsRepository } from "./domain/repositories/notifications-repository";

@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
-import type { DioClientFactory } from "../../../core/network/service-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import type { DioClientFactory } from "@/core/network/service-client";
 import { ParentInvitationRemoteDataSource } from "./data/datasources/parent-invitation-remote-data-source";
 import { ParentInvitationRepositoryImpl } from "./data/repositories/parent-invitation-repository-impl";
 import type { ParentInvitationAcceptance } from "./domain/params/parent-invitation-acceptance";

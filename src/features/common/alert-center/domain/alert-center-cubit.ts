@@ -1,7 +1,7 @@
-import { isRight } from "../../../../core/either";
-import { NoParams } from "../../../../core/errors/no-params";
-import { Cubit } from "../../../../core/state/cubit";
-import type { GenericTab } from "../../../../ui/generic/generic-tab";
+import { isRight } from "@/core/either";
+import { NoParams } from "@/core/errors/no-params";
+import { Cubit } from "@/core/state/cubit";
+import type { GenericTab } from "@/ui/generic/generic-tab";
 import type { AlertCenterState } from "./alert-center-states";
 import type { AlertTypeEnum } from "./entities/alert-center-entity";
 import { NotificationsParams } from "./params/notifications-params";

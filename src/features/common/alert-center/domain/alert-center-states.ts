@@ -1,5 +1,5 @@
-import type { PagedList } from "../../../../core/network/paged-list";
-import type { GenericTab } from "../../../../ui/generic/generic-tab";
+import type { PagedList } from "@/core/network/paged-list";
+import type { GenericTab } from "@/ui/generic/generic-tab";
 import type { AlertCenterEntity, AlertTypeEnum } from "./entities/alert-center-entity";
 
 /**

@@ -1,7 +1,7 @@
-import type { ServiceRegistry } from "../../../../core/di/service-registry";
-import { GetNotificationsUseCase } from "../../../common/alert-center/domain/usecases/get-notifications-use-case";
-import { NotificationTabsUseCase } from "../../../common/alert-center/domain/usecases/notification-tabs-use-case";
-import { RejectInvitationUseCase } from "../../../common/alert-center/domain/usecases/reject-invitation-use-case";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
+import { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
+import { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
 import { AcceptParentInvitationUseCase } from "../domain/usecases/accept-parent-invitation-use-case";
 import { StudentAlertCenterCubit } from "./student-alert-center-cubit";
 

@@ -1,5 +1,5 @@
-import { useCubitBuildWhen } from "../../../../core/state/cubit-hooks";
-import { DoubleBounce } from "../../../../widgets/loading/double-bounce";
+import { useCubitBuildWhen } from "@/core/state/cubit-hooks";
+import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import type { StudentAlertCenterCubit, StudentAlertCenterState } from "./student-alert-center-cubit";
 import styles from "./student-alerts.module.css";
 

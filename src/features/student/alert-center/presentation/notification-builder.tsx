@@ -1,9 +1,9 @@
-import { useCubitBuildWhen } from "../../../../core/state/cubit-hooks";
-import { AlertRow, type AlertRowActions } from "../../../../widgets/alerts/alert-row";
-import { NotificationEmptyWidget } from "../../../../widgets/alerts/notification-empty-widget";
-import { ErrorRetryView } from "../../../../widgets/empty-views/error-retry-view";
-import { DefaultRowWidgetLoading } from "../../../../widgets/list-items/default-row-widget-loading";
-import { isAlertListState } from "../../../common/alert-center/domain/alert-center-states";
+import { useCubitBuildWhen } from "@/core/state/cubit-hooks";
+import { isAlertListState } from "@/features/common/alert-center/domain/alert-center-states";
+import { AlertRow, type AlertRowActions } from "@/widgets/alerts/alert-row";
+import { NotificationEmptyWidget } from "@/widgets/alerts/notification-empty-widget";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { DefaultRowWidgetLoading } from "@/widgets/list-items/default-row-widget-loading";
 import type { StudentAlertCenterCubit } from "./student-alert-center-cubit";
 import styles from "./student-alerts.module.css";
 

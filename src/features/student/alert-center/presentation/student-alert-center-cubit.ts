@@ -1,9 +1,9 @@
-import { isRight } from "../../../../core/either";
-import { AlertCenterCubit } from "../../../common/alert-center/domain/alert-center-cubit";
-import type { AlertCenterState } from "../../../common/alert-center/domain/alert-center-states";
-import type { GetNotificationsUseCase } from "../../../common/alert-center/domain/usecases/get-notifications-use-case";
-import type { NotificationTabsUseCase } from "../../../common/alert-center/domain/usecases/notification-tabs-use-case";
-import type { RejectInvitationUseCase } from "../../../common/alert-center/domain/usecases/reject-invitation-use-case";
+import { isRight } from "@/core/either";
+import { AlertCenterCubit } from "@/features/common/alert-center/domain/alert-center-cubit";
+import type { AlertCenterState } from "@/features/common/alert-center/domain/alert-center-states";
+import type { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
+import type { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
+import type { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
 import { ParentInvitationAcceptance } from "../domain/params/parent-invitation-acceptance";
 import type { AcceptParentInvitationUseCase } from "../domain/usecases/accept-parent-invitation-use-case";
 

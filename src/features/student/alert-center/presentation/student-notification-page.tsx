@@ -1,7 +1,7 @@
-import { useCubitBuildWhen, useCubitListener } from "../../../../core/state/cubit-hooks";
-import { useS } from "../../../../l10n/use-s";
-import { AlertTabStrip } from "../../../../widgets/alerts/alert-tab-strip";
-import { useSnackBar } from "../../../../widgets/snack-bar/snack-bar";
+import { useCubitBuildWhen, useCubitListener } from "@/core/state/cubit-hooks";
+import { useS } from "@/l10n/use-s";
+import { AlertTabStrip } from "@/widgets/alerts/alert-tab-strip";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { LoadingBuilder } from "./loading-builder";
 import { NotificationBuilder } from "./notification-builder";
 import type { StudentAlertCenterCubit, StudentAlertCenterState } from "./student-alert-center-cubit";

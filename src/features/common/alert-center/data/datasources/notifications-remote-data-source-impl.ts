@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { sendCommand, sendValue } from "../../../../../core/network/data-source-rule";
-import { PagedList } from "../../../../../core/network/paged-list";
-import type { DioClientFactory } from "../../../../../core/network/service-client";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { sendCommand, sendValue } from "@/core/network/data-source-rule";
+import { PagedList } from "@/core/network/paged-list";
+import type { DioClientFactory } from "@/core/network/service-client";
 import type { NotificationsParams } from "../../domain/params/notifications-params";
 import type { RejectInvitationParam } from "../../domain/params/reject-invitation-param";
 import { AlertCenterDto } from "../models/alert-center-dto";

@@ -1,5 +1,5 @@
-import type { BaseMapper } from "../../../../../core/network/base-mapper";
-import { PagedList } from "../../../../../core/network/paged-list";
+import type { BaseMapper } from "@/core/network/base-mapper";
+import { PagedList } from "@/core/network/paged-list";
 import { AlertCenterEntity, AlertTypeEnum, InvitationStatus } from "../../domain/entities/alert-center-entity";
 import type { AlertCenterDto } from "../models/alert-center-dto";
 

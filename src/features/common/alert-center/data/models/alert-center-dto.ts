@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
-import { decode } from "../../../../../core/network/record-reader";
-import { parseIsoDateTime } from "../../../../../core/util/date-format";
+import { decode } from "@/core/network/record-reader";
+import { parseIsoDateTime } from "@/core/util/date-format";
 import { type AlertCenterFields, alertToJson } from "../../domain/entities/alert-center-entity";
 
 const alertCenterDtoSchema = z.object({

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { PagedList } from "../../../../../core/network/paged-list";
-import { mapToEntity } from "../../../../../core/network/repository-rule";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { PagedList } from "@/core/network/paged-list";
+import { mapToEntity } from "@/core/network/repository-rule";
 import type { AlertCenterEntity } from "../../domain/entities/alert-center-entity";
 import type { NotificationsParams } from "../../domain/params/notifications-params";
 import type { RejectInvitationParam } from "../../domain/params/reject-invitation-param";

@@ -1,5 +1,5 @@
-import { type Either, left, right } from "../../../../../core/either";
-import { Exception, type Failure } from "../../../../../core/errors/failure";
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
 import type { AlertCenterEntity } from "../entities/alert-center-entity";
 
 /** A class id as the alert's argument carries it: decimal digits only. */

@@ -1,10 +1,10 @@
 import { type Observable, ReplaySubject } from "rxjs";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { DevLogger } from "../../../../../core/network/dev-logger";
-import { PagedList } from "../../../../../core/network/paged-list";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import { S } from "../../../../../l10n/s";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { DevLogger } from "@/core/network/dev-logger";
+import { PagedList } from "@/core/network/paged-list";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import { S } from "@/l10n/s";
 import { type AlertCenterEntity, AlertTypeEnum, InvitationStatus } from "../entities/alert-center-entity";
 import type { NotificationsParams } from "../params/notifications-params";
 import type { NotificationsRepository } from "../repositories/notifications-repository";

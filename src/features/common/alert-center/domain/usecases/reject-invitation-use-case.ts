@@ -1,6 +1,6 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import type { RejectInvitationParam } from "../params/reject-invitation-param";
 import type { NotificationsRepository } from "../repositories/notifications-repository";
 

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { sendCommand } from "../../../../../core/network/data-source-rule";
-import type { DioClientFactory } from "../../../../../core/network/service-client";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { sendCommand } from "@/core/network/data-source-rule";
+import type { DioClientFactory } from "@/core/network/service-client";
 import type { ParentInvitationAcceptance } from "../../domain/params/parent-invitation-acceptance";
 import { ParentInvitationRemoteDataSource } from "./parent-invitation-remote-data-source";
 

@@ -1,5 +1,5 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import type { ParentInvitationAcceptance } from "../../domain/params/parent-invitation-acceptance";
 import { ParentInvitationRepository } from "../../domain/repositories/parent-invitation-repository";
 import type { ParentInvitationRemoteDataSource } from "../datasources/parent-invitation-remote-data-source";

@@ -1,6 +1,6 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import type { ParentInvitationAcceptance } from "../params/parent-invitation-acceptance";
 import type { ParentInvitationRepository } from "../repositories/parent-invitation-repository";
 
