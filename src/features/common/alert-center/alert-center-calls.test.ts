@@ -68,47 +68,30 @@ const failureText = <T>(result: Either<Failure, T>) => {
   return result.value.errorMessage;
 };
 
+const wire = {
+  senderId: "parent-2002",
+  receiverId: "pupil-1001",
+  alertId: 7101,
+  alertType: 2,
+  avatarUrl: "/a.png",
+  argument: "501",
+  categoryId: 16,
+  createdOn: "2023-05-01T20:15:00Z",
+  title: "Invitation",
+  isSeen: false,
+  subtitle: "from a parent",
+  interactionId: "i-1",
+};
+
 describe("the alert list", () => {
   it("asks in the alerts' language with the bearer token and reads every key", async () => {
     seen.length = 0;
-    answer(
-      "Notifier/AlertCenter",
-      200,
-      page([
-        {
-          senderId: "parent-2002",
-          receiverId: "pupil-1001",
-          alertId: 7101,
-          alertType: 2,
-          avatarUrl: "/a.png",
-          argument: "501",
-          categoryId: 16,
-          createdOn: "2023-05-01T20:15:00Z",
-          title: "Invitation",
-          isSeen: false,
-          subtitle: "from a parent",
-          interactionId: "i-1",
-        },
-      ]),
-    );
+    answer("Notifier/AlertCenter", 200, page([wire]));
     const [row] = rows(await fetchAlerts());
     expect(seen).toEqual([
       { path: "/api/Notifier/AlertCenter", query: { langCode: "en" }, authorization: "Bearer pupil-token" },
     ]);
-    expect(row.toJson()).toEqual({
-      senderId: "parent-2002",
-      receiverId: "pupil-1001",
-      alertId: 7101,
-      alertType: 2,
-      avatarUrl: "/a.png",
-      argument: "501",
-      categoryId: 16,
-      createdOn: "2023-05-01T20:15:00.000Z",
-      title: "Invitation",
-      isSeen: false,
-      subtitle: "from a parent",
-      interactionId: "i-1",
-    });
+    expect(row.toJson()).toEqual({ ...wire, createdOn: "2023-05-01T20:15:00.000Z" });
     expect(row.invitationStatus).toBe(InvitationStatus.none);
   });
 
