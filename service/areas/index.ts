@@ -6,6 +6,7 @@ import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { socialArea } from "./social";
+import { studentHomeArea } from "./student-home";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -16,4 +17,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityOtpArea,
   activityArea,
   socialArea,
+  studentHomeArea,
 ];

@@ -1,0 +1,20 @@
+import { HomeDashboardScreen } from "../../features/student/home/presentation/dashboard/home-dashboard-screen";
+import {
+  type StudentHomePages,
+  StudentNavigationBarScreen,
+} from "../../features/student/home/presentation/navigation-bar/student-navigation-bar-screen";
+import { PlaceholderPage } from "./placeholder-screen";
+
+// The pages of features not built yet stand on the screen base until they land.
+const pages: StudentHomePages = {
+  home: () => <HomeDashboardScreen />,
+  classes: () => <PlaceholderPage screenName="StudentClassesIndexScreen" />,
+  mediaLibrary: () => <PlaceholderPage screenName="StudentMediaLibraryScreen" />,
+  alerts: () => <PlaceholderPage screenName="StudentNotificationScreen" />,
+  chat: () => <PlaceholderPage screenName="ListChatScreen" />,
+};
+
+/** "/student-home": the pupil's shell with its five pages. */
+export default function StudentHomeRoute() {
+  return <StudentNavigationBarScreen pages={pages} />;
+}

@@ -1,0 +1,21 @@
+import type { BaseMapper } from "../../../../../core/network/base-mapper";
+import { CurriculumEntity } from "../../domain/entities/curriculum-entity";
+import type { StudentCurriculum } from "../models/student-curriculum";
+
+/** Absent texts become empty, an absent term 1, an absent subscription false; the order is kept. */
+export class StudentCurriculumDtoToEntityMapper implements BaseMapper<StudentCurriculum[], CurriculumEntity[]> {
+  toEntity(records: StudentCurriculum[]): CurriculumEntity[] {
+    return records.map(
+      (r) =>
+        new CurriculumEntity(
+          r.id ?? "",
+          r.name ?? "",
+          r.backgroundImage ?? "",
+          r.icon ?? "",
+          r.term ?? 1,
+          r.teacherGuide ?? "",
+          r.isSubscribed ?? false,
+        ),
+    );
+  }
+}
