@@ -6,6 +6,7 @@ import { CubitProvider, useCreateCubit } from "../../../../../core/state/cubit-h
 import { useAccountProvider } from "../../../../../core/storage/use-account-provider";
 import { useS } from "../../../../../l10n/use-s";
 import { AvatarClass } from "../../../../../ui/app-toolbar/domain/avatar-class";
+import { BackIcon } from "../../../../../ui/app-toolbar/domain/back-icon";
 import { DetailedToolbar } from "../../../../../ui/app-toolbar/domain/detailed-toolbar";
 import { HelpIcon } from "../../../../../ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "../../../../../ui/app-toolbar/domain/main-title-class";
@@ -48,6 +49,8 @@ export function HomeDashboardScreen({
   const avatarUrl = user.avatarUrl ?? "";
   const toolbar = (helpScreen: HelpIcon["helpEntity"]) =>
     new DetailedToolbar({
+      // The home is the first route: nothing to go back to.
+      backIcon: new BackIcon({ visible: false }),
       helpIcon: new HelpIcon({ helpEntity: helpScreen }),
       avatar: new AvatarClass({
         image: avatarUrl === "" ? defaultAvatar : avatarUrl,

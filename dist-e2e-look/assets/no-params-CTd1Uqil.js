@@ -1,0 +1,1 @@
+var e=class e{equals(t){return t instanceof e}};export{e as t};
