@@ -1,8 +1,8 @@
-import { HomeDashboardScreen } from "../../features/student/home/presentation/dashboard/home-dashboard-screen";
+import { HomeDashboardScreen } from "@/features/student/home/presentation/dashboard/home-dashboard-screen";
 import {
   type StudentHomePages,
   StudentNavigationBarScreen,
-} from "../../features/student/home/presentation/navigation-bar/student-navigation-bar-screen";
+} from "@/features/student/home/presentation/navigation-bar/student-navigation-bar-screen";
 import { PlaceholderPage } from "./placeholder-screen";
 
 // The pages of features not built yet stand on the screen base until they land.

@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from "../../core/di/service-registry";
-import { DiInjectionStudentHome } from "./home/di";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { DiInjectionStudentHome } from "@/features/student/home/di";
 
 /** The pupil's features, in a fixed order; each joins at its place when it is built. */
 export class DiInjectionStudentFeatures {

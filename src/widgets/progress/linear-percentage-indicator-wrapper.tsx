@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type Color, type CssLength, cssColor, cssLength } from "../common/css-length";
+import { type Color, type CssLength, cssColor, cssLength } from "@/ui/common/css-length";
 import styles from "./linear-percentage-indicator-wrapper.module.css";
 
 export interface LinearPercentageIndicatorWrapperProps {

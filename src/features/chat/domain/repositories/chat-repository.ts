@@ -1,5 +1,5 @@
-import { token } from "../../../../core/di/service-registry";
-import type { ValueCommitResult } from "../../../../core/network/value-commit-result";
+import { token } from "@/core/di/service-registry";
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
 
 /** The chat calls the bottom bars make before the chat feature is opened. */
 export interface ChatRepository {

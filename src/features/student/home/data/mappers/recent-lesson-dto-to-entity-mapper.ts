@@ -1,6 +1,6 @@
-import type { BaseMapper } from "../../../../../core/network/base-mapper";
-import { LessonEntity } from "../../domain/entities/lesson-entity";
-import type { RecentLessonDto } from "../models/recent-lesson-dto";
+import type { BaseMapper } from "@/core/network/base-mapper";
+import type { RecentLessonDto } from "@/features/student/home/data/models/recent-lesson-dto";
+import { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
 
 /** Absent name empty, absent numbers 0; the service's order is kept. */
 export class RecentLessonDtoToEntityMapper implements BaseMapper<RecentLessonDto[], LessonEntity[]> {

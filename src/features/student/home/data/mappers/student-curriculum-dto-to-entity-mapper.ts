@@ -1,6 +1,6 @@
-import type { BaseMapper } from "../../../../../core/network/base-mapper";
-import { CurriculumEntity } from "../../domain/entities/curriculum-entity";
-import type { StudentCurriculum } from "../models/student-curriculum";
+import type { BaseMapper } from "@/core/network/base-mapper";
+import type { StudentCurriculum } from "@/features/student/home/data/models/student-curriculum";
+import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 
 /** Absent texts become empty, an absent term 1, an absent subscription false; the order is kept. */
 export class StudentCurriculumDtoToEntityMapper implements BaseMapper<StudentCurriculum[], CurriculumEntity[]> {

@@ -1,10 +1,10 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { mapToEntity } from "../../../../../core/network/repository-rule";
-import type { LessonEntity } from "../../domain/entities/lesson-entity";
-import type { LastUsageRepository } from "../../domain/repositories/last-usage-repository";
-import type { LastUsageRemoteDataSource } from "../datasources/last-usage-remote-data-source";
-import { RecentLessonDtoToEntityMapper } from "../mappers/recent-lesson-dto-to-entity-mapper";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { mapToEntity } from "@/core/network/repository-rule";
+import type { LastUsageRemoteDataSource } from "@/features/student/home/data/datasources/last-usage-remote-data-source";
+import { RecentLessonDtoToEntityMapper } from "@/features/student/home/data/mappers/recent-lesson-dto-to-entity-mapper";
+import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
+import type { LastUsageRepository } from "@/features/student/home/domain/repositories/last-usage-repository";
 
 export class LastUsageRepositoryImpl implements LastUsageRepository {
   private readonly mapper = new RecentLessonDtoToEntityMapper();

@@ -1,4 +1,4 @@
-import { S } from "../../../../../l10n/s";
+import { S } from "@/l10n/s";
 
 /** What every subject list shows of a subject: its name, its icon and its term. */
 export class BaseCurriculumEntity {

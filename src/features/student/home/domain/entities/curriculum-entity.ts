@@ -1,4 +1,4 @@
-import { subjectDirection } from "../../../../../core/util/string-extensions";
+import { subjectDirection } from "@/core/util/string-extensions";
 import { BaseCurriculumEntity } from "./base-curriculum-entity";
 
 export type PageDirection = "ltr" | "rtl";

@@ -1,7 +1,7 @@
-import { token } from "../../../../../core/di/service-registry";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { LessonEntity } from "../entities/lesson-entity";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
 
 export interface LastUsageRepository {
   /** The lessons the signed-in pupil used lately, in the service's order. */

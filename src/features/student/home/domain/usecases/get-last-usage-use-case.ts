@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { LessonEntity } from "../entities/lesson-entity";
-import type { LastUsageRepository } from "../repositories/last-usage-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
+import type { LastUsageRepository } from "@/features/student/home/domain/repositories/last-usage-repository";
 
 /** The lessons the pupil used lately. */
 export class GetLastUsageUseCase {

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { CurriculumEntity } from "../entities/curriculum-entity";
-import type { StudentCurriculumRepository } from "../repositories/student-curriculum-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import type { StudentCurriculumRepository } from "@/features/student/home/domain/repositories/student-curriculum-repository";
 
 /**
  * The pupil's subjects: the full list as the service gave it, the subjects of the current term, and

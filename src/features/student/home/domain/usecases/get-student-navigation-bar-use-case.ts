@@ -1,7 +1,7 @@
-import { type Either, right } from "../../../../../core/either";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { UnseenMessagesProvider } from "../../../../../core/state/unseen-messages-provider";
-import { NavigationBarItem } from "../entities/navigation-bar-item";
+import { type Either, right } from "@/core/either";
+import type { NoParams } from "@/core/errors/no-params";
+import type { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
+import { NavigationBarItem } from "@/features/student/home/domain/entities/navigation-bar-item";
 
 const chatIcon = "assets/images/shared/chatInactive.png";
 const chatActiveIcon = "assets/images/student/chatActive.png";

@@ -1,10 +1,10 @@
-import type { ServiceRegistry } from "../../../../../core/di/service-registry";
-import { GetTermListUseCase } from "../../../../common/settings/terms/domain/usecases/get-term-list-use-case";
-import { SkipForIOSReviewUseCase } from "../../../../common/user/domain/usecases/skip-for-ios-review-use-case";
-import { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
-import { GetEducationTypeUseCase } from "../../domain/usecases/get-education-type-use-case";
-import { GetLastUsageUseCase } from "../../domain/usecases/get-last-usage-use-case";
-import { GetStudentCurriculumUseCase } from "../../domain/usecases/get-student-curriculum-use-case";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
+import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
+import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { GetEducationTypeUseCase } from "@/features/student/home/domain/usecases/get-education-type-use-case";
+import { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
+import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import { StudentHomeDashboardCubit } from "./student-home-dashboard-cubit";
 
 /** A dashboard holder over fresh use cases from the registry. */

@@ -1,13 +1,13 @@
-import { useS } from "../../../../../l10n/use-s";
+import { CurriculumRenderWidget } from "@/features/student/home/presentation/dashboard/widgets/curriculum-render-widget";
+import { DuzAzivezWidget } from "@/features/student/home/presentation/dashboard/widgets/duz-azivez-widget";
+import { LastUsageWidget } from "@/features/student/home/presentation/dashboard/widgets/last-usage-widget";
+import { StepFailedWidget } from "@/features/student/home/presentation/dashboard/widgets/step-failed-widget";
+import { SubscribeRenderWidget } from "@/features/student/home/presentation/dashboard/widgets/subscribe-render-widget";
+import { TermWidget } from "@/features/student/home/presentation/dashboard/widgets/term-widget";
+import { TopNavigationBarWidget } from "@/features/student/home/presentation/dashboard/widgets/top-navigation-bar-widget";
+import { useDashboardPart } from "@/features/student/home/presentation/dashboard/widgets/use-dashboard-part";
+import { useS } from "@/l10n/use-s";
 import styles from "./home-dashboard.module.css";
-import { CurriculumRenderWidget } from "./widgets/curriculum-render-widget";
-import { DuzAzivezWidget } from "./widgets/duz-azivez-widget";
-import { LastUsageWidget } from "./widgets/last-usage-widget";
-import { StepFailedWidget } from "./widgets/step-failed-widget";
-import { SubscribeRenderWidget } from "./widgets/subscribe-render-widget";
-import { TermWidget } from "./widgets/term-widget";
-import { TopNavigationBarWidget } from "./widgets/top-navigation-bar-widget";
-import { useDashboardPart } from "./widgets/use-dashboard-part";
 
 /** The page body: top tiles, recent lessons, subscribe banner, term, subjects and the partner banner. */
 export function HomeWidget() {

@@ -1,14 +1,14 @@
-import { isLeft } from "../../../../../core/either";
-import { EventBusMixin } from "../../../../../core/events/event-bus-mixin";
-import { ProfileUpdatedEvent } from "../../../../../core/events/profile-updated-event";
-import { Cubit } from "../../../../../core/state/cubit";
-import type { GetTermListUseCase } from "../../../../common/settings/terms/domain/usecases/get-term-list-use-case";
-import type { SkipForIOSReviewUseCase } from "../../../../common/user/domain/usecases/skip-for-ios-review-use-case";
-import type { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
-import type { CurriculumEntity, PageDirection } from "../../domain/entities/curriculum-entity";
-import type { GetEducationTypeUseCase } from "../../domain/usecases/get-education-type-use-case";
-import type { GetLastUsageUseCase } from "../../domain/usecases/get-last-usage-use-case";
-import type { GetStudentCurriculumUseCase } from "../../domain/usecases/get-student-curriculum-use-case";
+import { isLeft } from "@/core/either";
+import { EventBusMixin } from "@/core/events/event-bus-mixin";
+import { ProfileUpdatedEvent } from "@/core/events/profile-updated-event";
+import { Cubit } from "@/core/state/cubit";
+import type { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
+import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
+import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type { CurriculumEntity, PageDirection } from "@/features/student/home/domain/entities/curriculum-entity";
+import type { GetEducationTypeUseCase } from "@/features/student/home/domain/usecases/get-education-type-use-case";
+import type { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
+import type { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import type { DashboardStep, StudentHomeDashboardState } from "./student-home-dashboard-state";
 
 export const duzAzivezRoute = "/joy_school_screen";

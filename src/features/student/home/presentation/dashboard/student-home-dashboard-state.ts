@@ -1,6 +1,6 @@
-import type { TermEntity } from "../../../../landing/splash/domain/entities/term-entity";
-import type { CurriculumEntity, PageDirection } from "../../domain/entities/curriculum-entity";
-import type { LessonEntity } from "../../domain/entities/lesson-entity";
+import type { TermEntity } from "@/core/config/term-entity";
+import type { CurriculumEntity, PageDirection } from "@/features/student/home/domain/entities/curriculum-entity";
+import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
 
 /** One step of the dashboard's loading that can fail on its own and be tried again. */
 export type DashboardStep = "educationTypes" | "subjects" | "recentLessons";

@@ -1,10 +1,10 @@
-import { isLeft } from "../../../../../core/either";
-import { Cubit } from "../../../../../core/state/cubit";
-import type { UnseenMessagesProvider } from "../../../../../core/state/unseen-messages-provider";
-import type { ChatRepository } from "../../../../chat/domain/repositories/chat-repository";
-import type { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
-import type { NavigationBarItem } from "../../domain/entities/navigation-bar-item";
-import type { GetStudentNavigationBarUseCase } from "../../domain/usecases/get-student-navigation-bar-use-case";
+import { isLeft } from "@/core/either";
+import { Cubit } from "@/core/state/cubit";
+import type { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
+import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
+import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type { NavigationBarItem } from "@/features/student/home/domain/entities/navigation-bar-item";
+import type { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
 import type { NavbarState } from "./navbar-state";
 
 export interface NavbarChatServices {

@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
-import { sl } from "../../../../../core/di/service-registry";
-import { CubitProvider, useCreateCubit, useCubitState, useProvided } from "../../../../../core/state/cubit-hooks";
-import { useS } from "../../../../../l10n/use-s";
-import { NavigationBarScaffold } from "../../../../../widgets/scaffolds/navigation-bar-scaffold";
-import type { NavigationBarItem, NavigationBarPage } from "../../domain/entities/navigation-bar-item";
+import { sl } from "@/core/di/service-registry";
+import { CubitProvider, useCreateCubit, useCubitState, useProvided } from "@/core/state/cubit-hooks";
+import type { NavigationBarItem, NavigationBarPage } from "@/features/student/home/domain/entities/navigation-bar-item";
+import { useS } from "@/l10n/use-s";
+import { NavigationBarScaffold } from "@/widgets/scaffolds/navigation-bar-scaffold";
 import { createNavbarCubit } from "./create-navbar-cubit";
 import styles from "./navbar.module.css";
 import { NavbarCubit } from "./navbar-cubit";

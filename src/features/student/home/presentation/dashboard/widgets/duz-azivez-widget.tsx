@@ -1,8 +1,8 @@
-import { useNavigator, useRoute } from "../../../../../../app/navigation/navigator";
-import { useCubitListener } from "../../../../../../core/state/cubit-hooks";
-import { useS } from "../../../../../../l10n/use-s";
-import { useAssets } from "../../../../../../ui/theme/theme-hooks";
-import { AppImage } from "../../../../../../widgets/images/app-image";
+import { useCubitListener } from "@/core/state/cubit-hooks";
+import { useS } from "@/l10n/use-s";
+import { useNavigator, useRoute } from "@/ui/navigation/navigator";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 

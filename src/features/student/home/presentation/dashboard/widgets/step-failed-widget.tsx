@@ -1,4 +1,4 @@
-import { useS } from "../../../../../../l10n/use-s";
+import { useS } from "@/l10n/use-s";
 import styles from "../home-dashboard.module.css";
 
 /** A failed part of the dashboard: what failed, and a way to try again. */

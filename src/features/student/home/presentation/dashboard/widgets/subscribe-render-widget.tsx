@@ -1,7 +1,7 @@
-import { useNavigator } from "../../../../../../app/navigation/navigator";
-import { useAccountProvider } from "../../../../../../core/storage/use-account-provider";
-import { SubscribeButtonWidget } from "../../../../../../ui/generic/subscribe-button-widget";
-import { useAudienceTheme } from "../../../../../../ui/theme/theme-hooks";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { SubscribeButtonWidget } from "@/ui/generic/subscribe-button-widget";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { useAudienceTheme } from "@/ui/theme/theme-hooks";
 import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 

@@ -1,7 +1,7 @@
-import { useS } from "../../../../../../l10n/use-s";
-import { TermFiltrationWidget } from "../../../../../common/settings/presentation/term-filtration-widget";
-import type { TermEntity } from "../../../../../landing/splash/domain/entities/term-entity";
-import type { PageDirection } from "../../../domain/entities/curriculum-entity";
+import type { TermEntity } from "@/core/config/term-entity";
+import { TermFiltrationWidget } from "@/features/common/settings/presentation/term-filtration-widget";
+import type { PageDirection } from "@/features/student/home/domain/entities/curriculum-entity";
+import { useS } from "@/l10n/use-s";
 import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 

@@ -1,15 +1,15 @@
 import { useRef } from "react";
-import { useNavigator } from "../../../../../../app/navigation/navigator";
-import { PermissionType, RequestPermissionManager } from "../../../../../../core/services/request-permission-manager";
-import { useS } from "../../../../../../l10n/use-s";
-import { StudentPrimaryAssets } from "../../../../../../ui/theme/assets/student-primary-assets";
-import { useAssets } from "../../../../../../ui/theme/theme-hooks";
-import { FitText } from "../../../../../../widgets/common/fit-text";
-import { CommonBodyDialog } from "../../../../../../widgets/dialogs/common-body-dialog";
-import { DialogButton } from "../../../../../../widgets/dialogs/confirmation-dialog";
-import { useDialogLabels } from "../../../../../../widgets/dialogs/dialog-context";
-import { showDialog } from "../../../../../../widgets/dialogs/show-dialog";
-import { AppImage } from "../../../../../../widgets/images/app-image";
+import { PermissionType, RequestPermissionManager } from "@/core/services/request-permission-manager";
+import { useS } from "@/l10n/use-s";
+import { FitText } from "@/ui/common/fit-text";
+import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { StudentPrimaryAssets } from "@/ui/theme/assets/student-primary-assets";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { DialogButton } from "@/widgets/dialogs/confirmation-dialog";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { useCubitListener, useProvided } from "../../../../../../core/state/cubit-hooks";
-import { StudentHomeDashboardCubit } from "../student-home-dashboard-cubit";
-import type { StudentHomeDashboardState } from "../student-home-dashboard-state";
+import { useCubitListener, useProvided } from "@/core/state/cubit-hooks";
+import { StudentHomeDashboardCubit } from "@/features/student/home/presentation/dashboard/student-home-dashboard-cubit";
+import type { StudentHomeDashboardState } from "@/features/student/home/presentation/dashboard/student-home-dashboard-state";
 
 /**
  * What one part of the page shows: the last state it takes notice of (`pick` gives undefined for the

@@ -1,1 +1,0 @@
-import{$ as e,W as t}from"./index-D1mZsU6j.js";var n=class{client;constructor(e){this.client=e}anyUnseenMessageAsync(){return t(this.client,{path:`Chat/AnyUnseenMessages`},e,`failed`)}};export{n as ChatRepositoryImpl};

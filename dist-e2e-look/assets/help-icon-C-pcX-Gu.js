@@ -1,1 +1,0 @@
-var e=class{visible;helpEntity;constructor(e={}){this.visible=e.visible,this.helpEntity=e.helpEntity}};export{e as t};

@@ -1,1 +1,0 @@
-import{i as e,t}from"./validators-B2EZiCkt.js";var n=class{message;constructor(e){this.message=e}validate(n){if(n==null||!t.test(n)&&!e.test(n))return typeof this.message==`function`?this.message():this.message}};export{n as t};

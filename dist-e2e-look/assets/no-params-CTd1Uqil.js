@@ -1,1 +1,0 @@
-var e=class e{equals(t){return t instanceof e}};export{e as t};

@@ -1,1 +1,0 @@
-var e={slim:`_slim_1ropb_1`,scaffold:`_scaffold_1ropb_11`,safe:`_safe_1ropb_18`,close:`_close_1ropb_24`};export{e as t};

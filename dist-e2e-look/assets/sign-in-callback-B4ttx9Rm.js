@@ -1,1 +1,0 @@
-var e=(e=document.baseURI)=>new URL(`sign-in-callback/`,e).href,t=e=>typeof e==`object`&&!!e&&e.signInCallback===!0;function n(n,r,i=e()){if(!r||n.source!==r||!t(n.data)||n.origin!==new URL(i).origin)return null;let a;try{a=r.location.href}catch{return null}return a.startsWith(i)?a:null}export{e as n,n as t};

@@ -1,1 +1,0 @@
-import{K as e,a as t}from"./index-D1mZsU6j.js";var n=class{toEntity(e){return e.map(e=>new t(e.id??``,e.name??``,e.backgroundImage??``,e.icon??``,e.term??1,e.teacherGuide??``,e.isSubscribed??!1))}},r=class{remote;mapper=new n;constructor(e){this.remote=e}getStudentCurriculum(){return e(this.remote.getStudentSubjects(),this.mapper)}};export{r as StudentCurriculumRepositoryImpl};

@@ -1,1 +1,0 @@
-import{Dt as e,Kn as t,Xn as n}from"./index-D1mZsU6j.js";var r=n(),i=()=>()=>void 0;function a({listen:n=!0}={}){let a=t(e);return r.useSyncExternalStore(n?a.subscribe:i,()=>n?a.version:0),a}export{a as t};

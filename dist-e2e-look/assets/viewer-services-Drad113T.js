@@ -1,1 +1,0 @@
-import{B as e,N as t,Zt as n}from"./index-D1mZsU6j.js";var r=()=>({orientation:n.get(t),createActivity:()=>n.get(e)}),i=`landscape-primary`,a=`portrait-primary`;export{a as n,r,i as t};
