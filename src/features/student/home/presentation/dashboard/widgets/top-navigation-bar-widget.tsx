@@ -21,7 +21,7 @@ export const topTabRoutes = {
 } as const;
 
 /** The four tiles above the dashboard: statistics, rewards, games and the AR view. */
-export function TopNavigationBarWidget({ requestCamera = requestCameraPermissionBeforeOpen }) {
+export function TopNavigationBarWidget() {
   const s = useS();
   const assets = useAssets();
   const navigator = useNavigator();
@@ -41,7 +41,7 @@ export function TopNavigationBarWidget({ requestCamera = requestCameraPermission
       const accepted = await showDialog<boolean>((close) => <ArConsentDialog close={close} />, {
         barrierDismissible: false,
       });
-      if (accepted) await requestCamera(() => void navigator.pushNamed(topTabRoutes.ar));
+      if (accepted) await requestCameraPermissionBeforeOpen(() => void navigator.pushNamed(topTabRoutes.ar));
     } finally {
       arOpen.current = false;
     }
