@@ -88,9 +88,10 @@ for (const language of ["ar", "en"] as const) {
     });
     const home = await signInAsPupil(page, language);
     await expect(home.screen.getByRole("heading", { name: home.t.lastUsage })).toBeVisible();
-    await expect(home.screen.getByText("% 78")).toBeVisible();
+    await expect(home.screen.getByText("القيمة المكانية")).toBeVisible();
+    await expect(home.screen.getByText("% 23")).toBeVisible();
     await expect(home.subject("العلوم")).toBeVisible();
-    await expect(home.subject("الدراسات الاجتماعية")).toHaveCount(0);
+    await expect(home.subject("الرياضيات")).toHaveCount(1);
     await expect(home.screen.getByText(home.t.firstTerm)).toBeVisible();
     expect(subjectCalls).toEqual([
       "/api/Lookup/GetEducationTypes",
@@ -101,13 +102,15 @@ for (const language of ["ar", "en"] as const) {
 
     // The term is chosen on the device: the other term's subjects, nothing fetched again.
     await home.chooseTerm(home.t.secondTerm);
-    await expect(home.subject("الدراسات الاجتماعية")).toBeVisible();
     await expect(home.subject("العلوم")).toHaveCount(0);
+    await expect(home.subject("الرياضيات")).toHaveCount(1);
     expect(subjectCalls).toHaveLength(3);
 
-    await home.subject("الدراسات الاجتماعية").click();
+    await home.subject("الرياضيات").click();
     await expect(current(page)).toHaveAttribute("data-route", "/student-subject");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home", "/student-subject"]);
+    // Until the units screen lands, its placeholder shows what it was given.
+    await expect(current(page)).toContainText("MATH_G4_AR2");
   });
 }
 

@@ -30,9 +30,14 @@ describe("the pupil's home", () => {
 
   it("gives the pupil's subjects of both terms with pictures, and nothing for a user without any", async () => {
     const subjects = (await get("Curriculum/GetStudentSubjects", "pupil-1001")).json().value;
-    expect(subjects.map((s: { term: number }) => s.term)).toContain(2);
-    expect(subjects[0]).toMatchObject({ id: "P4_ARB_A1", name: "اللغة العربية", term: 1, isSubscribed: true });
-    expect(subjects[0].backgroundImage).toMatch(/^\/pages\/images\/subjects\/\w+\.svg$/);
+    expect(subjects.map((s: { id: string; term: number }) => [s.id, s.term])).toEqual([
+      ["MATH_G4_AR1", 1],
+      ["ARB_G4_AR1", 1],
+      ["ENG_G4_EN1", 1],
+      ["SCI_G4_AR1", 1],
+      ["MATH_G4_AR2", 2],
+    ]);
+    expect(subjects[0]).toMatchObject({ name: "الرياضيات", teacherGuide: "", isSubscribed: false });
     const picture = await server.app.inject({ method: "GET", url: subjects[0].backgroundImage });
     expect([picture.statusCode, picture.headers["content-type"]]).toEqual([200, "image/svg+xml"]);
     expect((await get("Curriculum/GetStudentSubjects", "teacher-3001")).json().value).toEqual([]);
@@ -40,7 +45,15 @@ describe("the pupil's home", () => {
 
   it("gives the recent lessons and the unread flag", async () => {
     const lessons = (await get("Student/GetRecentLessons", "pupil-1001")).json().value;
-    expect(lessons[0]).toEqual({ lessonName: "الجمع والطرح", lessonPoints: 9, studentPoints: 7, progress: 0.78 });
+    expect(
+      lessons.map((l: { lessonPoints: number; studentPoints: number }) => [l.lessonPoints, l.studentPoints]),
+    ).toEqual([
+      [65, 15],
+      [30, 10],
+      [35, 4],
+    ]);
+    expect(lessons[0]).toMatchObject({ lessonName: "القيمة المكانية", progress: 15 / 65 });
+    expect((await get("Student/GetRecentLessons", "pupil-1002")).json().value).toEqual([]);
     expect((await get("Chat/AnyUnseenMessages", "pupil-1001")).json().value).toBe(true);
     expect((await get("Chat/AnyUnseenMessages", "parent-2001")).json().value).toBe(false);
   });
