@@ -1,13 +1,10 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { demoAccounts } from "./support/sign-in";
+import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 
 type Language = "ar" | "en";
 
 const texts = {
   ar: {
-    skip: "تخطي",
-    emailOrMobile: "البريد الإلكتروني أو رقم الموبايل",
-    login: "دخول",
     lastUsage: "آخر استخدام",
     firstTerm: "الفصل الدراسي الأول",
     secondTerm: "الفصل الدراسي الثاني",
@@ -15,9 +12,6 @@ const texts = {
     home: "الرئيسية",
   },
   en: {
-    skip: "Skip",
-    emailOrMobile: "Email or Mobile",
-    login: "Login",
     lastUsage: "last usage",
     firstTerm: "First Term",
     secondTerm: "Second Term",
@@ -54,14 +48,7 @@ class StudentHome {
 
 /** A newcomer signs in as the demo pupil through onboarding and the login screen. */
 async function signInAsPupil(page: Page, language: Language): Promise<StudentHome> {
-  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
-  await page.goto("/");
-  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
-  await current(page).getByRole("button", { name: texts[language].skip }).click();
-  const login = page.locator('[data-route="/login-screen-ref"]');
-  await login.getByRole("textbox", { name: texts[language].emailOrMobile }).fill(demoAccounts.pupil.email);
-  await login.locator('input[type="password"]').fill(demoAccounts.pupil.password);
-  await login.getByRole("button", { name: texts[language].login, exact: true }).click();
+  await signInFromFirstStart(page, language, demoAccounts.pupil);
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
   return new StudentHome(page, language);
 }

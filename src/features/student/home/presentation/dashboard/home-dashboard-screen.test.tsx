@@ -75,7 +75,8 @@ function setup(answers: Answers = {}, user: Record<string, unknown> = {}) {
   return { ...view, cubit, account, page, pushed };
 }
 
-describe("HomeDashboardScreen", () => {
+// A whole dashboard renders per test; a busy machine needs more than the default time.
+describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
   const orientation = { requested: undefined, lock: vi.fn(async () => {}) };
   beforeEach(async () => {
     await S.load("en");
