@@ -6,6 +6,7 @@ import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
 import { studentHomeArea } from "./student-home";
 
@@ -19,5 +20,6 @@ export const areas: ((router: ApiRouter) => void)[] = [
   activityArea,
   curriculumArea,
   socialArea,
+  notifierArea,
   studentHomeArea,
 ];

@@ -44,7 +44,7 @@ import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 // The chat calls load when a bar first asks for unread messages.
 const chatRepository = (client: AuthorizedDioClient): ChatRepository => ({
   async anyUnseenMessageAsync() {
-    const { ChatRepositoryImpl } = await import("../features/chat/data/repositories/chat-repository-impl");
+    const { ChatRepositoryImpl } = await import("@/features/chat/data/repositories/chat-repository-impl");
     return new ChatRepositoryImpl(client).anyUnseenMessageAsync();
   },
 });
