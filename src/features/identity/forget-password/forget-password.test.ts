@@ -3,7 +3,7 @@ import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ServiceRegistry } from "../../../core/di/service-registry";
-import { Exception } from "../../../core/errors/failure";
+import { ResponseDataFailure } from "../../../core/errors/failure";
 import { AnonymousDioClient } from "../../../core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
 import { BusyService } from "../../../core/network/busy-service";
@@ -90,10 +90,11 @@ describe("the password reset", () => {
     expect(states).toEqual(["ValidateForgetPasswordLoading", "ValidateForgetPasswordFailed"]);
   });
 
-  it("reads a refusal as the fixed text", async () => {
+  it("reads a refusal as the fixed text, as the service's refusal", async () => {
     answer(200, envelope(false));
     const result = await registry.get(ValidateForgetPasswordUseCase).execute(new ResetPasswordDto("1", "p"));
-    expect(result).toEqual({ tag: "left", value: new Exception({ errorMessage: "Error", errorCode: "" }) });
+    expect(result.value).toBeInstanceOf(ResponseDataFailure);
+    expect(result.value).toMatchObject({ errorMessage: "Error", errorCode: "" });
   });
 
   it.each([

@@ -145,7 +145,7 @@ describe("the user call", () => {
 
   it("tells a 401 apart as Unauthorized, the one answer that means the sign-in is gone", async () => {
     answer(401, { errorMessage: "Not signed in", errorCode: "Unauthorized", resultType: 2, isSuccess: false });
-    const failure = failureOf(await userCall("stale-token").execute(new GetUserParams("u-1001")));
+    const failure = failureOf(await userCall(async () => "stale-token").execute(new GetUserParams("u-1001")));
     expect(failure).toBeInstanceOf(Unauthorized);
     expect(failure.errorMessage).toBe("Unauthorized");
   });
