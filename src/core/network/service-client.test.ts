@@ -7,7 +7,7 @@ import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";
 import { DevLogger, type LogSink } from "./dev-logger";
 import { isConnectionError } from "./network-errors";
-import { ANSWER_TIMEOUT_MS, type ClientOptions, CONNECT_TIMEOUT_MS, type DioClientFactory } from "./service-client";
+import type { ClientOptions, DioClientFactory } from "./service-client";
 
 interface Seen {
   method: string;
