@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type Either, isRight } from "../either";
+import { type Either, isRight } from "@/core/either";
 import {
   Exception,
   type Failure,
@@ -9,7 +9,7 @@ import {
   RateLimitExceeded,
   ResponseDataFailure,
   Unauthorized,
-} from "../errors/failure";
+} from "@/core/errors/failure";
 import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";

@@ -35,7 +35,7 @@
 
 import { isAxiosError } from "axios";
 import { z } from "zod/mini";
-import { type Either, left, right } from "../either";
+import { type Either, left, right } from "@/core/either";
 import {
   Exception,
   type Failure,
@@ -43,7 +43,7 @@ import {
   RateLimitExceeded,
   ResponseDataFailure,
   Unauthorized,
-} from "../errors/failure";
+} from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
 import { errorText, isConnectionError } from "./network-errors";
