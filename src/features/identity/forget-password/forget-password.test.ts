@@ -81,13 +81,14 @@ describe("the password reset", () => {
   });
 
   it.each([
-    ["a refusal", 200, envelope(false), undefined],
-    ["another status", 400, envelope(true), "Bad Request"],
-  ])("fails on %s", async (_case, status, body, statusText) => {
+    ["a refusal: a wrong code", 200, envelope(false), undefined, "ValidateForgetPasswordFailed"],
+    ["another status: a failed call", 400, envelope(true), "Bad Request", "ValidateForgetPasswordCallFailed"],
+    ["429: a failed call", 429, envelope(false), "Too Many Requests", "ValidateForgetPasswordCallFailed"],
+  ])("fails on %s", async (_case, status, body, statusText, outcome) => {
     answer(status, body, statusText);
     const { cubit, states } = holder(byEmail);
     await cubit.validateForgetPassword("1234", "secret12");
-    expect(states).toEqual(["ValidateForgetPasswordLoading", "ValidateForgetPasswordFailed"]);
+    expect(states).toEqual(["ValidateForgetPasswordLoading", outcome]);
   });
 
   it("reads a refusal as the fixed text, as the service's refusal", async () => {
