@@ -9,15 +9,10 @@ import { LoggerInterceptor } from "./logger-interceptor";
 import { reasonPhrase } from "./reason-phrase";
 import { type QueryParams, relativePath, resolveBaseUrl, serializeParams } from "./request-address";
 import { ServerExceptionInterceptor } from "./server-exception-interceptor";
+import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from "./time-limits";
 
 /** Sent with every request whatever the interface language: the service's content is Egyptian Arabic. */
 export const ACCEPT_LANGUAGE = "ar-EG";
-export const CONNECT_TIMEOUT_MS = 60_000;
-/**
- * The whole answer, body included, must be in within this time of sending; after it the call fails
- * like a lost connection. Without it an answer that starts and stalls keeps its spinner up for ever.
- */
-export const ANSWER_TIMEOUT_MS = 90_000;
 
 /** What a data source holds: a source of fresh clients, one per request. */
 export interface DioClientFactory {
