@@ -3,7 +3,7 @@ import { useCubitListener } from "@/core/state/cubit-hooks";
 import { EducationFiltrationWidget } from "@/features/common/settings/presentation/education-filtration-widget";
 import { GradeFiltrationWidget } from "@/features/common/settings/presentation/grade-filtration-widget";
 import { useS } from "@/l10n/use-s";
-import { LoadFailedView } from "@/widgets/empty-views/load-failed-view";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
@@ -105,7 +105,7 @@ export function GradesWidget({ cubit }: { cubit: RegisterCubit }) {
           <GradeFiltrationWidget grades={loaded.grades} direction={loaded.textDirection} onChange={() => {}} />
         </div>
       ) : failed ? (
-        <LoadFailedView onRetry={retry} />
+        <ErrorRetryView compact onRetry={retry} />
       ) : (
         <DoubleBounce />
       )}
@@ -126,7 +126,7 @@ export function EducationTypesWidget({ cubit }: { cubit: RegisterCubit }) {
           />
         </div>
       ) : failed ? (
-        <LoadFailedView onRetry={retry} />
+        <ErrorRetryView compact onRetry={retry} />
       ) : (
         <DoubleBounce />
       )}

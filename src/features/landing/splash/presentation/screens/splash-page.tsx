@@ -8,7 +8,7 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
 import { useThemeViewModel } from "@/ui/theme/theme-hooks";
 import { ForceUpdateDialog } from "@/widgets/dialogs/force-update-dialog";
-import { LoadFailedView } from "@/widgets/empty-views/load-failed-view";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { SplashAnimation } from "./splash-animation";
 import styles from "./splash-page.module.css";
 
@@ -59,7 +59,9 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
     <div className={styles.page} data-screen="SplashScreenRef">
       <SplashAnimation />
       {state.type === "ConfigurationSettingFailed" ? (
-        <LoadFailedView size="screen" message={s.check_your_connection} onRetry={() => void cubit.refreshWorkFlow()} />
+        <div className={styles.failed}>
+          <ErrorRetryView message={s.check_your_connection} onRetry={() => void cubit.refreshWorkFlow()} />
+        </div>
       ) : null}
     </div>
   );
