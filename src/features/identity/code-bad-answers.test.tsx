@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
@@ -119,9 +119,9 @@ describe("the password reset, answered badly", () => {
   it.each(cases)("%s: %s, with the new password kept", async (_name, title, respond) => {
     server.use(http.post("*/api/Identity/ResetPassword", respond));
     const { overlay, routeNames } = openResetScreen();
-    await userEvent.type(screen.getByRole("textbox", { name: en.enter_code }), "1234");
-    await userEvent.type(secret(en.password), "secret12");
-    await userEvent.type(secret(en.confirm_new_password), "secret12");
+    fireEvent.change(screen.getByRole("textbox", { name: en.enter_code }), { target: { value: "1234" } });
+    fireEvent.change(secret(en.password), { target: { value: "secret12" } });
+    fireEvent.change(secret(en.confirm_new_password), { target: { value: "secret12" } });
     await userEvent.click(screen.getByRole("button", { name: en.change }));
     expect(await screen.findByRole("dialog", { name: title }, { timeout: 3_000 })).toBeVisible();
     await waitFor(() => expect(overlay.isShown).toBe(false));

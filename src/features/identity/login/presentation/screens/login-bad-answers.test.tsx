@@ -61,11 +61,10 @@ const idField = () => page().getByRole("textbox", { name: "Email or Mobile" }) a
 const passwordField = () => document.querySelector<HTMLInputElement>('input[type="password"]')!;
 
 async function signIn() {
-  const user = userEvent.setup();
   await waitFor(() => expect(page().getAllByRole("textbox", { name: "Email or Mobile" })).toHaveLength(1));
-  await user.type(idField(), "pupil@quillbrook.test");
-  await user.type(passwordField(), "Pupil#1001");
-  await user.click(page().getByRole("button", { name: S.current.login_btn }));
+  fireEvent.change(idField(), { target: { value: "pupil@quillbrook.test" } });
+  fireEvent.change(passwordField(), { target: { value: "Pupil#1001" } });
+  await userEvent.click(page().getByRole("button", { name: S.current.login_btn }));
 }
 
 async function dialogTitle(): Promise<string> {
