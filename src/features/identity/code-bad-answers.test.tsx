@@ -27,7 +27,7 @@ import { MobileValidateOtpUseCase } from "@/features/identity/otp/domain/usecase
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
 import { OtpCubit } from "@/features/identity/otp/presentation/otp-cubit";
 import { OtpScreen, otpRoute } from "@/features/identity/otp/presentation/otp-screen";
-import { renderCodeScreen } from "@/features/identity/otp/presentation/testing/render-code-screen";
+import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 

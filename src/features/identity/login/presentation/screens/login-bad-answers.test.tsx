@@ -12,7 +12,7 @@ import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { MemoryPreferences } from "@/core/platform/preferences";
-import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
+import { fullUserJson } from "@/core/user/user-json.fixture";
 import { LoginRemoteDataSourceImpl } from "@/features/identity/login/data/datasources/login-remote-data-source-impl";
 import { LoginRepositoryImpl } from "@/features/identity/login/data/repositories/login-repository-impl";
 import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
