@@ -7,6 +7,7 @@ import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { notifierArea } from "./notifier";
+import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { studentHomeArea } from "./student-home";
 
@@ -22,4 +23,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   socialArea,
   notifierArea,
   studentHomeArea,
+  quizArea,
 ];

@@ -4,6 +4,8 @@ import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
+import { DiInjectionCreateQuiz } from "./quiz/di";
+import { DiInjectionQuizViewer } from "./quiz-answer-viewer/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
@@ -28,6 +30,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionLoActivity(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
+    new DiInjectionCreateQuiz(registry);
+    new DiInjectionQuizViewer(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }

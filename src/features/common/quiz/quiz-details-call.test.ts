@@ -1,0 +1,142 @@
+import { HttpResponse, http, type JsonBodyType } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ServiceRegistry } from "@/core/di/service-registry";
+import { isLeft, isRight } from "@/core/either";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
+import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
+import type { QuizAnswerDto } from "./data/models/quiz-details-dto";
+import { DiInjectionCreateQuiz } from "./di";
+import { QuizParam } from "./domain/params/quiz-param";
+import { GetQuizDetailsUseCase } from "./domain/usecases/get-quiz-details-use-case";
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const base = "http://localhost:3000/api/";
+const seen: URL[] = [];
+const answer = (path: string, respond: () => Response) =>
+  server.use(
+    http.get(`${base}${path}`, ({ request }) => {
+      seen.push(new URL(request.url));
+      return respond();
+    }),
+  );
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    HttpResponse.json(body as JsonBodyType, { status });
+
+const quiet = new DevLogger(false);
+const registry = new ServiceRegistry();
+registry.registerFactory(
+  AuthorizedDioClient,
+  () =>
+    new AuthorizedDioClient("/api/", async () => "pupil-token", {
+      log: quiet,
+      busyService: new BusyService(quiet),
+      answerTimeoutMs: 150,
+    }),
+);
+new DiInjectionCreateQuiz(registry);
+
+const ok = (value: unknown) => ({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value });
+const refusedEnvelope = { errorMessage: null, errorCode: null, resultType: 2, isSuccess: false, value: null };
+
+const quizAnswer = (fields: Record<string, unknown> = {}) => ({
+  id: 1,
+  type: 1,
+  value: "7",
+  isCorrect: true,
+  ...fields,
+});
+const question = (fields: Record<string, unknown> = {}) => ({
+  id: 11,
+  type: 1,
+  value: "3 + 4",
+  hint: null,
+  durationInSec: 60,
+  isBankQuestion: true,
+  mcqId: 110,
+  order: 0,
+  clipExplanatory: null,
+  answerResponses: [quizAnswer()],
+  ...fields,
+});
+const quiz = (fields: Record<string, unknown> = {}) => ({
+  id: 1,
+  subjectId: "math",
+  unitId: 1,
+  lessonId: 2,
+  duration: 600,
+  questionResponses: [question()],
+  numeral: "1",
+  gameObjectUrl: "/pages/clips/quiz.html",
+  ...fields,
+});
+describe("the quiz details call", () => {
+  const details = (id = 1) => registry.get(GetQuizDetailsUseCase).execute(new QuizParam(id));
+
+  it("asks by QuizId and reads the questions and answers in order", async () => {
+    seen.length = 0;
+    answer(
+      "Curriculum/GetQuizDetails",
+      json(ok(quiz({ questionResponses: [question(), question({ id: 12, mcqId: null })] }))),
+    );
+    const result = await details(0);
+    expect(seen[0]?.searchParams.get("QuizId")).toBe("0");
+    if (!isRight(result)) throw new Error("expected a quiz");
+    expect(result.value.questionResponses.map((q) => [q.id, q.mcqId])).toEqual([
+      [11, 110],
+      [12, undefined],
+    ]);
+    expect(result.value.gameObjectUrl).toBe("/pages/clips/quiz.html");
+    const first = result.value.questionResponses[0]?.answerResponses[0] as QuizAnswerDto;
+    expect(first.toJson()).toEqual(quizAnswer());
+  });
+
+  it("reads a question with a well-formed explanatory clip", async () => {
+    answer(
+      "Curriculum/GetQuizDetails",
+      json(ok(quiz({ questionResponses: [question({ clipExplanatory: clipJson() })] }))),
+    );
+    expect(isRight(await details())).toBe(true);
+  });
+
+  it.each([
+    ["no question list", quiz({ questionResponses: undefined })],
+    ["no duration", quiz({ duration: undefined })],
+    [
+      "an answer without isCorrect",
+      quiz({ questionResponses: [question({ answerResponses: [quizAnswer({ isCorrect: undefined })] })] }),
+    ],
+    [
+      "a malformed explanatory clip",
+      quiz({ questionResponses: [question({ clipExplanatory: clipJson({ clipScore: "ten" }) })] }),
+    ],
+  ])("fails on %s", async (_name, body) => {
+    answer("Curriculum/GetQuizDetails", json(ok(body)));
+    expect(isLeft(await details())).toBe(true);
+  });
+
+  it("writes a refusal with its flag and value", async () => {
+    answer("Curriculum/GetQuizDetails", json(refusedEnvelope));
+    const result = await details();
+    expect(isLeft(result) && result.value.errorMessage).toBe("valueCommitResult isSuccess : false - value : null");
+  });
+
+  it("leaves its slot to its callers", async () => {
+    answer("Curriculum/GetQuizDetails", json(ok(quiz())));
+    const useCase = registry.get(GetQuizDetailsUseCase);
+    await useCase.execute(new QuizParam(1));
+    expect(useCase.quiz.id).toBe(0);
+    expect(registry.get(GetQuizDetailsUseCase)).not.toBe(useCase);
+  });
+});
