@@ -3,6 +3,7 @@ import { activityArea } from "./activity";
 import { attachmentArea } from "./attachment";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
+import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
@@ -10,6 +11,7 @@ import { notifierArea } from "./notifier";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { studentHomeArea } from "./student-home";
+import { teacherClassesArea } from "./teacher-classes";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -24,4 +26,6 @@ export const areas: ((router: ApiRouter) => void)[] = [
   notifierArea,
   studentHomeArea,
   quizArea,
+  exerciseArea,
+  teacherClassesArea,
 ];

@@ -9,6 +9,7 @@ import { DiInjectionQuizViewer } from "./quiz-answer-viewer/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
+import { DiInjectionTeacherClasses } from "./teacher-classes/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
@@ -32,6 +33,7 @@ export class DiInjectionCommonFeatures {
     new StudentAlertCenterDiInjection(registry);
     new DiInjectionCreateQuiz(registry);
     new DiInjectionQuizViewer(registry);
+    new DiInjectionTeacherClasses(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }

@@ -7,6 +7,7 @@ import {
   ExerciseClipLocalDataSourceImpl,
   ExerciseClipLocalDataSourceToken,
 } from "./data/datasources/exercise-clip-local-data-source";
+import { LessonExerciseClipRemoteDataSourceToken } from "./data/datasources/lesson-exercise-clip-remote-data-source";
 import {
   LessonClipRemoteDataSourceToken,
   LessonScoreRemoteDataSourceToken,
@@ -19,9 +20,12 @@ import {
   RenderOptionLocalDataSourceImpl,
   RenderOptionLocalDataSourceToken,
 } from "./data/datasources/render-option-local-data-source";
+import { LessonExerciseRepositoryImpl } from "./data/repositories/lesson-exercise-repository-impl";
 import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "./data/repositories/lo-base-repository-impl";
+import { LessonExerciseRepositoryToken } from "./domain/repositories/lesson-exercise-repository";
 import { LessonRepositoryToken } from "./domain/repositories/lesson-repository";
 import { LOBaseRepositoryToken, RenderOptionRepositoryToken } from "./domain/repositories/lo-base-repository";
+import { GetExerciseLOClipUseCase } from "./domain/usecases/get-exercise-lo-clip-use-case";
 import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-case";
 import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
@@ -87,6 +91,32 @@ export class DiInjectionStudentLOScreen {
     registry.registerFactory(
       GetRenderOptionUseCase,
       () => new GetRenderOptionUseCase(registry.get(RenderOptionRepositoryToken)),
+    );
+  }
+}
+
+/** The exercise list's objects, shared by the pupil's and the teacher's screens; factories only. */
+export class DiInjectionCommonExerciseLOScreen {
+  constructor(readonly registry: ServiceRegistry) {
+    registry.registerFactory(LessonExerciseClipRemoteDataSourceToken, () =>
+      lazyInstance(async () => {
+        const { LessonExerciseClipRemoteDataSourceImpl } = await import(
+          "./data/datasources/lesson-exercise-clip-remote-data-source-impl"
+        );
+        return new LessonExerciseClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
+      }),
+    );
+    registry.registerFactory(
+      LessonExerciseRepositoryToken,
+      () =>
+        new LessonExerciseRepositoryImpl(
+          registry.get(LessonExerciseClipRemoteDataSourceToken),
+          registry.get(ExerciseClipLocalDataSourceToken),
+        ),
+    );
+    registry.registerFactory(
+      GetExerciseLOClipUseCase,
+      () => new GetExerciseLOClipUseCase(registry.get(LessonExerciseRepositoryToken)),
     );
   }
 }
