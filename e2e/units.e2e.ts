@@ -5,7 +5,8 @@ import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
-const subjectName = { ar: "الرياضيات", en: "Mathematics" };
+// The service names the subjects in Arabic whatever the app's language.
+const subjectName = { ar: "الرياضيات", en: "الرياضيات" };
 
 /** The pupil's page of one subject, opened from the home's subject tile. */
 class UnitsScreen {
