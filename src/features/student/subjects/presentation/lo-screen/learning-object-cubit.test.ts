@@ -3,7 +3,6 @@ import { left, right } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
 import { eventBus } from "@/core/events/event-bus";
 import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
-import { LessonScoreDto } from "@/features/common/lo-base/data/models/lesson-score-dto";
 import { SubjectScoreDto } from "../../data/models/subject-score-dto";
 import type { LearningObjectState } from "./learning-object-state";
 import { flush, lessonAnswer, started } from "./testing/lesson-cubit-fixture";
@@ -78,7 +77,7 @@ describe("LearningObjectCubit", () => {
     const failure = async () => left(new Exception({ errorMessage: "503" }));
     const { cubit, states } = await started({
       clips: async () => (fail ? failure() : right(lessonAnswer())),
-      score: async () => (fail ? failure() : right(new LessonScoreDto(40, 10))),
+      score: async () => (fail ? failure() : right({ lessonScore: 40, studentScore: 10 })),
     });
     expect(types(states)).toEqual(expect.arrayContaining(["LessonClipsFailed", "LessonScoreFailed"]));
     expect(types(states)).not.toContain("ThumbnailList");

@@ -2,21 +2,8 @@
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
 import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
-import { ClipLocalDataSourceImpl } from "@/features/common/lo-base/data/datasources/clip-local-data-source";
-import { LOInteractionListLocalDataSourceImpl } from "@/features/common/lo-base/data/datasources/lo-interaction-list-local-data-source";
-import { RenderOptionLocalDataSourceImpl } from "@/features/common/lo-base/data/datasources/render-option-local-data-source";
-import { LessonClipDto } from "@/features/common/lo-base/data/models/lesson-clip-dto";
-import { LessonScoreDto } from "@/features/common/lo-base/data/models/lesson-score-dto";
-import { LessonRepositoryImpl } from "@/features/common/lo-base/data/repositories/lesson-repository-impl";
-import {
-  LOBaseRepositoryImpl,
-  RenderOptionRepositoryImpl,
-} from "@/features/common/lo-base/data/repositories/lo-base-repository-impl";
-import { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
-import { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
-import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
-import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
+import { type JsonAnswer, lessonUseCases } from "@/features/common/lo-base/testing/lesson-use-cases";
 import { SubjectScoreDto } from "../../../data/models/subject-score-dto";
 import { SubjectScoreRepository } from "../../../domain/repositories/subject-score-repository";
 import { GetSubjectScoreUseCase } from "../../../domain/usecases/get-subject-score-use-case";
@@ -31,44 +18,31 @@ class Scores extends SubjectScoreRepository {
   }
 }
 
-export const lessonAnswer = () =>
-  LessonClipDto.fromJson({
-    types: [1, 4, 9].map((value) => ({ name: `type ${value}`, imageUrl: `/${value}.svg`, isLocal: false, value })),
-    clips: [
-      clipJson({ id: 1, clipType: 1, studentPoints: 4, clipScore: 10, gameObjectUrl: "/p?clipId=1" }),
-      clipJson({ id: 2, clipType: 4, isPremiumOnly: true, isSubscribed: false }),
-      clipJson({ id: 3, clipType: 4, isPremiumOnly: false, isSubscribed: false }),
-      clipJson({ id: 4, clipType: 9 }),
-    ],
-    isExerciseExists: true,
-    isTeacher: false,
-  });
+export const lessonAnswer = (): unknown => ({
+  types: [1, 4, 9].map((value) => ({ name: `type ${value}`, imageUrl: `/${value}.svg`, isLocal: false, value })),
+  clips: [
+    clipJson({ id: 1, clipType: 1, studentPoints: 4, clipScore: 10, gameObjectUrl: "/p?clipId=1" }),
+    clipJson({ id: 2, clipType: 4, isPremiumOnly: true, isSubscribed: false }),
+    clipJson({ id: 3, clipType: 4, isPremiumOnly: false, isSubscribed: false }),
+    clipJson({ id: 4, clipType: 9 }),
+  ],
+  isExerciseExists: true,
+  isTeacher: false,
+});
 
 export function setUp({
-  clips = async (): Promise<Either<Failure, LessonClipDto>> => right(lessonAnswer()),
-  score = async (): Promise<Either<Failure, LessonScoreDto>> => right(new LessonScoreDto(40, 10)),
+  clips = async () => right(lessonAnswer()),
+  score = async () => right({ lessonScore: 40, studentScore: 10 }),
   token = "T&K",
 }: {
-  clips?: () => Promise<Either<Failure, LessonClipDto>>;
-  score?: () => Promise<Either<Failure, LessonScoreDto>>;
+  clips?: JsonAnswer;
+  score?: JsonAnswer;
   token?: string;
 } = {}) {
-  const repository = new LessonRepositoryImpl(
-    { getLessonScore: score },
-    { getLessonClipList: clips },
-    new ClipLocalDataSourceImpl("/content/"),
-  );
   const subjectScores = new Scores();
   subjectScores.addToSubjectScoreStream("MATH_G4_AR1", new SubjectScoreDto(100, 10));
   const deps = {
-    getLessonScoreUseCase: new GetLessonScoreUseCase(repository),
-    getLOClipListUseCase: new GetLOClipListUseCase(repository),
-    getRenderOptionUseCase: new GetRenderOptionUseCase(
-      new RenderOptionRepositoryImpl(new RenderOptionLocalDataSourceImpl()),
-    ),
-    getLOInteractionListUseCase: new GetLOInteractionListUseCase(
-      new LOBaseRepositoryImpl(new LOInteractionListLocalDataSourceImpl()),
-    ),
+    ...lessonUseCases({ clips, score }),
     skipForIOSReviewUseCase: { skipIOSReviewValue: false, execute: async () => right(false) },
     getSubjectScoreUseCase: new GetSubjectScoreUseCase(subjectScores),
     userProviderUseCase: { currentUser: { id: "pupil-1001", accessToken: null }, updateUser: () => {} },
