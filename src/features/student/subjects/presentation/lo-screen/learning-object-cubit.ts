@@ -3,7 +3,7 @@ import type { Failure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
 import type { AuthTokenReader } from "@/core/network/token-reader";
-import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";

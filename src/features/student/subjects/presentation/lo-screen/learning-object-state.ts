@@ -1,4 +1,4 @@
-import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { OldAppUserEntity as AppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropDownIcon } from "@/features/common/lo-base/domain/entities/drop-down-icon";

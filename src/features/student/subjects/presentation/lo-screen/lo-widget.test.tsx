@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { left, right } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
-import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { S } from "@/l10n/s";
 import { renderControl, settle } from "@/widgets/testing/render-control";
 import { LOWidget, lessonSubtitle } from "./lo-screen";

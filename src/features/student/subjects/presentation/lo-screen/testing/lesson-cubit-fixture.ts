@@ -1,7 +1,7 @@
 // A pupil's lesson holder over the real use cases and repository, with the calls faked.
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { type JsonAnswer, lessonUseCases } from "@/features/common/lo-base/testing/lesson-use-cases";
 import { SubjectScoreDto } from "../../../data/models/subject-score-dto";
