@@ -1,4 +1,4 @@
-import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { GroupedClipEntity } from "@/features/common/lo-base/domain/entities/grouped-clip-entity";
@@ -69,7 +69,7 @@ export type MediaLibraryState =
   | { readonly type: "OpenInfoDialog"; readonly clip: ClipEntity; readonly subjectId: string }
   | { readonly type: "CloseRateDialog" }
   | { readonly type: "CloseCommentDialog" }
-  | { readonly type: "LockPopup"; readonly user: AppUserEntity }
+  | { readonly type: "LockPopup"; readonly user: OldAppUserEntity }
   | {
       readonly type: "NavigateToLOViewer";
       readonly url: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { mediaClip, searchResult } from "@/features/common/media-library/testing/media-fixtures";
 import type { SearchAnswer } from "../testing/holder-fixture";
 import { failedWith, found, holderFixture, settle } from "../testing/holder-fixture";
@@ -16,7 +16,7 @@ const three = searchResult(
   ],
   35,
 );
-const user = AppUserEntity.empty();
+const user = OldAppUserEntity.empty();
 
 async function started(answer = (_: unknown) => found(three)) {
   const fixture = holderFixture(answer);

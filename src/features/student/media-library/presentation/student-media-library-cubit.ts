@@ -1,5 +1,5 @@
 import { isLeft } from "@/core/either";
-import { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
@@ -33,7 +33,7 @@ export interface StudentMediaLibraryDependencies {
 /** The pupil's media library: its subjects, filters, paging, and a chosen clip's viewer or lesson. */
 export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type: "StudentMediaLibraryInitial" }> {
   private direction: TextDirection = "rtl";
-  appUser: AppUserEntity = AppUserEntity.empty();
+  appUser: OldAppUserEntity = OldAppUserEntity.empty();
 
   constructor(private readonly deps: StudentMediaLibraryDependencies) {
     super({ type: "StudentMediaLibraryInitial" });
@@ -64,7 +64,7 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     return this.direction;
   }
 
-  async initializeAll(gradeId: number | null | undefined, locale: string, user: AppUserEntity): Promise<void> {
+  async initializeAll(gradeId: number | null | undefined, locale: string, user: OldAppUserEntity): Promise<void> {
     this.locale = locale;
     this.appUser = user;
     this.direction = locale === "ar" ? "rtl" : "ltr";
