@@ -7,6 +7,7 @@ import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
@@ -28,4 +29,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   quizArea,
   exerciseArea,
   teacherClassesArea,
+  mediaLibraryArea,
 ];
