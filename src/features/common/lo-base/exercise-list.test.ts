@@ -1,50 +1,15 @@
-import { HttpResponse, http, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ServiceRegistry } from "@/core/di/service-registry";
+import { describe, expect, it, vi } from "vitest";
 import { isLeft, isRight } from "@/core/either";
-import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { BusyService } from "@/core/network/busy-service";
-import { DevLogger } from "@/core/network/dev-logger";
 import { badAnswers } from "@/core/network/testing/bad-answers";
+import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { DiInjectionCommonExerciseLOScreen, DiInjectionLOBaseCommonFeatures } from "./di";
 import { ExerciseClipParam } from "./domain/params/exercise-clip-param";
 import { GetExerciseLOClipUseCase } from "./domain/usecases/get-exercise-lo-clip-use-case";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-const seen: URL[] = [];
-const answer = (respond: () => Response) =>
-  server.use(
-    http.get("http://localhost:3000/api/Curriculum/GetExercisesByLessonId", ({ request }) => {
-      seen.push(new URL(request.url));
-      return respond();
-    }),
-  );
-const json =
-  (body: unknown, status = 200) =>
-  () =>
-    HttpResponse.json(body as JsonBodyType, { status });
-const ok = (value: unknown) => ({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value });
-
-const quiet = new DevLogger(false);
-const registry = new ServiceRegistry();
-registry.registerFactory(
-  AuthorizedDioClient,
-  () =>
-    new AuthorizedDioClient("/api/", async () => "t", {
-      log: quiet,
-      busyService: new BusyService(quiet),
-      answerTimeoutMs: 150,
-    }),
-);
+const { registry, seen, answer } = callHarness();
+const json = jsonAnswer;
+const ok = okEnvelope;
 new DiInjectionLOBaseCommonFeatures(registry);
 new DiInjectionCommonExerciseLOScreen(registry);
 
@@ -54,7 +19,7 @@ const list = (clips: unknown[], totalStudentScore: number = 4) =>
   ok({ clips, totalLessonScore: 40, totalStudentScore });
 
 async function loaded(body: unknown, langCode = "ar") {
-  answer(json(body));
+  answer("Curriculum/GetExercisesByLessonId", json(body));
   const useCase = registry.get(GetExerciseLOClipUseCase);
   const result = await useCase.execute(new ExerciseClipParam(4011, langCode));
   if (!isRight(result)) throw new Error(`expected a list: ${result.value.errorMessage}`);
@@ -98,7 +63,7 @@ describe("a lesson's exercises", () => {
     ...badAnswers(list([exercise(1, { id: "one" })])).map((a) => [a.name, a.respond] as const),
   ])("fails on %s", async (_name, respond) => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    answer(respond);
+    answer("Curriculum/GetExercisesByLessonId", respond);
     const result = await registry.get(GetExerciseLOClipUseCase).execute(new ExerciseClipParam(1, "ar"));
     expect(isLeft(result)).toBe(true);
   });

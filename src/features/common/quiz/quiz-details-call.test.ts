@@ -1,53 +1,17 @@
-import { HttpResponse, http, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ServiceRegistry } from "@/core/di/service-registry";
+import { describe, expect, it } from "vitest";
 import { isLeft, isRight } from "@/core/either";
-import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { BusyService } from "@/core/network/busy-service";
-import { DevLogger } from "@/core/network/dev-logger";
+import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import type { QuizAnswerDto } from "./data/models/quiz-details-dto";
 import { DiInjectionCreateQuiz } from "./di";
 import { QuizParam } from "./domain/params/quiz-param";
 import { GetQuizDetailsUseCase } from "./domain/usecases/get-quiz-details-use-case";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-const base = "http://localhost:3000/api/";
-const seen: URL[] = [];
-const answer = (path: string, respond: () => Response) =>
-  server.use(
-    http.get(`${base}${path}`, ({ request }) => {
-      seen.push(new URL(request.url));
-      return respond();
-    }),
-  );
-const json =
-  (body: unknown, status = 200) =>
-  () =>
-    HttpResponse.json(body as JsonBodyType, { status });
-
-const quiet = new DevLogger(false);
-const registry = new ServiceRegistry();
-registry.registerFactory(
-  AuthorizedDioClient,
-  () =>
-    new AuthorizedDioClient("/api/", async () => "pupil-token", {
-      log: quiet,
-      busyService: new BusyService(quiet),
-      answerTimeoutMs: 150,
-    }),
-);
+const { registry, seen, answer } = callHarness();
+const json = jsonAnswer;
+const ok = okEnvelope;
 new DiInjectionCreateQuiz(registry);
 
-const ok = (value: unknown) => ({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value });
 const refusedEnvelope = { errorMessage: null, errorCode: null, resultType: 2, isSuccess: false, value: null };
 
 const quizAnswer = (fields: Record<string, unknown> = {}) => ({

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LessonExerciseClipDto } from "../../src/features/common/lo-base/data/models/lesson-exercise-clip-dto";
 import { QuizDetailsDto } from "../../src/features/common/quiz/data/models/quiz-details-dto";
 import { QuizAttemptsDto } from "../../src/features/common/quiz-answer-viewer/data/models/quiz-attempts-dto";
 import { buildServer } from "../app";
 
-describe("the demo quiz and its attempts", () => {
+describe("the demo quiz, attempts, exercises and teacher's classes", () => {
   let server: Awaited<ReturnType<typeof buildServer>>;
   beforeEach(async () => {
     server = await buildServer({ log: false, distDir: "/nonexistent" });
@@ -44,5 +45,22 @@ describe("the demo quiz and its attempts", () => {
     expect((await get("/api/Curriculum/GetStudentQuizAttempts?quizId=2&studentId=pupil-1001", teacher)).isSuccess).toBe(
       false,
     );
+  });
+
+  it("lists a lesson's exercises as the client reads them, with their totals", async () => {
+    const pupil = await signIn("pupil@quillbrook.test", "Pupil#1001");
+    const lesson = (await get("/api/Curriculum/GetExercisesByLessonId?lessonId=4011", pupil)).value;
+    const dto = LessonExerciseClipDto.fromJson(lesson);
+    expect(dto.clips.map((c) => c.clipType)).toEqual([11, 11, 11]);
+    expect(dto.totalLessonScore).toBe(60);
+    expect(dto.clips[0]?.gameObjectUrl).toMatch(/^http:\/\//);
+    expect((await get("/api/Curriculum/GetExercisesByLessonId?lessonId=x", pupil)).isSuccess).toBe(false);
+  });
+
+  it("answers the teacher's classes of a subject, and none for another", async () => {
+    const teacher = await signIn("teacher@quillbrook.test", "Teacher#3001");
+    const classes = (await get("/api/Teacher/GetTeacherCoursesBySubject?SubjectId=MATH_G4_AR1", teacher)).value;
+    expect(classes.map((c: { id: number }) => c.id)).toEqual([801, 802]);
+    expect((await get("/api/Teacher/GetTeacherCoursesBySubject?SubjectId=ARB_G4_AR1", teacher)).value).toEqual([]);
   });
 });
