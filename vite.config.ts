@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
-import { precompress } from "./scripts/vite-precompress";
+import { precompress } from "./scripts/vite-precompress.ts";
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), precompress()],
