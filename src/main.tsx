@@ -5,9 +5,14 @@ import "./ui/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { createRootHost, QuillbrookLauncher } from "./app/root/quillbrook-launcher";
+import { RouteGenerator } from "./app/routes/route-generator";
 import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
+
+// The first screen's code loads beside the start sequence; the page's still frame stays until it is here,
+// so the first frame React draws is the splash itself.
+const firstScreen = RouteGenerator.preload("/").catch(() => undefined);
 
 void start({
   mount: () => {
@@ -19,16 +24,18 @@ void start({
       );
       return;
     }
-    const host = createRootHost();
-    createRoot(container).render(
-      <StrictMode>
-        <QuillbrookLauncher host={host} />
-      </StrictMode>,
-    );
-    // Written out (not imported) so that production builds drop the hooks altogether.
-    if (import.meta.env.DEV || import.meta.env.MODE === "development") {
-      void import("./app/root/dev-hooks").then((hooks) => hooks.installDevHooks(host));
-    }
+    void firstScreen.then(() => {
+      const host = createRootHost();
+      createRoot(container).render(
+        <StrictMode>
+          <QuillbrookLauncher host={host} />
+        </StrictMode>,
+      );
+      // Written out (not imported) so that production builds drop the hooks altogether.
+      if (import.meta.env.DEV || import.meta.env.MODE === "development") {
+        void import("./app/root/dev-hooks").then((hooks) => hooks.installDevHooks(host));
+      }
+    });
   },
   showStartFailure: () => {
     // The catalogues may be what failed, so this one text is built in, in both languages.
