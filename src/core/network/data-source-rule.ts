@@ -1,3 +1,4 @@
+import { once } from "@/core/util/once";
 /**
  * The data-source rule: how every newer remote data source turns one call into
  * `Either<Failure, T>`. Use it; do not copy it into a data source.
@@ -93,15 +94,17 @@ export const CallRules = {
   attachment: { anyStatus: true },
 } as const satisfies Record<string, CallRule>;
 
-const errorRecordSchema = z.object({
-  errorMessage: z.nullish(z.string()),
-  errorCode: z.nullish(z.string()),
-  resultType: z.nullish(z.int()),
-});
+const errorRecordSchema = once(() =>
+  z.object({
+    errorMessage: z.nullish(z.string()),
+    errorCode: z.nullish(z.string()),
+    resultType: z.nullish(z.int()),
+  }),
+);
 
 /** The service's error record in a body, with the defaults for missing keys. */
 export function errorRecordFailure(body: unknown): ResponseDataFailure {
-  const record = decode(errorRecordSchema, body, "error record");
+  const record = decode(errorRecordSchema(), body, "error record");
   return new ResponseDataFailure(record);
 }
 

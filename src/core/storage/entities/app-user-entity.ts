@@ -10,33 +10,36 @@ import {
   optionalText,
   text,
 } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 
-const schema = z.object({
-  appUserId: text(),
-  fullName: text(),
-  email: optionalText(),
-  mobileNumber: optionalText(),
-  grade: optionalText(),
-  educationTypeId: optionalInteger(),
-  gradeId: optionalInteger(),
-  gender: optionalText(),
-  country: optionalText(),
-  dateOfBirth: optionalText(),
-  governorate: optionalText(),
-  referralCode: optionalText(),
-  role: text(),
-  roleId: integer(),
-  avatarUrl: optionalText(),
-  accessToken: optionalText(),
-  refreshToken: optionalText(),
-  isPremium: flag(),
-  isEmailVerified: flag(),
-  isMobileVerified: flag(),
-  socialLogin: optionalText(),
-  isExternal: optionalFlag(),
-  language: optionalText(),
-  attributes: optional(attributeSchema),
-});
+const schema = once(() =>
+  z.object({
+    appUserId: text(),
+    fullName: text(),
+    email: optionalText(),
+    mobileNumber: optionalText(),
+    grade: optionalText(),
+    educationTypeId: optionalInteger(),
+    gradeId: optionalInteger(),
+    gender: optionalText(),
+    country: optionalText(),
+    dateOfBirth: optionalText(),
+    governorate: optionalText(),
+    referralCode: optionalText(),
+    role: text(),
+    roleId: integer(),
+    avatarUrl: optionalText(),
+    accessToken: optionalText(),
+    refreshToken: optionalText(),
+    isPremium: flag(),
+    isEmailVerified: flag(),
+    isMobileVerified: flag(),
+    socialLogin: optionalText(),
+    isExternal: optionalFlag(),
+    language: optionalText(),
+    attributes: optional(attributeSchema()),
+  }),
+);
 
 export type AppUserEntityJson = Omit<FieldsOf<AppUserEntity>, "attributes"> & { attributes: AttributeJson | null };
 
@@ -107,7 +110,7 @@ export class AppUserEntity {
 
   /** Throws when a required key is missing or null, or a value has another type. */
   static fromJson(json: unknown): AppUserEntity {
-    return new AppUserEntity(schema.parse(json));
+    return new AppUserEntity(schema().parse(json));
   }
 
   /** The full form, tokens included. */

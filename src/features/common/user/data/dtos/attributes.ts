@@ -1,14 +1,17 @@
 import { z } from "zod/mini";
 import { optional, optionalFlag } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 import {
   type RateTracker,
   type RateTrackerJson,
   rateTrackerSchema,
 } from "@/features/common/user/domain/entities/rate-tracker";
 
-export const attributesSchema = z.pipe(
-  z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) }),
-  z.transform((r) => new Attributes(r.IsChatDisabled, r.Logout, r.RateTracker)),
+export const attributesSchema = once(() =>
+  z.pipe(
+    z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema()) }),
+    z.transform((r) => new Attributes(r.IsChatDisabled, r.Logout, r.RateTracker)),
+  ),
 );
 
 export type AttributesJson = {
@@ -26,7 +29,7 @@ export class Attributes {
   ) {}
 
   static fromJson(json: unknown): Attributes {
-    return attributesSchema.parse(json);
+    return attributesSchema().parse(json);
   }
 
   toJson(): AttributesJson {
