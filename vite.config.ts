@@ -2,10 +2,19 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
+import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precompress()],
+  plugins: [
+    react(),
+    // The root host and the splash load on demand, but at once: the page names them for the browser.
+    preloadFirstScreen([
+      "src/app/root/mount-root.tsx",
+      "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+    ]),
+    precompress(),
+  ],
   base: "./",
   // Imports read by layer: "@/core/either" is src/core/either.
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },

@@ -66,8 +66,13 @@ const recorder = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   const bench = { fcp: -1, shown: -1, longTasks: [] };
   window.__bench = bench;
+  // Told on the console: waiting for a value in the page would put the test driver's script in it.
+  const done = () => {
+    if (bench.shown >= 0 && bench.fcp >= 0) console.debug("bench:done");
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") bench.fcp = entry.startTime;
+    done();
   }).observe({ type: "paint", buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (bench.shown < 0) bench.longTasks.push(entry.duration);
@@ -78,7 +83,9 @@ const recorder = (selector: string) => `(() => {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        if (bench.shown < 0) bench.shown = performance.now();
+        if (bench.shown >= 0) return;
+        bench.shown = performance.now();
+        done();
       };
       channel.port2.postMessage(null);
     });
@@ -109,15 +116,9 @@ export async function measureLoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript({ content: recorder(selector) });
+    const finished = page.waitForEvent("console", { predicate: (m) => m.text() === "bench:done", timeout: 60_000 });
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(
-      () => {
-        const bench = (window as unknown as { __bench?: { shown: number; fcp: number } }).__bench;
-        return bench !== undefined && bench.shown >= 0 && bench.fcp >= 0;
-      },
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    );
+    await finished;
     return await page.evaluate(() => {
       const bench = (window as unknown as { __bench: { fcp: number; shown: number; longTasks: number[] } }).__bench;
       // No named functions in here: the script runner would wrap them in helpers the page lacks.
