@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { RouteGenerator } from "@/app/routes/route-generator";
 import { createRootHost, QuillbrookLauncher } from "./quillbrook-launcher";
@@ -17,10 +17,14 @@ export function mountRoot(container: HTMLElement): void {
     return;
   }
   const host = createRootHost();
-  createRoot(container).render(
-    <StrictMode>
-      <QuillbrookLauncher host={host} />
-    </StrictMode>,
+  const root = createRoot(container);
+  // Rendered in slices, so the page stays responsive (and keeps its still frame) meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <QuillbrookLauncher host={host} />
+      </StrictMode>,
+    ),
   );
   // Written out (not imported) so that production builds drop the hooks altogether.
   if (import.meta.env.DEV || import.meta.env.MODE === "development") {
