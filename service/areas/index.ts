@@ -1,10 +1,12 @@
 import type { ApiRouter } from "../router";
 import { activityArea } from "./activity";
 import { attachmentArea } from "./attachment";
+import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -15,5 +17,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityArea,
   identityOtpArea,
   activityArea,
+  curriculumArea,
   socialArea,
+  notifierArea,
 ];

@@ -1,6 +1,9 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
+import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
+import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
+import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
@@ -14,6 +17,7 @@ import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-rev
  */
 export class DiInjectionCommonFeatures {
   constructor(readonly registry: ServiceRegistry) {
+    new DiInjectionLOBaseCommonFeatures(registry);
     new DiInjectionCommonUser(registry);
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
@@ -22,6 +26,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionUnrollFromCourse(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
+    new AlertCenterDiInjection(registry);
+    new StudentAlertCenterDiInjection(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }
