@@ -1,4 +1,4 @@
-import { eitherOnFirstUse } from "@/core/di/load-on-first-use";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { DownloadRemoteDataSource } from "./data/datasources/download-remote-data-source";
@@ -22,25 +22,16 @@ export class AttachmentDiInjection {
   constructor(registry: ServiceRegistry) {
     registry.registerFactory(DownloadRemoteDataSource, () => {
       const client = registry.get(AuthorizedDioClient);
-      return eitherOnFirstUse(
-        { downloadAttachment: true },
-        async () => new (await data()).DownloadRemoteDataSourceImpl(client),
-      );
+      return lazyEither(async () => new (await data()).DownloadRemoteDataSourceImpl(client));
     });
     registry.registerFactory(UploadRemoteDataSource, () => {
       const client = registry.get(AuthorizedDioClient);
-      return eitherOnFirstUse(
-        { uploadAttachment: true },
-        async () => new (await data()).UploadRemoteDataSourceImpl(client),
-      );
+      return lazyEither(async () => new (await data()).UploadRemoteDataSourceImpl(client));
     });
     registry.registerFactory(AttachmentRepository, () => {
       const download = registry.get(DownloadRemoteDataSource);
       const upload = registry.get(UploadRemoteDataSource);
-      return eitherOnFirstUse(
-        { uploadAttachment: true, downloadAttachment: true },
-        async () => new (await data()).AttachmentRepositoryImpl(download, upload),
-      );
+      return lazyEither(async () => new (await data()).AttachmentRepositoryImpl(download, upload));
     });
     registry.registerFactory(
       DownloadAttachmentUseCase,

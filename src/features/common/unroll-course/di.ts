@@ -1,4 +1,4 @@
-import { eitherOnFirstUse } from "@/core/di/load-on-first-use";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { UnrollCourseRemoteDataSource } from "./data/datasources/unroll-course-remote-data-source";
@@ -19,17 +19,11 @@ export class DiInjectionUnrollFromCourse {
   constructor(registry: ServiceRegistry) {
     registry.registerFactory(UnrollCourseRemoteDataSource, () => {
       const client = registry.get(AuthorizedDioClient);
-      return eitherOnFirstUse(
-        { unrollFromCourse: true },
-        async () => new (await data()).UnrollCourseRemoteDataSourceImpl(client),
-      );
+      return lazyEither(async () => new (await data()).UnrollCourseRemoteDataSourceImpl(client));
     });
     registry.registerFactory(UnrollCourseRepository, () => {
       const remote = registry.get(UnrollCourseRemoteDataSource);
-      return eitherOnFirstUse(
-        { unrollFromCourse: true },
-        async () => new (await data()).UnrollCourseRepositoryImpl(remote),
-      );
+      return lazyEither(async () => new (await data()).UnrollCourseRepositoryImpl(remote));
     });
     registry.registerFactory(
       UnrollFromCourseUseCase,

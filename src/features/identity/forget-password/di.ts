@@ -1,4 +1,4 @@
-import { eitherOnFirstUse } from "@/core/di/load-on-first-use";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { ValidateForgetPasswordRemoteDataSource } from "./data/datasources/validate-forget-password-remote-data-source";
@@ -19,17 +19,11 @@ export class DiInjectionValidateForgetPasswordScreen {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(ValidateForgetPasswordRemoteDataSource, () => {
       const client = registry.get(AuthorizedDioClient);
-      return eitherOnFirstUse(
-        { validateForgetPassword: true },
-        async () => new (await data()).ValidateForgetPasswordRemoteDataSourceImpl(client),
-      );
+      return lazyEither(async () => new (await data()).ValidateForgetPasswordRemoteDataSourceImpl(client));
     });
     registry.registerFactory(ValidateForgetPasswordRepository, () => {
       const remote = registry.get(ValidateForgetPasswordRemoteDataSource);
-      return eitherOnFirstUse(
-        { validateForgetPassword: true },
-        async () => new (await data()).ValidateForgetPasswordRepositoryImpl(remote),
-      );
+      return lazyEither(async () => new (await data()).ValidateForgetPasswordRepositoryImpl(remote));
     });
     registry.registerFactory(
       ValidateForgetPasswordUseCase,

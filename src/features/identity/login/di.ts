@@ -1,4 +1,4 @@
-import { eitherOnFirstUse } from "@/core/di/load-on-first-use";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { registerSocialSignIn } from "@/features/identity/social/di";
@@ -26,14 +26,11 @@ export class DiInjectionLoginScreen {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(LoginRemoteDataSourceToken, () => {
       const client = registry.get(AuthorizedDioClient);
-      return eitherOnFirstUse(
-        { remoteLoginAsync: true },
-        async () => new (await data()).LoginRemoteDataSourceImpl(client),
-      );
+      return lazyEither(async () => new (await data()).LoginRemoteDataSourceImpl(client));
     });
     registry.registerFactory(LoginRepositoryToken, () => {
       const remote = registry.get(LoginRemoteDataSourceToken);
-      return eitherOnFirstUse({ loginAsync: true }, async () => new (await data()).LoginRepositoryImpl(remote));
+      return lazyEither(async () => new (await data()).LoginRepositoryImpl(remote));
     });
     registry.registerFactory(LoginUseCase, () => new LoginUseCase(registry.get(LoginRepositoryToken)));
     registerSocialSignIn(registry);

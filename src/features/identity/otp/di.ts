@@ -1,4 +1,4 @@
-import { eitherOnFirstUse } from "@/core/di/load-on-first-use";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
@@ -36,25 +36,16 @@ export class DiInjectionValidateOtpScreen {
     });
     registry.registerFactory(EmailValidateRemoteDataSource, () => {
       const via = clients();
-      return eitherOnFirstUse(
-        { emailValidateOtp: true },
-        async () => new (await data()).EmailValidateRemoteDataSourceImpl(via),
-      );
+      return lazyEither(async () => new (await data()).EmailValidateRemoteDataSourceImpl(via));
     });
     registry.registerFactory(MobileValidateRemoteDataSource, () => {
       const via = clients();
-      return eitherOnFirstUse(
-        { mobileValidateOtp: true },
-        async () => new (await data()).MobileValidateRemoteDataSourceImpl(via),
-      );
+      return lazyEither(async () => new (await data()).MobileValidateRemoteDataSourceImpl(via));
     });
     registry.registerFactory(ValidateOtpRepository, () => {
       const email = registry.get(EmailValidateRemoteDataSource);
       const mobile = registry.get(MobileValidateRemoteDataSource);
-      return eitherOnFirstUse(
-        { emailValidateOtp: true, mobileValidateOtp: true },
-        async () => new (await data()).ValidateOtpRepositoryImpl(email, mobile),
-      );
+      return lazyEither(async () => new (await data()).ValidateOtpRepositoryImpl(email, mobile));
     });
     registry.registerFactory(
       EmailValidateOtpUseCase,
@@ -66,11 +57,11 @@ export class DiInjectionValidateOtpScreen {
     );
     registry.registerFactory(ResendOtpRemoteDataSource, () => {
       const via = clients();
-      return eitherOnFirstUse({ resendOtp: true }, async () => new (await data()).ResendOtpRemoteDataSourceImpl(via));
+      return lazyEither(async () => new (await data()).ResendOtpRemoteDataSourceImpl(via));
     });
     registry.registerFactory(ResendOtpRepository, () => {
       const remote = registry.get(ResendOtpRemoteDataSource);
-      return eitherOnFirstUse({ resendOtp: true }, async () => new (await data()).ResendOtpRepositoryImpl(remote));
+      return lazyEither(async () => new (await data()).ResendOtpRepositoryImpl(remote));
     });
     registry.registerFactory(ResendOtpUseCase, () => new ResendOtpUseCase(registry.get(ResendOtpRepository)));
   }

@@ -1,4 +1,4 @@
-import { eitherOnFirstUse } from "@/core/di/load-on-first-use";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { EducationTypeRemoteDataSourceToken } from "./data/datasources/education-type-remote-data-source";
@@ -19,17 +19,11 @@ export class DiInjectionEducationTypeSettings {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(EducationTypeRemoteDataSourceToken, () => {
       const client = registry.get(AuthorizedDioClient);
-      return eitherOnFirstUse(
-        { getEducationTypeList: true },
-        async () => new (await data()).EducationTypeRemoteDataSourceImpl(client),
-      );
+      return lazyEither(async () => new (await data()).EducationTypeRemoteDataSourceImpl(client));
     });
     registry.registerFactory(EducationTypeRepositoryToken, () => {
       const remote = registry.get(EducationTypeRemoteDataSourceToken);
-      return eitherOnFirstUse(
-        { getEducationType: true },
-        async () => new (await data()).EducationTypeRepositoryImpl(remote),
-      );
+      return lazyEither(async () => new (await data()).EducationTypeRepositoryImpl(remote));
     });
     registry.registerFactory(
       EducationTypeUseCase,

@@ -1,4 +1,4 @@
-import { eitherOnFirstUse } from "@/core/di/load-on-first-use";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { GradeRemoteDataSourceToken } from "./data/datasources/grade-remote-data-source";
@@ -19,11 +19,11 @@ export class DiInjectionGradeSettings {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(GradeRemoteDataSourceToken, () => {
       const client = registry.get(AuthorizedDioClient);
-      return eitherOnFirstUse({ getGradeList: true }, async () => new (await data()).GradeRemoteDataSourceImpl(client));
+      return lazyEither(async () => new (await data()).GradeRemoteDataSourceImpl(client));
     });
     registry.registerFactory(LookupRepositoryToken, () => {
       const remote = registry.get(GradeRemoteDataSourceToken);
-      return eitherOnFirstUse({ getGradeList: true }, async () => new (await data()).LookupRepositoryImpl(remote));
+      return lazyEither(async () => new (await data()).LookupRepositoryImpl(remote));
     });
     registry.registerFactory(GetGradeListUseCase, () => new GetGradeListUseCase(registry.get(LookupRepositoryToken)));
   }
