@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { buildServer } from "../service/app";
+import { chromiumPath } from "./chromium-path.ts";
 
 export const root = new URL("..", import.meta.url).pathname;
 
@@ -28,18 +29,6 @@ export interface LoadFigures {
   jsFiles: string[];
   /** The same for the style sheets. */
   cssBytes: number;
-}
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
 }
 
 export const launch = (): Promise<Browser> =>
