@@ -15,7 +15,7 @@ import { AppUserRepository } from "@/core/storage/app-user-repository";
 import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import { LoginResponse } from "@/core/storage/entities/login-response";
 import { StorageItem } from "@/core/storage/storage-item";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";
@@ -185,7 +185,7 @@ describe("PartnerSignIn", () => {
     expect(f.requests).toHaveLength(1);
   });
 
-  it("passes a lost connection on to the guarded zone, ends any other failure quietly, and can be tried again", async () => {
+  it("passes a lost connection on to the guarded zone, reports any other failure, and can be tried again", async () => {
     const f = fakes([
       () => Promise.reject(new ConnectivityException()),
       () => Promise.reject(new Error("bad answer")),
@@ -193,7 +193,7 @@ describe("PartnerSignIn", () => {
     ]);
     const signIn = new PartnerSignIn(f.services);
     await expect(signIn.handleExternalUser("4711", 7)).rejects.toBeInstanceOf(ConnectivityException);
-    expect(await signIn.handleExternalUser("4711", 7)).toEqual({ type: "none" });
+    expect(await signIn.handleExternalUser("4711", 7)).toEqual({ type: "failed" });
     expect((await signIn.handleExternalUser("4711", 7)).type).toBe("landed");
   });
 });

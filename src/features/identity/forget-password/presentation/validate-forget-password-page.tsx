@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useCubitListener } from "@/core/state/cubit-hooks";
-import { TopBannerWidget } from "@/features/identity/otp/presentation/widgets/top-banner-widget";
 import { useS } from "@/l10n/use-s";
+import { TopBannerWidget } from "@/widgets/headers/top-banner-widget";
 import { FormValidationBuilder } from "./form-validation-builder";
 import styles from "./validate-forget-password.module.css";
 import type { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
@@ -11,13 +11,18 @@ export function ValidateForgetTopBannerWidget() {
   return <TopBannerWidget title={useS().change_password} />;
 }
 
-/** A new form at every state of the reset holder: each request brings the fields back empty. */
+/**
+ * One form for the screen's life: what was typed stays through every answer; a refused code clears
+ * only the code field.
+ */
 export function ValidateFormPage({ cubit }: { cubit: ValidateForgetPasswordCubit }) {
-  const [generation, setGeneration] = useState(0);
-  useCubitListener(cubit, () => setGeneration((n) => n + 1));
+  const [codeClears, setCodeClears] = useState(0);
+  useCubitListener(cubit, (state) => {
+    if (state.type === "ValidateForgetPasswordFailed") setCodeClears((n) => n + 1);
+  });
   return (
     <FormValidationBuilder
-      key={generation}
+      codeClears={codeClears}
       onChange={(code, newPassword) => void cubit.validateForgetPassword(code, newPassword)}
       onResend={() => void cubit.resendActivationCode()}
     />

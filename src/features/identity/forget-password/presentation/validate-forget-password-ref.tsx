@@ -3,9 +3,9 @@ import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
+import { loginRoute } from "@/features/identity/login/domain/sign-in-routes";
+import { readPendingVerification } from "@/features/identity/otp/domain/pending-verification";
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
-import { loginRoute } from "@/features/identity/otp/presentation/otp-cubit";
-import { readPendingVerification } from "@/features/identity/otp/presentation/pending-verification";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
@@ -56,6 +56,10 @@ export function ValidateForgetPasswordRef({
       case "ValidateForgetPasswordFailed":
         overlay.hide();
         void showDialog((close) => <CommonDialog title={s.wrong_activation_code} onClose={() => close()} />);
+        return;
+      case "ValidateForgetPasswordCallFailed":
+        overlay.hide();
+        void showDialog((close) => <CommonDialog title={s.error_occurred} onClose={() => close()} />);
         return;
       case "ValidateForgetPasswordSuccess":
         overlay.hide();

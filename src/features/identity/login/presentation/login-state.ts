@@ -1,5 +1,5 @@
 import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import type { CaptchaEntity } from "@/features/identity/login/domain/entities/captcha-entity";
 import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
@@ -42,6 +42,11 @@ export type LoginState =
   /** This sign-in provider is not offered in this build. */
   | { readonly type: "ServiceNotAllowed" }
   /** Signed in, but the device could not keep the sign-in: the user stays here and may try again. */
-  | { readonly type: "LoginNotSaved" };
+  | { readonly type: "LoginNotSaved" }
+  /**
+   * The call failed (no answer, a server error, an answer that cannot be read, a refused envelope):
+   * nothing was refused or counted, the form stays as it was and the user may try again.
+   */
+  | { readonly type: "LoginCallFailed"; readonly errorMessage: string };
 
 export type LoginStateType = LoginState["type"];

@@ -1,12 +1,13 @@
-import { isRight } from "@/core/either";
+import { isLeft, isRight } from "@/core/either";
+import { ResponseDataFailure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
-import { homeRouteForRole } from "@/features/identity/login/presentation/login-cubit";
-import type { RoleThemeSwitch } from "@/features/identity/login/presentation/login-cubit-dependencies";
+import type { RoleThemeSwitch } from "@/features/identity/login/domain/login-cubit-dependencies";
+import { homeRouteForRole, loginRoute } from "@/features/identity/login/domain/sign-in-routes";
 import { EmailValidateOtpParam } from "@/features/identity/otp/domain/params/email-validate-otp-param";
 import { MobileValidateOtpParam } from "@/features/identity/otp/domain/params/mobile-validate-otp-param";
 import { ResendRequest } from "@/features/identity/otp/domain/params/resend-request";
@@ -17,8 +18,6 @@ import type { OtpState } from "./otp-state";
 
 /** The number of boxes of the code field. */
 export const otpCodeLength = 4;
-
-export const loginRoute = "/login-screen-ref";
 
 /** The user as re-read, carrying the sign-in's token when the answer has none of its own. */
 function withAccessToken(user: AppUserEntity, accessToken: string | null): AppUserEntity {
@@ -157,6 +156,9 @@ export class OtpCubit extends Cubit<OtpState> {
     if (isRight(result) && result.value) {
       this.validated = true;
       this.emit({ type: "ValidatedOtpSuccess" });
+    } else if (isLeft(result) && !(result.value instanceof ResponseDataFailure)) {
+      // Only the service's refusal means a wrong code; a call that failed says so.
+      this.emit({ type: "ValidatedOtpCallFailed", errorMessage: result.value.errorMessage });
     } else {
       this.emit({ type: "ValidatedOtpFailed" });
     }

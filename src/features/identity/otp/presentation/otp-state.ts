@@ -1,5 +1,5 @@
 import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 
 /**
  * The states of the code screen. Each emission is a new object, so a listener sees every one, the
@@ -12,8 +12,10 @@ export type OtpState =
   /** The service has answered a validation, either way. */
   | { readonly type: "ValidatedOtpLoaded" }
   | { readonly type: "ValidatedOtpSuccess" }
-  /** The code was refused or the call failed. */
+  /** The service refused the code. */
   | { readonly type: "ValidatedOtpFailed" }
+  /** The check did not happen (no answer, a server error, an answer that cannot be read): try again. */
+  | { readonly type: "ValidatedOtpCallFailed"; readonly errorMessage: string }
   /** The typed code is shorter than the field. */
   | { readonly type: "InValidOtpLength" }
   | { readonly type: "ResendValidatedOtpLoading" }

@@ -2,11 +2,8 @@ import { isLeft } from "@/core/either";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import type { LoginResponse } from "@/core/storage/entities/login-response";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
-import type {
-  CurrentUserHolder,
-  SignInRecordWriter,
-} from "@/features/identity/login/presentation/login-cubit-dependencies";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import type { CurrentUserHolder, SignInRecordWriter } from "@/features/identity/login/domain/login-cubit-dependencies";
 import type { ExternalUserLogin } from "@/features/identity/partner-sign-on/data/external-user-login";
 import { LoginRequest } from "@/features/identity/partner-sign-on/data/login-request";
 
@@ -74,7 +71,9 @@ export type PartnerSignInOutcome =
   | { readonly type: "refused"; readonly message: string }
   /** Signed in, but the device could not keep the sign-in. */
   | { readonly type: "notSaved" }
-  /** Nothing to show: another sign-in is running or done, the role has no home, or the call failed. */
+  /** The call failed (a server error, an answer that cannot be read): nobody signed in. */
+  | { readonly type: "failed" }
+  /** Nothing to show: another sign-in is running or done, or the role has no home. */
   | { readonly type: "none" };
 
 /**
@@ -96,7 +95,7 @@ export class PartnerSignIn {
       return await this.signIn(externalUserId, partnerId);
     } catch (error) {
       if (error instanceof ConnectivityException) throw error;
-      return { type: "none" };
+      return { type: "failed" };
     } finally {
       this.running = false;
     }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import { EducationTypeEntity } from "@/core/lookups/education-type-entity";
+import { GradeEntity } from "@/core/lookups/grade-entity";
 import type { EducationTypeParam } from "@/features/common/settings/education-types/domain/params/education-type-param";
 import { EducationTypeUseCase } from "@/features/common/settings/education-types/domain/usecases/education-type-use-case";
-import { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
 import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import { RegisterCubit } from "./register-cubit";
@@ -54,11 +54,18 @@ describe("the newer registration's lookups", () => {
     expect(typeUseCase.educationTypeList).toBe(types);
   });
 
-  it("emits nothing for a failed lookup and still loads the other", async () => {
-    const { cubit, states } = setUp(failed);
-    await cubit.initialize("en");
-    expect(states.map((s) => s.type)).toEqual(["EducationTypesLoaded"]);
-  });
+  it.each([
+    ["grades", failed, right(types), ["GradesFailed", "EducationTypesLoaded"]],
+    ["education types", right(grades), failed, ["GradesLoaded", "EducationTypesFailed"]],
+  ] as const)(
+    "tells a failed %s lookup and still loads the other",
+    async (_case, gradeAnswer, typeAnswer, expected) => {
+      const { cubit, states } = setUp(gradeAnswer, typeAnswer);
+      await cubit.initialize("en");
+      expect(states.map((s) => s.type)).toEqual(expected);
+      expect(states.find((s) => s.type.endsWith("Failed"))).toMatchObject({ errorMessage: "Not Found" });
+    },
+  );
 
   it("emits both lists again on a refresh", async () => {
     const { cubit, states, asked } = setUp();

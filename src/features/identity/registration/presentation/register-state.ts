@@ -1,5 +1,5 @@
-import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
-import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { EducationTypeEntity } from "@/core/lookups/education-type-entity";
+import type { GradeEntity } from "@/core/lookups/grade-entity";
 import type { TextDirection } from "@/ui/navigation/arg-types";
 
 /** The states of the newer registration screen; each emission is a new object. */
@@ -10,4 +10,8 @@ export type RegisterState =
       readonly type: "EducationTypesLoaded";
       readonly educationTypes: readonly EducationTypeEntity[];
       readonly textDirection: TextDirection;
-    };
+    }
+  /** The grade list could not be loaded. */
+  | { readonly type: "GradesFailed"; readonly errorMessage: string }
+  /** The education-type list could not be loaded. */
+  | { readonly type: "EducationTypesFailed"; readonly errorMessage: string };
