@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { DefaultRowWidgetLoading } from "@/widgets/list-items/default-row-widget-loading";
@@ -41,6 +41,8 @@ describe("the drop-down field", () => {
     await userEvent.click(screen.getByRole("button", { name: "list second" }));
     expect(onChange).toHaveBeenLastCalledWith(1);
     expect(await screen.findByRole("button", { expanded: false })).toHaveTextContent("field second");
+    // The list shrinks away before the field opens again.
+    await waitFor(() => expect(document.querySelector("ul")).toBeNull(), { timeout: 3000 });
     await userEvent.click(field());
     await userEvent.click(screen.getByRole("button", { name: "list second" }));
     expect(onChange).toHaveBeenCalledTimes(2);
