@@ -19,13 +19,19 @@ import {
   RenderOptionLocalDataSourceImpl,
   RenderOptionLocalDataSourceToken,
 } from "./data/datasources/render-option-local-data-source";
+import { InteractionLORepositoryImpl } from "./data/repositories/interaction-lo-repository-impl";
 import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "./data/repositories/lo-base-repository-impl";
+import {
+  InteractionLORepositoryToken,
+  InteractionRemoteDataSourceToken,
+} from "./domain/repositories/interaction-lo-repository";
 import { LessonRepositoryToken } from "./domain/repositories/lesson-repository";
 import { LOBaseRepositoryToken, RenderOptionRepositoryToken } from "./domain/repositories/lo-base-repository";
 import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-case";
 import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
 import { GetRenderOptionUseCase } from "./domain/usecases/get-render-option-use-case";
+import { LOCommentUseCase, LOFavoriteUseCase, LORateUseCase } from "./domain/usecases/interaction-use-cases";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
 export const CONTENT_HOST_KEY = "contentHostUrl";
@@ -88,5 +94,23 @@ export class DiInjectionStudentLOScreen {
       GetRenderOptionUseCase,
       () => new GetRenderOptionUseCase(registry.get(RenderOptionRepositoryToken)),
     );
+    registry.registerFactory(InteractionRemoteDataSourceToken, () =>
+      lazyInstance(async () => {
+        const { InteractionRemoteDataSourceImpl } = await import(
+          "./data/datasources/interaction-remote-data-source-impl"
+        );
+        return new InteractionRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
+      }),
+    );
+    registry.registerFactory(
+      InteractionLORepositoryToken,
+      () => new InteractionLORepositoryImpl(registry.get(InteractionRemoteDataSourceToken)),
+    );
+    registry.registerFactory(LOCommentUseCase, () => new LOCommentUseCase(registry.get(InteractionLORepositoryToken)));
+    registry.registerFactory(
+      LOFavoriteUseCase,
+      () => new LOFavoriteUseCase(registry.get(InteractionLORepositoryToken)),
+    );
+    registry.registerFactory(LORateUseCase, () => new LORateUseCase(registry.get(InteractionLORepositoryToken)));
   }
 }
