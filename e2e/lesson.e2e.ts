@@ -128,8 +128,13 @@ test("a pupil favourites, rates and comments a clip; each reaches the service on
   const row = lessonScreen.screen.locator('[data-clip-id="40111"]');
   const openBar = () => row.getByRole("button", { name: ar.select }).click();
   const choose = async (name: string) => {
+    // The last list has shrunk away before the bar is tapped again.
+    await expect(page.getByRole("button", { name: ar.clip_info, exact: true })).toHaveCount(0);
     await openBar();
-    await page.getByRole("button", { name, exact: true }).click();
+    // The list grows into view and follows its bar; the entry is chosen once it is there.
+    const entry = page.getByRole("button", { name, exact: true });
+    await expect(entry).toBeVisible();
+    await entry.dispatchEvent("click");
   };
 
   await choose(ar.favorite);
@@ -154,6 +159,7 @@ test("a pupil favourites, rates and comments a clip; each reaches the service on
     "AddComment?ClipId=40111&Comment=a%26b%20%23c",
   ]);
   // The menu now shows the clip rated and a favourite.
+  await expect(page.getByRole("button", { name: ar.clip_info, exact: true })).toHaveCount(0);
   await openBar();
   await expect(page.locator('img[src$="shared/star.png"]')).toBeVisible();
   await expect(page.locator('img[src$="shared/favorite.png"]')).toBeVisible();

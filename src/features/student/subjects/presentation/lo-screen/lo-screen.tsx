@@ -199,7 +199,11 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
           (close) => {
             openDialog.current = close;
             return (
-              <RateDialogWidget rating={clip.rate} onSubmit={(rate) => void cubit.rateHandlerBase(clip.id, rate)} />
+              <RateDialogWidget
+                // 0 stars means the pupil has not rated the clip yet.
+                rating={clip.rate || null}
+                onSubmit={(rate) => void cubit.rateHandlerBase(clip.id, rate)}
+              />
             );
           },
           { barrierDismissible: false },
@@ -216,7 +220,7 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
             openDialog.current = close;
             return (
               <CommentDialogWidget
-                comment={clip.comment}
+                comment={clip.comment || null}
                 formKey={form}
                 onSend={(comment) => void cubit.commentHandlerBase(clip.id, comment)}
               />
