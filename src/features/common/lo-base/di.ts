@@ -1,5 +1,5 @@
 import { GlobalConfiguration } from "@/core/config/global-configuration";
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { ClipLocalDataSourceImpl, ClipLocalDataSourceToken } from "./data/datasources/clip-local-data-source";
@@ -66,16 +66,16 @@ export class DiInjectionStudentLOScreen {
   constructor(readonly registry: ServiceRegistry) {
     const remote = () => import("./data/datasources/lesson-remote-data-sources-impl");
     registry.registerFactory(LessonScoreRemoteDataSourceToken, () =>
-      lazyInstance(async () => new (await remote()).LessonScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
+      lazyEither(async () => new (await remote()).LessonScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
     );
     registry.registerFactory(LessonClipRemoteDataSourceToken, () =>
-      lazyInstance(async () => new (await remote()).LessonClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
+      lazyEither(async () => new (await remote()).LessonClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
     );
     registry.registerFactory(LessonRepositoryToken, () => {
       const scores = registry.get(LessonScoreRemoteDataSourceToken);
       const clips = registry.get(LessonClipRemoteDataSourceToken);
       const local = registry.get(ClipLocalDataSourceToken);
-      return lazyInstance(async () => {
+      return lazyEither(async () => {
         const { LessonRepositoryImpl } = await import("./data/repositories/lesson-repository-impl");
         return new LessonRepositoryImpl(scores, clips, local);
       });
@@ -95,7 +95,7 @@ export class DiInjectionStudentLOScreen {
       () => new GetRenderOptionUseCase(registry.get(RenderOptionRepositoryToken)),
     );
     registry.registerFactory(InteractionRemoteDataSourceToken, () =>
-      lazyInstance(async () => {
+      lazyEither(async () => {
         const { InteractionRemoteDataSourceImpl } = await import(
           "./data/datasources/interaction-remote-data-source-impl"
         );

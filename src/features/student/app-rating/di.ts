@@ -1,4 +1,4 @@
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { AppRatingRepositoryToken, RateTrackerUseCase, TotalSubjectsScoreUseCase } from "./domain/app-rating";
@@ -7,7 +7,7 @@ import { AppRatingRepositoryToken, RateTrackerUseCase, TotalSubjectsScoreUseCase
 export class DiInjectionAppRating {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(AppRatingRepositoryToken, () =>
-      lazyInstance(async () => {
+      lazyEither(async () => {
         const { AppRatingRepositoryImpl } = await import("./data/app-rating-repository-impl");
         return new AppRatingRepositoryImpl(registry.get(AuthorizedDioClient));
       }),
