@@ -1,4 +1,4 @@
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { QuizAttemptsRemoteDataSourceToken } from "./data/datasources/quiz-attempts-remote-data-source";
@@ -10,7 +10,7 @@ import { QuizViewerUseCase } from "./domain/usecases/quiz-viewer-use-case";
 export class DiInjectionQuizViewer {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(QuizAttemptsRemoteDataSourceToken, () =>
-      lazyInstance(async () => {
+      lazyEither(async () => {
         const { QuizAttemptsDataSourceImpl } = await import("./data/datasources/quiz-attempts-data-source-impl");
         return new QuizAttemptsDataSourceImpl(registry.get(AuthorizedDioClient));
       }),

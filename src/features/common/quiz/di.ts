@@ -1,4 +1,4 @@
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { QuizDetailsRemoteDataSourceToken } from "./data/datasources/quiz-details-remote-data-source";
@@ -14,7 +14,7 @@ export class DiInjectionCreateQuiz {
       () => new QuizRepositoryImpl(registry.get(QuizDetailsRemoteDataSourceToken)),
     );
     registry.registerFactory(QuizDetailsRemoteDataSourceToken, () =>
-      lazyInstance(async () => {
+      lazyEither(async () => {
         const { QuizDetailsRemoteDataSourceImpl } = await import(
           "./data/datasources/quiz-details-remote-data-source-impl"
         );

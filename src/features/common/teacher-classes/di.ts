@@ -1,4 +1,4 @@
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { TeacherClassRemoteDataSourceToken } from "./data/datasources/teacher-class-remote-data-source";
@@ -8,7 +8,7 @@ import { GetTeacherClassBySubjectUseCase } from "./domain/usecases/get-teacher-c
 export class DiInjectionTeacherClasses {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(TeacherClassRemoteDataSourceToken, () =>
-      lazyInstance(async () => {
+      lazyEither(async () => {
         const { TeacherClassRemoteDataSourceImpl } = await import(
           "./data/datasources/teacher-class-remote-data-source-impl"
         );
