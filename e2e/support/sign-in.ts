@@ -1,4 +1,6 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import ar from "../../src/l10n/intl_ar.json" with { type: "json" };
+import en from "../../src/l10n/intl_en.json" with { type: "json" };
 
 /** The stand-in's demo accounts (service/data/identity.json). */
 export const demoAccounts = {
@@ -32,4 +34,16 @@ export function watchSession(page: Page): SessionWatch {
     authorizations.push({ path, authorization: request.headers().authorization ?? "" });
   });
   return { issuedToken, authorizations };
+}
+
+/** Through onboarding and the login screen, as a person signs in; the session is stored. */
+export async function signInAsPupil(page: Page, language: "ar" | "en") {
+  const t = { ar, en }[language];
+  await page.goto("/");
+  await page.getByRole("button", { name: t.skip }).click();
+  const login = page.locator('[data-route="/login-screen-ref"]');
+  await login.getByRole("textbox", { name: t.email_or_mobile }).fill(demoAccounts.pupil.email);
+  await login.locator('input[type="password"]').fill(demoAccounts.pupil.password);
+  await login.getByRole("button", { name: t.login_btn, exact: true }).click();
+  await expect(page.locator('[data-route="/student-home"]')).toBeVisible();
 }

@@ -7,6 +7,7 @@ import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
+import { StatisticsDiInjection } from "./statistics/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
@@ -26,6 +27,7 @@ export class DiInjectionCommonFeatures {
     new DiInjectionUnrollFromCourse(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
+    new StatisticsDiInjection(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
