@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+
+describe("the demo pupil's progress reports", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  const signIn = async (email: string, password: string) => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/Identity/Login",
+      payload: { email, passwordHash: password },
+    });
+    return `Bearer ${res.json().value.accessToken}`;
+  };
+  const get = async (url: string, authorization: string) =>
+    (await server.app.inject({ method: "GET", url, headers: { authorization } })).json();
+
+  it.each([
+    ["the pupil", "pupil@quillbrook.test", "Pupil#1001"],
+    ["the pupil's parent", "parent@quillbrook.test", "Parent#2001"],
+  ])("answers %s the four reports", async (_case, email, password) => {
+    const auth = await signIn(email, password);
+    const calendar = await get("/api/Student/GetProgressCalenderReport?StudentId=pupil-1001", auth);
+    expect(calendar.value.activityDates).toHaveLength(8);
+    expect((await get("/api/student/getrecentactivity?Term=1&StudentId=pupil-1001", auth)).value).toHaveLength(3);
+    expect((await get("/api/Student/GetRecentActivity?Term=2&StudentId=pupil-1001", auth)).value).toEqual([]);
+    expect((await get("/api/Student/GetSubjectsProgress?Term=1&StudentId=pupil-1001", auth)).value).toHaveLength(4);
+    const lessons = await get(
+      "/api/Curriculum/GetSubjectDetailedProgress?SubjectId=MATH_G4_AR1&StudentId=pupil-1001",
+      auth,
+    );
+    expect(lessons.value.unitProgresses).toHaveLength(2);
+    const none = await get("/api/Curriculum/GetSubjectDetailedProgress?SubjectId=&StudentId=pupil-1001", auth);
+    expect(none.value.unitProgresses).toEqual([]);
+  });
+
+  it("refuses another pupil's reports", async () => {
+    const auth = await signIn("teacher@quillbrook.test", "Teacher#3001");
+    expect(await get("/api/Student/GetSubjectsProgress?Term=1&StudentId=pupil-1001", auth)).toMatchObject({
+      isSuccess: false,
+      errorCode: "NotAllowed",
+    });
+  });
+});
