@@ -1,6 +1,4 @@
 import { expect, type Page } from "@playwright/test";
-import ar from "../../src/l10n/intl_ar.json" with { type: "json" };
-import en from "../../src/l10n/intl_en.json" with { type: "json" };
 
 /** The stand-in's demo accounts (service/data/identity.json). */
 export const demoAccounts = {
@@ -36,14 +34,33 @@ export function watchSession(page: Page): SessionWatch {
   return { issuedToken, authorizations };
 }
 
-/** Through onboarding and the login screen, as a person signs in; the session is stored. */
-export async function signInAsPupil(page: Page, language: "ar" | "en") {
-  const t = { ar, en }[language];
+/** The way-in texts a sign-in goes through, by language. */
+export const wayInTexts = {
+  ar: { skip: "تخطي", emailOrMobile: "البريد الإلكتروني أو رقم الموبايل", login: "دخول" },
+  en: { skip: "Skip", emailOrMobile: "Email or Mobile", login: "Login" },
+} as const;
+
+/**
+ * A first start in the given language: onboarding, Skip, and a sign-in with the account's e-mail and
+ * password on the login screen. Returns once the login has been sent.
+ */
+export async function signInFromFirstStart(
+  page: Page,
+  language: keyof typeof wayInTexts,
+  account: { email: string; password: string },
+): Promise<void> {
+  const t = wayInTexts[language];
+  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
   await page.goto("/");
-  await page.getByRole("button", { name: t.skip }).click();
-  const login = page.locator('[data-route="/login-screen-ref"]');
-  await login.getByRole("textbox", { name: t.email_or_mobile }).fill(demoAccounts.pupil.email);
-  await login.locator('input[type="password"]').fill(demoAccounts.pupil.password);
-  await login.getByRole("button", { name: t.login_btn, exact: true }).click();
+  await page.locator('[data-route="/onBoarding-screen"]:not([inert])').getByRole("button", { name: t.skip }).click();
+  const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
+  await login.getByRole("textbox", { name: t.emailOrMobile }).fill(account.email);
+  await login.locator('input[type="password"]').fill(account.password);
+  await login.getByRole("button", { name: t.login, exact: true }).click();
+}
+
+/** The demo pupil signed in from a first start; the session is stored. */
+export async function signInAsPupil(page: Page, language: keyof typeof wayInTexts): Promise<void> {
+  await signInFromFirstStart(page, language, demoAccounts.pupil);
   await expect(page.locator('[data-route="/student-home"]')).toBeVisible();
 }

@@ -9,6 +9,7 @@ import { lookupArea } from "./lookup";
 import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
+import { studentHomeArea } from "./student-home";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -22,4 +23,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   socialArea,
   notifierArea,
   statisticsArea,
+  studentHomeArea,
 ];
