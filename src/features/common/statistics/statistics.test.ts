@@ -10,15 +10,9 @@ import { DevLogger } from "@/core/network/dev-logger";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { Supervisor } from "@/core/state/supervisor";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
-import { ParentRecentActivityCubit } from "@/features/parent/statistics/presentation/parent-statistics-cubits";
-import {
-  StudentLessonsProgressCubit,
-  StudentRecentActivityCubit,
-  StudentSubjectsProgressCubit,
-  StudentUsageReportCubit,
-} from "@/features/student/statistics/presentation/student-statistics-cubits";
 import { S } from "@/l10n/s";
 import { StatisticsDiInjection } from "./di";
+import { audienceReportHolders } from "./domain/audience-report-holders";
 import { LessonsProgressEntity } from "./domain/entities/lessons-progress-entity";
 import type { RecentActivityEntity } from "./domain/entities/recent-activity-entity";
 import { LessonsProgressParam, RecentActivityParam } from "./domain/params/statistics-params";
@@ -29,6 +23,14 @@ import {
   SubjectsProgressUseCase,
   UsageReportProgressUseCase,
 } from "./domain/usecases/statistics-use-cases";
+
+const pupil = audienceReportHolders("Student");
+const parent = audienceReportHolders("Parent");
+const StudentUsageReportCubit = pupil.UsageReport;
+const StudentRecentActivityCubit = pupil.RecentActivity;
+const StudentSubjectsProgressCubit = pupil.SubjectsProgress;
+const StudentLessonsProgressCubit = pupil.LessonsProgress;
+const ParentRecentActivityCubit = parent.RecentActivity;
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
