@@ -7,9 +7,11 @@ import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { notifierArea } from "./notifier";
+import { notifierSendArea } from "./notifier-send";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentHomeArea } from "./student-home";
+import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -22,6 +24,8 @@ export const areas: ((router: ApiRouter) => void)[] = [
   curriculumArea,
   socialArea,
   notifierArea,
+  notifierSendArea,
   statisticsArea,
   studentHomeArea,
+  teacherSubjectsArea,
 ];

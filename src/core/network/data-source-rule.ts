@@ -77,6 +77,8 @@ export interface CallRule {
   onlyClientErrors?: boolean;
   /** Write "Catch Exception with following : " and the error to the development log. */
   logCatch?: boolean;
+  /** A connection error gives `NoConnection`, so a caller can tell it from other failures. */
+  connectionAsNoConnection?: boolean;
 }
 
 /** The variants that particular data sources follow. */
@@ -90,7 +92,7 @@ export const CallRules = {
   /** The splash screen's settings and help calls. */
   splash: { onlyClientErrors: true },
   /** Attachment upload and download: the envelope is read whatever the status. */
-  attachment: { anyStatus: true },
+  attachment: { anyStatus: true, connectionAsNoConnection: true },
 } as const satisfies Record<string, CallRule>;
 
 const errorRecordSchema = z.object({
@@ -146,6 +148,9 @@ async function run<T>(
     return left(new Exception({ errorMessage: response.statusText || "null", errorCode: "" }));
   } catch (error) {
     if (rule.logCatch) log.debug(`Catch Exception with following : ${errorText(error)} `);
+    if (rule.connectionAsNoConnection && isConnectionError(error)) {
+      return left(new NoConnection({ errorMessage: errorText(error) }));
+    }
     if (rule.onlyClientErrors) {
       if (!isAxiosError(error)) throw error;
       if (isConnectionError(error)) return left(new NoConnection({ errorMessage: errorText(error) }));
