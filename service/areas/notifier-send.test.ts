@@ -1,28 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
+import { describe, expect, it } from "vitest";
 import { sentNotifications } from "./notifier-send";
+import { signedInServer } from "./signed-in-server";
 
 describe("teachers' notifications", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
-  beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-  });
-  afterEach(async () => {
-    await server.app.close();
-  });
+  const stand = signedInServer();
 
-  const signIn = async (email: string, password: string) => {
-    const res = await server.app.inject({
-      method: "POST",
-      url: "/api/Identity/Login",
-      payload: { email, passwordHash: password },
-    });
-    return `Bearer ${res.json().value.accessToken}`;
-  };
+  const signIn = (email: string, password: string) => stand.signIn(email, password);
   const teacher = () => signIn("teacher@quillbrook.test", "Teacher#3001");
   const post = (url: string, authorization: string, payload: object) =>
-    server.app.inject({ method: "POST", url, headers: { authorization }, payload }).then((r) => r.json());
+    stand.server.app.inject({ method: "POST", url, headers: { authorization }, payload }).then((r) => r.json());
   const toPupil = {
     notifierId: "someone-else",
     notifiedId: "pupil-1001",
@@ -33,9 +20,11 @@ describe("teachers' notifications", () => {
 
   it("takes the sender from the sign-in, not the body, and the pupil sees the message", async () => {
     expect(await post("/api/Notifier/SendNotification", await teacher(), toPupil)).toMatchObject({ isSuccess: true });
-    expect(sentNotifications(server)).toEqual([{ notifierId: "teacher-3001", to: "pupil-1001", content: "Well done" }]);
+    expect(sentNotifications(stand.server)).toEqual([
+      { notifierId: "teacher-3001", to: "pupil-1001", content: "Well done" },
+    ]);
     const pupil = await signIn("pupil@quillbrook.test", "Pupil#1001");
-    const alerts = await server.app.inject({
+    const alerts = await stand.server.app.inject({
       method: "GET",
       url: "/api/Notifier/AlertCenter?langCode=en",
       headers: { authorization: pupil },
@@ -51,7 +40,7 @@ describe("teachers' notifications", () => {
       isSuccess: false,
       errorCode: "InvalidNotification",
     });
-    expect(sentNotifications(server)).toEqual([]);
+    expect(sentNotifications(stand.server)).toEqual([]);
   });
 
   it("refuses a pupil as sender", async () => {
@@ -65,7 +54,7 @@ describe("teachers' notifications", () => {
   });
 
   it("lists the teacher's subjects with their grade and term in the asked language", async () => {
-    const res = await server.app.inject({
+    const res = await stand.server.app.inject({
       method: "GET",
       url: "/api/Curriculum/GetTeacherSubjects?langCode=en",
       headers: { authorization: await teacher() },

@@ -1,26 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { signedInServer } from "./signed-in-server";
 
 describe("the demo pupil's progress reports", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
-  beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-  });
-  afterEach(async () => {
-    await server.app.close();
-  });
+  const stand = signedInServer();
 
-  const signIn = async (email: string, password: string) => {
-    const res = await server.app.inject({
-      method: "POST",
-      url: "/api/Identity/Login",
-      payload: { email, passwordHash: password },
-    });
-    return `Bearer ${res.json().value.accessToken}`;
-  };
+  const signIn = (email: string, password: string) => stand.signIn(email, password);
   const get = async (url: string, authorization: string) =>
-    (await server.app.inject({ method: "GET", url, headers: { authorization } })).json();
+    (await stand.server.app.inject({ method: "GET", url, headers: { authorization } })).json();
 
   it.each([
     ["the pupil", "pupil@quillbrook.test", "Pupil#1001"],
