@@ -6,6 +6,7 @@ import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { socialArea } from "./social";
@@ -28,4 +29,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   statisticsArea,
   studentHomeArea,
   teacherSubjectsArea,
+  mediaLibraryArea,
 ];

@@ -5,12 +5,14 @@ import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
+import { DiInjectionMediaLibraryScreen } from "./media-library/di";
 import { NotificationDataProvider } from "./notifier/data/notification-data-provider";
 import { NotifierRepository } from "./notifier/domain/notifier-repository";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
 import { StatisticsDiInjection } from "./statistics/di";
+import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
@@ -28,8 +30,10 @@ export class DiInjectionCommonFeatures {
     new DiInjectionEducationTypeSettings(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
+    new DiInjectionUnits(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
+    new DiInjectionMediaLibraryScreen(registry);
     new StatisticsDiInjection(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
