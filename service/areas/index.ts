@@ -10,10 +10,13 @@ import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
+import { notifierSendArea } from "./notifier-send";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
+import { statisticsArea } from "./statistics";
 import { studentHomeArea } from "./student-home";
 import { teacherClassesArea } from "./teacher-classes";
+import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -27,9 +30,12 @@ export const areas: ((router: ApiRouter) => void)[] = [
   appRatingArea,
   socialArea,
   notifierArea,
+  notifierSendArea,
+  statisticsArea,
   studentHomeArea,
   quizArea,
   exerciseArea,
   teacherClassesArea,
+  teacherSubjectsArea,
   mediaLibraryArea,
 ];
