@@ -48,6 +48,7 @@ export function FormValidationBuilder({ onChange, onResend }: FormValidationBuil
         name="code"
         hintText={s.enter_code}
         keyboardType="number"
+        autoComplete="one-time-code"
         controller={code}
         validator={Validator.validateCode}
       />
@@ -56,6 +57,7 @@ export function FormValidationBuilder({ onChange, onResend }: FormValidationBuil
         name="password"
         hintText={s.password}
         obscureText
+        autoComplete="new-password"
         controller={password}
         validator={Validator.validatePassword}
       />
@@ -64,15 +66,11 @@ export function FormValidationBuilder({ onChange, onResend }: FormValidationBuil
         name="confirmPassword"
         hintText={s.confirm_new_password}
         obscureText
+        autoComplete="new-password"
         validator={(confirmation) => Validator.validateConfirmPassword(confirmation, password.text)}
       />
       <div className={styles.buttons}>
-        <FancyElevatedButton
-          text={s.change}
-          width="var(--button-width)"
-          fontSize="var(--button-font)"
-          onPressed={change}
-        />
+        <FancyElevatedButton text={s.change} width="var(--button-width)" fontSize="var(--button-font)" submit />
         <FancyElevatedButton
           text={s.resend}
           width="var(--button-width)"
@@ -80,8 +78,6 @@ export function FormValidationBuilder({ onChange, onResend }: FormValidationBuil
           onPressed={onResend}
         />
       </div>
-      {/* Enter in a field checks the form, as the change button does. */}
-      <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
     </FancyForm>
   );
 }

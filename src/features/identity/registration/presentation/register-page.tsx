@@ -34,6 +34,8 @@ export function RegisterFormWidget() {
         isRequired
         validationRule={rules.emailOrMobile}
         controller={controllers.emailOrMobile}
+        keyboardType="email"
+        autoComplete="username"
         onChanged={(text) => {
           controllers.emailOrMobile.text = text;
         }}
@@ -45,6 +47,7 @@ export function RegisterFormWidget() {
         isRequired
         validationRule={rules.fullName}
         controller={controllers.fullName}
+        autoComplete="name"
         onChanged={(text) => {
           controllers.fullName.text = text;
         }}
@@ -55,6 +58,7 @@ export function RegisterFormWidget() {
         hintText={s.password}
         validationRule={rules.password}
         controller={controllers.password}
+        autoComplete="new-password"
       />
       <div className={styles.gap} />
       <FancyConfirmPasswordFormField

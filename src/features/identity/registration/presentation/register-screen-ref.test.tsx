@@ -37,6 +37,11 @@ describe("the newer registration screen", () => {
     expect(screen.getByLabelText(en.confirm_password, { selector: "input" })).toBeVisible();
     expect(screen.getByRole("textbox", { name: en.full_name }).closest("form")?.querySelector("button")).toBeNull();
     expect(screen.getByText(en.register)).toBeVisible();
+    // What each field holds, for password managers: a new account's name and password.
+    expect(screen.getByRole("textbox", { name: en.email_or_mobile })).toHaveAttribute("autocomplete", "username");
+    expect(screen.getByRole("textbox", { name: en.full_name })).toHaveAttribute("autocomplete", "name");
+    for (const name of [en.password, en.confirm_password])
+      expect(screen.getByLabelText(name, { selector: "input" })).toHaveAttribute("autocomplete", "new-password");
   });
 
   it("keeps the grade spinner when the grades fail and shows the education types", async () => {
