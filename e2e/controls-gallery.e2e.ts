@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { box as boxOf, expectApart, expectStartsAfter, textBox } from "./support/layout";
 
 const languages = [
   { code: "ar", dir: "rtl", copied: "تم نسخ الكود", close: "خروج" },
@@ -41,6 +42,44 @@ for (const { code, dir, copied, close } of languages) {
         await screen.evaluate((el) => el.scrollTo(0, 1400));
         await page.screenshot({ path: `test-results/controls-gallery-${code}-${audience}.png` });
       }
+    });
+
+    test("no picture or box covers a text: the quiz row's date, the panel's and the header's titles", async ({
+      page,
+    }) => {
+      await openGallery(page, code);
+      const section = (name: string) => page.locator(`[data-gallery="${name}"]`);
+
+      const quiz = section("QuizItem");
+      await quiz.scrollIntoViewIfNeeded();
+      for (const [date, count] of [
+        ["05-03-2024 02:30 PM", "23"],
+        ["06-03-2024 10:00 AM", "7"],
+      ]) {
+        const countBox = quiz.getByRole("button").filter({ hasText: count });
+        expectApart(await textBox(quiz.getByText(date)), await boxOf(countBox), `the count box ${count} and its date`);
+      }
+      await quiz.screenshot({ path: `test-results/controls-gallery-${code}-quiz-item.png` });
+
+      const panel = page.locator('[data-gallery-case="three-rows"]');
+      await panel.scrollIntoViewIfNeeded();
+      expectStartsAfter(
+        await textBox(panel.getByRole("heading")),
+        await boxOf(panel.locator("[data-state]").first()),
+        dir,
+        "the panel's title starts after its picture",
+      );
+      await panel.screenshot({ path: `test-results/controls-gallery-${code}-icon-container.png` });
+
+      const header = page.locator('[data-gallery-case="main-header"] header');
+      await header.scrollIntoViewIfNeeded();
+      expectStartsAfter(
+        await textBox(header.getByRole("heading")),
+        await boxOf(header.locator("[data-state]").first()),
+        dir,
+        "the header's title starts after its picture",
+      );
+      await header.screenshot({ path: `test-results/controls-gallery-${code}-main-header.png` });
     });
 
     test("a dialog is modal: focus inside, close disc at the top right, Escape closes it", async ({ page }) => {

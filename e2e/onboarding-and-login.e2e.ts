@@ -66,10 +66,11 @@ class LoginScreen {
   get dialog() {
     return this.page.getByRole("dialog");
   }
-  async signIn(identifier: string, password: string) {
+  async signIn(identifier: string, password: string, by: "tap" | "enter" = "tap") {
     await this.screen.getByRole("textbox", { name: this.t.emailOrMobile }).fill(identifier);
     await this.screen.locator('input[type="password"]').fill(password);
-    await this.screen.getByRole("button", { name: this.t.login, exact: true }).click();
+    if (by === "enter") await this.screen.locator('input[type="password"]').press("Enter");
+    else await this.screen.getByRole("button", { name: this.t.login, exact: true }).click();
   }
   /** The code typed as a person reads it, left to right: in Arabic the code's last character comes first. */
   async typeCaptchaAsSeen() {
@@ -113,9 +114,15 @@ for (const language of ["ar", "en"] as const) {
       await expect(login.screen.getByRole("heading", { level: 1 })).toBeVisible();
       await snapshot(page, `login-${language}`);
 
-      await login.signIn(demoAccounts.pupil.email, demoAccounts.pupil.password);
+      // Enter in the password field does what the login button does, once.
+      let signIns = 0;
+      page.on("request", (request) => {
+        if (/\/api\/Identity\/Login$/i.test(new URL(request.url()).pathname)) signIns += 1;
+      });
+      await login.signIn(demoAccounts.pupil.email, demoAccounts.pupil.password, language === "en" ? "enter" : "tap");
       await expect(current(page)).toHaveAttribute("data-route", "/student-home");
       expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+      expect(signIns).toBe(1);
       await expect(page.locator(".app-frame")).toHaveAttribute("data-audience", "student");
     });
 
