@@ -1,13 +1,33 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import styles from "./splash-page.module.css";
 
 const animationPath = "assets/animation/new_splash.json";
 const iconPath = "assets/images/app-icon.svg";
 
-// The animation engine loads beside the first screen, not before it: the still icon stands in meanwhile.
+type LightPlayer = typeof import("lottie-web/build/player/lottie_light").default;
+
+/** Plays the animation once in its box, and stops it when the box goes away. */
+function Player({ player }: { player: LightPlayer }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!box.current) return;
+    const animation = player.loadAnimation({
+      container: box.current,
+      renderer: "svg",
+      loop: false,
+      autoplay: true,
+      path: animationPath,
+    });
+    return () => animation.destroy();
+  }, [player]);
+  return <div ref={box} className={styles.animation} />;
+}
+
+// The engine's light build: SVG only and no expression engine, so nothing in it evaluates code.
+// It loads beside the first screen, not before it: the still icon stands in meanwhile.
 const Animation = lazy(async () => {
-  const { LottieLight } = await import("lottie-react");
-  return { default: () => <LottieLight src={animationPath} loop={false} autoplay className={styles.animation} /> };
+  const { default: player } = await import("lottie-web/build/player/lottie_light");
+  return { default: () => <Player player={player} /> };
 });
 
 /** The start animation, played once; decorative, so screen readers skip it. */

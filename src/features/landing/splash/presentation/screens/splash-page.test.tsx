@@ -26,7 +26,7 @@ import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 import { SplashPage } from "./splash-page";
 
 // The engine draws nothing in a test document; the still icon stands in.
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
 const link = "https://example.test/lo?qrcode=12";
 

@@ -25,7 +25,7 @@ import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { SplashScreenRef } from "./splash-screen-ref";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => ({ default: { loadAnimation: () => ({ destroy: () => {} }) } }));
 
 class NoUpdate extends IUpdateManager {
   async checkUpdates(): Promise<boolean> {
