@@ -9,3 +9,10 @@ S.provideCatalogues({ ar, en });
 
 // Vitest runs without globals, so Testing Library cannot clean up by itself.
 afterEach(() => cleanup());
+
+// jsdom has no canvas and says so on the console at every drawing; a browser without one answers null.
+if (typeof HTMLCanvasElement !== "undefined")
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
+// Debug lines belong to the development log, which stays silent here: a test prints only its failures.
+for (const level of ["debug", "log", "info"] as const) console[level] = () => undefined;

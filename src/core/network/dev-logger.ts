@@ -6,10 +6,13 @@ export interface LogSink {
   error(line: string): void;
 }
 
-/** The development log: writes only in development builds, nothing in release builds. */
+/**
+ * The development log: writes only in development builds, nothing in release builds, and nothing in the
+ * unit tests (whose output must show their failures, not request logs and user records).
+ */
 export class DevLogger {
   constructor(
-    private readonly enabled: boolean = import.meta.env.DEV,
+    private readonly enabled: boolean = import.meta.env.DEV && import.meta.env.MODE !== "test",
     private readonly sink: LogSink = console,
   ) {}
 
