@@ -36,6 +36,7 @@ import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 import { DiInjectionSplashScreen } from "@/features/landing/di";
+import { DiInjectionStudentFeatures } from "@/features/student/di";
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 
@@ -103,7 +104,8 @@ export class DIContainer {
 
     new DiInjectionCommonFeatures(registry);
     new DiInjectionSplashScreen(registry);
-    // The pupil, teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionStudentFeatures(registry);
+    // The teacher and parent modules join here, in that order, when they are built.
     new DiInjectionIdentityFeatures(registry);
   }
 
