@@ -161,6 +161,39 @@ test("a wrong captcha code sends nothing", async ({ page }) => {
   expect(sent).toBe(0);
 });
 
+test("every control of the login screen shows the same focus ring when reached by keyboard", async ({ page }) => {
+  const login = await skipToLogin(page, "en");
+  const rings = new Map<string, string>();
+  // Tab through the screen, noting the ring of each control it reaches.
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const field = element.closest("div");
+      // A field shows its ring on its background; a button on itself.
+      const ringed = element.tagName === "INPUT" && field ? field : element;
+      const style = getComputedStyle(ringed);
+      const name = element.getAttribute("aria-label") ?? element.getAttribute("placeholder") ?? element.textContent;
+      return { name: name?.trim() ?? "", ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` };
+    });
+    if (focused) rings.set(focused.name, focused.ring);
+  }
+  const wanted = [
+    login.t.emailOrMobile,
+    "Password",
+    "Forgot your password?",
+    login.t.login,
+    "Facebook",
+    "Google",
+    "Microsoft",
+    "You Can Login with Partner",
+    "Register a new account",
+  ];
+  for (const name of wanted) expect(rings.get(name), name).toMatch(/^solid 2px /);
+  expect(new Set(wanted.map((name) => rings.get(name))).size).toBe(1);
+});
+
 test("after the service locks the account the lock notice shows", async ({ page }) => {
   const login = await skipToLogin(page, "en");
   await login.refuse(5);
