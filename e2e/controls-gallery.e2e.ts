@@ -61,25 +61,21 @@ for (const { code, dir, copied, close } of languages) {
       }
       await quiz.screenshot({ path: `test-results/controls-gallery-${code}-quiz-item.png` });
 
-      const panel = page.locator('[data-gallery-case="three-rows"]');
-      await panel.scrollIntoViewIfNeeded();
-      expectStartsAfter(
-        await textBox(panel.getByRole("heading")),
-        await boxOf(panel.locator("[data-state]").first()),
-        dir,
-        "the panel's title starts after its picture",
-      );
-      await panel.screenshot({ path: `test-results/controls-gallery-${code}-icon-container.png` });
-
-      const header = page.locator('[data-gallery-case="main-header"] header');
-      await header.scrollIntoViewIfNeeded();
-      expectStartsAfter(
-        await textBox(header.getByRole("heading")),
-        await boxOf(header.locator("[data-state]").first()),
-        dir,
-        "the header's title starts after its picture",
-      );
-      await header.screenshot({ path: `test-results/controls-gallery-${code}-main-header.png` });
+      // The framed panel and the main header: the title starts past the picture at its start side.
+      for (const [name, control] of [
+        ["icon-container", '[data-gallery-case="three-rows"]'],
+        ["main-header", '[data-gallery-case="main-header"] header'],
+      ]) {
+        const framed = page.locator(control);
+        await framed.scrollIntoViewIfNeeded();
+        expectStartsAfter(
+          await textBox(framed.getByRole("heading")),
+          await boxOf(framed.locator("[data-state]").first()),
+          dir,
+          `the ${name}'s title starts after its picture`,
+        );
+        await framed.screenshot({ path: `test-results/controls-gallery-${code}-${name}.png` });
+      }
     });
 
     test("a dialog is modal: focus inside, close disc at the top right, Escape closes it", async ({ page }) => {
