@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
     environment: "jsdom",
     globals: false,
     setupFiles: ["./vitest.setup.ts"],
+    // Room for a busy machine: the slowest component tests take a few seconds when cores are shared.
+    testTimeout: 15_000,
     include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },
