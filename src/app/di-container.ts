@@ -32,6 +32,7 @@ import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { StoredTokenReader } from "@/core/storage/stored-token-reader";
+import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
@@ -39,6 +40,14 @@ import { DiInjectionSplashScreen } from "@/features/landing/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
+
+// The chat calls load when a bar first asks for unread messages.
+const chatRepository = (client: AuthorizedDioClient): ChatRepository => ({
+  async anyUnseenMessageAsync() {
+    const { ChatRepositoryImpl } = await import("@/features/chat/data/repositories/chat-repository-impl");
+    return new ChatRepositoryImpl(client).anyUnseenMessageAsync();
+  },
+});
 
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
@@ -93,8 +102,8 @@ export class DIContainer {
       huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
     );
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
-    // Left out: IPaymentTrackingService, which has no operation, and ChatRepository, whose data provider is
-    // not built yet.
+    // Left out: IPaymentTrackingService, which has no operation.
+    registry.registerFactory(ChatRepositoryToken, () => chatRepository(registry.get(AuthorizedDioClient)));
 
     // The language the root host provides; it reads the preferences, so only after allReadyAsync.
     registry.registerLazySingleton(
