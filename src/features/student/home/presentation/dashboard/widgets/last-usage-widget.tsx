@@ -1,8 +1,8 @@
 import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
 import { Skeleton2 } from "@/ui/generic/skeleton2";
 import { LinearPercentageIndicatorWrapper } from "@/widgets/progress/linear-percentage-indicator-wrapper";
-import styles from "../home-dashboard.module.css";
 import { StepFailedWidget } from "./step-failed-widget";
 import { useDashboardPart } from "./use-dashboard-part";
 

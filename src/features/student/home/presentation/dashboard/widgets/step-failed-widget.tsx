@@ -1,5 +1,5 @@
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
-import styles from "../home-dashboard.module.css";
 
 /** A failed part of the dashboard: what failed, and a way to try again. */
 export function StepFailedWidget({ what, onRetry }: { what?: string; onRetry: () => void }) {
