@@ -163,9 +163,20 @@ test("a wrong captcha code sends nothing", async ({ page }) => {
 
 test("every control of the login screen shows the same focus ring when reached by keyboard", async ({ page }) => {
   const login = await skipToLogin(page, "en");
+  const wanted = [
+    login.t.emailOrMobile,
+    "Password",
+    "Forgot your password?",
+    login.t.login,
+    "Facebook",
+    "Google",
+    "Microsoft",
+    "You Can Login with Partner",
+    "Register a new account",
+  ];
   const rings = new Map<string, string>();
-  // Tab through the screen, noting the ring of each control it reaches.
-  for (let i = 0; i < 20; i++) {
+  // Tab through the screen, noting the ring of each control it reaches, until each has been reached.
+  for (let i = 0; i < 60 && !wanted.every((name) => rings.has(name)); i++) {
     await page.keyboard.press("Tab");
     const focused = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
@@ -179,17 +190,6 @@ test("every control of the login screen shows the same focus ring when reached b
     });
     if (focused) rings.set(focused.name, focused.ring);
   }
-  const wanted = [
-    login.t.emailOrMobile,
-    "Password",
-    "Forgot your password?",
-    login.t.login,
-    "Facebook",
-    "Google",
-    "Microsoft",
-    "You Can Login with Partner",
-    "Register a new account",
-  ];
   for (const name of wanted) expect(rings.get(name), name).toMatch(/^solid 2px /);
   expect(new Set(wanted.map((name) => rings.get(name))).size).toBe(1);
 });
