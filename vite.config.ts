@@ -23,5 +23,7 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 15_000,
     include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
+    // Screens drawn in jsdom take seconds when the machine is busy; a hung test still fails.
+    testTimeout: 15_000,
   },
 }));
