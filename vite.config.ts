@@ -19,8 +19,6 @@ export default defineConfig(({ mode }) => ({
     environment: "jsdom",
     globals: false,
     setupFiles: ["./vitest.setup.ts"],
-    // Room for a busy machine: the slowest component tests take a few seconds when cores are shared.
-    testTimeout: 15_000,
     include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     // Screens drawn in jsdom take seconds when the machine is busy; a hung test still fails.
