@@ -4,9 +4,11 @@ import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
+import { DiInjectionMediaLibraryScreen } from "./media-library/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
+import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
@@ -24,8 +26,10 @@ export class DiInjectionCommonFeatures {
     new DiInjectionEducationTypeSettings(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
+    new DiInjectionUnits(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
+    new DiInjectionMediaLibraryScreen(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
