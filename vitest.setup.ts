@@ -14,5 +14,6 @@ afterEach(() => cleanup());
 if (typeof HTMLCanvasElement !== "undefined")
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
-// Debug lines belong to the development log, which stays silent here: a test prints only its failures.
+// The development log's lines (requests, user records, debug notes) go nowhere here, so a test prints only
+// its failures; a test that checks a line spies on the console as before.
 for (const level of ["debug", "log", "info"] as const) console[level] = () => undefined;

@@ -6,13 +6,10 @@ export interface LogSink {
   error(line: string): void;
 }
 
-/**
- * The development log: writes only in development builds, nothing in release builds, and nothing in the
- * unit tests (whose output must show their failures, not request logs and user records).
- */
+/** The development log: writes only in development builds, nothing in release builds. */
 export class DevLogger {
   constructor(
-    private readonly enabled: boolean = import.meta.env.DEV && import.meta.env.MODE !== "test",
+    private readonly enabled: boolean = import.meta.env.DEV,
     private readonly sink: LogSink = console,
   ) {}
 
