@@ -45,7 +45,9 @@ async function openOnboarding(page: Page, language: Language) {
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
-  if (language === "en") await current(page).getByRole("button", { name: "EN" }).click();
+  // A tap without the scroll into view that a click makes first: that scroll moved the snapping pages
+  // (laid out only near the view) on to another page, whose button then never held still.
+  if (language === "en") await current(page).getByRole("button", { name: "EN" }).dispatchEvent("click");
   await expect(current(page).getByRole("heading", { name: texts[language].welcome })).toBeVisible();
 }
 
