@@ -48,6 +48,8 @@ function RegistrationSection() {
           name="email"
           hintText={s.email}
           isRequired
+          keyboardType="email"
+          autoComplete="email"
           validationRule={combinedRule([requiredRule(), emailRule()])}
         />
         <FancyDropDownFormField
