@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function open(page: Page, language: "ar" | "en") {
-  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
   await page.goto("/?gallery=frame");
   await expect(current(page)).toHaveAttribute("data-route", "/dev/frame/basic");
 }

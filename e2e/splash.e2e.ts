@@ -1,36 +1,48 @@
 import { expect, type Page, test } from "@playwright/test";
 import ar from "../src/l10n/intl_ar.json" with { type: "json" };
 import en from "../src/l10n/intl_en.json" with { type: "json" };
+import { demoAccounts } from "./support/sign-in";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const frame = (page: Page) => page.locator(".app-frame");
-const recordKey = "quillbrook-secure.App_User_Id_Key_New";
+const recordKey = "App_User_Id_Key_New";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__reset");
 });
 
 async function inEnglish(page: Page) {
-  await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  await page.addInitScript(() => localStorage.setItem("language", "en"));
 }
 
-/** A stored sign-in record as the client writes it unencrypted. */
+/** A token the stand-in issued for the demo account, as a sign-in would have kept it. */
+async function issuedToken(page: Page, userId: string): Promise<string> {
+  const account = Object.values(demoAccounts).find((candidate) => candidate.id === userId);
+  if (!account) return "";
+  const answer = await page.request.post("/api/Identity/Login", {
+    data: { email: account.email, passwordHash: account.password },
+  });
+  return (await answer.json()).value.accessToken;
+}
+
+/** A stored sign-in record as the client writes it unencrypted, with the user's own token. */
 async function storeSignIn(page: Page, userId: string) {
+  const token = await issuedToken(page, userId);
   await page.addInitScript(
-    ([key, id]) => {
+    ([key, id, token]) => {
       if (localStorage.getItem(key) !== null) return;
       const record = {
         lastActiveDate: "2026-01-05 09:30:00",
         userId: id,
         userName: "",
-        token: "",
+        token,
         language: "ar",
         theme: "",
         encrypt: false,
       };
       localStorage.setItem(key, JSON.stringify(record));
     },
-    [recordKey, userId] as const,
+    [recordKey, userId, token] as const,
   );
 }
 

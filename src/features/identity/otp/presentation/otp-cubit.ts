@@ -124,7 +124,13 @@ export class OtpCubit extends Cubit<OtpState> {
   /** Keeps the user read in the use case; a failure leaves its empty user there. */
   async fetchRemoteUser(): Promise<void> {
     const useCase = this.deps.fetchRemoteUserByTokenUseCase;
-    const params = new GetUserParams(this.pendingUser.userId, this.language, null, this.pushToken ?? "");
+    const params = new GetUserParams(
+      this.pendingUser.userId,
+      this.language,
+      null,
+      this.pushToken ?? "",
+      this.accessToken,
+    );
     const result = await useCase.execute(params);
     if (isRight(result)) useCase.remoteUser = withAccessToken(result.value, this.accessToken);
   }
