@@ -7,9 +7,14 @@ import { ResetPasswordDto } from "../domain/params/reset-password-dto";
 import type { ValidateForgetPasswordUseCase } from "../domain/usecases/validate-forget-password-use-case";
 import type { ValidateForgetPasswordState } from "./validate-forget-password-state";
 
-/** Behind the reset screen: sends the code with the new password, or asks for a new code. */
+/**
+ * Behind the reset screen: sends the code with the new password, or asks for a new code. One request
+ * of each kind at a time: a second tap, Enter or submit while one runs sends nothing.
+ */
 export class ValidateForgetPasswordCubit extends Cubit<ValidateForgetPasswordState> {
   private pendingUser = BaseUserEntity.empty();
+  private resetting = false;
+  private resending = false;
 
   constructor(
     private readonly validateForgetPasswordUseCase: ValidateForgetPasswordUseCase,
@@ -23,21 +28,33 @@ export class ValidateForgetPasswordCubit extends Cubit<ValidateForgetPasswordSta
   }
 
   async validateForgetPassword(code: string, newPassword: string): Promise<void> {
-    this.emit({ type: "ValidateForgetPasswordLoading" });
-    const { email, mobileNumber } = this.pendingUser;
-    const result = await this.validateForgetPasswordUseCase.execute(
-      new ResetPasswordDto(code, newPassword, email, mobileNumber),
-    );
-    this.emit({
-      type: isRight(result) && result.value ? "ValidateForgetPasswordSuccess" : "ValidateForgetPasswordFailed",
-    });
+    if (this.resetting) return;
+    this.resetting = true;
+    try {
+      this.emit({ type: "ValidateForgetPasswordLoading" });
+      const { email, mobileNumber } = this.pendingUser;
+      const result = await this.validateForgetPasswordUseCase.execute(
+        new ResetPasswordDto(code, newPassword, email, mobileNumber),
+      );
+      this.emit({
+        type: isRight(result) && result.value ? "ValidateForgetPasswordSuccess" : "ValidateForgetPasswordFailed",
+      });
+    } finally {
+      this.resetting = false;
+    }
   }
 
   async resendActivationCode(): Promise<void> {
-    this.emit({ type: "ResendValidatedOtpLoading" });
-    const byMobile = this.pendingUser.registerByMobile();
-    const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
-    const result = await this.resendOtpUseCase.execute(new ResendRequest(byMobile, address));
-    this.emit({ type: isRight(result) && result.value ? "ResendValidatedOtpSuccess" : "ResendValidatedOtpFailed" });
+    if (this.resending) return;
+    this.resending = true;
+    try {
+      this.emit({ type: "ResendValidatedOtpLoading" });
+      const byMobile = this.pendingUser.registerByMobile();
+      const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
+      const result = await this.resendOtpUseCase.execute(new ResendRequest(byMobile, address));
+      this.emit({ type: isRight(result) && result.value ? "ResendValidatedOtpSuccess" : "ResendValidatedOtpFailed" });
+    } finally {
+      this.resending = false;
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Either, left, right } from "../../../../core/either";
@@ -8,6 +8,7 @@ import { S } from "../../../../l10n/s";
 import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
 import { ResendOtpUseCase } from "../../otp/domain/usecases/resend-otp-use-case";
 import { renderCodeScreen } from "../../otp/presentation/testing/render-code-screen";
+import { held, repeatedTaps } from "../../otp/presentation/testing/repeated-taps";
 import type { ResetPasswordDto } from "../domain/params/reset-password-dto";
 import { ValidateForgetPasswordUseCase } from "../domain/usecases/validate-forget-password-use-case";
 import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
@@ -15,8 +16,11 @@ import { ValidateForgetPasswordRef, validateForgetPasswordRoute } from "./valida
 
 const pending = new BaseUserEntity("", "pupil@x.eg", false, "pupil@x.eg", "");
 
-function open(answer: Either<Failure, boolean> = right(true)) {
+type Answer = Either<Failure, boolean>;
+
+function open(answer: Answer | Promise<Answer> = right(true), resend: Answer | Promise<Answer> = right(true)) {
   const sent: ResetPasswordDto[] = [];
+  const resends: number[] = [];
   const cubit = new ValidateForgetPasswordCubit(
     new ValidateForgetPasswordUseCase({
       validateForgetPassword: async (dto) => {
@@ -24,12 +28,17 @@ function open(answer: Either<Failure, boolean> = right(true)) {
         return answer;
       },
     }),
-    new ResendOtpUseCase({ resendOtp: async () => right(true) }),
+    new ResendOtpUseCase({
+      resendOtp: async () => {
+        resends.push(1);
+        return resend;
+      },
+    }),
   );
   const view = renderCodeScreen(validateForgetPasswordRoute, () => (
     <ValidateForgetPasswordRef pendingUser={pending} create={() => cubit} />
   ));
-  return { ...view, sent };
+  return { ...view, sent, resends };
 }
 
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
@@ -103,5 +112,27 @@ describe("the reset screen", () => {
     open();
     await userEvent.click(screen.getByRole("button", { name: en.resend }));
     expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+  });
+
+  it.each(repeatedTaps)("sends one reset for %s", async (_case, tapTwice) => {
+    const reset = held<Answer>();
+    const { sent, routeNames } = open(reset.promise);
+    await fill("1234", "secret12", "secret12");
+    await tapTwice(screen.getByRole("button", { name: en.change }));
+    // The form comes back empty while the first runs: filled again, it still sends nothing more.
+    await fill("1234", "secret12", "secret12");
+    await change();
+    await act(async () => reset.answer(right(true)));
+    await waitFor(() => expect(routeNames()).toEqual(["/", "/login-screen-ref"]));
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each(repeatedTaps)("asks for one new code for %s", async (_case, tapTwice) => {
+    const resend = held<Answer>();
+    const { resends } = open(right(true), resend.promise);
+    await tapTwice(screen.getByRole("button", { name: en.resend }));
+    await act(async () => resend.answer(right(true)));
+    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    expect(resends).toHaveLength(1);
   });
 });

@@ -43,6 +43,10 @@ export class OtpCubit extends Cubit<OtpState> {
   private language: LanguageCode = DEFAULT_LANGUAGE;
   private validated = false;
   private pushToken: string | null = null;
+  // One request of each kind at a time: a second tap, Enter or submit while one runs sends nothing.
+  private validating = false;
+  private resending = false;
+  private landing = false;
 
   constructor(private readonly deps: OtpCubitDependencies) {
     super({ type: "ValidatedOtpInitial" });
@@ -62,18 +66,23 @@ export class OtpCubit extends Cubit<OtpState> {
   }
 
   async validateActivationCode(code: string): Promise<void> {
-    if (this.validated) return;
+    if (this.validated || this.validating) return;
     if (code.length < otpCodeLength) {
       this.emit({ type: "InValidOtpLength" });
       return;
     }
-    this.emit({ type: "ValidatedOtpLoading" });
-    if (this.pendingUser.registerByEmail()) await this.validateActivationCodeForEmail(code);
-    else if (this.pendingUser.registerByMobile()) await this.validateActivationCodeForMobile(code);
-    else {
-      // Neither address: nothing the service could check.
-      this.emit({ type: "ValidatedOtpLoaded" });
-      this.emit({ type: "ValidatedOtpFailed" });
+    this.validating = true;
+    try {
+      this.emit({ type: "ValidatedOtpLoading" });
+      if (this.pendingUser.registerByEmail()) await this.validateActivationCodeForEmail(code);
+      else if (this.pendingUser.registerByMobile()) await this.validateActivationCodeForMobile(code);
+      else {
+        // Neither address: nothing the service could check.
+        this.emit({ type: "ValidatedOtpLoaded" });
+        this.emit({ type: "ValidatedOtpFailed" });
+      }
+    } finally {
+      this.validating = false;
     }
   }
 
@@ -87,18 +96,27 @@ export class OtpCubit extends Cubit<OtpState> {
   }
 
   async resendActivationCode(): Promise<void> {
-    this.emit({ type: "ResendValidatedOtpLoading" });
-    const byMobile = this.pendingUser.registerByMobile();
-    const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
-    const result = await this.deps.resendOtpUseCase.execute(new ResendRequest(byMobile, address, this.accessToken));
-    this.emit(
-      isRight(result) && result.value
-        ? { type: "ResendValidatedOtpSuccess" }
-        : { type: "ResendValidatedOtpFailed", text: "" },
-    );
+    if (this.resending) return;
+    this.resending = true;
+    try {
+      this.emit({ type: "ResendValidatedOtpLoading" });
+      const byMobile = this.pendingUser.registerByMobile();
+      const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
+      const result = await this.deps.resendOtpUseCase.execute(new ResendRequest(byMobile, address, this.accessToken));
+      this.emit(
+        isRight(result) && result.value
+          ? { type: "ResendValidatedOtpSuccess" }
+          : { type: "ResendValidatedOtpFailed", text: "" },
+      );
+    } finally {
+      this.resending = false;
+    }
   }
 
+  /** Runs once: the user is re-read, stored and landed a single time. */
   async validationSuccessHandler(): Promise<void> {
+    if (this.landing) return;
+    this.landing = true;
     this.emit({ type: "ValidatedOtpLoading" });
     await this.getNotificationToken();
     await this.fetchRemoteUser();
