@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
@@ -5,6 +6,8 @@ import packageJson from "./package.json" with { type: "json" };
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: "./",
+  // Imports read by layer: "@/core/either" is src/core/either.
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
   define: {
     // Build flavour follows Vite's mode: "dev" or "prod".
     __FLAVOR__: JSON.stringify(mode === "dev" ? "dev" : "prod"),

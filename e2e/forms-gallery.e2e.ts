@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import ar from "../src/l10n/intl_ar.json" with { type: "json" };
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
 
 const gallery = '[data-route="/dev/gallery/forms"]';
 

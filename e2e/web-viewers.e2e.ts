@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import ar from "../src/l10n/intl_ar.json" with { type: "json" };
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
 
 const GAME = "/game-object-interactive-viewer";

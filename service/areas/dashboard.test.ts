@@ -1,20 +1,20 @@
 // @vitest-environment node
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NoParams } from "../../src/core/errors/no-params";
-import { AnonymousDioClient } from "../../src/core/network/anonymous-dio-client";
-import { BusyService } from "../../src/core/network/busy-service";
-import { DevLogger } from "../../src/core/network/dev-logger";
-import { UpdateManager } from "../../src/core/services/update-manager";
-import { AndroidUpdateService } from "../../src/core/services/update-service";
-import { AppSettingsManager } from "../../src/core/state/managers/app-settings-manager";
-import { Supervisor } from "../../src/core/state/supervisor";
-import { ConfigurationRemoteDataSourceImpl } from "../../src/features/landing/splash/data/datasources/configuration-remote-data-source-impl";
-import { HelpScreenRemoteDataSourceImpl } from "../../src/features/landing/splash/data/datasources/help-screen-remote-data-source-impl";
-import { ConfigurationRepositoryImpl } from "../../src/features/landing/splash/data/repositories/configuration-repository-impl";
-import { HelpScreenRepositoryImpl } from "../../src/features/landing/splash/data/repositories/help-screen-repository-impl";
-import { CheckUpdateUseCase } from "../../src/features/landing/splash/domain/usecases/check-update-use-case";
-import { GetConfigurationSettingsUseCase } from "../../src/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
+import { NoParams } from "@/core/errors/no-params";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
+import { UpdateManager } from "@/core/services/update-manager";
+import { AndroidUpdateService } from "@/core/services/update-service";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { Supervisor } from "@/core/state/supervisor";
+import { ConfigurationRemoteDataSourceImpl } from "@/features/landing/splash/data/datasources/configuration-remote-data-source-impl";
+import { HelpScreenRemoteDataSourceImpl } from "@/features/landing/splash/data/datasources/help-screen-remote-data-source-impl";
+import { ConfigurationRepositoryImpl } from "@/features/landing/splash/data/repositories/configuration-repository-impl";
+import { HelpScreenRepositoryImpl } from "@/features/landing/splash/data/repositories/help-screen-repository-impl";
+import { CheckUpdateUseCase } from "@/features/landing/splash/domain/usecases/check-update-use-case";
+import { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
 import { buildServer } from "../app";
 
 // Read by the client's own data layer, so a row the client would skip shows here.

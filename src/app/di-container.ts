@@ -1,34 +1,5 @@
-import type { ServiceRegistry } from "../core/di/service-registry";
-import { AnonymousDioClient } from "../core/network/anonymous-dio-client";
-import { AuthorizedDioClient } from "../core/network/authorized-dio-client";
-import { BusyService } from "../core/network/busy-service";
-import { BrowserNetworkInfo } from "../core/network/network-info";
-import { BrowserClipboard } from "../core/platform/clipboard";
-import { BrowserOrientationService } from "../core/platform/orientation";
-import { platformLayers } from "../core/platform/platform-layers";
-import { LocalStoragePreferences } from "../core/platform/preferences";
-import { LocalStorageSecureStorage } from "../core/platform/secure-storage";
-import { BrowserUrlLauncher } from "../core/platform/url-launcher";
-import { FirebaseService } from "../core/services/firebase-service";
-import { HuaweiService } from "../core/services/huawei-service";
-import { highImportancePresentation } from "../core/services/notification-presentation";
-import { NotificationReceiverProvider } from "../core/services/notification-receiver-provider";
-import { PushingMessageService } from "../core/services/pushing-message-service";
-import { TrackingEventService } from "../core/services/tracking-event-service";
-import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "../core/services/update-service";
-import { UnseenMessagesProvider } from "../core/state/unseen-messages-provider";
-import { AppUserRepository } from "../core/storage/app-user-repository";
-import { SecureStorageManager } from "../core/storage/secure-storage-manager";
-import { StoredTokenReader } from "../core/storage/stored-token-reader";
-import { DiInjectionCommonFeatures } from "../features/common/di";
-import { UserLocalDataSourceImpl } from "../features/common/user/data/data-sources/user-local-data-source-impl";
-import { DiInjectionIdentityFeatures } from "../features/identity/di";
-import { DiInjectionSplashScreen } from "../features/landing/di";
-import { BrowserConnectivity } from "../ui/connectivity/browser-connectivity";
-import { ConnectivityToken } from "../ui/connectivity/connectivity";
-import { GlobalConfiguration } from "./config/global-configuration";
-import { LanguageChangeProvider } from "./language/language-change-provider";
-import { LoadingOverlay } from "./root/loading-overlay";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import {
   AuthTokenReaderToken,
   ClipboardToken,
@@ -37,7 +8,36 @@ import {
   OrientationServiceToken,
   PreferencesToken,
   UrlLauncherToken,
-} from "./tokens";
+} from "@/core/di/tokens";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { BrowserNetworkInfo } from "@/core/network/network-info";
+import { BrowserClipboard } from "@/core/platform/clipboard";
+import { BrowserOrientationService } from "@/core/platform/orientation";
+import { platformLayers } from "@/core/platform/platform-layers";
+import { LocalStoragePreferences } from "@/core/platform/preferences";
+import { LocalStorageSecureStorage } from "@/core/platform/secure-storage";
+import { BrowserUrlLauncher } from "@/core/platform/url-launcher";
+import { FirebaseService } from "@/core/services/firebase-service";
+import { HuaweiService } from "@/core/services/huawei-service";
+import { highImportancePresentation } from "@/core/services/notification-presentation";
+import { NotificationReceiverProvider } from "@/core/services/notification-receiver-provider";
+import { PushingMessageService } from "@/core/services/pushing-message-service";
+import { TrackingEventService } from "@/core/services/tracking-event-service";
+import { AndroidUpdateService, HuaweiUpdateService, IUpdateService } from "@/core/services/update-service";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
+import { AppUserRepository } from "@/core/storage/app-user-repository";
+import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
+import { StoredTokenReader } from "@/core/storage/stored-token-reader";
+import { DiInjectionCommonFeatures } from "@/features/common/di";
+import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
+import { DiInjectionIdentityFeatures } from "@/features/identity/di";
+import { DiInjectionSplashScreen } from "@/features/landing/di";
+import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
+import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the

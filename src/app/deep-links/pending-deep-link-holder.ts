@@ -1,4 +1,4 @@
-import type { PendingDeepLinkStore } from "./deep-link-cubit";
+import type { PendingDeepLinkStore } from "@/core/deep-links/deep-link-cubit";
 
 /** Keeps the pending link in memory until the app-settings manager takes this place. */
 export class PendingDeepLinkHolder implements PendingDeepLinkStore {

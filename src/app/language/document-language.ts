@@ -1,5 +1,5 @@
-import { directionOf } from "../../l10n/language-code";
-import { S } from "../../l10n/s";
+import { directionOf } from "@/l10n/language-code";
+import { S } from "@/l10n/s";
 
 /** Puts the current language's code, direction and title on the document. */
 export function applyDocumentLanguage(doc: Document): void {

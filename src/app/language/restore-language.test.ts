@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryPreferences } from "../../core/platform/preferences";
-import { S } from "../../l10n/s";
-import { LANGUAGE_PREFERENCE, LanguageChangeProvider } from "./language-change-provider";
+import { LANGUAGE_PREFERENCE, LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { MemoryPreferences } from "@/core/platform/preferences";
+import { S } from "@/l10n/s";
 import { restoreLanguage } from "./restore-language";
 
 const html = document.documentElement;

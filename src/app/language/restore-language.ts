@@ -1,6 +1,6 @@
-import { S } from "../../l10n/s";
+import type { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { S } from "@/l10n/s";
 import { bindDocumentLanguage } from "./document-language";
-import type { LanguageChangeProvider } from "./language-change-provider";
 
 /** At start: binds the document to the language and loads the stored one (Arabic on a first start). */
 export function restoreLanguage(provider: LanguageChangeProvider, doc: Document): void {

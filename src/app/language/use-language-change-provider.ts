@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { sl } from "../../core/di/service-registry";
-import { LanguageChangeProvider } from "./language-change-provider";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 
 /** The registry's language provider; the component renders again on each of its notifications. */
 export function useLanguageChangeProvider(): LanguageChangeProvider {

@@ -1,6 +1,6 @@
-import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
-import { Supervisor } from "../../core/state/supervisor";
-import { HelpEntity } from "../../features/landing/splash/domain/entities/help-entity";
+import { HelpEntity } from "@/core/config/help-entity";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { Supervisor } from "@/core/state/supervisor";
 import type { RootHost } from "./quillbrook-launcher";
 
 /** Test hooks of development builds; a production build leaves this module out. */

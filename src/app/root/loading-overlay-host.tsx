@@ -1,5 +1,5 @@
 import { type ComponentType, useSyncExternalStore } from "react";
-import type { LoadingOverlay } from "./loading-overlay";
+import type { LoadingOverlay } from "@/core/state/loading-overlay";
 import styles from "./loading-overlay-host.module.css";
 
 /** A plain spinner until the app's own indicator is given. */

@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeConnectivity } from "../../ui/connectivity/fake-connectivity";
-import { InternetCubit } from "../../ui/connectivity/internet-cubit";
-import { navigatorKey } from "../navigation/navigator-key";
-import { PageRoute } from "../navigation/route";
-import { LoadingOverlay } from "./loading-overlay";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { FakeConnectivity } from "@/ui/connectivity/fake-connectivity";
+import { InternetCubit } from "@/ui/connectivity/internet-cubit";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { PageRoute } from "@/ui/navigation/route";
 import {
   createRootHost,
   disposeRootHost,
@@ -18,7 +18,7 @@ import { defaultRootHostConfig, internetSlot } from "./root-host-config";
 import type { ProviderSlot } from "./root-providers";
 
 // The splash screen runs the start flow; these tests only need a screen in its place.
-vi.mock("../../features/landing/splash/presentation/screens/splash-screen-ref", () => ({
+vi.mock("@/features/landing/splash/presentation/screens/splash-screen-ref", () => ({
   default: () => <p>SplashScreenRef</p>,
 }));
 

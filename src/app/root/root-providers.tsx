@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { InternetCubit } from "../../ui/connectivity/internet-cubit";
-import type { DeepLinkCubit } from "../deep-links/deep-link-cubit";
+import type { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
+import type { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import type { AppSettings } from "./app-settings";
 
 /** One object the root host makes once and places above every screen. */

@@ -1,11 +1,11 @@
-import { BasicToolbar } from "../../ui/app-toolbar/domain/basic-toolbar";
-import { HelpIcon } from "../../ui/app-toolbar/domain/help-icon";
-import { BasePageScreen } from "../../ui/base-screen/base-page-screen";
-import { useRoute } from "../navigation/navigator";
-import { PageRoute } from "../navigation/route";
-import { isDevelopmentBuild } from "../root/development-build";
+import { isDevelopmentBuild } from "@/core/config/development-build";
+import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useRoute } from "@/ui/navigation/navigator";
+import { PageRoute } from "@/ui/navigation/route";
+import type { ScreenProps } from "@/ui/navigation/route-row";
 import styles from "./placeholder-screen.module.css";
-import type { ScreenProps } from "./route-row";
 
 const show = (value: unknown): string => {
   try {

@@ -1,14 +1,14 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderFramed } from "../../ui/base-screen/testing/frame-harness";
-import { NavigatorController } from "../navigation/navigator-controller";
-import type { PageRoute } from "../navigation/route";
-import { RouteArgumentError } from "./arg-types";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+import { RouteArgumentError } from "@/ui/navigation/arg-types";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import type { PageRoute } from "@/ui/navigation/route";
 import { RouteGenerator } from "./route-generator";
 import { routeTable } from "./route-table";
 
 // The splash screen runs the start flow; these tests only need a screen in its place.
-vi.mock("../../features/landing/splash/presentation/screens/splash-screen-ref", () => ({
+vi.mock("@/features/landing/splash/presentation/screens/splash-screen-ref", () => ({
   default: () => <p>SplashScreenRef</p>,
 }));
 

@@ -1,7 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import { PageRoute, type RouteSettings } from "../navigation/route";
-import { describeValue, RouteArgumentError } from "./arg-types";
-import type { RouteRow, ScreenProps } from "./route-row";
+import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
+import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
+import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
 import { routeTable, splashRow } from "./route-table";
 
 const screens = new WeakMap<RouteRow, LazyExoticComponent<ComponentType<ScreenProps>>>();

@@ -1,6 +1,6 @@
-import { isGameValueReceiver } from "../../widgets/web-viewers/viewers/game-value-receiver";
-import { arg } from "./arg-types";
-import { fixed, list, none, type RouteRow, value } from "./route-row";
+import { arg } from "@/ui/navigation/arg-types";
+import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
+import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
 
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
@@ -15,40 +15,40 @@ const children = listOf(entity("ParentChild"));
 /** The first screen, and the screen of every name the table lacks. */
 export const splashRow: RouteRow = none(
   "SplashScreenRef",
-  () => import("../../features/landing/splash/presentation/screens/splash-screen-ref"),
+  () => import("@/features/landing/splash/presentation/screens/splash-screen-ref"),
 );
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
   [
     "/onBoarding-screen",
-    none("OnBoardingScreen", () => import("../../features/landing/onboarding/presentation/on-boarding-screen")),
+    none("OnBoardingScreen", () => import("@/features/landing/onboarding/presentation/on-boarding-screen")),
   ],
   [
     "/maintenance-screen",
-    none("MaintenanceScreen", () => import("../../features/landing/splash/presentation/screens/maintenance-screen")),
+    none("MaintenanceScreen", () => import("@/features/landing/splash/presentation/screens/maintenance-screen")),
   ],
   [
     "/login-screen-ref",
-    none("LoginScreenRef", () => import("../../features/identity/login/presentation/screens/login-screen-ref")),
+    none("LoginScreenRef", () => import("@/features/identity/login/presentation/screens/login-screen-ref")),
   ],
   [
     "/register-screen-ref",
-    none("RegisterScreenRef", () => import("../../features/identity/registration/presentation/register-screen-ref")),
+    none("RegisterScreenRef", () => import("@/features/identity/registration/presentation/register-screen-ref")),
   ],
   ["/deep-link-screen", value("QrScreen", text, placeholder)],
   [
     "/update-screen-ref",
-    value("UpdateScreenRef", any, () => import("../../features/identity/registration/presentation/update-screen-ref")),
+    value("UpdateScreenRef", any, () => import("@/features/identity/registration/presentation/update-screen-ref")),
   ],
   // The screen reads its list itself and shows an error view when it lacks the pending user.
-  ["/validate-otp", value("OtpScreen", any, () => import("../../features/identity/otp/presentation/otp-screen"))],
+  ["/validate-otp", value("OtpScreen", any, () => import("@/features/identity/otp/presentation/otp-screen"))],
   [
     "/validate-forget-password-ref",
     value(
       "ValidateForgetPasswordRef",
       any,
-      () => import("../../features/identity/forget-password/presentation/validate-forget-password-ref"),
+      () => import("@/features/identity/forget-password/presentation/validate-forget-password-ref"),
     ),
   ],
 
@@ -292,7 +292,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     value(
       "InactivePortraitWebView",
       text,
-      () => import("../../widgets/web-viewers/screens/inactive-portrait-web-view-screen"),
+      () => import("@/widgets/web-viewers/screens/inactive-portrait-web-view-screen"),
     ),
   ],
   [
@@ -300,7 +300,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     value(
       "InactiveLandscapeWebViewer",
       text,
-      () => import("../../widgets/web-viewers/screens/inactive-landscape-web-viewer-screen"),
+      () => import("@/widgets/web-viewers/screens/inactive-landscape-web-viewer-screen"),
     ),
   ],
   [
@@ -309,7 +309,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "GameObjectWebViewer",
       [optional(int), text, int, int, int, text, text],
       [0, 1, 2, 3, 4, 5, 6],
-      () => import("../../widgets/web-viewers/screens/game-object-web-viewer-screen"),
+      () => import("@/widgets/web-viewers/screens/game-object-web-viewer-screen"),
     ),
   ],
   [
@@ -318,7 +318,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "InteractiveViewerWidget",
       [entity("BaseLOCubit", isGameValueReceiver), text, int, textDirection],
       [1, 2],
-      () => import("../../widgets/web-viewers/screens/interactive-viewer-widget-screen"),
+      () => import("@/widgets/web-viewers/screens/interactive-viewer-widget-screen"),
       { scope: 0 },
     ),
   ],
@@ -332,7 +332,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "sso_web_view",
       [text, optional(int)],
       [0, 1],
-      () => import("../../widgets/web-viewers/partner-sign-on/sso-web-view-screen"),
+      () => import("@/features/identity/partner-sign-on/presentation/sso-web-view-screen"),
     ),
   ],
   [
@@ -341,7 +341,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "AzurePlayerViewer",
       [optional(int), text, text, int, int, text],
       [1, 3, 5],
-      () => import("../../widgets/web-viewers/screens/azure-player-viewer-screen"),
+      () => import("@/widgets/web-viewers/screens/azure-player-viewer-screen"),
     ),
   ],
   [
@@ -350,7 +350,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "ExerciseWebView",
       [optional(int), text, int, int, int, text, text],
       [0, 1, 3, 5, 6],
-      () => import("../../widgets/web-viewers/screens/exercise-web-view-screen"),
+      () => import("@/widgets/web-viewers/screens/exercise-web-view-screen"),
     ),
   ],
 ];

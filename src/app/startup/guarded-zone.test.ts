@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ConnectivityException } from "../../core/errors/connectivity-exception";
-import { navigatorKey, type RootNavigator } from "../navigation/navigator-key";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { navigatorKey, type RootNavigator } from "@/ui/navigation/navigator-key";
 import { enterGuardedZone, handleZoneError, NO_INTERNET_ROUTE } from "./guarded-zone";
 
 class DerivedConnectivity extends ConnectivityException {}

@@ -1,5 +1,5 @@
-import { ConnectivityException } from "../../core/errors/connectivity-exception";
-import { navigatorKey } from "../navigation/navigator-key";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
 
 export type ErrorRecorder = (error: unknown, stack?: string) => void;
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sl } from "../../core/di/service-registry";
-import { fakePlatformLayers } from "../../core/platform/fake-platform-layers";
-import { overridePlatformLayers } from "../../core/platform/platform-layers";
-import { PushingMessageService } from "../../core/services/pushing-message-service";
-import ar from "../../l10n/intl_ar.json";
-import en from "../../l10n/intl_en.json";
+import { sl } from "@/core/di/service-registry";
+import { fakePlatformLayers } from "@/core/platform/fake-platform-layers";
+import { overridePlatformLayers } from "@/core/platform/platform-layers";
+import { PushingMessageService } from "@/core/services/pushing-message-service";
+import ar from "@/l10n/intl_ar.json";
+import en from "@/l10n/intl_en.json";
 import { start, zoneRecorder } from "./start";
 
 const config = JSON.stringify({ baseUrl: "/api/", kochavaAndroidKey: "a", kochavaHuaweiKey: "h", kochavaIOSKey: "i" });

@@ -1,14 +1,14 @@
-import { sl } from "../../core/di/service-registry";
-import { PushingMessageService } from "../../core/services/pushing-message-service";
-import { loadCatalogues } from "../../l10n/load-catalogues";
-import { buildFlavor } from "../config/flavor-type";
-import { GlobalConfiguration } from "../config/global-configuration";
-import { DIContainer } from "../di-container";
-import { LanguageChangeProvider } from "../language/language-change-provider";
-import { restoreLanguage } from "../language/restore-language";
-import { OrientationServiceToken } from "../tokens";
+import { DIContainer } from "@/app/di-container";
+import { restoreLanguage } from "@/app/language/restore-language";
+import { buildFlavor } from "@/core/config/flavor-type";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { webContentDebugging } from "@/core/config/web-content-debugging";
+import { sl } from "@/core/di/service-registry";
+import { OrientationServiceToken } from "@/core/di/tokens";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { PushingMessageService } from "@/core/services/pushing-message-service";
+import { loadCatalogues } from "@/l10n/load-catalogues";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
-import { webContentDebugging } from "./web-content-debugging";
 
 const consoleRecorder: ErrorRecorder = (error, stack) => console.error("[crash]", error, stack ?? "");
 

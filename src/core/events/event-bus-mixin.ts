@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import type { Cubit } from "../state/cubit";
+import type { Cubit } from "@/core/state/cubit";
 import { type EventBus, type EventType, eventBus } from "./event-bus";
 
 // biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any arguments and holds any state

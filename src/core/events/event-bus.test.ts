@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Cubit } from "../state/cubit";
+import { Cubit } from "@/core/state/cubit";
 import { ChildRemovedByParent } from "./child-removed-by-parent";
 import { EventBus } from "./event-bus";
 import { EventBusMixin } from "./event-bus-mixin";

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ConnectivityException } from "../errors/connectivity-exception";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";
 import { fetchCommitEnvelope, fetchEnvelope, type ProviderErrorHandling } from "./data-provider-rule";

@@ -14,7 +14,7 @@
  * - "failed": every error becomes an `Error` with the message "failed";
  * - "none": every error goes to the caller.
  */
-import { ConnectivityException } from "../errors/connectivity-exception";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { CommitResult } from "./commit-result";
 import { isConnectionError } from "./network-errors";
 import type { RecordReader } from "./record-reader";

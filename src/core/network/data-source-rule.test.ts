@@ -1,8 +1,8 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type Either, isRight } from "../either";
-import { Exception, type Failure, NoConnection, RateLimitExceeded, ResponseDataFailure } from "../errors/failure";
+import { type Either, isRight } from "@/core/either";
+import { Exception, type Failure, NoConnection, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";

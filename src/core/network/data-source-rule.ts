@@ -34,8 +34,8 @@
 
 import { isAxiosError } from "axios";
 import { z } from "zod/mini";
-import { type Either, left, right } from "../either";
-import { Exception, type Failure, NoConnection, RateLimitExceeded, ResponseDataFailure } from "../errors/failure";
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure, NoConnection, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
 import { errorText, isConnectionError } from "./network-errors";

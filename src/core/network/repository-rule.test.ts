@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { left, right } from "../either";
-import { Exception } from "../errors/failure";
+import { left, right } from "@/core/either";
+import { Exception } from "@/core/errors/failure";
 import type { BaseMapper } from "./base-mapper";
 import { mapToEntity } from "./repository-rule";
 

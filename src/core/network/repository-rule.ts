@@ -1,4 +1,4 @@
-import { type Either, isLeft, right } from "../either";
+import { type Either, isLeft, right } from "@/core/either";
 import type { BaseMapper } from "./base-mapper";
 
 /**

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Exception } from "@/core/errors/failure";
 import { buildServer } from "../../../service/app";
-import { Exception } from "../errors/failure";
 import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { highImportanceChannel, highImportancePresentation } from "../services/notification-presentation";
+import { highImportanceChannel, highImportancePresentation } from "@/core/services/notification-presentation";
 import { BrowserLocalNotifications, type NotificationApi } from "./local-notifications";
 
 const fakeApi = (permission: NotificationPermission) => {

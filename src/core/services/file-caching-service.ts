@@ -1,4 +1,4 @@
-import { type PlatformLayers, platformLayers } from "../platform/platform-layers";
+import { type PlatformLayers, platformLayers } from "@/core/platform/platform-layers";
 
 export class FileDownloadError extends Error {
   override name = "FileDownloadError";

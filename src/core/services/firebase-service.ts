@@ -1,5 +1,5 @@
-import type { NotificationDetails } from "../platform/local-notifications";
-import { type PlatformLayers, platformLayers } from "../platform/platform-layers";
+import type { NotificationDetails } from "@/core/platform/local-notifications";
+import { type PlatformLayers, platformLayers } from "@/core/platform/platform-layers";
 import { highImportanceChannel } from "./notification-presentation";
 import { PushingMessageService } from "./pushing-message-service";
 

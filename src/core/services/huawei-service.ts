@@ -1,5 +1,5 @@
 import { firstValueFrom } from "rxjs";
-import { type PlatformLayers, platformLayers } from "../platform/platform-layers";
+import { type PlatformLayers, platformLayers } from "@/core/platform/platform-layers";
 import { PushingMessageService } from "./pushing-message-service";
 
 /** Push messages and analytics of the Huawei flavour, which has no crash reporting. */

@@ -1,4 +1,4 @@
-import type { NotificationChannel, NotificationDetails } from "../platform/local-notifications";
+import type { NotificationChannel, NotificationDetails } from "@/core/platform/local-notifications";
 
 export const HIGH_IMPORTANCE_CHANNEL_ID = "high_importance";
 export const HIGH_IMPORTANCE_CHANNEL_NAME = "High importance notifications";

@@ -1,5 +1,5 @@
-import type { CameraPermission } from "../platform/camera-permission";
-import { platformLayers } from "../platform/platform-layers";
+import type { CameraPermission } from "@/core/platform/camera-permission";
+import { platformLayers } from "@/core/platform/platform-layers";
 
 export enum PermissionType {
   camera = "camera",

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FlavorType } from "../../app/config/flavor-type";
-import { GlobalConfiguration } from "../../app/config/global-configuration";
-import { LocalAttributionTracker } from "../platform/attribution-tracker";
+import { FlavorType } from "@/core/config/flavor-type";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { LocalAttributionTracker } from "@/core/platform/attribution-tracker";
 import { TrackingEventService } from "./tracking-event-service";
 
 describe("TrackingEventService", () => {

@@ -1,6 +1,6 @@
-import { GlobalConfiguration } from "../../app/config/global-configuration";
-import type { AttributionTracker } from "../platform/attribution-tracker";
-import { platformLayers } from "../platform/platform-layers";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import type { AttributionTracker } from "@/core/platform/attribution-tracker";
+import { platformLayers } from "@/core/platform/platform-layers";
 
 /** Install attribution, started once by the root host. */
 export class TrackingEventService {

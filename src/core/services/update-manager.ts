@@ -1,4 +1,4 @@
-import { GlobalConfiguration } from "../../app/config/global-configuration";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
 import type { IUpdateService } from "./update-service";
 
 /** What the landing features use to decide on a forced update and where to send the user. */

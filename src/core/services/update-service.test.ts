@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { FlavorType } from "@/core/config/flavor-type";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { VersionFormatError } from "@/core/platform/semantic-version";
 import packageJson from "../../../package.json" with { type: "json" };
-import { FlavorType } from "../../app/config/flavor-type";
-import { GlobalConfiguration } from "../../app/config/global-configuration";
-import { VersionFormatError } from "../platform/semantic-version";
 import { UpdateManager } from "./update-manager";
 import { AndroidUpdateService, HuaweiUpdateService } from "./update-service";
 

@@ -1,12 +1,12 @@
-import type { PackageInfo, PackageInfoSource } from "../platform/package-info";
-import { platformLayers } from "../platform/platform-layers";
+import type { PackageInfo, PackageInfoSource } from "@/core/platform/package-info";
+import { platformLayers } from "@/core/platform/platform-layers";
 import {
   compareSemanticVersions,
   coreVersionText,
   parseSemanticVersion,
   type SemanticVersion,
   tryParseLenientVersion,
-} from "../platform/semantic-version";
+} from "@/core/platform/semantic-version";
 
 /** Tells whether the store holds a version that the user must update to. */
 export abstract class IUpdateService {

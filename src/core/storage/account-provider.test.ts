@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryPreferences } from "../platform/preferences";
+import { MemoryPreferences } from "@/core/platform/preferences";
 import { AccountProvider } from "./account-provider";
 import { AppUserRepository, appUserKey } from "./app-user-repository";
 import { AppUserEntity } from "./entities/app-user-entity";

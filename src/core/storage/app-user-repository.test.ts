@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LoginResponse } from "../../features/identity/data/dtos/login-response";
-import { MemoryPreferences } from "../platform/preferences";
+import { MemoryPreferences } from "@/core/platform/preferences";
+import { LoginResponse } from "@/core/storage/entities/login-response";
 import { AppUserRepository, appUserKey } from "./app-user-repository";
 import { AppUserEntity } from "./entities/app-user-entity";
 import { oldUserJson } from "./entities/old-user-json.fixture";

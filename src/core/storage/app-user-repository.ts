@@ -1,5 +1,5 @@
-import type { LoginResponse } from "../../features/identity/data/dtos/login-response";
-import type { Preferences } from "../platform/preferences";
+import type { Preferences } from "@/core/platform/preferences";
+import type { LoginResponse } from "@/core/storage/entities/login-response";
 import { AppUserEntity, type AppUserEntityJson } from "./entities/app-user-entity";
 
 /** The preference that holds the older user record, without its tokens. */

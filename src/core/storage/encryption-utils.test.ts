@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
-import { FlavorType } from "../../app/config/flavor-type";
-import { GlobalConfiguration } from "../../app/config/global-configuration";
+import { FlavorType } from "@/core/config/flavor-type";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { decodeBase64 } from "./base64";
 import { EncryptionUtils } from "./encryption-utils";
 

@@ -1,6 +1,6 @@
 import { ctr } from "@noble/ciphers/aes.js";
 import { randomBytes } from "@noble/ciphers/utils.js";
-import { GlobalConfiguration } from "../../app/config/global-configuration";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { decodeBase64, encodeBase64 } from "./base64";
 
 const counterBlockLength = 16;

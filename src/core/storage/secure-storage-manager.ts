@@ -1,4 +1,4 @@
-import type { SecureStorage } from "../platform/secure-storage";
+import type { SecureStorage } from "@/core/platform/secure-storage";
 
 /** The one secure-storage entry that holds the stored sign-in record. */
 export const secureUserKey = "App_User_Id_Key_New";

@@ -1,5 +1,5 @@
-import { type Either, isRight } from "../either";
-import type { Failure } from "../errors/failure";
+import { type Either, isRight } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import type { StorageItem } from "./storage-item";
 
 /** What reads the stored sign-in record (the user's local data source). */

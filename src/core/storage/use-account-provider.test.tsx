@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { MemoryPreferences } from "../platform/preferences";
-import { CubitProvider } from "../state/cubit-hooks";
+import { MemoryPreferences } from "@/core/platform/preferences";
+import { CubitProvider } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "./account-provider";
 import { AppUserRepository } from "./app-user-repository";
 import { AppUserEntity } from "./entities/app-user-entity";

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { useProvided } from "../state/cubit-hooks";
+import { useProvided } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "./account-provider";
 
 const noSubscription = () => () => undefined;

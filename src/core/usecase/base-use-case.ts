@@ -1,5 +1,5 @@
-import type { Either } from "../either";
-import type { Failure } from "../errors/failure";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 
 /**
  * What every use case is: one operation that answers a failure or a value, asynchronously. A use

@@ -1,4 +1,4 @@
-import type { ReadKey } from "../../l10n/message-keys";
+import type { ReadKey } from "@/l10n/message-keys";
 import { lookupMessage, type MessageLookup } from "./message-lookup";
 
 const gradeKeys: Record<number, ReadKey> = {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { ReadKey } from "../../l10n/message-keys";
-import { S } from "../../l10n/s";
+import type { ReadKey } from "@/l10n/message-keys";
+import { S } from "@/l10n/s";
 import { gradeMapping } from "./grade-mapping";
 import { HexColor } from "./hex-color";
 import { IsNumberRule } from "./is-number-rule";

@@ -1,5 +1,5 @@
-import type { ReadKey } from "../../l10n/message-keys";
-import { S } from "../../l10n/s";
+import type { ReadKey } from "@/l10n/message-keys";
+import { S } from "@/l10n/s";
 
 /** Gives the text of a catalogue key in the current interface language. */
 export type MessageLookup = (key: ReadKey) => string;

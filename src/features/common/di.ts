@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from "../../core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AttachmentDiInjection } from "./attachments/di";
-import { DiInjectionLoActivity } from "./lo-activity/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from "../../core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionValidateForgetPasswordScreen } from "./forget-password/di";
 import { DiInjectionLoginScreen } from "./login/di";
 import { DiInjectionValidateOtpScreen } from "./otp/di";

@@ -1,10 +1,10 @@
-import { GlobalConfiguration } from "../../app/config/global-configuration";
-import type { ServiceRegistry } from "../../core/di/service-registry";
-import { AnonymousDioClient } from "../../core/network/anonymous-dio-client";
-import { PushingMessageService } from "../../core/services/pushing-message-service";
-import { IUpdateManager, UpdateManager } from "../../core/services/update-manager";
-import { IUpdateService } from "../../core/services/update-service";
-import { Supervisor } from "../../core/state/supervisor";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import { PushingMessageService } from "@/core/services/pushing-message-service";
+import { IUpdateManager, UpdateManager } from "@/core/services/update-manager";
+import { IUpdateService } from "@/core/services/update-service";
+import { Supervisor } from "@/core/state/supervisor";
 import {
   ConfigurationLocalDataSourceImpl,
   ConfigurationLocalDataSourceToken,

@@ -1,11 +1,11 @@
 import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HelpEntity } from "../../features/landing/splash/domain/entities/help-entity";
-import { S } from "../../l10n/s";
-import { renderFramed } from "../base-screen/testing/frame-harness";
-import { hexRgb } from "../generic/svg-editable";
-import { StudentColors } from "../theme/palette/company-colors";
+import { HelpEntity } from "@/core/config/help-entity";
+import { S } from "@/l10n/s";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+import { hexRgb } from "@/ui/generic/svg-editable";
+import { StudentColors } from "@/ui/theme/palette/company-colors";
 import { AppToolbarWidget } from "./app-toolbar-widget";
 import { AppToolbar } from "./domain/app-toolbar";
 import { AvatarClass } from "./domain/avatar-class";

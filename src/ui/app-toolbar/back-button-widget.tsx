@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { useNavigator } from "../../app/navigation/navigator";
-import { useS } from "../../l10n/use-s";
-import { cssColor } from "../../widgets/common/css-length";
-import { cssUrl } from "../../widgets/images/asset-url";
-import { useAssets } from "../theme/theme-hooks";
+import { useS } from "@/l10n/use-s";
+import { cssColor } from "@/ui/common/css-length";
+import { cssUrl } from "@/ui/images/asset-url";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./app-toolbar.module.css";
 import type { BackIcon } from "./domain/back-icon";
 

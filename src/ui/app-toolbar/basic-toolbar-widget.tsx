@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor } from "../../widgets/common/css-length";
+import { cssColor } from "@/ui/common/css-length";
 import styles from "./app-toolbar.module.css";
 import { BackButtonWidget } from "./back-button-widget";
 import type { BasicToolbar } from "./domain/basic-toolbar";

@@ -1,5 +1,5 @@
-import { useS } from "../../l10n/use-s";
-import { useAssets } from "../theme/theme-hooks";
+import { useS } from "@/l10n/use-s";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./app-toolbar.module.css";
 import { BasicToolbarWidget } from "./basic-toolbar-widget";
 import { DetailedRowWidget } from "./detailed-row-widget";

@@ -1,6 +1,6 @@
-import { useS } from "../../l10n/use-s";
-import { SvgEditable } from "../generic/svg-editable";
-import { useAssets, useAudienceTheme } from "../theme/theme-hooks";
+import { useS } from "@/l10n/use-s";
+import { SvgEditable } from "@/ui/generic/svg-editable";
+import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
 import styles from "./app-toolbar.module.css";
 import type { HelpIcon } from "./domain/help-icon";
 import { showHelpPage } from "./help-page-dialog";

@@ -1,7 +1,7 @@
-import { S } from "../../l10n/s";
-import { CommonBodyDialog } from "../../widgets/dialogs/common-body-dialog";
-import { showDialog } from "../../widgets/dialogs/show-dialog";
-import { SlimWebViewer } from "../../widgets/web-viewers/plain/slim-web-viewer";
+import { S } from "@/l10n/s";
+import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { SlimWebViewer } from "@/ui/web-view/slim-web-viewer";
 
 /** Opens the help page at the address in the shared dialog; its close control pops the dialog. */
 export function showHelpPage(address: string): Promise<unknown> {

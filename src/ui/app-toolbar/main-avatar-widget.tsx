@@ -1,4 +1,4 @@
-import { AvatarWidget } from "../generic/avatar-widget";
+import { AvatarWidget } from "@/ui/generic/avatar-widget";
 import styles from "./app-toolbar.module.css";
 import type { AvatarClass } from "./domain/avatar-class";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { textStyleToCss } from "../theme/text/text-style";
+import { textStyleToCss } from "@/ui/theme/text/text-style";
 import styles from "./app-toolbar.module.css";
 import type { MainTitleClass } from "./domain/main-title-class";
 

@@ -1,13 +1,13 @@
-import { useRoute } from "../../app/navigation/navigator";
-import type { Route } from "../../app/navigation/route";
-import { useApplicationProvider } from "../../core/state/application-provider";
-import { AccountManager } from "../../core/state/managers/account-manager";
-import { AppSettingsManager } from "../../core/state/managers/app-settings-manager";
-import type { Supervisor } from "../../core/state/supervisor";
-import type { HelpEntity } from "../../features/landing/splash/domain/entities/help-entity";
-import type { LanguageCode } from "../../l10n/language-code";
-import { S } from "../../l10n/s";
-import { useS } from "../../l10n/use-s";
+import type { HelpEntity } from "@/core/config/help-entity";
+import { useApplicationProvider } from "@/core/state/application-provider";
+import { AccountManager } from "@/core/state/managers/account-manager";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import type { Supervisor } from "@/core/state/supervisor";
+import type { LanguageCode } from "@/l10n/language-code";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { useRoute } from "@/ui/navigation/navigator";
+import type { Route } from "@/ui/navigation/route";
 
 /** What the frame knows of the screen it holds; worked out afresh at every render. */
 export interface BasePageScreenState {

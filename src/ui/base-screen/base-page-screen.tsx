@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from "react";
-import { DeepLinkCubit } from "../../app/deep-links/deep-link-cubit";
-import { useProvided } from "../../core/state/cubit-hooks";
-import { AppToolbarWidget } from "../app-toolbar/app-toolbar-widget";
-import type { AppToolbar } from "../app-toolbar/domain/app-toolbar";
-import { InternetCubit } from "../connectivity/internet-cubit";
-import { preloadNetworkErrorAnimation } from "../connectivity/network-error-dialog";
-import { useAssets } from "../theme/theme-hooks";
+import { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
+import { useProvided } from "@/core/state/cubit-hooks";
+import { AppToolbarWidget } from "@/ui/app-toolbar/app-toolbar-widget";
+import type { AppToolbar } from "@/ui/app-toolbar/domain/app-toolbar";
+import { InternetCubit } from "@/ui/connectivity/internet-cubit";
+import { preloadNetworkErrorAnimation } from "@/ui/connectivity/network-error-dialog";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./base-page-screen.module.css";
 import { type BasePageScreenState, useBaseScreen } from "./base-page-screen-state";
 import { BusyLayer } from "./busy-layer";

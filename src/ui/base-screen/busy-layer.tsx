@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { BusyService } from "../../core/network/busy-service";
+import { BusyService } from "@/core/network/busy-service";
 
 const subscribe = (onChange: () => void) => {
   const subscription = BusyService.getInstance().outLoadingRequestCount.subscribe(onChange);

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { useNavigator, usePopGuard, useRoute } from "../../app/navigation/navigator";
-import type { NavigatorController } from "../../app/navigation/navigator-controller";
-import { DialogRoute, type Route } from "../../app/navigation/route";
-import { ModalSurface } from "../../widgets/dialogs/modal-surface";
-import { NetworkErrorDialog } from "../connectivity/network-error-dialog";
+import { NetworkErrorDialog } from "@/ui/connectivity/network-error-dialog";
+import { ModalSurface } from "@/ui/dialogs/modal-surface";
+import { useNavigator, usePopGuard, useRoute } from "@/ui/navigation/navigator";
+import type { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { DialogRoute, type Route } from "@/ui/navigation/route";
 
 /** One open no-internet dialog: its route and the screen that opened it. */
 export class NoInternetDialogRecord {

@@ -1,6 +1,6 @@
 import { useRef } from "react";
-import type { DeepLinkCubit } from "../../app/deep-links/deep-link-cubit";
-import { useCubitListener } from "../../core/state/cubit-hooks";
+import type { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
+import { useCubitListener } from "@/core/state/cubit-hooks";
 
 /** Listens to the deep-link holder while the screen is on top; the frame itself acts on no link. */
 export function useDeepLinkWatch(cubit: DeepLinkCubit, isCurrent: boolean): void {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
 import { skip } from "rxjs";
-import { useNavigator } from "../../app/navigation/navigator";
-import type { NavigatorController } from "../../app/navigation/navigator-controller";
-import type { Route } from "../../app/navigation/route";
-import type { InternetCubit } from "../connectivity/internet-cubit";
-import type { InternetState } from "../connectivity/internet-state";
+import type { InternetCubit } from "@/ui/connectivity/internet-cubit";
+import type { InternetState } from "@/ui/connectivity/internet-state";
+import { useNavigator } from "@/ui/navigation/navigator";
+import type { NavigatorController } from "@/ui/navigation/navigator-controller";
+import type { Route } from "@/ui/navigation/route";
 import { type NoInternetDialogRecord, openNoInternetDialog } from "./no-internet-dialog-route";
 
 export interface WatchedScreen {

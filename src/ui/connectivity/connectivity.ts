@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { token } from "../../core/di/service-registry";
+import { token } from "@/core/di/service-registry";
 
 /** The kinds of connection the platform reports. */
 export type ConnectivityResult = "bluetooth" | "wifi" | "ethernet" | "mobile" | "vpn" | "other" | "none";

@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { Cubit } from "../../core/state/cubit";
+import { Cubit } from "@/core/state/cubit";
 import type { Connectivity, ConnectivityResult } from "./connectivity";
 import {
   type ConnectionType,

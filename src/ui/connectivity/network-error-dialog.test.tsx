@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../l10n/s";
-import { setWindowSize } from "../theme/test-window";
-import { ThemeFrame } from "../theme/theme-frame";
+import { S } from "@/l10n/s";
+import { setWindowSize } from "@/ui/theme/test-window";
+import { ThemeFrame } from "@/ui/theme/theme-frame";
 import { NetworkErrorDialog } from "./network-error-dialog";
 
 beforeEach(async () => {

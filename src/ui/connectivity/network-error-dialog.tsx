@@ -1,9 +1,9 @@
-import { useS } from "../../l10n/use-s";
-import { FancyElevatedButton } from "../../widgets/buttons/fancy-elevated-button";
-import { useDialogLabels } from "../../widgets/dialogs/dialog-context";
-import { MyDeviceType } from "../theme/my-device-type";
-import { useAssets } from "../theme/theme-hooks";
-import { Utils } from "../theme/utils";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { Utils } from "@/ui/theme/utils";
 import styles from "./network-error-dialog.module.css";
 
 const preloaded = new Map<string, HTMLImageElement>();

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { Navigator } from "../../app/navigation/navigator";
-import { NavigatorController } from "../../app/navigation/navigator-controller";
-import { PageRoute } from "../../app/navigation/route";
-import { Helper } from "../../app/navigation/route-observer";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { PageRoute } from "@/ui/navigation/route";
+import { Helper } from "@/ui/navigation/route-observer";
 import { DropdownItem } from "./dropdown-item";
 import { FloatingDropdown } from "./floating-dropdown";
 

@@ -9,7 +9,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
-import { useRouteAware } from "../../app/navigation/navigator";
+import { useRouteAware } from "@/ui/navigation/navigator";
 import type { DropdownItem } from "./dropdown-item";
 import styles from "./floating-dropdown.module.css";
 import { boxIn, overlayTargetOf, screenHeightOf } from "./overlay-target";

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { setWindowSize } from "../theme/test-window";
+import { setWindowSize } from "@/ui/theme/test-window";
 import { MyDropDownOverlayWidget } from "./my-drop-down-overlay-widget";
 
 const icon = () => document.querySelector<HTMLElement>('[data-key="dropdown-icon"]')!;

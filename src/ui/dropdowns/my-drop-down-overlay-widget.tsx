@@ -1,9 +1,9 @@
 import { type KeyboardEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { useRouteAware } from "../../app/navigation/navigator";
-import { useS } from "../../l10n/use-s";
-import { MyDeviceType } from "../theme/my-device-type";
-import { Utils } from "../theme/utils";
+import { useS } from "@/l10n/use-s";
+import { useRouteAware } from "@/ui/navigation/navigator";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { Utils } from "@/ui/theme/utils";
 import styles from "./my-drop-down-overlay-widget.module.css";
 import { boxIn, overlayTargetOf, screenHeightOf } from "./overlay-target";
 import { type MenuPlacement, menuPlacement } from "./placement";

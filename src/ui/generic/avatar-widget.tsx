@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { type CssLength, cssLength } from "../../widgets/common/css-length";
-import { MyDeviceType } from "../theme/my-device-type";
-import { useAssets } from "../theme/theme-hooks";
-import { Utils } from "../theme/utils";
+import { type CssLength, cssLength } from "@/ui/common/css-length";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { Utils } from "@/ui/theme/utils";
 import styles from "./avatar-widget.module.css";
 import { CircleWidget } from "./circle-widget";
 

@@ -1,4 +1,4 @@
-import { type TextStyle, textStyleToCss } from "../theme/text/text-style";
+import { type TextStyle, textStyleToCss } from "@/ui/theme/text/text-style";
 import styles from "./card-row-widget.module.css";
 
 export interface CardRowWidgetProps {

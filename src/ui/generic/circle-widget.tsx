@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
-import { type CssLength, cssLength } from "../../widgets/common/css-length";
-import { useAssets } from "../theme/theme-hooks";
+import { type CssLength, cssLength } from "@/ui/common/css-length";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./circle-widget.module.css";
 
 export interface CircleWidgetProps {

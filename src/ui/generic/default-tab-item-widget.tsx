@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type Color, cssColor } from "../../widgets/common/css-length";
+import { type Color, cssColor } from "@/ui/common/css-length";
 import styles from "./default-tab-item-widget.module.css";
 
 export interface DefaultTabItemWidgetProps {

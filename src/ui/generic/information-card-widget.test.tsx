@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ThemeFrame } from "../theme/theme-frame";
+import { ThemeFrame } from "@/ui/theme/theme-frame";
 import { InformationCardWidget } from "./information-card-widget";
 import { InformationCardWithoutButtonWidget } from "./information-card-without-button-widget";
 

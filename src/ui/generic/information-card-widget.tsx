@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { FancyElevatedButton } from "../../widgets/buttons/fancy-elevated-button";
-import { type Color, cssColor } from "../../widgets/common/css-length";
-import { MyDeviceType } from "../theme/my-device-type";
-import { Utils } from "../theme/utils";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { type Color, cssColor } from "@/ui/common/css-length";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { Utils } from "@/ui/theme/utils";
 import styles from "./information-card.module.css";
 
 export interface InformationCardWidgetProps {

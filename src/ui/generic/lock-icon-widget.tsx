@@ -1,5 +1,5 @@
-import { useS } from "../../l10n/use-s";
-import { useAssets } from "../theme/theme-hooks";
+import { useS } from "@/l10n/use-s";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./badges.module.css";
 
 /** The lock badge of an item the user has not unlocked; nothing at all otherwise. */

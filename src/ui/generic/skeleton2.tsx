@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type CssLength, cssLength } from "../../widgets/common/css-length";
+import { type CssLength, cssLength } from "@/ui/common/css-length";
 import styles from "./skeleton2.module.css";
 
 export interface Skeleton2Props {

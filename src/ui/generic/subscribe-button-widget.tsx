@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import { useS } from "../../l10n/use-s";
-import { InputBackground } from "../../widgets/images/input-background";
-import { MyDeviceType } from "../theme/my-device-type";
-import { type TextStyle, textStyleToCss } from "../theme/text/text-style";
-import { useAssets } from "../theme/theme-hooks";
-import { Utils } from "../theme/utils";
+import { useS } from "@/l10n/use-s";
+import { InputBackground } from "@/ui/images/input-background";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { type TextStyle, textStyleToCss } from "@/ui/theme/text/text-style";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { Utils } from "@/ui/theme/utils";
 import styles from "./subscribe-button-widget.module.css";
 
 /** The subscribe banner; the owner handles the tap. */

@@ -1,4 +1,4 @@
-import { useAssets } from "../theme/theme-hooks";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./badges.module.css";
 
 /** The badge of a subscribed item; nothing at all otherwise. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import type { Argb } from "../theme/palette/argb";
+import type { Argb } from "@/ui/theme/palette/argb";
 
 /** What is drawn until the asset has loaded, or when it cannot be. */
 export const emptySvg = '<svg version="1.1" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"></svg>';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
-import { CubitProvider, useCubitState } from "../../core/state/cubit-hooks";
+import { CubitProvider, useCubitState } from "@/core/state/cubit-hooks";
 import { ThemeManager } from "./manager/theme-manager";
 import { applicationThemeProperties, audienceThemeProperties } from "./theme-css-properties";
 import { ThemeViewModel } from "./theme-view-model";

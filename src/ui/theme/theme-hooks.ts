@@ -1,4 +1,4 @@
-import { useCubitState, useProvided } from "../../core/state/cubit-hooks";
+import { useCubitState, useProvided } from "@/core/state/cubit-hooks";
 import type { AssetsImageManager } from "./assets/assets-image-manager";
 import type { CompanyTheme } from "./company-theme";
 import type { ThemeData } from "./manager/theme-data";

@@ -1,4 +1,4 @@
-import { Cubit } from "../../core/state/cubit";
+import { Cubit } from "@/core/state/cubit";
 import { CompanyTheme } from "./company-theme";
 import type { Brightness } from "./palette/company-colors";
 import { type CompanyFonts, DefaultCompanyFonts } from "./text/company-fonts";

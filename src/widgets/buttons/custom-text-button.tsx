@@ -1,5 +1,5 @@
-import { Tappable } from "../common/tappable";
-import { type TextStyle, textCss } from "../common/text-style";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
+import { Tappable } from "@/widgets/common/tappable";
 import styles from "./buttons.module.css";
 
 export interface CustomTextButtonProps {

@@ -1,10 +1,10 @@
-import { type Alignment, alignmentStyle } from "../common/alignment";
-import { type CssLength, cssLength } from "../common/css-length";
-import { Tappable } from "../common/tappable";
-import { type TextStyle, textCss } from "../common/text-style";
-import { AppImage } from "../images/app-image";
-import { InputBackground } from "../images/input-background";
-import { useSharedPictures } from "../images/shared-pictures";
+import { type CssLength, cssLength } from "@/ui/common/css-length";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
+import { InputBackground } from "@/ui/images/input-background";
+import { useSharedPictures } from "@/ui/images/shared-pictures";
+import { type Alignment, alignmentStyle } from "@/widgets/common/alignment";
+import { Tappable } from "@/widgets/common/tappable";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./buttons.module.css";
 
 export interface FancyAddButtonProps {

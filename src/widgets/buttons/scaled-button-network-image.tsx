@@ -1,4 +1,4 @@
-import { AppImage } from "../images/app-image";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./buttons.module.css";
 import { ScaledWidget } from "./scaled-widget";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Tappable } from "../common/tappable";
+import { Tappable } from "@/widgets/common/tappable";
 import styles from "./buttons.module.css";
 
 export interface ScaledWidgetProps {

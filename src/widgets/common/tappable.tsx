@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cx } from "./class-names";
+import { cx } from "@/ui/common/class-names";
 import styles from "./tappable.module.css";
 
 export interface TappableProps {

@@ -1,12 +1,12 @@
 import { useRef, useState } from "react";
-import { useS } from "../../l10n/use-s";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
-import { FancyForm } from "../forms/fancy-form";
-import { FancyTextFormField } from "../forms/fancy-text-form-field";
-import type { FormController } from "../forms/form-controller";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { DialogFrame } from "@/ui/dialogs/dialog-frame";
+import { FancyForm } from "@/widgets/forms/fancy-form";
+import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import type { FormController } from "@/widgets/forms/form-controller";
 import styles from "./choice-dialogs.module.css";
-import { useDialogLabels } from "./dialog-context";
-import { DialogFrame } from "./dialog-frame";
 import { usePopOwnDialog } from "./use-pop-own-dialog";
 
 export interface CommentDialogWidgetProps {

@@ -1,6 +1,6 @@
-import { cx } from "../common/class-names";
-import { dialogRouting, useDialogLabels } from "./dialog-context";
-import { DialogFrame, dialogStyles as styles } from "./dialog-frame";
+import { cx } from "@/ui/common/class-names";
+import { dialogRouting, useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
 
 export interface CommonDialogProps {
   title: string;

@@ -1,8 +1,8 @@
-import { useS } from "../../l10n/use-s";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
-import { cx } from "../common/class-names";
-import { useDialogLabels } from "./dialog-context";
-import { DialogFrame, dialogStyles as styles } from "./dialog-frame";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { cx } from "@/ui/common/class-names";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
 
 export interface ConfirmationDialogProps {
   title: string;

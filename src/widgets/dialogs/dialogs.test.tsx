@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UrlLauncherToken } from "../../app/tokens";
-import { sl } from "../../core/di/service-registry";
-import { FakeUrlLauncher } from "../../core/platform/url-launcher";
-import { S } from "../../l10n/s";
-import { renderControl, settle } from "../testing/render-control";
-import { CommonBodyDialog } from "./common-body-dialog";
+import { sl } from "@/core/di/service-registry";
+import { UrlLauncherToken } from "@/core/di/tokens";
+import { FakeUrlLauncher } from "@/core/platform/url-launcher";
+import { S } from "@/l10n/s";
+import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { renderControl, settle } from "@/widgets/testing/render-control";
 import { CommonDialog } from "./common-dialog";
 import { ConfirmationDialog } from "./confirmation-dialog";
 import { ForceUpdateDialog } from "./force-update-dialog";
-import { showDialog } from "./show-dialog";
 
 const open = <T,>(...args: Parameters<typeof showDialog<T>>) => {
   let result!: Promise<T | undefined>;
@@ -199,7 +199,7 @@ describe("dialogs", () => {
     });
 
     it("refuses when no navigator is mounted", async () => {
-      const { navigatorKey } = await import("../../app/navigation/navigator-key");
+      const { navigatorKey } = await import("@/ui/navigation/navigator-key");
       navigatorKey.current = null;
       await expect(showDialog(() => null)).rejects.toThrow(/navigator/);
     });

@@ -1,11 +1,11 @@
-import { usePopGuard } from "../../app/navigation/navigator";
-import { UrlLauncherToken } from "../../app/tokens";
-import { sl } from "../../core/di/service-registry";
-import { useS } from "../../l10n/use-s";
-import { cx } from "../common/class-names";
+import { sl } from "@/core/di/service-registry";
+import { UrlLauncherToken } from "@/core/di/tokens";
+import { useS } from "@/l10n/use-s";
+import { cx } from "@/ui/common/class-names";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
+import { usePopGuard } from "@/ui/navigation/navigator";
 import { DialogButton } from "./confirmation-dialog";
-import { useDialogLabels } from "./dialog-context";
-import { DialogFrame, dialogStyles as styles } from "./dialog-frame";
 
 /** The dialog that cannot be left: update the app from its store page. */
 export function ForceUpdateDialog({ storeUrl }: { storeUrl: string }) {

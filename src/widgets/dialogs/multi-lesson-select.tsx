@@ -1,12 +1,12 @@
 import { useId, useState } from "react";
-import { useS } from "../../l10n/use-s";
-import { MyDeviceType } from "../../ui/theme/my-device-type";
-import { Utils } from "../../ui/theme/utils";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
-import { cx } from "../common/class-names";
-import { CloseDisc } from "./close-disc";
-import { useDialogLabels } from "./dialog-context";
-import { dialogStyles } from "./dialog-frame";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { cx } from "@/ui/common/class-names";
+import { CloseDisc } from "@/ui/dialogs/close-disc";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { dialogStyles } from "@/ui/dialogs/dialog-frame";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { Utils } from "@/ui/theme/utils";
 import styles from "./multi-lesson-select.module.css";
 import { useOwnDialog } from "./use-pop-own-dialog";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { useS } from "../../l10n/use-s";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
-import { useDialogLabels } from "./dialog-context";
-import { DialogFrame } from "./dialog-frame";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { DialogFrame } from "@/ui/dialogs/dialog-frame";
 import styles from "./multi-select-dialog.module.css";
 import { usePopOwnDialog } from "./use-pop-own-dialog";
 

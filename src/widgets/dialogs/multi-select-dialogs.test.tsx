@@ -1,11 +1,11 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../l10n/s";
-import { renderControl, settle } from "../testing/render-control";
+import { S } from "@/l10n/s";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { renderControl, settle } from "@/widgets/testing/render-control";
 import { type LessonChoice, MultiLessonSelect, type UnitChoice } from "./multi-lesson-select";
 import { MultiSelectDialog, type SelectableItem } from "./multi-select-dialog";
-import { showDialog } from "./show-dialog";
 
 beforeEach(async () => {
   await S.load("en");

@@ -1,12 +1,12 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../l10n/s";
-import { FormController } from "../forms/form-controller";
-import { renderControl, settle } from "../testing/render-control";
+import { S } from "@/l10n/s";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { FormController } from "@/widgets/forms/form-controller";
+import { renderControl, settle } from "@/widgets/testing/render-control";
 import { CommentDialogWidget } from "./comment-dialog-widget";
 import { RateDialogWidget } from "./rate-dialog-widget";
-import { showDialog } from "./show-dialog";
 
 const open = (render: () => React.ReactNode) => {
   act(() => {

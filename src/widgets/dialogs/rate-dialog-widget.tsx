@@ -1,11 +1,11 @@
 import { useMemo, useState } from "react";
-import { useS } from "../../l10n/use-s";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
-import { assetUrl } from "../images/asset-url";
-import { useSharedPictures } from "../images/shared-pictures";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { DialogFrame } from "@/ui/dialogs/dialog-frame";
+import { assetUrl } from "@/ui/images/asset-url";
+import { useSharedPictures } from "@/ui/images/shared-pictures";
 import styles from "./choice-dialogs.module.css";
-import { useDialogLabels } from "./dialog-context";
-import { DialogFrame } from "./dialog-frame";
 import { usePopOwnDialog } from "./use-pop-own-dialog";
 
 /** One star of the rating row: its picture, filled or empty. */

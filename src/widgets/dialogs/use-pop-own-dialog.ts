@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from "../../app/navigation/navigator";
+import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 
 /**
  * The dialog route that holds the control: `pop` closes it with an optional result and nothing else,

@@ -9,11 +9,11 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
-import { useRoute } from "../../app/navigation/navigator";
-import { useS } from "../../l10n/use-s";
-import { tabletShortestSide } from "../../ui/theme/utils";
-import { cssColor } from "../common/css-length";
-import { keepTabInside } from "../dialogs/focus-trap";
+import { useS } from "@/l10n/use-s";
+import { cssColor } from "@/ui/common/css-length";
+import { keepTabInside } from "@/ui/dialogs/focus-trap";
+import { useRoute } from "@/ui/navigation/navigator";
+import { tabletShortestSide } from "@/ui/theme/utils";
 import { type MenuPlacement, type PlacementInput, placeDropDownMenu } from "./drop-down-menu-placement";
 import styles from "./drop-down-overlay.module.css";
 import type { DropdownOverlyItem } from "./dropdown-overly-item";

@@ -1,4 +1,4 @@
-import type { Color } from "../common/css-length";
+import type { Color } from "@/ui/common/css-length";
 
 /** One entry of the drop-down menu: the action handed back, its text and its background. */
 export interface DropdownOverlyItem<V> {

@@ -1,4 +1,4 @@
-import { AppImage } from "../images/app-image";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./empty-views.module.css";
 
 /** An empty state that is only a picture. */

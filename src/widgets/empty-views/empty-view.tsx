@@ -1,4 +1,4 @@
-import { AppImage } from "../images/app-image";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./empty-views.module.css";
 
 /** An empty list with its own picture: the picture, then the text. */

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
-import { useS } from "../../l10n/use-s";
-import { useDialogLabels } from "../dialogs/dialog-context";
+import { useS } from "@/l10n/use-s";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { addMonths, compareDays, type Day, dayOf, firstWeekday, monthGrid, startOfDay } from "./calendar";
 import styles from "./date-picker-dialog.module.css";
 

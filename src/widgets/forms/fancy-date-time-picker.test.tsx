@@ -1,11 +1,11 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LanguageChangeProvider } from "../../app/language/language-change-provider";
-import { sl } from "../../core/di/service-registry";
-import { MemoryPreferences } from "../../core/platform/preferences";
-import { S } from "../../l10n/s";
-import { settle } from "../testing/render-control";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { MemoryPreferences } from "@/core/platform/preferences";
+import { S } from "@/l10n/s";
+import { settle } from "@/widgets/testing/render-control";
 import { FancyDateTimePicker } from "./fancy-date-time-picker";
 import { renderInForm } from "./testing/render-in-form";
 import { requiredRule } from "./validation-rules";

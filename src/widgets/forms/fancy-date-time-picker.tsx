@@ -1,9 +1,9 @@
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from "react";
-import { LanguageChangeProvider } from "../../app/language/language-change-provider";
-import { sl } from "../../core/di/service-registry";
-import { Utilities } from "../../core/util/utilities";
-import { S } from "../../l10n/s";
-import { showDialog } from "../dialogs/show-dialog";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { Utilities } from "@/core/util/utilities";
+import { S } from "@/l10n/s";
+import { showDialog } from "@/ui/dialogs/show-dialog";
 import { atTimeOfDay, type Day } from "./calendar";
 import { DatePickerDialog } from "./date-picker-dialog";
 import styles from "./fancy-date-time-picker.module.css";

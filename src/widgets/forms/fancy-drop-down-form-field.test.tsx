@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../l10n/s";
+import { S } from "@/l10n/s";
 import { FancyDropDownFormField } from "./fancy-drop-down-form-field";
 import { renderInForm } from "./testing/render-in-form";
 import { requiredRule } from "./validation-rules";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { S } from "../../l10n/s";
+import { S } from "@/l10n/s";
 import { FancyOTPFormField } from "./fancy-otp-form-field";
 import { TextController } from "./text-controller";
 

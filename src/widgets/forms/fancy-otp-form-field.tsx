@@ -1,5 +1,5 @@
 import { type ChangeEvent, type ClipboardEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
-import { useS } from "../../l10n/use-s";
+import { useS } from "@/l10n/use-s";
 import styles from "./fancy-otp-form-field.module.css";
 import { type TextController, useControllerText } from "./text-controller";
 

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { S } from "../../l10n/s";
+import { S } from "@/l10n/s";
 import { FancyConfirmPasswordFormField } from "./fancy-confirm-password-form-field";
 import { FancyPasswordFormField } from "./fancy-password-form-field";
 import { renderInForm } from "./testing/render-in-form";

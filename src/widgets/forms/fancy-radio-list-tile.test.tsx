@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { S } from "../../l10n/s";
+import { S } from "@/l10n/s";
 import { FancyRadioListTile } from "./fancy-radio-list-tile";
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from "react";
-import { useS } from "../../l10n/use-s";
+import { useS } from "@/l10n/use-s";
 import styles from "./fancy-radio-list-tile.module.css";
 
 export interface FancyRadioListTileProps<T> {

@@ -1,8 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../l10n/s";
-import { settle } from "../testing/render-control";
+import { S } from "@/l10n/s";
+import { settle } from "@/widgets/testing/render-control";
 import { FancyTermsFormField } from "./fancy-terms-form-field";
 import { privacyPolicyAddress } from "./terms-page";
 import { renderInForm } from "./testing/render-in-form";

@@ -1,6 +1,6 @@
 import { useId } from "react";
-import { useS } from "../../l10n/use-s";
-import { showDialog } from "../dialogs/show-dialog";
+import { useS } from "@/l10n/use-s";
+import { showDialog } from "@/ui/dialogs/show-dialog";
 import styles from "./fancy-terms-form-field.module.css";
 import field from "./field.module.css";
 import { TermsPageDialog } from "./terms-page-dialog";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../l10n/s";
+import { S } from "@/l10n/s";
 import { FancyTextFormField } from "./fancy-text-form-field";
 import { renderInForm } from "./testing/render-in-form";
 import { TextController } from "./text-controller";

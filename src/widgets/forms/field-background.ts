@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { BaseSharedAssets } from "../../ui/theme/assets/base-shared-assets";
+import { BaseSharedAssets } from "@/ui/theme/assets/base-shared-assets";
 import field from "./field.module.css";
 import { TextFieldStyle } from "./text-field-style";
 

@@ -1,7 +1,7 @@
-import { useS } from "../../l10n/use-s";
-import { CommonBodyDialog } from "../dialogs/common-body-dialog";
-import { useDialogLabels } from "../dialogs/dialog-context";
-import { SlimWebViewer } from "../web-viewers/plain/slim-web-viewer";
+import { useS } from "@/l10n/use-s";
+import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { SlimWebViewer } from "@/ui/web-view/slim-web-viewer";
 import { configuredPrivacyPolicyAddress } from "./terms-page";
 import styles from "./terms-page-dialog.module.css";
 

@@ -1,4 +1,4 @@
-import { GlobalConfiguration } from "../../app/config/global-configuration";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
 
 /** The privacy-policy page, under the service's public web site. */
 export const PRIVACY_POLICY_PATH = "/appPages/PrivacyPolicy.html";

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
-import { useS } from "../../l10n/use-s";
-import { useDialogLabels } from "../dialogs/dialog-context";
+import { useS } from "@/l10n/use-s";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import styles from "./time-picker-dialog.module.css";
 
 export interface TimeOfDay {

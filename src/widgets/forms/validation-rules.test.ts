@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { IsNumberRule } from "../../core/util/is-number-rule";
-import { S } from "../../l10n/s";
+import { IsNumberRule } from "@/core/util/is-number-rule";
+import { S } from "@/l10n/s";
 import {
   applyRule,
   combinedRule,

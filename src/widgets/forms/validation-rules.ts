@@ -1,5 +1,5 @@
-import { isMobile } from "../../core/util/validators";
-import { S } from "../../l10n/s";
+import { isMobile } from "@/core/util/validators";
+import { S } from "@/l10n/s";
 
 /** A check of one field's value: the error text, or nothing (undefined or null) when the value is valid. */
 export type ValidationRule<T = string> = (value: T | null | undefined) => string | null | undefined;

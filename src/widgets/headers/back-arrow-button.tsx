@@ -1,8 +1,8 @@
-import { useS } from "../../l10n/use-s";
-import { cx } from "../common/class-names";
-import { Tappable } from "../common/tappable";
-import { AppImage } from "../images/app-image";
-import { useSharedPictures } from "../images/shared-pictures";
+import { useS } from "@/l10n/use-s";
+import { cx } from "@/ui/common/class-names";
+import { useSharedPictures } from "@/ui/images/shared-pictures";
+import { Tappable } from "@/widgets/common/tappable";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./back-arrow-button.module.css";
 
 /** The back arrow of the page headers: as drawn in Arabic, mirrored otherwise. */

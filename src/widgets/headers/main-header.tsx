@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { navigatorKey } from "../../app/navigation/navigator-key";
-import { type Color, cssColor } from "../common/css-length";
-import { type TextStyle, textCss } from "../common/text-style";
-import { FetchImage } from "../images/fetch-image";
+import { type Color, cssColor } from "@/ui/common/css-length";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { FetchImage } from "@/widgets/images/fetch-image";
 import { BackArrowButton } from "./back-arrow-button";
 import styles from "./main-header.module.css";
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { cx } from "../common/class-names";
+import { cx } from "@/ui/common/class-names";
+import { assetUrl } from "@/ui/images/asset-url";
 import styles from "./app-image.module.css";
-import { assetUrl } from "./asset-url";
 
 export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down";
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from "react";
-import { type CssLength, cssLength } from "../common/css-length";
+import { type CssLength, cssLength } from "@/ui/common/css-length";
+import { useSharedPictures } from "@/ui/images/shared-pictures";
 import { AppImage } from "./app-image";
 import styles from "./circle-thumbnail-widget.module.css";
-import { useSharedPictures } from "./shared-pictures";
 
 export interface CircleThumbnailWidgetProps {
   imageUrl: string;

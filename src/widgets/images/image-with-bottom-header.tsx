@@ -1,4 +1,4 @@
-import { type Color, type CssLength, cssColor, cssLength } from "../common/css-length";
+import { type Color, type CssLength, cssColor, cssLength } from "@/ui/common/css-length";
 import { AppImage } from "./app-image";
 import styles from "./image-with-bottom-header.module.css";
 

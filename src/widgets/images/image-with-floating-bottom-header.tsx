@@ -1,6 +1,6 @@
-import { type Color, type CssLength, cssColor, cssLength } from "../common/css-length";
-import { FitText } from "../common/fit-text";
-import { type TextStyle, textCss } from "../common/text-style";
+import { type Color, type CssLength, cssColor, cssLength } from "@/ui/common/css-length";
+import { FitText } from "@/ui/common/fit-text";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
 import { AppImage } from "./app-image";
 import styles from "./image-with-floating-bottom-header.module.css";
 

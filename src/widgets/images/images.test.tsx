@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderControl } from "../testing/render-control";
+import { renderControl } from "@/widgets/testing/render-control";
 import { AppImage } from "./app-image";
 import { CircleThumbnailWidget } from "./circle-thumbnail-widget";
 

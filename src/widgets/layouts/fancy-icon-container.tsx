@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactElement, useId } from "react";
-import { AppImage } from "../images/app-image";
-import { InputBackground } from "../images/input-background";
+import { InputBackground } from "@/ui/images/input-background";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./fancy-icon-container.module.css";
 
 export interface FancyIconContainerProps {

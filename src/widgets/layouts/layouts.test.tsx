@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { OpacityLoading } from "../loading/opacity-loading";
-import { FancyIconContainerItem } from "../menu-items/fancy-icon-container-item";
-import { renderControl } from "../testing/render-control";
+import { OpacityLoading } from "@/widgets/loading/opacity-loading";
+import { FancyIconContainerItem } from "@/widgets/menu-items/fancy-icon-container-item";
+import { renderControl } from "@/widgets/testing/render-control";
 import { FancyIconContainer } from "./fancy-icon-container";
 
 describe("OpacityLoading", () => {

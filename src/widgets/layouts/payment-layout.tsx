@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useS } from "../../l10n/use-s";
-import { cx } from "../common/class-names";
+import { useS } from "@/l10n/use-s";
+import { cx } from "@/ui/common/class-names";
 import styles from "./payment-layout.module.css";
 
 /** An option card of the subscription screen, rounded on its end side only. */

@@ -1,5 +1,5 @@
-import { type FitRule, FitText } from "../common/fit-text";
-import { type TextStyle, textCss } from "../common/text-style";
+import { type FitRule, FitText } from "@/ui/common/fit-text";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
 import styles from "./resize-text-widget.module.css";
 
 export interface ResizeTextWidgetProps {

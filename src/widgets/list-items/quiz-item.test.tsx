@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { renderControl } from "../testing/render-control";
+import { renderControl } from "@/widgets/testing/render-control";
 import { QuizItem } from "./quiz-item";
 
 describe("QuizItem", () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useS } from "../../l10n/use-s";
-import { type Color, cssColor } from "../common/css-length";
-import { Tappable } from "../common/tappable";
+import { useS } from "@/l10n/use-s";
+import { type Color, cssColor } from "@/ui/common/css-length";
+import { Tappable } from "@/widgets/common/tappable";
 import styles from "./quiz-item.module.css";
 
 export interface QuizItemProps {

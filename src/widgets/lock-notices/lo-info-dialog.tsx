@@ -1,10 +1,10 @@
-import { useNavigator, useRoute } from "../../app/navigation/navigator";
-import type { TextDirection } from "../../app/routes/arg-types";
-import { useS } from "../../l10n/use-s";
-import { cx } from "../common/class-names";
-import { CloseDisc } from "../dialogs/close-disc";
-import { useDialogLabels } from "../dialogs/dialog-context";
-import { dialogStyles } from "../dialogs/dialog-frame";
+import { useS } from "@/l10n/use-s";
+import { cx } from "@/ui/common/class-names";
+import { CloseDisc } from "@/ui/dialogs/close-disc";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { dialogStyles } from "@/ui/dialogs/dialog-frame";
+import type { TextDirection } from "@/ui/navigation/arg-types";
+import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import styles from "./lock-notices.module.css";
 
 export interface LOInfoDialogProps {

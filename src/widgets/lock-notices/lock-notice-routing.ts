@@ -1,6 +1,6 @@
-import { useNavigator, useRoute } from "../../app/navigation/navigator";
-import { navigatorKey } from "../../app/navigation/navigator-key";
-import type { AppUserEntity } from "../../core/storage/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { useNavigator, useRoute } from "@/ui/navigation/navigator";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
 
 export const SUBSCRIPTION_ROUTE = "/subscription-screen";
 

@@ -1,8 +1,8 @@
-import { useS } from "../../l10n/use-s";
-import { useAssets } from "../../ui/theme/theme-hooks";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
-import { useDialogLabels } from "../dialogs/dialog-context";
-import { assetUrl } from "../images/asset-url";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { assetUrl } from "@/ui/images/asset-url";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import { useLockNoticeActions } from "./lock-notice-routing";
 import styles from "./lock-notices.module.css";
 

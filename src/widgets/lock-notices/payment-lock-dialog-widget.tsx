@@ -1,5 +1,5 @@
-import type { AppUserEntity } from "../../core/storage/entities/app-user-entity";
-import { useS } from "../../l10n/use-s";
+import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { useS } from "@/l10n/use-s";
 import { SubscribeLockNotice } from "./subscribe-lock-notice";
 
 /** The pupil's lock notice before a payment, the body of a `CommonBodyDialog`: "Subscribe Now" or "Later". */

@@ -1,9 +1,9 @@
-import type { AppUserEntity } from "../../core/storage/entities/app-user-entity";
-import { useS } from "../../l10n/use-s";
-import { useAssets } from "../../ui/theme/theme-hooks";
-import { FancyElevatedButton } from "../buttons/fancy-elevated-button";
-import { useDialogLabels } from "../dialogs/dialog-context";
-import { assetUrl } from "../images/asset-url";
+import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import { assetUrl } from "@/ui/images/asset-url";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import { useLockNoticeActions } from "./lock-notice-routing";
 import styles from "./lock-notices.module.css";
 

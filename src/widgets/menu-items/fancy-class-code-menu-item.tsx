@@ -1,13 +1,13 @@
-import { ClipboardToken } from "../../app/tokens";
-import { sl } from "../../core/di/service-registry";
-import { useS } from "../../l10n/use-s";
-import { cx } from "../common/class-names";
-import { Tappable } from "../common/tappable";
-import { CommonDialog } from "../dialogs/common-dialog";
-import { showDialog } from "../dialogs/show-dialog";
-import { AppImage } from "../images/app-image";
-import { InputBackground } from "../images/input-background";
-import { useSharedPictures } from "../images/shared-pictures";
+import { sl } from "@/core/di/service-registry";
+import { ClipboardToken } from "@/core/di/tokens";
+import { useS } from "@/l10n/use-s";
+import { cx } from "@/ui/common/class-names";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { InputBackground } from "@/ui/images/input-background";
+import { useSharedPictures } from "@/ui/images/shared-pictures";
+import { Tappable } from "@/widgets/common/tappable";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./menu-items.module.css";
 
 function CodeCopiedDialog() {

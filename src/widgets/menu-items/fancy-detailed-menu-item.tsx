@@ -1,8 +1,8 @@
-import { type Alignment, textAlignOf } from "../common/alignment";
-import { cx } from "../common/class-names";
-import { Tappable } from "../common/tappable";
-import { type TextStyle, textCss } from "../common/text-style";
-import { InputBackground } from "../images/input-background";
+import { cx } from "@/ui/common/class-names";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
+import { InputBackground } from "@/ui/images/input-background";
+import { type Alignment, textAlignOf } from "@/widgets/common/alignment";
+import { Tappable } from "@/widgets/common/tappable";
 import { MenuAvatar } from "./menu-avatar";
 import styles from "./menu-items.module.css";
 

@@ -1,5 +1,5 @@
-import { type TextStyle, textCss } from "../common/text-style";
-import { InputBackground } from "../images/input-background";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
+import { InputBackground } from "@/ui/images/input-background";
 import styles from "./menu-items.module.css";
 
 export interface FancyIconContainerItemProps {

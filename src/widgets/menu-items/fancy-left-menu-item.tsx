@@ -1,8 +1,8 @@
-import { cx } from "../common/class-names";
-import { type CssLength, cssLength } from "../common/css-length";
-import { Tappable } from "../common/tappable";
-import { AppImage } from "../images/app-image";
-import { InputBackground } from "../images/input-background";
+import { cx } from "@/ui/common/class-names";
+import { type CssLength, cssLength } from "@/ui/common/css-length";
+import { InputBackground } from "@/ui/images/input-background";
+import { Tappable } from "@/widgets/common/tappable";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./menu-items.module.css";
 
 export interface FancyLeftMenuItemProps {

@@ -1,9 +1,9 @@
-import { useS } from "../../l10n/use-s";
-import { cx } from "../common/class-names";
-import { Tappable } from "../common/tappable";
-import { AppImage } from "../images/app-image";
-import { InputBackground } from "../images/input-background";
-import { useSharedPictures } from "../images/shared-pictures";
+import { useS } from "@/l10n/use-s";
+import { cx } from "@/ui/common/class-names";
+import { InputBackground } from "@/ui/images/input-background";
+import { useSharedPictures } from "@/ui/images/shared-pictures";
+import { Tappable } from "@/widgets/common/tappable";
+import { AppImage } from "@/widgets/images/app-image";
 import { MenuAvatar } from "./menu-avatar";
 import styles from "./menu-items.module.css";
 

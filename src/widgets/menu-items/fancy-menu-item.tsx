@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import { cx } from "../common/class-names";
-import { type CssLength, cssLength } from "../common/css-length";
-import { Tappable } from "../common/tappable";
-import { type TextStyle, textCss } from "../common/text-style";
-import { AppImage } from "../images/app-image";
-import { InputBackground } from "../images/input-background";
+import { cx } from "@/ui/common/class-names";
+import { type CssLength, cssLength } from "@/ui/common/css-length";
+import { type TextStyle, textCss } from "@/ui/common/text-style";
+import { InputBackground } from "@/ui/images/input-background";
+import { Tappable } from "@/widgets/common/tappable";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./menu-items.module.css";
 
 export interface FancyMenuItemProps {

@@ -1,4 +1,4 @@
-import { AppImage } from "../images/app-image";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./menu-items.module.css";
 
 /** A person's round picture on the neutral colour, with the online dot at its start side. */

@@ -1,11 +1,11 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ClipboardToken } from "../../app/tokens";
-import { sl } from "../../core/di/service-registry";
-import { FakeClipboard } from "../../core/platform/clipboard";
-import { S } from "../../l10n/s";
-import { renderControl, settle } from "../testing/render-control";
+import { sl } from "@/core/di/service-registry";
+import { ClipboardToken } from "@/core/di/tokens";
+import { FakeClipboard } from "@/core/platform/clipboard";
+import { S } from "@/l10n/s";
+import { renderControl, settle } from "@/widgets/testing/render-control";
 import { FancyClassCodeMenuItem } from "./fancy-class-code-menu-item";
 import { FancyDetailedMenuItem } from "./fancy-detailed-menu-item";
 import { FancyLeftMenuItem } from "./fancy-left-menu-item";

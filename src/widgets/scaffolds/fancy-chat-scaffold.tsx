@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { type Color, cssColor } from "../common/css-length";
-import { BackArrowButton } from "../headers/back-arrow-button";
-import { AppImage } from "../images/app-image";
+import { type Color, cssColor } from "@/ui/common/css-length";
+import { BackArrowButton } from "@/widgets/headers/back-arrow-button";
+import { AppImage } from "@/widgets/images/app-image";
 import styles from "./scaffolds.module.css";
 
 export interface FancyChatScaffoldProps {

@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PageRoute } from "../../app/navigation/route";
-import { S } from "../../l10n/s";
-import { MainHeader } from "../headers/main-header";
-import { renderControl } from "../testing/render-control";
+import { S } from "@/l10n/s";
+import { PageRoute } from "@/ui/navigation/route";
+import { MainHeader } from "@/widgets/headers/main-header";
+import { renderControl } from "@/widgets/testing/render-control";
 import { FancyChatScaffold } from "./fancy-chat-scaffold";
 import { MainHeaderScafold } from "./main-header-scafold";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Tappable } from "../common/tappable";
+import { Tappable } from "@/widgets/common/tappable";
 import styles from "./profile-menu.module.css";
 
 export interface ProfileMenuProps {

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { S } from "../../l10n/s";
-import { renderControl } from "../testing/render-control";
+import { S } from "@/l10n/s";
+import { renderControl } from "@/widgets/testing/render-control";
 import { type AccountUser, AccountUserSourceContext } from "./account-user-source";
 import { SecuritySettingsBody } from "./security-settings-body";
 

@@ -1,6 +1,6 @@
-import { navigatorKey } from "../../app/navigation/navigator-key";
-import type { ReadKey } from "../../l10n/message-keys";
-import { useS } from "../../l10n/use-s";
+import type { ReadKey } from "@/l10n/message-keys";
+import { useS } from "@/l10n/use-s";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { useAccountUserSource } from "./account-user-source";
 import { ProfileMenu } from "./profile-menu";
 import styles from "./security-settings-body.module.css";

@@ -1,12 +1,12 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Navigator } from "../../app/navigation/navigator";
-import { NavigatorController } from "../../app/navigation/navigator-controller";
-import { navigatorKey } from "../../app/navigation/navigator-key";
-import { PageRoute } from "../../app/navigation/route";
-import { directionOf } from "../../l10n/language-code";
-import { S } from "../../l10n/s";
-import { ThemeFrame } from "../../ui/theme/theme-frame";
+import { directionOf } from "@/l10n/language-code";
+import { S } from "@/l10n/s";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { PageRoute } from "@/ui/navigation/route";
+import { ThemeFrame } from "@/ui/theme/theme-frame";
 
 /**
  * Renders a control as a screen would hold it: inside the themed app frame, on the first route of a

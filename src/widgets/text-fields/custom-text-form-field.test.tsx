@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { FancyForm } from "../forms/fancy-form";
-import { FormController } from "../forms/form-controller";
-import { TextController } from "../forms/text-controller";
-import { renderControl } from "../testing/render-control";
+import { FancyForm } from "@/widgets/forms/fancy-form";
+import { FormController } from "@/widgets/forms/form-controller";
+import { TextController } from "@/widgets/forms/text-controller";
+import { renderControl } from "@/widgets/testing/render-control";
 import { CustomTextFormField } from "./custom-text-form-field";
 
 const required = (value: string) => (value.trim() === "" ? "Field Required" : null);

@@ -1,7 +1,7 @@
 import { type ChangeEvent, useEffect, useId } from "react";
-import { type TextController, useControllerText } from "../forms/text-controller";
-import { useFormField } from "../forms/use-form-field";
-import { InputBackground } from "../images/input-background";
+import { InputBackground } from "@/ui/images/input-background";
+import { type TextController, useControllerText } from "@/widgets/forms/text-controller";
+import { useFormField } from "@/widgets/forms/use-form-field";
 import styles from "./custom-text-form-field.module.css";
 
 export type KeyboardType = "text" | "number" | "phone" | "email" | "url";

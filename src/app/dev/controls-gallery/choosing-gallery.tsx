@@ -1,16 +1,16 @@
 import { type ReactNode, useState } from "react";
-import { directionOf } from "../../../l10n/language-code";
-import { S } from "../../../l10n/s";
-import { useS } from "../../../l10n/use-s";
-import { CustomTextButton } from "../../../widgets/buttons/custom-text-button";
-import { CommentDialogWidget } from "../../../widgets/dialogs/comment-dialog-widget";
-import { type LessonChoice, MultiLessonSelect, type UnitChoice } from "../../../widgets/dialogs/multi-lesson-select";
-import { MultiSelectDialog, type SelectableItem } from "../../../widgets/dialogs/multi-select-dialog";
-import { RateDialogWidget } from "../../../widgets/dialogs/rate-dialog-widget";
-import { showDialog } from "../../../widgets/dialogs/show-dialog";
-import { DropDownOverlay } from "../../../widgets/drop-down-overlay/drop-down-overlay";
-import type { DropdownOverlyItem } from "../../../widgets/drop-down-overlay/dropdown-overly-item";
-import { FormController } from "../../../widgets/forms/form-controller";
+import { directionOf } from "@/l10n/language-code";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { CustomTextButton } from "@/widgets/buttons/custom-text-button";
+import { CommentDialogWidget } from "@/widgets/dialogs/comment-dialog-widget";
+import { type LessonChoice, MultiLessonSelect, type UnitChoice } from "@/widgets/dialogs/multi-lesson-select";
+import { MultiSelectDialog, type SelectableItem } from "@/widgets/dialogs/multi-select-dialog";
+import { RateDialogWidget } from "@/widgets/dialogs/rate-dialog-widget";
+import { DropDownOverlay } from "@/widgets/drop-down-overlay/drop-down-overlay";
+import type { DropdownOverlyItem } from "@/widgets/drop-down-overlay/dropdown-overly-item";
+import { FormController } from "@/widgets/forms/form-controller";
 import styles from "./controls-gallery.module.css";
 
 // Developer labels only (control names, case names, results): this page exists in development builds alone.

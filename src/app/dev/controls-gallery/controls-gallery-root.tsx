@@ -1,4 +1,4 @@
-import { GalleryNavigator } from "../gallery/gallery-navigator";
+import { GalleryNavigator } from "@/app/dev/gallery/gallery-navigator";
 import { ControlsGalleryPage } from "./controls-gallery";
 
 /** Development only (`?gallery=controls`): the controls gallery on a navigator of its own. */

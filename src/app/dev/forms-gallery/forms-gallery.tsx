@@ -1,20 +1,20 @@
 import { useState } from "react";
-import { sl } from "../../../core/di/service-registry";
-import { Utilities } from "../../../core/util/utilities";
-import { useS } from "../../../l10n/use-s";
-import { FancyConfirmPasswordFormField } from "../../../widgets/forms/fancy-confirm-password-form-field";
-import { FancyDateTimePicker } from "../../../widgets/forms/fancy-date-time-picker";
-import { FancyDropDownFormField } from "../../../widgets/forms/fancy-drop-down-form-field";
-import { FancyForm, useForm } from "../../../widgets/forms/fancy-form";
-import { FancyOTPFormField } from "../../../widgets/forms/fancy-otp-form-field";
-import { FancyPasswordFormField } from "../../../widgets/forms/fancy-password-form-field";
-import { FancyRadioListTile } from "../../../widgets/forms/fancy-radio-list-tile";
-import { FancyTermsFormField } from "../../../widgets/forms/fancy-terms-form-field";
-import { FancyTextFormField } from "../../../widgets/forms/fancy-text-form-field";
-import { TextController, useControllerText } from "../../../widgets/forms/text-controller";
-import { TextFieldStyle } from "../../../widgets/forms/text-field-style";
-import { combinedRule, emailRule, requiredRule } from "../../../widgets/forms/validation-rules";
-import { LanguageChangeProvider } from "../../language/language-change-provider";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { Utilities } from "@/core/util/utilities";
+import { useS } from "@/l10n/use-s";
+import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
+import { FancyDateTimePicker } from "@/widgets/forms/fancy-date-time-picker";
+import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
+import { FancyOTPFormField } from "@/widgets/forms/fancy-otp-form-field";
+import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
+import { FancyRadioListTile } from "@/widgets/forms/fancy-radio-list-tile";
+import { FancyTermsFormField } from "@/widgets/forms/fancy-terms-form-field";
+import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { TextController, useControllerText } from "@/widgets/forms/text-controller";
+import { TextFieldStyle } from "@/widgets/forms/text-field-style";
+import { combinedRule, emailRule, requiredRule } from "@/widgets/forms/validation-rules";
 import styles from "./forms-gallery.module.css";
 
 // Developer labels only: this page exists in development builds alone.

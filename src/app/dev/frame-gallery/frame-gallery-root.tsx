@@ -1,16 +1,16 @@
 import { useEffect, useState } from "react";
 import { NEVER } from "rxjs";
-import { ApplicationProvider } from "../../../core/state/application-provider";
-import { CubitProvider } from "../../../core/state/cubit-hooks";
-import { Supervisor } from "../../../core/state/supervisor";
-import { BrowserConnectivity } from "../../../ui/connectivity/browser-connectivity";
-import { InternetCubit } from "../../../ui/connectivity/internet-cubit";
-import { DeepLinkCubit } from "../../deep-links/deep-link-cubit";
-import { Navigator } from "../../navigation/navigator";
-import { NavigatorController } from "../../navigation/navigator-controller";
-import { navigatorKey } from "../../navigation/navigator-key";
-import { PageRoute } from "../../navigation/route";
-import { Helper } from "../../navigation/route-observer";
+import { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
+import { ApplicationProvider } from "@/core/state/application-provider";
+import { CubitProvider } from "@/core/state/cubit-hooks";
+import { Supervisor } from "@/core/state/supervisor";
+import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
+import { InternetCubit } from "@/ui/connectivity/internet-cubit";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { PageRoute } from "@/ui/navigation/route";
+import { Helper } from "@/ui/navigation/route-observer";
 import { FrameGalleryPage, frameGalleryRoutes } from "./frame-gallery";
 
 /**

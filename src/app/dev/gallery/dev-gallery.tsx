@@ -1,14 +1,14 @@
 import { type ComponentType, lazy } from "react";
-import { FormsGallery } from "../forms-gallery/forms-gallery";
+import { FormsGallery } from "@/app/dev/forms-gallery/forms-gallery";
 import { GalleryNavigator } from "./gallery-navigator";
 import { ThemeGallery } from "./theme-gallery";
 
 const galleries: Record<string, ComponentType> = {
   theme: ThemeGallery,
   forms: () => <GalleryNavigator routeName="/dev/gallery/forms" page={() => <FormsGallery />} />,
-  controls: lazy(() => import("../controls-gallery/controls-gallery-root")),
-  frame: lazy(() => import("../frame-gallery/frame-gallery-root")),
-  viewers: lazy(() => import("../../../widgets/web-viewers/dev/viewers-gallery")),
+  controls: lazy(() => import("@/app/dev/controls-gallery/controls-gallery-root")),
+  frame: lazy(() => import("@/app/dev/frame-gallery/frame-gallery-root")),
+  viewers: lazy(() => import("@/app/dev/viewers-gallery/viewers-gallery")),
 };
 
 /** The gallery that `?gallery=<name>` asks for; development builds only load this module. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { Navigator } from "../../navigation/navigator";
-import { NavigatorController } from "../../navigation/navigator-controller";
-import { navigatorKey } from "../../navigation/navigator-key";
-import { PageRoute } from "../../navigation/route";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { PageRoute } from "@/ui/navigation/route";
 
 /**
  * Development only: a gallery page as the one screen of a root navigator of its own, so that its dialogs

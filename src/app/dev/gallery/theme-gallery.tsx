@@ -1,19 +1,19 @@
 import type { CSSProperties } from "react";
-import { useCubitState } from "../../../core/state/cubit-hooks";
-import { AssetsImageManager } from "../../../ui/theme/assets/assets-image-manager";
-import { CompanyTheme } from "../../../ui/theme/company-theme";
-import { GlobalThemeColors } from "../../../ui/theme/manager/global-theme-colors";
-import { generateTheme, ThemeEnum, themeEnumMembers } from "../../../ui/theme/manager/theme-enum";
-import { ColorSet } from "../../../ui/theme/manager/theme-extension";
-import { MyDeviceType } from "../../../ui/theme/my-device-type";
-import { type Argb, argbToCss, argbToHex } from "../../../ui/theme/palette/argb";
-import { ColorSwatches, type SwatchName, swatchShades } from "../../../ui/theme/palette/color-swatches";
-import { type Audience, colorRoles } from "../../../ui/theme/palette/company-colors";
-import { supplementaryColorMembers } from "../../../ui/theme/palette/supplementary-colors-enum";
-import { DefaultCompanyFonts, fontSizeSlots } from "../../../ui/theme/text/company-fonts";
-import { textStyleNames } from "../../../ui/theme/text/company-text-theme";
-import { textStyleToCss } from "../../../ui/theme/text/text-style";
-import { useAudienceTheme, useThemeManager, useThemeViewModel } from "../../../ui/theme/theme-hooks";
+import { useCubitState } from "@/core/state/cubit-hooks";
+import { AssetsImageManager } from "@/ui/theme/assets/assets-image-manager";
+import { CompanyTheme } from "@/ui/theme/company-theme";
+import { GlobalThemeColors } from "@/ui/theme/manager/global-theme-colors";
+import { generateTheme, ThemeEnum, themeEnumMembers } from "@/ui/theme/manager/theme-enum";
+import { ColorSet } from "@/ui/theme/manager/theme-extension";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { type Argb, argbToCss, argbToHex } from "@/ui/theme/palette/argb";
+import { ColorSwatches, type SwatchName, swatchShades } from "@/ui/theme/palette/color-swatches";
+import { type Audience, colorRoles } from "@/ui/theme/palette/company-colors";
+import { supplementaryColorMembers } from "@/ui/theme/palette/supplementary-colors-enum";
+import { DefaultCompanyFonts, fontSizeSlots } from "@/ui/theme/text/company-fonts";
+import { textStyleNames } from "@/ui/theme/text/company-text-theme";
+import { textStyleToCss } from "@/ui/theme/text/text-style";
+import { useAudienceTheme, useThemeManager, useThemeViewModel } from "@/ui/theme/theme-hooks";
 import styles from "./theme-gallery.module.css";
 
 // Developer labels only: this page exists in development builds alone.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ConfigurationSettingDto } from "../../../features/landing/splash/data/models/configuration-setting-dto";
-import { HelpEntity } from "../../../features/landing/splash/domain/entities/help-entity";
-import type { ReadKey } from "../../../l10n/message-keys";
+import { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import { HelpEntity } from "@/core/config/help-entity";
+import type { ReadKey } from "@/l10n/message-keys";
 import { AppSettingsManager } from "./app-settings-manager";
 
 const english = (key: ReadKey) => ({ first_term: "First Term", second_term: "Second Term" })[key as string] ?? key;

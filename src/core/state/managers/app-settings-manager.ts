@@ -1,8 +1,8 @@
-import type { ConfigurationSettingDto } from "../../../features/landing/splash/data/models/configuration-setting-dto";
-import type { HelpEntity } from "../../../features/landing/splash/domain/entities/help-entity";
-import { TermEntity } from "../../../features/landing/splash/domain/entities/term-entity";
-import { lookupMessage, type MessageLookup } from "../../util/message-lookup";
-import { Manager } from "../manager";
+import type { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import type { HelpEntity } from "@/core/config/help-entity";
+import { TermEntity } from "@/core/config/term-entity";
+import { Manager } from "@/core/state/manager";
+import { lookupMessage, type MessageLookup } from "@/core/util/message-lookup";
 
 /** The app-settings row that chooses the current term. */
 const currentTermSetting = "CurrentTerm";

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { Manager } from "../manager";
+import { Manager } from "@/core/state/manager";
 
 export const QuizStatus = {
   archived: "archived",

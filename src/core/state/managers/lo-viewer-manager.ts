@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { Manager } from "../manager";
+import { Manager } from "@/core/state/manager";
 
 /** What a finished viewer reports; no viewer sends one yet. */
 export type LOViewerParam = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { Manager } from "../manager";
+import { Manager } from "@/core/state/manager";
 
 /** Lets a teacher's edit and delete screens ask the class list to reload. */
 export class TeacherSubjectManager extends Manager {

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { type Attribute, type AttributeJson, attributeSchema } from "../../../features/identity/data/dtos/attribute";
+import { type Attribute, type AttributeJson, attributeSchema } from "@/core/storage/entities/attribute";
 import {
   type FieldsOf,
   flag,
@@ -9,7 +9,7 @@ import {
   optionalInteger,
   optionalText,
   text,
-} from "../json-fields";
+} from "@/core/storage/json-fields";
 
 const schema = z.object({
   appUserId: text(),

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { optionalFlag, optionalInteger, optionalText } from "../json-fields";
+import { optionalFlag, optionalInteger, optionalText } from "@/core/storage/json-fields";
 
 const schema = z.object({
   userId: optionalText(),

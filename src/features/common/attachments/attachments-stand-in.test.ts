@@ -1,12 +1,12 @@
 // @vitest-environment node
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ServiceRegistry } from "@/core/di/service-registry";
+import { getRight } from "@/core/either";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
 import { buildServer } from "../../../../service/app";
-import { ServiceRegistry } from "../../../core/di/service-registry";
-import { getRight } from "../../../core/either";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
-import { BusyService } from "../../../core/network/busy-service";
-import { DevLogger } from "../../../core/network/dev-logger";
 import { AttachmentDiInjection } from "./di";
 import { UploadParams } from "./domain/params/upload-params";
 import { DownloadAttachmentUseCase } from "./domain/usecases/download-attachment-use-case";

@@ -2,11 +2,11 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ServiceRegistry } from "../../../core/di/service-registry";
-import { Exception } from "../../../core/errors/failure";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
-import { BusyService } from "../../../core/network/busy-service";
-import { DevLogger } from "../../../core/network/dev-logger";
+import { ServiceRegistry } from "@/core/di/service-registry";
+import { Exception } from "@/core/errors/failure";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
 import { AttachmentDiInjection } from "./di";
 import { DownloadEntity } from "./domain/entities/download-entity";
 import { UploadParams } from "./domain/params/upload-params";

@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { DownloadRemoteDataSource } from "./data/datasources/download-remote-data-source";
 import { DownloadRemoteDataSourceImpl } from "./data/datasources/download-remote-data-source-impl";
 import { UploadRemoteDataSource } from "./data/datasources/upload-remote-data-source";

@@ -1,12 +1,12 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ServiceRegistry } from "../../../core/di/service-registry";
-import { type Either, isRight } from "../../../core/either";
-import { Exception, type Failure } from "../../../core/errors/failure";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
-import { BusyService } from "../../../core/network/busy-service";
-import { DevLogger } from "../../../core/network/dev-logger";
+import { ServiceRegistry } from "@/core/di/service-registry";
+import { type Either, isRight } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
 import { DiInjectionEducationTypeSettings } from "./education-types/di";
 import { EducationTypeParam } from "./education-types/domain/params/education-type-param";
 import { EducationTypeUseCase } from "./education-types/domain/usecases/education-type-use-case";

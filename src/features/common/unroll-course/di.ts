@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { UnrollCourseRemoteDataSource } from "./data/datasources/unroll-course-remote-data-source";
 import { UnrollCourseRemoteDataSourceImpl } from "./data/datasources/unroll-course-remote-data-source-impl";
 import { UnrollCourseRepositoryImpl } from "./data/repositories/unroll-course-repository-impl";

@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { ValidateForgetPasswordRemoteDataSource } from "./data/datasources/validate-forget-password-remote-data-source";
 import { ValidateForgetPasswordRemoteDataSourceImpl } from "./data/datasources/validate-forget-password-remote-data-source-impl";
 import { ValidateForgetPasswordRepositoryImpl } from "./data/repositories/validate-forget-password-repository-impl";

@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
-import { registerSocialSignIn } from "../social/di";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { registerSocialSignIn } from "@/features/identity/social/di";
 import { type LoginRemoteDataSource, LoginRemoteDataSourceToken } from "./data/datasources/login-remote-data-source";
 import { type LoginRepository, LoginRepositoryToken } from "./domain/repositories/login-repository";
 import { CaptchaUseCase } from "./domain/usecases/captcha-use-case";

@@ -1,6 +1,6 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
-import { AnonymousDioClient } from "../../../core/network/anonymous-dio-client";
-import { AuthorizedDioClient } from "../../../core/network/authorized-dio-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { EmailValidateRemoteDataSource } from "./data/datasources/email-validate-remote-data-source";
 import { EmailValidateRemoteDataSourceImpl } from "./data/datasources/email-validate-remote-data-source-impl";
 import { MobileValidateRemoteDataSource } from "./data/datasources/mobile-validate-remote-data-source";

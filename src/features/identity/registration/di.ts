@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from "../../../core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 
 /**
  * The newer registration's registrations. Left out: its remote data source, repository and use case,

@@ -1,16 +1,16 @@
-import { GlobalConfiguration } from "../../../app/config/global-configuration";
-import { type ServiceRegistry, token } from "../../../core/di/service-registry";
-import { right } from "../../../core/either";
-import type { NoParams } from "../../../core/errors/no-params";
-import { AnonymousDioClient } from "../../../core/network/anonymous-dio-client";
-import type { SocialSignInLayer } from "../../../core/platform/social-sign-in/social-sign-in-layer";
-import { SocialSignInLayerToken } from "../../../core/platform/social-sign-in/social-sign-in-token";
-import { SocialMediaUser } from "../login/domain/entities/social-media-user";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { type ServiceRegistry, token } from "@/core/di/service-registry";
+import { right } from "@/core/either";
+import type { NoParams } from "@/core/errors/no-params";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import type { SocialSignInLayer } from "@/core/platform/social-sign-in/social-sign-in-layer";
+import { SocialSignInLayerToken } from "@/core/platform/social-sign-in/social-sign-in-token";
+import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import type {
   GoogleSignIn,
   LoginCubitDependencies,
   SocialSignIn,
-} from "../login/presentation/login-cubit-dependencies";
+} from "@/features/identity/login/presentation/login-cubit-dependencies";
 import {
   type MicrosoftRemoteDataSource,
   MicrosoftRemoteDataSourceToken,

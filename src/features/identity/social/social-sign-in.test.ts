@@ -1,34 +1,31 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { FlavorType } from "../../../app/config/flavor-type";
-import { GlobalConfiguration } from "../../../app/config/global-configuration";
-import { ServiceRegistry } from "../../../core/di/service-registry";
-import { getRight, left, right } from "../../../core/either";
-import { Exception, ResponseDataFailure } from "../../../core/errors/failure";
-import { NoParams } from "../../../core/errors/no-params";
-import { AnonymousDioClient } from "../../../core/network/anonymous-dio-client";
-import { BusyService } from "../../../core/network/busy-service";
-import { DevLogger, type LogSink } from "../../../core/network/dev-logger";
-import type { AppleSignInAdapter } from "../../../core/platform/social-sign-in/apple-sign-in-adapter";
-import type { FacebookSignInAdapter } from "../../../core/platform/social-sign-in/facebook-sign-in-adapter";
-import { FederatedAuthError, type FederatedUser } from "../../../core/platform/social-sign-in/federated-user";
-import type { GoogleSignInAdapter } from "../../../core/platform/social-sign-in/google-sign-in-adapter";
+import { FlavorType } from "@/core/config/flavor-type";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { ServiceRegistry } from "@/core/di/service-registry";
+import { getRight, left, right } from "@/core/either";
+import { Exception, ResponseDataFailure } from "@/core/errors/failure";
+import { NoParams } from "@/core/errors/no-params";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger, type LogSink } from "@/core/network/dev-logger";
+import type { AppleSignInAdapter } from "@/core/platform/social-sign-in/apple-sign-in-adapter";
+import type { FacebookSignInAdapter } from "@/core/platform/social-sign-in/facebook-sign-in-adapter";
+import { FederatedAuthError, type FederatedUser } from "@/core/platform/social-sign-in/federated-user";
+import type { GoogleSignInAdapter } from "@/core/platform/social-sign-in/google-sign-in-adapter";
 import {
   MicrosoftIdentityError,
   type MicrosoftIdentityErrorKind,
   type MicrosoftSignInAdapter,
-} from "../../../core/platform/social-sign-in/microsoft-sign-in-adapter";
-import {
-  type SocialSignInLayer,
-  unavailableSocialSignIn,
-} from "../../../core/platform/social-sign-in/social-sign-in-layer";
-import { SocialSignInLayerToken } from "../../../core/platform/social-sign-in/social-sign-in-token";
-import { SocialMediaUser } from "../login/domain/entities/social-media-user";
-import type { LoginRepository } from "../login/domain/repositories/login-repository";
-import { CaptchaUseCase } from "../login/domain/usecases/captcha-use-case";
-import { LoginUseCase } from "../login/domain/usecases/login-use-case";
-import { LoginCubit } from "../login/presentation/login-cubit";
+} from "@/core/platform/social-sign-in/microsoft-sign-in-adapter";
+import { type SocialSignInLayer, unavailableSocialSignIn } from "@/core/platform/social-sign-in/social-sign-in-layer";
+import { SocialSignInLayerToken } from "@/core/platform/social-sign-in/social-sign-in-token";
+import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import type { LoginRepository } from "@/features/identity/login/domain/repositories/login-repository";
+import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
+import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
+import { LoginCubit } from "@/features/identity/login/presentation/login-cubit";
 import { MicrosoftRemoteDataSourceImpl } from "./data/datasources/microsoft-remote-data-source-impl";
 import { MicrosoftRepositoryImpl } from "./data/repositories/microsoft-repository-impl";
 import { GoogleSignInUseCaseToken, registerSocialSignIn, socialSignInUseCases } from "./di";

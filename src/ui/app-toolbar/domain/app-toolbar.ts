@@ -1,4 +1,4 @@
-import type { Color } from "../../../widgets/common/css-length";
+import type { Color } from "@/ui/common/css-length";
 import type { BackIcon } from "./back-icon";
 import type { HelpIcon } from "./help-icon";
 

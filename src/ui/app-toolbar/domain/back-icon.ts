@@ -1,4 +1,4 @@
-import type { Color } from "../../../widgets/common/css-length";
+import type { Color } from "@/ui/common/css-length";
 
 /** The back button of a toolbar. */
 export class BackIcon {

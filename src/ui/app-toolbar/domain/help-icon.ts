@@ -1,4 +1,4 @@
-import type { HelpEntity } from "../../../features/landing/splash/domain/entities/help-entity";
+import type { HelpEntity } from "@/core/config/help-entity";
 
 /** The help button of a toolbar: it shows exactly when it carries the screen's help entry. */
 export class HelpIcon {

@@ -1,4 +1,4 @@
-import type { TextStyle } from "../../theme/text/text-style";
+import type { TextStyle } from "@/ui/theme/text/text-style";
 
 /** The title beside a detailed bar's avatar. */
 export class MainTitleClass {

@@ -1,4 +1,4 @@
-import type { TextStyle } from "../../theme/text/text-style";
+import type { TextStyle } from "@/ui/theme/text/text-style";
 
 /** The line under a detailed bar's title. */
 export class SubTitleClass {

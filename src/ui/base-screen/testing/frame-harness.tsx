@@ -1,19 +1,19 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { NEVER } from "rxjs";
-import { DeepLinkCubit } from "../../../app/deep-links/deep-link-cubit";
-import { Navigator } from "../../../app/navigation/navigator";
-import { NavigatorController } from "../../../app/navigation/navigator-controller";
-import { navigatorKey } from "../../../app/navigation/navigator-key";
-import { PageRoute } from "../../../app/navigation/route";
-import { Helper } from "../../../app/navigation/route-observer";
-import { ApplicationProvider } from "../../../core/state/application-provider";
-import { CubitProvider } from "../../../core/state/cubit-hooks";
-import { Supervisor } from "../../../core/state/supervisor";
-import type { ConnectivityResult } from "../../connectivity/connectivity";
-import { FakeConnectivity } from "../../connectivity/fake-connectivity";
-import { InternetCubit } from "../../connectivity/internet-cubit";
-import { ThemeFrame } from "../../theme/theme-frame";
+import { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
+import { ApplicationProvider } from "@/core/state/application-provider";
+import { CubitProvider } from "@/core/state/cubit-hooks";
+import { Supervisor } from "@/core/state/supervisor";
+import type { ConnectivityResult } from "@/ui/connectivity/connectivity";
+import { FakeConnectivity } from "@/ui/connectivity/fake-connectivity";
+import { InternetCubit } from "@/ui/connectivity/internet-cubit";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { PageRoute } from "@/ui/navigation/route";
+import { Helper } from "@/ui/navigation/route-observer";
+import { ThemeFrame } from "@/ui/theme/theme-frame";
 
 export interface FrameHarnessOptions {
   /** The screen of each route name; names without one draw their name. */

@@ -1,6 +1,6 @@
-import { cairoFamily } from "../text/company-fonts";
-import { px, sp, type TextStyle } from "../text/text-style";
-import { tabletShortestSide } from "../utils";
+import { cairoFamily } from "@/ui/theme/text/company-fonts";
+import { px, sp, type TextStyle } from "@/ui/theme/text/text-style";
+import { tabletShortestSide } from "@/ui/theme/utils";
 
 /** The small title style of the default text theme, set in Cairo. */
 const cairoTitleSmall: TextStyle = { fontFamily: cairoFamily, fontSize: px(14), fontWeight: 500, color: null };

@@ -1,5 +1,5 @@
-import type { Argb } from "../palette/argb";
-import { NamedColors } from "../palette/named-colors";
+import type { Argb } from "@/ui/theme/palette/argb";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
 import { ColorSet } from "./theme-extension";
 
 const { white, black, transparent } = NamedColors;

@@ -1,5 +1,5 @@
-import { NamedColors } from "../palette/named-colors";
-import { cairoFamily } from "../text/company-fonts";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
+import { cairoFamily } from "@/ui/theme/text/company-fonts";
 import { type ButtonStyle, buildStyle, MixedStyleSet, type StyleRow, whiteShadow } from "./theme-extension";
 
 const { white, black, black54 } = NamedColors;

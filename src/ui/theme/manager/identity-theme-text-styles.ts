@@ -1,5 +1,5 @@
-import { NamedColors } from "../palette/named-colors";
-import { cairoFamily } from "../text/company-fonts";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
+import { cairoFamily } from "@/ui/theme/text/company-fonts";
 import { buildStyle, type StyleRow, TextStyleSet } from "./theme-extension";
 
 const { white, black } = NamedColors;

@@ -1,5 +1,5 @@
-import { withOpacity } from "../palette/argb";
-import { NamedColors } from "../palette/named-colors";
+import { withOpacity } from "@/ui/theme/palette/argb";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
 import { ColorSet } from "./theme-extension";
 
 const { white, grey, pink } = NamedColors;

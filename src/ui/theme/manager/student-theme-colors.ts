@@ -1,4 +1,4 @@
-import { NamedColors } from "../palette/named-colors";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
 import { ColorSet } from "./theme-extension";
 
 export class StudentThemeColors extends ColorSet {

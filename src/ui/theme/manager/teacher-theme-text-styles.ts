@@ -1,4 +1,4 @@
-import { NamedColors } from "../palette/named-colors";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
 import { buildStyle, type StyleRow, TextStyleSet } from "./theme-extension";
 
 const { white, black } = NamedColors;

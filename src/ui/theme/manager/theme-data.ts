@@ -1,7 +1,7 @@
-import type { Argb } from "../palette/argb";
-import { NamedColors } from "../palette/named-colors";
-import { cairoFamily } from "../text/company-fonts";
-import { px, type TextStyle } from "../text/text-style";
+import type { Argb } from "@/ui/theme/palette/argb";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
+import { cairoFamily } from "@/ui/theme/text/company-fonts";
+import { px, type TextStyle } from "@/ui/theme/text/text-style";
 import type { ThemeExtension } from "./theme-extension";
 
 /** The scheme roles of the application theme. */

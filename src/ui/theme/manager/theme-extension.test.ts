@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { setWindowSize } from "../test-window";
-import { fontSizeInPixels, type TextStyle } from "../text/text-style";
+import { setWindowSize } from "@/ui/theme/test-window";
+import { fontSizeInPixels, type TextStyle } from "@/ui/theme/text/text-style";
 import { AppTheme } from "./app-theme";
 import { GlobalThemeColors } from "./global-theme-colors";
 import { GlobalThemeTextStyles } from "./global-theme-text-styles";

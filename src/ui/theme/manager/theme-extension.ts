@@ -1,7 +1,7 @@
-import { MyDeviceType } from "../my-device-type";
-import { type Argb, lerpArgb } from "../palette/argb";
-import { type FontSize, lerpTextStyle, px, sp, type TextShadow, type TextStyle } from "../text/text-style";
-import { Utils } from "../utils";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { type Argb, lerpArgb } from "@/ui/theme/palette/argb";
+import { type FontSize, lerpTextStyle, px, sp, type TextShadow, type TextStyle } from "@/ui/theme/text/text-style";
+import { Utils } from "@/ui/theme/utils";
 
 /** A typed part of the application theme that takes part in the interpolation of a theme change. */
 export interface ThemeExtension {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setWindowSize } from "../test-window";
+import { setWindowSize } from "@/ui/theme/test-window";
 import { ParentDefaultTheme } from "./application-theme";
 import { GlobalThemeColors } from "./global-theme-colors";
 import { GlobalThemeTextStyles } from "./global-theme-text-styles";

@@ -1,4 +1,4 @@
-import { Cubit } from "../../../core/state/cubit";
+import { Cubit } from "@/core/state/cubit";
 import type { ThemeData } from "./theme-data";
 import { generateApplicationTheme, generateTheme, ThemeEnum, themeEnumForRole } from "./theme-enum";
 

@@ -1,5 +1,5 @@
-import { MyDeviceType } from "../my-device-type";
-import { Utils } from "../utils";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { Utils } from "@/ui/theme/utils";
 
 /** The family every audience style names; the Cairo typeface shipped with the client draws it. */
 export const cairoFamily = "CairoRegularAr";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CompanyTheme } from "../company-theme";
-import { MyDeviceType } from "../my-device-type";
+import { CompanyTheme } from "@/ui/theme/company-theme";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
 import { DefaultCompanyFonts } from "./company-fonts";
 import { type TextStyleName, textStyleNames } from "./company-text-theme";
 

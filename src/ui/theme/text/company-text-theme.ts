@@ -1,5 +1,5 @@
-import type { CompanyColors } from "../palette/company-colors";
-import { NamedColors } from "../palette/named-colors";
+import type { CompanyColors } from "@/ui/theme/palette/company-colors";
+import { NamedColors } from "@/ui/theme/palette/named-colors";
 import type { CompanyFonts, FontSizeSlot } from "./company-fonts";
 import { px, type TextStyle } from "./text-style";
 

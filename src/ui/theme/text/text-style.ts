@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type Argb, argbToCss, lerpArgb } from "../palette/argb";
+import { type Argb, argbToCss, lerpArgb } from "@/ui/theme/palette/argb";
 import { cairoFamily } from "./company-fonts";
 
 /**

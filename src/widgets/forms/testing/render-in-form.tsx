@@ -1,8 +1,8 @@
 import { act } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { renderControl } from "../../testing/render-control";
-import { FancyForm } from "../fancy-form";
-import { FormController } from "../form-controller";
+import { FancyForm } from "@/widgets/forms/fancy-form";
+import { FormController } from "@/widgets/forms/form-controller";
+import { renderControl } from "@/widgets/testing/render-control";
 
 interface FormHostProps {
   form: FormController;

@@ -1,4 +1,4 @@
-import { GlobalConfiguration } from "../../../app/config/global-configuration";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
 
 /** Settings: the outside online viewers that show a PDF file and an office document. */
 export const PDF_VIEWER_SETTING = "pdfViewerEndpoint";

@@ -1,13 +1,18 @@
 import { useEffect, useMemo, useState } from "react";
-import { holdOrientation } from "../../../core/platform/orientation";
-import { useS } from "../../../l10n/use-s";
-import { FlatAppScaffold } from "../../scaffolds/flat-app-scaffold";
-import { ViewerWidgetBuilder } from "../templates/viewer-widget-builder";
-import { useViewerPop } from "../viewers/use-viewer-pop";
-import { CancelButton, Preloader } from "../viewers/viewer-chrome";
-import chrome from "../viewers/viewer-chrome.module.css";
-import { LANDSCAPE_LEFT, PORTRAIT_UP, registryViewerServices, type ViewerServices } from "../viewers/viewer-services";
-import { WebView } from "../web-view/web-view";
+import { holdOrientation } from "@/core/platform/orientation";
+import { useS } from "@/l10n/use-s";
+import { FlatAppScaffold } from "@/ui/scaffolds/flat-app-scaffold";
+import { WebView } from "@/ui/web-view/web-view";
+import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
+import { useViewerPop } from "@/widgets/web-viewers/viewers/use-viewer-pop";
+import { CancelButton, Preloader } from "@/widgets/web-viewers/viewers/viewer-chrome";
+import chrome from "@/widgets/web-viewers/viewers/viewer-chrome.module.css";
+import {
+  LANDSCAPE_LEFT,
+  PORTRAIT_UP,
+  registryViewerServices,
+  type ViewerServices,
+} from "@/widgets/web-viewers/viewers/viewer-services";
 
 export interface InactiveLandscapeWebViewerProps {
   url: string;

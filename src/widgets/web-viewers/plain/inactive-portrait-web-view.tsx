@@ -1,5 +1,5 @@
-import { useS } from "../../../l10n/use-s";
-import { WebView } from "../web-view/web-view";
+import { useS } from "@/l10n/use-s";
+import { WebView } from "@/ui/web-view/web-view";
 import { WebViewScaffold } from "./web-view-scaffold";
 
 /** A page loaded as it is, in the web-view scaffold; nothing is read back from it. */

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { useS } from "../../../l10n/use-s";
-import { ViewerWidgetBuilder } from "../templates/viewer-widget-builder";
-import { WebView } from "../web-view/web-view";
+import { useS } from "@/l10n/use-s";
+import { WebView } from "@/ui/web-view/web-view";
+import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
 import { absoluteAddress, documentViewerEndpoint, PDF_VIEWER_SETTING } from "./document-viewer-page";
 
 export interface DocumentViewerProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useNavigator } from "../../../app/navigation/navigator";
-import { useS } from "../../../l10n/use-s";
+import { useS } from "@/l10n/use-s";
+import { useNavigator } from "@/ui/navigation/navigator";
 import styles from "./plain-viewers.module.css";
 
 /** A web view on a white page with a small close button at the top start corner. */

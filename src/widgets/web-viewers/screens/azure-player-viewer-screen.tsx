@@ -1,5 +1,5 @@
-import type { ScreenProps } from "../../../app/routes/route-row";
-import { AzurePlayerViewer } from "../viewers/azure-player-viewer";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { AzurePlayerViewer } from "@/widgets/web-viewers/viewers/azure-player-viewer";
 import { installPointsProbe } from "./points-probe";
 
 installPointsProbe();

@@ -1,5 +1,5 @@
-import type { ScreenProps } from "../../../app/routes/route-row";
-import { ExerciseWebView } from "../viewers/exercise-web-view";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { ExerciseWebView } from "@/widgets/web-viewers/viewers/exercise-web-view";
 import { installPointsProbe } from "./points-probe";
 
 installPointsProbe();

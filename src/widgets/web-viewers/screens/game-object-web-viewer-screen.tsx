@@ -1,5 +1,5 @@
-import type { ScreenProps } from "../../../app/routes/route-row";
-import { GameObjectWebViewer } from "../viewers/game-object-web-viewer";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { GameObjectWebViewer } from "@/widgets/web-viewers/viewers/game-object-web-viewer";
 import { installPointsProbe } from "./points-probe";
 
 installPointsProbe();

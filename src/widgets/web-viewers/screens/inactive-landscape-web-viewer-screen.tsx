@@ -1,5 +1,5 @@
-import type { ScreenProps } from "../../../app/routes/route-row";
-import { InactiveLandscapeWebViewer } from "../plain/inactive-landscape-web-viewer";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { InactiveLandscapeWebViewer } from "@/widgets/web-viewers/plain/inactive-landscape-web-viewer";
 
 /** Route "/inactive_landscape_web_viewer": the address is the argument. */
 export default function InactiveLandscapeWebViewerScreen({ args }: ScreenProps<readonly [string]>) {

@@ -1,5 +1,5 @@
-import type { ScreenProps } from "../../../app/routes/route-row";
-import { InactivePortraitWebView } from "../plain/inactive-portrait-web-view";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { InactivePortraitWebView } from "@/widgets/web-viewers/plain/inactive-portrait-web-view";
 
 /** Route "/inactive_portrait_web_view": the address is the argument. */
 export default function InactivePortraitWebViewScreen({ args }: ScreenProps<readonly [string]>) {

@@ -1,6 +1,6 @@
-import type { ScreenProps } from "../../../app/routes/route-row";
-import type { GameValueReceiver } from "../viewers/game-value-receiver";
-import { InteractiveViewerWidget } from "../viewers/interactive-viewer-widget";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import type { GameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
+import { InteractiveViewerWidget } from "@/widgets/web-viewers/viewers/interactive-viewer-widget";
 
 type Args = readonly [string, number];
 

@@ -1,6 +1,6 @@
-import { isDevelopmentBuild } from "../../../app/root/development-build";
-import { eventBus } from "../../../core/events/event-bus";
-import { LOPointsChangedEvent } from "../../../core/events/lo-points-changed-event";
+import { isDevelopmentBuild } from "@/core/config/development-build";
+import { eventBus } from "@/core/events/event-bus";
+import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-import { escapeHtml, frameableAddress } from "./escape";
+import { escapeHtml, frameableAddress } from "@/ui/web-view/escape";
 
 /*
  * The host pages the viewers load as data addresses. Each frames the service's page in one

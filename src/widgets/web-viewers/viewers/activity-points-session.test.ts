@@ -1,14 +1,14 @@
 import type { Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Either, left, right } from "../../../core/either";
-import { type Failure, NoConnection } from "../../../core/errors/failure";
-import { eventBus } from "../../../core/events/event-bus";
-import { LOPointsChangedEvent } from "../../../core/events/lo-points-changed-event";
-import { CommitResult } from "../../../core/network/commit-result";
-import type { UpdateActivityRequest } from "../../../features/common/lo-activity/data/models/update-activity-request";
-import type { GameObjectActivityRepository } from "../../../features/common/lo-activity/data/repositories/game-object-activity-repository";
-import { LoActivityCubit } from "../../../features/common/lo-activity/presentation/lo-activity-cubit";
-import { exercisePoints, gamePoints } from "../messages/points";
+import { type Either, left, right } from "@/core/either";
+import { type Failure, NoConnection } from "@/core/errors/failure";
+import { eventBus } from "@/core/events/event-bus";
+import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
+import { CommitResult } from "@/core/network/commit-result";
+import type { GameObjectActivityRepository } from "@/widgets/web-viewers/lo-activity/game-object-activity-repository";
+import { LoActivityCubit } from "@/widgets/web-viewers/lo-activity/lo-activity-cubit";
+import type { UpdateActivityRequest } from "@/widgets/web-viewers/lo-activity/update-activity-request";
+import { exercisePoints, gamePoints } from "@/widgets/web-viewers/messages/points";
 import { type ActivityPointsOptions, ActivityPointsSession } from "./activity-points-session";
 
 const accepted = new CommitResult({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true });

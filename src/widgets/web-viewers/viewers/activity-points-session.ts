@@ -1,10 +1,10 @@
 import type { Subscription } from "rxjs";
-import type { Failure } from "../../../core/errors/failure";
-import { eventBus } from "../../../core/events/event-bus";
-import { LOPointsChangedEvent } from "../../../core/events/lo-points-changed-event";
-import { UpdateActivityRequest } from "../../../features/common/lo-activity/data/models/update-activity-request";
-import type { LoActivityCubit } from "../../../features/common/lo-activity/presentation/lo-activity-cubit";
-import { type PointsMessage, readPointsMessage } from "../messages/console-messages";
+import type { Failure } from "@/core/errors/failure";
+import { eventBus } from "@/core/events/event-bus";
+import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
+import type { LoActivityCubit } from "@/widgets/web-viewers/lo-activity/lo-activity-cubit";
+import { UpdateActivityRequest } from "@/widgets/web-viewers/lo-activity/update-activity-request";
+import { type PointsMessage, readPointsMessage } from "@/widgets/web-viewers/messages/console-messages";
 
 /** Launch type whose points go out only as the event, even inside a class activity. */
 export const POINTS_ONLY_AS_EVENT = 2;

@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
-import { useS } from "../../../l10n/use-s";
-import { withTokenPart } from "../messages/frame-address";
-import { exercisePoints } from "../messages/points";
-import { ViewerWidgetBuilder } from "../templates/viewer-widget-builder";
+import { useS } from "@/l10n/use-s";
+import { withTokenPart } from "@/widgets/web-viewers/messages/frame-address";
+import { exercisePoints } from "@/widgets/web-viewers/messages/points";
+import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
 import { PointsViewer } from "./points-viewer";
 import { registryViewerServices, type ViewerServices } from "./viewer-services";
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../messages/console-messages";
+import type { JsonObject } from "@/widgets/web-viewers/messages/console-messages";
 
 /** The opener's state holder, which takes every degree message of an interactive page. */
 export interface GameValueReceiver {

@@ -1,9 +1,9 @@
 import { useMemo, useState } from "react";
-import { usePopGuard } from "../../../app/navigation/navigator";
-import { useS } from "../../../l10n/use-s";
-import { isCloseMessage, readDegreeMessage } from "../messages/console-messages";
-import { ViewerWidgetBuilder } from "../templates/viewer-widget-builder";
-import { WebView } from "../web-view/web-view";
+import { useS } from "@/l10n/use-s";
+import { usePopGuard } from "@/ui/navigation/navigator";
+import { WebView } from "@/ui/web-view/web-view";
+import { isCloseMessage, readDegreeMessage } from "@/widgets/web-viewers/messages/console-messages";
+import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
 import type { GameValueReceiver } from "./game-value-receiver";
 import { useViewerPop } from "./use-viewer-pop";
 import { CancelButton, Preloader } from "./viewer-chrome";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { WebView } from "../web-view/web-view";
+import { WebView } from "@/ui/web-view/web-view";
 import { type ActivityPointsOptions, ActivityPointsSession } from "./activity-points-session";
 import { useViewerPop } from "./use-viewer-pop";
 import { ActivityFailedNotice, CancelButton, Preloader } from "./viewer-chrome";

@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
-import { useS } from "../../../l10n/use-s";
-import { isCloseMessage } from "../messages/console-messages";
-import { ViewerWidgetBuilder } from "../templates/viewer-widget-builder";
-import { WebView } from "../web-view/web-view";
+import { useS } from "@/l10n/use-s";
+import { WebView } from "@/ui/web-view/web-view";
+import { isCloseMessage } from "@/widgets/web-viewers/messages/console-messages";
+import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
 import { useViewerPop } from "./use-viewer-pop";
 import { CancelButton, Preloader } from "./viewer-chrome";
 import styles from "./viewer-chrome.module.css";

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { useNavigator, useRoute } from "../../../app/navigation/navigator";
+import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 
 /**
  * Pops the route the viewer stands on, once: a page that says "close" twice, or a close that

@@ -1,4 +1,4 @@
-import { useS } from "../../../l10n/use-s";
+import { useS } from "@/l10n/use-s";
 import styles from "./viewer-chrome.module.css";
 
 /** Where the grey close button sits and how large it is. */

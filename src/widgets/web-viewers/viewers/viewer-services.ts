@@ -1,7 +1,7 @@
-import { OrientationServiceToken } from "../../../app/tokens";
-import { sl } from "../../../core/di/service-registry";
-import type { OrientationLock, OrientationService } from "../../../core/platform/orientation";
-import { LoActivityCubit } from "../../../features/common/lo-activity/presentation/lo-activity-cubit";
+import { sl } from "@/core/di/service-registry";
+import { OrientationServiceToken } from "@/core/di/tokens";
+import type { OrientationLock, OrientationService } from "@/core/platform/orientation";
+import { LoActivityCubit } from "@/widgets/web-viewers/lo-activity/lo-activity-cubit";
 
 /** What the viewers take from the rest of the client. */
 export interface ViewerServices {

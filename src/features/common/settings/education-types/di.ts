@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from "../../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../../core/network/authorized-dio-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { EducationTypeRemoteDataSourceToken } from "./data/datasources/education-type-remote-data-source";
 import { EducationTypeRemoteDataSourceImpl } from "./data/datasources/education-type-remote-data-source-impl";
 import { EducationTypeRepositoryImpl } from "./data/repositories/education-type-repository-impl";

@@ -1,5 +1,5 @@
-import type { ServiceRegistry } from "../../../../core/di/service-registry";
-import { AuthorizedDioClient } from "../../../../core/network/authorized-dio-client";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { GradeRemoteDataSourceToken } from "./data/datasources/grade-remote-data-source";
 import { GradeRemoteDataSourceImpl } from "./data/datasources/grade-remote-data-source-impl";
 import { LookupRepositoryImpl } from "./data/repositories/lookup-repository-impl";

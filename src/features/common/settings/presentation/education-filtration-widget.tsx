@@ -1,5 +1,5 @@
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import type { EducationTypeEntity } from "../education-types/domain/entities/education-type-entity";
+import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 import { EducationDropdownWidget } from "./education-dropdown-widget";
 import { PickerFrame } from "./picker-parts";
 

@@ -1,7 +1,7 @@
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import { useS } from "../../../../l10n/use-s";
-import { FloatingDropdown } from "../../../../ui/dropdowns/floating-dropdown";
-import type { GradeEntity } from "../grades/domain/entities/grade-entity";
+import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import { useS } from "@/l10n/use-s";
+import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 import { arrowTurnsFor, nameEntry } from "./picker-parts";
 import styles from "./pickers.module.css";
 

@@ -1,5 +1,5 @@
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import type { GradeEntity } from "../grades/domain/entities/grade-entity";
+import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 import { GradeDropdownWidget } from "./grade-dropdown-widget";
 import { PickerFrame } from "./picker-parts";
 

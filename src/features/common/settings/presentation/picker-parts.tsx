@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import { DropdownItem } from "../../../../ui/dropdowns/dropdown-item";
+import { DropdownItem } from "@/ui/dropdowns/dropdown-item";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 import styles from "./pickers.module.css";
 
 /** An entry of a picker: the name in the list and in the header alike. */

@@ -1,7 +1,7 @@
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import { useS } from "../../../../l10n/use-s";
-import { FloatingDropdown } from "../../../../ui/dropdowns/floating-dropdown";
-import type { TermEntity } from "../../../landing/splash/domain/entities/term-entity";
+import type { TermEntity } from "@/core/config/term-entity";
+import { useS } from "@/l10n/use-s";
+import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 import { arrowTurnsFor, nameEntry } from "./picker-parts";
 import styles from "./pickers.module.css";
 

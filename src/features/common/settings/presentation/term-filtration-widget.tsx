@@ -1,5 +1,5 @@
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import type { TermEntity } from "../../../landing/splash/domain/entities/term-entity";
+import type { TermEntity } from "@/core/config/term-entity";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 import { PickerFrame } from "./picker-parts";
 import { TermDropdownWidget } from "./term-dropdown-widget";
 

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from "../../../../core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { GetTermListUseCase } from "./domain/usecases/get-term-list-use-case";
 
 /** A new use case per fetch; the term state they read is the one shared AppSettingsManager. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { useCreateCubit, useCubitState } from "../../../../core/state/cubit-hooks";
-import { useS } from "../../../../l10n/use-s";
-import { FancyElevatedButton } from "../../../../widgets/buttons/fancy-elevated-button";
-import { FancyForm, useForm } from "../../../../widgets/forms/fancy-form";
-import { TextController } from "../../../../widgets/forms/text-controller";
-import { CustomTextFormField } from "../../../../widgets/text-fields/custom-text-form-field";
+import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
+import { TextController } from "@/widgets/forms/text-controller";
+import { CustomTextFormField } from "@/widgets/text-fields/custom-text-form-field";
 import { FormValidationCubit } from "./form-validation-cubit";
 import styles from "./validate-forget-password.module.css";
 import { Validator } from "./validator";

@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/state/cubit";
+import { Cubit } from "@/core/state/cubit";
 
 /** "disabled": the fields are checked when the form is; "always": at every change of a field too. */
 export type AutovalidateMode = "disabled" | "always";

@@ -1,10 +1,10 @@
-import { isRight } from "../../../../core/either";
-import { Cubit } from "../../../../core/state/cubit";
-import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
-import { ResendRequest } from "../../otp/domain/params/resend-request";
-import type { ResendOtpUseCase } from "../../otp/domain/usecases/resend-otp-use-case";
-import { ResetPasswordDto } from "../domain/params/reset-password-dto";
-import type { ValidateForgetPasswordUseCase } from "../domain/usecases/validate-forget-password-use-case";
+import { isRight } from "@/core/either";
+import { Cubit } from "@/core/state/cubit";
+import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
+import type { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
+import { ResendRequest } from "@/features/identity/otp/domain/params/resend-request";
+import type { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
 import type { ValidateForgetPasswordState } from "./validate-forget-password-state";
 
 /**

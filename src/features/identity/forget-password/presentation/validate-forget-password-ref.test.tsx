@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type Either, left, right } from "../../../../core/either";
-import { Exception, type Failure } from "../../../../core/errors/failure";
-import en from "../../../../l10n/intl_en.json";
-import { S } from "../../../../l10n/s";
-import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
-import { ResendOtpUseCase } from "../../otp/domain/usecases/resend-otp-use-case";
-import { renderCodeScreen } from "../../otp/presentation/testing/render-code-screen";
-import { held, repeatedTaps } from "../../otp/presentation/testing/repeated-taps";
-import type { ResetPasswordDto } from "../domain/params/reset-password-dto";
-import { ValidateForgetPasswordUseCase } from "../domain/usecases/validate-forget-password-use-case";
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import type { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
+import { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
+import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
+import { renderCodeScreen } from "@/features/identity/otp/presentation/testing/render-code-screen";
+import { held, repeatedTaps } from "@/features/identity/otp/presentation/testing/repeated-taps";
+import en from "@/l10n/intl_en.json";
+import { S } from "@/l10n/s";
 import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
 import { ValidateForgetPasswordRef, validateForgetPasswordRoute } from "./validate-forget-password-ref";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import en from "../../../../l10n/intl_en.json";
-import { S } from "../../../../l10n/s";
+import en from "@/l10n/intl_en.json";
+import { S } from "@/l10n/s";
 import { Validator } from "./validator";
 
 describe("the reset form's checks", () => {

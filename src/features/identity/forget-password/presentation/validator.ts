@@ -1,4 +1,4 @@
-import { S } from "../../../../l10n/s";
+import { S } from "@/l10n/s";
 
 /** The checks of the reset form: each answers the field's message, or nothing when it passes. */
 export const Validator = {

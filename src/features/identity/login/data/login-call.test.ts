@@ -1,16 +1,16 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ServiceRegistry } from "../../../../core/di/service-registry";
-import { type Either, isRight } from "../../../../core/either";
-import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from "../../../../core/errors/failure";
-import { AuthorizedDioClient } from "../../../../core/network/authorized-dio-client";
-import { BusyService } from "../../../../core/network/busy-service";
-import { DevLogger, type LogSink } from "../../../../core/network/dev-logger";
-import { fullUserJson } from "../../../common/user/domain/entities/user-json.fixture";
-import { DiInjectionLoginScreen } from "../di";
-import { LoginParams } from "../domain/params/login-params";
-import { LoginUseCase } from "../domain/usecases/login-use-case";
+import { ServiceRegistry } from "@/core/di/service-registry";
+import { type Either, isRight } from "@/core/either";
+import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger, type LogSink } from "@/core/network/dev-logger";
+import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
+import { DiInjectionLoginScreen } from "@/features/identity/login/di";
+import { LoginParams } from "@/features/identity/login/domain/params/login-params";
+import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));

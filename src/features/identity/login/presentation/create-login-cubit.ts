@@ -1,12 +1,12 @@
-import type { ServiceRegistry } from "../../../../core/di/service-registry";
-import { left } from "../../../../core/either";
-import { Exception } from "../../../../core/errors/failure";
-import { SkipForIOSReviewUseCase } from "../../../common/user/domain/usecases/skip-for-ios-review-use-case";
-import { UpdateNewLocalUserUseCase } from "../../../common/user/domain/usecases/update-new-local-user-use-case";
-import { UserProviderUseCase } from "../../../common/user/domain/usecases/user-provider-use-case";
-import { socialSignInUseCases } from "../../social/di";
-import { CaptchaUseCase } from "../domain/usecases/captcha-use-case";
-import { LoginUseCase } from "../domain/usecases/login-use-case";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { left } from "@/core/either";
+import { Exception } from "@/core/errors/failure";
+import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
+import { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
+import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
+import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
+import { socialSignInUseCases } from "@/features/identity/social/di";
 import { LoginCubit } from "./login-cubit";
 import type { LoginCubitDependencies, NotificationTokenSource } from "./login-cubit-dependencies";
 

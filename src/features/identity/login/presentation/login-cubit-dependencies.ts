@@ -1,12 +1,12 @@
-import type { Either } from "../../../../core/either";
-import type { Failure } from "../../../../core/errors/failure";
-import type { NoParams } from "../../../../core/errors/no-params";
-import type { DevLogger } from "../../../../core/network/dev-logger";
-import type { StorageItem } from "../../../../core/storage/storage-item";
-import type { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
-import type { SocialMediaUser } from "../domain/entities/social-media-user";
-import type { CaptchaUseCase } from "../domain/usecases/captcha-use-case";
-import type { LoginUseCase } from "../domain/usecases/login-use-case";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { DevLogger } from "@/core/network/dev-logger";
+import type { StorageItem } from "@/core/storage/storage-item";
+import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import type { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
+import type { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
 
 // What the login state holder needs of use cases that live in other features, as little as it uses.
 

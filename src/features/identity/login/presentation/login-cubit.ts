@@ -1,15 +1,15 @@
-import { isRight } from "../../../../core/either";
-import { RateLimitExceeded, ResponseDataFailure } from "../../../../core/errors/failure";
-import { NoParams } from "../../../../core/errors/no-params";
-import { DevLogger } from "../../../../core/network/dev-logger";
-import { Cubit } from "../../../../core/state/cubit";
-import { DEFAULT_LANGUAGE, type LanguageCode } from "../../../../l10n/language-code";
-import { ThemeManager } from "../../../../ui/theme/manager/theme-manager";
-import type { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
-import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
-import { SocialMediaUser } from "../domain/entities/social-media-user";
-import { LoginParams } from "../domain/params/login-params";
-import type { LoginUseCase } from "../domain/usecases/login-use-case";
+import { isRight } from "@/core/either";
+import { RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
+import { NoParams } from "@/core/errors/no-params";
+import { DevLogger } from "@/core/network/dev-logger";
+import { Cubit } from "@/core/state/cubit";
+import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import { LoginParams } from "@/features/identity/login/domain/params/login-params";
+import type { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
+import { DEFAULT_LANGUAGE, type LanguageCode } from "@/l10n/language-code";
+import { ThemeManager } from "@/ui/theme/manager/theme-manager";
 import type {
   LoginCubitDependencies,
   NotificationTokenSource,

@@ -1,8 +1,8 @@
-import type { AppUserEntity as OldAppUserEntity } from "../../../../core/storage/entities/app-user-entity";
-import type { AppUserEntity } from "../../../common/user/domain/entities/app-user-entity";
-import type { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
-import type { CaptchaEntity } from "../domain/entities/captcha-entity";
-import type { SocialMediaUser } from "../domain/entities/social-media-user";
+import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import type { CaptchaEntity } from "@/features/identity/login/domain/entities/captcha-entity";
+import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 
 /**
  * The states of the login screen. Each emission is a new object, so a screen listener sees every one,

@@ -1,11 +1,11 @@
-import type { ServiceRegistry } from "../../../../core/di/service-registry";
-import { FetchRemoteUserByTokenUseCase } from "../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
-import { UpdateNewLocalUserUseCase } from "../../../common/user/domain/usecases/update-new-local-user-use-case";
-import { UserProviderUseCase } from "../../../common/user/domain/usecases/user-provider-use-case";
-import { GetNotificationTokenUseCase } from "../../../landing/splash/domain/usecases/get-notification-token-use-case";
-import { EmailValidateOtpUseCase } from "../domain/usecases/email-validate-otp-use-case";
-import { MobileValidateOtpUseCase } from "../domain/usecases/mobile-validate-otp-use-case";
-import { ResendOtpUseCase } from "../domain/usecases/resend-otp-use-case";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
+import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { EmailValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/email-validate-otp-use-case";
+import { MobileValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/mobile-validate-otp-use-case";
+import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
+import { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
 import { OtpCubit } from "./otp-cubit";
 import type { OtpCubitDependencies } from "./otp-cubit-dependencies";
 

@@ -1,5 +1,5 @@
-import { describeValue, RouteArgumentError } from "../../../../app/routes/arg-types";
-import { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
+import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 
 /** What the code and reset screens are opened with: the pending user and, after a sign-in, its token. */
 export interface PendingVerification {

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { useCubitState } from "../../../../core/state/cubit-hooks";
-import { useS } from "../../../../l10n/use-s";
-import { FancyElevatedButton } from "../../../../widgets/buttons/fancy-elevated-button";
-import { FancyOTPFormField } from "../../../../widgets/forms/fancy-otp-form-field";
-import { TextController } from "../../../../widgets/forms/text-controller";
+import { useCubitState } from "@/core/state/cubit-hooks";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { FancyOTPFormField } from "@/widgets/forms/fancy-otp-form-field";
+import { TextController } from "@/widgets/forms/text-controller";
 import { type OtpCubit, otpCodeLength } from "./otp-cubit";
 import styles from "./otp-screen.module.css";
 import { TopBannerWidget } from "./widgets/top-banner-widget";

@@ -1,11 +1,11 @@
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import { isRight } from "../../../../core/either";
-import { Cubit } from "../../../../core/state/cubit";
-import { DEFAULT_LANGUAGE, directionOf, type LanguageCode } from "../../../../l10n/language-code";
-import { EducationTypeParam } from "../../../common/settings/education-types/domain/params/education-type-param";
-import type { EducationTypeUseCase } from "../../../common/settings/education-types/domain/usecases/education-type-use-case";
-import { GradeParam } from "../../../common/settings/grades/domain/params/grade-param";
-import type { GetGradeListUseCase } from "../../../common/settings/grades/domain/usecases/get-grade-list-use-case";
+import { isRight } from "@/core/either";
+import { Cubit } from "@/core/state/cubit";
+import { EducationTypeParam } from "@/features/common/settings/education-types/domain/params/education-type-param";
+import type { EducationTypeUseCase } from "@/features/common/settings/education-types/domain/usecases/education-type-use-case";
+import { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
+import type { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
+import { DEFAULT_LANGUAGE, directionOf, type LanguageCode } from "@/l10n/language-code";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 import type { RegisterState } from "./register-state";
 
 /** Behind the newer registration screen: the grade and education-type lists, in the user's language. */

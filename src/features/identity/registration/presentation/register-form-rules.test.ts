@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import en from "../../../../l10n/intl_en.json";
-import { S } from "../../../../l10n/s";
-import { TextController } from "../../../../widgets/forms/text-controller";
-import { applyRule } from "../../../../widgets/forms/validation-rules";
+import en from "@/l10n/intl_en.json";
+import { S } from "@/l10n/s";
+import { TextController } from "@/widgets/forms/text-controller";
+import { applyRule } from "@/widgets/forms/validation-rules";
 import { registerFormRules } from "./register-form-rules";
 
 function rules(emailOrMobile = "pupil@x.eg", fullName = "Mona Adel", password = "secret12") {

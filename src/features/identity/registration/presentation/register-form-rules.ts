@@ -1,7 +1,7 @@
-import { S } from "../../../../l10n/s";
-import type { TextController } from "../../../../widgets/forms/text-controller";
-import { combinedRule, requiredRule, type ValidationRule } from "../../../../widgets/forms/validation-rules";
-import { IsEmailOrMobileRule } from "../../login/presentation/widgets/is-email-or-mobile-rule";
+import { IsEmailOrMobileRule } from "@/features/identity/login/presentation/widgets/is-email-or-mobile-rule";
+import { S } from "@/l10n/s";
+import type { TextController } from "@/widgets/forms/text-controller";
+import { combinedRule, requiredRule, type ValidationRule } from "@/widgets/forms/validation-rules";
 import { MatchRuleNotReleated } from "./widgets/match-rule-not-releated";
 
 const lengthOver =

@@ -1,14 +1,14 @@
 import { screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type Either, left, right } from "../../../../core/either";
-import { Exception, type Failure } from "../../../../core/errors/failure";
-import en from "../../../../l10n/intl_en.json";
-import { S } from "../../../../l10n/s";
-import { EducationTypeEntity } from "../../../common/settings/education-types/domain/entities/education-type-entity";
-import { EducationTypeUseCase } from "../../../common/settings/education-types/domain/usecases/education-type-use-case";
-import { GradeEntity } from "../../../common/settings/grades/domain/entities/grade-entity";
-import { GetGradeListUseCase } from "../../../common/settings/grades/domain/usecases/get-grade-list-use-case";
-import { renderCodeScreen } from "../../otp/presentation/testing/render-code-screen";
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import { EducationTypeUseCase } from "@/features/common/settings/education-types/domain/usecases/education-type-use-case";
+import { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
+import { renderCodeScreen } from "@/features/identity/otp/presentation/testing/render-code-screen";
+import en from "@/l10n/intl_en.json";
+import { S } from "@/l10n/s";
 import { RegisterCubit } from "./register-cubit";
 import { RegisterScreenRef } from "./register-screen-ref";
 

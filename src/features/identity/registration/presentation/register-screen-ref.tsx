@@ -1,14 +1,14 @@
 import { useEffect, useRef } from "react";
-import { sl } from "../../../../core/di/service-registry";
-import { useCreateCubit } from "../../../../core/state/cubit-hooks";
-import { S } from "../../../../l10n/s";
-import { useS } from "../../../../l10n/use-s";
-import { BackIcon } from "../../../../ui/app-toolbar/domain/back-icon";
-import { BasicToolbar } from "../../../../ui/app-toolbar/domain/basic-toolbar";
-import { HelpIcon } from "../../../../ui/app-toolbar/domain/help-icon";
-import { BasePageScreen } from "../../../../ui/base-screen/base-page-screen";
-import { EducationTypeUseCase } from "../../../common/settings/education-types/domain/usecases/education-type-use-case";
-import { GetGradeListUseCase } from "../../../common/settings/grades/domain/usecases/get-grade-list-use-case";
+import { sl } from "@/core/di/service-registry";
+import { useCreateCubit } from "@/core/state/cubit-hooks";
+import { EducationTypeUseCase } from "@/features/common/settings/education-types/domain/usecases/education-type-use-case";
+import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
+import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { RegisterCubit } from "./register-cubit";
 import { RegisterPage } from "./register-page";
 

@@ -1,6 +1,6 @@
-import type { TextDirection } from "../../../../app/routes/arg-types";
-import type { EducationTypeEntity } from "../../../common/settings/education-types/domain/entities/education-type-entity";
-import type { GradeEntity } from "../../../common/settings/grades/domain/entities/grade-entity";
+import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { TextDirection } from "@/ui/navigation/arg-types";
 
 /** The states of the newer registration screen; each emission is a new object. */
 export type RegisterState =

@@ -1,12 +1,12 @@
-import type { ScreenProps } from "../../../../app/routes/route-row";
-import { useS } from "../../../../l10n/use-s";
-import { BackIcon } from "../../../../ui/app-toolbar/domain/back-icon";
-import { BasicToolbar } from "../../../../ui/app-toolbar/domain/basic-toolbar";
-import { HelpIcon } from "../../../../ui/app-toolbar/domain/help-icon";
-import { BasePageScreen } from "../../../../ui/base-screen/base-page-screen";
-import { CustomErrorWidget } from "../../../../ui/generic/custom-error-widget";
-import type { BaseUserEntity } from "../../../common/user/domain/entities/base-user-entity";
-import { readPendingVerification } from "../../otp/presentation/pending-verification";
+import type { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { readPendingVerification } from "@/features/identity/otp/presentation/pending-verification";
+import { useS } from "@/l10n/use-s";
+import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
+import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { CustomErrorWidget } from "@/ui/generic/custom-error-widget";
+import type { ScreenProps } from "@/ui/navigation/route-row";
 
 export const updateScreenRoute = "/update-screen-ref";
 

@@ -1,4 +1,4 @@
-import type { SocialMediaUser } from "../../login/domain/entities/social-media-user";
+import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import { SocialMediaUser as RegistrationSocialUser } from "./social-media-user";
 
 export const REGISTER_ROUTE = "/register";

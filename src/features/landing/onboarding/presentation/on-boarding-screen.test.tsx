@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LanguageChangeProvider } from "../../../../app/language/language-change-provider";
-import type { NavigatorController } from "../../../../app/navigation/navigator-controller";
-import { OrientationServiceToken } from "../../../../app/tokens";
-import { sl } from "../../../../core/di/service-registry";
-import { MemoryPreferences } from "../../../../core/platform/preferences";
-import { S } from "../../../../l10n/s";
-import { renderFramed } from "../../../../ui/base-screen/testing/frame-harness";
+import { sl } from "@/core/di/service-registry";
+import { OrientationServiceToken } from "@/core/di/tokens";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { MemoryPreferences } from "@/core/platform/preferences";
+import { S } from "@/l10n/s";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+import type { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { OnBoardingScreen, PAGE_INTERVAL_MS } from "./on-boarding-screen";
 
 const orientation = { requested: undefined, lock: vi.fn(async () => undefined) };

@@ -1,5 +1,5 @@
-import type { Messages } from "../../../../l10n/messages";
-import type { BaseSharedAssets } from "../../../../ui/theme/assets/base-shared-assets";
+import type { Messages } from "@/l10n/messages";
+import type { BaseSharedAssets } from "@/ui/theme/assets/base-shared-assets";
 
 /** One onboarding page: its title, picture and four lines (empty where the page has fewer). */
 export class OnboardingContents {

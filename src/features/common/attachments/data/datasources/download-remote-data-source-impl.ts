@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { AuthorizedDioClient } from "../../../../../core/network/authorized-dio-client";
-import { CallRules, sendValue } from "../../../../../core/network/data-source-rule";
-import { DownloadDto } from "../models/download-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { CallRules, sendValue } from "@/core/network/data-source-rule";
+import { DownloadDto } from "@/features/common/attachments/data/models/download-dto";
 import { DownloadRemoteDataSource } from "./download-remote-data-source";
 
 export class DownloadRemoteDataSourceImpl extends DownloadRemoteDataSource {

@@ -1,10 +1,10 @@
-import { type Either, left } from "../../../../../core/either";
-import { Exception, type Failure } from "../../../../../core/errors/failure";
-import type { AuthorizedDioClient } from "../../../../../core/network/authorized-dio-client";
-import { CallRules, sendValue } from "../../../../../core/network/data-source-rule";
-import { errorText } from "../../../../../core/network/network-errors";
-import { readString } from "../../../../../core/network/record-reader";
-import type { UploadParams } from "../../domain/params/upload-params";
+import { type Either, left } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import type { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { CallRules, sendValue } from "@/core/network/data-source-rule";
+import { errorText } from "@/core/network/network-errors";
+import { readString } from "@/core/network/record-reader";
+import type { UploadParams } from "@/features/common/attachments/domain/params/upload-params";
 import { UploadRemoteDataSource } from "./upload-remote-data-source";
 
 export class UploadRemoteDataSourceImpl extends UploadRemoteDataSource {

@@ -1,6 +1,6 @@
-import type { BaseMapper } from "../../../../../core/network/base-mapper";
-import { DownloadEntity } from "../../domain/entities/download-entity";
-import type { DownloadDto } from "../models/download-dto";
+import type { BaseMapper } from "@/core/network/base-mapper";
+import type { DownloadDto } from "@/features/common/attachments/data/models/download-dto";
+import { DownloadEntity } from "@/features/common/attachments/domain/entities/download-entity";
 
 /** Keeps the address alone. */
 export class DownloadDtoToEntityMapper implements BaseMapper<DownloadDto, DownloadEntity> {

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { DownloadEntity } from "../entities/download-entity";
-import type { UploadParams } from "../params/upload-params";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { DownloadEntity } from "@/features/common/attachments/domain/entities/download-entity";
+import type { UploadParams } from "@/features/common/attachments/domain/params/upload-params";
 
 export abstract class AttachmentRepository {
   abstract uploadAttachment(params: UploadParams): Promise<Either<Failure, string>>;

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { DownloadEntity } from "../entities/download-entity";
-import type { AttachmentRepository } from "../repositories/attachment-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { DownloadEntity } from "@/features/common/attachments/domain/entities/download-entity";
+import type { AttachmentRepository } from "@/features/common/attachments/domain/repositories/attachment-repository";
 
 /** Resolves an attachment id to the address it is fetched from. */
 export class DownloadAttachmentUseCase {

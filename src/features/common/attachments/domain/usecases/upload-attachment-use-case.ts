@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { UploadParams } from "../params/upload-params";
-import type { AttachmentRepository } from "../repositories/attachment-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { UploadParams } from "@/features/common/attachments/domain/params/upload-params";
+import type { AttachmentRepository } from "@/features/common/attachments/domain/repositories/attachment-repository";
 
 /** Uploads a file; gives the new attachment's id. */
 export class UploadAttachmentUseCase {

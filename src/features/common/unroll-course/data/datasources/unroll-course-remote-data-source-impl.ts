@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { AuthorizedDioClient } from "../../../../../core/network/authorized-dio-client";
-import { sendCommand } from "../../../../../core/network/data-source-rule";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { sendCommand } from "@/core/network/data-source-rule";
 import { UnrollCourseRemoteDataSource } from "./unroll-course-remote-data-source";
 
 export class UnrollCourseRemoteDataSourceImpl extends UnrollCourseRemoteDataSource {

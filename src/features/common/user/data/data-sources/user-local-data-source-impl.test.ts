@@ -1,11 +1,11 @@
 import { createCipheriv } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { getLeft, getRight, isLeft } from "../../../../../core/either";
-import { Exception } from "../../../../../core/errors/failure";
-import { MemorySecureStorage } from "../../../../../core/platform/secure-storage";
-import { EncryptionUtils } from "../../../../../core/storage/encryption-utils";
-import { SecureStorageManager, secureUserKey } from "../../../../../core/storage/secure-storage-manager";
-import { StorageItem } from "../../../../../core/storage/storage-item";
+import { getLeft, getRight, isLeft } from "@/core/either";
+import { Exception } from "@/core/errors/failure";
+import { MemorySecureStorage } from "@/core/platform/secure-storage";
+import { EncryptionUtils } from "@/core/storage/encryption-utils";
+import { SecureStorageManager, secureUserKey } from "@/core/storage/secure-storage-manager";
+import { StorageItem } from "@/core/storage/storage-item";
 import { UserLocalDataSourceImpl } from "./user-local-data-source-impl";
 
 const key = "local-demo-key-0123456789abcdef!";

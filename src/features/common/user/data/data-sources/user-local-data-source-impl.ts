@@ -1,9 +1,9 @@
-import { type Either, left, right } from "../../../../../core/either";
-import { Exception, type Failure } from "../../../../../core/errors/failure";
-import type { EncryptionUtils } from "../../../../../core/storage/encryption-utils";
-import type { SecureStorageManager } from "../../../../../core/storage/secure-storage-manager";
-import { noStorageItem, storageItemNotRemoved, storageItemNotSaved } from "../../../../../core/storage/storage-failure";
-import { StorageItem } from "../../../../../core/storage/storage-item";
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import type { EncryptionUtils } from "@/core/storage/encryption-utils";
+import type { SecureStorageManager } from "@/core/storage/secure-storage-manager";
+import { noStorageItem, storageItemNotRemoved, storageItemNotSaved } from "@/core/storage/storage-failure";
+import { StorageItem } from "@/core/storage/storage-item";
 import type { UserLocalDataSource } from "./user-local-data-source";
 
 // Only the kind of error is logged: its text could carry nothing of the record, but the record must
@@ -12,7 +12,7 @@ const errorKind = (error: unknown) => (error instanceof Error ? error.name : typ
 
 // The cipher loads on first use, so it does not weigh on the first screen.
 const loadEncryption = async (): Promise<EncryptionUtils> =>
-  (await import("../../../../../core/storage/encryption-utils")).EncryptionUtils.getInstance();
+  (await import("@/core/storage/encryption-utils")).EncryptionUtils.getInstance();
 
 export class UserLocalDataSourceImpl implements UserLocalDataSource {
   constructor(

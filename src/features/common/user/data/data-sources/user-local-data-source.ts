@@ -1,7 +1,7 @@
-import { token } from "../../../../../core/di/service-registry";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { StorageItem } from "../../../../../core/storage/storage-item";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { StorageItem } from "@/core/storage/storage-item";
 
 /** Saves, reads and removes the stored sign-in record. */
 export interface UserLocalDataSource {

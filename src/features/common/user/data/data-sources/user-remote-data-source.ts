@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { AppUserEntity } from "../../domain/entities/app-user-entity";
-import type { GetUserParams } from "../../domain/params/get-user-params";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 
 export interface UserRemoteDataSource {
   /** The user the service describes for the query; never throws. */

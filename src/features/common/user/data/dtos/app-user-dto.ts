@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import type { IsoDateTime } from "../../../../../core/storage/iso-date-time";
+import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import {
   type FieldsOf,
   flag,
@@ -10,7 +10,7 @@ import {
   optionalIsoDateTime,
   optionalText,
   text,
-} from "../../../../../core/storage/json-fields";
+} from "@/core/storage/json-fields";
 import { type Attributes, type AttributesJson, attributesSchema } from "./attributes";
 
 const schema = z.object({

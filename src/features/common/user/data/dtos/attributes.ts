@@ -1,6 +1,10 @@
 import { z } from "zod/mini";
-import { optional, optionalFlag } from "../../../../../core/storage/json-fields";
-import { type RateTracker, type RateTrackerJson, rateTrackerSchema } from "../../domain/entities/rate-tracker";
+import { optional, optionalFlag } from "@/core/storage/json-fields";
+import {
+  type RateTracker,
+  type RateTrackerJson,
+  rateTrackerSchema,
+} from "@/features/common/user/domain/entities/rate-tracker";
 
 export const attributesSchema = z.pipe(
   z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) }),

@@ -1,5 +1,5 @@
-import { AppUserEntity } from "../../domain/entities/app-user-entity";
-import type { UserProviderRepository } from "../../domain/repositories/user-provider-repository";
+import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { UserProviderRepository } from "@/features/common/user/domain/repositories/user-provider-repository";
 
 export class UserProviderRepositoryImpl implements UserProviderRepository {
   constructor(private readonly user: AppUserEntity = AppUserEntity.empty()) {}

@@ -1,11 +1,11 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { StorageItem } from "../../../../../core/storage/storage-item";
-import type { AppUserEntity } from "../../domain/entities/app-user-entity";
-import type { GetUserParams } from "../../domain/params/get-user-params";
-import type { UserRepository } from "../../domain/repositories/user-repository";
-import type { UserLocalDataSource } from "../data-sources/user-local-data-source";
-import type { UserRemoteDataSource } from "../data-sources/user-remote-data-source";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { StorageItem } from "@/core/storage/storage-item";
+import type { UserLocalDataSource } from "@/features/common/user/data/data-sources/user-local-data-source";
+import type { UserRemoteDataSource } from "@/features/common/user/data/data-sources/user-remote-data-source";
+import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
+import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(

@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
-import { AppUserEntity as OldAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
-import type { IsoDateTime } from "../../../../../core/storage/iso-date-time";
+import { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { Attribute as OldAttribute } from "@/core/storage/entities/attribute";
+import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import {
   type FieldsOf,
   flag,
@@ -11,8 +12,7 @@ import {
   optionalIsoDateTime,
   optionalText,
   text,
-} from "../../../../../core/storage/json-fields";
-import { Attribute as OldAttribute } from "../../../../identity/data/dtos/attribute";
+} from "@/core/storage/json-fields";
 import { type Attribute, type AttributeJson, attributeSchema } from "./attribute";
 
 const schema = z.object({

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { optional, optionalFlag } from "../../../../../core/storage/json-fields";
+import { optional, optionalFlag } from "@/core/storage/json-fields";
 import { type RateTracker, type RateTrackerJson, rateTrackerSchema } from "./rate-tracker";
 
 export const attributeSchema = z.pipe(

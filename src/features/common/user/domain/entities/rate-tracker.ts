@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { optionalFlag, optionalInteger } from "../../../../../core/storage/json-fields";
+import { optionalFlag, optionalInteger } from "@/core/storage/json-fields";
 
 export const rateTrackerSchema = z.pipe(
   z.object({ IsRated: optionalFlag(), LaterCounter: optionalInteger() }),

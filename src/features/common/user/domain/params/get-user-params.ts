@@ -1,4 +1,4 @@
-import type { QueryParams } from "../../../../../core/network/request-address";
+import type { QueryParams } from "@/core/network/request-address";
 
 /** The query of the user call; every value may be absent. */
 export class GetUserParams {

@@ -1,9 +1,9 @@
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { AccountProvider } from "../../../../../core/storage/account-provider";
-import { AppUserEntity as OlderAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { AccountProvider } from "@/core/storage/account-provider";
+import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
 
 /** The older record of the signed-in user, as the client's one account provider holds it. */
 export class GetFromAccountProviderUseCase implements BaseUseCase<OlderAppUserEntity, NoParams> {

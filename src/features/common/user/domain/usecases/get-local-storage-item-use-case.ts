@@ -1,9 +1,9 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import { StorageItem } from "../../../../../core/storage/storage-item";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import type { UserRepository } from "../repositories/user-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import { StorageItem } from "@/core/storage/storage-item";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 
 /** Reads the stored sign-in record. */
 export class GetLocalStorageItemUseCase implements BaseUseCase<StorageItem, NoParams> {

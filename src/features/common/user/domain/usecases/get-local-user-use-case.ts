@@ -1,4 +1,4 @@
-import type { UserRepository } from "../repositories/user-repository";
+import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 
 /** The splash and learning-object screens fetch it; nothing is called on it. */
 export class GetLocalUserUseCase {

@@ -1,4 +1,4 @@
-import type { UserRepository } from "../repositories/user-repository";
+import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 
 /** Registered with the user feature; nothing is called on it (the token lives in the stored record). */
 export class GetUserTokenUseCase {

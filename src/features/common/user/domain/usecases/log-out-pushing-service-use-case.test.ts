@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { isRight } from "../../../../../core/either";
+import { isRight } from "@/core/either";
 import { LogOutPushingServiceUseCase } from "./log-out-pushing-service-use-case";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
 
 /** The Huawei flavour's push service. */
 export interface HuaweiPushTokens {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { getRight } from "../../../../../core/either";
-import { NoParams } from "../../../../../core/errors/no-params";
-import { AppUserEntity as OlderAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
-import { UserProviderRepositoryImpl } from "../../data/repositories/user-provider-repository-impl";
-import { AppUserEntity } from "../entities/app-user-entity";
-import { fullUserJson } from "../entities/user-json.fixture";
+import { getRight } from "@/core/either";
+import { NoParams } from "@/core/errors/no-params";
+import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { UserProviderRepositoryImpl } from "@/features/common/user/data/repositories/user-provider-repository-impl";
+import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
 import { UserProviderUseCase } from "./user-provider-use-case";
 
 const user = (changes: Record<string, unknown> = {}) => AppUserEntity.fromJson({ ...fullUserJson, ...changes });

@@ -1,11 +1,11 @@
 import { ReplaySubject } from "rxjs";
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import { AppUserEntity as OlderAppUserEntity } from "../../../../../core/storage/entities/app-user-entity";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import { AppUserEntity } from "../entities/app-user-entity";
-import type { UserProviderRepository } from "../repositories/user-provider-repository";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { UserProviderRepository } from "@/features/common/user/domain/repositories/user-provider-repository";
 
 /**
  * The one holder of the signed-in user for the whole client, with the older record that the older

@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { AuthorizedDioClient } from "../../../../../core/network/authorized-dio-client";
-import { sendCommand } from "../../../../../core/network/data-source-rule";
-import type { ResetPasswordDto } from "../../domain/params/reset-password-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { sendCommand } from "@/core/network/data-source-rule";
+import type { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
 import { ValidateForgetPasswordRemoteDataSource } from "./validate-forget-password-remote-data-source";
 
 export class ValidateForgetPasswordRemoteDataSourceImpl extends ValidateForgetPasswordRemoteDataSource {

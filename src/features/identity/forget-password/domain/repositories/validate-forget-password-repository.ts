@@ -1,6 +1,6 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { ResetPasswordDto } from "../params/reset-password-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
 
 export abstract class ValidateForgetPasswordRepository {
   abstract validateForgetPassword(dto: ResetPasswordDto): Promise<Either<Failure, boolean>>;

@@ -1,8 +1,8 @@
-import { token } from "../../../../../core/di/service-registry";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { AppUserDto } from "../../../../common/user/data/dtos/app-user-dto";
-import type { LoginParams } from "../../domain/params/login-params";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { AppUserDto } from "@/features/common/user/data/dtos/app-user-dto";
+import type { LoginParams } from "@/features/identity/login/domain/params/login-params";
 
 export interface LoginRemoteDataSource {
   remoteLoginAsync(params: LoginParams): Promise<Either<Failure, AppUserDto>>;

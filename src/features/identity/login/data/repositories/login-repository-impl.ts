@@ -1,11 +1,11 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { mapToEntity } from "../../../../../core/network/repository-rule";
-import type { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
-import type { LoginParams } from "../../domain/params/login-params";
-import type { LoginRepository } from "../../domain/repositories/login-repository";
-import type { LoginRemoteDataSource } from "../datasources/login-remote-data-source";
-import { LoginDtoToEntityMapper } from "../mappers/login-dto-to-entity-mapper";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { mapToEntity } from "@/core/network/repository-rule";
+import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { LoginRemoteDataSource } from "@/features/identity/login/data/datasources/login-remote-data-source";
+import { LoginDtoToEntityMapper } from "@/features/identity/login/data/mappers/login-dto-to-entity-mapper";
+import type { LoginParams } from "@/features/identity/login/domain/params/login-params";
+import type { LoginRepository } from "@/features/identity/login/domain/repositories/login-repository";
 
 export class LoginRepositoryImpl implements LoginRepository {
   private readonly mapper = new LoginDtoToEntityMapper();

@@ -1,4 +1,4 @@
-import type { Argb } from "../../../../../ui/theme/palette/argb";
+import type { Argb } from "@/ui/theme/palette/argb";
 
 /** What the captcha control draws and checks; compared field by field. */
 export class CaptchaEntity {

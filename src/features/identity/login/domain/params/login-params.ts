@@ -1,4 +1,4 @@
-import { isEmail, isMobile } from "../../../../../core/util/validators";
+import { isEmail, isMobile } from "@/core/util/validators";
 
 export interface LoginParamsFields {
   emailOrMobile: string | null;

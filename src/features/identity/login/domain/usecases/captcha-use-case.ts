@@ -1,9 +1,9 @@
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import type { Argb } from "../../../../../ui/theme/palette/argb";
-import { CaptchaEntity } from "../entities/captcha-entity";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import { CaptchaEntity } from "@/features/identity/login/domain/entities/captcha-entity";
+import type { Argb } from "@/ui/theme/palette/argb";
 
 // Black at 54 %, grey, blue-grey, red accent, teal, amber, brown.
 const captchaColors: readonly Argb[] = [

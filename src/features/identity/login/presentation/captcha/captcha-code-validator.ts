@@ -1,4 +1,4 @@
-import type { Messages } from "../../../../../l10n/messages";
+import type { Messages } from "@/l10n/messages";
 import type { CaptchaController } from "./captcha-controller";
 
 /**

@@ -1,4 +1,4 @@
-import type { Argb } from "../../../../../ui/theme/palette/argb";
+import type { Argb } from "@/ui/theme/palette/argb";
 
 /** What the captcha control needs of its setting (the login state holder's `CaptchaEntity` has these fields). */
 export interface CaptchaSetting {

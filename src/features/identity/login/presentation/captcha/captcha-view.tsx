@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { useS } from "../../../../../l10n/use-s";
+import { useS } from "@/l10n/use-s";
 import type { CaptchaController } from "./captcha-controller";
 import { drawCaptcha } from "./draw-captcha";
 

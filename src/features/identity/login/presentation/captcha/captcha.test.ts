@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { S } from "../../../../../l10n/s";
+import { S } from "@/l10n/s";
 import { validateCaptchaCode } from "./captcha-code-validator";
 import { CaptchaController, cryptoRandomIndex, generateCaptchaCode } from "./captcha-controller";
 import type { CaptchaSetting } from "./captcha-setting";

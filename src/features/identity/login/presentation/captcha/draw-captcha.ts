@@ -1,4 +1,4 @@
-import { argbToCss } from "../../../../../ui/theme/palette/argb";
+import { argbToCss } from "@/ui/theme/palette/argb";
 import type { CaptchaSetting } from "./captcha-setting";
 
 /** The part of a 2D canvas context the drawing uses. */

@@ -1,19 +1,19 @@
 import { useEffect, useRef } from "react";
-import { LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
-import { sl } from "../../../../../core/di/service-registry";
-import { CubitProvider, useCreateCubit } from "../../../../../core/state/cubit-hooks";
-import { BasePageScreen } from "../../../../../ui/base-screen/base-page-screen";
-import { createLoginCubit } from "../create-login-cubit";
-import { LoginCubit } from "../login-cubit";
-import styles from "../login-screen.module.css";
-import { CaptchaFormBuilder } from "../widgets/captcha-form-builder";
-import { LoadingWidget } from "../widgets/loading-widget";
-import { LoginFormBuilder } from "../widgets/login-form-builder";
-import { LoginPartnerWidget } from "../widgets/login-partner-widget";
-import { LoginSocialWidget } from "../widgets/login-social-widget";
-import { RegisterLink } from "../widgets/register-link";
-import { TopBannerWidget } from "../widgets/top-banner-widget";
-import { useLoginCubit } from "../widgets/use-login-drawing";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { CubitProvider, useCreateCubit } from "@/core/state/cubit-hooks";
+import { createLoginCubit } from "@/features/identity/login/presentation/create-login-cubit";
+import { LoginCubit } from "@/features/identity/login/presentation/login-cubit";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { CaptchaFormBuilder } from "@/features/identity/login/presentation/widgets/captcha-form-builder";
+import { LoadingWidget } from "@/features/identity/login/presentation/widgets/loading-widget";
+import { LoginFormBuilder } from "@/features/identity/login/presentation/widgets/login-form-builder";
+import { LoginPartnerWidget } from "@/features/identity/login/presentation/widgets/login-partner-widget";
+import { LoginSocialWidget } from "@/features/identity/login/presentation/widgets/login-social-widget";
+import { RegisterLink } from "@/features/identity/login/presentation/widgets/register-link";
+import { TopBannerWidget } from "@/features/identity/login/presentation/widgets/top-banner-widget";
+import { useLoginCubit } from "@/features/identity/login/presentation/widgets/use-login-drawing";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 
 /** The sign-in page: banner, the captcha or plain form, the social and partner rows and registration. */
 export function LoginPage() {

@@ -1,6 +1,6 @@
 import { type ChangeEvent, useId } from "react";
-import { useFormField } from "../../../../../widgets/forms/use-form-field";
-import styles from "../login-screen.module.css";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { useFormField } from "@/widgets/forms/use-form-field";
 
 export interface CaptchaCodeFieldProps {
   label: string;

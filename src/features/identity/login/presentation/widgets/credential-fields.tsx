@@ -1,9 +1,9 @@
-import { S } from "../../../../../l10n/s";
-import { useS } from "../../../../../l10n/use-s";
-import { FancyPasswordFormField } from "../../../../../widgets/forms/fancy-password-form-field";
-import { FancyTextFormField } from "../../../../../widgets/forms/fancy-text-form-field";
-import { combinedRule, requiredRule } from "../../../../../widgets/forms/validation-rules";
-import styles from "../login-screen.module.css";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
+import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { combinedRule, requiredRule } from "@/widgets/forms/validation-rules";
 import { IsEmailOrMobileRule } from "./is-email-or-mobile-rule";
 
 export const EMAIL_OR_MOBILE_FIELD = "emailOrMobile";

@@ -1,5 +1,5 @@
-import { emailPattern, mobilePattern } from "../../../../../core/util/validators";
-import type { RuleMessage, RuleObject } from "../../../../../widgets/forms/validation-rules";
+import { emailPattern, mobilePattern } from "@/core/util/validators";
+import type { RuleMessage, RuleObject } from "@/widgets/forms/validation-rules";
 
 /** Passes an e-mail address or a mobile number, the whole text as typed; an absent text fails. */
 export class IsEmailOrMobileRule implements RuleObject<string> {

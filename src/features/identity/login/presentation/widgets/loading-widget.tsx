@@ -1,5 +1,5 @@
-import { DoubleBounce } from "../../../../../widgets/loading/double-bounce";
-import styles from "../login-screen.module.css";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useLoginDrawing } from "./use-login-drawing";
 
 /** The spinner over the page while a sign-in runs. */

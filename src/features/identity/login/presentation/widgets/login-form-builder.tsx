@@ -1,12 +1,12 @@
-import { useNavigator } from "../../../../../app/navigation/navigator";
-import { noRoute } from "../../../../../app/navigation/route";
-import { sl } from "../../../../../core/di/service-registry";
-import { useCubitListener } from "../../../../../core/state/cubit-hooks";
-import { AccountProvider } from "../../../../../core/storage/account-provider";
-import { S } from "../../../../../l10n/s";
-import { useThemeViewModel } from "../../../../../ui/theme/theme-hooks";
-import { CommonDialog } from "../../../../../widgets/dialogs/common-dialog";
-import { showDialog } from "../../../../../widgets/dialogs/show-dialog";
+import { sl } from "@/core/di/service-registry";
+import { useCubitListener } from "@/core/state/cubit-hooks";
+import { AccountProvider } from "@/core/storage/account-provider";
+import { S } from "@/l10n/s";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { noRoute } from "@/ui/navigation/route";
+import { useThemeViewModel } from "@/ui/theme/theme-hooks";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { LoginFormWidget } from "./login-form-widget";
 import { useLoginCubit, useLoginDrawing } from "./use-login-drawing";
 

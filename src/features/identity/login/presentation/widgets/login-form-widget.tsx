@@ -1,11 +1,11 @@
-import { useNavigator } from "../../../../../app/navigation/navigator";
-import { useS } from "../../../../../l10n/use-s";
-import { Utils } from "../../../../../ui/theme/utils";
-import { CustomTextButton } from "../../../../../widgets/buttons/custom-text-button";
-import { FancyElevatedButton } from "../../../../../widgets/buttons/fancy-elevated-button";
-import { FancyForm, useForm } from "../../../../../widgets/forms/fancy-form";
-import type { FormController } from "../../../../../widgets/forms/form-controller";
-import styles from "../login-screen.module.css";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { Utils } from "@/ui/theme/utils";
+import { CustomTextButton } from "@/widgets/buttons/custom-text-button";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
+import type { FormController } from "@/widgets/forms/form-controller";
 import { CredentialFields, EMAIL_OR_MOBILE_FIELD, PASSWORD_FIELD } from "./credential-fields";
 
 export type SignIn = (emailOrMobile: string, password: string) => void;

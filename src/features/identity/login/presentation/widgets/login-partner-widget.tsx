@@ -1,7 +1,7 @@
-import { useNavigator } from "../../../../../app/navigation/navigator";
-import { useS } from "../../../../../l10n/use-s";
-import { useAssets } from "../../../../../ui/theme/theme-hooks";
-import styles from "../login-screen.module.css";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { useS } from "@/l10n/use-s";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import { useLoginDrawing } from "./use-login-drawing";
 
 export const PARTNERS_ROUTE = "/Partners_screen";

@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { useNavigator } from "../../../../../app/navigation/navigator";
-import { useCubitListener } from "../../../../../core/state/cubit-hooks";
-import { S } from "../../../../../l10n/s";
-import { useS } from "../../../../../l10n/use-s";
-import { useAssets } from "../../../../../ui/theme/theme-hooks";
-import { SnackBar } from "../../../../../widgets/snack-bar/snack-bar";
-import { openRegistrationWithSocialAccount } from "../../../social/registration/register-with-social-account";
-import styles from "../login-screen.module.css";
+import { useCubitListener } from "@/core/state/cubit-hooks";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { openRegistrationWithSocialAccount } from "@/features/identity/social/registration/register-with-social-account";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { SnackBar } from "@/widgets/snack-bar/snack-bar";
 import { useLoginCubit, useLoginDrawing } from "./use-login-drawing";
 
 export const REGISTER_ROUTE = "/register";

@@ -1,7 +1,7 @@
-import { useNavigator } from "../../../../../app/navigation/navigator";
-import { useS } from "../../../../../l10n/use-s";
-import { InputBackground } from "../../../../../widgets/images/input-background";
-import styles from "../login-screen.module.css";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { useS } from "@/l10n/use-s";
+import { InputBackground } from "@/ui/images/input-background";
+import { useNavigator } from "@/ui/navigation/navigator";
 import { REGISTER_ROUTE } from "./login-social-widget";
 
 /** The way to a new account: a text button on the neutral input picture; the whole box opens registration. */

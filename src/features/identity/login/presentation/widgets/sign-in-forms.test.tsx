@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "../../../../../app/navigation/navigator";
-import { NavigatorController } from "../../../../../app/navigation/navigator-controller";
-import { PageRoute } from "../../../../../app/navigation/route";
-import { S } from "../../../../../l10n/s";
-import { ThemeFrame } from "../../../../../ui/theme/theme-frame";
-import type { CaptchaSetting } from "../captcha/captcha-setting";
+import type { CaptchaSetting } from "@/features/identity/login/presentation/captcha/captcha-setting";
+import { S } from "@/l10n/s";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { PageRoute } from "@/ui/navigation/route";
+import { ThemeFrame } from "@/ui/theme/theme-frame";
 import { CaptchaFormWidget, RELOAD_LABEL } from "./captcha-form-widget";
 import { LoginFormWidget } from "./login-form-widget";
 

@@ -1,6 +1,6 @@
-import { useS } from "../../../../../l10n/use-s";
-import { useAssets } from "../../../../../ui/theme/theme-hooks";
-import styles from "../login-screen.module.css";
+import styles from "@/features/identity/login/presentation/login-screen.module.css";
+import { useS } from "@/l10n/use-s";
+import { useAssets } from "@/ui/theme/theme-hooks";
 
 /** The picture at the top with the screen's title over its foot. */
 export function TopBannerWidget() {

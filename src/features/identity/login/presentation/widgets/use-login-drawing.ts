@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { useCubitListener, useProvided } from "../../../../../core/state/cubit-hooks";
-import { LoginCubit } from "../login-cubit";
-import type { LoginState, LoginStateType } from "../login-state";
+import { useCubitListener, useProvided } from "@/core/state/cubit-hooks";
+import { LoginCubit } from "@/features/identity/login/presentation/login-cubit";
+import type { LoginState, LoginStateType } from "@/features/identity/login/presentation/login-state";
 
 type Drawn<T extends LoginStateType> = Extract<LoginState, { type: T }>;
 

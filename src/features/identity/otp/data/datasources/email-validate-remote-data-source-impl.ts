@@ -1,6 +1,6 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { EmailValidateOtpParam } from "../../domain/params/email-validate-otp-param";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { EmailValidateOtpParam } from "@/features/identity/otp/domain/params/email-validate-otp-param";
 import { EmailValidateRemoteDataSource } from "./email-validate-remote-data-source";
 import { type OtpClients, otpCommand } from "./otp-command";
 

@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { sendCommand } from "../../../../../core/network/data-source-rule";
-import type { DioClientFactory } from "../../../../../core/network/service-client";
-import type { ServiceRequest } from "../../../../../core/network/service-request";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { sendCommand } from "@/core/network/data-source-rule";
+import type { DioClientFactory } from "@/core/network/service-client";
+import type { ServiceRequest } from "@/core/network/service-request";
 
 /** The two clients a code command can go through. */
 export interface OtpClients {

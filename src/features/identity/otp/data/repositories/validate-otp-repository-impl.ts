@@ -1,10 +1,10 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { EmailValidateOtpParam } from "../../domain/params/email-validate-otp-param";
-import type { MobileValidateOtpParam } from "../../domain/params/mobile-validate-otp-param";
-import { ValidateOtpRepository } from "../../domain/repositories/validate-otp-repository";
-import type { EmailValidateRemoteDataSource } from "../datasources/email-validate-remote-data-source";
-import type { MobileValidateRemoteDataSource } from "../datasources/mobile-validate-remote-data-source";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { EmailValidateRemoteDataSource } from "@/features/identity/otp/data/datasources/email-validate-remote-data-source";
+import type { MobileValidateRemoteDataSource } from "@/features/identity/otp/data/datasources/mobile-validate-remote-data-source";
+import type { EmailValidateOtpParam } from "@/features/identity/otp/domain/params/email-validate-otp-param";
+import type { MobileValidateOtpParam } from "@/features/identity/otp/domain/params/mobile-validate-otp-param";
+import { ValidateOtpRepository } from "@/features/identity/otp/domain/repositories/validate-otp-repository";
 
 export class ValidateOtpRepositoryImpl extends ValidateOtpRepository {
   constructor(

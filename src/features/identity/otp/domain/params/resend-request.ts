@@ -1,4 +1,4 @@
-import type { QueryParams } from "../../../../../core/network/request-address";
+import type { QueryParams } from "@/core/network/request-address";
 
 /** Where a new code goes: the mobile number when `isMobile`, else the e-mail address. */
 export class ResendRequest {

@@ -1,6 +1,6 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { ResendRequest } from "../params/resend-request";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { ResendRequest } from "@/features/identity/otp/domain/params/resend-request";
 
 export abstract class ResendOtpRepository {
   abstract resendOtp(request: ResendRequest): Promise<Either<Failure, boolean>>;

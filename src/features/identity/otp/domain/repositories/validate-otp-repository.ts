@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { EmailValidateOtpParam } from "../params/email-validate-otp-param";
-import type { MobileValidateOtpParam } from "../params/mobile-validate-otp-param";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { EmailValidateOtpParam } from "@/features/identity/otp/domain/params/email-validate-otp-param";
+import type { MobileValidateOtpParam } from "@/features/identity/otp/domain/params/mobile-validate-otp-param";
 
 export abstract class ValidateOtpRepository {
   abstract emailValidateOtp(param: EmailValidateOtpParam): Promise<Either<Failure, boolean>>;

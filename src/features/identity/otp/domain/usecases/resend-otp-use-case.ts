@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import type { ResendRequest } from "../params/resend-request";
-import type { ResendOtpRepository } from "../repositories/resend-otp-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import type { ResendRequest } from "@/features/identity/otp/domain/params/resend-request";
+import type { ResendOtpRepository } from "@/features/identity/otp/domain/repositories/resend-otp-repository";
 
 /** Asks the service to send a new code. */
 export class ResendOtpUseCase implements BaseUseCase<boolean, ResendRequest> {

@@ -1,22 +1,22 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { NEVER } from "rxjs";
-import { DeepLinkCubit } from "../../../../../app/deep-links/deep-link-cubit";
-import { Navigator } from "../../../../../app/navigation/navigator";
-import { NavigatorController } from "../../../../../app/navigation/navigator-controller";
-import { navigatorKey } from "../../../../../app/navigation/navigator-key";
-import { PageRoute } from "../../../../../app/navigation/route";
-import { LoadingOverlay } from "../../../../../app/root/loading-overlay";
-import { sl } from "../../../../../core/di/service-registry";
-import { CubitProvider } from "../../../../../core/state/cubit-hooks";
-import { AccountProvider } from "../../../../../core/storage/account-provider";
-import type { AppUserRepository } from "../../../../../core/storage/app-user-repository";
-import { directionOf } from "../../../../../l10n/language-code";
-import { S } from "../../../../../l10n/s";
-import { FakeConnectivity } from "../../../../../ui/connectivity/fake-connectivity";
-import { InternetCubit } from "../../../../../ui/connectivity/internet-cubit";
-import { ThemeFrame } from "../../../../../ui/theme/theme-frame";
-import { ThemeViewModel } from "../../../../../ui/theme/theme-view-model";
+import { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
+import { sl } from "@/core/di/service-registry";
+import { CubitProvider } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { AccountProvider } from "@/core/storage/account-provider";
+import type { AppUserRepository } from "@/core/storage/app-user-repository";
+import { directionOf } from "@/l10n/language-code";
+import { S } from "@/l10n/s";
+import { FakeConnectivity } from "@/ui/connectivity/fake-connectivity";
+import { InternetCubit } from "@/ui/connectivity/internet-cubit";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { PageRoute } from "@/ui/navigation/route";
+import { ThemeFrame } from "@/ui/theme/theme-frame";
+import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 
 /**
  * Renders a screen as the root host holds it: theme, account provider, connectivity and deep-link

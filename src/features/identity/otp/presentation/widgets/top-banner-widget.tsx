@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../../../widgets/images/asset-url";
+import { assetUrl } from "@/ui/images/asset-url";
 import styles from "./top-banner-widget.module.css";
 
 export const bannerPicture = "assets/images/authentication/login/login_person_points_down.png";

@@ -1,5 +1,5 @@
-import type { TextController } from "../../../../../widgets/forms/text-controller";
-import type { RuleMessage, RuleObject } from "../../../../../widgets/forms/validation-rules";
+import type { TextController } from "@/widgets/forms/text-controller";
+import type { RuleMessage, RuleObject } from "@/widgets/forms/validation-rules";
 
 /** Passes a text that differs from another field's current text. */
 export class MatchRuleNotReleated implements RuleObject<string> {

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
-import { decode } from "../../../../../core/network/record-reader";
-import { type FieldsOf, optionalText } from "../../../../../core/storage/json-fields";
+import { decode } from "@/core/network/record-reader";
+import { type FieldsOf, optionalText } from "@/core/storage/json-fields";
 
 const schema = z.object({
   id: optionalText(),

@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { MicrosoftRepository } from "../../domain/repositories/microsoft-repository";
-import type { MicrosoftRemoteDataSource } from "../datasources/microsoft-remote-data-source";
-import type { MicrosoftUser } from "../models/microsoft-user";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { MicrosoftRemoteDataSource } from "@/features/identity/social/data/datasources/microsoft-remote-data-source";
+import type { MicrosoftUser } from "@/features/identity/social/data/models/microsoft-user";
+import type { MicrosoftRepository } from "@/features/identity/social/domain/repositories/microsoft-repository";
 
 export class MicrosoftRepositoryImpl implements MicrosoftRepository {
   constructor(private readonly remote: MicrosoftRemoteDataSource) {}

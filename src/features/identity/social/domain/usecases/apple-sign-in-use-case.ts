@@ -1,11 +1,11 @@
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { AppleSignInAdapter } from "../../../../../core/platform/social-sign-in/apple-sign-in-adapter";
-import { FederatedAuthError } from "../../../../../core/platform/social-sign-in/federated-user";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import { SocialMediaUser } from "../../../login/domain/entities/social-media-user";
-import type { SocialSignIn } from "../../../login/presentation/login-cubit-dependencies";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { AppleSignInAdapter } from "@/core/platform/social-sign-in/apple-sign-in-adapter";
+import { FederatedAuthError } from "@/core/platform/social-sign-in/federated-user";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import type { SocialSignIn } from "@/features/identity/login/presentation/login-cubit-dependencies";
 import { type ErrorReport, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
 
 /** Who the user is at Apple, through the federated sign-in service. */

@@ -1,12 +1,12 @@
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { DevLogger } from "../../../../../core/network/dev-logger";
-import { FederatedAuthError } from "../../../../../core/platform/social-sign-in/federated-user";
-import type { GoogleSignInAdapter } from "../../../../../core/platform/social-sign-in/google-sign-in-adapter";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import { SocialMediaUser } from "../../../login/domain/entities/social-media-user";
-import type { GoogleSignIn } from "../../../login/presentation/login-cubit-dependencies";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { DevLogger } from "@/core/network/dev-logger";
+import { FederatedAuthError } from "@/core/platform/social-sign-in/federated-user";
+import type { GoogleSignInAdapter } from "@/core/platform/social-sign-in/google-sign-in-adapter";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import type { GoogleSignIn } from "@/features/identity/login/presentation/login-cubit-dependencies";
 import { type ErrorReport, errorKind, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
 
 export const GOOGLE_SCOPES = ["email", "profile"] as const;

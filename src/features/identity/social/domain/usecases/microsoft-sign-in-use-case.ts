@@ -1,15 +1,15 @@
-import { type Either, isLeft, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { DevLogger } from "../../../../../core/network/dev-logger";
+import { type Either, isLeft, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { DevLogger } from "@/core/network/dev-logger";
 import {
   MicrosoftIdentityError,
   type MicrosoftSignInAdapter,
-} from "../../../../../core/platform/social-sign-in/microsoft-sign-in-adapter";
-import type { BaseUseCase } from "../../../../../core/usecase/base-use-case";
-import { SocialMediaUser } from "../../../login/domain/entities/social-media-user";
-import type { SocialSignIn } from "../../../login/presentation/login-cubit-dependencies";
-import type { MicrosoftRepository } from "../repositories/microsoft-repository";
+} from "@/core/platform/social-sign-in/microsoft-sign-in-adapter";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import type { SocialSignIn } from "@/features/identity/login/presentation/login-cubit-dependencies";
+import type { MicrosoftRepository } from "@/features/identity/social/domain/repositories/microsoft-repository";
 import { type ErrorReport, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
 
 export const MICROSOFT_SCOPES = ["User.Read"] as const;

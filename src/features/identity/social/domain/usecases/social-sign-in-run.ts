@@ -1,4 +1,4 @@
-import { DevLogger } from "../../../../../core/network/dev-logger";
+import { DevLogger } from "@/core/network/dev-logger";
 
 /** Where an error that no sign-in step expects goes. */
 export type ErrorReport = (error: unknown) => void;

@@ -1,7 +1,7 @@
-import { FitText } from "../../../../../widgets/common/fit-text";
-import { InputBackground } from "../../../../../widgets/images/input-background";
-import styles from "../on-boarding-screen.module.css";
-import type { OnboardingContents } from "../onboarding-contents";
+import styles from "@/features/landing/onboarding/presentation/on-boarding-screen.module.css";
+import type { OnboardingContents } from "@/features/landing/onboarding/presentation/onboarding-contents";
+import { FitText } from "@/ui/common/fit-text";
+import { InputBackground } from "@/ui/images/input-background";
 
 /** One round bullet in the theme's lighter blue. */
 export function Bullet() {

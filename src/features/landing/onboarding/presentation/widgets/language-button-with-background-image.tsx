@@ -1,6 +1,6 @@
-import { LanguageChangeProvider } from "../../../../../app/language/language-change-provider";
-import { sl } from "../../../../../core/di/service-registry";
-import styles from "../on-boarding-screen.module.css";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import styles from "@/features/landing/onboarding/presentation/on-boarding-screen.module.css";
 
 // The switch names the other language by its code, the same in both languages.
 const ENGLISH_LABEL = "EN";

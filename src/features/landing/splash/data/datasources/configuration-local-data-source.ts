@@ -1,4 +1,4 @@
-import { token } from "../../../../../core/di/service-registry";
+import { token } from "@/core/di/service-registry";
 
 /** Kept for its place in the registry: the settings are never stored on the device. */
 export type ConfigurationLocalDataSource = Record<never, never>;

@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { DioClientFactory } from "../../../../../core/network/service-client";
-import { ConfigurationSettingDto } from "../models/configuration-setting-dto";
+import { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { DioClientFactory } from "@/core/network/service-client";
 import type { ConfigurationRemoteDataSource } from "./configuration-remote-data-source";
 import { fetchRows } from "./splash-call";
 

@@ -1,7 +1,7 @@
-import { token } from "../../../../../core/di/service-registry";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { ConfigurationSettingDto } from "../models/configuration-setting-dto";
+import type { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 
 export interface ConfigurationRemoteDataSource {
   getConfigurationList(): Promise<Either<Failure, ConfigurationSettingDto[]>>;

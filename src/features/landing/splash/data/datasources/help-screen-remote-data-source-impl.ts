@@ -1,7 +1,7 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { DioClientFactory } from "../../../../../core/network/service-client";
-import { HelpScreenDto } from "../models/help-screen-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { DioClientFactory } from "@/core/network/service-client";
+import { HelpScreenDto } from "@/features/landing/splash/data/models/help-screen-dto";
 import type { HelpScreenRemoteDataSource } from "./help-screen-remote-data-source";
 import { fetchRows } from "./splash-call";
 

@@ -1,7 +1,7 @@
-import { token } from "../../../../../core/di/service-registry";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { HelpScreenDto } from "../models/help-screen-dto";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { HelpScreenDto } from "@/features/landing/splash/data/models/help-screen-dto";
 
 export interface HelpScreenRemoteDataSource {
   fetchHelpScreenList(): Promise<Either<Failure, HelpScreenDto[]>>;

@@ -1,9 +1,9 @@
-import { type Either, left } from "../../../../../core/either";
-import { Exception, type Failure } from "../../../../../core/errors/failure";
-import { CallRules, sendValue } from "../../../../../core/network/data-source-rule";
-import { DecodingError, type RecordReader } from "../../../../../core/network/record-reader";
-import type { DioClientFactory } from "../../../../../core/network/service-client";
-import { rowsSkippingMalformed } from "../models/rows-reader";
+import { type Either, left } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import { CallRules, sendValue } from "@/core/network/data-source-rule";
+import { DecodingError, type RecordReader } from "@/core/network/record-reader";
+import type { DioClientFactory } from "@/core/network/service-client";
+import { rowsSkippingMalformed } from "@/features/landing/splash/data/models/rows-reader";
 
 /**
  * One of the two start-up list calls: bad rows are skipped, and an answer that is not an envelope

@@ -1,6 +1,6 @@
-import type { BaseMapper } from "../../../../../core/network/base-mapper";
-import { HelpEntity } from "../../domain/entities/help-entity";
-import type { HelpScreenDto } from "../models/help-screen-dto";
+import { HelpEntity } from "@/core/config/help-entity";
+import type { BaseMapper } from "@/core/network/base-mapper";
+import type { HelpScreenDto } from "@/features/landing/splash/data/models/help-screen-dto";
 
 /** Rows read from the service select the Arabic page until a screen copies them in its language. */
 export class HelpScreenDtoToEntityMapper implements BaseMapper<readonly HelpScreenDto[], HelpEntity[]> {

@@ -1,5 +1,5 @@
-import { DevLogger } from "../../../../../core/network/dev-logger";
-import { DecodingError, type RecordReader } from "../../../../../core/network/record-reader";
+import { DevLogger } from "@/core/network/dev-logger";
+import { DecodingError, type RecordReader } from "@/core/network/record-reader";
 
 const log = new DevLogger();
 

@@ -1,9 +1,9 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { ConfigurationRepository } from "../../domain/repositories/configuration-repository";
-import type { ConfigurationLocalDataSource } from "../datasources/configuration-local-data-source";
-import type { ConfigurationRemoteDataSource } from "../datasources/configuration-remote-data-source";
-import type { ConfigurationSettingDto } from "../models/configuration-setting-dto";
+import type { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { ConfigurationLocalDataSource } from "@/features/landing/splash/data/datasources/configuration-local-data-source";
+import type { ConfigurationRemoteDataSource } from "@/features/landing/splash/data/datasources/configuration-remote-data-source";
+import type { ConfigurationRepository } from "@/features/landing/splash/domain/repositories/configuration-repository";
 
 export class ConfigurationRepositoryImpl implements ConfigurationRepository {
   constructor(

@@ -1,11 +1,11 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import { mapToEntity } from "../../../../../core/network/repository-rule";
-import type { HelpEntity } from "../../domain/entities/help-entity";
-import type { HelpScreenRepository } from "../../domain/repositories/help-screen-repository";
-import type { HelpScreenLocalDataSource } from "../datasources/help-screen-local-data-source";
-import type { HelpScreenRemoteDataSource } from "../datasources/help-screen-remote-data-source";
-import { HelpScreenDtoToEntityMapper } from "../mappers/help-screen-dto-to-entity-mapper";
+import type { HelpEntity } from "@/core/config/help-entity";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { mapToEntity } from "@/core/network/repository-rule";
+import type { HelpScreenLocalDataSource } from "@/features/landing/splash/data/datasources/help-screen-local-data-source";
+import type { HelpScreenRemoteDataSource } from "@/features/landing/splash/data/datasources/help-screen-remote-data-source";
+import { HelpScreenDtoToEntityMapper } from "@/features/landing/splash/data/mappers/help-screen-dto-to-entity-mapper";
+import type { HelpScreenRepository } from "@/features/landing/splash/domain/repositories/help-screen-repository";
 
 export class HelpScreenRepositoryImpl implements HelpScreenRepository {
   private readonly mapper = new HelpScreenDtoToEntityMapper();

@@ -1,15 +1,15 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type Either, isRight } from "../../../../../core/either";
-import { Exception, type Failure, NoConnection } from "../../../../../core/errors/failure";
-import { AnonymousDioClient } from "../../../../../core/network/anonymous-dio-client";
-import { BusyService } from "../../../../../core/network/busy-service";
-import { DevLogger } from "../../../../../core/network/dev-logger";
-import { HelpEntity } from "../../domain/entities/help-entity";
-import { ConfigurationRemoteDataSourceImpl } from "../datasources/configuration-remote-data-source-impl";
-import { HelpScreenRemoteDataSourceImpl } from "../datasources/help-screen-remote-data-source-impl";
-import { ConfigurationSettingDto } from "../models/configuration-setting-dto";
+import { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import { HelpEntity } from "@/core/config/help-entity";
+import { type Either, isRight } from "@/core/either";
+import { Exception, type Failure, NoConnection } from "@/core/errors/failure";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
+import { ConfigurationRemoteDataSourceImpl } from "@/features/landing/splash/data/datasources/configuration-remote-data-source-impl";
+import { HelpScreenRemoteDataSourceImpl } from "@/features/landing/splash/data/datasources/help-screen-remote-data-source-impl";
 import { ConfigurationRepositoryImpl } from "./configuration-repository-impl";
 import { HelpScreenRepositoryImpl } from "./help-screen-repository-impl";
 

@@ -1,7 +1,7 @@
-import { token } from "../../../../../core/di/service-registry";
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { HelpEntity } from "../entities/help-entity";
+import type { HelpEntity } from "@/core/config/help-entity";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 
 export interface HelpScreenRepository {
   getHelpScreens(): Promise<Either<Failure, HelpEntity[]>>;

@@ -1,8 +1,8 @@
-import { type Either, right } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { IUpdateManager } from "../../../../../core/services/update-manager";
-import { AppSettingsManager } from "../../../../../core/state/managers/app-settings-manager";
-import type { Supervisor } from "../../../../../core/state/supervisor";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { IUpdateManager } from "@/core/services/update-manager";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import type { Supervisor } from "@/core/state/supervisor";
 
 /** Whether the installed client must be updated before it can be used. */
 export class CheckUpdateUseCase {

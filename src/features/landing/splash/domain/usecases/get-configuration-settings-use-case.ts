@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../core/either";
-import type { Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import type { ConfigurationSettingDto } from "../../data/models/configuration-setting-dto";
-import type { ConfigurationRepository } from "../repositories/configuration-repository";
+import type { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import type { ConfigurationRepository } from "@/features/landing/splash/domain/repositories/configuration-repository";
 
 /** The row that switches maintenance mode on with the value "1". */
 const maintenanceSetting = "Maintenance";

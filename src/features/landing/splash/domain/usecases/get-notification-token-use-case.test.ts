@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Exception } from "../../../../../core/errors/failure";
-import { NoParams } from "../../../../../core/errors/no-params";
-import { fakePlatformLayers } from "../../../../../core/platform/fake-platform-layers";
-import { FirebaseService } from "../../../../../core/services/firebase-service";
-import { HuaweiService } from "../../../../../core/services/huawei-service";
-import { highImportancePresentation } from "../../../../../core/services/notification-presentation";
+import { Exception } from "@/core/errors/failure";
+import { NoParams } from "@/core/errors/no-params";
+import { fakePlatformLayers } from "@/core/platform/fake-platform-layers";
+import { FirebaseService } from "@/core/services/firebase-service";
+import { HuaweiService } from "@/core/services/huawei-service";
+import { highImportancePresentation } from "@/core/services/notification-presentation";
 import { GetNotificationTokenUseCase } from "./get-notification-token-use-case";
 
 describe("GetNotificationTokenUseCase", () => {

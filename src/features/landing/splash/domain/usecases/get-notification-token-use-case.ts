@@ -1,10 +1,10 @@
-import { type Either, left, right } from "../../../../../core/either";
-import { Exception, type Failure } from "../../../../../core/errors/failure";
-import type { NoParams } from "../../../../../core/errors/no-params";
-import { errorText } from "../../../../../core/network/network-errors";
-import { FirebaseService } from "../../../../../core/services/firebase-service";
-import { HuaweiService } from "../../../../../core/services/huawei-service";
-import type { PushingMessageService } from "../../../../../core/services/pushing-message-service";
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import type { NoParams } from "@/core/errors/no-params";
+import { errorText } from "@/core/network/network-errors";
+import { FirebaseService } from "@/core/services/firebase-service";
+import { HuaweiService } from "@/core/services/huawei-service";
+import type { PushingMessageService } from "@/core/services/pushing-message-service";
 
 /** The device's push token and the name of its push platform, as the service wants them. */
 export class GetNotificationTokenUseCase {

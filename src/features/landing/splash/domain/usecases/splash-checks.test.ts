@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { right } from "../../../../../core/either";
-import { UpdateManager } from "../../../../../core/services/update-manager";
-import { AndroidUpdateService } from "../../../../../core/services/update-service";
-import { AppSettingsManager } from "../../../../../core/state/managers/app-settings-manager";
-import { Supervisor } from "../../../../../core/state/supervisor";
-import { ConfigurationSettingDto } from "../../data/models/configuration-setting-dto";
+import { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import { right } from "@/core/either";
+import { UpdateManager } from "@/core/services/update-manager";
+import { AndroidUpdateService } from "@/core/services/update-service";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { Supervisor } from "@/core/state/supervisor";
 import { CheckUpdateUseCase } from "./check-update-use-case";
 import { GetConfigurationSettingsUseCase } from "./get-configuration-settings-use-case";
 

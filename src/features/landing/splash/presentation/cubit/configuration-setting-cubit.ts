@@ -1,13 +1,13 @@
-import { type Either, isLeft, type Right } from "../../../../../core/either";
-import { type Failure, NoConnection } from "../../../../../core/errors/failure";
-import { NoParams } from "../../../../../core/errors/no-params";
-import { errorText } from "../../../../../core/network/network-errors";
-import type { NetworkInfo } from "../../../../../core/network/network-info";
-import { Cubit } from "../../../../../core/state/cubit";
-import { AppSettingsManager } from "../../../../../core/state/managers/app-settings-manager";
-import type { Supervisor } from "../../../../../core/state/supervisor";
-import type { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
-import { GetUserParams } from "../../../../common/user/domain/params/get-user-params";
+import { type Either, isLeft, type Right } from "@/core/either";
+import { type Failure, NoConnection } from "@/core/errors/failure";
+import { NoParams } from "@/core/errors/no-params";
+import { errorText } from "@/core/network/network-errors";
+import type { NetworkInfo } from "@/core/network/network-info";
+import { Cubit } from "@/core/state/cubit";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import type { Supervisor } from "@/core/state/supervisor";
+import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import {
   type ConfigurationSettingState,
   configurationSettingFailed,

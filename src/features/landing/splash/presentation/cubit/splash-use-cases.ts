@@ -1,11 +1,11 @@
-import type { FetchRemoteUserByTokenUseCase } from "../../../../common/user/domain/usecases/fetch-remote-user-by-token-use-case";
-import type { GetLocalStorageItemUseCase } from "../../../../common/user/domain/usecases/get-local-storage-item-use-case";
-import type { UpdateNewLocalUserUseCase } from "../../../../common/user/domain/usecases/update-new-local-user-use-case";
-import type { UserProviderUseCase } from "../../../../common/user/domain/usecases/user-provider-use-case";
-import type { CheckUpdateUseCase } from "../../domain/usecases/check-update-use-case";
-import type { GetConfigurationSettingsUseCase } from "../../domain/usecases/get-configuration-settings-use-case";
-import type { GetHelpScreenUseCase } from "../../domain/usecases/get-help-screen-use-case";
-import type { GetNotificationTokenUseCase } from "../../domain/usecases/get-notification-token-use-case";
+import type { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import type { GetLocalStorageItemUseCase } from "@/features/common/user/domain/usecases/get-local-storage-item-use-case";
+import type { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
+import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type { CheckUpdateUseCase } from "@/features/landing/splash/domain/usecases/check-update-use-case";
+import type { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
+import type { GetHelpScreenUseCase } from "@/features/landing/splash/domain/usecases/get-help-screen-use-case";
+import type { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
 
 /**
  * The eight steps of the start flow, as far as the flow uses them; all but the user holder are fresh

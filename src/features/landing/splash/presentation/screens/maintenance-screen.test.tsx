@@ -1,11 +1,11 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppSettingsManager } from "../../../../../core/state/managers/app-settings-manager";
-import { Supervisor } from "../../../../../core/state/supervisor";
-import { S } from "../../../../../l10n/s";
-import { renderFramed } from "../../../../../ui/base-screen/testing/frame-harness";
-import { HelpEntity } from "../../domain/entities/help-entity";
+import { HelpEntity } from "@/core/config/help-entity";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { Supervisor } from "@/core/state/supervisor";
+import { S } from "@/l10n/s";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { MaintenanceScreen } from "./maintenance-screen";
 
 const help = (id: number, route: string) =>

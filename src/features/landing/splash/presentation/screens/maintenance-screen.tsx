@@ -1,9 +1,9 @@
-import type { ScreenProps } from "../../../../../app/routes/route-row";
-import { BrowserSystemNavigator, type SystemNavigator } from "../../../../../core/platform/system-navigator";
-import { BackIcon } from "../../../../../ui/app-toolbar/domain/back-icon";
-import { BasicToolbar } from "../../../../../ui/app-toolbar/domain/basic-toolbar";
-import { HelpIcon } from "../../../../../ui/app-toolbar/domain/help-icon";
-import { BasePageScreen } from "../../../../../ui/base-screen/base-page-screen";
+import { BrowserSystemNavigator, type SystemNavigator } from "@/core/platform/system-navigator";
+import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
+import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import type { ScreenProps } from "@/ui/navigation/route-row";
 import { MaintenanceWidget } from "./maintenance-widget";
 
 const systemNavigator: SystemNavigator = new BrowserSystemNavigator();

@@ -1,5 +1,5 @@
-import { useS } from "../../../../../l10n/use-s";
-import { useAssets } from "../../../../../ui/theme/theme-hooks";
+import { useS } from "@/l10n/use-s";
+import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./maintenance-widget.module.css";
 
 /** The body of the maintenance screen: picture, title and description. */

@@ -1,20 +1,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "../../../../../app/navigation/navigator";
-import { NavigatorController } from "../../../../../app/navigation/navigator-controller";
-import { navigatorKey } from "../../../../../app/navigation/navigator-key";
-import { PageRoute } from "../../../../../app/navigation/route";
-import { Cubit } from "../../../../../core/state/cubit";
-import { CubitProvider } from "../../../../../core/state/cubit-hooks";
-import { AccountProvider } from "../../../../../core/storage/account-provider";
-import type { AppUserRepository } from "../../../../../core/storage/app-user-repository";
-import { S } from "../../../../../l10n/s";
-import { ThemeFrame } from "../../../../../ui/theme/theme-frame";
-import { ThemeViewModel } from "../../../../../ui/theme/theme-view-model";
-import { AppUserEntity } from "../../../../common/user/domain/entities/app-user-entity";
-import { fullUserJson } from "../../../../common/user/domain/entities/user-json.fixture";
-import type { ConfigurationSettingCubit } from "../cubit/configuration-setting-cubit";
+import { Cubit } from "@/core/state/cubit";
+import { CubitProvider } from "@/core/state/cubit-hooks";
+import { AccountProvider } from "@/core/storage/account-provider";
+import type { AppUserRepository } from "@/core/storage/app-user-repository";
+import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
+import type { ConfigurationSettingCubit } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import {
   type ConfigurationSettingState,
   configurationSettingFailed,
@@ -22,7 +15,14 @@ import {
   landPageNavigation,
   maintenanceModeState,
   splashUpdate,
-} from "../cubit/configuration-setting-state";
+} from "@/features/landing/splash/presentation/cubit/configuration-setting-state";
+import { S } from "@/l10n/s";
+import { Navigator } from "@/ui/navigation/navigator";
+import { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { PageRoute } from "@/ui/navigation/route";
+import { ThemeFrame } from "@/ui/theme/theme-frame";
+import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 import { SplashPage } from "./splash-page";
 
 // The engine draws nothing in a test document; the still icon stands in.

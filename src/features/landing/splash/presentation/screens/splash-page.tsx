@@ -1,14 +1,14 @@
-import { useNavigator } from "../../../../../app/navigation/navigator";
-import { noRoute } from "../../../../../app/navigation/route";
-import { useCubitListener, useCubitState, useProvided } from "../../../../../core/state/cubit-hooks";
-import { AccountProvider } from "../../../../../core/storage/account-provider";
-import { useS } from "../../../../../l10n/use-s";
-import { useThemeViewModel } from "../../../../../ui/theme/theme-hooks";
-import { FancyElevatedButton } from "../../../../../widgets/buttons/fancy-elevated-button";
-import { ForceUpdateDialog } from "../../../../../widgets/dialogs/force-update-dialog";
-import { showDialog } from "../../../../../widgets/dialogs/show-dialog";
-import type { ConfigurationSettingCubit } from "../cubit/configuration-setting-cubit";
-import type { ConfigurationSettingState } from "../cubit/configuration-setting-state";
+import { useCubitListener, useCubitState, useProvided } from "@/core/state/cubit-hooks";
+import { AccountProvider } from "@/core/storage/account-provider";
+import type { ConfigurationSettingCubit } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
+import type { ConfigurationSettingState } from "@/features/landing/splash/presentation/cubit/configuration-setting-state";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { noRoute } from "@/ui/navigation/route";
+import { useThemeViewModel } from "@/ui/theme/theme-hooks";
+import { ForceUpdateDialog } from "@/widgets/dialogs/force-update-dialog";
 import { SplashAnimation } from "./splash-animation";
 import styles from "./splash-page.module.css";
 

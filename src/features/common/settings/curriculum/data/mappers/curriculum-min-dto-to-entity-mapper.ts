@@ -1,6 +1,6 @@
-import type { BaseMapper } from "../../../../../../core/network/base-mapper";
-import { CurriculumMinEntity } from "../../domain/entities/curriculum-min-entity";
-import type { CurriculumMinDto } from "../models/curriculum-min-dto";
+import type { BaseMapper } from "@/core/network/base-mapper";
+import type { CurriculumMinDto } from "@/features/common/settings/curriculum/data/models/curriculum-min-dto";
+import { CurriculumMinEntity } from "@/features/common/settings/curriculum/domain/entities/curriculum-min-entity";
 
 export class CurriculumMinDtoToEntityMapper implements BaseMapper<readonly CurriculumMinDto[], CurriculumMinEntity[]> {
   toEntity(records: readonly CurriculumMinDto[]): CurriculumMinEntity[] {

@@ -1,10 +1,10 @@
-import type { Either } from "../../../../../../core/either";
-import type { Failure } from "../../../../../../core/errors/failure";
-import { sendValue } from "../../../../../../core/network/data-source-rule";
-import { listOf } from "../../../../../../core/network/record-reader";
-import type { DioClientFactory } from "../../../../../../core/network/service-client";
-import type { EducationTypeParam } from "../../domain/params/education-type-param";
-import { EducationTypeDto } from "../models/education-type-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { sendValue } from "@/core/network/data-source-rule";
+import { listOf } from "@/core/network/record-reader";
+import type { DioClientFactory } from "@/core/network/service-client";
+import { EducationTypeDto } from "@/features/common/settings/education-types/data/models/education-type-dto";
+import type { EducationTypeParam } from "@/features/common/settings/education-types/domain/params/education-type-param";
 import type { EducationTypeRemoteDataSource } from "./education-type-remote-data-source";
 
 export class EducationTypeRemoteDataSourceImpl implements EducationTypeRemoteDataSource {

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { decode } from "../../../../../../core/network/record-reader";
+import { decode } from "@/core/network/record-reader";
 
 const schema = z.object({ id: z.int(), name: z.string() });
 

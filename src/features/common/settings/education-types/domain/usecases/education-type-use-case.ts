@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../../core/either";
-import type { Failure } from "../../../../../../core/errors/failure";
-import type { EducationTypeEntity } from "../entities/education-type-entity";
-import type { EducationTypeParam } from "../params/education-type-param";
-import type { EducationTypeRepository } from "../repositories/education-type-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import type { EducationTypeParam } from "@/features/common/settings/education-types/domain/params/education-type-param";
+import type { EducationTypeRepository } from "@/features/common/settings/education-types/domain/repositories/education-type-repository";
 
 /** The education types in the caller's language. */
 export class EducationTypeUseCase {

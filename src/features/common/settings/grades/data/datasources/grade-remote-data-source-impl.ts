@@ -1,10 +1,10 @@
-import type { Either } from "../../../../../../core/either";
-import type { Failure } from "../../../../../../core/errors/failure";
-import { sendValue } from "../../../../../../core/network/data-source-rule";
-import { listOf } from "../../../../../../core/network/record-reader";
-import type { DioClientFactory } from "../../../../../../core/network/service-client";
-import type { GradeParam } from "../../domain/params/grade-param";
-import { GradeDto } from "../models/grade-dto";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { sendValue } from "@/core/network/data-source-rule";
+import { listOf } from "@/core/network/record-reader";
+import type { DioClientFactory } from "@/core/network/service-client";
+import { GradeDto } from "@/features/common/settings/grades/data/models/grade-dto";
+import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 import type { GradeRemoteDataSource } from "./grade-remote-data-source";
 
 export class GradeRemoteDataSourceImpl implements GradeRemoteDataSource {

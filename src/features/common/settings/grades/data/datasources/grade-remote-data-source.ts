@@ -1,8 +1,8 @@
-import { token } from "../../../../../../core/di/service-registry";
-import type { Either } from "../../../../../../core/either";
-import type { Failure } from "../../../../../../core/errors/failure";
-import type { GradeParam } from "../../domain/params/grade-param";
-import type { GradeDto } from "../models/grade-dto";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { GradeDto } from "@/features/common/settings/grades/data/models/grade-dto";
+import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 
 export interface GradeRemoteDataSource {
   getGradeList(param: GradeParam): Promise<Either<Failure, GradeDto[]>>;

@@ -1,11 +1,11 @@
-import type { Either } from "../../../../../../core/either";
-import type { Failure } from "../../../../../../core/errors/failure";
-import { mapToEntity } from "../../../../../../core/network/repository-rule";
-import type { GradeEntity } from "../../domain/entities/grade-entity";
-import type { GradeParam } from "../../domain/params/grade-param";
-import type { LookupRepository } from "../../domain/repositories/lookup-repository";
-import type { GradeRemoteDataSource } from "../datasources/grade-remote-data-source";
-import { GradeDtoToEntityMapper } from "../mappers/grade-dto-to-entity-mapper";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { mapToEntity } from "@/core/network/repository-rule";
+import type { GradeRemoteDataSource } from "@/features/common/settings/grades/data/datasources/grade-remote-data-source";
+import { GradeDtoToEntityMapper } from "@/features/common/settings/grades/data/mappers/grade-dto-to-entity-mapper";
+import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
+import type { LookupRepository } from "@/features/common/settings/grades/domain/repositories/lookup-repository";
 
 export class LookupRepositoryImpl implements LookupRepository {
   private readonly mapper = new GradeDtoToEntityMapper();

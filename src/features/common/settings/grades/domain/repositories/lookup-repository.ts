@@ -1,8 +1,8 @@
-import { token } from "../../../../../../core/di/service-registry";
-import type { Either } from "../../../../../../core/either";
-import type { Failure } from "../../../../../../core/errors/failure";
-import type { GradeEntity } from "../entities/grade-entity";
-import type { GradeParam } from "../params/grade-param";
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 
 /** The grade lookup (not the older lookups repository of the identity screens). */
 export interface LookupRepository {

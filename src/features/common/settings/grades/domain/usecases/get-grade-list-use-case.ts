@@ -1,8 +1,8 @@
-import type { Either } from "../../../../../../core/either";
-import type { Failure } from "../../../../../../core/errors/failure";
-import type { GradeEntity } from "../entities/grade-entity";
-import type { GradeParam } from "../params/grade-param";
-import type { LookupRepository } from "../repositories/lookup-repository";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
+import type { LookupRepository } from "@/features/common/settings/grades/domain/repositories/lookup-repository";
 
 /** The school grades in the caller's language. */
 export class GetGradeListUseCase {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { getRight } from "../../../../../../core/either";
-import { AppSettingsManager } from "../../../../../../core/state/managers/app-settings-manager";
-import { Supervisor } from "../../../../../../core/state/supervisor";
-import type { ReadKey } from "../../../../../../l10n/message-keys";
-import { ConfigurationSettingDto } from "../../../../../landing/splash/data/models/configuration-setting-dto";
+import { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import { getRight } from "@/core/either";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { Supervisor } from "@/core/state/supervisor";
+import type { ReadKey } from "@/l10n/message-keys";
 import { GetTermListUseCase } from "./get-term-list-use-case";
 
 const catalogues: Record<string, Partial<Record<ReadKey, string>>> = {

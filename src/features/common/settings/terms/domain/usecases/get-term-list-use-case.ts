@@ -1,7 +1,7 @@
-import { type Either, right } from "../../../../../../core/either";
-import { AppSettingsManager } from "../../../../../../core/state/managers/app-settings-manager";
-import { Supervisor } from "../../../../../../core/state/supervisor";
-import { TermEntity } from "../../../../../landing/splash/domain/entities/term-entity";
+import { TermEntity } from "@/core/config/term-entity";
+import { type Either, right } from "@/core/either";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { Supervisor } from "@/core/state/supervisor";
 
 /**
  * The two terms and the current one. The current term lives in the shared AppSettingsManager;

@@ -1,0 +1,171 @@
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { ErrorBoundary } from "@/ui/generic/error-boundary";
+import styles from "./navigator.module.css";
+import type { EntryPhase, NavigatorController, StackEntry } from "./navigator-controller";
+import type { DialogRoute, Route } from "./route";
+import { Helper, type RouteAware, type RouteObserver } from "./route-observer";
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+const covered = (entries: readonly StackEntry[], index: number) =>
+  entries.slice(index + 1).some((above) => above.route.kind === "page" && above.phase === "present");
+
+/**
+ * Draws the stack: every route stays mounted, only the current one can be used. A new `build`
+ * (the root rebuilt, say in another language) redraws every screen, keeping its state.
+ */
+export function Navigator({ controller, build = 0 }: { controller: NavigatorController; build?: number }) {
+  const { entries, top } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className={styles.stack}>
+        {entries.map((entry, i) => (
+          <RouteLayer
+            key={entry.route.key}
+            route={entry.route}
+            phase={entry.phase}
+            current={entry.route === top}
+            covered={covered(entries, i)}
+            controller={controller}
+            build={build}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface LayerProps {
+  route: Route;
+  phase: EntryPhase;
+  current: boolean;
+  covered: boolean;
+  controller: NavigatorController;
+  build: number;
+}
+
+const durationOf = (route: Route, phase: EntryPhase) =>
+  ({
+    "--route-duration": `${phase === "exiting" ? route.reverseTransitionDuration : route.transitionDuration}ms`,
+  }) as CSSProperties;
+
+/** Moves focus into the route that becomes current, back to where it was when it is uncovered. */
+function useRouteFocus(current: boolean) {
+  const root = useRef<HTMLElement & HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    if (!current) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && el.contains(active)) lastFocused.current = active;
+      return;
+    }
+    if (el.contains(document.activeElement)) return;
+    const previous = lastFocused.current;
+    (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
+  }, [current]);
+  return root;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, controller }: LayerProps) {
+  const root = useRouteFocus(current);
+  const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
+  const content = (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary>
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
+  if (route.kind === "dialog") {
+    const dismissible = (route as DialogRoute).barrierDismissible;
+    return (
+      <div
+        ref={root}
+        tabIndex={-1}
+        className={`${styles["dialog-layer"]} ${moving}`}
+        inert={!current}
+        style={durationOf(route, phase)}
+      >
+        <div
+          className={styles.barrier}
+          aria-hidden="true"
+          onClick={dismissible ? () => controller.isCurrent(route) && controller.pop() : undefined}
+        />
+        <div className={styles["dialog-content"]}>{content}</div>
+      </div>
+    );
+  }
+  return (
+    <section
+      ref={root}
+      tabIndex={-1}
+      data-route={route.settings.name ?? ""}
+      inert={!current}
+      className={`${styles.page} ${moving} ${covered ? styles.covered : ""}`}
+      style={durationOf(route, phase)}
+    >
+      {content}
+    </section>
+  );
+});
+
+/** The navigator of the screen. */
+export function useNavigator(): NavigatorController {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new Error("no navigator above this component");
+  return controller;
+}
+
+/** The route that holds the screen, and whether it is the current one. */
+export function useRoute(): { route: Route; isCurrent: boolean } {
+  const controller = useNavigator();
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("no route above this component");
+  const isCurrent = useSyncExternalStore(controller.subscribe, () => controller.top === route);
+  return { route, isCurrent };
+}
+
+/** Tells the screen when its page is covered or uncovered, while it is mounted. */
+export function useRouteAware(aware: RouteAware, observer: RouteObserver = Helper.routeObserver): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(aware);
+  latest.current = aware;
+  useEffect(() => {
+    if (!route) return;
+    const proxy: RouteAware = {
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+    };
+    observer.subscribe(proxy, route);
+    return () => observer.unsubscribe(proxy);
+  }, [route, observer]);
+}
+
+/** Lets the screen refuse a pop by Back or `maybePop` while the guard answers false. */
+export function usePopGuard(guard: () => boolean): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!route) return;
+    const check = () => latest.current();
+    route.popGuards.add(check);
+    return () => {
+      route.popGuards.delete(check);
+    };
+  }, [route]);
+}

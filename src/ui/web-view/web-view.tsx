@@ -1,0 +1,137 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { webContentDebugging } from "@/core/config/web-content-debugging";
+import { sl } from "@/core/di/service-registry";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { isFromFrame, readBridgeMessage } from "./bridge-message";
+import styles from "./web-view.module.css";
+import { frameSource, type WebViewSource } from "./web-view-source";
+
+export type { WebViewSource } from "./web-view-source";
+
+/** What a viewer may do with its web view once it exists. */
+export interface WebViewController {
+  /** Loads the current source again. */
+  reload(): void;
+  /**
+   * A frame cannot empty the browser's HTTP cache; the service's pages send their own cache
+   * headers. Kept so viewers state their cache rule in one place.
+   */
+  clearCache(): void;
+}
+
+export type PageHandler = (args: readonly unknown[]) => void;
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** The frame's accessible name. */
+  title: string;
+  onCreated?: (controller: WebViewController) => void;
+  onLoadStart?: () => void;
+  onLoadStop?: () => void;
+  /** A console message of the page: the text of a posted `{ console: text }`. */
+  onConsoleMessage?: (text: string) => void;
+  /** Named page-script handlers: a posted `{ handler: name, args: [...] }` calls the one of that name. */
+  handlers?: Readonly<Record<string, PageHandler>>;
+  /** Shows the client's loading overlay from load start to load stop. */
+  showLoadingOverlay?: boolean;
+  /** The overlay to show; the client's own one when left out. */
+  loadingOverlay?: LoadingOverlay;
+  /**
+   * Lets the page scroll when it is larger than the view, as the document pages are on a phone;
+   * otherwise the frame never scrolls.
+   */
+  scrollable?: boolean;
+}
+
+const clientOverlay = (): LoadingOverlay | null => (sl.isRegistered(LoadingOverlay) ? sl.get(LoadingOverlay) : null);
+
+/**
+ * The in-app web view: an iframe with a transparent background and no scroll bars, allowed to play
+ * media without a gesture. Pages speak to the client only by posting to it; a message counts only
+ * when it comes from this frame (or the page framed inside it) and has one of the bridge's shapes.
+ */
+export function WebView({
+  source,
+  title,
+  onCreated,
+  onLoadStart,
+  onLoadStop,
+  onConsoleMessage,
+  handlers,
+  showLoadingOverlay = false,
+  loadingOverlay,
+  scrollable = false,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const src = frameSource(source);
+  // One frame element per load: a new address or a reload replaces it.
+  const frameKey = `${generation}:${src}`;
+  const [overlay] = useState(() => (showLoadingOverlay ? (loadingOverlay ?? clientOverlay()) : null));
+  const overlayShown = useRef(false);
+
+  const latest = useRef({ onCreated, onLoadStart, onLoadStop, onConsoleMessage, handlers });
+  latest.current = { onCreated, onLoadStart, onLoadStop, onConsoleMessage, handlers };
+
+  useEffect(() => {
+    latest.current.onCreated?.({
+      reload: () => setGeneration((n) => n + 1),
+      clearCache: () => undefined,
+    });
+  }, []);
+
+  // Before the browser can run the new frame's load.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new frame key is what starts a load
+  useLayoutEffect(() => {
+    if (overlay) {
+      overlay.show();
+      overlayShown.current = true;
+    }
+    latest.current.onLoadStart?.();
+  }, [frameKey]);
+
+  const hideOverlay = () => {
+    if (!overlayShown.current) return;
+    overlayShown.current = false;
+    overlay?.hide();
+  };
+
+  // The overlay is the whole client's: never leave it up behind a web view that has gone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs only when the web view goes
+  useEffect(() => () => hideOverlay(), []);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!isFromFrame(event.source, frame.current?.contentWindow)) return;
+      const message = readBridgeMessage(event.data);
+      if (!message) return;
+      const { onConsoleMessage: onConsole, handlers: named } = latest.current;
+      if (message.kind === "console") {
+        if (webContentDebugging.enabled) console.debug("[web view]", message.text);
+        onConsole?.(message.text);
+      } else if (named && Object.hasOwn(named, message.name)) {
+        named[message.name](message.args);
+      }
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, []);
+
+  const onLoad = () => {
+    hideOverlay();
+    latest.current.onLoadStop?.();
+  };
+
+  return (
+    <iframe
+      key={frameKey}
+      ref={frame}
+      className={styles.frame}
+      src={src}
+      title={title}
+      allow="autoplay"
+      scrolling={scrollable ? undefined : "no"}
+      onLoad={onLoad}
+    />
+  );
+}
