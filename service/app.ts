@@ -1,5 +1,5 @@
-import { existsSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
@@ -13,15 +13,40 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export interface ServerOptions {
   distDir?: string;
   log?: boolean;
+  /**
+   * The port the content host listens on; the client's configuration is then served naming it as
+   * `contentHost`, as a deployment's own file would.
+   */
+  contentPort?: number;
 }
 
+export interface StandIn {
+  /** The client, the service's interface under /api/ and the outside sign-in parties' pages. */
+  app: FastifyInstance;
+  /** The content host, on an origin of its own: content, help and document-viewer pages under /pages/. */
+  content: FastifyInstance;
+  store: Store;
+}
+
+// Pages of the outside sign-in parties (a provider, a partner): they end on the client's own callback
+// page and read the stand-in's development accounts, so they stay on the client's origin.
+const signInPartyPages = new Set(["/social-sign-in.html", "/partner-sign-on.html"]);
+
+// Method and path only: queries and headers may carry tokens.
+const logRequests = (server: FastifyInstance) =>
+  server.addHook("onResponse", async (request, reply) => {
+    const path = request.url.split("?")[0];
+    console.log(`${request.method} ${path} ${reply.statusCode}`);
+  });
+
 /** The local stand-in of the learning service, serving the built client beside it. */
-export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; store: Store }> {
+export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const store = new Store();
   const router = new ApiRouter();
   for (const area of areas) area(router);
 
   const app = Fastify({ logger: false });
+  const content = Fastify({ logger: false });
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   // A command without a body (a code resend) comes with the HTTP client's default form type.
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) =>
@@ -29,11 +54,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   );
 
   if (options.log !== false) {
-    // Method and path only: queries and headers may carry tokens.
-    app.addHook("onResponse", async (request, reply) => {
-      const path = request.url.split("?")[0];
-      console.log(`${request.method} ${path} ${reply.statusCode}`);
-    });
+    logRequests(app);
+    logRequests(content);
   }
 
   app.post("/__reset", async () => {
@@ -62,10 +84,35 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const pagesDir = join(root, "service", "pages");
   if (existsSync(pagesDir)) {
-    await app.register(fastifyStatic, { root: pagesDir, prefix: "/pages/", decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: pagesDir,
+      prefix: "/pages/",
+      decorateReply: false,
+      allowedPath: (path) => signInPartyPages.has(path),
+    });
+    await content.register(fastifyStatic, {
+      root: pagesDir,
+      prefix: "/pages/",
+      // The document viewers read the files from their own (sandboxed, so opaque) origin.
+      setHeaders: (reply, path) => {
+        if (path.includes(`${sep}files${sep}`)) reply.header("Access-Control-Allow-Origin", "*");
+      },
+    });
   }
 
   const distDir = options.distDir ?? join(root, process.env.DIST_DIR ?? "dist");
+  if (existsSync(distDir) && options.contentPort !== undefined) {
+    const contentPort = options.contentPort;
+    // The client learns the content host from its configuration: the file names this stand-in's.
+    app.get("/assets/config/:file", async (request, reply) => {
+      const { file } = request.params as { file: string };
+      const path = join(distDir, "assets", "config", file);
+      if (!/^[a-z]+\.json$/.test(file) || !existsSync(path)) return reply.callNotFound();
+      const settings = JSON.parse(readFileSync(path, "utf8"));
+      settings.contentHost = `http://${request.hostname}:${contentPort}/`;
+      return reply.type("application/json").send(JSON.stringify(settings, null, 2));
+    });
+  }
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: "/" });
     // The client's sign-in callback page answers every address below it: a partner appends its signal.
@@ -77,5 +124,5 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     });
   }
 
-  return { app, store };
+  return { app, content, store };
 }
