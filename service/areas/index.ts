@@ -1,6 +1,7 @@
 import type { ApiRouter } from "../router";
 import { activityArea } from "./activity";
 import { attachmentArea } from "./attachment";
+import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
@@ -15,5 +16,6 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityArea,
   identityOtpArea,
   activityArea,
+  curriculumArea,
   socialArea,
 ];

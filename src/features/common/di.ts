@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AttachmentDiInjection } from "./attachments/di";
+import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
@@ -14,6 +15,7 @@ import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-rev
  */
 export class DiInjectionCommonFeatures {
   constructor(readonly registry: ServiceRegistry) {
+    new DiInjectionLOBaseCommonFeatures(registry);
     new DiInjectionCommonUser(registry);
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);

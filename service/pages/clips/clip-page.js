@@ -1,0 +1,48 @@
+// The stand-in's content pages: each reports the pupil's result to the page that frames it, as the
+// service's pages do. Query: clipId, score (the clip's full points), token and language (added by the
+// client). A result is {"studentDegree": points, "totalDegree": score}; "close" asks to close.
+(() => {
+  var query = new URLSearchParams(location.search);
+  var english = query.get("language") === "en";
+  var score = Number(query.get("score") || 10);
+  var texts = english
+    ? {
+        token: "Signed in",
+        noToken: "Not signed in",
+        half: "Half the points",
+        full: "All the points",
+        close: "Close",
+        sent: "Result sent: ",
+      }
+    : {
+        token: "تم التعرف على الطالب",
+        noToken: "لم يتم التعرف على الطالب",
+        half: "نصف الدرجة",
+        full: "الدرجة كاملة",
+        close: "إغلاق",
+        sent: "تم إرسال النتيجة: ",
+      };
+  document.documentElement.lang = english ? "en" : "ar";
+  document.documentElement.dir = english ? "ltr" : "rtl";
+  document.getElementById("token").textContent = query.get("token") ? texts.token : texts.noToken;
+  var state = document.getElementById("state");
+  function report(points) {
+    parent.postMessage({ studentDegree: points, totalDegree: score }, "*");
+    state.textContent = `${texts.sent}${points} / ${score}`;
+  }
+  var half = document.getElementById("half");
+  var full = document.getElementById("full");
+  var close = document.getElementById("close");
+  half.textContent = texts.half;
+  full.textContent = texts.full;
+  close.textContent = texts.close;
+  half.addEventListener("click", () => {
+    report(score / 2);
+  });
+  full.addEventListener("click", () => {
+    report(score);
+  });
+  close.addEventListener("click", () => {
+    parent.postMessage("close", "*");
+  });
+})();

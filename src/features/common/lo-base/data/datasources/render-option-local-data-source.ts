@@ -1,0 +1,25 @@
+import { token } from "@/core/di/service-registry";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { RenderOption } from "../../domain/entities/render-option";
+
+export interface RenderOptionLocalDataSource {
+  getRenderOptionList(): Promise<Either<Failure, RenderOption[]>>;
+}
+
+export const RenderOptionLocalDataSourceToken = token<RenderOptionLocalDataSource>("RenderOptionLocalDataSource");
+
+/** The three layouts of a clip list, the thumbnail list chosen; a new list on every call. */
+export class RenderOptionLocalDataSourceImpl implements RenderOptionLocalDataSource {
+  async getRenderOptionList(): Promise<Either<Failure, RenderOption[]>> {
+    return right(RenderOptionLocalDataSourceImpl.generateRenderListOption());
+  }
+
+  static generateRenderListOption(): RenderOption[] {
+    return [
+      new RenderOption("thumbnailList", "view_list", "assets/images/shared/list_with_thumbnails.svg", true),
+      new RenderOption("gridList", "grid_view", "assets/images/shared/grid.svg", false),
+      new RenderOption("simpleList", "view_headline", "assets/images/shared/list.svg", false),
+    ];
+  }
+}
