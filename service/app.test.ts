@@ -47,7 +47,10 @@ describe("the content host of the local service", () => {
     dist = mkdtempSync(join(tmpdir(), "dist-"));
     mkdirSync(join(dist, "assets", "config"), { recursive: true });
     writeFileSync(join(dist, "index.html"), "<p>client</p>");
-    writeFileSync(join(dist, "assets", "config", "prod.json"), '{"baseUrl":"/api/","contentHost":"http://x.test/"}');
+    writeFileSync(
+      join(dist, "assets", "config", "prod.json"),
+      '{"baseUrl":"/api/","contentHostUrl":"http://x.test/pages/content/"}',
+    );
     server = await buildServer({ log: false, distDir: dist, contentPort: 9311 });
   });
   afterEach(async () => {
@@ -80,7 +83,7 @@ describe("the content host of the local service", () => {
 
   it("serves the client's configuration naming its content host, on the host the client was asked by", async () => {
     const answer = await server.app.inject({ url: "/assets/config/prod.json", headers: { host: "localhost:9310" } });
-    expect(answer.json()).toEqual({ baseUrl: "/api/", contentHost: "http://localhost:9311/" });
+    expect(answer.json()).toEqual({ baseUrl: "/api/", contentHostUrl: "http://localhost:9311/pages/content/" });
     expect((await server.app.inject({ url: "/assets/config/none.json" })).statusCode).toBe(404);
   });
 });

@@ -14,8 +14,8 @@ export interface ServerOptions {
   distDir?: string;
   log?: boolean;
   /**
-   * The port the content host listens on; the client's configuration is then served naming it as
-   * `contentHost`, as a deployment's own file would.
+   * The port the content host listens on; the client's configuration is then served naming it in
+   * `contentHostUrl`, as a deployment's own file would.
    */
   contentPort?: number;
 }
@@ -109,7 +109,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       const path = join(distDir, "assets", "config", file);
       if (!/^[a-z]+\.json$/.test(file) || !existsSync(path)) return reply.callNotFound();
       const settings = JSON.parse(readFileSync(path, "utf8"));
-      settings.contentHost = `http://${request.hostname}:${contentPort}/`;
+      const written = typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/";
+      const { pathname } = new URL(written, "http://content-host");
+      settings.contentHostUrl = `http://${request.hostname}:${contentPort}${pathname}`;
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }

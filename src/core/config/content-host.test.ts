@@ -13,10 +13,10 @@ describe("the content host", () => {
 
   it.each([
     ["a path", "/pages/help/help-center-ar.html", "http://content.test:8081/pages/help/help-center-ar.html"],
-    ["a relative name", "files/sample.pdf", "http://content.test:8081/files/sample.pdf"],
+    ["a relative name", "Media/a.png", "http://content.test:8081/pages/content/Media/a.png"],
     ["a full address elsewhere, kept", "https://help.test/page?id=1", "https://help.test/page?id=1"],
   ])("takes %s as a page of the configured host", async (_case, address, expected) => {
-    await configure({ contentHost: "http://content.test:8081/" });
+    await configure({ contentHostUrl: "http://content.test:8081/pages/content/" });
     expect(contentAddress(address)).toBe(expected);
   });
 });

@@ -1,7 +1,10 @@
 import { GlobalConfiguration } from "./global-configuration";
 
-/** Setting: the base address of the service's content host (content, help and document pages). */
-export const CONTENT_HOST_SETTING = "contentHost";
+/**
+ * Setting: the service's public content host, an origin apart from the client's: its pictures, and
+ * the content, help and document pages that viewers frame.
+ */
+export const CONTENT_HOST_SETTING = "contentHostUrl";
 
 const clientAddress = (): string | undefined => (typeof document === "undefined" ? undefined : document.baseURI);
 

@@ -1,3 +1,4 @@
+import { CONTENT_HOST_SETTING } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { ClipLocalDataSourceImpl, ClipLocalDataSourceToken } from "./data/datasources/clip-local-data-source";
@@ -14,7 +15,7 @@ import { LOBaseRepositoryToken } from "./domain/repositories/lo-base-repository"
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
-export const CONTENT_HOST_KEY = "contentHostUrl";
+export const CONTENT_HOST_KEY = CONTENT_HOST_SETTING;
 
 export const contentHost = (): string => new GlobalConfiguration().getOptionalValue(CONTENT_HOST_KEY) ?? "";
 

@@ -102,7 +102,10 @@ describe.each([
   });
 
   it("reaches a viewer and a file given as paths on the configured content host", async () => {
-    await configure({ [setting]: "/pages/document-viewer/viewer", contentHost: "http://content.test:8081/" });
+    await configure({
+      [setting]: "/pages/document-viewer/viewer",
+      contentHostUrl: "http://content.test:8081/pages/content/",
+    });
     render(<Viewer url="/pages/files/sample.pdf" />);
     const content = "http://content.test:8081";
     expect(framedAddress()).toBe(
