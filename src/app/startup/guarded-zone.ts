@@ -1,4 +1,5 @@
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { describeError } from "@/core/errors/error-summary";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 
 export type ErrorRecorder = (error: unknown, stack?: string) => void;
@@ -16,7 +17,7 @@ export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
     try {
       recorder(error, stack);
     } catch (recordFailure) {
-      console.error("[zone] recording an error failed", recordFailure);
+      console.error("[zone] recording an error failed:", describeError(recordFailure));
     }
     // Exact class only: a derived class does not match.
     if (
@@ -27,7 +28,7 @@ export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
       navigatorKey.current?.pushNamed(NO_INTERNET_ROUTE).catch(() => undefined);
     }
   } catch (handlerFailure) {
-    console.error("[zone] error handler failed", handlerFailure);
+    console.error("[zone] error handler failed:", describeError(handlerFailure));
   }
 }
 
