@@ -143,6 +143,11 @@ test("a launch link opens the QR screen over onboarding, once", async ({ page })
   await expect(current(page)).toHaveAttribute("data-route", "/deep-link-screen");
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen", "/deep-link-screen"]);
   await expect(current(page)).toContainText("qrcode=1234");
+  // Read once: the address bar no longer holds it, so a reload lands without the link.
+  expect(new URL(page.url()).searchParams.has("qrcode")).toBe(false);
+  await page.reload();
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
 });
 
 test("a service out of reach is told with a retry, which then goes on", async ({ page }, info) => {
