@@ -138,10 +138,20 @@ test("a wrong code is refused and a new one can be asked for, in English", async
   expect(resends).toEqual([`?email=${encodeURIComponent(fresh.email)}`]);
 });
 
-test("a route opened without its pending user shows the error view", async ({ page }) => {
+test("a route pushed without its pending user is refused like any wrong argument, and the screen stays", async ({
+  page,
+}) => {
+  const crashes: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && message.text().startsWith("[crash]")) crashes.push(message.text());
+  });
   await start(page, "ar");
-  await page.evaluate(() => window.__quillbrook?.push("/validate-otp", "nobody"));
-  await expect(page.locator('[data-route="/validate-otp"]').getByRole("alert")).toBeVisible();
+  for (const route of ["/validate-otp", "/validate-forget-password-ref", "/update-screen-ref"]) {
+    await page.evaluate((name) => window.__quillbrook?.push(name, "nobody"), route);
+  }
+  await expect.poll(() => crashes.length).toBe(3);
+  expect(crashes.every((line) => line.includes("RouteArgumentError") && !line.includes("nobody"))).toBe(true);
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/"]);
 });
 
 for (const language of ["ar", "en"] as const) {

@@ -88,7 +88,11 @@ describe("BrowserDeepLinkChannels", () => {
     ["http://localhost:8080/#qrcode=1", null, []],
   ])("takes %s as the launch link, %s, and leaves the address bar as %j", async (address, expected, left) => {
     const replaced: string[] = [];
-    const channels = new BrowserDeepLinkChannels(() => address, null, (next) => replaced.push(next));
+    const channels = new BrowserDeepLinkChannels(
+      () => address,
+      null,
+      (next) => replaced.push(next),
+    );
     await expect(channels.initialLink()).resolves.toBe(expected);
     expect(replaced).toEqual(left);
   });

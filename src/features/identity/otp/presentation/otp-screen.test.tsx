@@ -154,11 +154,11 @@ describe("the code screen", () => {
   });
 
   it.each([
-    ["nothing", undefined],
-    ["a list without a pending user", [null]],
-    ["a pending user not in a list", pending],
-  ])("shows a plain error view when opened with %s", (_case, argument) => {
-    renderCodeScreen(otpRoute, () => <OtpScreenRoute args={[argument]} />);
+    ["nothing", []],
+    ["no pending user", [null]],
+    ["a text for the pending user", ["pupil@x.eg"]],
+  ])("shows a plain error view when opened with %s", (_case, args) => {
+    renderCodeScreen(otpRoute, () => <OtpScreenRoute args={args} />);
     expect(screen.getByRole("alert")).toBeVisible();
     expect(screen.queryByRole("button", { name: en.activate })).toBeNull();
   });
