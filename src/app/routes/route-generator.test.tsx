@@ -22,7 +22,6 @@ const built = (name: string | undefined, args?: unknown) => {
   return { screen: route.screenName, ...element.props, settings: route.settings };
 };
 
-const user = { id: "u1" };
 const pending = { userId: "u1", email: "pupil@x.eg", mobileNumber: "" };
 const cubit = { kind: "state holder", getValueFromGame: () => undefined };
 const when = new Date("2024-03-01T10:00:00Z");

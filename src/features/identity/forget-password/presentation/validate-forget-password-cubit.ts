@@ -1,5 +1,6 @@
 import { isRight } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
+import { OneAtATime } from "@/core/state/one-at-a-time";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
 import type { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
@@ -13,8 +14,8 @@ import type { ValidateForgetPasswordState } from "./validate-forget-password-sta
  */
 export class ValidateForgetPasswordCubit extends Cubit<ValidateForgetPasswordState> {
   private pendingUser = BaseUserEntity.empty();
-  private resetting = false;
-  private resending = false;
+  private readonly resetting = new OneAtATime();
+  private readonly resending = new OneAtATime();
 
   constructor(
     private readonly validateForgetPasswordUseCase: ValidateForgetPasswordUseCase,
@@ -27,10 +28,8 @@ export class ValidateForgetPasswordCubit extends Cubit<ValidateForgetPasswordSta
     this.pendingUser = pendingUser;
   }
 
-  async validateForgetPassword(code: string, newPassword: string): Promise<void> {
-    if (this.resetting) return;
-    this.resetting = true;
-    try {
+  validateForgetPassword(code: string, newPassword: string): Promise<void> {
+    return this.resetting.run(async () => {
       this.emit({ type: "ValidateForgetPasswordLoading" });
       const { email, mobileNumber } = this.pendingUser;
       const result = await this.validateForgetPasswordUseCase.execute(
@@ -39,22 +38,14 @@ export class ValidateForgetPasswordCubit extends Cubit<ValidateForgetPasswordSta
       this.emit({
         type: isRight(result) && result.value ? "ValidateForgetPasswordSuccess" : "ValidateForgetPasswordFailed",
       });
-    } finally {
-      this.resetting = false;
-    }
+    });
   }
 
-  async resendActivationCode(): Promise<void> {
-    if (this.resending) return;
-    this.resending = true;
-    try {
+  resendActivationCode(): Promise<void> {
+    return this.resending.run(async () => {
       this.emit({ type: "ResendValidatedOtpLoading" });
-      const byMobile = this.pendingUser.registerByMobile();
-      const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
-      const result = await this.resendOtpUseCase.execute(new ResendRequest(byMobile, address));
+      const result = await this.resendOtpUseCase.execute(ResendRequest.forPendingUser(this.pendingUser));
       this.emit({ type: isRight(result) && result.value ? "ResendValidatedOtpSuccess" : "ResendValidatedOtpFailed" });
-    } finally {
-      this.resending = false;
-    }
+    });
   }
 }

@@ -2,6 +2,7 @@ import { isRight } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
+import { OneAtATime } from "@/core/state/one-at-a-time";
 import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
@@ -44,8 +45,8 @@ export class OtpCubit extends Cubit<OtpState> {
   private validated = false;
   private pushToken: string | null = null;
   // One request of each kind at a time: a second tap, Enter or submit while one runs sends nothing.
-  private validating = false;
-  private resending = false;
+  private readonly validating = new OneAtATime();
+  private readonly resending = new OneAtATime();
   private landing = false;
 
   constructor(private readonly deps: OtpCubitDependencies) {
@@ -66,13 +67,12 @@ export class OtpCubit extends Cubit<OtpState> {
   }
 
   async validateActivationCode(code: string): Promise<void> {
-    if (this.validated || this.validating) return;
+    if (this.validated || this.validating.isRunning) return;
     if (code.length < otpCodeLength) {
       this.emit({ type: "InValidOtpLength" });
       return;
     }
-    this.validating = true;
-    try {
+    await this.validating.run(async () => {
       this.emit({ type: "ValidatedOtpLoading" });
       if (this.pendingUser.registerByEmail()) await this.validateActivationCodeForEmail(code);
       else if (this.pendingUser.registerByMobile()) await this.validateActivationCodeForMobile(code);
@@ -81,9 +81,7 @@ export class OtpCubit extends Cubit<OtpState> {
         this.emit({ type: "ValidatedOtpLoaded" });
         this.emit({ type: "ValidatedOtpFailed" });
       }
-    } finally {
-      this.validating = false;
-    }
+    });
   }
 
   validateActivationCodeForEmail(code: string): Promise<void> {
@@ -95,22 +93,17 @@ export class OtpCubit extends Cubit<OtpState> {
     return this.settle(this.deps.mobileValidateOtpUseCase.execute(new MobileValidateOtpParam(code, this.accessToken)));
   }
 
-  async resendActivationCode(): Promise<void> {
-    if (this.resending) return;
-    this.resending = true;
-    try {
+  resendActivationCode(): Promise<void> {
+    return this.resending.run(async () => {
       this.emit({ type: "ResendValidatedOtpLoading" });
-      const byMobile = this.pendingUser.registerByMobile();
-      const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
-      const result = await this.deps.resendOtpUseCase.execute(new ResendRequest(byMobile, address, this.accessToken));
+      const request = ResendRequest.forPendingUser(this.pendingUser, this.accessToken);
+      const result = await this.deps.resendOtpUseCase.execute(request);
       this.emit(
         isRight(result) && result.value
           ? { type: "ResendValidatedOtpSuccess" }
           : { type: "ResendValidatedOtpFailed", text: "" },
       );
-    } finally {
-      this.resending = false;
-    }
+    });
   }
 
   /** Runs once: the user is re-read, stored and landed a single time. */
