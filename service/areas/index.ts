@@ -6,6 +6,7 @@ import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -18,4 +19,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   activityArea,
   curriculumArea,
   socialArea,
+  notifierArea,
 ];

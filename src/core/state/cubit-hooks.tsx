@@ -83,3 +83,20 @@ export function useProvided<C>(type: abstract new (...args: never[]) => C): C {
   if (value === null) throw new Error(`no ${type.name} provided above this component`);
   return value;
 }
+
+/**
+ * The latest state that `buildWhen` accepts (the holder's state at mount counts only when accepted):
+ * a part of a screen that redraws on its own kind of state and keeps its drawing on the others.
+ */
+export function useCubitBuildWhen<S, T extends S>(cubit: Cubit<S>, buildWhen: (state: S) => state is T): T | null {
+  const [built, setBuilt] = useState<T | null>(() => (buildWhen(cubit.state) ? cubit.state : null));
+  const test = useRef(buildWhen);
+  test.current = buildWhen;
+  useEffect(() => {
+    const sub = cubit.stream.subscribe((state) => {
+      if (test.current(state)) setBuilt(state);
+    });
+    return () => sub.unsubscribe();
+  }, [cubit]);
+  return built;
+}

@@ -1,5 +1,7 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
+import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
+import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
@@ -24,6 +26,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionUnrollFromCourse(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
+    new AlertCenterDiInjection(registry);
+    new StudentAlertCenterDiInjection(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }

@@ -8,6 +8,7 @@ const galleries: Record<string, ComponentType> = {
   forms: () => <GalleryNavigator routeName="/dev/gallery/forms" page={() => <FormsGallery />} />,
   controls: lazy(() => import("@/app/dev/controls-gallery/controls-gallery-root")),
   frame: lazy(() => import("@/app/dev/frame-gallery/frame-gallery-root")),
+  alerts: lazy(() => import("@/app/dev/alerts-gallery/alerts-gallery")),
   viewers: lazy(() => import("@/app/dev/viewers-gallery/viewers-gallery")),
 };
 

@@ -1,0 +1,150 @@
+import { isRight } from "@/core/either";
+import { NoParams } from "@/core/errors/no-params";
+import { Cubit } from "@/core/state/cubit";
+import type { GenericTab } from "@/ui/generic/generic-tab";
+import type { AlertCenterState } from "./alert-center-states";
+import type { AlertTypeEnum } from "./entities/alert-center-entity";
+import { NotificationsParams } from "./params/notifications-params";
+import { RejectInvitationParam } from "./params/reject-invitation-param";
+import type { GetNotificationsUseCase } from "./usecases/get-notifications-use-case";
+import type { NotificationTabsUseCase } from "./usecases/notification-tabs-use-case";
+import type { RejectInvitationUseCase } from "./usecases/reject-invitation-use-case";
+
+/**
+ * The common core of every role's alert page: fetches the alert list once, filters it by tab without a
+ * new request, and declines invitations. A role's holder gives its initial state and its own use cases
+ * (the registry hands out new ones on every fetch) and adds the acceptance its role can give.
+ */
+export abstract class AlertCenterCubit<Initial extends { readonly type: string }> extends Cubit<
+  Initial | AlertCenterState
+> {
+  /** The language of the alert texts. */
+  language = "ar";
+  notificationsParams = NotificationsParams.empty;
+  rejectInvitationParam = RejectInvitationParam.initial;
+  /** Alerts with an answer on its way: a second tap on them sends nothing. */
+  private readonly answering = new Set<number>();
+
+  abstract get getNotificationsUseCase(): GetNotificationsUseCase;
+  abstract get notificationTabsUseCase(): NotificationTabsUseCase;
+  abstract get rejectInvitationUseCase(): RejectInvitationUseCase;
+
+  // The hooks by which the base changes state; a role may draw a state its own way.
+  protected emitAlertCenterLoading(): void {
+    this.emit({ type: "AlertCenterLoading" });
+  }
+  protected emitInvitationTabBuilder(): void {
+    this.emit({ type: "InvitationTabBuilder", tabs: [...this.notificationTabsUseCase.tabs] });
+  }
+  protected emitAlertCenterLoaded(): void {
+    const page = this.getNotificationsUseCase.getFilteredNotificationList();
+    this.emit({ type: "AlertCenterLoaded", page, langCode: this.language });
+  }
+  protected emitAlertCenterEmpty(): void {
+    this.emit({ type: "AlertCenterEmpty" });
+  }
+  protected emitAlertCenterRequestFailed(): void {
+    this.emit({ type: "AlertCenterRequestFailed" });
+  }
+  protected emitInvitationLoading(): void {
+    this.emit({ type: "InvitationLoading" });
+  }
+  protected emitInvitationLoaded(): void {
+    // Answers may overlap: the spinner stays until the last one is back.
+    if (this.answering.size === 0) this.emit({ type: "InvitationLoaded" });
+  }
+  protected emitInvitationRequestFailed(): void {
+    this.emit({ type: "InvitationRequestFailed" });
+  }
+
+  async initializeBaseAll(language: string): Promise<void> {
+    this.language = language;
+    this.notificationsParams = this.notificationsParams.copyWith({ langCode: language });
+    await this.getBaseTabsList();
+    this.emitAlertCenterLoading();
+    this.emitInvitationTabBuilder();
+    await this.getBaseNotificationsList();
+  }
+
+  async getBaseTabsList(): Promise<void> {
+    await this.notificationTabsUseCase.execute(new NoParams());
+  }
+
+  async getBaseNotificationsList(): Promise<void> {
+    const result = await this.getNotificationsUseCase.execute(this.notificationsParams);
+    if (!isRight(result)) {
+      this.emitAlertCenterRequestFailed();
+      return;
+    }
+    this.getNotificationsUseCase.initialize(result.value);
+    this.emitShownPage();
+  }
+
+  /** After a failed list: asks for it again. */
+  async retryNotificationsList(): Promise<void> {
+    this.emitAlertCenterLoading();
+    await this.getBaseNotificationsList();
+  }
+
+  onBaseFilterSelected(tab: GenericTab<AlertTypeEnum>): void {
+    this.notificationTabsUseCase.setSelectedTab(tab);
+    this.emitInvitationTabBuilder();
+    this.getNotificationsUseCase.selectedAlertType = tab.value;
+    this.emitShownPage();
+  }
+
+  /** Declines the invitation of that alert; it is retitled once the service confirms. */
+  async onBaseRejectInvitationHandler(alertId: number): Promise<void> {
+    await this.answerInvitation(alertId, async () => {
+      // Each decline keeps its own record: overlapping ones never send another's alert id.
+      const param = this.rejectInvitationParam.copyWith({ invitationId: alertId, langCode: this.language });
+      this.rejectInvitationParam = param;
+      const succeeded = await this.rejectInvitationAsync(param);
+      if (succeeded) return () => this.getNotificationsUseCase.updateRejectionStatusById(alertId);
+      return null;
+    });
+  }
+
+  /** Sends the decline and records its outcome; the caller reads its own outcome from the result. */
+  async rejectInvitationAsync(param: RejectInvitationParam = this.rejectInvitationParam): Promise<boolean> {
+    const result = await this.rejectInvitationUseCase.execute(param);
+    this.rejectInvitationUseCase.lastResult = isRight(result);
+    return isRight(result);
+  }
+
+  /**
+   * The frame of an answer to an invitation, shared by declines and a role's acceptance: the spinner,
+   * one answer at a time per alert, then, when `send` gives back how to mark the alert, the alert
+   * marked and the shown page drawn again; a failure says so.
+   */
+  protected async answerInvitation(alertId: number, send: () => Promise<(() => void) | null>): Promise<void> {
+    if (this.answering.has(alertId)) return;
+    this.answering.add(alertId);
+    this.emitInvitationLoading();
+    let mark: (() => void) | null;
+    try {
+      mark = await send();
+    } catch {
+      mark = null;
+    } finally {
+      this.answering.delete(alertId);
+    }
+    this.emitInvitationLoaded();
+    if (mark === null) {
+      this.emitInvitationRequestFailed();
+      return;
+    }
+    // Another tab may have been chosen meanwhile: the alert is marked only while it is shown.
+    if (this.getNotificationsUseCase.selectedByAlertId(alertId) === null) return;
+    const tabs = this.notificationTabsUseCase;
+    const selected = tabs.selectedTab ?? tabs.tabs[0];
+    if (selected) this.getNotificationsUseCase.selectedAlertType = selected.value;
+    mark();
+    this.emitAlertCenterLoaded();
+  }
+
+  private emitShownPage(): void {
+    if (this.getNotificationsUseCase.getFilteredNotificationList().result.length === 0) this.emitAlertCenterEmpty();
+    else this.emitAlertCenterLoaded();
+  }
+}

@@ -1,0 +1,7 @@
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { ParentInvitationAcceptance } from "../../domain/params/parent-invitation-acceptance";
+
+export abstract class ParentInvitationRemoteDataSource {
+  abstract acceptParentInvitation(acceptance: ParentInvitationAcceptance): Promise<Either<Failure, true>>;
+}

@@ -1,0 +1,17 @@
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import type { ParentInvitationAcceptance } from "../params/parent-invitation-acceptance";
+import type { ParentInvitationRepository } from "../repositories/parent-invitation-repository";
+
+/** Accepts a parent's invitation. */
+export class AcceptParentInvitationUseCase implements BaseUseCase<true, ParentInvitationAcceptance> {
+  /** Whether the latest acceptance to finish was confirmed. */
+  isSuccess = false;
+
+  constructor(private readonly repository: ParentInvitationRepository) {}
+
+  execute(acceptance: ParentInvitationAcceptance): Promise<Either<Failure, true>> {
+    return this.repository.acceptParentInvitation(acceptance);
+  }
+}

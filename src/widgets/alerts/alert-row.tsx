@@ -1,0 +1,43 @@
+import styles from "./alerts.module.css";
+import { type InvitationAlert, InvitationWidget } from "./invitation-widget";
+import { NotificationWidget } from "./notification-widget";
+
+/** What a row of an alert list needs of an alert. */
+export interface AlertRowData extends InvitationAlert {
+  alertTypeEnum: string | null;
+  subtitle: string | null;
+  createdOn: Date | null;
+}
+
+export interface AlertRowActions {
+  onAccept: (alertId: number) => void;
+  onDecline: (alertId: number) => void;
+}
+
+const nothing = () => {};
+
+/** The row of one alert: an invitation with its answers, any other alert (one without a kind too) a plain row. */
+export function AlertRow({
+  alert,
+  langCode,
+  actions,
+}: {
+  alert: AlertRowData;
+  langCode: string;
+  actions: AlertRowActions;
+}) {
+  if (alert.alertTypeEnum === "invitation") {
+    return <InvitationWidget alert={alert} onTap={nothing} onAccept={actions.onAccept} onDecline={actions.onDecline} />;
+  }
+  return (
+    <div className={styles.notificationSlot}>
+      <NotificationWidget
+        avatarUrl={alert.avatarUrl ?? ""}
+        title={alert.title}
+        subtitle={alert.subtitle}
+        createdOn={alert.createdOn}
+        langCode={langCode}
+      />
+    </div>
+  );
+}
