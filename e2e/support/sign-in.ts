@@ -33,3 +33,28 @@ export function watchSession(page: Page): SessionWatch {
   });
   return { issuedToken, authorizations };
 }
+
+/** The way-in texts a sign-in goes through, by language. */
+export const wayInTexts = {
+  ar: { skip: "تخطي", emailOrMobile: "البريد الإلكتروني أو رقم الموبايل", login: "دخول" },
+  en: { skip: "Skip", emailOrMobile: "Email or Mobile", login: "Login" },
+} as const;
+
+/**
+ * A first start in the given language: onboarding, Skip, and a sign-in with the account's e-mail and
+ * password on the login screen. Returns once the login has been sent.
+ */
+export async function signInFromFirstStart(
+  page: Page,
+  language: keyof typeof wayInTexts,
+  account: { email: string; password: string },
+): Promise<void> {
+  const t = wayInTexts[language];
+  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  await page.goto("/");
+  await page.locator('[data-route="/onBoarding-screen"]:not([inert])').getByRole("button", { name: t.skip }).click();
+  const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
+  await login.getByRole("textbox", { name: t.emailOrMobile }).fill(account.email);
+  await login.locator('input[type="password"]').fill(account.password);
+  await login.getByRole("button", { name: t.login, exact: true }).click();
+}

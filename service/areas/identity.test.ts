@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import { buildServer } from "../app";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");

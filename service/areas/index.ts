@@ -8,6 +8,7 @@ import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
+import { studentHomeArea } from "./student-home";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -20,4 +21,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   curriculumArea,
   socialArea,
   notifierArea,
+  studentHomeArea,
 ];

@@ -32,12 +32,24 @@ import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { StoredTokenReader } from "@/core/storage/stored-token-reader";
+import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
-import { DiInjectionSplashScreen } from "@/features/landing/di";
+
+import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
+import { DiInjectionStudentFeatures } from "@/features/student/di";
+
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
+
+// The chat calls load when a bar first asks for unread messages.
+const chatRepository = (client: AuthorizedDioClient): ChatRepository => ({
+  async anyUnseenMessageAsync() {
+    const { ChatRepositoryImpl } = await import("@/features/chat/data/repositories/chat-repository-impl");
+    return new ChatRepositoryImpl(client).anyUnseenMessageAsync();
+  },
+});
 
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
@@ -92,8 +104,8 @@ export class DIContainer {
       huawei ? new HuaweiService() : new FirebaseService(highImportancePresentation),
     );
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
-    // Left out: IPaymentTrackingService, which has no operation, and ChatRepository, whose data provider is
-    // not built yet.
+    // Left out: IPaymentTrackingService, which has no operation.
+    registry.registerFactory(ChatRepositoryToken, () => chatRepository(registry.get(AuthorizedDioClient)));
 
     // The language the root host provides; it reads the preferences, so only after allReadyAsync.
     registry.registerLazySingleton(
@@ -103,7 +115,8 @@ export class DIContainer {
 
     new DiInjectionCommonFeatures(registry);
     new DiInjectionSplashScreen(registry);
-    // The pupil, teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionStudentFeatures(registry);
+    // The teacher and parent modules join here, in that order, when they are built.
     new DiInjectionIdentityFeatures(registry);
   }
 

@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from "@/core/config/development-build";
+import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
@@ -30,6 +31,23 @@ export default function PlaceholderScreen({ args }: ScreenProps) {
       }
     >
       <PlaceholderBody args={args} screenName={screenName} isSplash={isSplash} routeName={route.settings.name ?? ""} />
+    </BasePageScreen>
+  );
+}
+
+/** Stands for a page of a bottom bar whose feature is not built yet; bar pages have no back button. */
+export function PlaceholderPage({ screenName }: { screenName: string }) {
+  const { route } = useRoute();
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new BasicToolbar({
+          backIcon: new BackIcon({ visible: false }),
+          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+        })
+      }
+    >
+      <PlaceholderBody args={[]} screenName={screenName} isSplash={false} routeName={route.settings.name ?? ""} />
     </BasePageScreen>
   );
 }

@@ -144,7 +144,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/enrolled-students-screen", list("EnrolledStudentsScreen", [int, text], [0], placeholder)],
 
   // pupil home and leaderboards
-  ["/student-home", none("StudentNavigationBarScreen", placeholder)],
+  ["/student-home", none("StudentNavigationBarScreen", () => import("./student-home-route"))],
   ["/joy_school_screen", none("DuzAzivezScreen", placeholder)],
   ["/gifts-screen", none("GiftsScreen", placeholder)],
   ["/tovrin-games", none("TovrinGamesScreen", placeholder)],

@@ -1,18 +1,32 @@
 import { CONTENT_HOST_SETTING } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { lazyInstance } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { ClipLocalDataSourceImpl, ClipLocalDataSourceToken } from "./data/datasources/clip-local-data-source";
 import {
   ExerciseClipLocalDataSourceImpl,
   ExerciseClipLocalDataSourceToken,
 } from "./data/datasources/exercise-clip-local-data-source";
 import {
+  LessonClipRemoteDataSourceToken,
+  LessonScoreRemoteDataSourceToken,
+} from "./data/datasources/lesson-remote-data-sources";
+import {
   LOInteractionListLocalDataSourceImpl,
   LOInteractionListLocalDataSourceToken,
 } from "./data/datasources/lo-interaction-list-local-data-source";
-import { LOBaseRepositoryImpl } from "./data/repositories/lo-base-repository-impl";
-import { LOBaseRepositoryToken } from "./domain/repositories/lo-base-repository";
+import {
+  RenderOptionLocalDataSourceImpl,
+  RenderOptionLocalDataSourceToken,
+} from "./data/datasources/render-option-local-data-source";
+import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "./data/repositories/lo-base-repository-impl";
+import { LessonRepositoryToken } from "./domain/repositories/lesson-repository";
+import { LOBaseRepositoryToken, RenderOptionRepositoryToken } from "./domain/repositories/lo-base-repository";
+import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-case";
+import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
+import { GetRenderOptionUseCase } from "./domain/usecases/get-render-option-use-case";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
 export const CONTENT_HOST_KEY = CONTENT_HOST_SETTING;
@@ -36,5 +50,44 @@ export class DiInjectionLOBaseCommonFeatures {
       () => new GetLOInteractionListUseCase(registry.get(LOBaseRepositoryToken)),
     );
     registry.registerFactory(ClipLocalDataSourceToken, () => new ClipLocalDataSourceImpl(contentHost()));
+  }
+}
+
+/**
+ * The lesson screen's objects, constructed by the pupil's registration; factories only, so every
+ * screen starts with an empty lesson, type 0 and the thumbnail layout. The calls load on first use.
+ */
+export class DiInjectionStudentLOScreen {
+  constructor(readonly registry: ServiceRegistry) {
+    const remote = () => import("./data/datasources/lesson-remote-data-sources-impl");
+    registry.registerFactory(LessonScoreRemoteDataSourceToken, () =>
+      lazyInstance(async () => new (await remote()).LessonScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
+    );
+    registry.registerFactory(LessonClipRemoteDataSourceToken, () =>
+      lazyInstance(async () => new (await remote()).LessonClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
+    );
+    registry.registerFactory(LessonRepositoryToken, () => {
+      const scores = registry.get(LessonScoreRemoteDataSourceToken);
+      const clips = registry.get(LessonClipRemoteDataSourceToken);
+      const local = registry.get(ClipLocalDataSourceToken);
+      return lazyInstance(async () => {
+        const { LessonRepositoryImpl } = await import("./data/repositories/lesson-repository-impl");
+        return new LessonRepositoryImpl(scores, clips, local);
+      });
+    });
+    registry.registerFactory(
+      GetLessonScoreUseCase,
+      () => new GetLessonScoreUseCase(registry.get(LessonRepositoryToken)),
+    );
+    registry.registerFactory(GetLOClipListUseCase, () => new GetLOClipListUseCase(registry.get(LessonRepositoryToken)));
+    registry.registerFactory(RenderOptionLocalDataSourceToken, () => new RenderOptionLocalDataSourceImpl());
+    registry.registerFactory(
+      RenderOptionRepositoryToken,
+      () => new RenderOptionRepositoryImpl(registry.get(RenderOptionLocalDataSourceToken)),
+    );
+    registry.registerFactory(
+      GetRenderOptionUseCase,
+      () => new GetRenderOptionUseCase(registry.get(RenderOptionRepositoryToken)),
+    );
   }
 }

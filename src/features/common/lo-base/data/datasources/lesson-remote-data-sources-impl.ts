@@ -1,0 +1,31 @@
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { sendValue } from "@/core/network/data-source-rule";
+import type { DioClientFactory } from "@/core/network/service-client";
+import { LessonClipDto } from "@/features/common/lo-base/data/models/lesson-clip-dto";
+import { LessonScoreDto } from "@/features/common/lo-base/data/models/lesson-score-dto";
+import type { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
+import type { LessonClipRemoteDataSource, LessonScoreRemoteDataSource } from "./lesson-remote-data-sources";
+
+/** `client` is the authorised client; a fresh one is taken for every call. */
+export class LessonClipRemoteDataSourceImpl implements LessonClipRemoteDataSource {
+  constructor(private readonly client: DioClientFactory) {}
+
+  getLessonClipList(param: LessonClipParam): Promise<Either<Failure, LessonClipDto>> {
+    return sendValue(this.client, { path: "Curriculum/GetClips", params: param.toJson() }, LessonClipDto.fromJson, {
+      logCatch: true,
+    });
+  }
+}
+
+export class LessonScoreRemoteDataSourceImpl implements LessonScoreRemoteDataSource {
+  constructor(private readonly client: DioClientFactory) {}
+
+  getLessonScore(lessonId: number): Promise<Either<Failure, LessonScoreDto>> {
+    return sendValue(
+      this.client,
+      { path: "Student/GetIdentityClipsScore", params: { lessonId } },
+      LessonScoreDto.fromJson,
+    );
+  }
+}

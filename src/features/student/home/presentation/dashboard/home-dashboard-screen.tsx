@@ -1,0 +1,72 @@
+import { useEffect, useRef } from "react";
+import { sl } from "@/core/di/service-registry";
+import { OrientationServiceToken } from "@/core/di/tokens";
+import { CubitProvider, useCreateCubit } from "@/core/state/cubit-hooks";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { useS } from "@/l10n/use-s";
+import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
+import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
+import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
+import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { createStudentHomeDashboardCubit } from "./create-student-home-dashboard-cubit";
+import { HomeWidget } from "./home-widget";
+import { StudentHomeDashboardCubit } from "./student-home-dashboard-cubit";
+
+export const accountSettingsRoute = "/account-settings-screen";
+
+/**
+ * The first page of the pupil's bar. It owns its state holder: leaving the tab closes it, coming back
+ * loads everything again.
+ */
+export function HomeDashboardScreen({
+  create = () => createStudentHomeDashboardCubit(sl),
+}: {
+  create?: () => StudentHomeDashboardCubit;
+}) {
+  const cubit = useCreateCubit(create);
+  const s = useS();
+  const started = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (started.current === null) {
+      started.current = s.langCode;
+      void sl.get(OrientationServiceToken).lock("portrait-primary");
+      void cubit.initializeAll(s.langCode);
+    } else if (started.current !== s.langCode) {
+      started.current = s.langCode;
+      void cubit.update(s.langCode);
+    }
+  }, [cubit, s.langCode]);
+
+  const navigator = useNavigator();
+  const user = useAccountProvider().appUser;
+  const defaultAvatar = useAssets().sharedAssets.studentUser;
+  const avatarUrl = user.avatarUrl ?? "";
+  const toolbar = (helpScreen: HelpIcon["helpEntity"]) =>
+    new DetailedToolbar({
+      // The home is the first route: nothing to go back to.
+      backIcon: new BackIcon({ visible: false }),
+      helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+      avatar: new AvatarClass({
+        image: avatarUrl === "" ? defaultAvatar : avatarUrl,
+        isAsset: avatarUrl === "",
+        size: 16,
+        onTap: () => void navigator.pushNamed(accountSettingsRoute),
+      }),
+      mainTitle: new MainTitleClass({ text: user.fullName }),
+      subTitle: new SubTitleClass({ text: user.grade ?? "", isCurved: true }),
+    });
+
+  return (
+    <BasePageScreen toolbar={(frame) => toolbar(frame.helpScreen)} onRefresh={() => cubit.refresh()}>
+      <CubitProvider type={StudentHomeDashboardCubit} value={cubit}>
+        <HomeWidget />
+      </CubitProvider>
+    </BasePageScreen>
+  );
+}
