@@ -68,8 +68,12 @@ describe("the content host of the local service", () => {
     expect((await server.app.inject({ url })).statusCode).toBe(404);
   });
 
-  it("keeps the sign-in parties' pages beside the client, where their callback page is", async () => {
-    for (const url of ["/pages/social-sign-in.html", "/pages/partner-sign-on.html"]) {
+  it("keeps the sign-in parties' pages and the data's pictures beside the client", async () => {
+    for (const url of [
+      "/pages/social-sign-in.html",
+      "/pages/partner-sign-on.html",
+      "/pages/curriculum/subjects/math-icon.svg",
+    ]) {
       expect((await server.app.inject({ url })).statusCode, url).toBe(200);
     }
   });

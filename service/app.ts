@@ -31,6 +31,9 @@ export interface StandIn {
 // Pages of the outside sign-in parties (a provider, a partner): they end on the client's own callback
 // page and read the stand-in's development accounts, so they stay on the client's origin.
 const signInPartyPages = new Set(["/social-sign-in.html", "/partner-sign-on.html"]);
+// Pictures the demo data names by path (subject icons and backgrounds) are shown as images, never
+// framed: they are served beside the client too.
+const picture = /\.(svg|png|jpe?g|gif|webp)$/i;
 
 // Method and path only: queries and headers may carry tokens.
 const logRequests = (server: FastifyInstance) =>
@@ -88,7 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       root: pagesDir,
       prefix: "/pages/",
       decorateReply: false,
-      allowedPath: (path) => signInPartyPages.has(path),
+      allowedPath: (path) => signInPartyPages.has(path) || picture.test(path),
     });
     await content.register(fastifyStatic, {
       root: pagesDir,
