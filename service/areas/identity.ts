@@ -1,5 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
-import { ok, refused } from "../envelope";
+import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { issueToken, notSignedIn, sessionUser } from "../sessions";
 import type { Store } from "../store";
@@ -238,7 +238,11 @@ function getUser(ctx: ApiContext) {
     }
   }
   const user = findDemoUser(store, query.UserId);
-  if (!user) return refused("UserNotFound", "User not found");
+  // A user the service does not know holds no valid sign-in: 401, which signs the client out.
+  if (!user) {
+    ctx.reply.code(401);
+    return notSignedIn;
+  }
   return ok(userAnswer(store, user, query.langCode));
 }
 

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { sendValue } from "@/core/network/data-source-rule";
+import { CallRules, sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { AuthTokenReader } from "@/core/network/token-reader";
 import { AppUserEntity } from "@/core/user/app-user-entity";
@@ -24,12 +24,13 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
     // with that token alone, so a record left on the device by somebody else never stands in for it.
     if (params.accessToken) {
       const headers = { Authorization: `Bearer ${params.accessToken}` };
-      return sendValue(this.anonymous, { ...request, headers }, AppUserEntity.fromJson);
+      return sendValue(this.anonymous, { ...request, headers }, AppUserEntity.fromJson, CallRules.user);
     }
     // A signed-in user's record is fetched on that user's behalf; only a look-up made while nobody is
     // signed in (the guest's) goes out without a token.
     const client = (await this.hasStoredToken()) ? this.authorized : this.anonymous;
-    return sendValue(client, request, AppUserEntity.fromJson);
+    // A 401 says the stored sign-in is no longer valid, which the start answers by signing out.
+    return sendValue(client, request, AppUserEntity.fromJson, CallRules.user);
   }
 
   private async hasStoredToken(): Promise<boolean> {
