@@ -6,6 +6,7 @@ import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
 import { studentHomeArea } from "./student-home";
@@ -22,4 +23,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   socialArea,
   notifierArea,
   studentHomeArea,
+  mediaLibraryArea,
 ];
