@@ -2,6 +2,7 @@ import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
+import { splashRow } from "./splash-row";
 
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
@@ -19,11 +20,7 @@ const curricula = listOf(entity("CurriculumEntity"));
 const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
 
-/** The first screen, and the screen of every name the table lacks. */
-export const splashRow: RouteRow = none(
-  "SplashScreenRef",
-  () => import("@/features/landing/splash/presentation/screens/splash-screen-ref"),
-);
+export { splashRow };
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
@@ -96,11 +93,21 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // learning content
   [
     "/student-subject",
-    list("UnitScreenRef", [text, text, text, text, optional(textDirection)], [0, 2, 3, 1, 4], placeholder),
+    list(
+      "UnitScreenRef",
+      [text, text, text, text, optional(textDirection)],
+      [0, 2, 3, 1, 4],
+      () => import("@/features/student/subjects/presentation/unit-screen/unit-screen-ref"),
+    ),
   ],
   [
     "/student-LO-screen",
-    list("LOScreen", [text, text, text, int, text, optional(textDirection)], [0, 1, 2, 3, 4, 5], placeholder),
+    list(
+      "LOScreen",
+      [text, text, text, int, text, optional(textDirection)],
+      [0, 1, 2, 3, 4, 5],
+      () => import("@/features/student/subjects/presentation/lo-screen/lo-screen"),
+    ),
   ],
   [
     "/student-Exercise-LO-screen",

@@ -153,6 +153,8 @@ export function WebView({
       sandbox={unsandboxed ? undefined : FRAME_SANDBOX}
       allow="autoplay; fullscreen"
       allowFullScreen
+      // Viewer addresses carry the pupil's token: never pass them on as a referrer.
+      referrerPolicy="no-referrer"
       scrolling={scrollable ? undefined : "no"}
       onLoad={onLoad}
     />
