@@ -51,6 +51,7 @@ const faultPaths = (value: unknown): string[] =>
 /** The local stand-in of the learning service, serving the built client beside it. */
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const store = new Store();
+  store.contentPort = options.contentPort;
   const router = new ApiRouter();
   for (const area of areas) area(router);
 
