@@ -13,7 +13,8 @@ import { Store } from "./store";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 export interface ServerOptions {
-  distDir?: string;
+  /** The built client to serve beside the service; null: none (the development server serves it). */
+  distDir?: string | null;
   log?: boolean;
   /**
    * The port the content host listens on; the client's configuration is then served naming it in
@@ -136,8 +137,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     });
   }
 
-  const distDir = options.distDir ?? join(root, process.env.DIST_DIR ?? "dist");
-  if (existsSync(distDir) && options.contentPort !== undefined) {
+  const distDir = options.distDir === undefined ? join(root, process.env.DIST_DIR ?? "dist") : options.distDir;
+  if (distDir !== null && existsSync(distDir) && options.contentPort !== undefined) {
     const contentPort = options.contentPort;
     // The client learns the content host from its configuration: the file names this stand-in's.
     app.get("/assets/config/:file", async (request, reply) => {
@@ -151,7 +152,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }
-  if (existsSync(distDir)) {
+  if (distDir !== null && existsSync(distDir)) {
     // As a production host serves it: compressed copies written by the build, content-named files cached for good.
     await app.register(fastifyStatic, {
       root: distDir,
