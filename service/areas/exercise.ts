@@ -1,7 +1,7 @@
 import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
-import { clipPoints, clipRecord, type DemoClip, findLesson } from "./curriculum";
+import { clipPoints, clipRecord, type DemoClip, findLesson, requestOrigin } from "./curriculum";
 
 /*
  * The exercises of every demo lesson that has some: three per lesson, ids <lesson id> * 100 + 91..93,
@@ -33,7 +33,7 @@ export function exerciseArea(router: ApiRouter): void {
     const place = lessonId === undefined ? undefined : findLesson(ctx.store, lessonId);
     if (lessonId === undefined || !place) return refused("LessonNotFound", "The lesson does not exist");
     const clips = place.lesson.hasExercises ? exercisesOf(lessonId) : [];
-    const origin = `${ctx.request.protocol}://${ctx.request.host}`;
+    const origin = requestOrigin(ctx);
     return ok({
       clips: clips.map((clip) => {
         const record = clipRecord(ctx.store, user, clip);

@@ -1,6 +1,7 @@
 import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
+import { requestOrigin } from "./curriculum";
 
 /*
  * One demo quiz with its questions, and the demo pupil's attempt at it. The answer page
@@ -29,7 +30,7 @@ const QUIZ = {
 const ATTEMPTS: Readonly<Record<string, readonly number[]>> = { "pupil-1001": [1] };
 
 // The client frames only absolute addresses, as the service sends them.
-const page = (ctx: ApiContext, path: string): string => `${ctx.request.protocol}://${ctx.request.host}${path}`;
+const page = (ctx: ApiContext, path: string): string => `${requestOrigin(ctx)}${path}`;
 
 const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
