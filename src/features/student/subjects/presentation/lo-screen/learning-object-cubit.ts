@@ -6,6 +6,7 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { clipViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
@@ -272,7 +273,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
 
   /** The clip's page with the pupil's token and language; the page address already has a query. */
   viewerAddress(clip: ClipEntity, token: string): string {
-    return `${clip.gameObjectUrl}&token=${encodeURIComponent(token)}&language=${encodeURIComponent(this.locale)}`;
+    return clipViewerAddress(clip, token, this.locale);
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
@@ -336,12 +337,8 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
   }
 
-  private async accessToken(): Promise<string> {
-    try {
-      return (await this.deps.readToken()) || this.deps.userProviderUseCase.currentUser.accessToken || "";
-    } catch {
-      return this.deps.userProviderUseCase.currentUser.accessToken ?? "";
-    }
+  private accessToken(): Promise<string> {
+    return viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
   }
 
   private onPointsChanged(points: number): void {

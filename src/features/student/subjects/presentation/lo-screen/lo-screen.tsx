@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { subjectDirection } from "@/core/util/string-extensions";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
@@ -22,12 +21,9 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import { CommentDialogWidget } from "@/widgets/dialogs/comment-dialog-widget";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
-import { RateDialogWidget } from "@/widgets/dialogs/rate-dialog-widget";
 import { EmptyView } from "@/widgets/empty-views/empty-view";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
-import { FormController } from "@/widgets/forms/form-controller";
+import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import { DefaultRowItemWidget, LOGridItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
 import {
   FiltrationTypeListWidget,
@@ -35,7 +31,6 @@ import {
   RenderOptionsWidget,
 } from "@/widgets/learning-objects/header-controls";
 import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
-import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
 import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
@@ -156,8 +151,7 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
     isListState(cubit.state) ? cubit.state : null,
   );
   const [failed, setFailed] = useState(false);
-  /** Closes the open rate or comment dialog. */
-  const openDialog = useRef<(() => void) | null>(null);
+  const dialogs = useClipDialogs();
 
   useCubitListener(cubit, (state: LearningObjectState) => {
     if (isListState(state)) {
@@ -177,64 +171,24 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
         void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
         return;
       case "LockPopup":
-        void showDialog(
-          (close) => <CommonBodyDialog body={<PaymentLockDialogWidget user={state.user} />} onClose={() => close()} />,
-          { barrierDismissible: false },
-        );
+        dialogs.notice(<PaymentLockDialogWidget user={state.user} />);
         return;
       case "OpenInfoDialog":
-        void showDialog(
-          () => (
-            <LOInfoDialog
-              info={state.clip.clipInfo ?? ""}
-              textDirection={subjectDirection(state.subjectId.toLowerCase()) ? "ltr" : "rtl"}
-            />
-          ),
-          { barrierDismissible: false },
-        );
+        dialogs.info(state.clip.clipInfo ?? "", state.subjectId);
         return;
       case "OpenRateDialog": {
         const { clip } = state;
-        void showDialog(
-          (close) => {
-            openDialog.current = close;
-            return (
-              <RateDialogWidget
-                // 0 stars means the pupil has not rated the clip yet.
-                rating={clip.rate || null}
-                onSubmit={(rate) => void cubit.rateHandlerBase(clip.id, rate)}
-              />
-            );
-          },
-          { barrierDismissible: false },
-        ).finally(() => {
-          openDialog.current = null;
-        });
+        dialogs.rate(clip.rate, (rate) => void cubit.rateHandlerBase(clip.id, rate));
         return;
       }
       case "OpenCommentDialog": {
         const { clip } = state;
-        const form = new FormController();
-        void showDialog(
-          (close) => {
-            openDialog.current = close;
-            return (
-              <CommentDialogWidget
-                comment={clip.comment || null}
-                formKey={form}
-                onSend={(comment) => void cubit.commentHandlerBase(clip.id, comment)}
-              />
-            );
-          },
-          { barrierDismissible: false },
-        ).finally(() => {
-          openDialog.current = null;
-        });
+        dialogs.comment(clip.comment, (comment) => void cubit.commentHandlerBase(clip.id, comment));
         return;
       }
       case "CloseRateDialog":
       case "CloseCommentDialog":
-        openDialog.current?.();
+        dialogs.closeOpen();
         return;
       case "FavoriteLoading":
         sl.get(LoadingOverlay).show();
@@ -265,7 +219,7 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
         return;
       case "InteractionFailed":
         if (state.kind === "favorite") sl.get(LoadingOverlay).hide();
-        void showDialog((close) => <CommonDialog title={S.current.error_occurred} onClose={() => close()} />);
+        dialogs.message(S.current.error_occurred);
         return;
       default:
         return;
