@@ -1,5 +1,8 @@
 import { type ReactNode, useMemo, useRef } from "react";
+import { sl } from "@/core/di/service-registry";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { subjectDirection } from "@/core/util/string-extensions";
+import { S } from "@/l10n/s";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { CommentDialogWidget } from "../dialogs/comment-dialog-widget";
@@ -7,6 +10,39 @@ import { CommonDialog } from "../dialogs/common-dialog";
 import { RateDialogWidget } from "../dialogs/rate-dialog-widget";
 import { FormController } from "../forms/form-controller";
 import { LOInfoDialog } from "../lock-notices/lo-info-dialog";
+
+/** What the dialogs read of a clip. */
+interface DialogClip {
+  id: number;
+  rate: number | null;
+  comment: string | null;
+  clipInfo: string | null;
+}
+
+/** The states of a clip list's holder that the shared dialogs answer. */
+export type ClipDialogState =
+  | { type: "OpenCommentDialog" | "OpenRateDialog" | "FavoriteLoading"; clip: DialogClip }
+  | { type: "OpenInfoDialog"; clip: DialogClip; subjectId: string }
+  | { type: "CloseCommentDialog" | "CloseRateDialog" | "FavoriteLoaded" }
+  | { type: "InteractionFailed"; kind: string };
+
+const dialogStates: ReadonlySet<string> = new Set([
+  "OpenCommentDialog",
+  "OpenRateDialog",
+  "FavoriteLoading",
+  "OpenInfoDialog",
+  "CloseCommentDialog",
+  "CloseRateDialog",
+  "FavoriteLoaded",
+  "InteractionFailed",
+]);
+
+/** The holder's interactions the dialogs hand over to. */
+export interface ClipInteractions {
+  comment(clipId: number, text: string): unknown;
+  rate(clipId: number, rate: number): unknown;
+  favorite(clipId: number): unknown;
+}
 
 /**
  * The dialogs a clip list's listener opens: rate and comment (closed again by `closeOpen` once the
@@ -63,6 +99,42 @@ export function useClipDialogs() {
       },
       message(title: string) {
         void showDialog((close) => <CommonDialog title={title} onClose={() => close()} />);
+      },
+      /**
+       * Answers the comment, rate, favourite and information states and a failed interaction (the
+       * overlay goes, the dialog stays, the failure is said); false for any other state.
+       */
+      react(state: { type: string }, on: ClipInteractions): boolean {
+        if (!dialogStates.has(state.type)) return false;
+        const known = state as ClipDialogState;
+        const overlay = sl.get(LoadingOverlay);
+        switch (known.type) {
+          case "OpenCommentDialog":
+            this.comment(known.clip.comment, (text) => on.comment(known.clip.id, text));
+            break;
+          case "OpenRateDialog":
+            this.rate(known.clip.rate, (rate) => on.rate(known.clip.id, rate));
+            break;
+          case "FavoriteLoading":
+            overlay.show();
+            on.favorite(known.clip.id);
+            break;
+          case "FavoriteLoaded":
+            overlay.hide();
+            break;
+          case "OpenInfoDialog":
+            this.info(known.clip.clipInfo ?? "", known.subjectId);
+            break;
+          case "CloseCommentDialog":
+          case "CloseRateDialog":
+            this.closeOpen();
+            break;
+          case "InteractionFailed":
+            if (known.kind === "favorite") overlay.hide();
+            this.message(S.current.error_occurred);
+            break;
+        }
+        return true;
       },
     };
   }, []);

@@ -6,6 +6,7 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { Cubit } from "@/core/state/cubit";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { clipViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { BaseLOCubit, ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
@@ -227,23 +228,12 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
     this.exercises.setSelectedClipEntityById(clipId);
     const clip = this.exercises.selectedClipEntity;
     if (clip.id === 0 || clip.isLocked) return;
-    switch (command) {
-      case DropdownEnum.comment:
-        this.emit({ type: "OpenCommentDialog", clip });
-        return;
-      case DropdownEnum.rate:
-        this.emit({ type: "OpenRateDialog", clip });
-        return;
-      case DropdownEnum.favorite:
-        this.emit({ type: "FavoriteLoading", clip });
-        return;
-      case DropdownEnum.info:
-        this.emit({ type: "OpenInfoDialog", clip, subjectId: clip.subjectId ?? "" });
-        return;
-      case DropdownEnum.send:
-        if (clip.subjectId) void this.openSendDialog(clip.subjectId);
-        return;
+    if (command === DropdownEnum.send) {
+      if (clip.subjectId) void this.openSendDialog(clip.subjectId);
+      return;
     }
+    const state = clipCommandState(clip, command);
+    if (state) this.emit(state);
   }
 
   private async openSendDialog(subjectId: string): Promise<void> {

@@ -5,24 +5,19 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
-import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { S } from "@/l10n/s";
-import { useS } from "@/l10n/use-s";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { MultiSelectDialog } from "@/widgets/dialogs/multi-select-dialog";
-import { EmptyView } from "@/widgets/empty-views/empty-view";
-import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import { LOGridItemWidget } from "@/widgets/learning-objects/clip-rows";
+import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
 import {
   RowItemWidget,
   SimpleRowItemWidget,
   TotalPointsWidget as TotalPointsBox,
 } from "@/widgets/learning-objects/exercise-rows";
-import { RenderOptionsWidget } from "@/widgets/learning-objects/header-controls";
+import { RenderOptionsWidget, useLayoutLabels } from "@/widgets/learning-objects/header-controls";
 import { LockWidgetStudent } from "@/widgets/lock-notices/lock-widget-student";
 import { LockWidgetTeacher } from "@/widgets/lock-notices/lock-widget-teacher";
 import type { ExerciseCubit } from "./exercise-cubit";
@@ -33,40 +28,18 @@ import styles from "./exercise-widget.module.css";
 export function ExerciseWidget({ cubit }: { cubit: ExerciseCubit }) {
   const dialogs = useClipDialogs();
   useCubitListener(cubit, (state: ExerciseState) => {
+    const answered = dialogs.react(state, {
+      comment: (clipId, text) => void cubit.commentHandler(clipId, text),
+      rate: (clipId, rate) => void cubit.rateHandler(clipId, rate),
+      favorite: (clipId) => void cubit.favoriteHandler(clipId),
+    });
+    if (answered) return;
     switch (state.type) {
-      case "OpenCommentDialog": {
-        const { clip } = state;
-        dialogs.comment(clip.comment, (comment) => void cubit.commentHandler(clip.id, comment));
-        return;
-      }
-      case "OpenRateDialog": {
-        const { clip } = state;
-        dialogs.rate(clip.rate, (rate) => void cubit.rateHandler(clip.id, rate));
-        return;
-      }
-      case "CloseCommentDialog":
-      case "CloseRateDialog":
-        dialogs.closeOpen();
-        return;
-      case "FavoriteLoading":
-        sl.get(LoadingOverlay).show();
-        void cubit.favoriteHandler(state.clip.id);
-        return;
-      case "FavoriteLoaded":
-        sl.get(LoadingOverlay).hide();
-        return;
-      case "OpenInfoDialog":
-        dialogs.info(state.clip.clipInfo ?? "", state.subjectId);
-        return;
       case "LockPopup":
         dialogs.notice(<LockWidgetStudent user={state.user} />);
         return;
       case "OnlyForPremium":
         dialogs.notice(<LockWidgetTeacher />);
-        return;
-      case "InteractionFailed":
-        if (state.kind === "favorite") sl.get(LoadingOverlay).hide();
-        dialogs.message(S.current.error_occurred);
         return;
       default:
         return;
@@ -94,13 +67,8 @@ function TotalPointsWidget({ cubit }: { cubit: ExerciseCubit }) {
 }
 
 function RenderOptionListWidget({ cubit }: { cubit: ExerciseCubit }) {
-  const s = useS();
+  const labels = useLayoutLabels();
   useCubitState(cubit);
-  const labels: Record<RenderOptionEnum, string> = {
-    thumbnailList: s.layout_thumbnails,
-    gridList: s.layout_grid,
-    simpleList: s.layout_list,
-  };
   return (
     <RenderOptionsWidget
       options={cubit.getRenderListOption}
@@ -113,7 +81,6 @@ function RenderOptionListWidget({ cubit }: { cubit: ExerciseCubit }) {
 
 /** The latest list state; placeholders before the first, and a failed load with a retry. */
 function RenderListViewWidget({ cubit }: { cubit: ExerciseCubit }) {
-  const s = useS();
   const navigator = useNavigator();
   const dialogs = useClipDialogs();
   const [list, setList] = useState<ExerciseListState | null>(() =>
@@ -162,34 +129,14 @@ function RenderListViewWidget({ cubit }: { cubit: ExerciseCubit }) {
     }
   });
 
-  if (failed) {
-    return (
-      <ErrorRetryView
-        onRetry={() => {
-          setFailed(false);
-          void cubit.refresh();
-        }}
-      />
-    );
-  }
-  if (!list) {
-    return (
-      <ul className={styles.list} dir={directionOrRtl(cubit.textDirection)} aria-busy="true">
-        {[0, 1, 2, 3, 4].map((n) => (
-          <li key={n}>
-            <SkeletonBiggerThumbnailListView />
-          </li>
-        ))}
-      </ul>
-    );
-  }
-  const clips = list.type === "OldList" ? list.clips : list.typedClips.map((typed) => typed.clip);
-  if (clips.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <EmptyView imagePath="assets/images/shared/emptySearchIcon.png" text={s.no_educational_items} />
-      </div>
-    );
+  const retry = () => {
+    setFailed(false);
+    void cubit.refresh();
+  };
+  const clips = !list ? [] : list.type === "OldList" ? list.clips : list.typedClips.map((typed) => typed.clip);
+  if (failed || !list || clips.length === 0) {
+    const status = failed ? "failed" : list ? "empty" : "loading";
+    return <ClipListStatus status={status} textDirection={directionOrRtl(cubit.textDirection)} onRetry={retry} />;
   }
   const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
   const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
@@ -209,22 +156,14 @@ function RenderListViewWidget({ cubit }: { cubit: ExerciseCubit }) {
     onSelect,
   });
   if (list.type === "NewGridList") {
+    const cells = list.typedClips.map(({ clip, typeImage }) => ({
+      clip: { ...clip, isLocked: clip.isLocked },
+      typeImage: typeImage ?? "",
+      commands: commandsOf(clip),
+      onCommand: onCommand(clip.id),
+    }));
     return (
-      <ul className={styles.grid} dir={list.textDirection}>
-        {list.typedClips.map(({ clip, typeImage }) => (
-          <li key={clip.id} className={styles.gridCell}>
-            <LOGridItemWidget
-              clip={{ ...clip, isLocked: clip.isLocked }}
-              scoreShown={list.showScore}
-              typeImage={typeImage ?? ""}
-              textDirection={list.textDirection}
-              commands={commandsOf(clip)}
-              onCommand={onCommand(clip.id)}
-              onSelect={onSelect}
-            />
-          </li>
-        ))}
-      </ul>
+      <ClipGrid cells={cells} scoreShown={list.showScore} textDirection={list.textDirection} onSelect={onSelect} />
     );
   }
   if (list.type === "SimpleList") {

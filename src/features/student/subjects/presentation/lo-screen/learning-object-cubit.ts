@@ -6,11 +6,12 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { clipViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
-import { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
 import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
@@ -283,22 +284,8 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
       this.emit({ type: "OnlyForPremium" });
       return;
     }
-    switch (command) {
-      case DropdownEnum.comment:
-        this.emit({ type: "OpenCommentDialog", clip });
-        return;
-      case DropdownEnum.rate:
-        this.emit({ type: "OpenRateDialog", clip });
-        return;
-      case DropdownEnum.favorite:
-        this.emit({ type: "FavoriteLoading", clip });
-        return;
-      case DropdownEnum.info:
-        this.emit({ type: "OpenInfoDialog", clip, subjectId: clip.subjectId ?? "" });
-        return;
-      case DropdownEnum.send:
-        return;
-    }
+    const state = clipCommandState(clip, command);
+    if (state) this.emit(state);
   }
 
   toggleOldValue(): boolean {
