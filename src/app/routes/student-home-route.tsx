@@ -8,6 +8,7 @@ import {
   type StudentHomePages,
   StudentNavigationBarScreen,
 } from "@/features/student/home/presentation/navigation-bar/student-navigation-bar-screen";
+import { StudentMediaLibraryScreen } from "@/features/student/media-library/presentation/student-media-library-screen";
 import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
@@ -42,7 +43,7 @@ function StudentAlertsPage() {
 const pages: StudentHomePages = {
   home: () => <HomeDashboardScreen />,
   classes: () => <PlaceholderPage screenName="StudentClassesIndexScreen" />,
-  mediaLibrary: () => <PlaceholderPage screenName="StudentMediaLibraryScreen" />,
+  mediaLibrary: () => <StudentMediaLibraryScreen />,
   alerts: () => <StudentAlertsPage />,
   chat: () => <PlaceholderPage screenName="ListChatScreen" />,
 };
