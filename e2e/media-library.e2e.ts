@@ -13,16 +13,22 @@ const texts = {
     next: "التالي",
     previous: "السابق",
     video: "فيديو",
+    grid: "شبكة",
+    close: "إلغاء",
+    list: "قائمة بالصور",
   },
   en: {
     tab: "Media library",
     search: "Search",
     allSubjects: "All subjects",
-    english: "English",
+    english: "اللغة الإنجليزية",
     seeMore: "See More",
     next: "Next",
     previous: "Previous",
     video: "Video",
+    grid: "Grid",
+    close: "Cancel",
+    list: "List with pictures",
   },
 } satisfies Record<Language, Record<string, string>>;
 
@@ -86,6 +92,10 @@ for (const language of ["ar", "en"] as const) {
     expect(library.searches).toEqual([`?IsDefault=true&langCode=${language}`]);
     await expect(library.screen.getByRole("button", { name: library.t.seeMore }).first()).toBeVisible();
     await snapshot(page, `media-library-grouped-${language}`);
+    await library.screen.getByRole("button", { name: library.t.grid }).click();
+    await expect(library.screen.getByRole("button", { name: library.t.grid })).toHaveAttribute("aria-pressed", "true");
+    await snapshot(page, `media-library-grid-${language}`);
+    await library.screen.getByRole("button", { name: library.t.list }).click();
 
     // Free text: the paged form with its page strip.
     await library.search("family");
@@ -109,11 +119,21 @@ for (const language of ["ar", "en"] as const) {
     await expect.poll(() => library.searches.at(-1)).toContain("SubjectId=ENG_G4_EN1&Term=1");
     await expect(library.pageNumber(2)).toHaveCount(0);
 
-    // A clip opens in the viewer over the page; its close button brings the library back.
-    await library.screen.getByRole("button", { name: "Meet my family" }).first().click();
-    const viewer = page.locator("iframe");
-    await expect(viewer).toHaveCount(1);
+    // A clip's trail opens its lesson; Back comes back to the library.
+    await library.screen
+      .getByRole("button", { name: /Meet my family$/ })
+      .first()
+      .click();
+    await expect(current(page)).toHaveAttribute("data-route", "/student-LO-screen");
+    await page.goBack();
+    await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+
+    // A clip opens in the viewer over the page.
+    await library.screen.getByRole("button", { name: "Family tree game", exact: true }).first().click();
+    await expect(page.locator("iframe")).toHaveCount(1);
     await snapshot(page, `media-library-viewer-${language}`);
+    await page.getByRole("button", { name: library.t.close }).click();
+    await expect(page.locator("iframe")).toHaveCount(0);
   });
 }
 

@@ -181,7 +181,7 @@ export function BiggerListviewRowItem({
   return (
     <li className={styles.card}>
       <button type="button" className={styles.cardPicture} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
-        <AppImage src={clip.thumbnail} fit="cover" />
+        <AppImage src={clip.thumbnail} fit="cover" className={styles.fillImage} />
         {isLocked ? (
           <span className={styles.lockOver}>
             <LockIconWidget locked />
@@ -219,7 +219,7 @@ export function GridRowItemWidget({
   return (
     <li className={styles.gridItem} dir={textDirection}>
       <button type="button" className={styles.gridPicture} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
-        <AppImage src={clip.getThumbnailWithType()} fit="cover" />
+        <AppImage src={clip.getThumbnailWithType()} fit="cover" className={styles.fillImage} />
         {isLocked ? (
           <span className={styles.lockOver}>
             <LockIconWidget locked />

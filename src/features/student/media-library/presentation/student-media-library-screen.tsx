@@ -121,6 +121,15 @@ const drawnTypes = new Set<string>([
 ]);
 const isDrawn = (state: StudentMediaLibraryState): state is Drawn => drawnTypes.has(state.type);
 
+/** A page address of the service's own host may come without its origin; the framed viewer needs it. */
+const absoluteAddress = (address: string): string => {
+  try {
+    return new URL(address, document.baseURI).href;
+  } catch {
+    return address;
+  }
+};
+
 /** The clips of the current state, and what the page does for the holder's navigation and dialogs. */
 export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCubit }) {
   const s = useS();
@@ -156,7 +165,7 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
         void showDialog(
           () => (
             <div className={styles.viewer}>
-              <StatelessViewerWidget url={state.url} orientation={state.orientation} />
+              <StatelessViewerWidget url={absoluteAddress(state.url)} orientation={state.orientation} />
             </div>
           ),
           { barrierDismissible: false },
