@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
@@ -270,69 +271,47 @@ const pagingOf = ({ params, onIndex, onNext, onPrevious }: PagedProps) => (
   />
 );
 
-export function ThumbnailListviewWidget(props: PagedProps) {
-  return (
-    <div className={styles.paged}>
-      <ul className={styles.panel}>
-        {props.clips.map((clip) => (
-          <ListviewRowItem
-            key={clip.id}
-            imageUrl={clip.clipTypeImage ?? ""}
-            clip={clip}
-            commands={clip.interactionListByRoleId(props.roleId)}
-            textDirection={props.textDirection}
-            onCommand={props.onCommand}
-            onClip={props.onClip}
-            onLesson={props.onLesson}
-          />
-        ))}
-      </ul>
-      {pagingOf(props)}
-    </div>
-  );
+type RowOf = (
+  props: {
+    clip: ClipEntity;
+    commands: readonly DropDownIcon[];
+    textDirection: TextDirection;
+    imageUrl: string;
+  } & ListCallbacks,
+) => ReactNode;
+
+const asRow =
+  (Item: typeof BiggerListviewRowItem): RowOf =>
+  ({ imageUrl: _, ...props }) => <Item {...props} />;
+
+/** A page of clips in one layout, with the paging bar under it. */
+function pagedForm(listClass: string, Row: RowOf) {
+  return function PagedForm(props: PagedProps) {
+    return (
+      <div className={styles.paged}>
+        <ul className={listClass}>
+          {props.clips.map((clip) => (
+            <Row
+              key={clip.id}
+              imageUrl={clip.clipTypeImage ?? ""}
+              clip={clip}
+              commands={clip.interactionListByRoleId(props.roleId)}
+              textDirection={props.textDirection}
+              onCommand={props.onCommand}
+              onClip={props.onClip}
+              onLesson={props.onLesson}
+            />
+          ))}
+        </ul>
+        {pagingOf(props)}
+      </div>
+    );
+  };
 }
 
-export function BiggerThumbnailListViewWidget(props: PagedProps) {
-  return (
-    <div className={styles.paged}>
-      <ul className={styles.cards}>
-        {props.clips.map((clip) => (
-          <BiggerListviewRowItem
-            key={clip.id}
-            clip={clip}
-            commands={clip.interactionListByRoleId(props.roleId)}
-            textDirection={props.textDirection}
-            onCommand={props.onCommand}
-            onClip={props.onClip}
-            onLesson={props.onLesson}
-          />
-        ))}
-      </ul>
-      {pagingOf(props)}
-    </div>
-  );
-}
-
-export function GridViewWidget(props: PagedProps) {
-  return (
-    <div className={styles.paged}>
-      <ul className={styles.grid}>
-        {props.clips.map((clip) => (
-          <GridRowItemWidget
-            key={clip.id}
-            clip={clip}
-            commands={clip.interactionListByRoleId(props.roleId)}
-            textDirection={props.textDirection}
-            onCommand={props.onCommand}
-            onClip={props.onClip}
-            onLesson={props.onLesson}
-          />
-        ))}
-      </ul>
-      {pagingOf(props)}
-    </div>
-  );
-}
+export const ThumbnailListviewWidget = pagedForm(styles.panel, ListviewRowItem);
+export const BiggerThumbnailListViewWidget = pagedForm(styles.cards, asRow(BiggerListviewRowItem));
+export const GridViewWidget = pagedForm(styles.grid, asRow(GridRowItemWidget));
 
 type InitialProps = {
   groupedClips: readonly GroupedClipEntity[];
@@ -354,58 +333,38 @@ function SeeMore({ group, onType }: { group: GroupedClipEntity; onType: (typeVal
   );
 }
 
-export function InitialThumbnailListviewWidget(props: InitialProps) {
-  return (
-    <div className={styles.sections}>
-      {props.groupedClips.map((group) => (
-        <section key={group.clipType} className={styles.section}>
-          <SectionTitle group={group} />
-          <ul className={styles.panel}>
-            {group.clips.map((clip) => (
-              <ListviewRowItem
-                key={clip.id}
-                imageUrl={group.imageUrl}
-                clip={clip}
-                commands={clip.interactionListByRoleId(group.roleId ?? 0)}
-                textDirection={props.textDirection}
-                onCommand={props.onCommand}
-                onClip={props.onClip}
-                onLesson={props.onLesson}
-              />
-            ))}
-          </ul>
-          <SeeMore group={group} onType={props.onType} />
-        </section>
-      ))}
-    </div>
-  );
+/** One section per clip type: its name, its clips, the way into its pages. */
+function groupedForm(listClass: string, Row: RowOf) {
+  return function GroupedForm(props: InitialProps) {
+    return (
+      <div className={styles.sections}>
+        {props.groupedClips.map((group) => (
+          <section key={group.clipType} className={styles.section}>
+            <SectionTitle group={group} />
+            <ul className={listClass}>
+              {group.clips.map((clip) => (
+                <Row
+                  key={clip.id}
+                  imageUrl={group.imageUrl}
+                  clip={clip}
+                  commands={clip.interactionListByRoleId(group.roleId ?? 0)}
+                  textDirection={props.textDirection}
+                  onCommand={props.onCommand}
+                  onClip={props.onClip}
+                  onLesson={props.onLesson}
+                />
+              ))}
+            </ul>
+            <SeeMore group={group} onType={props.onType} />
+          </section>
+        ))}
+      </div>
+    );
+  };
 }
 
-export function InitialBiggerThumbnailListviewWidget(props: InitialProps) {
-  return (
-    <div className={styles.sections}>
-      {props.groupedClips.map((group) => (
-        <section key={group.clipType} className={styles.section}>
-          <SectionTitle group={group} />
-          <ul className={styles.cards}>
-            {group.clips.map((clip) => (
-              <BiggerListviewRowItem
-                key={clip.id}
-                clip={clip}
-                commands={clip.interactionListByRoleId(group.roleId ?? 0)}
-                textDirection={props.textDirection}
-                onCommand={props.onCommand}
-                onClip={props.onClip}
-                onLesson={props.onLesson}
-              />
-            ))}
-          </ul>
-          <SeeMore group={group} onType={props.onType} />
-        </section>
-      ))}
-    </div>
-  );
-}
+export const InitialThumbnailListviewWidget = groupedForm(styles.panel, ListviewRowItem);
+export const InitialBiggerThumbnailListviewWidget = groupedForm(styles.cards, asRow(BiggerListviewRowItem));
 
 /** One group's cells in a sideways strip. */
 export function InitialGridRowList({
