@@ -13,6 +13,7 @@ import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { TextController } from "@/widgets/forms/text-controller";
 import { requiredRule } from "@/widgets/forms/validation-rules";
 import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
+import { RenderOptionsWidget } from "@/widgets/learning-objects/header-controls";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import styles from "./media-library.module.css";
 import { StudentMediaLibraryCubit, type StudentMediaLibraryState } from "./student-media-library-cubit";
@@ -67,20 +68,11 @@ export function RenderOptionBuilderWidget() {
     simpleList: s.layout_list,
   };
   return (
-    <div className={styles.options}>
-      {state.renderOptions.map((option) => (
-        <button
-          key={option.renderOption}
-          type="button"
-          className={styles.option}
-          aria-pressed={option.isSelected}
-          aria-label={labels[option.renderOption]}
-          onClick={() => cubit.renderViewChangedBase(option.renderOption)}
-        >
-          <img src={assetUrl(option.image)} alt="" />
-        </button>
-      ))}
-    </div>
+    <RenderOptionsWidget
+      options={state.renderOptions}
+      labels={labels}
+      onSelect={(option) => cubit.renderViewChangedBase(option)}
+    />
   );
 }
 
@@ -307,7 +299,6 @@ export function PaginationWidget({
           <button
             type="button"
             className={index + 1 === pageNumber ? `${styles.pageNumber} ${styles.currentPage}` : styles.pageNumber}
-            style={{ fontFamily: s.langCode === "ar" ? "CairoDefault" : "CairoRegularAr" }}
             aria-current={index + 1 === pageNumber ? "page" : undefined}
             onClick={() => onIndex(index)}
           >

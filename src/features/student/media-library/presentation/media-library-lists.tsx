@@ -5,16 +5,14 @@ import type { DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domai
 import type { GroupedClipEntity } from "@/features/common/lo-base/domain/entities/grouped-clip-entity";
 import type { SearchClipsParams } from "@/features/common/media-library/domain/params/search-clips-params";
 import { useS } from "@/l10n/use-s";
-import { DropdownItem } from "@/ui/dropdowns/dropdown-item";
-import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
 import { LockIconWidget } from "@/ui/generic/lock-icon-widget";
 import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
 import { SkeletonGridListView } from "@/ui/generic/skeleton-grid-list-view";
 import { SkeletonThumbnailListView } from "@/ui/generic/skeleton-thumbnail-list-view";
-import { assetUrl } from "@/ui/images/asset-url";
 import { EmptyView } from "@/widgets/empty-views/empty-view";
 import { AppImage } from "@/widgets/images/app-image";
 import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
+import { InteractionCommandWidget } from "@/widgets/learning-objects/clip-parts";
 import styles from "./media-library.module.css";
 import { PagingBar } from "./media-library-filters";
 
@@ -40,7 +38,7 @@ export function breadcrumbOf(subjectTitle: string | null, unitTitle: string | nu
 
 const locked = (clip: ClipEntity) => clip.isSubscribed === false && clip.isPremiumOnly;
 
-/** A clip's commands as a drop-down of icons; dimmed and untouchable for a locked clip. */
+/** A clip's commands; dimmed and untouchable for a locked clip. */
 function CommandBar({
   commands,
   isLocked,
@@ -52,36 +50,15 @@ function CommandBar({
   onCommand: (command: DropdownEnum) => void;
   textDirection: TextDirection;
 }) {
-  const s = useS();
-  const visible = commands.filter((command) => command.isVisible);
-  if (visible.length === 0) return null;
-  const label: Record<DropdownEnum, string> = {
-    comment: s.add_comment,
-    send: s.send,
-    rate: s.rate,
-    favorite: s.favorite,
-    info: s.clip_info,
-  };
-  const items = visible.map(
-    (command) =>
-      new DropdownItem<DropdownEnum>({
-        listChild: <img className={styles.commandImage} src={assetUrl(command.image)} alt={label[command.command]} />,
-        headerChild: <span className={styles.commandHeader} />,
-      }),
-  );
   return (
-    <div className={isLocked ? `${styles.commandBar} ${styles.dimmed}` : styles.commandBar} inert={isLocked}>
-      <FloatingDropdown
-        child={<span className={styles.commandHeader} />}
-        items={items}
-        selectedIndex={null}
-        onChange={(index) => onCommand(visible[index].command)}
-        arrowQuarterTurns={textDirection === "rtl" ? 1 : 3}
-        showArrowBox={false}
-        expandDropdownWidth={0}
-        aria-label={s.select}
-      />
-    </div>
+    <InteractionCommandWidget
+      commands={commands}
+      shown={commands.some((command) => command.isVisible)}
+      locked={isLocked}
+      framed={false}
+      onCommand={onCommand}
+      textDirection={textDirection}
+    />
   );
 }
 
