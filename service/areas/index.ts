@@ -1,5 +1,6 @@
 import type { ApiRouter } from "../router";
 import { activityArea } from "./activity";
+import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
@@ -20,6 +21,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityOtpArea,
   activityArea,
   curriculumArea,
+  appRatingArea,
   socialArea,
   notifierArea,
   studentHomeArea,
