@@ -9,8 +9,11 @@ import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
+import { notifierSendArea } from "./notifier-send";
 import { socialArea } from "./social";
+import { statisticsArea } from "./statistics";
 import { studentHomeArea } from "./student-home";
+import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -24,6 +27,9 @@ export const areas: ((router: ApiRouter) => void)[] = [
   appRatingArea,
   socialArea,
   notifierArea,
+  notifierSendArea,
+  statisticsArea,
   studentHomeArea,
+  teacherSubjectsArea,
   mediaLibraryArea,
 ];
