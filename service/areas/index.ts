@@ -4,15 +4,18 @@ import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
+import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentHomeArea } from "./student-home";
+import { teacherClassesArea } from "./teacher-classes";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -30,6 +33,9 @@ export const areas: ((router: ApiRouter) => void)[] = [
   notifierSendArea,
   statisticsArea,
   studentHomeArea,
+  quizArea,
+  exerciseArea,
+  teacherClassesArea,
   teacherSubjectsArea,
   mediaLibraryArea,
 ];

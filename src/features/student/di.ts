@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
-import { DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
+import { DiInjectionCommonExerciseLOScreen, DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { DiInjectionAppRating } from "./app-rating/di";
 import { DiInjectionSubjectScore } from "./subjects/di";
@@ -10,6 +10,7 @@ export class DiInjectionStudentFeatures {
     new DiInjectionSubjectScore(registry);
     new DiInjectionAppRating(registry);
     new DiInjectionStudentLOScreen(registry);
+    new DiInjectionCommonExerciseLOScreen(registry);
     new DiInjectionStudentHome(registry);
   }
 }

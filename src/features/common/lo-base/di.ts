@@ -1,3 +1,4 @@
+import { CONTENT_HOST_SETTING } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
@@ -7,6 +8,7 @@ import {
   ExerciseClipLocalDataSourceImpl,
   ExerciseClipLocalDataSourceToken,
 } from "./data/datasources/exercise-clip-local-data-source";
+import { LessonExerciseClipRemoteDataSourceToken } from "./data/datasources/lesson-exercise-clip-remote-data-source";
 import {
   LessonClipRemoteDataSourceToken,
   LessonScoreRemoteDataSourceToken,
@@ -20,13 +22,16 @@ import {
   RenderOptionLocalDataSourceToken,
 } from "./data/datasources/render-option-local-data-source";
 import { InteractionLORepositoryImpl } from "./data/repositories/interaction-lo-repository-impl";
+import { LessonExerciseRepositoryImpl } from "./data/repositories/lesson-exercise-repository-impl";
 import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "./data/repositories/lo-base-repository-impl";
 import {
   InteractionLORepositoryToken,
   InteractionRemoteDataSourceToken,
 } from "./domain/repositories/interaction-lo-repository";
+import { LessonExerciseRepositoryToken } from "./domain/repositories/lesson-exercise-repository";
 import { LessonRepositoryToken } from "./domain/repositories/lesson-repository";
 import { LOBaseRepositoryToken, RenderOptionRepositoryToken } from "./domain/repositories/lo-base-repository";
+import { GetExerciseLOClipUseCase } from "./domain/usecases/get-exercise-lo-clip-use-case";
 import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-case";
 import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
@@ -34,7 +39,7 @@ import { GetRenderOptionUseCase } from "./domain/usecases/get-render-option-use-
 import { LOCommentUseCase, LOFavoriteUseCase, LORateUseCase } from "./domain/usecases/interaction-use-cases";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
-export const CONTENT_HOST_KEY = "contentHostUrl";
+export const CONTENT_HOST_KEY = CONTENT_HOST_SETTING;
 
 export const contentHost = (): string => new GlobalConfiguration().getOptionalValue(CONTENT_HOST_KEY) ?? "";
 
@@ -112,5 +117,31 @@ export class DiInjectionStudentLOScreen {
       () => new LOFavoriteUseCase(registry.get(InteractionLORepositoryToken)),
     );
     registry.registerFactory(LORateUseCase, () => new LORateUseCase(registry.get(InteractionLORepositoryToken)));
+  }
+}
+
+/** The exercise list's objects, shared by the pupil's and the teacher's screens; factories only. */
+export class DiInjectionCommonExerciseLOScreen {
+  constructor(readonly registry: ServiceRegistry) {
+    registry.registerFactory(LessonExerciseClipRemoteDataSourceToken, () =>
+      lazyEither(async () => {
+        const { LessonExerciseClipRemoteDataSourceImpl } = await import(
+          "./data/datasources/lesson-exercise-clip-remote-data-source-impl"
+        );
+        return new LessonExerciseClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
+      }),
+    );
+    registry.registerFactory(
+      LessonExerciseRepositoryToken,
+      () =>
+        new LessonExerciseRepositoryImpl(
+          registry.get(LessonExerciseClipRemoteDataSourceToken),
+          registry.get(ExerciseClipLocalDataSourceToken),
+        ),
+    );
+    registry.registerFactory(
+      GetExerciseLOClipUseCase,
+      () => new GetExerciseLOClipUseCase(registry.get(LessonExerciseRepositoryToken)),
+    );
   }
 }
