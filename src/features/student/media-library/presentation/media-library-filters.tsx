@@ -290,7 +290,6 @@ export function PaginationWidget({
   pageNumber: number;
   onIndex: (index: number) => void;
 }) {
-  const s = useS();
   const pages = pageSize > 0 ? Math.ceil(totalCount / pageSize) : 0;
   return (
     <ol className={styles.pages}>
