@@ -36,12 +36,7 @@ import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-ca
 import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
 import { GetRenderOptionUseCase } from "./domain/usecases/get-render-option-use-case";
-import {
-  LOCommentUseCase,
-  LOFavoriteUseCase,
-  LORateUseCase,
-  SendLOUseCase,
-} from "./domain/usecases/interaction-use-cases";
+import { LOCommentUseCase, LOFavoriteUseCase, LORateUseCase } from "./domain/usecases/interaction-use-cases";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
 export const CONTENT_HOST_KEY = CONTENT_HOST_SETTING;
@@ -148,7 +143,5 @@ export class DiInjectionCommonExerciseLOScreen {
       GetExerciseLOClipUseCase,
       () => new GetExerciseLOClipUseCase(registry.get(LessonExerciseRepositoryToken)),
     );
-    // The teacher's send command of the exercise and lesson lists, over the clip interactions.
-    registry.registerFactory(SendLOUseCase, () => new SendLOUseCase(registry.get(InteractionLORepositoryToken)));
   }
 }

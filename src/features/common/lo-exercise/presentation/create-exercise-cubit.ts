@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
+import { InteractionLORepositoryToken } from "@/features/common/lo-base/domain/repositories/interaction-lo-repository";
 import { GetExerciseLOClipUseCase } from "@/features/common/lo-base/domain/usecases/get-exercise-lo-clip-use-case";
 import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
 import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
@@ -25,7 +26,11 @@ export const exerciseCubitDependencies = (registry: ServiceRegistry): ExerciseCu
   loRateUseCase: registry.get(LORateUseCase),
   getFromAccountProviderUseCase: registry.get(GetFromAccountProviderUseCase),
   getTeacherClassBySubjectUseCase: registry.get(GetTeacherClassBySubjectUseCase),
-  sendLOUseCase: registry.get(SendLOUseCase),
+  // The teacher's registration provides the send; the pupil's holder never sends, so without it one
+  // over the clip interactions stands in.
+  sendLOUseCase: registry.isRegistered(SendLOUseCase)
+    ? registry.get(SendLOUseCase)
+    : new SendLOUseCase(registry.get(InteractionLORepositoryToken)),
   userProviderUseCase: registry.get(UserProviderUseCase),
   skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),
   readToken: registry.get(AuthTokenReaderToken),
