@@ -8,6 +8,7 @@ import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
+import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -22,4 +23,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   socialArea,
   notifierArea,
   studentHomeArea,
+  studentClassesArea,
 ];

@@ -3,6 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
 import { createStudentAlertCenterCubit } from "@/features/student/alert-center/presentation/create-student-alert-center-cubit";
 import { StudentNotificationPage } from "@/features/student/alert-center/presentation/student-notification-page";
+import { StudentClassesIndexScreen } from "@/features/student/classes/presentation/index/student-classes-index-screen";
 import { HomeDashboardScreen } from "@/features/student/home/presentation/dashboard/home-dashboard-screen";
 import {
   type StudentHomePages,
@@ -41,7 +42,7 @@ function StudentAlertsPage() {
 // The pages of features not built yet stand on the screen base until they land.
 const pages: StudentHomePages = {
   home: () => <HomeDashboardScreen />,
-  classes: () => <PlaceholderPage screenName="StudentClassesIndexScreen" />,
+  classes: () => <StudentClassesIndexScreen />,
   mediaLibrary: () => <PlaceholderPage screenName="StudentMediaLibraryScreen" />,
   alerts: () => <StudentAlertsPage />,
   chat: () => <PlaceholderPage screenName="ListChatScreen" />,

@@ -1,5 +1,9 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
+import {
+  DiInjectionActivitesFiltrationFeatures,
+  DiInjectionClassActivitiesFeatures,
+} from "@/features/student/classes/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
@@ -22,6 +26,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);
+    new DiInjectionActivitesFiltrationFeatures(registry);
+    new DiInjectionClassActivitiesFeatures(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
     // The class-activity update of the game and exercise viewers.

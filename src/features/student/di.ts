@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
+import { DiInjectionStudentClasses } from "@/features/student/classes/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 
 /** The pupil's features, module by module; modules not built yet join at their place. */
@@ -7,5 +8,6 @@ export class DiInjectionStudentFeatures {
   constructor(readonly registry: ServiceRegistry) {
     new DiInjectionStudentLOScreen(registry);
     new DiInjectionStudentHome(registry);
+    new DiInjectionStudentClasses(registry);
   }
 }
