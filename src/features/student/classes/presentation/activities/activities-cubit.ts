@@ -37,7 +37,6 @@ export class ActivitiesCubit extends Cubit<ActivitiesState> {
     private readonly userId: string,
   ) {
     super({ type: "ActivitiesInitial" });
-    supervisor.register(StudentClassesManager, this.manager);
     this.own(
       this.manager.outQuizResult.subscribe((score) => {
         const list = this.useCases.activities.activities;
@@ -47,6 +46,14 @@ export class ActivitiesCubit extends Cubit<ActivitiesState> {
         this.show();
       }),
     );
+  }
+
+  /**
+   * Makes this holder's manager the one the pages above it reach. Called by the screen once it is
+   * shown (not in the constructor: a holder made and dropped at once must not take the place).
+   */
+  attach(): void {
+    if (!this.isClosed) this.supervisor.register(StudentClassesManager, this.manager);
   }
 
   load(): Promise<void> {

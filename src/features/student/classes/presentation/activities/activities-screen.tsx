@@ -62,7 +62,10 @@ export function ActivitiesScreen({
   );
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  useEffect(() => void cubit.load(), [cubit]);
+  useEffect(() => {
+    cubit.attach();
+    void cubit.load();
+  }, [cubit]);
 
   const openFilter = () =>
     void showDialog<FiltrationResultEntity>((close) => (

@@ -26,11 +26,18 @@ export class ClassesIndexCubit extends Cubit<ClassesIndexState> {
     private readonly supervisor: Supervisor,
   ) {
     super({ type: "ClassesIndexInitial" });
-    supervisor.register(StudentClassesManager, this.manager);
     this.own(merge(this.manager.outShouldRefresh, this.manager.outShouldDelete).subscribe(() => void this.load()));
   }
 
   /** One load at a time: a second call while one runs waits for it. */
+  /**
+   * Makes this holder's manager the one the pages above it reach. Called by the screen once it is
+   * shown (not in the constructor: a holder made and dropped at once must not take the place).
+   */
+  attach(): void {
+    if (!this.isClosed) this.supervisor.register(StudentClassesManager, this.manager);
+  }
+
   load(): Promise<void> {
     this.loading ??= this.run().finally(() => {
       this.loading = null;

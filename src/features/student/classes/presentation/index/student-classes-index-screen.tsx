@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { sl } from "@/core/di/service-registry";
+import { useApplicationProvider } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
 import { Supervisor } from "@/core/state/supervisor";
 import { useS } from "@/l10n/use-s";
@@ -25,16 +26,18 @@ export const classRoutes = {
 } as const;
 
 /** The second page of the pupil's bar: the pupil's classes, and the way to find another. */
-export function StudentClassesIndexScreen({
-  create = () => new ClassesIndexCubit(sl.get(GetStudentClassesUseCase), Supervisor.instance),
-}: {
-  create?: () => ClassesIndexCubit;
-}) {
+export function StudentClassesIndexScreen({ create }: { create?: (supervisor: Supervisor) => ClassesIndexCubit }) {
   const s = useS();
-  const cubit = useCreateCubit(create);
+  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const cubit = useCreateCubit(() =>
+    create ? create(supervisor) : new ClassesIndexCubit(sl.get(GetStudentClassesUseCase), supervisor),
+  );
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  useEffect(() => void cubit.load(), [cubit]);
+  useEffect(() => {
+    cubit.attach();
+    void cubit.load();
+  }, [cubit]);
 
   let body: React.ReactNode;
   switch (state.type) {
