@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppUserDto } from "@/features/common/user/data/dtos/app-user-dto";
+import { AppUserDto } from "@/core/user/app-user-dto";
 import { buildServer } from "../app";
 import { notSignedIn, requireUser } from "../sessions";
 import { lockMinutes, refusalsBeforeLock } from "./identity";

@@ -36,8 +36,10 @@ import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
-import { DiInjectionSplashScreen } from "@/features/landing/di";
+
+import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
+
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 

@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/l10n/s";
-import { renderControl } from "../testing/render-control";
+import { renderControl } from "@/widgets/testing/render-control";
 import { alertDateText } from "./alert-date";
 import { AlertRow, type AlertRowData } from "./alert-row";
 import { NotificationEmptyWidget } from "./notification-empty-widget";

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { AppFrameGallery } from "@/app/dev/gallery/app-frame-gallery";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
 import { createStudentAlertCenterCubit } from "@/features/student/alert-center/presentation/create-student-alert-center-cubit";
@@ -8,7 +9,6 @@ import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { AppFrameGallery } from "../gallery/app-frame-gallery";
 
 /**
  * Development only (`?gallery=alerts`): the pupil's alert list over the signed-in user's alerts, as

@@ -1,10 +1,7 @@
 import { useState } from "react";
 import { TermEntity } from "@/core/config/term-entity";
-import { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
-import { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
-import { EducationFiltrationWidget } from "@/features/common/settings/presentation/education-filtration-widget";
-import { GradeFiltrationWidget } from "@/features/common/settings/presentation/grade-filtration-widget";
-import { TermFiltrationWidget } from "@/features/common/settings/presentation/term-filtration-widget";
+import { EducationTypeEntity } from "@/core/lookups/education-type-entity";
+import { GradeEntity } from "@/core/lookups/grade-entity";
 import { directionOf } from "@/l10n/language-code";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
@@ -37,6 +34,9 @@ import { SubscribeButtonWidget } from "@/ui/generic/subscribe-button-widget";
 import { SubscriptionIndicatorWidget } from "@/ui/generic/subscription-indicator-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
+import { EducationFiltrationWidget } from "@/widgets/settings/pickers/education-filtration-widget";
+import { GradeFiltrationWidget } from "@/widgets/settings/pickers/grade-filtration-widget";
+import { TermFiltrationWidget } from "@/widgets/settings/pickers/term-filtration-widget";
 import styles from "./frame-gallery.module.css";
 
 // Developer labels and sample records only: this page exists in development builds alone.

@@ -15,7 +15,7 @@ import { AppUserRepository } from "@/core/storage/app-user-repository";
 import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import { LoginResponse } from "@/core/storage/entities/login-response";
 import { StorageItem } from "@/core/storage/storage-item";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";

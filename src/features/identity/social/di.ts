@@ -10,7 +10,7 @@ import type {
   GoogleSignIn,
   LoginCubitDependencies,
   SocialSignIn,
-} from "@/features/identity/login/presentation/login-cubit-dependencies";
+} from "@/features/identity/login/domain/login-cubit-dependencies";
 import {
   type MicrosoftRemoteDataSource,
   MicrosoftRemoteDataSourceToken,

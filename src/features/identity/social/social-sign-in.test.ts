@@ -4,16 +4,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { FlavorType } from "@/core/config/flavor-type";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { ServiceRegistry } from "@/core/di/service-registry";
-import { getRight, left, right } from "@/core/either";
-import { Exception, ResponseDataFailure } from "@/core/errors/failure";
+import { getRight } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger, type LogSink } from "@/core/network/dev-logger";
 import type { AppleSignInAdapter } from "@/core/platform/social-sign-in/apple-sign-in-adapter";
 import type { FacebookSignInAdapter } from "@/core/platform/social-sign-in/facebook-sign-in-adapter";
-import { FederatedAuthError, type FederatedUser } from "@/core/platform/social-sign-in/federated-user";
-import type { GoogleSignInAdapter } from "@/core/platform/social-sign-in/google-sign-in-adapter";
+import { FederatedAuthError } from "@/core/platform/social-sign-in/federated-user";
 import {
   MicrosoftIdentityError,
   type MicrosoftIdentityErrorKind,
@@ -22,10 +20,6 @@ import {
 import { type SocialSignInLayer, unavailableSocialSignIn } from "@/core/platform/social-sign-in/social-sign-in-layer";
 import { SocialSignInLayerToken } from "@/core/platform/social-sign-in/social-sign-in-token";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import type { LoginRepository } from "@/features/identity/login/domain/repositories/login-repository";
-import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
-import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
-import { LoginCubit } from "@/features/identity/login/presentation/login-cubit";
 import { MicrosoftRemoteDataSourceImpl } from "./data/datasources/microsoft-remote-data-source-impl";
 import { MicrosoftRepositoryImpl } from "./data/repositories/microsoft-repository-impl";
 import { GoogleSignInUseCaseToken, registerSocialSignIn, socialSignInUseCases } from "./di";
@@ -35,6 +29,7 @@ import { GoogleSignInUseCase } from "./domain/usecases/google-sign-in-use-case";
 import { MicrosoftSignInUseCase } from "./domain/usecases/microsoft-sign-in-use-case";
 import { openRegistrationWithSocialAccount } from "./registration/register-with-social-account";
 import { SocialMediaUser as RegistrationSocialUser } from "./registration/social-media-user";
+import { federated, google } from "./testing/google-fakes";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -57,33 +52,6 @@ function watchers() {
     reported,
     options: { log: new DevLogger(true, sink), reportError: (e: unknown) => reported.push(e) },
   };
-}
-
-const federated = (overrides: Partial<FederatedUser> = {}): FederatedUser => ({
-  uid: "fed-1",
-  email: "mona@mail.test",
-  displayName: "Mona",
-  photoUrl: "https://pictures.test/mona.png",
-  phoneNumber: "01000000077",
-  providerData: [{ uid: "google-77", displayName: "Mona A." }],
-  idToken: "id-token-1",
-  ...overrides,
-});
-
-function google(steps: { account?: boolean; credential?: () => Promise<FederatedUser> } = {}) {
-  const calls: string[] = [];
-  const adapter: GoogleSignInAdapter = {
-    async signIn({ scopes }) {
-      calls.push(`signIn:${scopes.join(",")}`);
-      if (steps.account === false) return null;
-      return { id: "google-77", email: "", authentication: async () => ({ accessToken: "a", idToken: "id-token-1" }) };
-    },
-    async signInWithGoogleCredential(tokens) {
-      calls.push(`credential:${tokens.idToken}`);
-      return (steps.credential ?? (async () => federated()))();
-    },
-  };
-  return { adapter, calls };
 }
 
 describe("GoogleSignInUseCase", () => {
@@ -350,39 +318,5 @@ describe("openRegistrationWithSocialAccount", () => {
       new RegistrationSocialUser("Nour", "google-9001", "nour@mail.test", "Google"),
     );
     expect(JSON.stringify(navigator.pushNamed.mock.calls)).not.toContain("secret-token");
-  });
-});
-
-describe("a social sign-in through the login state holder", () => {
-  it("sends the provider's id with its token, and hands an unknown account on to registration", async () => {
-    const sent: Record<string, unknown>[] = [];
-    const repository: LoginRepository = {
-      async loginAsync(params) {
-        sent.push(params.toJson() as unknown as Record<string, unknown>);
-        return left(new ResponseDataFailure({ resultType: 4 }));
-      },
-    };
-    const cubit = new LoginCubit({
-      loginUseCase: new LoginUseCase(repository),
-      captchaUseCase: new CaptchaUseCase(),
-      userProviderUseCase: { initialize: () => undefined },
-      updateNewLocalUserUseCase: { execute: async () => left(new Exception({ errorMessage: "unused" })) },
-      getNotificationTokenUseCase: {
-        token: null,
-        platformName: "",
-        execute: async () => right(null),
-      },
-      skipForIOSReviewUseCase: { skipIOSReviewValue: false, execute: async () => right(false) },
-      googleSignInUseCase: new GoogleSignInUseCase(google().adapter),
-      log: new DevLogger(false),
-    });
-    await cubit.handleGoogleLogin();
-
-    expect(Object.entries(sent[0]).filter(([, value]) => value !== null)).toEqual([
-      ["googleId", "google-77"],
-      ["providerToken", "id-token-1"],
-    ]);
-    expect(cubit.state).toMatchObject({ type: "NavigateToRegisterWithSocialId", socialUser: { displayName: "Mona" } });
-    expect(cubit.loginParams.providerToken).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useCubitListener } from "@/core/state/cubit-hooks";
-import { TopBannerWidget } from "@/features/identity/otp/presentation/widgets/top-banner-widget";
 import { useS } from "@/l10n/use-s";
+import { TopBannerWidget } from "@/widgets/headers/top-banner-widget";
 import { FormValidationBuilder } from "./form-validation-builder";
 import styles from "./validate-forget-password.module.css";
 import type { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";

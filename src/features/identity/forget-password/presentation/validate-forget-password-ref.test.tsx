@@ -7,7 +7,7 @@ import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user
 import type { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
 import { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
-import { renderCodeScreen } from "@/features/identity/otp/presentation/testing/render-code-screen";
+import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";

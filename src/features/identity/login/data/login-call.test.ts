@@ -7,7 +7,7 @@ import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from 
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger, type LogSink } from "@/core/network/dev-logger";
-import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
+import { fullUserJson } from "@/core/user/user-json.fixture";
 import { DiInjectionLoginScreen } from "@/features/identity/login/di";
 import { LoginParams } from "@/features/identity/login/domain/params/login-params";
 import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";

@@ -4,11 +4,14 @@ import { Exception } from "@/core/errors/failure";
 import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
 import { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type {
+  LoginCubitDependencies,
+  NotificationTokenSource,
+} from "@/features/identity/login/domain/login-cubit-dependencies";
 import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
 import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
 import { socialSignInUseCases } from "@/features/identity/social/di";
 import { LoginCubit } from "./login-cubit";
-import type { LoginCubitDependencies, NotificationTokenSource } from "./login-cubit-dependencies";
 
 /** Until the push-token use case is registered: a sign-in then goes without a token, as before it arrives. */
 const noPushToken = (): NotificationTokenSource => ({

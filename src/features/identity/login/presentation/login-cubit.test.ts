@@ -3,10 +3,15 @@ import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
 import { StorageItem } from "@/core/storage/storage-item";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import { fullUserJson } from "@/core/user/user-json.fixture";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
-import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import type {
+  LoginCubitDependencies,
+  NotificationTokenSource,
+  SocialSignIn,
+} from "@/features/identity/login/domain/login-cubit-dependencies";
 import type { LoginParams } from "@/features/identity/login/domain/params/login-params";
 import type { LoginRepository } from "@/features/identity/login/domain/repositories/login-repository";
 import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
@@ -14,7 +19,6 @@ import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-us
 import { ThemeEnum } from "@/ui/theme/manager/theme-enum";
 import { ThemeManager } from "@/ui/theme/manager/theme-manager";
 import { LoginCubit } from "./login-cubit";
-import type { LoginCubitDependencies, NotificationTokenSource, SocialSignIn } from "./login-cubit-dependencies";
 import type { LoginState, LoginStateType } from "./login-state";
 
 type Answer = Either<Failure, AppUserEntity>;

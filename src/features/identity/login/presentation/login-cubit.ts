@@ -3,39 +3,25 @@ import { RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import { LoginParams } from "@/features/identity/login/domain/params/login-params";
-import type { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
-import { DEFAULT_LANGUAGE, type LanguageCode } from "@/l10n/language-code";
-import { ThemeManager } from "@/ui/theme/manager/theme-manager";
 import type {
   LoginCubitDependencies,
   NotificationTokenSource,
   ReviewSwitch,
   RoleThemeSwitch,
   SocialSignIn,
-} from "./login-cubit-dependencies";
+} from "@/features/identity/login/domain/login-cubit-dependencies";
+import { LoginParams } from "@/features/identity/login/domain/params/login-params";
+import { homeRouteForRole } from "@/features/identity/login/domain/sign-in-routes";
+import type { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
+import { DEFAULT_LANGUAGE, type LanguageCode } from "@/l10n/language-code";
+import { ThemeManager } from "@/ui/theme/manager/theme-manager";
 import type { LoginState } from "./login-state";
 
 /** The service's result type for a social identity it has no account for. */
 export const noAccountForSocialId = 4;
-
-/** Where a signed-in user lands: 1 and 4 pupil, 2 parent, 3 teacher, anyone else back to onboarding. */
-export function homeRouteForRole(roleId: number): string {
-  switch (roleId) {
-    case 1:
-    case 4:
-      return "/student-home";
-    case 2:
-      return "/parent-home";
-    case 3:
-      return "/navBar-screen";
-    default:
-      return "/onBoarding-screen";
-  }
-}
 
 type SocialKey = "googleId" | "facebookId" | "officeId" | "appleId";
 

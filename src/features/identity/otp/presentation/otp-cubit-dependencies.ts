@@ -5,7 +5,7 @@ import type {
   NotificationTokenSource,
   RoleThemeSwitch,
   SignInRecordWriter,
-} from "@/features/identity/login/presentation/login-cubit-dependencies";
+} from "@/features/identity/login/domain/login-cubit-dependencies";
 import type { EmailValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/email-validate-otp-use-case";
 import type { MobileValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/mobile-validate-otp-use-case";
 import type { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";

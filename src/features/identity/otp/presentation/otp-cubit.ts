@@ -2,11 +2,11 @@ import { isRight } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
-import { homeRouteForRole } from "@/features/identity/login/presentation/login-cubit";
-import type { RoleThemeSwitch } from "@/features/identity/login/presentation/login-cubit-dependencies";
+import type { RoleThemeSwitch } from "@/features/identity/login/domain/login-cubit-dependencies";
+import { homeRouteForRole, loginRoute } from "@/features/identity/login/domain/sign-in-routes";
 import { EmailValidateOtpParam } from "@/features/identity/otp/domain/params/email-validate-otp-param";
 import { MobileValidateOtpParam } from "@/features/identity/otp/domain/params/mobile-validate-otp-param";
 import { ResendRequest } from "@/features/identity/otp/domain/params/resend-request";
@@ -17,8 +17,6 @@ import type { OtpState } from "./otp-state";
 
 /** The number of boxes of the code field. */
 export const otpCodeLength = 4;
-
-export const loginRoute = "/login-screen-ref";
 
 /** The user as re-read, carrying the sign-in's token when the answer has none of its own. */
 function withAccessToken(user: AppUserEntity, accessToken: string | null): AppUserEntity {

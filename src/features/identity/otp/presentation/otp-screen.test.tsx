@@ -5,19 +5,19 @@ import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
 import { StorageItem } from "@/core/storage/storage-item";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import { fullUserJson } from "@/core/user/user-json.fixture";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
-import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
 import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import { EmailValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/email-validate-otp-use-case";
 import { MobileValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/mobile-validate-otp-use-case";
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
+import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 import { OtpCubit } from "./otp-cubit";
 import OtpScreenRoute, { OtpScreen, otpRoute } from "./otp-screen";
-import { renderCodeScreen } from "./testing/render-code-screen";
 
 const pending = new BaseUserEntity("u-1", "pupil@x.eg", true, "pupil@x.eg", "");
 
@@ -130,7 +130,7 @@ it("reads the sign-in answer's token from the route's second item", async () => 
   await S.load("en");
   const made = holder();
   const initialize = vi.spyOn(made.cubit, "initialize");
-  const { readPendingVerification } = await import("./pending-verification");
+  const { readPendingVerification } = await import("@/features/identity/otp/domain/pending-verification");
   const read = readPendingVerification(otpRoute, [pending, { accessToken: "login-token" }]);
   expect(read).toEqual({ pendingUser: pending, accessToken: "login-token" });
   act(() => {

@@ -2,6 +2,7 @@ import { sl } from "@/core/di/service-registry";
 import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { type PendingVerification, readPendingVerification } from "@/features/identity/otp/domain/pending-verification";
 import { S } from "@/l10n/s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { showDialog } from "@/ui/dialogs/show-dialog";
@@ -16,7 +17,6 @@ import { createOtpCubit } from "./create-otp-cubit";
 import type { OtpCubit } from "./otp-cubit";
 import styles from "./otp-screen.module.css";
 import type { OtpState } from "./otp-state";
-import { type PendingVerification, readPendingVerification } from "./pending-verification";
 import { ValidateOtpWidget } from "./validate-otp-widget";
 
 export const otpRoute = "/validate-otp";

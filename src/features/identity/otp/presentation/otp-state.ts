@@ -1,5 +1,5 @@
 import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 
 /**
  * The states of the code screen. Each emission is a new object, so a listener sees every one, the

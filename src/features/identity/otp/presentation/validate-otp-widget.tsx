@@ -4,9 +4,9 @@ import { useS } from "@/l10n/use-s";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { FancyOTPFormField } from "@/widgets/forms/fancy-otp-form-field";
 import { TextController } from "@/widgets/forms/text-controller";
+import { TopBannerWidget } from "@/widgets/headers/top-banner-widget";
 import { type OtpCubit, otpCodeLength } from "./otp-cubit";
 import styles from "./otp-screen.module.css";
-import { TopBannerWidget } from "./widgets/top-banner-widget";
 
 /** The code form: four boxes, the length warning, and the activate and resend buttons. */
 export function ActivationFormBuilder({ cubit }: { cubit: OtpCubit }) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import { EducationTypeEntity } from "@/core/lookups/education-type-entity";
+import { GradeEntity } from "@/core/lookups/grade-entity";
 import type { EducationTypeParam } from "@/features/common/settings/education-types/domain/params/education-type-param";
 import { EducationTypeUseCase } from "@/features/common/settings/education-types/domain/usecases/education-type-use-case";
-import { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
 import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import { RegisterCubit } from "./register-cubit";

@@ -1,5 +1,5 @@
-import { IsEmailOrMobileRule } from "@/features/identity/login/presentation/widgets/is-email-or-mobile-rule";
 import { S } from "@/l10n/s";
+import { IsEmailOrMobileRule } from "@/widgets/forms/is-email-or-mobile-rule";
 import type { TextController } from "@/widgets/forms/text-controller";
 import { combinedRule, requiredRule, type ValidationRule } from "@/widgets/forms/validation-rules";
 import { MatchRuleNotReleated } from "./widgets/match-rule-not-releated";

@@ -1,7 +1,5 @@
 import { useState } from "react";
 import { useCubitListener } from "@/core/state/cubit-hooks";
-import { EducationFiltrationWidget } from "@/features/common/settings/presentation/education-filtration-widget";
-import { GradeFiltrationWidget } from "@/features/common/settings/presentation/grade-filtration-widget";
 import { useS } from "@/l10n/use-s";
 import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
@@ -9,6 +7,8 @@ import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-fiel
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { TextController } from "@/widgets/forms/text-controller";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { EducationFiltrationWidget } from "@/widgets/settings/pickers/education-filtration-widget";
+import { GradeFiltrationWidget } from "@/widgets/settings/pickers/grade-filtration-widget";
 import type { RegisterCubit } from "./register-cubit";
 import { registerFormRules } from "./register-form-rules";
 import styles from "./register-screen.module.css";

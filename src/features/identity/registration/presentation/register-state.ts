@@ -1,5 +1,5 @@
-import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
-import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { EducationTypeEntity } from "@/core/lookups/education-type-entity";
+import type { GradeEntity } from "@/core/lookups/grade-entity";
 import type { TextDirection } from "@/ui/navigation/arg-types";
 
 /** The states of the newer registration screen; each emission is a new object. */

@@ -1,5 +1,5 @@
 import type { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
-import { readPendingVerification } from "@/features/identity/otp/presentation/pending-verification";
+import { readPendingVerification } from "@/features/identity/otp/domain/pending-verification";
 import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";

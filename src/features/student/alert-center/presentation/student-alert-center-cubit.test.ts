@@ -15,10 +15,10 @@ import { NotificationsRepository } from "@/features/common/alert-center/domain/r
 import { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
 import { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
 import { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
+import type { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
+import { ParentInvitationRepository } from "@/features/student/alert-center/domain/repositories/parent-invitation-repository";
+import { AcceptParentInvitationUseCase } from "@/features/student/alert-center/domain/usecases/accept-parent-invitation-use-case";
 import { S } from "@/l10n/s";
-import type { ParentInvitationAcceptance } from "../domain/params/parent-invitation-acceptance";
-import { ParentInvitationRepository } from "../domain/repositories/parent-invitation-repository";
-import { AcceptParentInvitationUseCase } from "../domain/usecases/accept-parent-invitation-use-case";
 import { StudentAlertCenterCubit, type StudentAlertCenterState } from "./student-alert-center-cubit";
 
 const fields = (alertId: number, more: Partial<AlertCenterFields> = {}): AlertCenterFields => ({

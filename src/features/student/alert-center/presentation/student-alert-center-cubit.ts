@@ -4,8 +4,8 @@ import type { AlertCenterState } from "@/features/common/alert-center/domain/ale
 import type { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
 import type { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
 import type { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
-import { ParentInvitationAcceptance } from "../domain/params/parent-invitation-acceptance";
-import type { AcceptParentInvitationUseCase } from "../domain/usecases/accept-parent-invitation-use-case";
+import { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
+import type { AcceptParentInvitationUseCase } from "@/features/student/alert-center/domain/usecases/accept-parent-invitation-use-case";
 
 export type StudentAlertCenterState = { readonly type: "StudentAlertCenterInitial" } | AlertCenterState;
 

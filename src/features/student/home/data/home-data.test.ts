@@ -8,11 +8,11 @@ import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import { DiInjectionEducationTypeSettings } from "@/features/common/settings/education-types/di";
-import { DiInjectionStudentHome } from "../di";
-import { CurriculumEntity } from "../domain/entities/curriculum-entity";
-import { GetEducationTypeUseCase } from "../domain/usecases/get-education-type-use-case";
-import { GetLastUsageUseCase } from "../domain/usecases/get-last-usage-use-case";
-import { GetStudentCurriculumUseCase } from "../domain/usecases/get-student-curriculum-use-case";
+import { DiInjectionStudentHome } from "@/features/student/home/di";
+import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { GetEducationTypeUseCase } from "@/features/student/home/domain/usecases/get-education-type-use-case";
+import { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
+import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));

@@ -3,9 +3,9 @@ import type { Failure } from "@/core/errors/failure";
 import { sendCommand, sendValue } from "@/core/network/data-source-rule";
 import { PagedList } from "@/core/network/paged-list";
 import type { DioClientFactory } from "@/core/network/service-client";
-import type { NotificationsParams } from "../../domain/params/notifications-params";
-import type { RejectInvitationParam } from "../../domain/params/reject-invitation-param";
-import { AlertCenterDto } from "../models/alert-center-dto";
+import { AlertCenterDto } from "@/features/common/alert-center/data/models/alert-center-dto";
+import type { NotificationsParams } from "@/features/common/alert-center/domain/params/notifications-params";
+import type { RejectInvitationParam } from "@/features/common/alert-center/domain/params/reject-invitation-param";
 import { NotificationsRemoteDataSource } from "./notifications-remote-data-source";
 
 /** A refusal reads as the error code, else the message; a caught error is written to the log. */

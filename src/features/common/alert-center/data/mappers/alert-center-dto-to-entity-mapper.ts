@@ -1,7 +1,11 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
 import { PagedList } from "@/core/network/paged-list";
-import { AlertCenterEntity, AlertTypeEnum, InvitationStatus } from "../../domain/entities/alert-center-entity";
-import type { AlertCenterDto } from "../models/alert-center-dto";
+import type { AlertCenterDto } from "@/features/common/alert-center/data/models/alert-center-dto";
+import {
+  AlertCenterEntity,
+  AlertTypeEnum,
+  InvitationStatus,
+} from "@/features/common/alert-center/domain/entities/alert-center-entity";
 
 const INVITATION_TYPE = 2;
 const GENERAL_CATEGORIES = new Set([12, 16, 17]);

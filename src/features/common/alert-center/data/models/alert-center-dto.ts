@@ -1,7 +1,10 @@
 import { z } from "zod/mini";
 import { decode } from "@/core/network/record-reader";
 import { parseIsoDateTime } from "@/core/util/date-format";
-import { type AlertCenterFields, alertToJson } from "../../domain/entities/alert-center-entity";
+import {
+  type AlertCenterFields,
+  alertToJson,
+} from "@/features/common/alert-center/domain/entities/alert-center-entity";
 
 const alertCenterDtoSchema = z.object({
   senderId: z.nullish(z.string()),

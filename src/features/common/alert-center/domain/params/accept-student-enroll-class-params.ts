@@ -1,6 +1,6 @@
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import type { AlertCenterEntity } from "../entities/alert-center-entity";
+import type { AlertCenterEntity } from "@/features/common/alert-center/domain/entities/alert-center-entity";
 
 /** A class id as the alert's argument carries it: decimal digits only. */
 const decimalInteger = /^[+-]?\d+$/;

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { isRight } from "@/core/either";
-import { AlertCenterEntity, AlertTypeEnum, InvitationStatus } from "../entities/alert-center-entity";
+import {
+  AlertCenterEntity,
+  AlertTypeEnum,
+  InvitationStatus,
+} from "@/features/common/alert-center/domain/entities/alert-center-entity";
 import { AcceptStudentEnrollClassParams } from "./accept-student-enroll-class-params";
 import { NotificationsParams } from "./notifications-params";
 

@@ -1,9 +1,9 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { PagedList } from "@/core/network/paged-list";
-import type { AlertCenterEntity } from "../entities/alert-center-entity";
-import type { NotificationsParams } from "../params/notifications-params";
-import type { RejectInvitationParam } from "../params/reject-invitation-param";
+import type { AlertCenterEntity } from "@/features/common/alert-center/domain/entities/alert-center-entity";
+import type { NotificationsParams } from "@/features/common/alert-center/domain/params/notifications-params";
+import type { RejectInvitationParam } from "@/features/common/alert-center/domain/params/reject-invitation-param";
 
 /** The alert centre's two calls. */
 export abstract class NotificationsRepository {

@@ -4,10 +4,14 @@ import type { Failure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
 import { PagedList } from "@/core/network/paged-list";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import {
+  type AlertCenterEntity,
+  AlertTypeEnum,
+  InvitationStatus,
+} from "@/features/common/alert-center/domain/entities/alert-center-entity";
+import type { NotificationsParams } from "@/features/common/alert-center/domain/params/notifications-params";
+import type { NotificationsRepository } from "@/features/common/alert-center/domain/repositories/notifications-repository";
 import { S } from "@/l10n/s";
-import { type AlertCenterEntity, AlertTypeEnum, InvitationStatus } from "../entities/alert-center-entity";
-import type { NotificationsParams } from "../params/notifications-params";
-import type { NotificationsRepository } from "../repositories/notifications-repository";
 
 const log = new DevLogger();
 

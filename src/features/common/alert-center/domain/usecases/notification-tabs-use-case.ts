@@ -2,9 +2,9 @@ import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { NoParams } from "@/core/errors/no-params";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import { AlertTypeEnum } from "@/features/common/alert-center/domain/entities/alert-center-entity";
 import { S } from "@/l10n/s";
 import { GenericTab } from "@/ui/generic/generic-tab";
-import { AlertTypeEnum } from "../entities/alert-center-entity";
 
 /** The alert centre's three tabs; general alerts have none and show only under "All". */
 export class NotificationTabsUseCase implements BaseUseCase<GenericTab<AlertTypeEnum>[], NoParams> {

@@ -1,8 +1,8 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import type { RejectInvitationParam } from "../params/reject-invitation-param";
-import type { NotificationsRepository } from "../repositories/notifications-repository";
+import type { RejectInvitationParam } from "@/features/common/alert-center/domain/params/reject-invitation-param";
+import type { NotificationsRepository } from "@/features/common/alert-center/domain/repositories/notifications-repository";
 
 /** Declines an invitation. */
 export class RejectInvitationUseCase implements BaseUseCase<true, RejectInvitationParam> {

@@ -1,7 +1,7 @@
 import { token } from "@/core/di/service-registry";
-import { EXERCISE_PSEUDO_CLIP_ID } from "../../domain/entities/clip-types";
-import { ClipObjectDto } from "../../domain/records/clip-object-dto";
-import { ClipTypeDto } from "../models/clip-type-dto";
+import { ClipTypeDto } from "@/features/common/lo-base/data/models/clip-type-dto";
+import { EXERCISE_PSEUDO_CLIP_ID } from "@/features/common/lo-base/domain/entities/clip-types";
+import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 import { SharedClipLocalDataSource } from "./shared-clip-local-data-source";
 
 export interface ClipLocalDataSource {

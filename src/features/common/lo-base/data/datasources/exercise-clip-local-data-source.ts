@@ -1,5 +1,5 @@
 import { token } from "@/core/di/service-registry";
-import type { ClipTypeDto } from "../models/clip-type-dto";
+import type { ClipTypeDto } from "@/features/common/lo-base/data/models/clip-type-dto";
 import { EXERCISE_IMAGE, exerciseTypeObject } from "./clip-local-data-source";
 import { SharedClipLocalDataSource } from "./shared-clip-local-data-source";
 

@@ -2,9 +2,9 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import type { LessonClipParam } from "../../domain/params/lesson-clip-param";
-import { LessonClipDto } from "../models/lesson-clip-dto";
-import { LessonScoreDto } from "../models/lesson-score-dto";
+import { LessonClipDto } from "@/features/common/lo-base/data/models/lesson-clip-dto";
+import { LessonScoreDto } from "@/features/common/lo-base/data/models/lesson-score-dto";
+import type { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
 import type { LessonClipRemoteDataSource, LessonScoreRemoteDataSource } from "./lesson-remote-data-sources";
 
 /** `client` is the authorised client; a fresh one is taken for every call. */

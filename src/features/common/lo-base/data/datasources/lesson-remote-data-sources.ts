@@ -1,9 +1,9 @@
 import { token } from "@/core/di/service-registry";
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { LessonClipParam } from "../../domain/params/lesson-clip-param";
-import type { LessonClipDto } from "../models/lesson-clip-dto";
-import type { LessonScoreDto } from "../models/lesson-score-dto";
+import type { LessonClipDto } from "@/features/common/lo-base/data/models/lesson-clip-dto";
+import type { LessonScoreDto } from "@/features/common/lo-base/data/models/lesson-score-dto";
+import type { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
 
 export interface LessonClipRemoteDataSource {
   getLessonClipList(param: LessonClipParam): Promise<Either<Failure, LessonClipDto>>;

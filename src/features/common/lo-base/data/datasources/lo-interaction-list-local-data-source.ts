@@ -1,7 +1,7 @@
 import { token } from "@/core/di/service-registry";
 import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { type DropDownIcon, InteractionEntity } from "../../domain/entities/drop-down-icon";
+import { type DropDownIcon, InteractionEntity } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 
 export interface LOInteractionListLocalDataSource {
   gteLOInteractionList(): Promise<Either<Failure, DropDownIcon[]>>;

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { NoParams } from "@/core/errors/no-params";
-import { GetLOInteractionListUseCase } from "../../domain/usecases/get-lo-interaction-list-use-case";
-import { GetRenderOptionUseCase } from "../../domain/usecases/get-render-option-use-case";
-import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "../repositories/lo-base-repository-impl";
+import {
+  LOBaseRepositoryImpl,
+  RenderOptionRepositoryImpl,
+} from "@/features/common/lo-base/data/repositories/lo-base-repository-impl";
+import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
+import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import { ClipLocalDataSourceImpl } from "./clip-local-data-source";
 import { LOInteractionListLocalDataSourceImpl } from "./lo-interaction-list-local-data-source";
 import { RenderOptionLocalDataSourceImpl } from "./render-option-local-data-source";

@@ -1,7 +1,7 @@
 import { token } from "@/core/di/service-registry";
 import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { RenderOption } from "../../domain/entities/render-option";
+import { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 
 export interface RenderOptionLocalDataSource {
   getRenderOptionList(): Promise<Either<Failure, RenderOption[]>>;

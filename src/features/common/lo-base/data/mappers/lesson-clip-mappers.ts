@@ -1,12 +1,12 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
-import type { ClipEntity } from "../../domain/entities/clip-entity";
-import { ClipTypeEntity } from "../../domain/entities/clip-type-entity";
-import { LessonClipEntity } from "../../domain/entities/lesson-clip-entity";
-import { LessonScoreEntity } from "../../domain/entities/lesson-score-entity";
-import { TypedClipEntity } from "../../domain/entities/typed-clip-entity";
-import { ClipObjectDtoToEntityMapper } from "../../domain/mappers/clip-object-dto-to-entity-mapper";
-import type { LessonClipDto } from "../models/lesson-clip-dto";
-import type { LessonScoreDto } from "../models/lesson-score-dto";
+import type { LessonClipDto } from "@/features/common/lo-base/data/models/lesson-clip-dto";
+import type { LessonScoreDto } from "@/features/common/lo-base/data/models/lesson-score-dto";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { ClipTypeEntity } from "@/features/common/lo-base/domain/entities/clip-type-entity";
+import { LessonClipEntity } from "@/features/common/lo-base/domain/entities/lesson-clip-entity";
+import { LessonScoreEntity } from "@/features/common/lo-base/domain/entities/lesson-score-entity";
+import { TypedClipEntity } from "@/features/common/lo-base/domain/entities/typed-clip-entity";
+import { ClipObjectDtoToEntityMapper } from "@/features/common/lo-base/domain/mappers/clip-object-dto-to-entity-mapper";
 
 /** The lesson's types as filter entries and its clips as typed clips; the typed list is built apart. */
 export class LessonClipDtoToEntityMapper implements BaseMapper<LessonClipDto, LessonClipEntity> {

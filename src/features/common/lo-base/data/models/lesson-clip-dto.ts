@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { decode } from "@/core/network/record-reader";
-import { ClipObjectDto } from "../../domain/records/clip-object-dto";
+import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 import { ClipTypeDto } from "./clip-type-dto";
 
 const schema = z.object({

@@ -1,21 +1,21 @@
 import { type Either, isLeft, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { mapToEntity } from "@/core/network/repository-rule";
-import { ClipType } from "../../domain/entities/clip-types";
-import type { LessonClipEntity } from "../../domain/entities/lesson-clip-entity";
-import type { LessonScoreEntity } from "../../domain/entities/lesson-score-entity";
-import type { LessonClipParam } from "../../domain/params/lesson-clip-param";
-import type { LessonRepository } from "../../domain/repositories/lesson-repository";
-import type { ClipLocalDataSource } from "../datasources/clip-local-data-source";
+import type { ClipLocalDataSource } from "@/features/common/lo-base/data/datasources/clip-local-data-source";
 import type {
   LessonClipRemoteDataSource,
   LessonScoreRemoteDataSource,
-} from "../datasources/lesson-remote-data-sources";
+} from "@/features/common/lo-base/data/datasources/lesson-remote-data-sources";
 import {
   ClipEntityToTypedClipEntityMapper,
   LessonClipDtoToEntityMapper,
   LessonScoreDtoToEntityMapper,
-} from "../mappers/lesson-clip-mappers";
+} from "@/features/common/lo-base/data/mappers/lesson-clip-mappers";
+import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
+import type { LessonClipEntity } from "@/features/common/lo-base/domain/entities/lesson-clip-entity";
+import type { LessonScoreEntity } from "@/features/common/lo-base/domain/entities/lesson-score-entity";
+import type { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
+import type { LessonRepository } from "@/features/common/lo-base/domain/repositories/lesson-repository";
 
 /** Inserts `item` before the first element that `isQuiz` finds, or at the end. */
 function insertBeforeFirstQuiz<T>(list: T[], item: T, isQuiz: (element: T) => boolean): T[] {

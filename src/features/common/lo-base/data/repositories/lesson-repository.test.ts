@@ -7,16 +7,16 @@ import { Exception } from "@/core/errors/failure";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
-import { ExerciseClipEntity } from "../../domain/entities/clip-entity";
-import { LessonScoreEntity } from "../../domain/entities/lesson-score-entity";
-import { LessonClipParam } from "../../domain/params/lesson-clip-param";
-import { GetLessonScoreUseCase, progressOf } from "../../domain/usecases/get-lesson-score-use-case";
-import { clipJson } from "../../testing/clip-fixtures";
-import { ClipLocalDataSourceImpl } from "../datasources/clip-local-data-source";
+import { ClipLocalDataSourceImpl } from "@/features/common/lo-base/data/datasources/clip-local-data-source";
 import {
   LessonClipRemoteDataSourceImpl,
   LessonScoreRemoteDataSourceImpl,
-} from "../datasources/lesson-remote-data-sources-impl";
+} from "@/features/common/lo-base/data/datasources/lesson-remote-data-sources-impl";
+import { ExerciseClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { LessonScoreEntity } from "@/features/common/lo-base/domain/entities/lesson-score-entity";
+import { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
+import { GetLessonScoreUseCase, progressOf } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
+import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { LessonRepositoryImpl } from "./lesson-repository-impl";
 
 const server = setupServer();

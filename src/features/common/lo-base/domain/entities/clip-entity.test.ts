@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { clipJson } from "../../testing/clip-fixtures";
-import { FactoryClipTypeEntity } from "../factory-clip-type-entity";
-import { ClipObjectDtoToEntityMapper } from "../mappers/clip-object-dto-to-entity-mapper";
-import { ClipObjectDto } from "../records/clip-object-dto";
+import { FactoryClipTypeEntity } from "@/features/common/lo-base/domain/factory-clip-type-entity";
+import { ClipObjectDtoToEntityMapper } from "@/features/common/lo-base/domain/mappers/clip-object-dto-to-entity-mapper";
+import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
+import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { CLIP_JSON_KEYS, ClipEntity, ClipMapError, ExerciseClipEntity, QuizClipEntity } from "./clip-entity";
 
 const mapper = new ClipObjectDtoToEntityMapper();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClipEntity } from "../entities/clip-entity";
+import { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { ClipEntityToGroupedClipEntity } from "./clip-entity-to-grouped-clip-entity";
 
 describe("ClipEntityToGroupedClipEntity", () => {

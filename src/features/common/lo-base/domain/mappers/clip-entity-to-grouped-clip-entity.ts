@@ -1,7 +1,7 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
 import { groupBy } from "@/core/util/iterables";
-import type { ClipEntity } from "../entities/clip-entity";
-import { GroupedClipEntity } from "../entities/grouped-clip-entity";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { GroupedClipEntity } from "@/features/common/lo-base/domain/entities/grouped-clip-entity";
 
 /** Clips grouped by type, each group in list order, the groups by ascending type value. */
 export class ClipEntityToGroupedClipEntity implements BaseMapper<readonly ClipEntity[], GroupedClipEntity[]> {

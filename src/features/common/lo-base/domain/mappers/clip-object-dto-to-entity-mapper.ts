@@ -1,7 +1,7 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
-import { ClipEntity } from "../entities/clip-entity";
-import { FactoryClipTypeEntity } from "../factory-clip-type-entity";
-import type { ClipObjectDto } from "../records/clip-object-dto";
+import { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { FactoryClipTypeEntity } from "@/features/common/lo-base/domain/factory-clip-type-entity";
+import type { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
 /**
  * One wire record to its typed clip: the clip built from the record, written as a map, and read back

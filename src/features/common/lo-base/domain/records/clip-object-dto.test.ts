@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DecodingError } from "@/core/network/record-reader";
-import { clipJson } from "../../testing/clip-fixtures";
+import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { CLIP_OBJECT_KEYS, ClipObjectDto } from "./clip-object-dto";
 
 describe("ClipObjectDto", () => {

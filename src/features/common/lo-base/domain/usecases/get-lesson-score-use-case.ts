@@ -1,8 +1,8 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { LessonScoreEntity } from "../entities/lesson-score-entity";
-import type { LessonRepository } from "../repositories/lesson-repository";
+import { LessonScoreEntity } from "@/features/common/lo-base/domain/entities/lesson-score-entity";
+import type { LessonRepository } from "@/features/common/lo-base/domain/repositories/lesson-repository";
 
 /** A fraction from 0 to 1; a lesson without points to give has progress 0. */
 export function progressOf(score: LessonScoreEntity | { lessonScore: number; studentScore: number }): number {

@@ -1,11 +1,11 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { ClipEntity } from "../entities/clip-entity";
-import { LessonClipEntity } from "../entities/lesson-clip-entity";
-import type { TypedClipEntity } from "../entities/typed-clip-entity";
-import type { LessonClipParam } from "../params/lesson-clip-param";
-import type { LessonRepository } from "../repositories/lesson-repository";
+import { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { LessonClipEntity } from "@/features/common/lo-base/domain/entities/lesson-clip-entity";
+import type { TypedClipEntity } from "@/features/common/lo-base/domain/entities/typed-clip-entity";
+import type { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
+import type { LessonRepository } from "@/features/common/lo-base/domain/repositories/lesson-repository";
 
 /** A lesson's clips for one screen: the loaded lesson, the type filter and the selected clip. */
 export class GetLOClipListUseCase implements BaseUseCase<LessonClipEntity, LessonClipParam> {

@@ -2,8 +2,8 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { NoParams } from "@/core/errors/no-params";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { type DropDownIcon, DropdownEnum } from "../entities/drop-down-icon";
-import type { LOBaseRepository } from "../repositories/lo-base-repository";
+import { type DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { LOBaseRepository } from "@/features/common/lo-base/domain/repositories/lo-base-repository";
 
 /** The command list of a clip card, kept from the last load. */
 export class GetLOInteractionListUseCase implements BaseUseCase<DropDownIcon[], NoParams> {

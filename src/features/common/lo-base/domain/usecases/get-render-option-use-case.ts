@@ -2,8 +2,8 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { NoParams } from "@/core/errors/no-params";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import type { RenderOption, RenderOptionEnum } from "../entities/render-option";
-import type { RenderOptionRepository } from "../repositories/lo-base-repository";
+import type { RenderOption, RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
+import type { RenderOptionRepository } from "@/features/common/lo-base/domain/repositories/lo-base-repository";
 
 /** The layouts of a clip list and the one chosen; one per screen. */
 export class GetRenderOptionUseCase implements BaseUseCase<RenderOption[], NoParams> {

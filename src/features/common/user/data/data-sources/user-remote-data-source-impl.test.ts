@@ -13,9 +13,9 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { MemorySecureStorage } from "@/core/platform/secure-storage";
 import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import { fullUserJson, without } from "@/core/user/user-json.fixture";
 import { DiInjectionCommonUser } from "@/features/common/user/di";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
-import { fullUserJson, without } from "@/features/common/user/domain/entities/user-json.fixture";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 

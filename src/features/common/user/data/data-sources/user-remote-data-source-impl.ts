@@ -3,7 +3,7 @@ import type { Failure } from "@/core/errors/failure";
 import { sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { AuthTokenReader } from "@/core/network/token-reader";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import type { UserRemoteDataSource } from "./user-remote-data-source";
 

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 
 export interface UserRemoteDataSource {

@@ -1,4 +1,4 @@
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { UserProviderRepository } from "@/features/common/user/domain/repositories/user-provider-repository";
 
 export class UserProviderRepositoryImpl implements UserProviderRepository {

@@ -1,9 +1,9 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { StorageItem } from "@/core/storage/storage-item";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { UserLocalDataSource } from "@/features/common/user/data/data-sources/user-local-data-source";
 import type { UserRemoteDataSource } from "@/features/common/user/data/data-sources/user-remote-data-source";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
 import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 

@@ -1,5 +1,5 @@
 import { token } from "@/core/di/service-registry";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 
 /** Where the user holder falls back to before anyone is signed in. */
 export interface UserProviderRepository {

@@ -2,7 +2,7 @@ import { token } from "@/core/di/service-registry";
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { StorageItem } from "@/core/storage/storage-item";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 
 /** The user's two roads: the user call and the stored sign-in record. */

@@ -2,7 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 

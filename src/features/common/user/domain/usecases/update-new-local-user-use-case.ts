@@ -2,8 +2,8 @@ import { type Either, getRight } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { StorageItem } from "@/core/storage/storage-item";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { formatDate } from "@/core/util/date-format";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
 import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 
 /** Writes the stored sign-in record for a user, encrypted. */

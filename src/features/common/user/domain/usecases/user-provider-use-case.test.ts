@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { getRight } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
 import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import { fullUserJson } from "@/core/user/user-json.fixture";
 import { UserProviderRepositoryImpl } from "@/features/common/user/data/repositories/user-provider-repository-impl";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
-import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
 import { UserProviderUseCase } from "./user-provider-use-case";
 
 const user = (changes: Record<string, unknown> = {}) => AppUserEntity.fromJson({ ...fullUserJson, ...changes });

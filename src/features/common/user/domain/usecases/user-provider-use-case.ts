@@ -4,7 +4,7 @@ import type { Failure } from "@/core/errors/failure";
 import type { NoParams } from "@/core/errors/no-params";
 import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { UserProviderRepository } from "@/features/common/user/domain/repositories/user-provider-repository";
 
 /**

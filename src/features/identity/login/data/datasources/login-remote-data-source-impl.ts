@@ -2,7 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { CallRules, sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import { AppUserDto } from "@/features/common/user/data/dtos/app-user-dto";
+import { AppUserDto } from "@/core/user/app-user-dto";
 import type { LoginParams } from "@/features/identity/login/domain/params/login-params";
 import type { LoginRemoteDataSource } from "./login-remote-data-source";
 

@@ -1,7 +1,7 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
-import type { AppUserDto } from "@/features/common/user/data/dtos/app-user-dto";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
-import { Attribute } from "@/features/common/user/domain/entities/attribute";
+import type { AppUserDto } from "@/core/user/app-user-dto";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import { Attribute } from "@/core/user/attribute";
 
 export class LoginDtoToEntityMapper implements BaseMapper<AppUserDto, AppUserEntity> {
   toEntity(dto: AppUserDto): AppUserEntity {

@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { mapToEntity } from "@/core/network/repository-rule";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { LoginRemoteDataSource } from "@/features/identity/login/data/datasources/login-remote-data-source";
 import { LoginDtoToEntityMapper } from "@/features/identity/login/data/mappers/login-dto-to-entity-mapper";
 import type { LoginParams } from "@/features/identity/login/domain/params/login-params";

@@ -2,7 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
 import { LoginTrials } from "@/features/identity/login/domain/entities/login-trials";
 import type { LoginParams } from "@/features/identity/login/domain/params/login-params";
 import type { LoginRepository } from "@/features/identity/login/domain/repositories/login-repository";

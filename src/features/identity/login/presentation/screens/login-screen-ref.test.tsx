@@ -7,9 +7,9 @@ import { LANGUAGE_PREFERENCE, LanguageChangeProvider } from "@/core/language/lan
 import { MemoryPreferences } from "@/core/platform/preferences";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import { fullUserJson } from "@/core/user/user-json.fixture";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
-import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
 import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";

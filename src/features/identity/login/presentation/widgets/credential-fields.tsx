@@ -3,8 +3,8 @@ import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { IsEmailOrMobileRule } from "@/widgets/forms/is-email-or-mobile-rule";
 import { combinedRule, requiredRule } from "@/widgets/forms/validation-rules";
-import { IsEmailOrMobileRule } from "./is-email-or-mobile-rule";
 
 export const EMAIL_OR_MOBILE_FIELD = "emailOrMobile";
 export const PASSWORD_FIELD = "password";

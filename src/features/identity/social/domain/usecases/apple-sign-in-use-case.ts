@@ -5,7 +5,7 @@ import type { AppleSignInAdapter } from "@/core/platform/social-sign-in/apple-si
 import { FederatedAuthError } from "@/core/platform/social-sign-in/federated-user";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import type { SocialSignIn } from "@/features/identity/login/presentation/login-cubit-dependencies";
+import type { SocialSignIn } from "@/features/identity/login/domain/login-cubit-dependencies";
 import { type ErrorReport, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
 
 /** Who the user is at Apple, through the federated sign-in service. */

@@ -4,7 +4,7 @@ import type { NoParams } from "@/core/errors/no-params";
 import type { FacebookSignInAdapter } from "@/core/platform/social-sign-in/facebook-sign-in-adapter";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import type { SocialSignIn } from "@/features/identity/login/presentation/login-cubit-dependencies";
+import type { SocialSignIn } from "@/features/identity/login/domain/login-cubit-dependencies";
 import { type ErrorReport, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
 
 /** Who the user is at Facebook; the empty record unless the login succeeded. */

@@ -6,7 +6,7 @@ import { FederatedAuthError } from "@/core/platform/social-sign-in/federated-use
 import type { GoogleSignInAdapter } from "@/core/platform/social-sign-in/google-sign-in-adapter";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import type { GoogleSignIn } from "@/features/identity/login/presentation/login-cubit-dependencies";
+import type { GoogleSignIn } from "@/features/identity/login/domain/login-cubit-dependencies";
 import { type ErrorReport, errorKind, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
 
 export const GOOGLE_SCOPES = ["email", "profile"] as const;

@@ -8,7 +8,7 @@ import {
 } from "@/core/platform/social-sign-in/microsoft-sign-in-adapter";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import type { SocialSignIn } from "@/features/identity/login/presentation/login-cubit-dependencies";
+import type { SocialSignIn } from "@/features/identity/login/domain/login-cubit-dependencies";
 import type { MicrosoftRepository } from "@/features/identity/social/domain/repositories/microsoft-repository";
 import { type ErrorReport, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
 

@@ -6,7 +6,7 @@ import type { NetworkInfo } from "@/core/network/network-info";
 import { Cubit } from "@/core/state/cubit";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import type { Supervisor } from "@/core/state/supervisor";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import {
   type ConfigurationSettingState,

@@ -1,5 +1,5 @@
 import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 
 /** The start flow has not ended yet. */
 export interface ConfigurationSettingInitial {

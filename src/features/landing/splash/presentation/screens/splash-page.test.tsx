@@ -5,8 +5,8 @@ import { Cubit } from "@/core/state/cubit";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { AppUserRepository } from "@/core/storage/app-user-repository";
-import { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
-import { fullUserJson } from "@/features/common/user/domain/entities/user-json.fixture";
+import { AppUserEntity } from "@/core/user/app-user-entity";
+import { fullUserJson } from "@/core/user/user-json.fixture";
 import type { ConfigurationSettingCubit } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import {
   type ConfigurationSettingState,

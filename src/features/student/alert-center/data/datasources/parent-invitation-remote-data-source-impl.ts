@@ -2,7 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendCommand } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import type { ParentInvitationAcceptance } from "../../domain/params/parent-invitation-acceptance";
+import type { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
 import { ParentInvitationRemoteDataSource } from "./parent-invitation-remote-data-source";
 
 export class ParentInvitationRemoteDataSourceImpl extends ParentInvitationRemoteDataSource {

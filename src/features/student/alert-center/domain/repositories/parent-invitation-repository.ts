@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { ParentInvitationAcceptance } from "../params/parent-invitation-acceptance";
+import type { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
 
 export abstract class ParentInvitationRepository {
   abstract acceptParentInvitation(acceptance: ParentInvitationAcceptance): Promise<Either<Failure, true>>;

@@ -1,8 +1,8 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import type { ParentInvitationAcceptance } from "../params/parent-invitation-acceptance";
-import type { ParentInvitationRepository } from "../repositories/parent-invitation-repository";
+import type { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
+import type { ParentInvitationRepository } from "@/features/student/alert-center/domain/repositories/parent-invitation-repository";
 
 /** Accepts a parent's invitation. */
 export class AcceptParentInvitationUseCase implements BaseUseCase<true, ParentInvitationAcceptance> {

@@ -1,6 +1,6 @@
 import { type Either, isRight } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import type { EducationTypeEntity } from "@/core/lookups/education-type-entity";
 import { EducationTypeParam } from "@/features/common/settings/education-types/domain/params/education-type-param";
 import type { EducationTypeRepository } from "@/features/common/settings/education-types/domain/repositories/education-type-repository";
 

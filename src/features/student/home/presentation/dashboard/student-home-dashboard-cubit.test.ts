@@ -8,11 +8,11 @@ import { Supervisor } from "@/core/state/supervisor";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
-import { CurriculumEntity } from "../../domain/entities/curriculum-entity";
-import { LessonEntity } from "../../domain/entities/lesson-entity";
-import type { GetEducationTypeUseCase } from "../../domain/usecases/get-education-type-use-case";
-import type { GetLastUsageUseCase } from "../../domain/usecases/get-last-usage-use-case";
-import { GetStudentCurriculumUseCase } from "../../domain/usecases/get-student-curriculum-use-case";
+import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
+import type { GetEducationTypeUseCase } from "@/features/student/home/domain/usecases/get-education-type-use-case";
+import type { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
+import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import { StudentHomeDashboardCubit } from "./student-home-dashboard-cubit";
 import type { StudentHomeDashboardState } from "./student-home-dashboard-state";
 

@@ -3,7 +3,7 @@ import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
-import { GetStudentNavigationBarUseCase } from "../../domain/usecases/get-student-navigation-bar-use-case";
+import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
 import { NavbarCubit } from "./navbar-cubit";
 import type { NavbarState } from "./navbar-state";
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
 import { S } from "@/l10n/s";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
-import { GetStudentNavigationBarUseCase } from "../../domain/usecases/get-student-navigation-bar-use-case";
 import { NavbarCubit } from "./navbar-cubit";
 import { type StudentHomePages, StudentNavigationBarScreen } from "./student-navigation-bar-screen";
 

@@ -1,9 +1,9 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
+import type { GradeEntity } from "@/core/lookups/grade-entity";
 import { mapToEntity } from "@/core/network/repository-rule";
 import type { GradeRemoteDataSource } from "@/features/common/settings/grades/data/datasources/grade-remote-data-source";
 import { GradeDtoToEntityMapper } from "@/features/common/settings/grades/data/mappers/grade-dto-to-entity-mapper";
-import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
 import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 import type { LookupRepository } from "@/features/common/settings/grades/domain/repositories/lookup-repository";
 

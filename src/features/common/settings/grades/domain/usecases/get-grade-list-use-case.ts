@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { GradeEntity } from "@/core/lookups/grade-entity";
 import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 import type { LookupRepository } from "@/features/common/settings/grades/domain/repositories/lookup-repository";
 

@@ -1,11 +1,11 @@
 import { useCubitListener } from "@/core/state/cubit-hooks";
 import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { Skeleton2 } from "@/ui/generic/skeleton2";
 import { SubscriptionIndicatorWidget } from "@/ui/generic/subscription-indicator-widget";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { ImageWithFloatingBottomHeader } from "@/widgets/images/image-with-floating-bottom-header";
-import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 
 type Part = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; subjects: readonly CurriculumEntity[] };

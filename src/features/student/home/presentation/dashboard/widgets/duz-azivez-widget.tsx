@@ -1,9 +1,9 @@
 import { useCubitListener } from "@/core/state/cubit-hooks";
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { AppImage } from "@/widgets/images/app-image";
-import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 
 /** The partner programme's banner, always below the subjects. */

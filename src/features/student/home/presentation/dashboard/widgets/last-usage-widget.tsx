@@ -1,9 +1,9 @@
 import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
 import { Skeleton2 } from "@/ui/generic/skeleton2";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { LinearPercentageIndicatorWrapper } from "@/widgets/progress/linear-percentage-indicator-wrapper";
-import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 
 type Part = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; lessons: readonly LessonEntity[] };

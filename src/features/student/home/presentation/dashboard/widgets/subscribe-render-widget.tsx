@@ -1,8 +1,8 @@
 import { useAccountProvider } from "@/core/storage/use-account-provider";
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { SubscribeButtonWidget } from "@/ui/generic/subscribe-button-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAudienceTheme } from "@/ui/theme/theme-hooks";
-import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 
 export const subscriptionRoute = "/subscription-screen";

@@ -1,8 +1,8 @@
 import type { TermEntity } from "@/core/config/term-entity";
-import { TermFiltrationWidget } from "@/features/common/settings/presentation/term-filtration-widget";
 import type { PageDirection } from "@/features/student/home/domain/entities/curriculum-entity";
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
-import styles from "../home-dashboard.module.css";
+import { TermFiltrationWidget } from "@/widgets/settings/pickers/term-filtration-widget";
 import { useDashboardPart } from "./use-dashboard-part";
 
 interface Terms {

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { PermissionType, RequestPermissionManager } from "@/core/services/request-permission-manager";
+import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
 import { FitText } from "@/ui/common/fit-text";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
@@ -10,7 +11,6 @@ import { StudentPrimaryAssets } from "@/ui/theme/assets/student-primary-assets";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { DialogButton } from "@/widgets/dialogs/confirmation-dialog";
 import { AppImage } from "@/widgets/images/app-image";
-import styles from "../home-dashboard.module.css";
 import { useDashboardPart } from "./use-dashboard-part";
 
 export const topTabRoutes = {

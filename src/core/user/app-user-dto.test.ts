@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fullUserJson, without } from "@/features/common/user/domain/entities/user-json.fixture";
+import { fullUserJson, without } from "@/core/user/user-json.fixture";
 import { AppUserDto } from "./app-user-dto";
 import { Attributes } from "./attributes";
 

@@ -1,10 +1,6 @@
 import { z } from "zod/mini";
 import { optional, optionalFlag } from "@/core/storage/json-fields";
-import {
-  type RateTracker,
-  type RateTrackerJson,
-  rateTrackerSchema,
-} from "@/features/common/user/domain/entities/rate-tracker";
+import { type RateTracker, type RateTrackerJson, rateTrackerSchema } from "@/core/user/rate-tracker";
 
 export const attributesSchema = z.pipe(
   z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) }),

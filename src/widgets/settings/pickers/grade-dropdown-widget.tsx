@@ -1,4 +1,4 @@
-import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { GradeEntity } from "@/core/lookups/grade-entity";
 import { useS } from "@/l10n/use-s";
 import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
 import type { TextDirection } from "@/ui/navigation/arg-types";

@@ -1,4 +1,4 @@
-import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import type { EducationTypeEntity } from "@/core/lookups/education-type-entity";
 import type { TextDirection } from "@/ui/navigation/arg-types";
 import { EducationDropdownWidget } from "./education-dropdown-widget";
 import { PickerFrame } from "./picker-parts";

@@ -3,11 +3,10 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TermEntity } from "@/core/config/term-entity";
-import { getRight } from "@/core/either";
+import { EducationTypeEntity } from "@/core/lookups/education-type-entity";
+import { GradeEntity } from "@/core/lookups/grade-entity";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { Supervisor } from "@/core/state/supervisor";
-import { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
-import { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
-import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { S } from "@/l10n/s";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
 import { EducationFiltrationWidget } from "./education-filtration-widget";
@@ -17,8 +16,9 @@ import { TermFiltrationWidget } from "./term-filtration-widget";
 const themed = (node: ReactNode) => render(<ThemeFrame>{node}</ThemeFrame>);
 const header = () => screen.getAllByRole("button")[0];
 
+// The terms as the shared settings hold them, which is what the term list use case hands out.
 async function terms(): Promise<TermEntity[]> {
-  return getRight(await new GetTermListUseCase(new Supervisor()).execute("en")) ?? [];
+  return new Supervisor().fetch(AppSettingsManager).getTermList();
 }
 
 beforeEach(async () => {

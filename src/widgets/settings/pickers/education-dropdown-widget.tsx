@@ -1,4 +1,4 @@
-import type { EducationTypeEntity } from "@/features/common/settings/education-types/domain/entities/education-type-entity";
+import type { EducationTypeEntity } from "@/core/lookups/education-type-entity";
 import { useS } from "@/l10n/use-s";
 import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
 import type { TextDirection } from "@/ui/navigation/arg-types";

@@ -1,4 +1,4 @@
-import type { GradeEntity } from "@/features/common/settings/grades/domain/entities/grade-entity";
+import type { GradeEntity } from "@/core/lookups/grade-entity";
 import type { TextDirection } from "@/ui/navigation/arg-types";
 import { GradeDropdownWidget } from "./grade-dropdown-widget";
 import { PickerFrame } from "./picker-parts";

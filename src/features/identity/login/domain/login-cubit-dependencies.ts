@@ -3,7 +3,7 @@ import type { Failure } from "@/core/errors/failure";
 import type { NoParams } from "@/core/errors/no-params";
 import type { DevLogger } from "@/core/network/dev-logger";
 import type { StorageItem } from "@/core/storage/storage-item";
-import type { AppUserEntity } from "@/features/common/user/domain/entities/app-user-entity";
+import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import type { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
 import type { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";

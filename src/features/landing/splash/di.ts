@@ -8,23 +8,23 @@ import { Supervisor } from "@/core/state/supervisor";
 import {
   ConfigurationLocalDataSourceImpl,
   ConfigurationLocalDataSourceToken,
-} from "./splash/data/datasources/configuration-local-data-source";
-import { ConfigurationRemoteDataSourceToken } from "./splash/data/datasources/configuration-remote-data-source";
-import { ConfigurationRemoteDataSourceImpl } from "./splash/data/datasources/configuration-remote-data-source-impl";
+} from "./data/datasources/configuration-local-data-source";
+import { ConfigurationRemoteDataSourceToken } from "./data/datasources/configuration-remote-data-source";
+import { ConfigurationRemoteDataSourceImpl } from "./data/datasources/configuration-remote-data-source-impl";
 import {
   HelpScreenLocalDataSourceImpl,
   HelpScreenLocalDataSourceToken,
-} from "./splash/data/datasources/help-screen-local-data-source";
-import { HelpScreenRemoteDataSourceToken } from "./splash/data/datasources/help-screen-remote-data-source";
-import { HelpScreenRemoteDataSourceImpl } from "./splash/data/datasources/help-screen-remote-data-source-impl";
-import { ConfigurationRepositoryImpl } from "./splash/data/repositories/configuration-repository-impl";
-import { HelpScreenRepositoryImpl } from "./splash/data/repositories/help-screen-repository-impl";
-import { ConfigurationRepositoryToken } from "./splash/domain/repositories/configuration-repository";
-import { HelpScreenRepositoryToken } from "./splash/domain/repositories/help-screen-repository";
-import { CheckUpdateUseCase } from "./splash/domain/usecases/check-update-use-case";
-import { GetConfigurationSettingsUseCase } from "./splash/domain/usecases/get-configuration-settings-use-case";
-import { GetHelpScreenUseCase } from "./splash/domain/usecases/get-help-screen-use-case";
-import { GetNotificationTokenUseCase } from "./splash/domain/usecases/get-notification-token-use-case";
+} from "./data/datasources/help-screen-local-data-source";
+import { HelpScreenRemoteDataSourceToken } from "./data/datasources/help-screen-remote-data-source";
+import { HelpScreenRemoteDataSourceImpl } from "./data/datasources/help-screen-remote-data-source-impl";
+import { ConfigurationRepositoryImpl } from "./data/repositories/configuration-repository-impl";
+import { HelpScreenRepositoryImpl } from "./data/repositories/help-screen-repository-impl";
+import { ConfigurationRepositoryToken } from "./domain/repositories/configuration-repository";
+import { HelpScreenRepositoryToken } from "./domain/repositories/help-screen-repository";
+import { CheckUpdateUseCase } from "./domain/usecases/check-update-use-case";
+import { GetConfigurationSettingsUseCase } from "./domain/usecases/get-configuration-settings-use-case";
+import { GetHelpScreenUseCase } from "./domain/usecases/get-help-screen-use-case";
+import { GetNotificationTokenUseCase } from "./domain/usecases/get-notification-token-use-case";
 
 /** The splash feature: factories only, so each splash screen gets fresh use cases and their kept values. */
 export class DiInjectionSplashScreen {

@@ -1,0 +1,17 @@
+/** The login screen, where the code and reset screens send a user back to sign in. */
+export const loginRoute = "/login-screen-ref";
+
+/** Where a signed-in user lands: 1 and 4 pupil, 2 parent, 3 teacher, anyone else back to onboarding. */
+export function homeRouteForRole(roleId: number): string {
+  switch (roleId) {
+    case 1:
+    case 4:
+      return "/student-home";
+    case 2:
+      return "/parent-home";
+    case 3:
+      return "/navBar-screen";
+    default:
+      return "/onBoarding-screen";
+  }
+}
