@@ -120,10 +120,11 @@ for (const [userId, route, audience] of [
   });
 }
 
-test("a stored user the service does not know goes to onboarding", async ({ page }) => {
+test("a stored user the service refuses as not signed in is signed out and goes to onboarding", async ({ page }) => {
   await storeSignIn(page, "nobody-0000");
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+  expect(await page.evaluate((key) => localStorage.getItem(key), recordKey)).toBeNull();
 });
 
 test("a launch link opens the QR screen over onboarding, once", async ({ page }) => {

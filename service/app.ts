@@ -1,11 +1,12 @@
 import { existsSync } from "node:fs";
+import type { ServerResponse } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { areas } from "./areas";
-import { ApiRouter } from "./router";
+import { ApiRouter, normalisePath } from "./router";
 import { Store } from "./store";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -14,6 +15,10 @@ export interface ServerOptions {
   distDir?: string;
   log?: boolean;
 }
+
+/** `"Identity/Login"`, a list of such paths, or false for none. */
+const faultPaths = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : [value]).filter((p): p is string => typeof p === "string").map(normalisePath);
 
 /** The local stand-in of the learning service, serving the built client beside it. */
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; store: Store }> {
@@ -36,20 +41,46 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     });
   }
 
+  // Answers that were started and never finished, ended at a reset and when the server closes.
+  const stalled = new Set<ServerResponse>();
+  const endStalled = () => {
+    for (const response of stalled) response.destroy();
+    stalled.clear();
+  };
+  app.addHook("onClose", async () => endStalled());
+
   app.post("/__reset", async () => {
+    endStalled();
     store.reset();
     return { reset: true };
   });
 
   app.post("/__switch", async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(body)) store.switches[name] = value === true;
-    return store.switches;
+    for (const [name, value] of Object.entries(body)) {
+      if (name === "fail" || name === "stall") store.faults[name] = new Set(faultPaths(value));
+      else store.switches[name] = value === true;
+    }
+    return { ...store.switches, fail: [...store.faults.fail], stall: [...store.faults.stall] };
   });
 
   app.all("/api/*", async (request, reply) => {
     const url = new URL(request.url, "http://stand-in");
     const path = decodeURIComponent(url.pathname.slice("/api/".length));
+    const fault = normalisePath(path);
+    if (store.faults.stall.has(fault)) {
+      // Headers and the start of a body, then nothing: only the client's answer time-out ends it.
+      reply.hijack();
+      reply.raw.writeHead(200, { "Content-Type": "application/json" });
+      reply.raw.write('{"errorMessage":null,"errorCode":null,"resultType":1,"isSuccess":true,"value":');
+      stalled.add(reply.raw);
+      reply.raw.on("close", () => stalled.delete(reply.raw));
+      return reply;
+    }
+    if (store.faults.fail.has(fault)) {
+      reply.code(500).type("text/html");
+      return "<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>";
+    }
     const handler = router.find(request.method, path);
     if (!handler) {
       reply.code(404);

@@ -12,6 +12,8 @@ export class Store {
   private data: Record<string, AreaData> = {};
   /** Switches a demo can flip at run time (maintenance, update required...). */
   switches: Record<string, boolean> = {};
+  /** Paths (as `normalisePath` gives them) that answer a server error, or start an answer and stall. */
+  faults = { fail: new Set<string>(), stall: new Set<string>() };
   /** Runtime state that is not demo data (issued tokens, uploads...). */
   runtime = new Map<string, unknown>();
 
@@ -26,6 +28,7 @@ export class Store {
       this.data[file.slice(0, -".json".length)] = JSON.parse(readFileSync(join(dataDir, file), "utf8"));
     }
     this.switches = {};
+    this.faults = { fail: new Set(), stall: new Set() };
     this.runtime = new Map();
   }
 

@@ -43,7 +43,9 @@ describe("identity area of the local service", () => {
   it.each([
     ["an unknown user", "UserId=nobody"],
     ["no user id", "langCode=ar"],
-  ])("refuses %s", async (_case, query) => {
-    expect(await getUser(query)).toMatchObject({ isSuccess: false, value: null });
+  ])("refuses %s as not signed in", async (_case, query) => {
+    const answer = await server.app.inject({ url: `/api/Identity/GetUser?${query}` });
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json()).toMatchObject({ isSuccess: false, value: null });
   });
 });

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
-import { ok, refused } from "../envelope";
+import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
-import { issueToken } from "../sessions";
+import { issueToken, notSignedIn } from "../sessions";
 import type { Store } from "../store";
 import { partnerUserId, socialTokenMatches } from "./social";
 
@@ -222,9 +222,13 @@ function login(ctx: ApiContext) {
 }
 
 export function identityArea(router: ApiRouter): void {
-  router.get("Identity/GetUser", ({ store, query }) => {
+  router.get("Identity/GetUser", ({ store, query, reply }) => {
     const user = findDemoUser(store, query.UserId);
-    if (!user) return refused("UserNotFound", "User not found");
+    // A user the service does not know holds no valid sign-in: 401, which signs the client out.
+    if (!user) {
+      reply.code(401);
+      return notSignedIn;
+    }
     return ok(userAnswer(store, user, query.langCode));
   });
   router.post("Identity/Login", login);

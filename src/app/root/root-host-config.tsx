@@ -13,7 +13,7 @@ import { AccountProvider } from "@/core/storage/account-provider";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "@/l10n/use-s";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
-import { InternetCubit } from "@/ui/connectivity/internet-cubit";
+import { InternetCubit, internetCubitKey } from "@/ui/connectivity/internet-cubit";
 import { ThemeManager } from "@/ui/theme/manager/theme-manager";
 import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
@@ -71,13 +71,21 @@ export const deepLinkSlot = (
 
 /** The connectivity watch over the registry's watcher, made once and closed with the host. */
 export const internetSlot = {
-  create: () => new InternetCubit(sl.get(ConnectivityToken)),
+  create: () => {
+    const cubit = new InternetCubit(sl.get(ConnectivityToken));
+    // The error handler reports a lost connection through it.
+    internetCubitKey.current = cubit;
+    return cubit;
+  },
   provide: (cubit: InternetCubit, children: ReactNode) => (
     <CubitProvider type={InternetCubit} value={cubit}>
       {children}
     </CubitProvider>
   ),
-  dispose: (cubit: InternetCubit) => cubit.close(),
+  dispose: (cubit: InternetCubit) => {
+    if (internetCubitKey.current === cubit) internetCubitKey.current = null;
+    cubit.close();
+  },
 };
 
 export const supervisorSlot = {

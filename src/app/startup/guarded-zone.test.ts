@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { FakeConnectivity } from "@/ui/connectivity/fake-connectivity";
+import { InternetCubit, internetCubitKey } from "@/ui/connectivity/internet-cubit";
 import { navigatorKey, type RootNavigator } from "@/ui/navigation/navigator-key";
-import { enterGuardedZone, handleZoneError, NO_INTERNET_ROUTE } from "./guarded-zone";
+import { enterGuardedZone, handleZoneError } from "./guarded-zone";
 
 class DerivedConnectivity extends ConnectivityException {}
 
 describe("guarded zone", () => {
   afterEach(() => {
     navigatorKey.current = null;
+    internetCubitKey.current = null;
   });
 
   const fakeNavigator = () => {
@@ -17,18 +20,25 @@ describe("guarded zone", () => {
   };
 
   it.each([
-    ["a lost connection", new ConnectivityException(), [NO_INTERNET_ROUTE]],
-    ["a derived connectivity error", new DerivedConnectivity(), undefined],
-    ["a bad-state error", new RangeError("No element"), undefined],
-    ["a plain text", "boom", undefined],
-  ])("records %s and navigates only for the exact connectivity error", (_name, error, expectedPush) => {
-    const pushNamed = fakeNavigator();
-    const recorder = vi.fn();
-    handleZoneError(error, recorder);
-    expect(recorder).toHaveBeenCalledWith(error, error instanceof Error ? error.stack : undefined);
-    if (expectedPush) expect(pushNamed).toHaveBeenCalledWith(...expectedPush);
-    else expect(pushNamed).not.toHaveBeenCalled();
-  });
+    ["a lost connection", new ConnectivityException(), "InternetDisConnected"],
+    ["a derived connectivity error", new DerivedConnectivity(), "InternetConnected"],
+    ["a bad-state error", new RangeError("No element"), "InternetConnected"],
+    ["a plain text", "boom", "InternetConnected"],
+  ])(
+    "records %s and reports a loss only for the exact connectivity error, navigating nowhere",
+    async (_name, error, state) => {
+      const pushNamed = fakeNavigator();
+      const watch = new InternetCubit(new FakeConnectivity("wifi"));
+      await watch.monitorFirstStatus();
+      internetCubitKey.current = watch;
+      const recorder = vi.fn();
+      handleZoneError(error, recorder);
+      expect(recorder).toHaveBeenCalledWith(error, error instanceof Error ? error.stack : undefined);
+      expect(watch.state.type).toBe(state);
+      expect(pushNamed).not.toHaveBeenCalled();
+      watch.close();
+    },
+  );
 
   it("only records a lost connection before the root host exists", () => {
     const recorder = vi.fn();

@@ -1,14 +1,13 @@
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
-import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { internetCubitKey } from "@/ui/connectivity/internet-cubit";
 
 export type ErrorRecorder = (error: unknown, stack?: string) => void;
 
-/** Route that the table does not hold, so the splash screen opens on top and starts again. */
-export const NO_INTERNET_ROUTE = "/no-internet-error";
-
 /**
  * Handles every error that escapes the client's own code. Records it, and for a lost connection
- * sends the user back through the splash screen. Never throws.
+ * opens the no-internet dialog over the current screen, which refreshes once the connection is back.
+ * (Sending the user through the splash screen would replace the whole stack and lose what was on it.)
+ * Never throws.
  */
 export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
   try {
@@ -24,7 +23,7 @@ export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
       typeof error === "object" &&
       Object.getPrototypeOf(error) === ConnectivityException.prototype
     ) {
-      navigatorKey.current?.pushNamed(NO_INTERNET_ROUTE).catch(() => undefined);
+      internetCubitKey.current?.reportConnectionLost();
     }
   } catch (handlerFailure) {
     console.error("[zone] error handler failed", handlerFailure);

@@ -52,6 +52,13 @@ export class RateLimitExceeded extends Failure {
   }
 }
 
+/** The service refused the caller as not signed in (status 401) where a caller must tell that apart. */
+export class Unauthorized extends Failure {
+  constructor({ errorMessage, errorCode = "" }: FailureFields) {
+    super(errorMessage, errorCode);
+  }
+}
+
 export interface ResponseDataFields {
   errorMessage?: string | null;
   errorCode?: string | null;

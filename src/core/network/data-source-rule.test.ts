@@ -2,7 +2,14 @@ import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type Either, isRight } from "@/core/either";
-import { Exception, type Failure, NoConnection, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
+import {
+  Exception,
+  type Failure,
+  NoConnection,
+  RateLimitExceeded,
+  ResponseDataFailure,
+  Unauthorized,
+} from "@/core/errors/failure";
 import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";
@@ -165,6 +172,22 @@ describe("variants", () => {
       { errorCode: "XCUR099985", errorMessage: "Not Found" },
       new ResponseDataFailure({ errorMessage: "Not Found", errorCode: "XCUR099985" }),
     ],
+    [
+      "user look-up, 401",
+      CallRules.user,
+      401,
+      { title: "Unauthorized" },
+      new Unauthorized({ errorMessage: "Unauthorized" }),
+    ],
+    ["user look-up, 403", CallRules.user, 403, "", new Exception({ errorMessage: "Forbidden" })],
+    [
+      "code command, refused",
+      CallRules.codeCommand,
+      200,
+      refused,
+      new ResponseDataFailure({ errorMessage: "Error", errorCode: "", resultType: 1 }),
+    ],
+    ["code command, 429", CallRules.codeCommand, 429, refused, new Exception({ errorMessage: "Too Many Requests" })],
   ])("%s", async (_case, rule, status, body, expected) => {
     answer(status, body);
     const failure = failureOf(await sendValue(authorised, request, readString, rule));
@@ -172,10 +195,15 @@ describe("variants", () => {
     expect(failure).toEqual(expected);
   });
 
-  it("gives sign-in Exception when the error body is not a record", async () => {
-    answer(400, "Bad things");
+  it.each<[string, number, unknown]>([
+    ["plain text", 400, "Bad things"],
+    ["empty", 401, ""],
+    ["an object without the record's keys", 403, { title: "Forbidden", status: 403 }],
+    ["a record key of the wrong type", 400, { resultType: "4" }],
+  ])("gives sign-in Exception when the error body is %s", async (_case, status, body) => {
+    answer(status, body);
     const failure = failureOf(await sendValue(authorised, request, readString, CallRules.signIn));
-    expect(failure).toBeInstanceOf(Exception);
+    expect(failure.constructor).toBe(Exception);
     expect(failure.errorMessage).toMatch(/^error record: /);
   });
 

@@ -25,7 +25,8 @@
  *   "A-commit" "CommitResult isSuccess : <flag> - value : <envelope>"; or a function of the
  *   refused envelope for a data source with a text of its own.
  * - Variants: pass a `CallRule` (the ready ones are in `CallRules`: sign-in, class creation, clip
- *   search, the splash calls, attachments), combined with a form where needed:
+ *   search, the splash calls, attachments, the user look-up, the code commands), combined with a
+ *   form where needed:
  *     sendValue(this.client, { method: "POST", path: "Identity/Login", body }, AppUserDto.fromJson, CallRules.signIn)
  *     sendValue(this.client, request, listOf(NotificationDto.fromJson), { form: "B", logCatch: true })
  *
@@ -35,7 +36,14 @@
 import { isAxiosError } from "axios";
 import { z } from "zod/mini";
 import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure, NoConnection, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
+import {
+  Exception,
+  type Failure,
+  NoConnection,
+  RateLimitExceeded,
+  ResponseDataFailure,
+  Unauthorized,
+} from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
 import { errorText, isConnectionError } from "./network-errors";
@@ -77,6 +85,13 @@ export interface CallRule {
   onlyClientErrors?: boolean;
   /** Write "Catch Exception with following : " and the error to the development log. */
   logCatch?: boolean;
+  /** A status of 401 gives `Unauthorized`, for a caller that signs the user out on it. */
+  unauthorizedOn401?: boolean;
+  /**
+   * A refused envelope gives `ResponseDataFailure` (with the form's text and the envelope's result
+   * type) instead of `Exception`, so the caller can tell the service's refusal from a failed call.
+   */
+  refusalAsErrorRecord?: boolean;
 }
 
 /** The variants that particular data sources follow. */
@@ -91,6 +106,10 @@ export const CallRules = {
   splash: { onlyClientErrors: true },
   /** Attachment upload and download: the envelope is read whatever the status. */
   attachment: { anyStatus: true },
+  /** The user look-up: a 401 means the stored sign-in is no longer valid. */
+  user: { unauthorizedOn401: true },
+  /** The code commands: "Error" for a refused code, told apart from a call that failed. */
+  codeCommand: { form: "C", refusalAsErrorRecord: true },
 } as const satisfies Record<string, CallRule>;
 
 const errorRecordSchema = z.object({
@@ -99,9 +118,15 @@ const errorRecordSchema = z.object({
   resultType: z.nullish(z.int()),
 });
 
-/** The service's error record in a body, with the defaults for missing keys. */
+/**
+ * The service's error record in a body, with the defaults for missing keys. A body with none of its
+ * keys (an empty object, a web server's own error page in JSON) is no record: it fails to decode.
+ */
 export function errorRecordFailure(body: unknown): ResponseDataFailure {
   const record = decode(errorRecordSchema, body, "error record");
+  if (record.errorMessage == null && record.errorCode == null && record.resultType == null) {
+    throw new DecodingError("error record: none of errorMessage, errorCode, resultType");
+  }
   return new ResponseDataFailure(record);
 }
 
@@ -133,6 +158,9 @@ async function run<T>(
   try {
     const response = await send(factory.getClient(), request);
     if (rule.rateLimited && response.status === 429) return left(new RateLimitExceeded());
+    if (rule.unauthorizedOn401 && response.status === 401) {
+      return left(new Unauthorized({ errorMessage: response.statusText || "null" }));
+    }
     if (response.status === 200 || rule.anyStatus) {
       const body = response.data;
       if (rule.errorRecordOn200 && asJsonObject(body, "answer").errorCode != null) {
@@ -140,7 +168,11 @@ async function run<T>(
       }
       const read = readEnvelope(body);
       if ("value" in read) return right(read.value);
-      return left(new Exception({ errorMessage: refusalText(rule.form ?? "A", read.refused), errorCode: "" }));
+      const errorMessage = refusalText(rule.form ?? "A", read.refused);
+      if (rule.refusalAsErrorRecord) {
+        return left(new ResponseDataFailure({ errorMessage, errorCode: "", resultType: read.refused.resultType }));
+      }
+      return left(new Exception({ errorMessage, errorCode: "" }));
     }
     if (rule.errorRecordOnOtherStatus) return left(errorRecordFailure(response.data));
     return left(new Exception({ errorMessage: response.statusText || "null", errorCode: "" }));

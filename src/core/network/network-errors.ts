@@ -7,9 +7,15 @@ const CONNECTION_CODES = new Set([
   "ENOTFOUND",
   "EAI_AGAIN",
   "ENETUNREACH",
+  // No answer in time (the connect or the answer time-out): for the user no different from no connection.
+  "ETIMEDOUT",
+  "ECONNABORTED",
 ]);
 
-/** The service could not be reached at all (no network, host not found, refused, TLS failure). */
+/**
+ * The service could not be reached (no network, host not found, refused, TLS failure), or gave no
+ * whole answer in time.
+ */
 export function isConnectionError(error: unknown): boolean {
   return isAxiosError(error) && !error.response && CONNECTION_CODES.has(error.code ?? "");
 }

@@ -6,6 +6,7 @@ import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";
 import { DevLogger, type LogSink } from "./dev-logger";
+import { isConnectionError } from "./network-errors";
 import type { ClientOptions, DioClientFactory } from "./service-client";
 
 interface Seen {
@@ -44,6 +45,19 @@ const server = setupServer(
   http.get("http://localhost:3000/api/silent", async () => {
     await delay("infinite");
     return HttpResponse.json({});
+  }),
+  // Headers and the start of a body at once, then nothing more.
+  http.all("http://localhost:3000/api/stalled", () => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"isSuccess":true,"value":['));
+      },
+    });
+    return new HttpResponse(body, { status: 200, headers: { "Content-Type": "application/json" } });
+  }),
+  http.get("http://localhost:3000/api/slow-but-whole", async () => {
+    await delay(20);
+    return HttpResponse.json({ whole: true });
   }),
 );
 
@@ -157,6 +171,38 @@ describe("statuses", () => {
       .get("silent")
       .catch((e: unknown) => e);
     expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
+  });
+
+  it.each<[string, DioClientFactory]>([
+    ["anonymous", anonymous({ ...quiet(), answerTimeoutMs: 60 })],
+    ["authorised", authorised("t", { ...quiet(), answerTimeoutMs: 60 })],
+  ])("ends an answer whose body starts and stalls, on the %s client, as a lost connection", async (_case, factory) => {
+    const started = Date.now();
+    const error = await factory
+      .getClient()
+      .get("stalled")
+      .catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
+    expect(isConnectionError(error)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  it("lets an answer that is whole within the answer time-out through, and counts it down once", async () => {
+    const busyService = new BusyService(new DevLogger(false));
+    const response = await anonymous({ log: new DevLogger(false), busyService, answerTimeoutMs: 500 })
+      .getClient()
+      .get("slow-but-whole");
+    expect(response.data).toEqual({ whole: true });
+    expect(busyService.loadingRequestCount).toBe(0);
+  });
+
+  it("gives a multipart upload no limit of the whole answer", async () => {
+    const form = new FormData();
+    form.append("file", new Blob(["abc"]), "a.txt");
+    const response = await anonymous({ ...quiet(), answerTimeoutMs: 1 })
+      .getClient()
+      .post("echo", form);
+    expect(response.status).toBe(200);
   });
 });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { BusyInterceptor } from "./busy-interceptor";
 import type { BusyService } from "./busy-service";
 import { fetchWithConnectTimeout } from "./connect-timeout";
@@ -9,10 +9,10 @@ import { LoggerInterceptor } from "./logger-interceptor";
 import { reasonPhrase } from "./reason-phrase";
 import { type QueryParams, relativePath, resolveBaseUrl, serializeParams } from "./request-address";
 import { ServerExceptionInterceptor } from "./server-exception-interceptor";
+import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from "./time-limits";
 
 /** Sent with every request whatever the interface language: the service's content is Egyptian Arabic. */
 export const ACCEPT_LANGUAGE = "ar-EG";
-export const CONNECT_TIMEOUT_MS = 60_000;
 
 /** What a data source holds: a source of fresh clients, one per request. */
 export interface DioClientFactory {
@@ -22,16 +22,58 @@ export interface DioClientFactory {
 /** Seams for tests; the app uses the defaults. */
 export interface ClientOptions {
   connectTimeoutMs?: number;
+  answerTimeoutMs?: number;
   log?: DevLogger;
   busyService?: BusyService;
 }
 
-// fetch in the browser and in tests alike; the reason phrase is filled in where HTTP/2 left it empty.
-const serviceAdapter: AxiosAdapter = async (config) => {
-  const response = await axios.getAdapter("fetch", config)(config);
-  if (!response.statusText) response.statusText = reasonPhrase(response.status) ?? "";
-  return response;
-};
+/** Raised when an answer is not complete within the answer time-out; read as a lost connection. */
+export class AnswerTimeoutError extends AxiosError {
+  constructor(timeoutMs: number, config: InternalAxiosRequestConfig) {
+    super(`The answer took longer than ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
+    this.name = "AnswerTimeoutError";
+  }
+}
+
+// An upload's time grows with its file, so a multipart body has no limit of the whole answer.
+const answerLimitOf = (config: InternalAxiosRequestConfig, timeoutMs: number): number =>
+  typeof FormData !== "undefined" && config.data instanceof FormData ? 0 : timeoutMs;
+
+/**
+ * fetch in the browser and in tests alike, within the answer time-out; the reason phrase is filled in
+ * where HTTP/2 left it empty.
+ */
+const serviceAdapter =
+  (answerTimeoutMs: number): AxiosAdapter =>
+  async (config) => {
+    const limit = answerLimitOf(config, answerTimeoutMs);
+    const timer = new AbortController();
+    const own = config.signal as AbortSignal | undefined;
+    // The same config object goes on: the busy count knows its request by it.
+    config.signal = own ? AbortSignal.any([own, timer.signal]) : timer.signal;
+    let handle: ReturnType<typeof setTimeout> | undefined;
+    // The abort frees the connection; the race ends the call even where a body read ignores it.
+    const late = new Promise<never>((_, reject) => {
+      if (limit <= 0) return;
+      handle = setTimeout(() => {
+        const error = new AnswerTimeoutError(limit, config);
+        timer.abort(error);
+        reject(error);
+      }, limit);
+    });
+    try {
+      const response = await Promise.race([axios.getAdapter("fetch", config)(config), late]);
+      if (!response.statusText) response.statusText = reasonPhrase(response.status) ?? "";
+      return response;
+    } catch (error) {
+      // However the adapter reports the abort, the call ends with the time-out.
+      throw timer.signal.aborted ? timer.signal.reason : error;
+    } finally {
+      clearTimeout(handle);
+      // Only the caller's own cancellation may read as one afterwards.
+      config.signal = own;
+    }
+  };
 
 const keepUnderBase = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
   if (typeof config.url === "string") config.url = relativePath(config.url);
@@ -40,7 +82,7 @@ const keepUnderBase = (config: InternalAxiosRequestConfig): InternalAxiosRequest
 
 /**
  * A new client over the service: base address, the one fixed header, JSON bodies, every status
- * delivered as a response, the connect time-out, and the interceptors in their order.
+ * delivered as a response, the connect and answer time-outs, and the interceptors in their order.
  */
 export function buildServiceClient(
   baseUrl: string,
@@ -53,7 +95,7 @@ export function buildServiceClient(
     responseType: "json",
     validateStatus: () => true,
     timeout: 0,
-    adapter: serviceAdapter,
+    adapter: serviceAdapter(options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS),
     env: { fetch: fetchWithConnectTimeout(options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) },
     paramsSerializer: { serialize: (params) => serializeParams(params as QueryParams) },
   });

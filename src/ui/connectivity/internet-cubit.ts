@@ -53,6 +53,15 @@ export class InternetCubit extends Cubit<InternetState> {
     return subscription;
   }
 
+  /**
+   * A call found the service out of reach although nothing said the connection went: the screens
+   * treat it as a loss, so the topmost one opens the no-internet dialog over itself; its retry, or
+   * the connection's return, closes it and refreshes that screen.
+   */
+  reportConnectionLost(): void {
+    this.emitInternetDisConnected();
+  }
+
   emitInternetConnected(type: ConnectionType): void {
     this.change(InternetConnected(type));
   }
@@ -73,3 +82,6 @@ export class InternetCubit extends Cubit<InternetState> {
     this.emit(state);
   }
 }
+
+/** The root host's connectivity watch, reachable from outside the screens (the error handler). */
+export const internetCubitKey: { current: InternetCubit | null } = { current: null };

@@ -24,6 +24,10 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <CustomErrorWidget details={this.state.error} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    // The way back forgets the failure, so what takes this place is drawn afresh.
+    return (
+      <CustomErrorWidget details={this.state.error} onBack={() => this.setState({ error: undefined, failed: false })} />
+    );
   }
 }

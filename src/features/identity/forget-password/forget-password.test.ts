@@ -3,7 +3,7 @@ import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ServiceRegistry } from "@/core/di/service-registry";
-import { Exception } from "@/core/errors/failure";
+import { ResponseDataFailure } from "@/core/errors/failure";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
@@ -81,19 +81,21 @@ describe("the password reset", () => {
   });
 
   it.each([
-    ["a refusal", 200, envelope(false), undefined],
-    ["another status", 400, envelope(true), "Bad Request"],
-  ])("fails on %s", async (_case, status, body, statusText) => {
+    ["a refusal: a wrong code", 200, envelope(false), undefined, "ValidateForgetPasswordFailed"],
+    ["another status: a failed call", 400, envelope(true), "Bad Request", "ValidateForgetPasswordCallFailed"],
+    ["429: a failed call", 429, envelope(false), "Too Many Requests", "ValidateForgetPasswordCallFailed"],
+  ])("fails on %s", async (_case, status, body, statusText, outcome) => {
     answer(status, body, statusText);
     const { cubit, states } = holder(byEmail);
     await cubit.validateForgetPassword("1234", "secret12");
-    expect(states).toEqual(["ValidateForgetPasswordLoading", "ValidateForgetPasswordFailed"]);
+    expect(states).toEqual(["ValidateForgetPasswordLoading", outcome]);
   });
 
-  it("reads a refusal as the fixed text", async () => {
+  it("reads a refusal as the fixed text, as the service's refusal", async () => {
     answer(200, envelope(false));
     const result = await registry.get(ValidateForgetPasswordUseCase).execute(new ResetPasswordDto("1", "p"));
-    expect(result).toEqual({ tag: "left", value: new Exception({ errorMessage: "Error", errorCode: "" }) });
+    expect(result.value).toBeInstanceOf(ResponseDataFailure);
+    expect(result.value).toMatchObject({ errorMessage: "Error", errorCode: "" });
   });
 
   it.each([

@@ -185,7 +185,7 @@ describe("PartnerSignIn", () => {
     expect(f.requests).toHaveLength(1);
   });
 
-  it("passes a lost connection on to the guarded zone, ends any other failure quietly, and can be tried again", async () => {
+  it("passes a lost connection on to the guarded zone, reports any other failure, and can be tried again", async () => {
     const f = fakes([
       () => Promise.reject(new ConnectivityException()),
       () => Promise.reject(new Error("bad answer")),
@@ -193,7 +193,7 @@ describe("PartnerSignIn", () => {
     ]);
     const signIn = new PartnerSignIn(f.services);
     await expect(signIn.handleExternalUser("4711", 7)).rejects.toBeInstanceOf(ConnectivityException);
-    expect(await signIn.handleExternalUser("4711", 7)).toEqual({ type: "none" });
+    expect(await signIn.handleExternalUser("4711", 7)).toEqual({ type: "failed" });
     expect((await signIn.handleExternalUser("4711", 7)).type).toBe("landed");
   });
 });

@@ -12,18 +12,24 @@ import { Validator } from "./validator";
 const fieldNames = ["code", "password", "confirmPassword"] as const;
 
 export interface FormValidationBuilderProps {
+  /** Each new count clears the code field (after the service refused a code). */
+  codeClears?: number;
   onChange: (code: string, newPassword: string) => void;
   onResend: () => void;
 }
 
 /** The reset form: code, new password and its confirmation, then the change and resend buttons. */
-export function FormValidationBuilder({ onChange, onResend }: FormValidationBuilderProps) {
+export function FormValidationBuilder({ codeClears = 0, onChange, onResend }: FormValidationBuilderProps) {
   const s = useS();
   const form = useForm();
   const validation = useCreateCubit(() => new FormValidationCubit());
   const { autoValidateMode } = useCubitState(validation);
   const [code] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
+
+  useEffect(() => {
+    if (codeClears > 0) code.clear();
+  }, [code, codeClears]);
 
   // Once a check has failed, the messages follow every change of a field.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { isRight } from "@/core/either";
+import { ResponseDataFailure } from "@/core/errors/failure";
 import { Cubit } from "@/core/state/cubit";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
@@ -28,9 +29,10 @@ export class ValidateForgetPasswordCubit extends Cubit<ValidateForgetPasswordSta
     const result = await this.validateForgetPasswordUseCase.execute(
       new ResetPasswordDto(code, newPassword, email, mobileNumber),
     );
-    this.emit({
-      type: isRight(result) && result.value ? "ValidateForgetPasswordSuccess" : "ValidateForgetPasswordFailed",
-    });
+    if (isRight(result)) this.emit({ type: "ValidateForgetPasswordSuccess" });
+    // Only the service's refusal means a wrong code; a call that failed says so.
+    else if (result.value instanceof ResponseDataFailure) this.emit({ type: "ValidateForgetPasswordFailed" });
+    else this.emit({ type: "ValidateForgetPasswordCallFailed", errorMessage: result.value.errorMessage });
   }
 
   async resendActivationCode(): Promise<void> {

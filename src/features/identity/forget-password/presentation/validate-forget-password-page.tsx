@@ -11,13 +11,18 @@ export function ValidateForgetTopBannerWidget() {
   return <TopBannerWidget title={useS().change_password} />;
 }
 
-/** A new form at every state of the reset holder: each request brings the fields back empty. */
+/**
+ * One form for the screen's life: what was typed stays through every answer; a refused code clears
+ * only the code field.
+ */
 export function ValidateFormPage({ cubit }: { cubit: ValidateForgetPasswordCubit }) {
-  const [generation, setGeneration] = useState(0);
-  useCubitListener(cubit, () => setGeneration((n) => n + 1));
+  const [codeClears, setCodeClears] = useState(0);
+  useCubitListener(cubit, (state) => {
+    if (state.type === "ValidateForgetPasswordFailed") setCodeClears((n) => n + 1);
+  });
   return (
     <FormValidationBuilder
-      key={generation}
+      codeClears={codeClears}
       onChange={(code, newPassword) => void cubit.validateForgetPassword(code, newPassword)}
       onResend={() => void cubit.resendActivationCode()}
     />

@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
+import { Exception, type Failure, NoConnection, ResponseDataFailure } from "@/core/errors/failure";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import type { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
 import { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
@@ -81,15 +81,35 @@ describe("the reset screen", () => {
     expect(sent.map((dto) => dto.toJson())).toEqual([{ code: "1234", newPassword: "secret12", email: "pupil@x.eg" }]);
   });
 
-  it("shows the wrong-code dialog for a refusal and brings the fields back empty", async () => {
-    const { routeNames, overlay } = open(left(new Exception({ errorMessage: "Error" })));
+  it("shows the wrong-code dialog for a refusal and clears only the code", async () => {
+    const { routeNames, overlay } = open(left(new ResponseDataFailure({ errorMessage: "Error", errorCode: "" })));
     await fill("1234", "secret12", "secret12");
     await change();
     expect(await screen.findByRole("dialog", { name: en.wrong_activation_code })).toBeVisible();
     expect(overlay.isShown).toBe(false);
     expect(routeNames()).toEqual(["/", validateForgetPasswordRoute]);
     expect(field(en.enter_code).value).toBe("");
-    expect(secret(en.password).value).toBe("");
+    expect(secret(en.password).value).toBe("secret12");
+    expect(secret(en.confirm_new_password).value).toBe("secret12");
+  });
+
+  it.each([
+    ["a server error", new Exception({ errorMessage: "Service Unavailable" })],
+    ["no connection", new NoConnection({ errorMessage: "Network Error" })],
+  ])("says an error occurred for %s, not a wrong code, and keeps everything typed", async (_case, failure) => {
+    const { sent, overlay } = open(left(failure));
+    await fill("1234", "secret12", "secret12");
+    await change();
+    expect(await screen.findByRole("dialog", { name: en.error_occurred })).toBeVisible();
+    expect(overlay.isShown).toBe(false);
+    expect([field(en.enter_code), secret(en.password), secret(en.confirm_new_password)].map((f) => f.value)).toEqual([
+      "1234",
+      "secret12",
+      "secret12",
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: S.current.exit }));
+    await change();
+    expect(sent).toHaveLength(2);
   });
 
   it("stands under a toolbar titled for restoring the account, whose back button leaves", async () => {
@@ -99,9 +119,11 @@ describe("the reset screen", () => {
     await waitFor(() => expect(routeNames()).toEqual(["/"]));
   });
 
-  it("tells the user a new code was sent", async () => {
+  it("tells the user a new code was sent, keeping what was typed", async () => {
     open();
+    await fill("", "secret12", "secret12");
     await userEvent.click(screen.getByRole("button", { name: en.resend }));
     expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    expect(secret(en.password).value).toBe("secret12");
   });
 });

@@ -57,6 +57,10 @@ export function ValidateForgetPasswordRef({
         overlay.hide();
         void showDialog((close) => <CommonDialog title={s.wrong_activation_code} onClose={() => close()} />);
         return;
+      case "ValidateForgetPasswordCallFailed":
+        overlay.hide();
+        void showDialog((close) => <CommonDialog title={s.error_occurred} onClose={() => close()} />);
+        return;
       case "ValidateForgetPasswordSuccess":
         overlay.hide();
         void navigator.pushReplacementNamed(loginRoute);

@@ -127,7 +127,6 @@ describe("the sign-in call", () => {
       ResponseDataFailure,
       { errorMessage: "Wrong password", errorCode: "InvalidCredentials", resultType: 2 },
     ],
-    ["400 with an empty object", 400, {}, ResponseDataFailure, { errorMessage: "", errorCode: "0000", resultType: -1 }],
   ])("answers %s with its failure", async (_case, status, body, kind, fields) => {
     answer(status, body);
     const failure = failureOf(await loginUseCase().execute(credentials));
@@ -140,6 +139,7 @@ describe("the sign-in call", () => {
     ["a success without a value", 200, ok(null)],
     ["a user with a text role id", 200, ok({ ...fullUserJson, roleId: "1" })],
     ["a server error", 500, ""],
+    ["400 with an empty object", 400, {}],
   ])("turns %s into the plain failure", async (_case, status, body) => {
     answer(status, body);
     const failure = failureOf(await loginUseCase().execute(credentials));

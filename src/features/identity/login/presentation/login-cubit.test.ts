@@ -240,7 +240,7 @@ describe("LoginCubit credential sign-in", () => {
     expect(t.next()).toEqual(["Loading", "Loading", "Loaded", "CaptchaValidation", "LoginFailedUserOrPassword"]);
   });
 
-  it("shows nothing and counts nothing for a plain failure", async () => {
+  it("reports a failed call without counting it", async () => {
     const t = setUp();
     await t.cubit.initialize("ar");
     t.next();
@@ -251,7 +251,7 @@ describe("LoginCubit credential sign-in", () => {
       refusal(),
     );
     await t.cubit.localLoginAsync("01000001001", "x");
-    expect(t.next()).toEqual(["Loading", "Loading", "Loaded"]);
+    expect(t.next()).toEqual(["Loading", "Loading", "Loaded", "LoginCallFailed"]);
     for (let i = 0; i < 3; i++) await t.cubit.localLoginAsync("01000001001", "x");
     expect(t.types()).not.toContain("CaptchaValidation");
   });

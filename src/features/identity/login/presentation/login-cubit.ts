@@ -264,6 +264,9 @@ export class LoginCubit extends Cubit<LoginState> {
     } else if (failure instanceof RateLimitExceeded) {
       this.log.debug("Rate Limit State");
       this.handleBlockWorkFlow();
+    } else {
+      // Not a refusal: nothing is counted, but the user must learn that the sign-in did not happen.
+      this.emit({ type: "LoginCallFailed", errorMessage: failure.errorMessage });
     }
   }
 }

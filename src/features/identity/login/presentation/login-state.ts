@@ -42,6 +42,11 @@ export type LoginState =
   /** This sign-in provider is not offered in this build. */
   | { readonly type: "ServiceNotAllowed" }
   /** Signed in, but the device could not keep the sign-in: the user stays here and may try again. */
-  | { readonly type: "LoginNotSaved" };
+  | { readonly type: "LoginNotSaved" }
+  /**
+   * The call failed (no answer, a server error, an answer that cannot be read, a refused envelope):
+   * nothing was refused or counted, the form stays as it was and the user may try again.
+   */
+  | { readonly type: "LoginCallFailed"; readonly errorMessage: string };
 
 export type LoginStateType = LoginState["type"];

@@ -3,7 +3,7 @@ import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ServiceRegistry } from "@/core/di/service-registry";
-import { Exception } from "@/core/errors/failure";
+import { Exception, type Failure, ResponseDataFailure } from "@/core/errors/failure";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
@@ -121,18 +121,47 @@ describe("the code calls", () => {
     expect(new URL(`http://x/?${seen[0].rawQuery}`).searchParams.get("email")).toBe("a+b@x.eg&role=3");
   });
 
-  it.each([
-    ["a refusal: the fixed text", 200, envelope(false), undefined, "Error"],
-    ["another status: its status text", 401, envelope(true), "Unauthorized", "Unauthorized"],
-    ["a server error: its status text", 503, envelope(true), "Service Unavailable", "Service Unavailable"],
-  ])("fails %s with an empty code", async (_case, status, body, statusText, text) => {
+  // The service's refusal is told apart from a call that failed: only the first means a wrong code.
+  it.each<[string, number, JsonBodyType, string | undefined, Failure]>([
+    [
+      "a refusal: the fixed text, as the service's refusal",
+      200,
+      envelope(false),
+      undefined,
+      new ResponseDataFailure({ errorMessage: "Error", errorCode: "", resultType: 2 }),
+    ],
+    [
+      "another status: its status text",
+      401,
+      envelope(true),
+      "Unauthorized",
+      new Exception({ errorMessage: "Unauthorized" }),
+    ],
+    [
+      "a server error: its status text",
+      503,
+      envelope(true),
+      "Service Unavailable",
+      new Exception({ errorMessage: "Service Unavailable" }),
+    ],
+    [
+      "too many requests",
+      429,
+      envelope(false),
+      "Too Many Requests",
+      new Exception({ errorMessage: "Too Many Requests" }),
+    ],
+  ])("fails %s with an empty code", async (_case, status, body, statusText, expected) => {
     answer(status, body, statusText);
     for (const call of [
       () => verifyEmail("1234"),
       () => verifyMobile("1234"),
       () => resend(new ResendRequest(true, "0", "t")),
     ]) {
-      expect(await call()).toEqual({ tag: "left", value: new Exception({ errorMessage: text, errorCode: "" }) });
+      const result = await call();
+      expect(result.tag).toBe("left");
+      expect((result.value as Failure).constructor).toBe(expected.constructor);
+      expect(result.value).toEqual(expected);
     }
   });
 

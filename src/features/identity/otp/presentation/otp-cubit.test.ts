@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
+import { Exception, type Failure, NoConnection, ResponseDataFailure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
 import { StorageItem } from "@/core/storage/storage-item";
 import { AppUserEntity } from "@/core/user/app-user-entity";
@@ -18,7 +18,7 @@ import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend
 import { OtpCubit } from "./otp-cubit";
 import type { OtpState } from "./otp-state";
 
-const refused = left(new Exception({ errorMessage: "Error" }));
+const refused = left(new ResponseDataFailure({ errorMessage: "Error", errorCode: "", resultType: 2 }));
 type Answer = Either<Failure, boolean>;
 
 const userWith = (changes: Record<string, unknown>) => AppUserEntity.fromJson({ ...fullUserJson, ...changes });
@@ -130,6 +130,27 @@ describe("code validation", () => {
       "ValidatedOtpFailed",
     ]);
     expect(sent.email.map((p) => p.code)).toEqual(["9999", "9998"]);
+  });
+
+  it.each([
+    ["a server error", new Exception({ errorMessage: "Service Unavailable" })],
+    ["no connection", new NoConnection({ errorMessage: "Network Error" })],
+  ])("tells %s apart from a refused code, and lets the user try again", async (_case, failure) => {
+    const { cubit, sent, states } = setUp({ validate: left(failure) });
+    cubit.initialize(both, "ar", "login-token");
+    await cubit.validateActivationCode("1234");
+    await cubit.validateActivationCode("1234");
+    expect(states.map((s) => s.type)).toEqual([
+      "ValidatedOtpLoading",
+      "ValidatedOtpLoaded",
+      "ValidatedOtpCallFailed",
+      "ValidatedOtpLoading",
+      "ValidatedOtpLoaded",
+      "ValidatedOtpCallFailed",
+    ]);
+    expect(states[2]).toEqual({ type: "ValidatedOtpCallFailed", errorMessage: failure.errorMessage });
+    expect(sent.email).toHaveLength(2);
+    expect(cubit.isValidated).toBe(false);
   });
 
   it("fails a pending user without any address, without a call", async () => {

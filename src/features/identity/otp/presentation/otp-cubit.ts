@@ -1,4 +1,5 @@
-import { isRight } from "@/core/either";
+import { isLeft, isRight } from "@/core/either";
+import { ResponseDataFailure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
@@ -155,6 +156,9 @@ export class OtpCubit extends Cubit<OtpState> {
     if (isRight(result) && result.value) {
       this.validated = true;
       this.emit({ type: "ValidatedOtpSuccess" });
+    } else if (isLeft(result) && !(result.value instanceof ResponseDataFailure)) {
+      // Only the service's refusal means a wrong code; a call that failed says so.
+      this.emit({ type: "ValidatedOtpCallFailed", errorMessage: result.value.errorMessage });
     } else {
       this.emit({ type: "ValidatedOtpFailed" });
     }

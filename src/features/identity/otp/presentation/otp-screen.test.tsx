@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
+import { Exception, type Failure, ResponseDataFailure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
 import { StorageItem } from "@/core/storage/storage-item";
 import { AppUserEntity } from "@/core/user/app-user-entity";
@@ -95,7 +95,9 @@ describe("the code screen", () => {
   });
 
   it("shows the wrong-code dialog for a refused code and hides the spinner", async () => {
-    const { overlay } = open(holder({ validate: left(new Exception({ errorMessage: "Error" })) }));
+    const { overlay } = open(
+      holder({ validate: left(new ResponseDataFailure({ errorMessage: "Error", errorCode: "" })) }),
+    );
     await typeCode("9999");
     await userEvent.click(screen.getByRole("button", { name: en.activate }));
     expect(await screen.findByRole("dialog", { name: en.wrong_activation_code })).toBeVisible();

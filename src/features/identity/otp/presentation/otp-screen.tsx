@@ -53,6 +53,9 @@ export function OtpScreen({
       case "ValidatedOtpFailed":
         void showDialog((close) => <CommonDialog title={s.wrong_activation_code} onClose={() => close()} />);
         return;
+      case "ValidatedOtpCallFailed":
+        void showDialog((close) => <CommonDialog title={s.error_occurred} onClose={() => close()} />);
+        return;
       case "ValidatedOtpSuccess":
         overlay.hide();
         // However the dialog is closed, the user goes on: the code is used and cannot be sent again.

@@ -12,8 +12,10 @@ export type OtpState =
   /** The service has answered a validation, either way. */
   | { readonly type: "ValidatedOtpLoaded" }
   | { readonly type: "ValidatedOtpSuccess" }
-  /** The code was refused or the call failed. */
+  /** The service refused the code. */
   | { readonly type: "ValidatedOtpFailed" }
+  /** The check did not happen (no answer, a server error, an answer that cannot be read): try again. */
+  | { readonly type: "ValidatedOtpCallFailed"; readonly errorMessage: string }
   /** The typed code is shorter than the field. */
   | { readonly type: "InValidOtpLength" }
   | { readonly type: "ResendValidatedOtpLoading" }

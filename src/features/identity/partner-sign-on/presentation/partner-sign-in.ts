@@ -71,7 +71,9 @@ export type PartnerSignInOutcome =
   | { readonly type: "refused"; readonly message: string }
   /** Signed in, but the device could not keep the sign-in. */
   | { readonly type: "notSaved" }
-  /** Nothing to show: another sign-in is running or done, the role has no home, or the call failed. */
+  /** The call failed (a server error, an answer that cannot be read): nobody signed in. */
+  | { readonly type: "failed" }
+  /** Nothing to show: another sign-in is running or done, or the role has no home. */
   | { readonly type: "none" };
 
 /**
@@ -93,7 +95,7 @@ export class PartnerSignIn {
       return await this.signIn(externalUserId, partnerId);
     } catch (error) {
       if (error instanceof ConnectivityException) throw error;
-      return { type: "none" };
+      return { type: "failed" };
     } finally {
       this.running = false;
     }

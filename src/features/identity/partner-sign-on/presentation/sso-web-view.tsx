@@ -58,7 +58,7 @@ export function SsoWebView({ url, partnerId, services }: SsoWebViewProps) {
           navigator.pushNamedAndRemoveUntil(outcome.route, noRoute).catch(reportToGuardedZone);
         } else if (outcome.type === "refused") {
           void showDialog(() => <SignInRefusedDialog message={outcome.message} />);
-        } else if (outcome.type === "notSaved") {
+        } else if (outcome.type === "notSaved" || outcome.type === "failed") {
           void showDialog(() => <SignInRefusedDialog message="" />);
         }
       }, reportToGuardedZone);

@@ -54,11 +54,18 @@ describe("the newer registration's lookups", () => {
     expect(typeUseCase.educationTypeList).toBe(types);
   });
 
-  it("emits nothing for a failed lookup and still loads the other", async () => {
-    const { cubit, states } = setUp(failed);
-    await cubit.initialize("en");
-    expect(states.map((s) => s.type)).toEqual(["EducationTypesLoaded"]);
-  });
+  it.each([
+    ["grades", failed, right(types), ["GradesFailed", "EducationTypesLoaded"]],
+    ["education types", right(grades), failed, ["GradesLoaded", "EducationTypesFailed"]],
+  ] as const)(
+    "tells a failed %s lookup and still loads the other",
+    async (_case, gradeAnswer, typeAnswer, expected) => {
+      const { cubit, states } = setUp(gradeAnswer, typeAnswer);
+      await cubit.initialize("en");
+      expect(states.map((s) => s.type)).toEqual(expected);
+      expect(states.find((s) => s.type.endsWith("Failed"))).toMatchObject({ errorMessage: "Not Found" });
+    },
+  );
 
   it("emits both lists again on a refresh", async () => {
     const { cubit, states, asked } = setUp();

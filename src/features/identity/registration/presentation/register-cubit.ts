@@ -45,17 +45,23 @@ export class RegisterCubit extends Cubit<RegisterState> {
     await this.getEducationTypes();
   }
 
-  /** A failure emits nothing: the area keeps its spinner or its last list. */
+  /** A failure is told, so the area offers a retry in place of a spinner that would never end. */
   async getGrades(): Promise<void> {
     const result = await this.getGradeListUseCase.execute(this.gradeParam);
-    if (!isRight(result)) return;
+    if (!isRight(result)) {
+      this.emit({ type: "GradesFailed", errorMessage: result.value.errorMessage });
+      return;
+    }
     this.getGradeListUseCase.gradeList = result.value;
     this.emit({ type: "GradesLoaded", grades: result.value, textDirection: this.direction });
   }
 
   async getEducationTypes(): Promise<void> {
     const result = await this.educationTypeUseCase.execute(this.educationTypeParam);
-    if (!isRight(result)) return;
+    if (!isRight(result)) {
+      this.emit({ type: "EducationTypesFailed", errorMessage: result.value.errorMessage });
+      return;
+    }
     this.educationTypeUseCase.educationTypeList = result.value;
     this.emit({ type: "EducationTypesLoaded", educationTypes: result.value, textDirection: this.direction });
   }

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useCubitListener } from "@/core/state/cubit-hooks";
 import { useS } from "@/l10n/use-s";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
@@ -67,25 +68,44 @@ export function RegisterFormWidget() {
   );
 }
 
-/** Rebuilt only by the holder's states of one kind: the last list stays when the other arrives. */
-function useLast<T extends RegisterState["type"]>(cubit: RegisterCubit, type: T) {
-  const [last, setLast] = useState<Extract<RegisterState, { type: T }> | null>(() =>
-    cubit.state.type === type ? (cubit.state as Extract<RegisterState, { type: T }>) : null,
+type Lookup = "Grades" | "EducationTypes";
+type Loaded<K extends Lookup> = Extract<RegisterState, { type: `${K}Loaded` }>;
+
+/**
+ * One look-up area, rebuilt only by its own list's states: the last list stays when the other list
+ * arrives or a refresh fails; with no list yet, a failure shows the error and a retry in place of the
+ * spinner.
+ */
+function useLookup<K extends Lookup>(cubit: RegisterCubit, kind: K, reload: () => Promise<void>) {
+  const [loaded, setLoaded] = useState<Loaded<K> | null>(() =>
+    cubit.state.type === `${kind}Loaded` ? (cubit.state as Loaded<K>) : null,
   );
+  const [failed, setFailed] = useState(false);
   useCubitListener(cubit, (state) => {
-    if (state.type === type) setLast(state as Extract<RegisterState, { type: T }>);
+    if (state.type === `${kind}Loaded`) {
+      setLoaded(state as Loaded<K>);
+      setFailed(false);
+    } else if (state.type === `${kind}Failed`) {
+      setFailed(true);
+    }
   });
-  return last;
+  const retry = () => {
+    setFailed(false);
+    void reload();
+  };
+  return { loaded, failed: failed && !loaded, retry };
 }
 
 export function GradesWidget({ cubit }: { cubit: RegisterCubit }) {
-  const loaded = useLast(cubit, "GradesLoaded");
+  const { loaded, failed, retry } = useLookup(cubit, "Grades", () => cubit.getGrades());
   return (
     <div className={styles.area}>
       {loaded ? (
         <div className={styles.pickerBox}>
           <GradeFiltrationWidget grades={loaded.grades} direction={loaded.textDirection} onChange={() => {}} />
         </div>
+      ) : failed ? (
+        <ErrorRetryView compact onRetry={retry} />
       ) : (
         <DoubleBounce />
       )}
@@ -94,7 +114,7 @@ export function GradesWidget({ cubit }: { cubit: RegisterCubit }) {
 }
 
 export function EducationTypesWidget({ cubit }: { cubit: RegisterCubit }) {
-  const loaded = useLast(cubit, "EducationTypesLoaded");
+  const { loaded, failed, retry } = useLookup(cubit, "EducationTypes", () => cubit.getEducationTypes());
   return (
     <div className={styles.area}>
       {loaded ? (
@@ -105,6 +125,8 @@ export function EducationTypesWidget({ cubit }: { cubit: RegisterCubit }) {
             onChange={() => {}}
           />
         </div>
+      ) : failed ? (
+        <ErrorRetryView compact onRetry={retry} />
       ) : (
         <DoubleBounce />
       )}

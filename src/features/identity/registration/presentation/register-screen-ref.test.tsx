@@ -1,4 +1,5 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
@@ -39,14 +40,36 @@ describe("the newer registration screen", () => {
     expect(screen.getByText(en.register)).toBeVisible();
   });
 
-  it("keeps the grade spinner when the grades fail and shows the education types", async () => {
-    renderCodeScreen("/register-screen-ref", () => (
-      <RegisterScreenRef
-        create={make(left(new Exception({ errorMessage: "x" })), right([new EducationTypeEntity(1, "General")]))}
-      />
-    ));
+  it("shows an error with a retry in place of the grade spinner, and the list once the retry succeeds", async () => {
+    let grades: Either<Failure, GradeEntity[]> = left(new Exception({ errorMessage: "x" }));
+    const create = () =>
+      new RegisterCubit(
+        new EducationTypeUseCase({ getEducationType: async () => right([new EducationTypeEntity(1, "General")]) }),
+        new GetGradeListUseCase({ getGradeList: async () => grades }),
+      );
+    renderCodeScreen("/register-screen-ref", () => <RegisterScreenRef create={create} />);
     expect(await screen.findByRole("button", { name: en.education_type })).toBeVisible();
     expect(screen.queryByRole("button", { name: en.grade_year })).toBeNull();
-    expect(screen.getAllByRole("status", { busy: true })).toHaveLength(1);
+    expect(screen.getByRole("alert")).toHaveTextContent(en.error_occurred);
+    expect(screen.queryAllByRole("status", { busy: true })).toHaveLength(0);
+
+    grades = right([new GradeEntity(4, "Primary 4", "P4")]);
+    await userEvent.click(screen.getByRole("button", { name: en.try_again }));
+    expect(await screen.findByRole("button", { name: en.grade_year })).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("keeps a list it has when a refresh of it fails", async () => {
+    let grades: Either<Failure, GradeEntity[]> = right([new GradeEntity(4, "Primary 4", "P4")]);
+    const cubit = new RegisterCubit(
+      new EducationTypeUseCase({ getEducationType: async () => right([]) }),
+      new GetGradeListUseCase({ getGradeList: async () => grades }),
+    );
+    renderCodeScreen("/register-screen-ref", () => <RegisterScreenRef create={() => cubit} />);
+    expect(await screen.findByRole("button", { name: en.grade_year })).toBeVisible();
+    grades = left(new Exception({ errorMessage: "x" }));
+    await act(() => cubit.refresh());
+    expect(screen.getByRole("button", { name: en.grade_year })).toBeVisible();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

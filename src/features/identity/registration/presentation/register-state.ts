@@ -10,4 +10,8 @@ export type RegisterState =
       readonly type: "EducationTypesLoaded";
       readonly educationTypes: readonly EducationTypeEntity[];
       readonly textDirection: TextDirection;
-    };
+    }
+  /** The grade list could not be loaded. */
+  | { readonly type: "GradesFailed"; readonly errorMessage: string }
+  /** The education-type list could not be loaded. */
+  | { readonly type: "EducationTypesFailed"; readonly errorMessage: string };

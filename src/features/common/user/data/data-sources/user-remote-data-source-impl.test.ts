@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { type Either, getLeft, getRight } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
+import { Exception, type Failure, Unauthorized } from "@/core/errors/failure";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
@@ -141,6 +141,13 @@ describe("the user call", () => {
     const failure = failureOf(await userCall().execute(new GetUserParams("u-1001")));
     expect(failure).toBeInstanceOf(Exception);
     expect(failure).toMatchObject({ errorMessage: text, errorCode: "" });
+  });
+
+  it("tells a 401 apart as Unauthorized, the one answer that means the sign-in is gone", async () => {
+    answer(401, { errorMessage: "Not signed in", errorCode: "Unauthorized", resultType: 2, isSuccess: false });
+    const failure = failureOf(await userCall(async () => "stale-token").execute(new GetUserParams("u-1001")));
+    expect(failure).toBeInstanceOf(Unauthorized);
+    expect(failure.errorMessage).toBe("Unauthorized");
   });
 
   it("names a refused user in the text without its tokens", async () => {

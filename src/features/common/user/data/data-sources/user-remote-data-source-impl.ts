@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { sendValue } from "@/core/network/data-source-rule";
+import { CallRules, sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { AuthTokenReader } from "@/core/network/token-reader";
 import { AppUserEntity } from "@/core/user/app-user-entity";
@@ -22,7 +22,8 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
     // A signed-in user's record is fetched on that user's behalf; only a look-up made while nobody is
     // signed in (the guest's, or one right after a code check) goes out without a token.
     const client = (await this.hasStoredToken()) ? this.authorized : this.anonymous;
-    return sendValue(client, { path: getUserPath, params: params.toQuery() }, AppUserEntity.fromJson);
+    // A 401 says the stored sign-in is no longer valid, which the start answers by signing out.
+    return sendValue(client, { path: getUserPath, params: params.toQuery() }, AppUserEntity.fromJson, CallRules.user);
   }
 
   private async hasStoredToken(): Promise<boolean> {

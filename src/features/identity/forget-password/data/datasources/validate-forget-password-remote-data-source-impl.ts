@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { sendCommand } from "@/core/network/data-source-rule";
+import { CallRules, sendCommand } from "@/core/network/data-source-rule";
 import type { ResetPasswordDto } from "@/features/identity/forget-password/domain/params/reset-password-dto";
 import { ValidateForgetPasswordRemoteDataSource } from "./validate-forget-password-remote-data-source";
 
@@ -12,6 +12,10 @@ export class ValidateForgetPasswordRemoteDataSourceImpl extends ValidateForgetPa
 
   /** A refusal reads "Error". */
   validateForgetPassword(dto: ResetPasswordDto): Promise<Either<Failure, true>> {
-    return sendCommand(this.client, { method: "POST", path: "Identity/ResetPassword", body: dto.toJson() }, "C");
+    return sendCommand(
+      this.client,
+      { method: "POST", path: "Identity/ResetPassword", body: dto.toJson() },
+      CallRules.codeCommand,
+    );
   }
 }

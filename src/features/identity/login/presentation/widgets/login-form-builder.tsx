@@ -37,6 +37,7 @@ export function LoginFormBuilder() {
         message(s.temporarily_lock, s.account_lock_temporarily);
         break;
       case "LoginNotSaved":
+      case "LoginCallFailed":
         message(s.error_occurred);
         break;
       case "NavigateToVerificationPage":

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { sendCommand } from "@/core/network/data-source-rule";
+import { CallRules, sendCommand } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ServiceRequest } from "@/core/network/service-request";
 
@@ -12,7 +12,8 @@ export interface OtpClients {
 }
 
 /**
- * One code command, refused with the fixed "Error" text. A user who signed in but is not verified has
+ * One code command, refused with the fixed "Error" text as the service's refusal
+ * (`ResponseDataFailure`), apart from a call that failed (`Exception`, `NoConnection`). A user who signed in but is not verified has
  * no stored record yet: the token of that sign-in, held in memory, identifies the user instead, and
  * goes alone, so a record left on the device by somebody else can never stand in for it.
  */
@@ -21,7 +22,7 @@ export function otpCommand(
   request: ServiceRequest,
   accessToken: string | null,
 ): Promise<Either<Failure, true>> {
-  if (!accessToken) return sendCommand(clients.authorized, request, "C");
+  if (!accessToken) return sendCommand(clients.authorized, request, CallRules.codeCommand);
   const headers = { ...request.headers, Authorization: `Bearer ${accessToken}` };
-  return sendCommand(clients.anonymous, { ...request, headers }, "C");
+  return sendCommand(clients.anonymous, { ...request, headers }, CallRules.codeCommand);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
 import { HelpEntity } from "@/core/config/help-entity";
 import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure, NoConnection } from "@/core/errors/failure";
+import { Exception, type Failure, NoConnection, Unauthorized } from "@/core/errors/failure";
 import { IUpdateManager } from "@/core/services/update-manager";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { Supervisor } from "@/core/state/supervisor";
@@ -108,7 +108,16 @@ function makeFlow() {
         return right(storedRecord(user.id));
       },
     },
-    userProvider: { initialize: (user: AppUserEntity) => calls.push(`current user ${user.id}`) },
+    userProvider: {
+      initialize: (user: AppUserEntity) => calls.push(`current user ${user.id}`),
+      clear: () => calls.push("no current user"),
+    },
+    removeLocalUser: {
+      execute: async (): Promise<Either<Failure, true>> => {
+        calls.push("remove record");
+        return right(true);
+      },
+    },
   };
   const cubit = new ConfigurationSettingCubit(useCases, supervisor, network, {
     changeThemeForRole: (roleId) => themes.push(roleId),
@@ -222,18 +231,57 @@ describe("ConfigurationSettingCubit", () => {
     expect(flow.states[0]).toMatchObject({ route: "/parent-home" });
   });
 
-  it.each([
-    ["the user call fails", async () => left(new Exception({ errorMessage: "refused" }))],
-    ["the user has no id", async () => right(AppUserEntity.empty())],
-  ])("goes to onboarding without rewriting the record when %s", async (_, answer) => {
+  it("goes to onboarding without rewriting the record when the user has no id", async () => {
     const flow = makeFlow();
     flow.stored.answer = () => right(storedRecord());
-    flow.remote.answer = answer as () => Promise<Either<Failure, AppUserEntity>>;
+    flow.remote.answer = async () => right(AppUserEntity.empty());
 
     await flow.cubit.init("ar");
 
     expect(flow.states[0]).toMatchObject({ route: "/onBoarding-screen", user: null });
     expect(flow.calls.some((c) => c.startsWith("rewrite record") || c.startsWith("current user"))).toBe(false);
+  });
+
+  it.each<[string, Failure]>([
+    ["refused", new Exception({ errorMessage: "valueCommitResult isSuccess : false - value : null" })],
+    ["a server error", new Exception({ errorMessage: "Internal Server Error" })],
+    ["forbidden", new Exception({ errorMessage: "Forbidden" })],
+    ["out of reach", noConnection()],
+  ])("keeps a stored user signed in when the user call is %s: the retry, then home", async (_case, failure) => {
+    const flow = makeFlow();
+    flow.stored.answer = () => right(storedRecord());
+    flow.remote.answer = async () => left(failure);
+
+    await flow.cubit.init("ar");
+    expect(flow.states.map((s) => s.type)).toEqual(["ConfigurationSettingFailed"]);
+    expect(flow.calls.filter((c) => /record|current user/.test(c))).toEqual(["stored record"]);
+
+    flow.remote.answer = async () => right(userWithRole(1));
+    await flow.cubit.refreshWorkFlow();
+    expect(flow.states.at(-1)).toMatchObject({ type: "LandPageNavigation", route: "/student-home" });
+  });
+
+  it("signs out a stored user the service refuses as unauthorised: the record goes, onboarding", async () => {
+    const flow = makeFlow();
+    flow.stored.answer = () => right(storedRecord());
+    flow.remote.answer = async () => left(new Unauthorized({ errorMessage: "Unauthorized" }));
+
+    await flow.cubit.init("ar");
+
+    expect(flow.calls.slice(-3)).toEqual(["user", "remove record", "no current user"]);
+    expect(flow.states).toEqual([expect.objectContaining({ route: "/onBoarding-screen", user: null, oldUser: null })]);
+  });
+
+  it("lands on onboarding after an unauthorised answer even when the record cannot be removed", async () => {
+    const flow = makeFlow();
+    flow.stored.answer = () => right(storedRecord());
+    flow.remote.answer = async () => left(new Unauthorized({ errorMessage: "Unauthorized" }));
+    flow.useCases.removeLocalUser.execute = async () =>
+      left(new Exception({ errorMessage: "cant remove storageItem" }));
+
+    await flow.cubit.init("ar");
+
+    expect(flow.states).toEqual([expect.objectContaining({ route: "/onBoarding-screen" })]);
   });
 
   it("puts the settings and help rows into AppSettingsManager", async () => {
@@ -307,14 +355,31 @@ describe("ConfigurationSettingCubit", () => {
     ]);
   });
 
-  it("ignores other failures of the settings and help calls and lands the user", async () => {
+  it.each<[string, "settings" | "help", Failure]>([
+    ["a server error of the settings call", "settings", new Exception({ errorMessage: "Internal Server Error" })],
+    [
+      "an unreadable settings answer",
+      "settings",
+      new Exception({ errorMessage: "ValueCommitResult: expected a JSON object" }),
+    ],
+    ["a time-out of the settings call", "settings", noConnection()],
+    ["a server error of the help call", "help", new Exception({ errorMessage: "Bad Gateway" })],
+  ])("stops at %s with the retry, never landing without the checks", async (_case, call, failure) => {
     const flow = makeFlow();
-    flow.settings.answer = async () => left(new Exception({ errorMessage: "Internal Server Error" }));
-    flow.helpList.answer = async () => left(new Exception({ errorMessage: "Internal Server Error" }));
+    flow.stored.answer = () => right(storedRecord());
+    if (call === "settings") flow.settings.answer = async () => left(failure);
+    else flow.helpList.answer = async () => left(failure);
 
     await flow.cubit.init("ar");
 
-    expect(flow.states).toEqual([expect.objectContaining({ type: "LandPageNavigation", route: "/onBoarding-screen" })]);
+    expect(flow.states.map((s) => s.type)).toEqual(["ConfigurationSettingFailed"]);
+    expect(flow.updates.checked).toEqual([]);
+    expect(flow.calls).not.toContain("stored record");
+
+    flow.settings.answer = async () => right([row("Maintenance", "1")]);
+    flow.helpList.answer = async () => right([]);
+    await flow.cubit.refreshWorkFlow();
+    expect(flow.states.at(-1)).toEqual({ type: "MaintenanceModeState" });
   });
 
   it("lands once when a refresh comes while the first run still waits for the service", async () => {

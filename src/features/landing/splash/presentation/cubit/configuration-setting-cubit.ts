@@ -1,5 +1,5 @@
 import { type Either, isLeft, type Right } from "@/core/either";
-import { type Failure, NoConnection } from "@/core/errors/failure";
+import { type Failure, NO_CONNECTION_CODE, NoConnection, Unauthorized } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { errorText } from "@/core/network/network-errors";
 import type { NetworkInfo } from "@/core/network/network-info";
@@ -103,14 +103,22 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
   private async runFlow(current: <T>(value: T) => T): Promise<void> {
     const { getConfigurationSettings, getHelpScreen, checkUpdate } = this.useCases;
 
+    // Without the settings and help lists there is no maintenance or update check to trust: the
+    // start stops and says so rather than landing as if all were well.
     const settings = current(await getConfigurationSettings.execute(new NoParams()));
-    if (this.succeeded(settings)) {
-      getConfigurationSettings.settings = settings.value;
-      this.appSettings.inConfigurationSettings(settings.value);
+    if (isLeft(settings)) {
+      this.stopOn(settings.value);
+      return;
     }
+    getConfigurationSettings.settings = settings.value;
+    this.appSettings.inConfigurationSettings(settings.value);
 
     const help = current(await getHelpScreen.execute(new NoParams()));
-    if (this.succeeded(help)) this.appSettings.inHelpEntityList(help.value);
+    if (isLeft(help)) {
+      this.stopOn(help.value);
+      return;
+    }
+    this.appSettings.inHelpEntityList(help.value);
 
     if (getConfigurationSettings.checkMaintenance()) {
       this.end(maintenanceModeState());
@@ -121,9 +129,7 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
     if (this.succeeded(update)) checkUpdate.initialize(update.value);
 
     if (!this.isOnline) {
-      // Offline device: the screen base's no-internet dialog and the reconnection take over.
-      // Online device: the service itself is out of reach, and the user must be told.
-      if (this.networkInfo.isConnected) this.emit(configurationSettingFailed("No Connection Found"));
+      this.stopOn(new NoConnection({ errorMessage: NO_CONNECTION_CODE }));
       return;
     }
 
@@ -139,7 +145,18 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
       return;
     }
 
-    await this.fetchRemoteUser(current);
+    const fetched = await this.fetchRemoteUser(current);
+    if (isLeft(fetched)) {
+      if (fetched.value instanceof Unauthorized) {
+        // The service no longer accepts the stored sign-in: the one answer that signs the user out.
+        await this.signOut(current);
+        this.handleNextPageNavigationByUser(null);
+      } else {
+        // Any other failure keeps the record: the user is still signed in and may try again.
+        this.stopOn(fetched.value);
+      }
+      return;
+    }
     const user = this.useCases.fetchRemoteUserByToken.remoteUser;
     if (user.id === "") {
       this.handleNextPageNavigationByUser(null);
@@ -149,6 +166,28 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
     await this.updateAfterGettingFromRemote(user);
     current(null);
     this.handleNextPageNavigationByUser(user);
+  }
+
+  /**
+   * The flow stops on a failed step. An offline device says nothing here: the screen base's
+   * no-internet dialog is up, and the connection's return runs the flow again. Online, the splash
+   * offers its retry.
+   */
+  private stopOn(failure: Failure): void {
+    if (failure instanceof NoConnection) this.isOnline = false;
+    if (!this.networkInfo.isConnected) return;
+    this.emit(configurationSettingFailed(failure instanceof NoConnection ? NO_CONNECTION_CODE : failure.errorMessage));
+  }
+
+  private async signOut(current: <T>(value: T) => T): Promise<void> {
+    try {
+      const removed = current(await this.useCases.removeLocalUser.execute(new NoParams()));
+      if (isLeft(removed)) console.error(`The stored sign-in was not removed: ${removed.value.errorMessage}`);
+    } catch (error) {
+      if (error instanceof Superseded) throw error;
+      console.error(`The stored sign-in was not removed: ${errorText(error)}`);
+    }
+    this.useCases.userProvider.clear();
   }
 
   /** True for a value; a failure is dropped, and a lost connection remembered. */
@@ -176,7 +215,7 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
     if (!isLeft(item)) getLocalStorageItem.storageItem = item.value;
   }
 
-  private async fetchRemoteUser(current: <T>(value: T) => T): Promise<void> {
+  private async fetchRemoteUser(current: <T>(value: T) => T): Promise<Either<Failure, AppUserEntity>> {
     const { fetchRemoteUserByToken, getLocalStorageItem } = this.useCases;
     const user = current(
       await fetchRemoteUserByToken.execute(
@@ -184,6 +223,7 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
       ),
     );
     if (!isLeft(user)) fetchRemoteUserByToken.remoteUser = user.value;
+    return user;
   }
 
   /** Rewrites the stored sign-in record from the fresh user; the outcome is not used. */

@@ -1,5 +1,6 @@
 import type { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import type { GetLocalStorageItemUseCase } from "@/features/common/user/domain/usecases/get-local-storage-item-use-case";
+import type { RemoveLocalUserUseCase } from "@/features/common/user/domain/usecases/remove-local-user-use-case";
 import type { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import type { CheckUpdateUseCase } from "@/features/landing/splash/domain/usecases/check-update-use-case";
@@ -8,8 +9,9 @@ import type { GetHelpScreenUseCase } from "@/features/landing/splash/domain/usec
 import type { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
 
 /**
- * The eight steps of the start flow, as far as the flow uses them; all but the user holder are fresh
- * for each splash screen, and the flow keeps its results in them.
+ * The eight steps of the start flow, as far as the flow uses them, and the sign-out of a stored user
+ * the service no longer accepts; all but the user holder are fresh for each splash screen, and the
+ * flow keeps its results in them.
  */
 export interface SplashUseCases {
   readonly checkUpdate: CheckUpdateUseCase;
@@ -19,5 +21,6 @@ export interface SplashUseCases {
   readonly getNotificationToken: Pick<GetNotificationTokenUseCase, "getTokenName" | "execute">;
   readonly getLocalStorageItem: Pick<GetLocalStorageItemUseCase, "storageItem" | "execute">;
   readonly updateNewLocalUser: Pick<UpdateNewLocalUserUseCase, "execute">;
-  readonly userProvider: Pick<UserProviderUseCase, "initialize">;
+  readonly userProvider: Pick<UserProviderUseCase, "initialize" | "clear">;
+  readonly removeLocalUser: Pick<RemoveLocalUserUseCase, "execute">;
 }

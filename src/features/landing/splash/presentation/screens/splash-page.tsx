@@ -3,12 +3,12 @@ import { AccountProvider } from "@/core/storage/account-provider";
 import type { ConfigurationSettingCubit } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import type { ConfigurationSettingState } from "@/features/landing/splash/presentation/cubit/configuration-setting-state";
 import { useS } from "@/l10n/use-s";
-import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
 import { useThemeViewModel } from "@/ui/theme/theme-hooks";
 import { ForceUpdateDialog } from "@/widgets/dialogs/force-update-dialog";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { SplashAnimation } from "./splash-animation";
 import styles from "./splash-page.module.css";
 
@@ -59,10 +59,8 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
     <div className={styles.page} data-screen="SplashScreenRef">
       <SplashAnimation />
       {state.type === "ConfigurationSettingFailed" ? (
-        <div className={styles.failed} role="alert">
-          <p className={styles.title}>{s.error_occurred}</p>
-          <p className={styles.message}>{s.check_your_connection}</p>
-          <FancyElevatedButton text={s.try_again} onPressed={() => void cubit.refreshWorkFlow()} />
+        <div className={styles.failed}>
+          <ErrorRetryView message={s.check_your_connection} onRetry={() => void cubit.refreshWorkFlow()} />
         </div>
       ) : null}
     </div>

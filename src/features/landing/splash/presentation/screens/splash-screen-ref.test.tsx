@@ -15,6 +15,7 @@ import type { AppUserRepository } from "@/core/storage/app-user-repository";
 import { StorageItem } from "@/core/storage/storage-item";
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import { GetLocalStorageItemUseCase } from "@/features/common/user/domain/usecases/get-local-storage-item-use-case";
+import { RemoveLocalUserUseCase } from "@/features/common/user/domain/usecases/remove-local-user-use-case";
 import { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { CheckUpdateUseCase } from "@/features/landing/splash/domain/usecases/check-update-use-case";
@@ -61,6 +62,7 @@ function register(
   );
   sl.override(FetchRemoteUserByTokenUseCase, new FetchRemoteUserByTokenUseCase({} as never));
   sl.override(UpdateNewLocalUserUseCase, new UpdateNewLocalUserUseCase({} as never));
+  sl.override(RemoveLocalUserUseCase, new RemoveLocalUserUseCase({} as never));
   sl.override(UserProviderUseCase, { initialize: () => undefined } as unknown as UserProviderUseCase);
   sl.override(NetworkInfoToken, online);
   sl.override(OrientationServiceToken, { requested: undefined, lock: async () => undefined });

@@ -7,6 +7,7 @@ import { useCreateCubit, useProvided } from "@/core/state/cubit-hooks";
 import { Supervisor } from "@/core/state/supervisor";
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import { GetLocalStorageItemUseCase } from "@/features/common/user/domain/usecases/get-local-storage-item-use-case";
+import { RemoveLocalUserUseCase } from "@/features/common/user/domain/usecases/remove-local-user-use-case";
 import { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { CheckUpdateUseCase } from "@/features/landing/splash/domain/usecases/check-update-use-case";
@@ -20,7 +21,7 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useThemeManager } from "@/ui/theme/theme-hooks";
 import { SplashPage } from "./splash-page";
 
-/** The eight steps of the start flow, fresh from the registry (the user holder is the one of the client). */
+/** The steps of the start flow, fresh from the registry (the user holder is the one of the client). */
 export const splashUseCases = (registry: ServiceRegistry = sl): SplashUseCases => ({
   getConfigurationSettings: registry.get(GetConfigurationSettingsUseCase),
   fetchRemoteUserByToken: registry.get(FetchRemoteUserByTokenUseCase),
@@ -30,6 +31,7 @@ export const splashUseCases = (registry: ServiceRegistry = sl): SplashUseCases =
   userProvider: registry.get(UserProviderUseCase),
   getLocalStorageItem: registry.get(GetLocalStorageItemUseCase),
   checkUpdate: registry.get(CheckUpdateUseCase),
+  removeLocalUser: registry.get(RemoveLocalUserUseCase),
 });
 
 /** The first screen of every start, and the screen of every name the route table lacks. */
