@@ -7,7 +7,7 @@ import { type ServiceKey, sl } from "@/core/di/service-registry";
 import { getRight } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
 import { AccountProvider } from "@/core/storage/account-provider";
-import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
@@ -82,7 +82,7 @@ describe("the shared features' registrations", () => {
   it("holds one account provider: the root host's, which the use case reads after sign-in", async () => {
     const provided = defaultRootHostConfig().providers.account.create();
     expect(provided).toBe(sl.get(AccountProvider));
-    const signedIn = OlderAppUserEntity.fromJson(oldUserJson);
+    const signedIn = OldAppUserEntity.fromJson(oldUserJson);
     (provided as AccountProvider).updateAppUser(signedIn);
     expect(getRight(await sl.get(GetFromAccountProviderUseCase).execute(new NoParams()))).toBe(signedIn);
   });

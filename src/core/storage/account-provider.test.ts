@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryPreferences } from "@/core/platform/preferences";
 import { AccountProvider } from "./account-provider";
 import { AppUserRepository, appUserKey } from "./app-user-repository";
-import { AppUserEntity } from "./entities/app-user-entity";
+import { OldAppUserEntity } from "./entities/old-app-user-entity";
 import { oldUserJson } from "./entities/old-user-json.fixture";
 import { ParentChild } from "./entities/parent-child";
 
 let preferences: MemoryPreferences;
 let account: AccountProvider;
 let notified: number;
-const signedIn = (roleId: number) => AppUserEntity.fromJson({ ...oldUserJson, roleId, isPremium: false });
+const signedIn = (roleId: number) => OldAppUserEntity.fromJson({ ...oldUserJson, roleId, isPremium: false });
 const storedUser = () => JSON.parse(preferences.getString(appUserKey) ?? "null");
 
 beforeEach(() => {
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 describe("AccountProvider", () => {
   it("starts with the empty user", () => {
-    expect(account.appUser.toJson()).toEqual(AppUserEntity.empty().toJson());
+    expect(account.appUser.toJson()).toEqual(OldAppUserEntity.empty().toJson());
   });
 
   it("holds the user it is given and tells its listeners", () => {

@@ -1,5 +1,5 @@
 import type { AppUserRepository } from "./app-user-repository";
-import { AppUserEntity } from "./entities/app-user-entity";
+import { OldAppUserEntity } from "./entities/old-app-user-entity";
 import { ParentChild } from "./entities/parent-child";
 
 type Listener = () => void;
@@ -14,7 +14,7 @@ const PUPIL_ALT = 4;
  * listeners.
  */
 export class AccountProvider {
-  private user = AppUserEntity.empty();
+  private user = OldAppUserEntity.empty();
   private child: ParentChild | null = null;
   private readonly listeners = new Set<Listener>();
   private notifications = 0;
@@ -22,7 +22,7 @@ export class AccountProvider {
   /** `accountStore` is fetched when a payment is recorded, not before. */
   constructor(private readonly accountStore: () => AppUserRepository) {}
 
-  get appUser(): AppUserEntity {
+  get appUser(): OldAppUserEntity {
     return this.user;
   }
 
@@ -37,7 +37,7 @@ export class AccountProvider {
     return this.notifications;
   }
 
-  updateAppUser(user: AppUserEntity): void {
+  updateAppUser(user: OldAppUserEntity): void {
     this.user = user;
     this.notify();
   }
@@ -67,7 +67,7 @@ export class AccountProvider {
 
   /** Sign-out: the user goes, the selected child stays. */
   empty(): void {
-    this.user = AppUserEntity.empty();
+    this.user = OldAppUserEntity.empty();
     this.notify();
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MemoryPreferences } from "@/core/platform/preferences";
 import { LoginResponse } from "@/core/storage/entities/login-response";
 import { AppUserRepository, appUserKey } from "./app-user-repository";
-import { AppUserEntity } from "./entities/app-user-entity";
+import { OldAppUserEntity } from "./entities/old-app-user-entity";
 import { oldUserJson } from "./entities/old-user-json.fixture";
 
 const loginJson = {
@@ -89,7 +89,7 @@ describe("the older sign-in response", () => {
 });
 
 describe("the stored older user", () => {
-  const user = AppUserEntity.fromJson(oldUserJson);
+  const user = OldAppUserEntity.fromJson(oldUserJson);
 
   it("is rewritten where it exists, whole and without the tokens", async () => {
     const preferences = new MemoryPreferences();

@@ -1,14 +1,14 @@
 import type { Preferences } from "@/core/platform/preferences";
 import type { LoginResponse } from "@/core/storage/entities/login-response";
-import { AppUserEntity, type AppUserEntityJson } from "./entities/app-user-entity";
+import { OldAppUserEntity, type OldAppUserEntityJson } from "./entities/old-app-user-entity";
 
 /** The preference that holds the older user record, without its tokens. */
 export const appUserKey = "App_User_Id_Key";
 
-export type StoredAppUserJson = Omit<AppUserEntityJson, "accessToken" | "refreshToken">;
+export type StoredAppUserJson = Omit<OldAppUserEntityJson, "accessToken" | "refreshToken">;
 
 /** The older record's stored form: its JSON form less the two tokens, which live only in the sign-in record. */
-export function storedAppUserJson(user: AppUserEntity): StoredAppUserJson {
+export function storedAppUserJson(user: OldAppUserEntity): StoredAppUserJson {
   const { accessToken: _accessToken, refreshToken: _refreshToken, ...stored } = user.toJson();
   return stored;
 }
@@ -18,8 +18,8 @@ export class AppUserRepository {
   constructor(private readonly preferences: Preferences) {}
 
   /** Builds the older record from the response; stores nothing. */
-  saveLoginResponse(response: LoginResponse): AppUserEntity {
-    return new AppUserEntity({
+  saveLoginResponse(response: LoginResponse): OldAppUserEntity {
+    return new OldAppUserEntity({
       appUserId: response.id,
       fullName: response.fullName,
       email: response.email,
@@ -51,7 +51,7 @@ export class AppUserRepository {
    * Rewrites the stored user where one is stored; the client never creates the entry. False only when
    * a rewrite was due and failed.
    */
-  async update(user: AppUserEntity): Promise<boolean> {
+  async update(user: OldAppUserEntity): Promise<boolean> {
     if (this.preferences.getString(appUserKey) === undefined) return true;
     return this.preferences.setString(appUserKey, JSON.stringify(storedAppUserJson(user)));
   }

@@ -39,3 +39,29 @@ export type FieldsOf<T> = {
   // biome-ignore lint/suspicious/noExplicitAny: any function type is a method here
   -readonly [K in keyof T as T[K] extends (...args: any[]) => unknown ? never : K]: T[K];
 };
+
+/**
+ * The base of a record class whose fields are a schema's output, so the field list is written once:
+ * `class AppUserDto extends recordOf<z.output<typeof schema>>() {}`.
+ */
+export function recordOf<T extends object>() {
+  return class {
+    constructor(fields: T) {
+      Object.assign(this, fields);
+    }
+  } as unknown as new (
+    fields: T,
+  ) => Readonly<T>;
+}
+
+/** A field's JSON writer; fields without one are written as they are. */
+// biome-ignore lint/suspicious/noExplicitAny: a writer takes its own field's type
+type Writers = Readonly<Record<string, (value: any) => unknown>>;
+
+/** The record's fields as JSON, in the order of `keys` (its schema's shape). */
+export function writeInOrder(keys: readonly string[], record: object, writers: Writers = {}): Record<string, unknown> {
+  const fields = record as Record<string, unknown>;
+  const json: Record<string, unknown> = {};
+  for (const key of keys) json[key] = writers[key] ? writers[key](fields[key]) : fields[key];
+  return json;
+}

@@ -4,7 +4,7 @@ import { MemoryPreferences } from "@/core/platform/preferences";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "./account-provider";
 import { AppUserRepository } from "./app-user-repository";
-import { AppUserEntity } from "./entities/app-user-entity";
+import { OldAppUserEntity } from "./entities/old-app-user-entity";
 import { oldUserJson } from "./entities/old-user-json.fixture";
 import { useAccountProvider } from "./use-account-provider";
 
@@ -22,7 +22,7 @@ describe("useAccountProvider", () => {
         <Name listen={false} />
       </CubitProvider>,
     );
-    act(() => account.updateAppUser(AppUserEntity.fromJson(oldUserJson)));
+    act(() => account.updateAppUser(OldAppUserEntity.fromJson(oldUserJson)));
     expect(screen.getByTestId("listening")).toHaveTextContent("Mona Adel");
     expect(screen.getByTestId("reading")).toHaveTextContent("-");
   });

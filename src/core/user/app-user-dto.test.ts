@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { fullUserJson, without } from "@/core/user/user-json.fixture";
 import { AppUserDto } from "./app-user-dto";
-import { Attributes } from "./attributes";
+import { Attribute } from "./attribute";
 
 describe("AppUserDto", () => {
   it("reads a full user and writes its 53 keys back in field order", () => {
     const dto = AppUserDto.fromJson(fullUserJson);
 
-    expect(dto.attributes).toBeInstanceOf(Attributes);
+    expect(dto.attributes).toBeInstanceOf(Attribute);
     const json = dto.toJson();
     expect(Object.keys(json)).toEqual(Object.keys(fullUserJson));
     expect(json).toEqual({ ...fullUserJson, dateOfBirth: "2014-02-03T00:00:00.000" });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "./app-user-entity";
 import { Attribute } from "./attribute";
 import { RateTracker } from "./rate-tracker";

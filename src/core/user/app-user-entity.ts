@@ -1,77 +1,24 @@
 import { z } from "zod/mini";
-import { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import { Attribute as OldAttribute } from "@/core/storage/entities/attribute";
-import type { IsoDateTime } from "@/core/storage/iso-date-time";
-import {
-  type FieldsOf,
-  flag,
-  integer,
-  optional,
-  optionalFlag,
-  optionalInteger,
-  optionalIsoDateTime,
-  optionalText,
-  text,
-} from "@/core/storage/json-fields";
-import { type Attribute, type AttributeJson, attributeSchema } from "./attribute";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { optionalFlag, recordOf, writeInOrder } from "@/core/storage/json-fields";
+import { appUserFields, appUserWriters } from "./app-user-fields";
+import type { AttributeJson } from "./attribute";
 
 const schema = z.object({
-  id: text(),
-  fullName: optionalText(),
-  childId: optionalText(),
-  gradeName: optionalText(),
-  gradeId: optionalInteger(),
-  avatarId: optionalInteger(),
-  avatarImage: optionalText(),
-  notificationToken: optionalText(),
-  isPremium: flag(),
-  roleId: integer(),
-  parentId: optionalText(),
-  parentName: optionalText(),
-  governorateId: optionalInteger(),
-  mobileNumber: optionalText(),
+  ...appUserFields,
+  // A record built without them, or stored so, reads them as none.
   isExternalUser: optionalFlag(),
-  externalUserId: optionalText(),
-  schoolId: optionalInteger(),
-  schoolName: optionalText(),
-  email: optionalText(),
-  roleName: optionalText(),
-  birthOfDate: optionalText(),
-  partnerId: optionalInteger(),
-  partnerName: optionalText(),
-  schoolExternalId: optionalText(),
-  parentEmail: optionalText(),
-  parentMobile: optionalText(),
-  parentRelationId: optionalInteger(),
-  externalParentId: optionalText(),
-  userId: optionalText(),
-  parentAvatarUrl: optionalText(),
-  platform: optionalText(),
   isDeactivated: optionalFlag(),
-  grade: optionalText(),
-  role: optionalText(),
-  gender: optionalText(),
-  genderId: optionalInteger(),
-  country: optionalText(),
-  dateOfBirth: optionalIsoDateTime(),
-  referralCode: optionalText(),
-  isExternal: flag(),
-  governorate: optionalText(),
-  avatarUrl: optionalText(),
-  accessToken: optionalText(),
-  refreshToken: optionalText(),
-  isEmailVerified: flag(),
-  isMobileVerified: flag(),
-  socialLogin: optionalText(),
-  hasCustomAvatar: flag(),
-  educationType: optionalText(),
-  roleIn: optionalText(),
-  language: optionalText(),
-  educationTypeId: optionalInteger(),
-  attributes: optional(attributeSchema),
 });
 
-type Fields = FieldsOf<AppUserEntity>;
+type Fields = {
+  /** The user's id as the older record and the games page take it. */
+  appUserId: string;
+} & z.output<typeof schema>;
+
+/** `appUserId` is written after "id" and carries it. */
+const jsonKeys = Object.keys(appUserFields).flatMap((key) => (key === "id" ? ["id", "appUserId"] : [key]));
 
 /** The JSON form: every field but `appUserId` (which carries `id`), `dateOfBirth` as text, attributes as JSON. */
 export type AppUserEntityJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
@@ -80,74 +27,10 @@ export type AppUserEntityJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
 };
 
 /** The signed-in user exactly as the service describes it; what the user holder keeps. */
-export class AppUserEntity {
-  /** The user's id as the older record and the games page take it. */
-  declare readonly appUserId: string;
-  declare readonly fullName: string | null;
-  /** The user's id (the stored sign-in record's user id). */
-  declare readonly id: string;
-  declare readonly childId: string | null;
-  declare readonly gradeName: string | null;
-  declare readonly gradeId: number | null;
-  declare readonly avatarId: number | null;
-  declare readonly avatarImage: string | null;
-  declare readonly notificationToken: string | null;
-  /** The user has a paid subscription. */
-  declare readonly isPremium: boolean;
-  /** 1 and 4 pupil, 2 parent, 3 teacher. */
-  declare readonly roleId: number;
-  declare readonly parentId: string | null;
-  declare readonly parentName: string | null;
-  declare readonly governorateId: number | null;
-  declare readonly mobileNumber: string | null;
-  declare readonly isExternalUser: boolean | null;
-  declare readonly externalUserId: string | null;
-  declare readonly schoolId: number | null;
-  declare readonly schoolName: string | null;
-  declare readonly email: string | null;
-  declare readonly roleName: string | null;
-  /** The birth date as the service writes it. */
-  declare readonly birthOfDate: string | null;
-  declare readonly partnerId: number | null;
-  declare readonly partnerName: string | null;
-  declare readonly schoolExternalId: string | null;
-  declare readonly parentEmail: string | null;
-  declare readonly parentMobile: string | null;
-  declare readonly parentRelationId: number | null;
-  declare readonly externalParentId: string | null;
-  declare readonly userId: string | null;
-  declare readonly parentAvatarUrl: string | null;
-  declare readonly platform: string | null;
-  declare readonly isDeactivated: boolean | null;
-  declare readonly grade: string | null;
-  /** The role's name. */
-  declare readonly role: string | null;
-  declare readonly gender: string | null;
-  declare readonly genderId: number | null;
-  declare readonly country: string | null;
-  declare readonly dateOfBirth: IsoDateTime | null;
-  declare readonly referralCode: string | null;
-  declare readonly isExternal: boolean;
-  declare readonly governorate: string | null;
-  declare readonly avatarUrl: string | null;
-  /** The bearer token of the signed-in user. */
-  declare readonly accessToken: string | null;
-  declare readonly refreshToken: string | null;
-  declare readonly isEmailVerified: boolean;
-  declare readonly isMobileVerified: boolean;
-  declare readonly socialLogin: string | null;
-  declare readonly hasCustomAvatar: boolean;
-  declare readonly educationType: string | null;
-  declare readonly roleIn: string | null;
-  /** The user's language code. */
-  declare readonly language: string | null;
-  declare readonly educationTypeId: number | null;
-  /** Per-user switches. */
-  declare readonly attributes: Attribute | null;
-
+export class AppUserEntity extends recordOf<Fields>() {
   /** `isDeactivated` may be left out, and is then null. */
   constructor(fields: Omit<Fields, "isDeactivated"> & { isDeactivated?: boolean | null }) {
-    Object.assign(this, { ...fields, isDeactivated: fields.isDeactivated ?? null });
+    super({ ...fields, isDeactivated: fields.isDeactivated ?? null });
   }
 
   static empty(): AppUserEntity {
@@ -217,62 +100,7 @@ export class AppUserEntity {
   }
 
   toJson(): AppUserEntityJson {
-    return {
-      fullName: this.fullName,
-      id: this.id,
-      appUserId: this.id,
-      childId: this.childId,
-      gradeName: this.gradeName,
-      gradeId: this.gradeId,
-      avatarId: this.avatarId,
-      avatarImage: this.avatarImage,
-      notificationToken: this.notificationToken,
-      isPremium: this.isPremium,
-      roleId: this.roleId,
-      parentId: this.parentId,
-      parentName: this.parentName,
-      governorateId: this.governorateId,
-      mobileNumber: this.mobileNumber,
-      isExternalUser: this.isExternalUser,
-      externalUserId: this.externalUserId,
-      schoolId: this.schoolId,
-      schoolName: this.schoolName,
-      email: this.email,
-      roleName: this.roleName,
-      birthOfDate: this.birthOfDate,
-      partnerId: this.partnerId,
-      partnerName: this.partnerName,
-      schoolExternalId: this.schoolExternalId,
-      parentEmail: this.parentEmail,
-      parentMobile: this.parentMobile,
-      parentRelationId: this.parentRelationId,
-      externalParentId: this.externalParentId,
-      userId: this.userId,
-      parentAvatarUrl: this.parentAvatarUrl,
-      platform: this.platform,
-      isDeactivated: this.isDeactivated,
-      grade: this.grade,
-      role: this.role,
-      gender: this.gender,
-      genderId: this.genderId,
-      country: this.country,
-      dateOfBirth: this.dateOfBirth?.toIso8601String() ?? null,
-      referralCode: this.referralCode,
-      isExternal: this.isExternal,
-      governorate: this.governorate,
-      avatarUrl: this.avatarUrl,
-      accessToken: this.accessToken,
-      refreshToken: this.refreshToken,
-      isEmailVerified: this.isEmailVerified,
-      isMobileVerified: this.isMobileVerified,
-      socialLogin: this.socialLogin,
-      hasCustomAvatar: this.hasCustomAvatar,
-      educationType: this.educationType,
-      roleIn: this.roleIn,
-      language: this.language,
-      educationTypeId: this.educationTypeId,
-      attributes: this.attributes?.toJson() ?? null,
-    };
+    return writeInOrder(jsonKeys, this, appUserWriters) as AppUserEntityJson;
   }
 
   /** The older, smaller record that the account provider holds. */

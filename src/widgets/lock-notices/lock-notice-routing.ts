@@ -1,11 +1,11 @@
-import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 
 export const SUBSCRIPTION_ROUTE = "/subscription-screen";
 
 /** The subscription screen's list for the signed-in user: not for a child, no plan type chosen. */
-export function subscriptionArguments(user: AppUserEntity): unknown[] {
+export function subscriptionArguments(user: OldAppUserEntity): unknown[] {
   return [user.fullName, user.email, "", user.gradeId, user.roleId, ""];
 }
 
@@ -14,7 +14,7 @@ export function subscriptionArguments(user: AppUserEntity): unknown[] {
  * navigator), and open the subscription screen once it is gone. A second tap while the dialog is
  * already leaving does nothing, so it can never close the screen beneath it.
  */
-export function useLockNoticeActions(user?: AppUserEntity) {
+export function useLockNoticeActions(user?: OldAppUserEntity) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const close = (): boolean => {

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { S } from "@/l10n/s";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
@@ -17,8 +17,8 @@ afterEach(async () => {
 });
 
 const pupil = (email: string | null) =>
-  new AppUserEntity({
-    ...AppUserEntity.empty(),
+  new OldAppUserEntity({
+    ...OldAppUserEntity.empty(),
     fullName: "Salma Adel",
     email,
     gradeId: 4,
@@ -42,8 +42,8 @@ function openNotice(body: ReactNode) {
 const button = (name: string) => screen.getByRole("button", { name });
 
 describe.each([
-  ["LockWidgetStudent", (user: AppUserEntity) => <LockWidgetStudent user={user} />, "subscribe"],
-  ["PaymentLockDialogWidget", (user: AppUserEntity) => <PaymentLockDialogWidget user={user} />, "Subscribe Now"],
+  ["LockWidgetStudent", (user: OldAppUserEntity) => <LockWidgetStudent user={user} />, "subscribe"],
+  ["PaymentLockDialogWidget", (user: OldAppUserEntity) => <PaymentLockDialogWidget user={user} />, "Subscribe Now"],
 ])("%s", (_name, notice, subscribeText) => {
   it("tells the pupil the item needs a subscription, with its picture", () => {
     openNotice(notice(pupil("salma@school.eg")));

@@ -1,9 +1,9 @@
-import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useS } from "@/l10n/use-s";
 import { SubscribeLockNotice } from "./subscribe-lock-notice";
 
 /** The pupil's lock notice before a payment, the body of a `CommonBodyDialog`: "Subscribe Now" or "Later". */
-export function PaymentLockDialogWidget({ user }: { user: AppUserEntity }) {
+export function PaymentLockDialogWidget({ user }: { user: OldAppUserEntity }) {
   const s = useS();
   return <SubscribeLockNotice user={user} subscribeText={s.subscribe_now} />;
 }

@@ -1,4 +1,4 @@
-import type { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useS } from "@/l10n/use-s";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
@@ -8,7 +8,7 @@ import { useLockNoticeActions } from "./lock-notice-routing";
 import styles from "./lock-notices.module.css";
 
 /** The pupil's notice of a locked item, with a button that leads to the subscription screen. */
-export function SubscribeLockNotice({ user, subscribeText }: { user: AppUserEntity; subscribeText: string }) {
+export function SubscribeLockNotice({ user, subscribeText }: { user: OldAppUserEntity; subscribeText: string }) {
   const s = useS();
   const assets = useAssets();
   const { titleId, descriptionId } = useDialogLabels();

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { LoadingOverlayHost } from "@/app/root/loading-overlay-host";
 import { sl } from "@/core/di/service-registry";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
-import { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
@@ -25,8 +25,8 @@ import styles from "./viewers-gallery.module.css";
 // Developer labels only (control names, language codes): this page exists in development builds alone.
 
 const galleryRoute = "/dev/viewers-gallery";
-const demoPupil = new AppUserEntity({
-  ...AppUserEntity.empty(),
+const demoPupil = new OldAppUserEntity({
+  ...OldAppUserEntity.empty(),
   appUserId: "pupil-1001",
   fullName: "Salma Adel",
   email: "pupil@quillbrook.test",

@@ -1,4 +1,4 @@
-import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 
 /**

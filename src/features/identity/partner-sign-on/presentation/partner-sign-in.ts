@@ -1,7 +1,7 @@
 import { isLeft } from "@/core/either";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
-import type { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
 import type { LoginResponse } from "@/core/storage/entities/login-response";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { CurrentUserHolder, SignInRecordWriter } from "@/features/identity/login/domain/login-cubit-dependencies";
 import type { ExternalUserLogin } from "@/features/identity/partner-sign-on/data/external-user-login";

@@ -11,7 +11,7 @@ import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import type { AuthTokenReader } from "@/core/network/token-reader";
 import { MemorySecureStorage } from "@/core/platform/secure-storage";
-import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson, without } from "@/core/user/user-json.fixture";
@@ -179,7 +179,7 @@ describe("the user call", () => {
   it("maps the fetched user to the older record as its JSON form read by the older reader, a missing name as empty", () => {
     const useCase = userCall();
     useCase.remoteUser = AppUserEntity.fromJson({ ...fullUserJson, fullName: null, role: null });
-    const viaJson = OlderAppUserEntity.fromJson({ ...useCase.remoteUser.toJson(), fullName: "", role: "" });
+    const viaJson = OldAppUserEntity.fromJson({ ...useCase.remoteUser.toJson(), fullName: "", role: "" });
     expect(useCase._mapOldUser().toJson()).toEqual(viaJson.toJson());
     expect(useCase._mapOldUser()).toMatchObject({ appUserId: "u-1001", fullName: "", role: "" });
   });

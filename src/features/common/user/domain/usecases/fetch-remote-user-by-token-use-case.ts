@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
@@ -18,7 +18,7 @@ export class FetchRemoteUserByTokenUseCase implements BaseUseCase<AppUserEntity,
   }
 
   /** `remoteUser` as the older record (a missing name or role becomes ""). */
-  _mapOldUser(): OlderAppUserEntity {
+  _mapOldUser(): OldAppUserEntity {
     return this.remoteUser.toOldAppUserEntity();
   }
 }

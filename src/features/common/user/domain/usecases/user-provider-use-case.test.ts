@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getRight } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
-import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
 import { UserProviderRepositoryImpl } from "@/features/common/user/data/repositories/user-provider-repository-impl";
@@ -49,7 +49,7 @@ describe("UserProviderUseCase", () => {
     h.initialize(user());
     h.clear();
     expect((await current(h))?.id).toBe("");
-    expect(h.oldAppUserEntity.toJson()).toEqual(OlderAppUserEntity.empty().toJson());
+    expect(h.oldAppUserEntity.toJson()).toEqual(OldAppUserEntity.empty().toJson());
     expect(h.checkChatShouldDisabled()).toBe(false);
     expect(h.checkCanRateApp()).toBe(false);
   });

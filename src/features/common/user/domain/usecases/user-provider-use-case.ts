@@ -2,7 +2,7 @@ import { ReplaySubject } from "rxjs";
 import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { NoParams } from "@/core/errors/no-params";
-import { AppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { UserProviderRepository } from "@/features/common/user/domain/repositories/user-provider-repository";
@@ -15,7 +15,7 @@ export class UserProviderUseCase implements BaseUseCase<AppUserEntity, NoParams>
   /** Every user the holder takes; the holder itself is its listener. */
   readonly userSubject = new ReplaySubject<AppUserEntity>(1);
   private user = AppUserEntity.empty();
-  private oldUser = OlderAppUserEntity.empty();
+  private oldUser = OldAppUserEntity.empty();
 
   constructor(readonly repository: UserProviderRepository) {
     this.userSubject.subscribe((user) => {
@@ -29,7 +29,7 @@ export class UserProviderUseCase implements BaseUseCase<AppUserEntity, NoParams>
   }
 
   /** The signed-in user as the older record. */
-  get oldAppUserEntity(): OlderAppUserEntity {
+  get oldAppUserEntity(): OldAppUserEntity {
     return this.oldUser;
   }
 
@@ -53,7 +53,7 @@ export class UserProviderUseCase implements BaseUseCase<AppUserEntity, NoParams>
     const empty = AppUserEntity.empty();
     this.user = empty;
     this.userSubject.next(empty);
-    this.oldUser = OlderAppUserEntity.empty();
+    this.oldUser = OldAppUserEntity.empty();
   }
 
   checkChatShouldDisabled(): boolean {

@@ -1,65 +1,11 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
 import type { AppUserDto } from "@/core/user/app-user-dto";
 import { AppUserEntity } from "@/core/user/app-user-entity";
-import { Attribute } from "@/core/user/attribute";
 
 export class LoginDtoToEntityMapper implements BaseMapper<AppUserDto, AppUserEntity> {
+  /** Every field of the answer but "isDeactivated", which the user holder's record then has as none. */
   toEntity(dto: AppUserDto): AppUserEntity {
-    return new AppUserEntity({
-      fullName: dto.fullName,
-      id: dto.id,
-      appUserId: dto.id,
-      childId: dto.childId,
-      gradeName: dto.gradeName,
-      gradeId: dto.gradeId,
-      avatarId: dto.avatarId,
-      avatarImage: dto.avatarImage,
-      notificationToken: dto.notificationToken,
-      isPremium: dto.isPremium,
-      roleId: dto.roleId,
-      parentId: dto.parentId,
-      parentName: dto.parentName,
-      governorateId: dto.governorateId,
-      mobileNumber: dto.mobileNumber,
-      isExternalUser: dto.isExternalUser,
-      externalUserId: dto.externalUserId,
-      schoolId: dto.schoolId,
-      schoolName: dto.schoolName,
-      email: dto.email,
-      roleName: dto.roleName,
-      birthOfDate: dto.birthOfDate,
-      partnerId: dto.partnerId,
-      partnerName: dto.partnerName,
-      schoolExternalId: dto.schoolExternalId,
-      parentEmail: dto.parentEmail,
-      parentMobile: dto.parentMobile,
-      parentRelationId: dto.parentRelationId,
-      externalParentId: dto.externalParentId,
-      userId: dto.userId,
-      parentAvatarUrl: dto.parentAvatarUrl,
-      platform: dto.platform,
-      grade: dto.grade,
-      role: dto.role,
-      gender: dto.gender,
-      genderId: dto.genderId,
-      country: dto.country,
-      dateOfBirth: dto.dateOfBirth,
-      referralCode: dto.referralCode,
-      isExternal: dto.isExternal,
-      governorate: dto.governorate,
-      avatarUrl: dto.avatarUrl,
-      accessToken: dto.accessToken,
-      refreshToken: dto.refreshToken,
-      isEmailVerified: dto.isEmailVerified,
-      isMobileVerified: dto.isMobileVerified,
-      socialLogin: dto.socialLogin,
-      hasCustomAvatar: dto.hasCustomAvatar,
-      educationType: dto.educationType,
-      roleIn: dto.roleIn,
-      language: dto.language,
-      educationTypeId: dto.educationTypeId,
-      // The answer's switches, read again as the user record's own kind.
-      attributes: dto.attributes === null ? null : Attribute.fromJson(dto.attributes.toJson()),
-    });
+    const { isDeactivated: _notCarried, ...fields } = dto;
+    return new AppUserEntity({ ...fields, appUserId: dto.id });
   }
 }

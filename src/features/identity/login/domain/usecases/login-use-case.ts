@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { LoginTrials } from "@/features/identity/login/domain/entities/login-trials";

@@ -6,7 +6,7 @@ import { NoParams } from "@/core/errors/no-params";
 import { LANGUAGE_PREFERENCE, LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { MemoryPreferences } from "@/core/platform/preferences";
 import { AccountProvider } from "@/core/storage/account-provider";
-import { AppUserEntity as OldAppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";

@@ -8,6 +8,7 @@ import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import type { Supervisor } from "@/core/state/supervisor";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
+import { homeRouteForRole } from "@/features/identity/login/domain/sign-in-routes";
 import {
   type ConfigurationSettingState,
   configurationSettingFailed,
@@ -24,20 +25,6 @@ export interface RootThemeSwitch {
 }
 
 export const onBoardingRoute = "/onBoarding-screen";
-
-const homeOfRole = (roleId: number): string => {
-  switch (roleId) {
-    case 1:
-    case 4:
-      return "/student-home";
-    case 2:
-      return "/parent-home";
-    case 3:
-      return "/navBar-screen";
-    default:
-      return onBoardingRoute;
-  }
-};
 
 /** Thrown inside a run that a later run has replaced; it ends the older run quietly. */
 class Superseded extends Error {}
@@ -245,7 +232,7 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
     this.rootTheme.changeThemeForRole(user.roleId);
     this.end(
       landPageNavigation({
-        route: homeOfRole(user.roleId),
+        route: homeRouteForRole(user.roleId),
         user,
         oldUser: user.toOldAppUserEntity(),
         deepLink: this.deepLink,

@@ -9,7 +9,7 @@ import { overridePlatformLayers } from "@/core/platform/platform-layers";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
-import { AppUserEntity } from "@/core/storage/entities/app-user-entity";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
@@ -58,7 +58,7 @@ function setup(answers: Answers = {}, user: Record<string, unknown> = {}) {
   const account = new AccountProvider(() => {
     throw new Error("not stored here");
   });
-  account.updateAppUser(AppUserEntity.fromJson({ ...oldUserJson, isPremium: false, isExternal: null, ...user }));
+  account.updateAppUser(OldAppUserEntity.fromJson({ ...oldUserJson, isPremium: false, isExternal: null, ...user }));
   const view = renderFramed({
     supervisor,
     first: "/student-home",
@@ -157,7 +157,7 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
       ["/subscription-screen", [user.fullName, user.email, "", user.gradeId, user.roleId, ""]],
     ]);
     act(() => t.navigator.pop());
-    act(() => t.account.updateAppUser(AppUserEntity.fromJson({ ...oldUserJson, isPremium: true })));
+    act(() => t.account.updateAppUser(OldAppUserEntity.fromJson({ ...oldUserJson, isPremium: true })));
     expect(t.page().queryByText("Subscribe Now")).toBeNull();
   });
 

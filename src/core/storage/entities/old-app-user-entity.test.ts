@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppUserEntity } from "./app-user-entity";
+import { OldAppUserEntity } from "./old-app-user-entity";
 import { oldUserJson } from "./old-user-json.fixture";
 
 const required = {
@@ -12,16 +12,16 @@ const required = {
   isMobileVerified: true,
 };
 
-describe("the older AppUserEntity", () => {
+describe("the older OldAppUserEntity", () => {
   it("reads a full record and writes its 24 keys back in field order", () => {
-    const json = AppUserEntity.fromJson(oldUserJson).toJson();
+    const json = OldAppUserEntity.fromJson(oldUserJson).toJson();
 
     expect(Object.keys(json)).toEqual(Object.keys(oldUserJson));
     expect(json).toEqual(oldUserJson);
   });
 
   it("reads absent optional keys as none", () => {
-    const json = AppUserEntity.fromJson(required).toJson();
+    const json = OldAppUserEntity.fromJson(required).toJson();
 
     expect(Object.keys(json)).toHaveLength(24);
     for (const [key, value] of Object.entries(json)) {
@@ -32,7 +32,7 @@ describe("the older AppUserEntity", () => {
   it.each(Object.keys(required))('rejects a record without "%s"', (key) => {
     const json: Record<string, unknown> = { ...oldUserJson };
     delete json[key];
-    expect(() => AppUserEntity.fromJson(json)).toThrow();
+    expect(() => OldAppUserEntity.fromJson(json)).toThrow();
   });
 
   it.each([
@@ -40,11 +40,11 @@ describe("the older AppUserEntity", () => {
     ["attributes with a flag given as text", { attributes: { IsRated: "yes" } }],
     ["a null full name", { fullName: null }],
   ])("rejects a record with %s", (_, change) => {
-    expect(() => AppUserEntity.fromJson({ ...oldUserJson, ...change })).toThrow();
+    expect(() => OldAppUserEntity.fromJson({ ...oldUserJson, ...change })).toThrow();
   });
 
   it("copies with both the new e-mail and the new mobile number, none included", () => {
-    const user = AppUserEntity.fromJson(oldUserJson);
+    const user = OldAppUserEntity.fromJson(oldUserJson);
     const copy = user.copyWith("new@example.test", null);
 
     expect(copy.toJson()).toEqual({ ...oldUserJson, email: "new@example.test", mobileNumber: null });
@@ -52,7 +52,7 @@ describe("the older AppUserEntity", () => {
   });
 
   it("starts empty with empty texts where the older screens expect them and none elsewhere", () => {
-    expect(AppUserEntity.empty().toJson()).toEqual({
+    expect(OldAppUserEntity.empty().toJson()).toEqual({
       appUserId: "",
       fullName: "",
       email: "",
