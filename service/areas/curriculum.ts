@@ -56,7 +56,7 @@ export interface DemoClip {
   clipInfo: string | null;
 }
 
-const typeNames: Readonly<Record<string, Texts>> = {
+export const typeNames: Readonly<Record<string, Texts>> = {
   Interactive: { ar: "عناصر تفاعلية", en: "Interactive" },
   Video: { ar: "فيديو", en: "Video" },
   FlipHtml: { ar: "كتاب تفاعلي", en: "FlipHtml" },

@@ -6,6 +6,7 @@ import { dashboardArea } from "./dashboard";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
+import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { socialArea } from "./social";
 import { studentClassesArea } from "./student-classes";
@@ -24,4 +25,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   notifierArea,
   studentHomeArea,
   studentClassesArea,
+  mediaLibraryArea,
 ];

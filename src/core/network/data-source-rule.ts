@@ -46,7 +46,7 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
-import { errorText, isConnectionError } from "./network-errors";
+import { errorText, isConnectionError, loggedErrorText } from "./network-errors";
 import { asJsonObject, DecodingError, decode, type RecordReader } from "./record-reader";
 import { textOf } from "./redaction";
 import type { DioClientFactory } from "./service-client";
@@ -177,7 +177,7 @@ async function run<T>(
     if (rule.errorRecordOnOtherStatus) return left(errorRecordFailure(response.data));
     return left(new Exception({ errorMessage: response.statusText || "null", errorCode: "" }));
   } catch (error) {
-    if (rule.logCatch) log.debug(`Catch Exception with following : ${errorText(error)} `);
+    if (rule.logCatch) log.debug(`Catch Exception with following : ${loggedErrorText(error)} `);
     if (rule.onlyClientErrors) {
       if (!isAxiosError(error)) throw error;
       if (isConnectionError(error)) return left(new NoConnection({ errorMessage: errorText(error) }));

@@ -25,3 +25,12 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return String(error);
 }
+
+/**
+ * What a failure log line says of a thrown value: its text and, for an answer, its status; never the
+ * request it came from (headers carry the bearer token).
+ */
+export function loggedErrorText(error: unknown): string {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === undefined ? errorText(error) : `${errorText(error)} (status ${status})`;
+}

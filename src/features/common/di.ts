@@ -8,6 +8,7 @@ import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
+import { DiInjectionMediaLibraryScreen } from "./media-library/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
@@ -32,6 +33,7 @@ export class DiInjectionCommonFeatures {
     new DiInjectionUnrollFromCourse(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
+    new DiInjectionMediaLibraryScreen(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());

@@ -1,0 +1,69 @@
+import { z } from "zod/mini";
+import { decode } from "@/core/network/record-reader";
+import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
+
+const attachedSchema = z.object({
+  id: z.int(),
+  name: z.string(),
+  imageUrl: z.string(),
+  totalCount: z.int(),
+});
+
+/** A clip type found by a search, with its count; `isLocal` only for the local all-types entry. */
+export class AttachedResult {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly imageUrl: string,
+    readonly totalCount: number,
+    readonly isLocal = false,
+  ) {}
+
+  /** "isLocal" is never read from the service. */
+  static fromJson(json: unknown): AttachedResult {
+    const r = decode(attachedSchema, json, "AttachedResult");
+    return new AttachedResult(r.id, r.name, r.imageUrl, r.totalCount);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      name: this.name,
+      imageUrl: this.imageUrl,
+      totalCount: this.totalCount,
+      isLocal: this.isLocal,
+    };
+  }
+}
+
+const schema = z.object({
+  totalCount: z.int(),
+  result: z.array(z.unknown()),
+  attachedResult: z.array(z.unknown()),
+});
+
+/** The answer of a clip search; fails as a whole when any clip or type cannot be read. */
+export class SearchClipDto {
+  constructor(
+    readonly totalCount: number,
+    readonly result: ClipObjectDto[],
+    public attachedResult: AttachedResult[],
+  ) {}
+
+  static fromJson(json: unknown): SearchClipDto {
+    const r = decode(schema, json, "SearchClipDto");
+    return new SearchClipDto(
+      r.totalCount,
+      r.result.map((clip) => ClipObjectDto.fromJson(clip)),
+      r.attachedResult.map((type) => AttachedResult.fromJson(type)),
+    );
+  }
+
+  toJson() {
+    return {
+      totalCount: this.totalCount,
+      result: this.result.map((clip) => clip.toJson()),
+      attachedResult: this.attachedResult.map((type) => type.toJson()),
+    };
+  }
+}

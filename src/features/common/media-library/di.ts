@@ -1,0 +1,38 @@
+import { lazyInstance } from "@/core/di/lazy-instance";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import {
+  SearchClipLocalDataSourceImpl,
+  SearchClipLocalDataSourceToken,
+} from "./data/datasources/search-clip-local-data-source";
+import { SearchClipRemoteDataSourceToken } from "./data/datasources/search-clip-remote-data-source";
+import { SearchClipRepositoryToken } from "./domain/repositories/search-clip-repository";
+import { SearchClipUseCase } from "./domain/usecases/search-clip-use-case";
+
+/**
+ * The media library's search, for every role's page: factories only, so each page keeps its own result,
+ * types and selection. The call, its readers and mappers load with the first search.
+ */
+export class DiInjectionMediaLibraryScreen {
+  constructor(readonly registry: ServiceRegistry) {
+    registry.registerFactory(SearchClipLocalDataSourceToken, () => new SearchClipLocalDataSourceImpl());
+    registry.registerFactory(SearchClipRemoteDataSourceToken, () => {
+      const client = registry.get(AuthorizedDioClient);
+      return lazyInstance(async () => {
+        const { SearchClipRemoteDataSourceImpl } = await import(
+          "./data/datasources/search-clip-remote-data-source-impl"
+        );
+        return new SearchClipRemoteDataSourceImpl(client);
+      });
+    });
+    registry.registerFactory(SearchClipRepositoryToken, () => {
+      const remote = registry.get(SearchClipRemoteDataSourceToken);
+      const local = registry.get(SearchClipLocalDataSourceToken);
+      return lazyInstance(async () => {
+        const { SearchClipRepositoryImpl } = await import("./data/repositories/search-clip-repository-impl");
+        return new SearchClipRepositoryImpl(remote, local);
+      });
+    });
+    registry.registerFactory(SearchClipUseCase, () => new SearchClipUseCase(registry.get(SearchClipRepositoryToken)));
+  }
+}

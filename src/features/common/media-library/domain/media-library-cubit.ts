@@ -1,0 +1,189 @@
+import { type Either, isLeft } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { NoParams } from "@/core/errors/no-params";
+import { Cubit } from "@/core/state/cubit";
+import type { TextDirection } from "@/core/util/text-direction";
+import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
+import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
+import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
+import type { MediaLibraryState } from "./media-library-states";
+import { SearchClipsParams } from "./params/search-clips-params";
+import type { SearchClipUseCase } from "./usecases/search-clip-use-case";
+
+/** A clip command's use case as the media library calls it; its answer is not looked at. */
+export interface ClipCommandUseCase<P> {
+  execute(params: P): Promise<Either<Failure, unknown>>;
+}
+
+export type FavoriteCommand = ClipCommandUseCase<{ readonly clipId: number; readonly isFavorite: boolean }>;
+export type RateCommand = ClipCommandUseCase<{ readonly clipId: number; readonly rate: number }>;
+export type CommentCommand = ClipCommandUseCase<{ readonly clipId: number; readonly comment: string }>;
+
+/** The service's answers that mean there is nothing to search. */
+const NOTHING_TO_SEARCH_CODE = "XCUR099985";
+const NOTHING_TO_SEARCH_MESSAGE = "Not Found";
+
+/**
+ * The common core of every role's media library: the default search, filtered and paged searches in the
+ * chosen layout, and the favourite, rating and comment commands. A role's holder gives its use cases, its
+ * text direction and its initial state, and adds what is particular to it (subjects, paging, navigation).
+ */
+export abstract class MediaLibraryCubit<Initial extends { readonly type: string }> extends Cubit<
+  Initial | MediaLibraryState
+> {
+  locale = "ar";
+  roleId = 0;
+  baseSearchClipsParams = SearchClipsParams.base();
+  searchClipsParams = SearchClipsParams.paged();
+  /** The last search asked for: only its answer is applied, and a retry asks it again. */
+  private searchNumber = 0;
+  private lastSearch: SearchClipsParams = this.baseSearchClipsParams;
+
+  abstract get getRenderOptionUseCase(): GetRenderOptionUseCase;
+  abstract get searchClipUseCase(): SearchClipUseCase;
+  abstract get loFavoriteUseCase(): FavoriteCommand;
+  abstract get loRateUseCase(): RateCommand;
+  abstract get loCommentUseCase(): CommentCommand;
+  abstract get skipForIOSReviewUseCase(): SkipForIOSReviewUseCase;
+  abstract get textDirection(): TextDirection;
+
+  /** Emits the loading state of the chosen layout. */
+  protected abstract emitIsSearching(): void;
+  /** Completes a search that found clips. */
+  protected abstract emitSearchClipSuccess(): void;
+  /** The favourite flag to send for a clip. */
+  protected abstract toggleOldValue(clipId: number): boolean;
+
+  /** A role's answer to "found nothing": the pupil also offers the types at zero. */
+  protected emitEmptyResult(): void {
+    this.emit({ type: "EmptySearchState" });
+  }
+
+  constructor(initial: Initial) {
+    super(initial);
+    // After the role's holder has set its use cases.
+    queueMicrotask(() => void this.checkReviewStatus());
+  }
+
+  async checkReviewStatus(): Promise<void> {
+    await this.skipForIOSReviewUseCase.execute(new NoParams());
+  }
+
+  async initializeBase(locale: string, roleId: number): Promise<void> {
+    this.roleId = roleId;
+    this.locale = locale;
+    this.baseSearchClipsParams = this.baseSearchClipsParams.copyWith({ lang: locale });
+    this.searchClipsParams = this.searchClipsParams.copyWith({ lang: locale });
+    await this.getRenderOptionListBase();
+    await this.searchClipRequestBase(this.baseSearchClipsParams);
+  }
+
+  async searchClipRequestBase(params: SearchClipsParams): Promise<void> {
+    const number = ++this.searchNumber;
+    this.lastSearch = params;
+    this.emitIsSearching();
+    const result = await this.searchClipUseCase.execute(params);
+    // An older search answering late never replaces the one just asked for.
+    if (number !== this.searchNumber || this.isClosed) return;
+    if (isLeft(result)) {
+      const failure = result.value;
+      if (failure.errorCode === NOTHING_TO_SEARCH_CODE || failure.errorMessage === NOTHING_TO_SEARCH_MESSAGE) {
+        this.emitEmptyResult();
+        this.emit({ type: "AddNewSubjectState" });
+      } else {
+        this.emit({ type: "MediaSearchFailed", errorMessage: failure.errorMessage });
+      }
+      return;
+    }
+    this.searchClipUseCase.initialize(result.value, this.roleId);
+    if (result.value.clips.length === 0) {
+      this.emitEmptyResult();
+      return;
+    }
+    this.emitSearchClipSuccess();
+    this.emit({
+      type: "ClipTypeLoaded",
+      clipTypes: this.searchClipUseCase.clipTypeList,
+      selectedIndex: this.searchClipUseCase.selectedTypeIndex,
+      textDirection: this.textDirection,
+    });
+  }
+
+  /** Asks the last search again (the retry of a failed one). */
+  retrySearch(): Promise<void> {
+    return this.searchClipRequestBase(this.lastSearch);
+  }
+
+  async getRenderOptionListBase(): Promise<void> {
+    const result = await this.getRenderOptionUseCase.execute(new NoParams());
+    if (isLeft(result)) return;
+    this.getRenderOptionUseCase.renderOptions = result.value;
+    this.emit({ type: "RenderOptionLoaded", renderOptions: [...result.value] });
+  }
+
+  async favoriteHandlerBase(clipId: number): Promise<void> {
+    const isFavorite = this.toggleOldValue(clipId);
+    const result = await this.loFavoriteUseCase.execute({ clipId, isFavorite });
+    if (isLeft(result)) {
+      this.emit({ type: "MediaCommandFailed", errorMessage: result.value.errorMessage });
+      return;
+    }
+    this.searchClipUseCase.updateClipEntityAfterFavoriteByClipId(clipId, isFavorite);
+    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+    this.emit({ type: "FavoriteLoaded" });
+  }
+
+  /** Draws the current result in a layout: grouped until the user first filters, paged after. */
+  emitUpdateListViewRendering(option: RenderOptionEnum): void {
+    this.getRenderOptionUseCase.chosenOption = option;
+    if (this.isClosed) return;
+    const textDirection = this.textDirection;
+    if (this.searchClipsParams.isInitialRequest) {
+      const type =
+        option === "thumbnailList"
+          ? "InitialBiggerThumbnailList"
+          : option === "gridList"
+            ? "InitialGridList"
+            : "InitialThumbnailList";
+      this.emit({ type, groupedClips: this.searchClipUseCase.getGroupedClips, textDirection });
+      return;
+    }
+    const type =
+      option === "thumbnailList" ? "BiggerThumbnailList" : option === "gridList" ? "GridList" : "ThumbnailList";
+    this.emit({
+      type,
+      clips: [...this.searchClipUseCase.searchClipEntity.clips],
+      textDirection,
+      searchClipsParams: this.searchClipsParams,
+      roleId: this.roleId,
+    });
+  }
+
+  async rateHandlerBase(clipId: number, rate: number): Promise<void> {
+    const result = await this.loRateUseCase.execute({ clipId, rate });
+    if (isLeft(result)) {
+      this.emit({ type: "MediaCommandFailed", errorMessage: result.value.errorMessage });
+      return;
+    }
+    this.searchClipUseCase.updateClipEntityAfterRateByClipId(clipId, rate);
+    this.emit({ type: "CloseRateDialog" });
+    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+  }
+
+  async commentHandlerBase(clipId: number, comment: string): Promise<void> {
+    const result = await this.loCommentUseCase.execute({ clipId, comment });
+    if (isLeft(result)) {
+      this.emit({ type: "MediaCommandFailed", errorMessage: result.value.errorMessage });
+      return;
+    }
+    this.searchClipUseCase.updateClipEntityAfterCommentByClipId(clipId, comment);
+    this.emit({ type: "CloseCommentDialog" });
+    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+  }
+
+  renderViewChangedBase(option: RenderOptionEnum): void {
+    this.getRenderOptionUseCase.renderViewChanged(option);
+    this.emit({ type: "RenderOptionLoaded", renderOptions: [...this.getRenderOptionUseCase.renderOptions] });
+    this.emitUpdateListViewRendering(option);
+  }
+}

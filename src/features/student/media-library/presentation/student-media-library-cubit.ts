@@ -1,0 +1,295 @@
+import { isLeft } from "@/core/either";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import type { TextDirection } from "@/core/util/text-direction";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
+import {
+  type CommentCommand,
+  type FavoriteCommand,
+  MediaLibraryCubit,
+  type RateCommand,
+} from "@/features/common/media-library/domain/media-library-cubit";
+import type { MediaLibraryState } from "@/features/common/media-library/domain/media-library-states";
+import type { SearchClipUseCase } from "@/features/common/media-library/domain/usecases/search-clip-use-case";
+import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
+import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
+
+export type StudentMediaLibraryState = { readonly type: "StudentMediaLibraryInitial" } | MediaLibraryState;
+
+export interface StudentMediaLibraryDependencies {
+  getRenderOptionUseCase: GetRenderOptionUseCase;
+  skipForIOSReviewUseCase: SkipForIOSReviewUseCase;
+  loCommentUseCase: CommentCommand;
+  loFavoriteUseCase: FavoriteCommand;
+  loRateUseCase: RateCommand;
+  searchClipUseCase: SearchClipUseCase;
+  getStudentCurriculumUseCase: GetStudentCurriculumUseCase;
+  userProviderUseCase: UserProviderUseCase;
+  /** The stored access token, which the viewer address carries. */
+  readToken: () => Promise<string | null | undefined>;
+}
+
+/** The pupil's media library: its subjects, filters, paging, and a chosen clip's viewer or lesson. */
+export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type: "StudentMediaLibraryInitial" }> {
+  private direction: TextDirection = "rtl";
+  appUser: OldAppUserEntity = OldAppUserEntity.empty();
+
+  constructor(private readonly deps: StudentMediaLibraryDependencies) {
+    super({ type: "StudentMediaLibraryInitial" });
+  }
+
+  get getRenderOptionUseCase() {
+    return this.deps.getRenderOptionUseCase;
+  }
+  get searchClipUseCase() {
+    return this.deps.searchClipUseCase;
+  }
+  get loFavoriteUseCase() {
+    return this.deps.loFavoriteUseCase;
+  }
+  get loRateUseCase() {
+    return this.deps.loRateUseCase;
+  }
+  get loCommentUseCase() {
+    return this.deps.loCommentUseCase;
+  }
+  get skipForIOSReviewUseCase() {
+    return this.deps.skipForIOSReviewUseCase;
+  }
+  get getStudentCurriculumUseCase() {
+    return this.deps.getStudentCurriculumUseCase;
+  }
+  get textDirection(): TextDirection {
+    return this.direction;
+  }
+
+  async initializeAll(gradeId: number | null | undefined, locale: string, user: OldAppUserEntity): Promise<void> {
+    this.locale = locale;
+    this.appUser = user;
+    this.direction = locale === "ar" ? "rtl" : "ltr";
+    await this.initializeBase(locale, 1);
+    await this.getStudentCurriculum();
+    // The default search goes without a grade; every later one carries it.
+    if (gradeId != null) this.searchClipsParams = this.searchClipsParams.copyWith({ gradeId });
+  }
+
+  /** A new default search and subject list; the filters and the chosen layout stay. */
+  async refresh(): Promise<void> {
+    await this.initializeBase(this.locale, 1);
+    await this.getStudentCurriculum();
+  }
+
+  async getStudentCurriculum(): Promise<void> {
+    const useCase = this.getStudentCurriculumUseCase;
+    const result = await useCase.execute(this.locale);
+    if (this.isClosed) return;
+    if (isLeft(result)) {
+      console.warn(`Student subjects: ${result.value.errorMessage}`);
+      this.emit({ type: "CurriculumFailed" });
+      return;
+    }
+    useCase.curriculumList = [...result.value];
+    useCase.updateListByLocalEntity(this.locale);
+    this.emit({ type: "CurriculumLoaded", subjects: [...useCase.curriculumList], textDirection: this.direction });
+  }
+
+  protected emitIsSearching(): void {
+    const option = this.getRenderOptionUseCase.chosenOption;
+    if (option === "thumbnailList") this.emit({ type: "MediaIsLoadingWithThumbnail" });
+    else if (option === "gridList") this.emit({ type: "MediaIsLoadingWithGrid" });
+    else this.emit({ type: "MediaIsLoadingWithBiggerThumbnail" });
+  }
+
+  protected emitSearchClipSuccess(): void {
+    const useCase = this.searchClipUseCase;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ totalCount: useCase.searchClipEntity.totalCount });
+    useCase.updateGroupedClipAfterGettingClipTypes(useCase.clipTypeList);
+    if (this.isClosed) return;
+    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+    this.emit({ type: "RenderOptionLoaded", renderOptions: [...this.getRenderOptionUseCase.renderOptions] });
+  }
+
+  protected override emitEmptyResult(): void {
+    super.emitEmptyResult();
+    this.emit({
+      type: "ClipTypeLoaded",
+      clipTypes: this.searchClipUseCase.emptyClipTypeList(),
+      selectedIndex: null,
+      textDirection: this.direction,
+    });
+  }
+
+  protected toggleOldValue(clipId: number): boolean {
+    return this.searchClipUseCase.toggleFavoriteForSelectedClipEntity(clipId);
+  }
+
+  private search(): void {
+    void this.searchClipRequestBase(this.searchClipsParams);
+  }
+
+  // Paging: only within the pages; the dimmed arrows still land here and change nothing.
+  onPreviousPressedHandler(): void {
+    const page = this.searchClipsParams.pageNumber;
+    if (page <= 1) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: page - 1 });
+    this.search();
+  }
+
+  onNextPressedHandler(): void {
+    const { pageNumber, pageSize, totalCount } = this.searchClipsParams;
+    if (pageNumber * pageSize >= totalCount) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: pageNumber + 1 });
+    this.search();
+  }
+
+  onIndexChangedHandler(index: number): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: index + 1 });
+    this.search();
+  }
+
+  onTextChangeHandler(text: string): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({ text });
+  }
+
+  /** Only spaces search without a text; any other text is sent as typed. */
+  onSearchTextHandler(text: string): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      pageNumber: 1,
+      text: text.trim() === "" ? "" : text,
+    });
+    this.search();
+  }
+
+  selectedSubjectIndexHandler(index: number): void {
+    this.emit({
+      type: "ResetClipTypeFilter",
+      clipTypes: this.searchClipUseCase.clipTypeList,
+      selectedIndex: 0,
+      textDirection: this.direction,
+    });
+    const subjects = this.getStudentCurriculumUseCase;
+    subjects.selectedHandlerByIndex(index);
+    this.searchClipUseCase.resetSelectedType();
+    const subject = subjects.selectedCurriculum;
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      type: 0,
+      subjectId: subject.id,
+      pageNumber: 1,
+      term: subject.term,
+    });
+    this.search();
+  }
+
+  /** A group's "see more": that type's paged results. */
+  selectedTypeHandler(typeValue: number): void {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedTypeHandlerById(typeValue);
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      type: useCase.selectedType.value,
+    });
+    this.search();
+    this.emit({
+      type: "ClipTypeLoaded",
+      clipTypes: useCase.clipTypeList,
+      selectedIndex: useCase.selectedTypeIndex,
+      textDirection: this.direction,
+    });
+  }
+
+  /** The type drop-down: a type without clips (other than all types) starts no search. */
+  selectedTypeIndexHandler(index: number): void {
+    const useCase = this.searchClipUseCase;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ isInitialRequest: false });
+    useCase.selectedHandlerByIndex(index);
+    if (useCase.selectedType.totalCount === 0 && index !== 0) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ type: useCase.selectedType.value, pageNumber: 1 });
+    this.search();
+  }
+
+  private isLocked(): boolean {
+    return this.searchClipUseCase.selectedClipEntity.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue;
+  }
+
+  async selectedClipHandler(clipId: number): Promise<void> {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedCLipHandlerByClipId(clipId);
+    const clip = useCase.selectedClipEntity;
+    if (clip.id === 0) return;
+    if (this.isLocked()) {
+      this.emit({ type: "LockPopup", user: this.appUser });
+      return;
+    }
+    const token = await this.accessToken();
+    if (this.isClosed) return;
+    this.emit({
+      type: "NavigateToLOViewer",
+      url: `${clip.gameObjectUrl}&token=${encodeURIComponent(token)}&language=${encodeURIComponent(this.locale)}`,
+      orientation: clip.orientation,
+      textDirection: this.direction,
+    });
+  }
+
+  interactionCommandHandler(clipId: number, command: DropdownEnum): void {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedCLipHandlerByClipId(clipId);
+    const clip = useCase.selectedClipEntity;
+    if (clip.id === 0) return;
+    if (this.isLocked()) {
+      this.emit({ type: "LockPopup", user: this.appUser });
+      return;
+    }
+    switch (command) {
+      case "comment":
+        this.emit({ type: "OpenCommentDialog", clip });
+        return;
+      case "rate":
+        this.emit({ type: "OpenRateDialog", clip });
+        return;
+      case "favorite":
+        this.emit({ type: "FavoriteLoading", clip });
+        return;
+      case "info":
+        this.emit({ type: "OpenInfoDialog", clip, subjectId: clip.subjectId ?? "" });
+        return;
+      case "send":
+        return;
+    }
+  }
+
+  selectedLessonHandler(lessonId: number): void {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedCLipHandlerByLessonId(lessonId);
+    const clip = useCase.selectedClipEntity;
+    if (clip.id === 0 || !clip.canNavigateToLesson()) return;
+    this.emit({
+      type: "NavigateToLessonScreen",
+      route: "/student-LO-screen",
+      unitTitle: clip.unitTitle ?? "",
+      lessonName: clip.lessonName,
+      icon: clip.icon ?? "",
+      lessonId: clip.lessonId,
+      subjectId: clip.subjectId ?? "",
+      textDirection: clip.getPageDirection(),
+    });
+  }
+
+  decideOrientation(): void {
+    if (this.searchClipUseCase.selectedClipEntity.orientation === 1) this.emit({ type: "LandscapeOrientation" });
+  }
+
+  checkViewerResponse(): void {
+    if (this.searchClipUseCase.selectedClipEntity.orientation === 1) this.emit({ type: "PortraitOrientation" });
+  }
+
+  private async accessToken(): Promise<string> {
+    try {
+      return (await this.deps.readToken()) || this.deps.userProviderUseCase.currentUser.accessToken || "";
+    } catch {
+      return this.deps.userProviderUseCase.currentUser.accessToken ?? "";
+    }
+  }
+}
