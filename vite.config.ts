@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
@@ -23,5 +24,7 @@ export default defineConfig(({ mode }) => ({
     css: { modules: { classNameStrategy: "non-scoped" } },
     // Screens drawn in jsdom take seconds when the machine is busy; a hung test still fails.
     testTimeout: 15_000,
+    // On a machine already busy with other runs, more workers only fight for the same cores.
+    maxWorkers: Math.max(2, Math.min(availableParallelism() - 1, Math.round(availableParallelism() - loadavg()[0]))),
   },
 }));

@@ -96,8 +96,8 @@ for (const language of ["ar", "en"] as const) {
     await home.subject("الرياضيات").click();
     await expect(current(page)).toHaveAttribute("data-route", "/student-subject");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home", "/student-subject"]);
-    // Until the units screen lands, its placeholder shows what it was given.
-    await expect(current(page)).toContainText("MATH_G4_AR2");
+    // The second term's Mathematics: its one unit and lesson.
+    await expect(current(page)).toContainText("الوحدة الأولى: الكسور");
   });
 }
 

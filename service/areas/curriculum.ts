@@ -1,5 +1,5 @@
 import { ok, refused } from "../envelope";
-import type { ApiRouter } from "../router";
+import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
 import type { DemoUser } from "./identity";
@@ -122,7 +122,13 @@ export function subjectTotals(store: Store, userId: string, subject: DemoSubject
 const pick = (texts: Texts, langCode: string | undefined): string => (langCode === "en" ? texts.en : texts.ar);
 
 /** The clip as the service sends it (every key of the wire record), for the given user. */
-export function clipRecord(store: Store, user: DemoUser, clip: DemoClip, langCode?: string): Record<string, unknown> {
+export function clipRecord(
+  store: Store,
+  user: DemoUser,
+  clip: DemoClip,
+  langCode?: string,
+  origin = "",
+): Record<string, unknown> {
   const place = findLesson(store, clip.lessonId);
   const type = demoClipTypes(store).find((t) => t.value === clip.clipType);
   const page = `/pages/clips/${type?.page ?? "interactive"}.html`;
@@ -144,7 +150,8 @@ export function clipRecord(store: Store, user: DemoUser, clip: DemoClip, langCod
     gameObjectLearningDurationInSec: null,
     width: 1280,
     height: 720,
-    gameObjectUrl: `${page}?${query}`,
+    // The service sends full addresses: a viewer frames the page from a page of its own.
+    gameObjectUrl: `${origin}${page}?${query}`,
     orientation: clip.orientation,
     isPremiumOnly: clip.isPremiumOnly,
     numeral: null,
@@ -175,6 +182,9 @@ export function clipRecord(store: Store, user: DemoUser, clip: DemoClip, langCod
   };
 }
 
+/** The address the request came to, as the service's own content host. */
+export const requestOrigin = (ctx: ApiContext): string => `${ctx.request.protocol}://${ctx.request.host}`;
+
 /** A whole number from a query value; undefined for anything else. */
 const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
@@ -199,7 +209,7 @@ export function curriculumArea(router: ApiRouter): void {
         }));
       return ok({
         types,
-        clips: clips.map((clip) => clipRecord(ctx.store, user, clip, ctx.query.langCode)),
+        clips: clips.map((clip) => clipRecord(ctx.store, user, clip, ctx.query.langCode, requestOrigin(ctx))),
         isExerciseExists: place.lesson.hasExercises,
         isTeacher: user.roleId === 3,
       });

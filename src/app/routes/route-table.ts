@@ -76,11 +76,21 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // learning content
   [
     "/student-subject",
-    list("UnitScreenRef", [text, text, text, text, optional(textDirection)], [0, 2, 3, 1, 4], placeholder),
+    list(
+      "UnitScreenRef",
+      [text, text, text, text, optional(textDirection)],
+      [0, 2, 3, 1, 4],
+      () => import("@/features/student/subjects/presentation/unit-screen/unit-screen-ref"),
+    ),
   ],
   [
     "/student-LO-screen",
-    list("LOScreen", [text, text, text, int, text, optional(textDirection)], [0, 1, 2, 3, 4, 5], placeholder),
+    list(
+      "LOScreen",
+      [text, text, text, int, text, optional(textDirection)],
+      [0, 1, 2, 3, 4, 5],
+      () => import("@/features/student/subjects/presentation/lo-screen/lo-screen"),
+    ),
   ],
   [
     "/student-Exercise-LO-screen",

@@ -12,6 +12,7 @@ import { DiInjectionMediaLibraryScreen } from "./media-library/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
+import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
@@ -31,6 +32,7 @@ export class DiInjectionCommonFeatures {
     new DiInjectionClassActivitiesFeatures(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
+    new DiInjectionUnits(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
     new DiInjectionMediaLibraryScreen(registry);

@@ -130,6 +130,8 @@ export function WebView({
       src={src}
       title={title}
       allow="autoplay"
+      // Viewer addresses carry the pupil's token: never pass them on as a referrer.
+      referrerPolicy="no-referrer"
       scrolling={scrollable ? undefined : "no"}
       onLoad={onLoad}
     />

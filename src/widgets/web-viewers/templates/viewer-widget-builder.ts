@@ -84,12 +84,13 @@ function hostPage({ address, blocks, onLoad = false }: HostPage): string {
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <meta http-equiv="X-UA-Compatible" content="ie=edge">
+<meta name="referrer" content="no-referrer">
 <title>Document</title>
 <style>${styles}
 </style>
 </head>
 <body>
-<iframe id="myFrame" src="${src}" frameborder="0" allow="autoplay"${loaded}></iframe>${script}
+<iframe id="myFrame" src="${src}" frameborder="0" allow="autoplay" referrerpolicy="no-referrer"${loaded}></iframe>${script}
 </body>
 </html>`;
 }

@@ -1,0 +1,26 @@
+import { lazyInstance } from "@/core/di/lazy-instance";
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { UnitsRemoteDatasourceToken } from "./data/datasources/units-remote-datasource";
+import { UnitsRepositoryToken } from "./domain/repositories/units-repository";
+import { GetUnitsUseCase } from "./domain/usecases/get-units-use-case";
+
+/** A subject's units, for the pupil's and the teacher's units screens; the call loads on first use. */
+export class DiInjectionUnits {
+  constructor(readonly registry: ServiceRegistry) {
+    registry.registerFactory(UnitsRemoteDatasourceToken, () =>
+      lazyInstance(async () => {
+        const { UnitsRemoteDatasourceImpl } = await import("./data/datasources/units-remote-datasource-impl");
+        return new UnitsRemoteDatasourceImpl(registry.get(AuthorizedDioClient));
+      }),
+    );
+    registry.registerFactory(UnitsRepositoryToken, () => {
+      const remote = registry.get(UnitsRemoteDatasourceToken);
+      return lazyInstance(async () => {
+        const { UnitsRepositoryImpl } = await import("./data/repositories/units-repository-impl");
+        return new UnitsRepositoryImpl(remote);
+      });
+    });
+    registry.registerFactory(GetUnitsUseCase, () => new GetUnitsUseCase(registry.get(UnitsRepositoryToken)));
+  }
+}

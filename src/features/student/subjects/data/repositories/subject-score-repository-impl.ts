@@ -1,0 +1,15 @@
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { SubjectScoreRepository } from "../../domain/repositories/subject-score-repository";
+import type { SubjectScoreRemoteDataSource } from "../datasources/subject-score-remote-data-source";
+import type { SubjectScoreDto } from "../models/subject-score-dto";
+
+export class SubjectScoreRepositoryImpl extends SubjectScoreRepository {
+  constructor(private readonly remote: SubjectScoreRemoteDataSource) {
+    super();
+  }
+
+  getSubjectScoreList(subjectId: string): Promise<Either<Failure, SubjectScoreDto>> {
+    return this.remote.getSubjectScoreList(subjectId);
+  }
+}

@@ -1,0 +1,283 @@
+import { isLeft } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import { NoParams } from "@/core/errors/no-params";
+import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
+import type { AuthTokenReader } from "@/core/network/token-reader";
+import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { subjectDirection } from "@/core/util/string-extensions";
+import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
+import { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
+import type { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
+import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
+import type { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
+import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
+import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
+import type { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import type { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
+import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
+import type { LearningObjectState } from "./learning-object-state";
+
+export interface LearningObjectCubitDependencies {
+  getLessonScoreUseCase: GetLessonScoreUseCase;
+  getLOClipListUseCase: GetLOClipListUseCase;
+  getRenderOptionUseCase: GetRenderOptionUseCase;
+  getLOInteractionListUseCase: GetLOInteractionListUseCase;
+  skipForIOSReviewUseCase: ReviewSwitch;
+  getSubjectScoreUseCase: GetSubjectScoreUseCase;
+  userProviderUseCase: UserProviderUseCase;
+  fetchRemoteUserByTokenUseCase: FetchRemoteUserByTokenUseCase;
+  updateNewLocalUserUseCase: UpdateNewLocalUserUseCase;
+  /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
+  readToken: AuthTokenReader;
+}
+
+const PUPIL = 1;
+
+/** The pupil's lesson screen: one lesson's clips, the type filter, the layout and the lesson score. */
+export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> {
+  protected readonly getLOClipListUseCase: GetLOClipListUseCase;
+  protected readonly getRenderOptionUseCase: GetRenderOptionUseCase;
+  protected readonly skipForIOSReviewUseCase: ReviewSwitch;
+  private readonly deps: LearningObjectCubitDependencies;
+
+  lessonId = 0;
+  subjectId = "";
+  textDirection: TextDirection | null = null;
+  appUser: OlderAppUserEntity = OlderAppUserEntity.empty();
+  locale = "ar";
+  private listening = false;
+
+  constructor(deps: LearningObjectCubitDependencies) {
+    super({ type: "LearningObjectInitial" });
+    this.deps = deps;
+    this.getLOClipListUseCase = deps.getLOClipListUseCase;
+    this.getRenderOptionUseCase = deps.getRenderOptionUseCase;
+    this.skipForIOSReviewUseCase = deps.skipForIOSReviewUseCase;
+    this.checkReviewStatus();
+  }
+
+  get clipList(): GetLOClipListUseCase {
+    return this.getLOClipListUseCase;
+  }
+
+  async initializeAll(
+    lessonId: number,
+    subjectId: string,
+    textDirection: TextDirection | null | undefined,
+    appUser: OlderAppUserEntity,
+    locale: string,
+  ): Promise<void> {
+    if (!this.listening) {
+      this.listening = true;
+      this.listenEvent(LOPointsChangedEvent, (event) => this.onPointsChanged(event.points));
+    }
+    this.lessonId = lessonId;
+    this.subjectId = subjectId;
+    this.textDirection = textDirection ?? null;
+    this.appUser = appUser;
+    this.locale = locale;
+    await this.renderOptionListFlow();
+    await this.getUserProfile();
+    await this.getLOInteractionList();
+    if (this.isClosed) return;
+    void this.lessonClipLoadedFlow();
+    void this.getLessonScoreAsync(lessonId);
+  }
+
+  async renderOptionListFlow(): Promise<void> {
+    await this.getRenderOptionListBase();
+    this.emit({ type: "RenderOptionLoaded" });
+  }
+
+  /** Refreshes the signed-in user's record; a failure changes nothing. */
+  async getUserProfile(): Promise<void> {
+    const { userProviderUseCase, fetchRemoteUserByTokenUseCase, updateNewLocalUserUseCase } = this.deps;
+    try {
+      const result = await fetchRemoteUserByTokenUseCase.execute(
+        new GetUserParams(userProviderUseCase.currentUser.id, this.locale),
+      );
+      if (isLeft(result) || this.isClosed) return;
+      userProviderUseCase.updateUser(result.value);
+      await updateNewLocalUserUseCase.execute(userProviderUseCase.currentUser);
+    } catch {
+      // The lesson opens all the same.
+    }
+  }
+
+  async getLOInteractionList(): Promise<void> {
+    const useCase = this.deps.getLOInteractionListUseCase;
+    const result = await useCase.execute(new NoParams());
+    if (!isLeft(result)) useCase.interactionList = result.value;
+  }
+
+  lessonClipLoadedFlow(): Promise<void> {
+    const contentLanguage = subjectDirection(this.subjectId.toLowerCase()) ? "en" : "ar";
+    return this.getLessonClipListBaseAsync(this.lessonId, this.locale, contentLanguage);
+  }
+
+  async getLessonScoreAsync(lessonId: number): Promise<void> {
+    this.emit({ type: "LessonScoreLoading" });
+    const useCase = this.deps.getLessonScoreUseCase;
+    const result = await useCase.execute(lessonId);
+    if (isLeft(result)) {
+      this.emit({ type: "LessonScoreFailed", errorMessage: result.value.errorMessage });
+      return;
+    }
+    useCase.initialize(result.value);
+    this.emit({ type: "LessonScoreLoaded", progress: useCase.calculateProgress() });
+  }
+
+  /** Pull-to-refresh and the return of the connection: the commands, then the clips and the score. */
+  async refresh(lessonId: number = this.lessonId): Promise<void> {
+    await this.getLOInteractionList();
+    void this.lessonClipLoadedFlow();
+    void this.getLessonScoreAsync(lessonId);
+  }
+
+  protected afterLessonClipSuccessHandler(): void {
+    this.emit({
+      type: "ThumbnailList",
+      clips: this.getLOClipListUseCase.getClipEntityByFilteredByTypeValue(),
+      interactionList: this.deps.getLOInteractionListUseCase.getStudentInteractionList(),
+      roleId: PUPIL,
+      textDirection: this.direction,
+    });
+    this.typeSelectedHandler(0);
+    this.emit({ type: "TypeListUpdated" });
+  }
+
+  protected afterLessonClipFailureHandler(failure: Failure): void {
+    this.emit({ type: "LessonClipsFailed", errorMessage: failure.errorMessage });
+  }
+
+  typeSelectedHandler(typeValue: number): void {
+    this.getLOClipListUseCase.updateTypeValueHandler(typeValue);
+    this.emit({ type: "TypeListUpdated" });
+    this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
+  }
+
+  renderViewChanged(option: RenderOptionEnum): void {
+    this.renderViewChangedBase(option);
+  }
+
+  emitRenderOptionSwitch(option: RenderOptionEnum): void {
+    this.getRenderOptionUseCase.chosenOption = option;
+    const common = { interactionList: [], roleId: PUPIL, textDirection: this.direction } as const;
+    const clips = this.getLOClipListUseCase;
+    switch (option) {
+      case "thumbnailList":
+        this.emit({ type: "ThumbnailList", clips: clips.getClipEntityByFilteredByTypeValue(), ...common });
+        return;
+      case "simpleList":
+        this.emit({ type: "SimpleList", groupedClips: clips.getGroupedClipEntityByFilteredByTypeValue(), ...common });
+        return;
+      case "gridList":
+        this.emit({ type: "NewGridList", groupedClips: clips.getGroupedClipEntityByFilteredByTypeValue(), ...common });
+        return;
+    }
+  }
+
+  /** A locked clip shows the lock notice, the exercise entry its list, any other clip its viewer. */
+  async navigateByClipId(clipId: number): Promise<void> {
+    const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
+    if (clip.id === 0) return;
+    if (clip.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue) {
+      this.emit({ type: "LockPopup", user: this.appUser });
+      return;
+    }
+    if (clip.clipType === ClipType.exercise) {
+      this.emit({
+        type: "NavigateToExercisePage",
+        route: clip.studentViewerPath,
+        clipName: clip.clipName,
+        thumbnail: clip.thumbnail,
+        lessonId: this.lessonId,
+        textDirection: this.direction,
+      });
+      return;
+    }
+    const url = this.viewerAddress(clip, await this.accessToken());
+    if (this.isClosed) return;
+    this.emit({
+      type: "NavigateToViewer",
+      route: clip.studentViewerPath,
+      url,
+      orientation: clip.orientation,
+      textDirection: this.direction,
+    });
+  }
+
+  /** The clip's page with the pupil's token and language; the page address already has a query. */
+  viewerAddress(clip: ClipEntity, token: string): string {
+    return `${clip.gameObjectUrl}&token=${encodeURIComponent(token)}&language=${encodeURIComponent(this.locale)}`;
+  }
+
+  interactionCommandHandler(clipId: number, command: DropdownEnum): void {
+    const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
+    if (clip.id === 0) return;
+    if (clip.isLocked) {
+      this.emit({ type: "OnlyForPremium" });
+      return;
+    }
+    switch (command) {
+      case DropdownEnum.comment:
+        this.emit({ type: "OpenCommentDialog", clip });
+        return;
+      case DropdownEnum.rate:
+        this.emit({ type: "OpenRateDialog", clip });
+        return;
+      case DropdownEnum.favorite:
+        this.emit({ type: "FavoriteLoading", clip });
+        return;
+      case DropdownEnum.info:
+        this.emit({ type: "OpenInfoDialog", clip, subjectId: clip.subjectId ?? "" });
+        return;
+      case DropdownEnum.send:
+        return;
+    }
+  }
+
+  /** The pupil's result from the clip's page: its "studentDegree" raises the clip, lesson and subject. */
+  getValueFromGame(report: Readonly<Record<string, unknown>>): void {
+    const reported = report.studentDegree ?? 0;
+    if (typeof reported !== "number" || !Number.isFinite(reported)) return;
+    const clipList = this.getLOClipListUseCase;
+    // A report beyond the clip's full points is not a result the clip can give.
+    if (reported < 0 || reported > clipList.selectedClipEntity.clipScore) return;
+    const gain = clipList.updateClipEntityAndDifferencePoints(reported);
+    if (gain === 0) return;
+    this.deps.getSubjectScoreUseCase.updateSubjectScore(this.subjectId, gain);
+    const lessonScore = this.deps.getLessonScoreUseCase;
+    lessonScore.updateProgress(gain);
+    this.emit({ type: "LessonScoreUpdated", progress: lessonScore.calculateProgress() });
+    this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
+  }
+
+  private async accessToken(): Promise<string> {
+    try {
+      return (await this.deps.readToken()) || this.deps.userProviderUseCase.currentUser.accessToken || "";
+    } catch {
+      return this.deps.userProviderUseCase.currentUser.accessToken ?? "";
+    }
+  }
+
+  private onPointsChanged(points: number): void {
+    if (!Number.isFinite(points)) return;
+    const lessonScore = this.deps.getLessonScoreUseCase;
+    lessonScore.updateProgress(points);
+    this.emit({ type: "LessonScoreLoaded", progress: lessonScore.calculateProgress() });
+  }
+
+  getLanguage(): string {
+    return this.locale;
+  }
+
+  private get direction(): TextDirection {
+    return directionOrRtl(this.textDirection);
+  }
+}

@@ -1,0 +1,313 @@
+import { useEffect, useState } from "react";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { subjectDirection } from "@/core/util/string-extensions";
+import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
+import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
+import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
+import { useNavigator } from "@/ui/navigation/navigator";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { EmptyView } from "@/widgets/empty-views/empty-view";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { DefaultRowItemWidget, LOGridItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
+import {
+  FiltrationTypeListWidget,
+  LessonProgressBar,
+  RenderOptionsWidget,
+} from "@/widgets/learning-objects/header-controls";
+import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
+import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
+import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
+import { createLearningObjectCubit } from "./create-learning-object-cubit";
+import type { LearningObjectCubit } from "./learning-object-cubit";
+import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
+import styles from "./lo-screen.module.css";
+
+export const LO_SCREEN_ROUTE = "/student-LO-screen";
+
+/** The toolbar's subtitle: a lesson name of 50 code units or more is cut to its first 49. */
+export const lessonSubtitle = (lessonName: string): string =>
+  lessonName.length >= 50 ? lessonName.slice(0, 49) : lessonName;
+
+const PUPIL = 1;
+
+const started = new WeakSet<LearningObjectCubit>();
+
+export interface LOScreenProps {
+  unitTitle: string;
+  lessonName: string;
+  icon: string;
+  lessonId: number;
+  subjectId: string;
+  textDirection: TextDirection | null | undefined;
+  create?: () => LearningObjectCubit;
+}
+
+/** One lesson's learning objects for a pupil. */
+export function LOScreen({
+  unitTitle,
+  lessonName,
+  icon,
+  lessonId,
+  subjectId,
+  textDirection,
+  create = () => createLearningObjectCubit(sl),
+}: LOScreenProps) {
+  const account = useAccountProvider({ listen: false });
+  const cubit = useCreateCubit(create);
+  // Started once the screen is mounted: a render that React drops must not send requests.
+  useEffect(() => {
+    if (started.has(cubit)) return;
+    started.add(cubit);
+    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
+    void cubit.initializeAll(lessonId, subjectId, textDirection, account.appUser, language ?? S.current.langCode);
+  }, [cubit, lessonId, subjectId, textDirection, account]);
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new DetailedToolbar({
+          avatar: new AvatarClass({ image: icon, isAsset: false, size: 16 }),
+          mainTitle: new MainTitleClass({ text: unitTitle }),
+          subTitle: new SubTitleClass({ text: lessonSubtitle(lessonName) }),
+          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+        })
+      }
+      onRefresh={() => cubit.refresh(lessonId)}
+    >
+      <LOWidget cubit={cubit} />
+    </BasePageScreen>
+  );
+}
+
+/** The progress and layout row, the type strip and the list. */
+export function LOWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  return (
+    <div className={styles.body}>
+      <div className={styles.header}>
+        <ProgressWidget cubit={cubit} />
+        <RenderOptionListWidget cubit={cubit} />
+      </div>
+      <div className={styles.gap4} />
+      <ClipTypeListViewRenderWidget cubit={cubit} />
+      <div className={styles.gap2} />
+      <RenderListViewWidget cubit={cubit} />
+    </div>
+  );
+}
+
+function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  const [progress, setProgress] = useState(0);
+  useCubitListener(cubit, (state: LearningObjectState) => {
+    if (state.type === "LessonScoreLoaded" || state.type === "LessonScoreUpdated") setProgress(state.progress);
+  });
+  return <LessonProgressBar fraction={progress} direction={cubit.getLanguage() === "ar" ? "rtl" : "ltr"} />;
+}
+
+function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  const s = useS();
+  useCubitState(cubit);
+  const labels: Record<RenderOptionEnum, string> = {
+    thumbnailList: s.layout_thumbnails,
+    gridList: s.layout_grid,
+    simpleList: s.layout_list,
+  };
+  return (
+    <RenderOptionsWidget
+      options={cubit.getRenderListOption}
+      onSelect={(option) => cubit.renderViewChanged(option)}
+      quarterTurns={cubit.getLanguage() === "ar" ? 0 : 2}
+      labels={labels}
+    />
+  );
+}
+
+function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  useCubitState(cubit);
+  return (
+    <FiltrationTypeListWidget types={cubit.getClipTypeList} onSelect={(value) => cubit.typeSelectedHandler(value)} />
+  );
+}
+
+/** The latest list state, or placeholders before the first; a failed load says so with a retry. */
+function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const [list, setList] = useState<LearningObjectListState | null>(() =>
+    isListState(cubit.state) ? cubit.state : null,
+  );
+  const [failed, setFailed] = useState(false);
+
+  useCubitListener(cubit, (state: LearningObjectState) => {
+    if (isListState(state)) {
+      setList(state);
+      setFailed(false);
+      return;
+    }
+    switch (state.type) {
+      case "LessonClipsFailed":
+      case "LessonScoreFailed":
+        setFailed(true);
+        return;
+      case "NavigateToExercisePage":
+        void navigator.pushNamed(state.route, [state.clipName, state.thumbnail, state.lessonId, state.textDirection]);
+        return;
+      case "NavigateToViewer":
+        void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
+        return;
+      case "LockPopup":
+        void showDialog(
+          (close) => <CommonBodyDialog body={<PaymentLockDialogWidget user={state.user} />} onClose={() => close()} />,
+          { barrierDismissible: false },
+        );
+        return;
+      case "OpenInfoDialog":
+        void showDialog(
+          () => (
+            <LOInfoDialog
+              info={state.clip.clipInfo ?? ""}
+              textDirection={subjectDirection(state.subjectId.toLowerCase()) ? "ltr" : "rtl"}
+            />
+          ),
+          { barrierDismissible: false },
+        );
+        return;
+      case "FavoriteLoaded":
+        sl.get(LoadingOverlay).hide();
+        return;
+      default:
+        return;
+    }
+  });
+
+  if (failed) {
+    return (
+      <ErrorRetryView
+        onRetry={() => {
+          setFailed(false);
+          void cubit.refresh();
+        }}
+      />
+    );
+  }
+  if (!list) {
+    return (
+      <ul className={styles.list} dir={directionOrRtl(cubit.textDirection)} aria-busy="true">
+        {[0, 1, 2, 3, 4].map((n) => (
+          <li key={n}>
+            <SkeletonBiggerThumbnailListView />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
+  const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
+  const clips = list.type === "ThumbnailList" ? list.clips : list.groupedClips.map((typed) => typed.clip);
+  if (clips.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <EmptyView imagePath="assets/images/shared/emptySearchIcon.png" text={s.no_educational_items} />
+      </div>
+    );
+  }
+  const commandsOf = (clip: ClipEntity) => clip.interactionListByRoleId(PUPIL);
+  if (list.type === "NewGridList") {
+    return (
+      <ul className={styles.grid} dir={list.textDirection}>
+        {list.groupedClips.map(({ clip, typeImage }) => (
+          <li key={clip.id} className={styles.gridCell}>
+            <LOGridItemWidget
+              clip={{ ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() }}
+              scoreShown
+              typeImage={typeImage ?? ""}
+              textDirection={list.textDirection}
+              commands={commandsOf(clip)}
+              onCommand={onCommand(clip.id)}
+              onSelect={onSelect}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  if (list.type === "SimpleList") {
+    return (
+      <ul className={styles.list} dir={list.textDirection}>
+        {list.groupedClips.map(({ clip, typeImage }) => (
+          <li key={clip.id} className={styles.simpleRow}>
+            <SimpleRowItemWidget
+              clipId={clip.id}
+              typeImage={typeImage ?? ""}
+              clipName={clip.clipName}
+              indicator={scoreIndicatorOf(clip.clipScore, clip.studentPoints)}
+              locked={clip.isLocked}
+              points={clip.studentPoints}
+              fullScore={clip.clipScore}
+              scoreShown={clip.clipScore !== 0}
+              textDirection={list.textDirection}
+              commandsShown={clip.id > 0}
+              commands={commandsOf(clip)}
+              onCommand={onCommand(clip.id)}
+              onSelect={onSelect}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <ul className={styles.list} dir={list.textDirection}>
+      {list.clips.map((clip) => (
+        <li key={clip.id} className={styles.thumbnailRow}>
+          <DefaultRowItemWidget
+            clipId={clip.id}
+            thumbnail={clip.thumbnail}
+            clipName={clip.clipName}
+            indicator={scoreIndicatorOf(clip.clipScore, clip.studentPoints)}
+            locked={clip.isLocked}
+            points={clip.studentPoints}
+            fullScore={clip.clipScore}
+            scoreShown={clip.clipScore !== 0}
+            textDirection={list.textDirection}
+            commandsShown={clip.id > 0}
+            commands={commandsOf(clip)}
+            onCommand={onCommand(clip.id)}
+            onSelect={onSelect}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
+
+/** Route "/student-LO-screen": unit title, lesson name, icon, lesson id, subject id, text direction. */
+export default function LOScreenRoute({ args }: ScreenProps<Args>) {
+  const [unitTitle, lessonName, icon, lessonId, subjectId, textDirection] = args;
+  return (
+    <LOScreen
+      unitTitle={unitTitle}
+      lessonName={lessonName}
+      icon={icon}
+      lessonId={lessonId}
+      subjectId={subjectId}
+      textDirection={textDirection}
+    />
+  );
+}

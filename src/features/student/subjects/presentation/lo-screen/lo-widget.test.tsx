@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { left, right } from "@/core/either";
+import { Exception } from "@/core/errors/failure";
+import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { S } from "@/l10n/s";
+import { renderControl, settle } from "@/widgets/testing/render-control";
+import { LOWidget, lessonSubtitle } from "./lo-screen";
+import { flush, lessonAnswer, setUp } from "./testing/lesson-cubit-fixture";
+
+describe("the lesson's list area", () => {
+  it("shows five placeholders, then a failed load with a retry that loads the clips", async () => {
+    let fail = true;
+    const { cubit } = setUp({
+      clips: async () => (fail ? left(new Exception({ errorMessage: "<html>502</html>" })) : right(lessonAnswer())),
+    });
+    const view = renderControl(<LOWidget cubit={cubit} />);
+    expect(view.container.querySelectorAll('[aria-busy="true"] > li')).toHaveLength(5);
+    await act(async () => {
+      await cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "ar");
+      await flush();
+    });
+    fail = false;
+    fireEvent.click(screen.getByRole("button", { name: S.current.try_again }));
+    await settle(50);
+    expect(view.container.querySelectorAll("[data-clip-id]")).toHaveLength(5);
+    // The locked clip's command bar takes no touch.
+    const locked = view.container.querySelector('[data-clip-id="2"] [inert]');
+    expect(locked).not.toBeNull();
+  });
+
+  it.each([
+    ["x".repeat(49), 49],
+    ["x".repeat(50), 49],
+    ["x".repeat(60), 49],
+  ])("cuts a lesson name of %#", (name, length) => {
+    expect(lessonSubtitle(name)).toHaveLength(length);
+  });
+});

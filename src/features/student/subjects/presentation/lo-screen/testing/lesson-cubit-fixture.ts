@@ -1,0 +1,64 @@
+// A pupil's lesson holder over the real use cases and repository, with the calls faked.
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
+import { type JsonAnswer, lessonUseCases } from "@/features/common/lo-base/testing/lesson-use-cases";
+import { SubjectScoreDto } from "../../../data/models/subject-score-dto";
+import { SubjectScoreRepository } from "../../../domain/repositories/subject-score-repository";
+import { GetSubjectScoreUseCase } from "../../../domain/usecases/get-subject-score-use-case";
+import { LearningObjectCubit, type LearningObjectCubitDependencies } from "../learning-object-cubit";
+import type { LearningObjectState } from "../learning-object-state";
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+class Scores extends SubjectScoreRepository {
+  async getSubjectScoreList(): Promise<Either<Failure, SubjectScoreDto>> {
+    return right(new SubjectScoreDto(100, 10));
+  }
+}
+
+export const lessonAnswer = (): unknown => ({
+  types: [1, 4, 9].map((value) => ({ name: `type ${value}`, imageUrl: `/${value}.svg`, isLocal: false, value })),
+  clips: [
+    clipJson({ id: 1, clipType: 1, studentPoints: 4, clipScore: 10, gameObjectUrl: "/p?clipId=1" }),
+    clipJson({ id: 2, clipType: 4, isPremiumOnly: true, isSubscribed: false }),
+    clipJson({ id: 3, clipType: 4, isPremiumOnly: false, isSubscribed: false }),
+    clipJson({ id: 4, clipType: 9 }),
+  ],
+  isExerciseExists: true,
+  isTeacher: false,
+});
+
+export function setUp({
+  clips = async () => right(lessonAnswer()),
+  score = async () => right({ lessonScore: 40, studentScore: 10 }),
+  token = "T&K",
+}: {
+  clips?: JsonAnswer;
+  score?: JsonAnswer;
+  token?: string;
+} = {}) {
+  const subjectScores = new Scores();
+  subjectScores.addToSubjectScoreStream("MATH_G4_AR1", new SubjectScoreDto(100, 10));
+  const deps = {
+    ...lessonUseCases({ clips, score }),
+    skipForIOSReviewUseCase: { skipIOSReviewValue: false, execute: async () => right(false) },
+    getSubjectScoreUseCase: new GetSubjectScoreUseCase(subjectScores),
+    userProviderUseCase: { currentUser: { id: "pupil-1001", accessToken: null }, updateUser: () => {} },
+    fetchRemoteUserByTokenUseCase: { execute: async () => left(new Exception({ errorMessage: "offline" })) },
+    updateNewLocalUserUseCase: { execute: async () => right(null) },
+    readToken: async () => token,
+  } as unknown as LearningObjectCubitDependencies;
+  const cubit = new LearningObjectCubit(deps);
+  const states: LearningObjectState[] = [];
+  cubit.stream.subscribe((state) => states.push(state));
+  return { cubit, states, deps, subjectScores };
+}
+
+export async function started(options: Parameters<typeof setUp>[0] = {}, direction: "ltr" | "rtl" | null = null) {
+  const made = setUp(options);
+  await made.cubit.initializeAll(4011, "MATH_G4_AR1", direction, OlderAppUserEntity.empty(), "en");
+  await flush();
+  return made;
+}

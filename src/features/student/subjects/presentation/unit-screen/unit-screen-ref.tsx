@@ -1,0 +1,169 @@
+import { useEffect, useState } from "react";
+import { sl } from "@/core/di/service-registry";
+import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import type { TextDirection } from "@/core/util/text-direction";
+import type { UnitEntity } from "@/features/common/units/domain/entities/unit-entity";
+import { GetUnitsUseCase } from "@/features/common/units/domain/usecases/get-units-use-case";
+import { useS } from "@/l10n/use-s";
+import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useNavigator } from "@/ui/navigation/navigator";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { AppImage } from "@/widgets/images/app-image";
+import { SubjectScoreWidget } from "@/widgets/learning-objects/header-controls";
+import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { SubjectScoreDto } from "../../data/models/subject-score-dto";
+import { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
+import { LO_SCREEN_ROUTE } from "../lo-screen/lo-screen";
+import { StudentUnitCubit, type StudentUnitState } from "./student-unit-cubit";
+import styles from "./unit-screen.module.css";
+
+export const UNITS_ROUTE = "/student-subject";
+
+const started = new WeakSet<StudentUnitCubit>();
+
+export interface UnitScreenRefProps {
+  subjectId: string;
+  backgroundImage: string;
+  icon: string;
+  subjectName: string;
+  textDirection: TextDirection | null | undefined;
+  create?: () => StudentUnitCubit;
+}
+
+/** The pupil's page of one subject: its picture, the pupil's score in it and its units with their lessons. */
+export function UnitScreenRef({
+  subjectId,
+  backgroundImage,
+  icon,
+  subjectName,
+  textDirection,
+  create = () => new StudentUnitCubit(sl.get(GetSubjectScoreUseCase), sl.get(GetUnitsUseCase)),
+}: UnitScreenRefProps) {
+  const cubit = useCreateCubit(create);
+  useEffect(() => {
+    if (started.has(cubit)) return;
+    started.add(cubit);
+    void cubit.initializeAll(subjectId, subjectName, backgroundImage, icon, textDirection);
+  }, [cubit, subjectId, subjectName, backgroundImage, icon, textDirection]);
+  return (
+    <BasePageScreen
+      toolbar={new BasicToolbar({ title: subjectName, height: 10 })}
+      onRefresh={() => {
+        void cubit.refresh();
+        void cubit.refreshScore();
+      }}
+    >
+      <UnitWidget cubit={cubit} />
+    </BasePageScreen>
+  );
+}
+
+/** The units page: a spinner while loading, the page once loaded, an error with a retry when it failed. */
+export function UnitWidget({ cubit }: { cubit: StudentUnitCubit }) {
+  const navigator = useNavigator();
+  const state = useCubitState(cubit);
+  const [shown, setShown] = useState<StudentUnitState>(state);
+  useCubitListener(cubit, (next: StudentUnitState) => {
+    if (next.type === "StudentNavigation") {
+      void navigator.pushNamed(LO_SCREEN_ROUTE, [
+        next.subjectName,
+        next.lessonName,
+        next.subjectIcon,
+        next.lessonId,
+        next.subjectId,
+        next.textDirection,
+      ]);
+      return;
+    }
+    setShown(next);
+  });
+  switch (shown.type) {
+    case "StudentUnitsIndexLoading":
+      return (
+        <div className={styles.spinner} aria-busy="true">
+          <DoubleBounce />
+        </div>
+      );
+    case "StudentUnitsFailed":
+      return <ErrorRetryView onRetry={() => void Promise.all([cubit.refresh(), cubit.refreshScore()])} />;
+    case "StudentUnitsLoadedSuccess":
+      return <UnitsPage cubit={cubit} units={shown.units} direction={shown.textDirection} />;
+    default:
+      return null;
+  }
+}
+
+function UnitsPage({
+  cubit,
+  units,
+  direction,
+}: {
+  cubit: StudentUnitCubit;
+  units: readonly UnitEntity[];
+  direction: TextDirection;
+}) {
+  const s = useS();
+  const [score, setScore] = useState(SubjectScoreDto.empty());
+  useEffect(() => {
+    const subscription = cubit.getSubjectScore.subscribe(setScore);
+    return () => subscription.unsubscribe();
+  }, [cubit]);
+  return (
+    <div className={styles.page} dir={direction}>
+      <AppImage src={cubit.backgroundImage} fit="cover" className={styles.background} />
+      <div className={styles.score}>
+        <SubjectScoreWidget studentScore={score.studentScore} subjectScore={score.subjectScore} />
+      </div>
+      <ul className={styles.units}>
+        {units.length === 0 ? <li className={styles.unit}>{s.no_lessons}</li> : null}
+        {units.map((unit) => (
+          <li key={unit.id} className={styles.unit}>
+            <UnitLessonWidget unit={unit} onLesson={(id) => cubit.selectedLessonHandler(id)} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function UnitLessonWidget({ unit, onLesson }: { unit: UnitEntity; onLesson: (lessonId: number) => void }) {
+  if (unit.lessons.length === 0) {
+    return (
+      <h2 className={styles.unitName} data-empty="true">
+        {unit.name}
+      </h2>
+    );
+  }
+  return (
+    <>
+      <h2 className={styles.unitName}>{unit.name}</h2>
+      <ul className={styles.lessons}>
+        {unit.lessons.map((lesson) => (
+          <li key={lesson.id}>
+            <button type="button" className={styles.lesson} onClick={() => onLesson(lesson.id)}>
+              <span className={styles.lessonName}>{` •  ${lesson.name}`}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+type Args = readonly [string, string, string, string, TextDirection | null | undefined];
+
+/** Route "/student-subject": subject id, background picture, icon, subject name, direction (in field order). */
+export default function UnitScreenRoute({ args }: ScreenProps<Args>) {
+  const [subjectId, backgroundImage, icon, subjectName, textDirection] = args;
+  return (
+    <UnitScreenRef
+      subjectId={subjectId}
+      backgroundImage={backgroundImage}
+      icon={icon}
+      subjectName={subjectName}
+      textDirection={textDirection}
+    />
+  );
+}

@@ -1,0 +1,146 @@
+import type { TextDirection } from "@/core/util/text-direction";
+import { useS } from "@/l10n/use-s";
+import { assetUrl } from "@/ui/images/asset-url";
+import { TypeThumbnailWidget } from "./clip-parts";
+import styles from "./header-controls.module.css";
+import { clampFraction, percentText } from "./score";
+
+/** One layout of a list as the bar draws it. */
+export interface RenderOptionView<O extends string> {
+  renderOption: O;
+  image: string;
+  isSelected: boolean;
+}
+
+/** The layout buttons, at the end of their row; the chosen one on a lighter background. */
+export function RenderOptionsWidget<O extends string>({
+  options,
+  onSelect,
+  quarterTurns = 0,
+  labels,
+}: {
+  options: readonly RenderOptionView<O>[];
+  onSelect: (option: O) => void;
+  quarterTurns?: number;
+  /** Each layout's accessible name. */
+  labels: Readonly<Record<O, string>>;
+}) {
+  return (
+    <div className={styles.options}>
+      {options.map((option) => (
+        <button
+          key={option.renderOption}
+          type="button"
+          className={styles.option}
+          aria-pressed={option.isSelected}
+          aria-label={labels[option.renderOption]}
+          onClick={() => onSelect(option.renderOption)}
+        >
+          <img
+            className={styles.optionImage}
+            src={assetUrl(option.image)}
+            alt=""
+            style={quarterTurns ? { transform: `rotate(${quarterTurns * 90}deg)` } : undefined}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface FilterTypeView {
+  name: string;
+  imageUrl: string;
+  value: number;
+  isSelected: boolean;
+}
+
+/** The clip-type strip: one tile per type, scrolling sideways. */
+export function FiltrationTypeListWidget({
+  types,
+  onSelect,
+}: {
+  types: readonly FilterTypeView[];
+  onSelect: (value: number) => void;
+}) {
+  return (
+    <div className={styles.strip}>
+      {types.map((type) => (
+        <button
+          // Two entries may share a value (a type without one reads as 0, like "All").
+          key={`${type.value}-${type.name}`}
+          type="button"
+          className={styles.tile}
+          aria-pressed={type.isSelected}
+          onClick={() => onSelect(type.value)}
+        >
+          <TypeThumbnailWidget src={type.imageUrl} />
+          <span className={styles.tileName}>{type.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The lesson's progress: a bar filled to the fraction, then "% " and the percentage. */
+export function LessonProgressBar({ fraction, direction }: { fraction: number; direction: TextDirection }) {
+  const s = useS();
+  const shown = clampFraction(fraction);
+  const percent = percentText(shown);
+  return (
+    <div className={styles.progress}>
+      <div
+        className={styles.bar}
+        role="progressbar"
+        aria-label={s.achievement_in_subject}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Number(percent)}
+        dir={direction}
+      >
+        <span className={styles.fill} style={{ insetInlineStart: 0, width: `${shown * 100}%` }} />
+      </div>
+      <p className={styles.percent}>
+        <bdi>{`% ${percent}`}</bdi>
+      </p>
+    </div>
+  );
+}
+
+/** The pupil's progress in a subject: its title and a ring filled to points / total. */
+export function SubjectScoreWidget({ studentScore, subjectScore }: { studentScore: number; subjectScore: number }) {
+  const s = useS();
+  const fraction = subjectScore > 0 ? clampFraction(studentScore / subjectScore) : 0;
+  const radius = 44;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div className={styles.subjectScore}>
+      <p className={styles.subjectTitle}>{s.achievement_in_subject}</p>
+      <div
+        className={styles.ring}
+        role="progressbar"
+        aria-label={s.achievement_in_subject}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Number(percentText(fraction))}
+      >
+        <svg viewBox="0 0 100 100" aria-hidden="true">
+          <circle cx="50" cy="50" r={radius} fill="none" stroke="var(--supp-lighter-grey)" strokeWidth="8" />
+          <circle
+            cx="50"
+            cy="50"
+            r={radius}
+            fill="none"
+            stroke="var(--supp-green)"
+            strokeWidth="8"
+            strokeDasharray={`${circumference * fraction} ${circumference}`}
+            transform="rotate(-90 50 50)"
+          />
+        </svg>
+        <p className={styles.ringText}>
+          <bdi>{` ${percentText(fraction)}% `}</bdi>
+        </p>
+      </div>
+    </div>
+  );
+}
