@@ -1,14 +1,29 @@
 import { availableParallelism, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
+import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
+import { precompress } from "./scripts/vite-precompress.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The root host and the splash load on demand, but at once: the page names them for the browser.
+    preloadFirstScreen([
+      "src/app/root/mount-root.tsx",
+      "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+    ]),
+    precompress(),
+  ],
   base: "./",
   // Imports read by layer: "@/core/either" is src/core/either.
-  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
+  resolve: {
+    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
+    // RxJS's ES2015 build: the same code without the ES5 class helpers (about 2 KB less to load).
+    conditions: [...defaultClientConditions, "es2015"],
+  },
   define: {
     // Build flavour follows Vite's mode: "dev" or "prod".
     __FLAVOR__: JSON.stringify(mode === "dev" ? "dev" : "prod"),

@@ -6,6 +6,7 @@ import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { areas } from "./areas";
+import { clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { Store } from "./store";
 
@@ -98,7 +99,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const distDir = options.distDir ?? join(root, process.env.DIST_DIR ?? "dist");
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: "/" });
+    // As a production host serves it: compressed copies written by the build, content-named files cached for good.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: "/",
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: clientCacheHeaders(distDir),
+    });
     // The client's sign-in callback page answers every address below it: a partner appends its signal.
     app.get("/sign-in-callback/*", (_request, reply) => reply.sendFile("sign-in-callback.html"));
   } else {

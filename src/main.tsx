@@ -2,37 +2,26 @@ import "@fontsource/cairo/400.css";
 import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { createRootHost, QuillbrookLauncher } from "./app/root/quillbrook-launcher";
+import { splashRow } from "./app/routes/splash-row";
 import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
 
+// The root host's code (React, the navigator, the themes) and the first screen's load beside the start
+// sequence, each in its own piece; the page's still frame stays until both are here.
+const root = import("./app/root/mount-root");
+void splashRow.load().catch(() => undefined);
+const firstScreen = root.then((m) => m.preloadFirstScreen()).catch(() => undefined);
+
+const showStartFailure = () => {
+  // The catalogues may be what failed, so this one text is built in, in both languages.
+  container.innerHTML =
+    '<div class="start-failure" role="alert"><p lang="ar" dir="rtl">تعذّر تشغيل التطبيق. حاول مرة أخرى لاحقًا.</p><p lang="en" dir="ltr">The app could not start. Please try again later.</p></div>';
+};
+
 void start({
   mount: () => {
-    const devBuild = import.meta.env.DEV || import.meta.env.MODE === "development";
-    const gallery = devBuild ? new URLSearchParams(window.location.search).get("gallery") : null;
-    if (devBuild && gallery) {
-      void import("./app/dev/dev-gallery-root").then(({ DevGalleryRoot }) =>
-        createRoot(container).render(<DevGalleryRoot name={gallery} />),
-      );
-      return;
-    }
-    const host = createRootHost();
-    createRoot(container).render(
-      <StrictMode>
-        <QuillbrookLauncher host={host} />
-      </StrictMode>,
-    );
-    // Written out (not imported) so that production builds drop the hooks altogether.
-    if (import.meta.env.DEV || import.meta.env.MODE === "development") {
-      void import("./app/root/dev-hooks").then((hooks) => hooks.installDevHooks(host));
-    }
+    Promise.all([root, firstScreen]).then(([m]) => m.mountRoot(container), showStartFailure);
   },
-  showStartFailure: () => {
-    // The catalogues may be what failed, so this one text is built in, in both languages.
-    container.innerHTML =
-      '<div class="start-failure" role="alert"><p lang="ar" dir="rtl">تعذّر تشغيل التطبيق. حاول مرة أخرى لاحقًا.</p><p lang="en" dir="ltr">The app could not start. Please try again later.</p></div>';
-  },
+  showStartFailure,
 });

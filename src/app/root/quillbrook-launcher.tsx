@@ -32,6 +32,7 @@ export function createRootHost(
   const navigator = new NavigatorController(
     (settings) => RouteGenerator.generateRoute(settings),
     [Helper.routeObserver],
+    (name) => RouteGenerator.preload(name),
   );
   navigator.start({ name: "/" });
   return {

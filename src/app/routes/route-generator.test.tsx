@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { RouteArgumentError } from "@/ui/navigation/arg-types";
@@ -153,5 +153,21 @@ describe("RouteGenerator.generateRoute", () => {
     expect(section).toHaveAttribute("data-route", "/classroom");
     expect(section).toHaveTextContent("Mr Adel");
     nav.dispose();
+  });
+});
+
+describe("RouteGenerator.preload", () => {
+  afterEach(cleanup);
+
+  it("lets a screen whose code it loaded draw at once, without waiting for a load", async () => {
+    const load = vi.fn(async () => ({ default: () => <p>Preloaded</p> }));
+    const table = new Map([["/preloaded", { kind: "none" as const, screen: "Preloaded", fixed: [], load }]]);
+    await RouteGenerator.preload("/preloaded", table);
+    const route = RouteGenerator.generateRoute({ name: "/preloaded" }, table) as PageRoute;
+    render(route.build());
+    // No Suspense above: a screen that still had to load would throw here instead of drawing.
+    expect(screen.getByText("Preloaded")).toBeInTheDocument();
+    await RouteGenerator.preload("/preloaded", table);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

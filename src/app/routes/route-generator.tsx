@@ -5,8 +5,12 @@ import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
 import { routeTable, splashRow } from "./route-table";
 
 const screens = new WeakMap<RouteRow, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const loaded = new WeakMap<RouteRow, ComponentType<ScreenProps>>();
 
-const screenOf = (row: RouteRow) => {
+/** The screen itself once its code is here (it draws at once), else a lazy one that loads it. */
+const screenOf = (row: RouteRow): ComponentType<ScreenProps> => {
+  const ready = loaded.get(row);
+  if (ready) return ready;
   let screen = screens.get(row);
   if (!screen) {
     screen = lazy(row.load);
@@ -57,11 +61,27 @@ export class RouteGenerator {
     const name = settings.name ?? "/";
     const row = table.get(name) ?? splashRow;
     const props = unpack(name, row, settings.arguments);
-    const Screen = screenOf(row);
-    return new PageRoute(settings, () => <Screen {...props} />, {
-      transitionDuration: RouteGenerator.pushDuration,
-      reverseTransitionDuration: RouteGenerator.popDuration,
-      screenName: row.screen,
-    });
+    // Chosen at the first draw and kept, so the screen is never swapped for another component.
+    let Screen: ComponentType<ScreenProps> | undefined;
+    return new PageRoute(
+      settings,
+      () => {
+        Screen ??= screenOf(row);
+        return <Screen {...props} />;
+      },
+      {
+        transitionDuration: RouteGenerator.pushDuration,
+        reverseTransitionDuration: RouteGenerator.popDuration,
+        screenName: row.screen,
+      },
+    );
+  }
+
+  /** Loads the code of the named route's screen (the splash for a name the table lacks). */
+  static async preload(name: string, table: ReadonlyMap<string, RouteRow> = routeTable): Promise<void> {
+    const row = table.get(name) ?? splashRow;
+    if (loaded.has(row)) return;
+    const { default: screen } = await row.load();
+    loaded.set(row, screen);
   }
 }

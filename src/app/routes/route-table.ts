@@ -2,6 +2,7 @@ import { StudentClassCourseEntity } from "@/features/student/classes/domain/enti
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
+import { splashRow } from "./splash-row";
 
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
@@ -13,11 +14,7 @@ const curricula = listOf(entity("CurriculumEntity"));
 const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
 
-/** The first screen, and the screen of every name the table lacks. */
-export const splashRow: RouteRow = none(
-  "SplashScreenRef",
-  () => import("@/features/landing/splash/presentation/screens/splash-screen-ref"),
-);
+export { splashRow };
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in

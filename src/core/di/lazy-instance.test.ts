@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { lazyInstance } from "./lazy-instance";
+import { type Either, getLeft, getRight, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import { lazyEither, lazyInstance } from "./lazy-instance";
+
+interface Lookup {
+  count(): Promise<Either<Failure, number>>;
+}
+
+const realLookup = (): Lookup => ({ count: async () => right(2) });
 
 describe("lazyInstance", () => {
   it("loads once, on the first call, and forwards every call with its arguments", async () => {
@@ -7,15 +15,33 @@ describe("lazyInstance", () => {
     const stand = lazyInstance(load);
     expect(load).not.toHaveBeenCalled();
     expect(await Promise.resolve(stand)).toBe(stand);
-    expect(await stand.add(1, 2)).toBe(3);
-    expect(await stand.add(3, 4)).toBe(7);
+    const [first, second] = await Promise.all([stand.add(1, 2), stand.add(3, 4)]);
+    expect([first, second]).toEqual([3, 7]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("passes a failing load on to the call", async () => {
-    const stand = lazyInstance<{ run(): Promise<void> }>(async () => {
-      throw new Error("no module");
-    });
+  it("passes a failing load on to the call, and loads again at the next call", async () => {
+    const load = vi
+      .fn<() => Promise<{ run(): Promise<string> }>>()
+      .mockRejectedValueOnce(new Error("no module"))
+      .mockResolvedValue({ run: async () => "ran" });
+    const stand = lazyInstance(load);
     await expect(stand.run()).rejects.toThrow("no module");
+    expect(await stand.run()).toBe("ran");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("lazyEither", () => {
+  it("answers a load that fails as the call's failure, then works once the code loads", async () => {
+    const load = vi
+      .fn<() => Promise<Lookup>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(realLookup());
+    const lookup = lazyEither(load);
+    const failed = getLeft(await lookup.count());
+    expect(failed).toBeInstanceOf(Exception);
+    expect(failed?.errorMessage).toBe("Failed to fetch dynamically imported module");
+    expect(getRight(await lookup.count())).toBe(2);
   });
 });

@@ -1,11 +1,20 @@
+import { type Either, left } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+
 /**
  * Stands for an object whose methods are all asynchronous and whose code loads on the first call,
  * so a registration can name it without putting its module in the first screen's script:
  *
  *   registry.registerFactory(LessonRepositoryToken, () =>
  *     lazyInstance(async () => new (await import("./lesson-repository-impl")).LessonRepositoryImpl(...)));
+ *
+ * A load that fails (the connection dropped) is tried again at the next call; the failed call gets
+ * `whenUnavailable(error)` when given, else the error.
  */
-export function lazyInstance<T extends object>(load: () => Promise<T>): T {
+export function lazyInstance<T extends object>(
+  load: () => Promise<T>,
+  whenUnavailable?: (error: unknown) => unknown,
+): T {
   let instance: Promise<T> | undefined;
   return new Proxy({} as T, {
     get(_target, name) {
@@ -13,7 +22,14 @@ export function lazyInstance<T extends object>(load: () => Promise<T>): T {
       if (name === "then" || typeof name === "symbol") return undefined;
       return async (...args: unknown[]) => {
         instance ??= load();
-        const target = (await instance) as Record<string, unknown>;
+        let target: Record<string, unknown>;
+        try {
+          target = (await instance) as Record<string, unknown>;
+        } catch (error) {
+          instance = undefined;
+          if (whenUnavailable) return whenUnavailable(error);
+          throw error;
+        }
         const method = target[name];
         if (typeof method !== "function") throw new TypeError(`${name} is not a method`);
         return method.apply(target, args);
@@ -21,3 +37,10 @@ export function lazyInstance<T extends object>(load: () => Promise<T>): T {
     },
   });
 }
+
+/** The failure a call gets when its code cannot be loaded: as a thrown error would give it. */
+export const unavailable = (error: unknown): Either<Failure, never> =>
+  left(new Exception({ errorMessage: error instanceof Error ? error.message : String(error) }));
+
+/** `lazyInstance` for a data source or repository that answers `Either`: a load that fails is that call's failure. */
+export const lazyEither = <T extends object>(load: () => Promise<T>): T => lazyInstance(load, unavailable);

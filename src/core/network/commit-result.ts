@@ -1,12 +1,15 @@
 import { z } from "zod/mini";
+import { once } from "@/core/util/once";
 import { decode } from "./record-reader";
 
-export const commitResultSchema = z.object({
-  errorMessage: z.nullish(z.string()),
-  errorCode: z.nullish(z.string()),
-  resultType: z.int(),
-  isSuccess: z.boolean(),
-});
+export const commitResultSchema = once(() =>
+  z.object({
+    errorMessage: z.nullish(z.string()),
+    errorCode: z.nullish(z.string()),
+    resultType: z.int(),
+    isSuccess: z.boolean(),
+  }),
+);
 
 export interface CommitResultJson {
   errorMessage: string | null;
@@ -30,7 +33,7 @@ export class CommitResult {
   }
 
   static fromJson(json: unknown): CommitResult {
-    const read = decode(commitResultSchema, json, "CommitResult");
+    const read = decode(commitResultSchema(), json, "CommitResult");
     return new CommitResult({
       errorMessage: read.errorMessage ?? null,
       errorCode: read.errorCode ?? null,

@@ -1,3 +1,4 @@
+import { once } from "@/core/util/once";
 /**
  * The data-source rule: how every newer remote data source turns one call into
  * `Either<Failure, T>`. Use it; do not copy it into a data source.
@@ -112,18 +113,20 @@ export const CallRules = {
   codeCommand: { form: "C", refusalAsErrorRecord: true },
 } as const satisfies Record<string, CallRule>;
 
-const errorRecordSchema = z.object({
-  errorMessage: z.nullish(z.string()),
-  errorCode: z.nullish(z.string()),
-  resultType: z.nullish(z.int()),
-});
+const errorRecordSchema = once(() =>
+  z.object({
+    errorMessage: z.nullish(z.string()),
+    errorCode: z.nullish(z.string()),
+    resultType: z.nullish(z.int()),
+  }),
+);
 
 /**
  * The service's error record in a body, with the defaults for missing keys. A body with none of its
  * keys (an empty object, a web server's own error page in JSON) is no record: it fails to decode.
  */
 export function errorRecordFailure(body: unknown): ResponseDataFailure {
-  const record = decode(errorRecordSchema, body, "error record");
+  const record = decode(errorRecordSchema(), body, "error record");
   if (record.errorMessage == null && record.errorCode == null && record.resultType == null) {
     throw new DecodingError("error record: none of errorMessage, errorCode, resultType");
   }

@@ -1,13 +1,16 @@
 import { z } from "zod/mini";
+import { once } from "@/core/util/once";
 import { decode } from "./record-reader";
 
-const downloadFileResultSchema = z.object({
-  id: z.string(),
-  fetchUrl: z.string(),
-  name: z.string(),
-  extension: z.string(),
-  type: z.int(),
-});
+const downloadFileResultSchema = once(() =>
+  z.object({
+    id: z.string(),
+    fetchUrl: z.string(),
+    name: z.string(),
+    extension: z.string(),
+    type: z.int(),
+  }),
+);
 
 export interface DownloadFileResultJson {
   id: string;
@@ -34,7 +37,7 @@ export class DownloadFileResult {
   }
 
   static fromJson(json: unknown): DownloadFileResult {
-    return new DownloadFileResult(decode(downloadFileResultSchema, json, "DownloadFileResult"));
+    return new DownloadFileResult(decode(downloadFileResultSchema(), json, "DownloadFileResult"));
   }
 
   /** Keys in the order id, name, extension, type, fetchUrl. */

@@ -1,11 +1,14 @@
 import { z } from "zod/mini";
+import { once } from "@/core/util/once";
 import { decode, type RecordReader } from "./record-reader";
 
-const pagedListSchema = z.object({
-  result: z.array(z.unknown()),
-  totalCount: z.int(),
-  currentPageNumber: z.int(),
-});
+const pagedListSchema = once(() =>
+  z.object({
+    result: z.array(z.unknown()),
+    totalCount: z.int(),
+    currentPageNumber: z.int(),
+  }),
+);
 
 /** One page of a longer list. */
 export class PagedList<T> {
@@ -17,7 +20,7 @@ export class PagedList<T> {
   ) {}
 
   static fromJson<T>(json: unknown, reader: RecordReader<T>): PagedList<T> {
-    const read = decode(pagedListSchema, json, "PagedList");
+    const read = decode(pagedListSchema(), json, "PagedList");
     return new PagedList(
       read.result.map((item) => reader(item)),
       read.totalCount,

@@ -20,7 +20,7 @@ export class ValueCommitResult<T> {
 
   /** The four envelope keys first, then "value" through the caller's reader when present. */
   static fromJson<T>(json: unknown, reader: RecordReader<T>): ValueCommitResult<T> {
-    const read = decode(commitResultSchema, json, "ValueCommitResult");
+    const read = decode(commitResultSchema(), json, "ValueCommitResult");
     const raw = asJsonObject(json, "ValueCommitResult").value;
     return new ValueCommitResult<T>({
       errorMessage: read.errorMessage ?? null,

@@ -1,15 +1,18 @@
 import { z } from "zod/mini";
+import { once } from "@/core/util/once";
 import { optionalFlag, text } from "./json-fields";
 
-const schema = z.object({
-  lastActiveDate: text(),
-  userId: text(),
-  userName: text(),
-  token: text(),
-  language: text(),
-  theme: text(),
-  encrypt: optionalFlag(),
-});
+const schema = once(() =>
+  z.object({
+    lastActiveDate: text(),
+    userId: text(),
+    userName: text(),
+    token: text(),
+    language: text(),
+    theme: text(),
+    encrypt: optionalFlag(),
+  }),
+);
 
 export type StorageItemJson = {
   lastActiveDate: string;
@@ -42,7 +45,7 @@ export class StorageItem {
 
   /** Throws when a text key is missing or null, or a value has another type. */
   static fromJson(json: unknown): StorageItem {
-    const r = schema.parse(json);
+    const r = schema().parse(json);
     return new StorageItem(r.lastActiveDate, r.userId, r.userName, r.token, r.language, r.theme, r.encrypt);
   }
 

@@ -76,7 +76,7 @@ export const appUserFields = {
   language: optionalText(),
   educationTypeId: optionalInteger(),
   /** Per-user switches. */
-  attributes: optional(attributeSchema),
+  attributes: optional(attributeSchema()),
 };
 
 /** The writers of the two fields that are not plain JSON. */

@@ -1,10 +1,13 @@
 import { z } from "zod/mini";
 import { optional, optionalFlag } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 import { type RateTracker, type RateTrackerJson, rateTrackerSchema } from "./rate-tracker";
 
-export const attributeSchema = z.pipe(
-  z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema) }),
-  z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.RateTracker)),
+export const attributeSchema = once(() =>
+  z.pipe(
+    z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema()) }),
+    z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.RateTracker)),
+  ),
 );
 
 export type AttributeJson = {
@@ -24,7 +27,7 @@ export class Attribute {
   ) {}
 
   static fromJson(json: unknown): Attribute {
-    return attributeSchema.parse(json);
+    return attributeSchema().parse(json);
   }
 
   toJson(): AttributeJson {

@@ -1,9 +1,12 @@
 import { z } from "zod/mini";
 import { optionalFlag, optionalInteger } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 
-export const rateTrackerSchema = z.pipe(
-  z.object({ IsRated: optionalFlag(), LaterCounter: optionalInteger() }),
-  z.transform((r) => new RateTracker(r.IsRated, r.LaterCounter)),
+export const rateTrackerSchema = once(() =>
+  z.pipe(
+    z.object({ IsRated: optionalFlag(), LaterCounter: optionalInteger() }),
+    z.transform((r) => new RateTracker(r.IsRated, r.LaterCounter)),
+  ),
 );
 
 export type RateTrackerJson = { IsRated: boolean | null; LaterCounter: number | null };
@@ -18,7 +21,7 @@ export class RateTracker {
   ) {}
 
   static fromJson(json: unknown): RateTracker {
-    return rateTrackerSchema.parse(json);
+    return rateTrackerSchema().parse(json);
   }
 
   toJson(): RateTrackerJson {

@@ -1,4 +1,4 @@
-import { act, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HelpEntity } from "@/core/config/help-entity";
@@ -120,7 +120,8 @@ describe("the help button", () => {
     const user = userEvent.setup();
     const { navigator } = show(() => new BasicToolbar({ helpIcon: new HelpIcon({ helpEntity: entry(language) }) }));
     await user.click(current().getByRole("button", { name: S.current.help_center }));
-    expect(navigator.routes.at(-1)?.kind).toBe("dialog");
+    // The dialog's code loads with the first tap.
+    await waitFor(() => expect(navigator.routes.at(-1)?.kind).toBe("dialog"));
     expect(document.querySelector("iframe")).toHaveAttribute("src", address);
   });
 
@@ -128,9 +129,7 @@ describe("the help button", () => {
     const user = userEvent.setup();
     const { navigator } = show(() => new BasicToolbar({ helpIcon: new HelpIcon({ helpEntity: entry("en") }) }));
     await user.click(current().getByRole("button", { name: S.current.help_center }));
-    await user.click(
-      within(document.querySelector<HTMLElement>("[role=dialog]")!).getByRole("button", { name: S.current.exit }),
-    );
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: S.current.exit }));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/next"]);
   });
 

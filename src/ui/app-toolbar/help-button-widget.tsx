@@ -3,7 +3,9 @@ import { SvgEditable } from "@/ui/generic/svg-editable";
 import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
 import styles from "./app-toolbar.module.css";
 import type { HelpIcon } from "./domain/help-icon";
-import { showHelpPage } from "./help-page-dialog";
+
+// The dialog and its web viewer load with the first tap, not with every screen.
+const openHelpPage = async (address: string) => (await import("./help-page-dialog")).showHelpPage(address);
 
 /** The two stock blues of the help picture, replaced by the theme's primary colour. */
 export const helpIconStockColours = /#346a9a|#2b6189/;
@@ -17,7 +19,7 @@ export function HelpButtonWidget({ helpIcon }: { helpIcon: HelpIcon | null }) {
   if (!entry) return null;
   const address = entry.getValidUrl();
   return (
-    <button type="button" className={styles.help} aria-label={s.help_center} onClick={() => void showHelpPage(address)}>
+    <button type="button" className={styles.help} aria-label={s.help_center} onClick={() => void openHelpPage(address)}>
       <SvgEditable
         className={styles["help-image"]}
         asset={assets.sharedAssets.genericSVGTest}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { cx } from "./class-names";
 import styles from "./fit-text.module.css";
 
@@ -31,9 +32,13 @@ export function FitText({ children, fit = "width", className, textClassName, sty
       const fitting = ratios.filter((ratio) => Number.isFinite(ratio) && ratio > 0);
       setScale(Math.min(1, ...fitting));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // Measured where the browser lays the page out anyway (so it never forces a layout of its own, nor
+    // of a page it skips), and applied before that frame is painted.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(outer);
     observer.observe(text);
     return () => observer.disconnect();

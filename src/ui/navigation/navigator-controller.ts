@@ -47,7 +47,14 @@ export class NavigatorController implements RootNavigator {
   constructor(
     private readonly generate: RouteFactory,
     private readonly observers: readonly NavigatorObserver[] = [],
+    /** Fetches the code of the named route's screen ahead of its push. */
+    private readonly preloader: (name: string) => Promise<void> = async () => undefined,
   ) {}
+
+  /** Loads the named screen's code now, so that a later push shows it without waiting; never fails. */
+  preload(name: string): Promise<void> {
+    return this.preloader(name).catch(() => undefined);
+  }
 
   /** Opens the first route without a transition. */
   start(settings: RouteSettings): void {

@@ -1,9 +1,12 @@
 import { z } from "zod/mini";
 import { optionalFlag } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 
-export const attributeSchema = z.pipe(
-  z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), IsRated: optionalFlag() }),
-  z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.IsRated)),
+export const attributeSchema = once(() =>
+  z.pipe(
+    z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), IsRated: optionalFlag() }),
+    z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.IsRated)),
+  ),
 );
 
 export type AttributeJson = { IsChatDisabled: boolean | null; Logout: boolean | null; IsRated: boolean | null };
@@ -18,7 +21,7 @@ export class Attribute {
   ) {}
 
   static fromJson(json: unknown): Attribute {
-    return attributeSchema.parse(json);
+    return attributeSchema().parse(json);
   }
 
   toJson(): AttributeJson {

@@ -10,34 +10,37 @@ import {
   optionalText,
   text,
 } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 import { type Attribute, attributeSchema } from "./attribute";
 
-const schema = z.object({
-  id: text(),
-  fullName: text(),
-  email: optionalText(),
-  mobileNumber: optionalText(),
-  gender: optionalText(),
-  gradeId: optionalInteger(),
-  roleId: integer(),
-  grade: optionalText(),
-  country: optionalText(),
-  dateOfBirth: optionalIsoDateTime(),
-  referralCode: optionalText(),
-  role: text(),
-  governorate: optionalText(),
-  avatarUrl: optionalText(),
-  accessToken: text(),
-  refreshToken: text(),
-  isPremium: flag(),
-  isEmailVerified: flag(),
-  educationTypeId: optionalInteger(),
-  isMobileVerified: flag(),
-  socialLogin: optionalText(),
-  isExternal: flag(),
-  language: optionalText(),
-  attributes: optional(attributeSchema),
-});
+const schema = once(() =>
+  z.object({
+    id: text(),
+    fullName: text(),
+    email: optionalText(),
+    mobileNumber: optionalText(),
+    gender: optionalText(),
+    gradeId: optionalInteger(),
+    roleId: integer(),
+    grade: optionalText(),
+    country: optionalText(),
+    dateOfBirth: optionalIsoDateTime(),
+    referralCode: optionalText(),
+    role: text(),
+    governorate: optionalText(),
+    avatarUrl: optionalText(),
+    accessToken: text(),
+    refreshToken: text(),
+    isPremium: flag(),
+    isEmailVerified: flag(),
+    educationTypeId: optionalInteger(),
+    isMobileVerified: flag(),
+    socialLogin: optionalText(),
+    isExternal: flag(),
+    language: optionalText(),
+    attributes: optional(attributeSchema()),
+  }),
+);
 
 /** The older sign-in response: the user as the older identity calls return it. */
 export class LoginResponse {
@@ -71,6 +74,6 @@ export class LoginResponse {
   }
 
   static fromJson(json: unknown): LoginResponse {
-    return new LoginResponse(schema.parse(json));
+    return new LoginResponse(schema().parse(json));
   }
 }

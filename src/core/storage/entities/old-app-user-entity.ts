@@ -31,7 +31,7 @@ const shape = {
   isExternal: optionalFlag(),
   language: user.language,
   /** The older switches: a rating flag in place of the rate tracker. */
-  attributes: optional(attributeSchema),
+  attributes: optional(attributeSchema()),
 };
 const schema = z.object(shape);
 const jsonKeys = Object.keys(shape);

@@ -1,21 +1,24 @@
 import { z } from "zod/mini";
 import { optionalFlag, optionalInteger, optionalText } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 
-const schema = z.object({
-  userId: optionalText(),
-  email: optionalText(),
-  mobileNumber: optionalText(),
-  roleId: optionalInteger(),
-  roleName: optionalText(),
-  fullName: optionalText(),
-  gradeName: optionalText(),
-  gradeId: optionalInteger(),
-  avatarImage: optionalText(),
-  notificationToken: optionalText(),
-  isPremium: optionalFlag(),
-});
+const schema = once(() =>
+  z.object({
+    userId: optionalText(),
+    email: optionalText(),
+    mobileNumber: optionalText(),
+    roleId: optionalInteger(),
+    roleName: optionalText(),
+    fullName: optionalText(),
+    gradeName: optionalText(),
+    gradeId: optionalInteger(),
+    avatarImage: optionalText(),
+    notificationToken: optionalText(),
+    isPremium: optionalFlag(),
+  }),
+);
 
-export type ParentChildJson = z.output<typeof schema> & { isPremium: boolean };
+export type ParentChildJson = z.output<ReturnType<typeof schema>> & { isPremium: boolean };
 
 /** A child linked to the signed-in parent; the account provider keeps the selected one. */
 export class ParentChild {
@@ -57,7 +60,7 @@ export class ParentChild {
 
   /** A missing key or null reads as absent (false for `isPremium`); a value of another type fails. */
   static fromJson(json: unknown): ParentChild {
-    const r = schema.parse(json);
+    const r = schema().parse(json);
     const child = new ParentChild(r);
     child.email = r.email;
     child.mobileNumber = r.mobileNumber;

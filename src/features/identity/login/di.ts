@@ -1,26 +1,21 @@
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { registerSocialSignIn } from "@/features/identity/social/di";
-import { type LoginRemoteDataSource, LoginRemoteDataSourceToken } from "./data/datasources/login-remote-data-source";
-import { type LoginRepository, LoginRepositoryToken } from "./domain/repositories/login-repository";
+import { LoginRemoteDataSourceToken } from "./data/datasources/login-remote-data-source";
+import { LoginRepositoryToken } from "./domain/repositories/login-repository";
 import { CaptchaUseCase } from "./domain/usecases/captcha-use-case";
 import { LoginUseCase } from "./domain/usecases/login-use-case";
 
 // The call, the answer's reader and its mapper load with the first sign-in, so they do not weigh on
-// the first screen; each call still goes through a fresh implementation.
-const remoteDataSource = (client: AuthorizedDioClient): LoginRemoteDataSource => ({
-  async remoteLoginAsync(params) {
-    const { LoginRemoteDataSourceImpl } = await import("./data/datasources/login-remote-data-source-impl");
-    return new LoginRemoteDataSourceImpl(client).remoteLoginAsync(params);
-  },
-});
-
-const repository = (remote: LoginRemoteDataSource): LoginRepository => ({
-  async loginAsync(params) {
-    const { LoginRepositoryImpl } = await import("./data/repositories/login-repository-impl");
-    return new LoginRepositoryImpl(remote).loginAsync(params);
-  },
-});
+// the first screen; every fetch from the registry still gets objects of its own.
+const data = async () => {
+  const [a, b] = await Promise.all([
+    import("./data/datasources/login-remote-data-source-impl"),
+    import("./data/repositories/login-repository-impl"),
+  ]);
+  return { ...a, ...b };
+};
 
 /**
  * Factories only, so every login screen starts with a fresh refusal count and captcha; the social
@@ -29,8 +24,14 @@ const repository = (remote: LoginRemoteDataSource): LoginRepository => ({
  */
 export class DiInjectionLoginScreen {
   constructor(readonly registry: ServiceRegistry) {
-    registry.registerFactory(LoginRemoteDataSourceToken, () => remoteDataSource(registry.get(AuthorizedDioClient)));
-    registry.registerFactory(LoginRepositoryToken, () => repository(registry.get(LoginRemoteDataSourceToken)));
+    registry.registerFactory(LoginRemoteDataSourceToken, () => {
+      const client = registry.get(AuthorizedDioClient);
+      return lazyEither(async () => new (await data()).LoginRemoteDataSourceImpl(client));
+    });
+    registry.registerFactory(LoginRepositoryToken, () => {
+      const remote = registry.get(LoginRemoteDataSourceToken);
+      return lazyEither(async () => new (await data()).LoginRepositoryImpl(remote));
+    });
     registry.registerFactory(LoginUseCase, () => new LoginUseCase(registry.get(LoginRepositoryToken)));
     registerSocialSignIn(registry);
     registry.registerFactory(CaptchaUseCase, () => new CaptchaUseCase());

@@ -26,7 +26,9 @@ import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 import { SplashPage } from "./splash-page";
 
 // The engine draws nothing in a test document; the still icon stands in.
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("@/ui/animation/lottie-animation", () => ({
+  LottieAnimation: ({ placeholder }: { placeholder: unknown }) => placeholder,
+}));
 
 const link = "https://example.test/lo?qrcode=12";
 

@@ -26,7 +26,9 @@ import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { SplashScreenRef } from "./splash-screen-ref";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("@/ui/animation/lottie-animation", () => ({
+  LottieAnimation: ({ placeholder }: { placeholder: unknown }) => placeholder,
+}));
 
 class NoUpdate extends IUpdateManager {
   async checkUpdates(): Promise<boolean> {

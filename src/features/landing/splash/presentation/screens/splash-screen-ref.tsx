@@ -14,9 +14,13 @@ import { CheckUpdateUseCase } from "@/features/landing/splash/domain/usecases/ch
 import { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
 import { GetHelpScreenUseCase } from "@/features/landing/splash/domain/usecases/get-help-screen-use-case";
 import { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
-import { ConfigurationSettingCubit } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
+import {
+  ConfigurationSettingCubit,
+  onBoardingRoute,
+} from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import type { SplashUseCases } from "@/features/landing/splash/presentation/cubit/splash-use-cases";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useThemeManager } from "@/ui/theme/theme-hooks";
 import { SplashPage } from "./splash-page";
@@ -39,6 +43,7 @@ export function SplashScreenRef(_props: ScreenProps) {
   const supervisor = useApplicationProvider() ?? Supervisor.instance;
   const language = useProvided(LanguageChangeProvider);
   const rootTheme = useThemeManager();
+  const navigator = useNavigator();
   const cubit = useCreateCubit(
     () => new ConfigurationSettingCubit(splashUseCases(), supervisor, sl.get(NetworkInfoToken), rootTheme),
   );
@@ -50,7 +55,9 @@ export function SplashScreenRef(_props: ScreenProps) {
     started.current = true;
     void sl.get(OrientationServiceToken).lock("portrait-primary");
     void cubit.init(language.getLanguage());
-  }, [cubit, language]);
+    // Where a first start lands: its code loads while the flow waits for the service.
+    void navigator.preload(onBoardingRoute);
+  }, [cubit, language, navigator]);
 
   // No toolbar and so no help button; pulling down, or the connection coming back, runs the flow again.
   return (

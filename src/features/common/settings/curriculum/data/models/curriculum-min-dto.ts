@@ -1,7 +1,8 @@
 import { z } from "zod/mini";
 import { decode } from "@/core/network/record-reader";
+import { once } from "@/core/util/once";
 
-const schema = z.object({ id: z.string(), name: z.string(), icon: z.string(), gradeShortName: z.string() });
+const schema = once(() => z.object({ id: z.string(), name: z.string(), icon: z.string(), gradeShortName: z.string() }));
 
 /** The short subject record that the class search lists. */
 export class CurriculumMinDto {
@@ -14,7 +15,7 @@ export class CurriculumMinDto {
 
   /** Throws when a key is missing or not a text. */
   static fromJson(json: unknown): CurriculumMinDto {
-    const r = decode(schema, json, "CurriculumMinDto");
+    const r = decode(schema(), json, "CurriculumMinDto");
     return new CurriculumMinDto(r.id, r.name, r.icon, r.gradeShortName);
   }
 }

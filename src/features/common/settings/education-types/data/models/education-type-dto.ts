@@ -1,7 +1,8 @@
 import { z } from "zod/mini";
 import { decode } from "@/core/network/record-reader";
+import { once } from "@/core/util/once";
 
-const schema = z.object({ id: z.int(), name: z.string() });
+const schema = once(() => z.object({ id: z.int(), name: z.string() }));
 
 /** One education type of the service's list. */
 export class EducationTypeDto {
@@ -12,7 +13,7 @@ export class EducationTypeDto {
 
   /** Throws when "id" or "name" is missing or of the wrong type. */
   static fromJson(json: unknown): EducationTypeDto {
-    const r = decode(schema, json, "EducationTypeDto");
+    const r = decode(schema(), json, "EducationTypeDto");
     return new EducationTypeDto(r.id, r.name);
   }
 

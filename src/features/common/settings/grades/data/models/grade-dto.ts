@@ -1,11 +1,14 @@
 import { z } from "zod/mini";
 import { decode } from "@/core/network/record-reader";
+import { once } from "@/core/util/once";
 
-const schema = z.object({
-  id: z.int(),
-  name: z.string(),
-  shortName: z.nullish(z.string()),
-});
+const schema = once(() =>
+  z.object({
+    id: z.int(),
+    name: z.string(),
+    shortName: z.nullish(z.string()),
+  }),
+);
 
 /** One grade of the service's list. */
 export class GradeDto {
@@ -17,7 +20,7 @@ export class GradeDto {
 
   /** Throws when "id" or "name" is missing or of the wrong type. */
   static fromJson(json: unknown): GradeDto {
-    const r = decode(schema, json, "GradeDto");
+    const r = decode(schema(), json, "GradeDto");
     return new GradeDto(r.id, r.name, r.shortName ?? null);
   }
 

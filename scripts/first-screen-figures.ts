@@ -1,0 +1,152 @@
+// What the browser measures on one load of a page, up to the moment its first screen shows.
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { type Browser, chromium } from "@playwright/test";
+import { buildServer } from "../service/app";
+import { chromiumPath } from "./chromium-path.ts";
+
+export const root = new URL("..", import.meta.url).pathname;
+
+/** The phone of the benchmark: a portrait phone screen and a CPU four times slower than this one. */
+export const PHONE = { viewport: { width: 390, height: 844 }, cpuSlowdown: 4 } as const;
+
+/** The client's first screen on a first start: onboarding, drawn. */
+export const CLIENT_FIRST_SCREEN = '[data-route="/onBoarding-screen"]:not([inert]) [data-page="1"]';
+/** The floor's only screen. */
+export const FLOOR_FIRST_SCREEN = "[data-first-screen]";
+
+export interface LoadFigures {
+  /** First contentful paint, ms from navigation start. */
+  fcp: number;
+  /** The first frame painted with the first screen in it, ms from navigation start. */
+  shown: number;
+  /** Durations of the long tasks (over 50 ms) until then. */
+  longTasks: number[];
+  /** Compressed bytes of the JavaScript files that had arrived by then, as sent (brotli), and their paths. */
+  jsBytes: number;
+  jsFiles: string[];
+  /** The same for the style sheets. */
+  cssBytes: number;
+}
+
+export const launch = (): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-sync"] });
+
+/** Runs `vite build` with the given arguments, quietly unless it fails. */
+export function viteBuild(args: string[]): void {
+  execFileSync("npx", ["vite", "build", "--logLevel", "error", ...args], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+}
+
+/** Serves a built folder the way `npm start` does (the stand-in, compressed, cached); resolves to its address. */
+export async function serve(distDir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
+  const { app } = await buildServer({ distDir, log: false });
+  await app.listen({ port, host: "127.0.0.1" });
+  return { url: `http://localhost:${port}/`, close: () => app.close() };
+}
+
+// Runs in the page before any of its scripts: notes the paints, the long tasks, and the first
+// frame drawn after the selector first matches. A plain text, so the script runner's helpers stay out.
+const recorder = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const bench = { fcp: -1, shown: -1, longTasks: [] };
+  window.__bench = bench;
+  // Told on the console: waiting for a value in the page would put the test driver's script in it.
+  const done = () => {
+    if (bench.shown >= 0 && bench.fcp >= 0) console.debug("bench:done");
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") bench.fcp = entry.startTime;
+    done();
+  }).observe({ type: "paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (bench.shown < 0) bench.longTasks.push(entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+  const check = () => {
+    if (bench.shown >= 0 || !document.querySelector(selector)) return false;
+    // The frame that draws it: after the next animation frame, once that frame has been painted.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (bench.shown >= 0) return;
+        bench.shown = performance.now();
+        done();
+      };
+      channel.port2.postMessage(null);
+    });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
+  if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+/** Loads `url` once in a fresh profile (a first start, nothing cached) and measures it. */
+export async function measureLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  cpuSlowdown: number = PHONE.cpuSlowdown,
+): Promise<LoadFigures> {
+  const context = await browser.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ar-EG",
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.addInitScript({ content: recorder(selector) });
+    const finished = page.waitForEvent("console", { predicate: (m) => m.text() === "bench:done", timeout: 60_000 });
+    await page.goto(url, { waitUntil: "commit" });
+    await finished;
+    return await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: { fcp: number; shown: number; longTasks: number[] } }).__bench;
+      // No named functions in here: the script runner would wrap them in helpers the page lacks.
+      const arrived = performance
+        .getEntriesByType("resource")
+        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+        .filter((e) => e.responseEnd <= bench.shown);
+      const scripts = arrived.filter((e) => new URL(e.name).pathname.endsWith(".js"));
+      const sheets = arrived.filter((e) => new URL(e.name).pathname.endsWith(".css"));
+      return {
+        fcp: bench.fcp,
+        shown: bench.shown,
+        longTasks: bench.longTasks,
+        jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        jsFiles: scripts.map((e) => new URL(e.name).pathname),
+        cssBytes: sheets.reduce((sum, e) => sum + e.encodedBodySize, 0),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The gzip size of the served files (their `.gz` twins, or gzipped here), for a budget set in gzip. */
+export function gzipBytes(distDir: string, paths: string[]): number {
+  let total = 0;
+  for (const path of paths) {
+    const file = join(distDir, decodeURIComponent(path));
+    total += existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return total;
+}
+
+export const fileNames = (paths: string[]): string => paths.map((p) => p.split("/").pop()).join(", ");
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,0 +1,52 @@
+import { readFileSync } from "node:fs";
+import { render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LottieAnimation } from "./lottie-animation";
+
+const fullPlayer = vi.hoisted(() => vi.fn((_props: { src: unknown }) => <p>full player</p>));
+vi.mock("lottie-react", () => ({ LottieLight: fullPlayer }));
+
+const splash = readFileSync("public/assets/animation/new_splash.json", "utf8");
+const serve = (answer: () => Promise<Response>) => vi.spyOn(globalThis, "fetch").mockImplementation(answer);
+
+afterEach(() => vi.restoreAllMocks());
+
+const mount = () =>
+  render(
+    <div data-testid="box">
+      <LottieAnimation src="assets/animation/a.json" placeholder={<img alt="still" />} />
+    </div>,
+  );
+
+describe("LottieAnimation", () => {
+  it("shows the placeholder until the file is read, then draws the file itself", async () => {
+    let answer!: (r: Response) => void;
+    serve(() => new Promise((resolve) => (answer = resolve)));
+    mount();
+    expect(screen.getByAltText("still")).toBeInTheDocument();
+    answer(new Response(splash));
+    await waitFor(() => expect(screen.getByTestId("box").querySelectorAll("svg path")).toHaveLength(3));
+    expect(screen.queryByAltText("still")).toBeNull();
+    expect(fullPlayer).not.toHaveBeenCalled();
+  });
+
+  it("hands a file it cannot draw to the full player", async () => {
+    const image = { v: "5", fr: 30, ip: 0, op: 10, w: 9, h: 9, layers: [{ ty: 2, ip: 0, op: 10, ks: {} }] };
+    serve(async () => new Response(JSON.stringify(image)));
+    mount();
+    expect(await screen.findByText("full player")).toBeInTheDocument();
+    expect(fullPlayer.mock.calls[0][0].src).toEqual(image);
+  });
+
+  it.each([
+    ["is missing", async () => new Response("", { status: 404 })],
+    ["cannot be fetched", async () => Promise.reject(new TypeError("offline"))],
+    ["is not JSON", async () => new Response("<html>")],
+  ])("keeps the placeholder when the file %s", async (_case, answer) => {
+    const fetch = serve(answer);
+    mount();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByAltText("still")).toBeInTheDocument();
+  });
+});

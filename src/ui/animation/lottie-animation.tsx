@@ -1,0 +1,94 @@
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { type LottieScene, readLottieScene } from "./lottie-scene";
+import { mountScene } from "./lottie-svg";
+
+interface Props {
+  /** Address of the Lottie file. */
+  src: string;
+  loop?: boolean;
+  className?: string;
+  /** Shown until the file has been read (and if it cannot be). */
+  placeholder?: ReactNode;
+}
+
+type Loaded = { kind: "loading" } | { kind: "scene"; scene: LottieScene } | { kind: "full"; data: unknown };
+
+// The full player (about 50 KB compressed) loads only for a file the small one cannot draw.
+const FullPlayer: ComponentType<{ data: unknown; loop: boolean; className?: string }> = lazy(async () => {
+  const { LottieLight } = await import("lottie-react");
+  return {
+    default: ({ data, loop, className }) => (
+      <LottieLight src={data as object} loop={loop} autoplay className={className} />
+    ),
+  };
+});
+
+/** A Lottie animation, played from its first frame once it is loaded. */
+export function LottieAnimation({ src, loop = false, className, placeholder = null }: Props) {
+  const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
+
+  useEffect(() => {
+    let live = true;
+    fetch(src)
+      .then((response) => (response.ok ? response.json() : Promise.reject(new Error(response.statusText))))
+      .then((data: unknown) => {
+        if (!live) return;
+        const scene = readLottieScene(data);
+        setLoaded(scene ? { kind: "scene", scene } : { kind: "full", data });
+      })
+      // An animation that cannot be had leaves the placeholder in its place.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [src]);
+
+  if (loaded.kind === "scene") return <ScenePlayer scene={loaded.scene} loop={loop} className={className} />;
+  if (loaded.kind === "full") {
+    return (
+      <Suspense fallback={placeholder}>
+        <FullPlayer data={loaded.data} loop={loop} className={className} />
+      </Suspense>
+    );
+  }
+  return <>{placeholder}</>;
+}
+
+/** Draws the scene as SVG, one frame per animation frame of the screen, at the file's frame rate. */
+function ScenePlayer({ scene, loop, className }: { scene: LottieScene; loop: boolean; className?: string }) {
+  const host = useRef<SVGSVGElement>(null);
+
+  useEffect(() => {
+    const svg = host.current;
+    if (!svg) return;
+    const { draw, remove } = mountScene(svg, scene);
+    const length = scene.outPoint - scene.inPoint;
+    let first: number | undefined;
+    let request = 0;
+    const tick = (now: number) => {
+      first ??= now;
+      const elapsed = ((now - first) / 1000) * scene.frameRate;
+      const done = !loop && elapsed >= length - 1;
+      // Played once, it rests on its last frame.
+      draw(scene.inPoint + (done ? length - 1 : elapsed % length));
+      if (!done) request = requestAnimationFrame(tick);
+    };
+    draw(scene.inPoint);
+    request = requestAnimationFrame(tick);
+    return () => {
+      cancelAnimationFrame(request);
+      remove();
+    };
+  }, [scene, loop]);
+
+  return (
+    <svg
+      ref={host}
+      className={className}
+      viewBox={`0 0 ${scene.width} ${scene.height}`}
+      preserveAspectRatio="xMidYMid meet"
+      aria-hidden="true"
+      focusable="false"
+    />
+  );
+}
