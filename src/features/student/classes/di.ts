@@ -1,3 +1,4 @@
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import type { DioClientFactory } from "@/core/network/service-client";
@@ -14,19 +15,13 @@ import { GetStudentClassesUseCase } from "./domain/usecases/get-student-classes-
 import { SearchClassByCodeUseCase } from "./domain/usecases/search-class-by-code-use-case";
 import { StatusActivitiesFiltrationUseCase } from "./domain/usecases/status-activities-filtration-use-case";
 
-// The calls, their readers and mappers load with the first class page.
-function lazyRepository(client: DioClientFactory): StudentClassesRepository {
-  const impl = async () =>
-    new (await import("./data/repositories/student-classes-repository-impl")).StudentClassesRepositoryImpl(client);
-  return {
-    getStudentClasses: async () => (await impl()).getStudentClasses(),
-    searchClassByCode: async (code) => (await impl()).searchClassByCode(code),
-    getClassesBySubject: async (subjectId) => (await impl()).getClassesBySubject(subjectId),
-    enrollInClass: async (courseId) => (await impl()).enrollInClass(courseId),
-    getSubjectsByFilters: async (gradeId, termId) => (await impl()).getSubjectsByFilters(gradeId, termId),
-    getClassActivities: async (courseId, userId) => (await impl()).getClassActivities(courseId, userId),
-  };
-}
+// The calls, their readers and mappers load with the first class page; a load that fails is that
+// call's failure.
+const lazyRepository = (client: DioClientFactory): StudentClassesRepository =>
+  lazyEither(
+    async () =>
+      new (await import("./data/repositories/student-classes-repository-impl")).StudentClassesRepositoryImpl(client),
+  );
 
 /** The pupil's classes: the list, the search and joining. Factories only. */
 export class DiInjectionStudentClasses {
