@@ -1,22 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
-import { demoAccounts } from "./support/sign-in";
+import { signInAsPupil } from "./support/sign-in";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
-
-/** Through onboarding and the login screen, as a person signs in; the session is stored. */
-async function signInAsPupil(page: Page, language: Language) {
-  const t = catalogue[language];
-  await page.goto("/");
-  await page.getByRole("button", { name: t.skip }).click();
-  const login = page.locator('[data-route="/login-screen-ref"]');
-  await login.getByRole("textbox", { name: t.email_or_mobile }).fill(demoAccounts.pupil.email);
-  await login.locator('input[type="password"]').fill(demoAccounts.pupil.password);
-  await login.getByRole("button", { name: t.login_btn, exact: true }).click();
-  await expect(page.locator('[data-route="/student-home"]')).toBeVisible();
-}
 
 /** The pupil's alert list on its development page, over the demo pupil's signed-in session. */
 class PupilAlerts {

@@ -117,3 +117,51 @@ test("a free clip opens in the viewer with the token and language; a premium one
   await expect(page.locator('[data-route="/new_interactive_viewer"]')).toHaveCount(0);
   await lessonScreen.snap("lesson-lock-ar");
 });
+
+test("a pupil favourites, rates and comments a clip; each reaches the service once, whole", async ({ page }) => {
+  const lessonScreen = await LessonScreen.open(page, "ar");
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (/\/Add(Favorite|Rate|Comment)$/i.test(url.pathname)) seen.push(`${url.pathname.split("/").pop()}${url.search}`);
+  });
+  const row = lessonScreen.screen.locator('[data-clip-id="40111"]');
+  const openBar = () => row.getByRole("button", { name: ar.select }).click();
+  const choose = async (name: string) => {
+    // The last list has shrunk away before the bar is tapped again.
+    await expect(page.getByRole("button", { name: ar.clip_info, exact: true })).toHaveCount(0);
+    await openBar();
+    // The list grows into view and follows its bar; the entry is chosen once it is there.
+    const entry = page.getByRole("button", { name, exact: true });
+    await expect(entry).toBeVisible();
+    await entry.dispatchEvent("click");
+  };
+
+  await choose(ar.favorite);
+  await expect.poll(() => seen.length).toBe(1);
+
+  await choose(ar.rate);
+  const rating = page.getByRole("dialog");
+  await rating.getByRole("button", { name: new Intl.NumberFormat("ar").format(4), exact: true }).click();
+  const rate = rating.getByRole("button", { name: ar.add_rating });
+  await rate.dblclick();
+  await expect(rating).toHaveCount(0);
+
+  await choose(ar.add_comment);
+  const commenting = page.getByRole("dialog");
+  await commenting.getByRole("textbox").fill("a&b #c");
+  await commenting.getByRole("button", { name: ar.add_comment, exact: true }).click();
+  await expect(commenting).toHaveCount(0);
+
+  expect(seen).toEqual([
+    "AddFavorite?ClipId=40111",
+    "AddRate?ClipId=40111&Rate=4",
+    "AddComment?ClipId=40111&Comment=a%26b%20%23c",
+  ]);
+  // The menu now shows the clip rated and a favourite.
+  await expect(page.getByRole("button", { name: ar.clip_info, exact: true })).toHaveCount(0);
+  await openBar();
+  await expect(page.locator('img[src$="shared/star.png"]')).toBeVisible();
+  await expect(page.locator('img[src$="shared/favorite.png"]')).toBeVisible();
+  await lessonScreen.snap("lesson-commands-ar");
+});

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /** The stand-in's demo accounts (service/data/identity.json). */
 export const demoAccounts = {
@@ -57,4 +57,10 @@ export async function signInFromFirstStart(
   await login.getByRole("textbox", { name: t.emailOrMobile }).fill(account.email);
   await login.locator('input[type="password"]').fill(account.password);
   await login.getByRole("button", { name: t.login, exact: true }).click();
+}
+
+/** The demo pupil signed in from a first start; the session is stored. */
+export async function signInAsPupil(page: Page, language: keyof typeof wayInTexts): Promise<void> {
+  await signInFromFirstStart(page, language, demoAccounts.pupil);
+  await expect(page.locator('[data-route="/student-home"]')).toBeVisible();
 }

@@ -66,6 +66,22 @@ describe("curriculum area of the local service", () => {
     expect(json.isSuccess).toBe(false);
   });
 
+  it("records a favourite toggle, a rate and a comment, and answers them with the clip", async () => {
+    for (const url of [
+      "Curriculum/AddFavorite?ClipId=40111",
+      "Curriculum/AddRate?ClipId=40111&Rate=4",
+      `Curriculum/AddComment?ClipId=40111&Comment=${encodeURIComponent("a&b #c")}`,
+    ]) {
+      expect((await get(url)).json).toMatchObject({ isSuccess: true });
+    }
+    const clip = (await get("Curriculum/GetClips?lessonId=4011")).json.value.clips[0];
+    expect(clip).toMatchObject({ isFavorited: true, rate: 4, comment: "a&b #c" });
+    await get("Curriculum/AddFavorite?ClipId=40111");
+    expect((await get("Curriculum/GetClips?lessonId=4011")).json.value.clips[0].isFavorited).toBe(false);
+    expect((await get("Curriculum/AddRate?ClipId=40111&Rate=9")).json.isSuccess).toBe(false);
+    expect((await get("Curriculum/AddComment?ClipId=1&Comment=x")).json.isSuccess).toBe(false);
+  });
+
   it("needs a signed-in user", async () => {
     expect((await get("Curriculum/GetClips?lessonId=4011", "forged")).status).toBe(401);
   });

@@ -1,4 +1,4 @@
-import { ok, refused } from "../envelope";
+import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
@@ -121,6 +121,31 @@ export function subjectTotals(store: Store, userId: string, subject: DemoSubject
 
 const pick = (texts: Texts, langCode: string | undefined): string => (langCode === "en" ? texts.en : texts.ar);
 
+/** What a user set on a clip: favourite mark, stars and comment. */
+export interface ClipInteraction {
+  isFavorited: boolean;
+  rate: number | null;
+  comment: string | null;
+}
+
+const INTERACTIONS = "clipInteractions";
+
+/** The favourites, rates and comments received since the last reset, by user and clip. */
+export function clipInteractions(store: Store): Map<string, ClipInteraction> {
+  let map = store.runtime.get(INTERACTIONS) as Map<string, ClipInteraction> | undefined;
+  if (!map) {
+    map = new Map();
+    store.runtime.set(INTERACTIONS, map);
+  }
+  return map;
+}
+
+const interactionOf = (store: Store, userId: string, clipId: number): ClipInteraction =>
+  clipInteractions(store).get(`${userId}/${clipId}`) ?? { isFavorited: false, rate: null, comment: null };
+
+const setInteraction = (store: Store, userId: string, clipId: number, change: Partial<ClipInteraction>) =>
+  clipInteractions(store).set(`${userId}/${clipId}`, { ...interactionOf(store, userId, clipId), ...change });
+
 /** The clip as the service sends it (every key of the wire record), for the given user. */
 export function clipRecord(
   store: Store,
@@ -159,9 +184,7 @@ export function clipRecord(
     assetName: `clip-${clip.id}`,
     subjectId: place?.subject.id ?? "",
     activityResponsibility: 0,
-    isFavorited: null,
-    rate: null,
-    comment: null,
+    ...interactionOf(store, user.id, clip.id),
     clipInfo: clip.clipInfo,
     sharedCourses: [],
     unitId: place?.unit.id ?? 0,
@@ -236,6 +259,43 @@ export function curriculumArea(router: ApiRouter): void {
           lessons: unit.lessons.map((lesson) => ({ id: lesson.id, name: lesson.name })),
         })),
       );
+    })
+    .get("Curriculum/AddFavorite", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const clipId = wholeNumber(ctx.query.ClipId);
+      if (clipId === undefined || !demoClips(ctx.store).some((c) => c.id === clipId)) {
+        return refused("ClipNotFound", "The clip does not exist");
+      }
+      // The service switches the mark itself; the request carries no flag.
+      setInteraction(ctx.store, user.id, clipId, {
+        isFavorited: !interactionOf(ctx.store, user.id, clipId).isFavorited,
+      });
+      return done();
+    })
+    .get("Curriculum/AddRate", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const clipId = wholeNumber(ctx.query.ClipId);
+      const rate = wholeNumber(ctx.query.Rate);
+      if (clipId === undefined || !demoClips(ctx.store).some((c) => c.id === clipId)) {
+        return refused("ClipNotFound", "The clip does not exist");
+      }
+      if (rate === undefined || rate < 1 || rate > 5) return refused("InvalidRate", "A rate is 1 to 5 stars");
+      setInteraction(ctx.store, user.id, clipId, { rate });
+      return done();
+    })
+    .get("Curriculum/AddComment", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const clipId = wholeNumber(ctx.query.ClipId);
+      const comment = ctx.query.Comment;
+      if (clipId === undefined || !demoClips(ctx.store).some((c) => c.id === clipId)) {
+        return refused("ClipNotFound", "The clip does not exist");
+      }
+      if (comment === undefined || comment.trim() === "") return refused("EmptyComment", "The comment is empty");
+      setInteraction(ctx.store, user.id, clipId, { comment });
+      return done();
     })
     .get("Student/GetIdentitySubjectScore", (ctx) => {
       const user = requireUser(ctx);

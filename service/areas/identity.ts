@@ -3,6 +3,7 @@ import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { issueToken, notSignedIn } from "../sessions";
 import type { Store } from "../store";
+import { rateTrackerOf } from "./app-rating";
 import { partnerUserId, socialTokenMatches } from "./social";
 
 type Texts = { ar: string; en: string };
@@ -118,7 +119,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     roleIn: null,
     language: langCode === "en" || langCode === "ar" ? langCode : user.language,
     educationTypeId: user.educationTypeId ?? null,
-    attributes: { IsChatDisabled: false, Logout: true, RateTracker: { IsRated: false, LaterCounter: 0 } },
+    attributes: { IsChatDisabled: false, Logout: true, RateTracker: rateTrackerOf(store, user.id) },
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ApiRouter } from "../router";
 import { activityArea } from "./activity";
+import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
@@ -8,9 +9,12 @@ import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
+import { notifierSendArea } from "./notifier-send";
 import { socialArea } from "./social";
+import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
+import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
 export const areas: ((router: ApiRouter) => void)[] = [
@@ -21,9 +25,13 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityOtpArea,
   activityArea,
   curriculumArea,
+  appRatingArea,
   socialArea,
   notifierArea,
+  notifierSendArea,
+  statisticsArea,
   studentHomeArea,
   studentClassesArea,
+  teacherSubjectsArea,
   mediaLibraryArea,
 ];

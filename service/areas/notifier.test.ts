@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { signedInServer } from "./signed-in-server";
 
 describe("the alert centre of the demo accounts", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
-  beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-  });
-  afterEach(async () => {
-    await server.app.close();
-  });
+  const stand = signedInServer();
 
-  const signIn = async (email: string, password: string) => {
-    const res = await server.app.inject({
-      method: "POST",
-      url: "/api/Identity/Login",
-      payload: { email, passwordHash: password },
-    });
-    return `Bearer ${res.json().value.accessToken}`;
-  };
+  const signIn = (email: string, password: string) => stand.signIn(email, password);
   const pupil = () => signIn("pupil@quillbrook.test", "Pupil#1001");
   const get = (url: string, authorization?: string) =>
-    server.app.inject({ method: "GET", url, headers: authorization ? { authorization } : {} });
+    stand.server.app.inject({ method: "GET", url, headers: authorization ? { authorization } : {} });
   const alerts = async (authorization: string, lang = "en") =>
     (await get(`/api/Notifier/AlertCenter?langCode=${lang}`, authorization)).json().value;
 
@@ -60,7 +47,7 @@ describe("the alert centre of the demo accounts", () => {
   it("accepts a parent's invitation only with the inviting parent", async () => {
     const auth = await pupil();
     const accept = (payload: object) =>
-      server.app.inject({
+      stand.server.app.inject({
         method: "POST",
         url: "/api/Parent/AcceptAddChildInvitation",
         headers: { authorization: auth },

@@ -96,9 +96,28 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["quiz-answer-screen", list("QuizAnswerScreen", [int, text], [0, 1], placeholder)],
 
   // shared learner services
-  ["/help_center_page", value("HelpCenterPage", text, placeholder)],
-  ["/send_notification_student_screen", list("SendNotificationStudentScreen", [text, text, int], [1, 2], placeholder)],
-  ["/send_notification_class_screen", list("SendNotificationClassScreen", [int, text], [0, 1], placeholder)],
+  [
+    "/help_center_page",
+    value("HelpCenterPage", text, () => import("@/features/common/help-center/presentation/help-center-page")),
+  ],
+  [
+    "/send_notification_student_screen",
+    list(
+      "SendNotificationStudentScreen",
+      [text, text, int],
+      [1, 2],
+      () => import("@/features/common/notifier/presentation/send-notification-student-route"),
+    ),
+  ],
+  [
+    "/send_notification_class_screen",
+    list(
+      "SendNotificationClassScreen",
+      [int, text],
+      [0, 1],
+      () => import("@/features/common/notifier/presentation/send-notification-class-route"),
+    ),
+  ],
 
   // pupil classes and activities
   [

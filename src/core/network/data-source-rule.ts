@@ -86,6 +86,8 @@ export interface CallRule {
   onlyClientErrors?: boolean;
   /** Write "Catch Exception with following : " and the error to the development log. */
   logCatch?: boolean;
+  /** A connection error gives `NoConnection`, so a caller can tell it from other failures. */
+  connectionAsNoConnection?: boolean;
   /** A status of 401 gives `Unauthorized`, for a caller that signs the user out on it. */
   unauthorizedOn401?: boolean;
   /**
@@ -106,7 +108,7 @@ export const CallRules = {
   /** The splash screen's settings and help calls. */
   splash: { onlyClientErrors: true },
   /** Attachment upload and download: the envelope is read whatever the status. */
-  attachment: { anyStatus: true },
+  attachment: { anyStatus: true, connectionAsNoConnection: true },
   /** The user look-up: a 401 means the stored sign-in is no longer valid. */
   user: { unauthorizedOn401: true },
   /** The code commands: "Error" for a refused code, told apart from a call that failed. */
@@ -181,6 +183,9 @@ async function run<T>(
     return left(new Exception({ errorMessage: response.statusText || "null", errorCode: "" }));
   } catch (error) {
     if (rule.logCatch) log.debug(`Catch Exception with following : ${loggedErrorText(error)} `);
+    if (rule.connectionAsNoConnection && isConnectionError(error)) {
+      return left(new NoConnection({ errorMessage: errorText(error) }));
+    }
     if (rule.onlyClientErrors) {
       if (!isAxiosError(error)) throw error;
       if (isConnectionError(error)) return left(new NoConnection({ errorMessage: errorText(error) }));

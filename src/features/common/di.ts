@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
 import {
   DiInjectionActivitesFiltrationFeatures,
@@ -9,9 +10,12 @@ import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionMediaLibraryScreen } from "./media-library/di";
+import { NotificationDataProvider } from "./notifier/data/notification-data-provider";
+import { NotifierRepository } from "./notifier/domain/notifier-repository";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
+import { StatisticsDiInjection } from "./statistics/di";
 import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { DiInjectionCommonUser } from "./user/di";
@@ -36,8 +40,14 @@ export class DiInjectionCommonFeatures {
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
     new DiInjectionMediaLibraryScreen(registry);
+    new StatisticsDiInjection(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
+    // The notifier: a new repository over a new data provider for every screen.
+    registry.registerFactory(
+      NotifierRepository,
+      () => new NotifierRepository(new NotificationDataProvider(registry.get(AuthorizedDioClient))),
+    );
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }
 }

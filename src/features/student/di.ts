@@ -2,12 +2,14 @@ import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
 import { DiInjectionStudentClasses } from "@/features/student/classes/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
+import { DiInjectionAppRating } from "./app-rating/di";
 import { DiInjectionSubjectScore } from "./subjects/di";
 
 /** The pupil's features, module by module; modules not built yet join at their place. */
 export class DiInjectionStudentFeatures {
   constructor(readonly registry: ServiceRegistry) {
     new DiInjectionSubjectScore(registry);
+    new DiInjectionAppRating(registry);
     new DiInjectionStudentLOScreen(registry);
     new DiInjectionStudentHome(registry);
     new DiInjectionStudentClasses(registry);

@@ -9,6 +9,8 @@ const galleries: Record<string, ComponentType> = {
   controls: lazy(() => import("@/app/dev/controls-gallery/controls-gallery-root")),
   frame: lazy(() => import("@/app/dev/frame-gallery/frame-gallery-root")),
   alerts: lazy(() => import("@/app/dev/alerts-gallery/alerts-gallery")),
+  statistics: lazy(() => import("@/app/dev/statistics-gallery/statistics-gallery")),
+  "teacher-subjects": lazy(() => import("@/app/dev/teacher-subject-gallery/teacher-subject-gallery")),
   viewers: lazy(() => import("@/app/dev/viewers-gallery/viewers-gallery")),
 };
 

@@ -1,5 +1,5 @@
 import { GlobalConfiguration } from "@/core/config/global-configuration";
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { ClipLocalDataSourceImpl, ClipLocalDataSourceToken } from "./data/datasources/clip-local-data-source";
@@ -19,13 +19,19 @@ import {
   RenderOptionLocalDataSourceImpl,
   RenderOptionLocalDataSourceToken,
 } from "./data/datasources/render-option-local-data-source";
+import { InteractionLORepositoryImpl } from "./data/repositories/interaction-lo-repository-impl";
 import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "./data/repositories/lo-base-repository-impl";
+import {
+  InteractionLORepositoryToken,
+  InteractionRemoteDataSourceToken,
+} from "./domain/repositories/interaction-lo-repository";
 import { LessonRepositoryToken } from "./domain/repositories/lesson-repository";
 import { LOBaseRepositoryToken, RenderOptionRepositoryToken } from "./domain/repositories/lo-base-repository";
 import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-case";
 import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
 import { GetRenderOptionUseCase } from "./domain/usecases/get-render-option-use-case";
+import { LOCommentUseCase, LOFavoriteUseCase, LORateUseCase } from "./domain/usecases/interaction-use-cases";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
 export const CONTENT_HOST_KEY = "contentHostUrl";
@@ -60,16 +66,16 @@ export class DiInjectionStudentLOScreen {
   constructor(readonly registry: ServiceRegistry) {
     const remote = () => import("./data/datasources/lesson-remote-data-sources-impl");
     registry.registerFactory(LessonScoreRemoteDataSourceToken, () =>
-      lazyInstance(async () => new (await remote()).LessonScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
+      lazyEither(async () => new (await remote()).LessonScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
     );
     registry.registerFactory(LessonClipRemoteDataSourceToken, () =>
-      lazyInstance(async () => new (await remote()).LessonClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
+      lazyEither(async () => new (await remote()).LessonClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
     );
     registry.registerFactory(LessonRepositoryToken, () => {
       const scores = registry.get(LessonScoreRemoteDataSourceToken);
       const clips = registry.get(LessonClipRemoteDataSourceToken);
       const local = registry.get(ClipLocalDataSourceToken);
-      return lazyInstance(async () => {
+      return lazyEither(async () => {
         const { LessonRepositoryImpl } = await import("./data/repositories/lesson-repository-impl");
         return new LessonRepositoryImpl(scores, clips, local);
       });
@@ -88,5 +94,23 @@ export class DiInjectionStudentLOScreen {
       GetRenderOptionUseCase,
       () => new GetRenderOptionUseCase(registry.get(RenderOptionRepositoryToken)),
     );
+    registry.registerFactory(InteractionRemoteDataSourceToken, () =>
+      lazyEither(async () => {
+        const { InteractionRemoteDataSourceImpl } = await import(
+          "./data/datasources/interaction-remote-data-source-impl"
+        );
+        return new InteractionRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
+      }),
+    );
+    registry.registerFactory(
+      InteractionLORepositoryToken,
+      () => new InteractionLORepositoryImpl(registry.get(InteractionRemoteDataSourceToken)),
+    );
+    registry.registerFactory(LOCommentUseCase, () => new LOCommentUseCase(registry.get(InteractionLORepositoryToken)));
+    registry.registerFactory(
+      LOFavoriteUseCase,
+      () => new LOFavoriteUseCase(registry.get(InteractionLORepositoryToken)),
+    );
+    registry.registerFactory(LORateUseCase, () => new LORateUseCase(registry.get(InteractionLORepositoryToken)));
   }
 }

@@ -1,4 +1,4 @@
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { UnitsRemoteDatasourceToken } from "./data/datasources/units-remote-datasource";
@@ -9,14 +9,14 @@ import { GetUnitsUseCase } from "./domain/usecases/get-units-use-case";
 export class DiInjectionUnits {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(UnitsRemoteDatasourceToken, () =>
-      lazyInstance(async () => {
+      lazyEither(async () => {
         const { UnitsRemoteDatasourceImpl } = await import("./data/datasources/units-remote-datasource-impl");
         return new UnitsRemoteDatasourceImpl(registry.get(AuthorizedDioClient));
       }),
     );
     registry.registerFactory(UnitsRepositoryToken, () => {
       const remote = registry.get(UnitsRemoteDatasourceToken);
-      return lazyInstance(async () => {
+      return lazyEither(async () => {
         const { UnitsRepositoryImpl } = await import("./data/repositories/units-repository-impl");
         return new UnitsRepositoryImpl(remote);
       });

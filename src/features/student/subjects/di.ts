@@ -1,4 +1,4 @@
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { SubjectScoreRemoteDataSourceToken } from "./data/datasources/subject-score-remote-data-source";
@@ -10,7 +10,7 @@ import { GetSubjectScoreUseCase } from "./domain/usecases/get-subject-score-use-
 export class DiInjectionSubjectScore {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(SubjectScoreRemoteDataSourceToken, () =>
-      lazyInstance(async () => {
+      lazyEither(async () => {
         const { SubjectScoreRemoteDataSourceImpl } = await import(
           "./data/datasources/subject-score-remote-data-source-impl"
         );

@@ -15,10 +15,20 @@ import type { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/use
 import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
 import type { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
+import type {
+  LOCommentUseCase,
+  LOFavoriteUseCase,
+  LORateUseCase,
+} from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import type { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import type { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import {
+  qualifiesForRating,
+  type RateTrackerUseCase,
+  type TotalSubjectsScoreUseCase,
+} from "../../../app-rating/domain/app-rating";
 import type { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
 import type { LearningObjectState } from "./learning-object-state";
 
@@ -27,11 +37,19 @@ export interface LearningObjectCubitDependencies {
   getLOClipListUseCase: GetLOClipListUseCase;
   getRenderOptionUseCase: GetRenderOptionUseCase;
   getLOInteractionListUseCase: GetLOInteractionListUseCase;
+  loCommentUseCase: LOCommentUseCase;
+  loFavoriteUseCase: LOFavoriteUseCase;
+  loRateUseCase: LORateUseCase;
   skipForIOSReviewUseCase: ReviewSwitch;
   getSubjectScoreUseCase: GetSubjectScoreUseCase;
   userProviderUseCase: UserProviderUseCase;
   fetchRemoteUserByTokenUseCase: FetchRemoteUserByTokenUseCase;
   updateNewLocalUserUseCase: UpdateNewLocalUserUseCase;
+  totalSubjectsScoreUseCase: TotalSubjectsScoreUseCase;
+  rateTrackerUseCase: RateTrackerUseCase;
+  /** The store listing the prompt's "Rate" opens (absent when not configured). */
+  storeAddress: () => string | undefined;
+  launchUrl: (address: string) => Promise<boolean>;
   /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
   readToken: AuthTokenReader;
 }
@@ -43,6 +61,9 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
   protected readonly getLOClipListUseCase: GetLOClipListUseCase;
   protected readonly getRenderOptionUseCase: GetRenderOptionUseCase;
   protected readonly skipForIOSReviewUseCase: ReviewSwitch;
+  protected readonly loFavoriteUseCase: LOFavoriteUseCase;
+  protected readonly loRateUseCase: LORateUseCase;
+  protected readonly loCommentUseCase: LOCommentUseCase;
   private readonly deps: LearningObjectCubitDependencies;
 
   lessonId = 0;
@@ -58,6 +79,9 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.getLOClipListUseCase = deps.getLOClipListUseCase;
     this.getRenderOptionUseCase = deps.getRenderOptionUseCase;
     this.skipForIOSReviewUseCase = deps.skipForIOSReviewUseCase;
+    this.loFavoriteUseCase = deps.loFavoriteUseCase;
+    this.loRateUseCase = deps.loRateUseCase;
+    this.loCommentUseCase = deps.loCommentUseCase;
     this.checkReviewStatus();
   }
 
@@ -83,6 +107,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.locale = locale;
     await this.renderOptionListFlow();
     await this.getUserProfile();
+    await this.getTotalSubjectsScore();
     await this.getLOInteractionList();
     if (this.isClosed) return;
     void this.lessonClipLoadedFlow();
@@ -107,6 +132,39 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     } catch {
       // The lesson opens all the same.
     }
+  }
+
+  /** The pupil's total score across subjects, which may bring the app-rating prompt. */
+  async getTotalSubjectsScore(): Promise<void> {
+    try {
+      const result = await this.deps.totalSubjectsScoreUseCase.execute();
+      if (!isLeft(result) && !this.isClosed) this.isAvailableToRate(result.value);
+    } catch {
+      // No prompt; the lesson opens all the same.
+    }
+  }
+
+  isAvailableToRate(total: number): void {
+    const user = this.deps.userProviderUseCase;
+    const tracker = user.currentUser.attributes?.rateTracker ?? null;
+    if (!qualifiesForRating(total, tracker?.laterCounter, tracker !== null)) return;
+    if (user.checkCanRateApp()) this.emit({ type: "RateAppPopup" });
+  }
+
+  async setNotRated(): Promise<void> {
+    const result = await this.deps.rateTrackerUseCase.execute(true);
+    if (!isLeft(result)) this.emit({ type: "SetNotRatedSuccess" });
+  }
+
+  async setAsRated(): Promise<void> {
+    const result = await this.deps.rateTrackerUseCase.execute(false);
+    if (!isLeft(result)) this.emit({ type: "SetAsRatedSuccess" });
+  }
+
+  /** Opens the store listing; completes whether or not one is configured, so the prompt closes. */
+  async storeRedirection(): Promise<void> {
+    const address = this.deps.storeAddress();
+    if (address) await this.deps.launchUrl(address).catch(() => false);
   }
 
   async getLOInteractionList(): Promise<void> {
@@ -240,6 +298,26 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
       case DropdownEnum.send:
         return;
     }
+  }
+
+  toggleOldValue(): boolean {
+    return this.getLOClipListUseCase.toggleFavoriteForSelectedClipEntity();
+  }
+
+  protected emitFavoriteLoaded(): void {
+    this.emit({ type: "FavoriteLoaded" });
+  }
+
+  protected emitCloseRateDialog(): void {
+    this.emit({ type: "CloseRateDialog" });
+  }
+
+  protected emitCloseCommentDialog(): void {
+    this.emit({ type: "CloseCommentDialog" });
+  }
+
+  protected emitInteractionFailed(kind: "favorite" | "rate" | "comment", failure: Failure): void {
+    this.emit({ type: "InteractionFailed", kind, errorMessage: failure.errorMessage });
   }
 
   /** The pupil's result from the clip's page: its "studentDegree" raises the clip, lesson and subject. */

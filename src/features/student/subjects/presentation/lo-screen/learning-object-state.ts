@@ -45,7 +45,11 @@ export type LearningObjectState =
   | { type: "FavoriteLoading"; clip: ClipEntity }
   | { type: "FavoriteLoaded" }
   | { type: "CloseRateDialog" }
-  | { type: "CloseCommentDialog" };
+  | { type: "CloseCommentDialog" }
+  | { type: "InteractionFailed"; kind: "favorite" | "rate" | "comment"; errorMessage: string }
+  | { type: "RateAppPopup" }
+  | { type: "SetNotRatedSuccess" }
+  | { type: "SetAsRatedSuccess" };
 
 export type LearningObjectListState = Extract<
   LearningObjectState,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
@@ -22,8 +22,12 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
+import { CommentDialogWidget } from "@/widgets/dialogs/comment-dialog-widget";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { RateDialogWidget } from "@/widgets/dialogs/rate-dialog-widget";
 import { EmptyView } from "@/widgets/empty-views/empty-view";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { FormController } from "@/widgets/forms/form-controller";
 import { DefaultRowItemWidget, LOGridItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
 import {
   FiltrationTypeListWidget,
@@ -33,6 +37,7 @@ import {
 import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
 import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
+import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
 import type { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
@@ -151,6 +156,8 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
     isListState(cubit.state) ? cubit.state : null,
   );
   const [failed, setFailed] = useState(false);
+  /** Closes the open rate or comment dialog. */
+  const openDialog = useRef<(() => void) | null>(null);
 
   useCubitListener(cubit, (state: LearningObjectState) => {
     if (isListState(state)) {
@@ -186,8 +193,79 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
           { barrierDismissible: false },
         );
         return;
+      case "OpenRateDialog": {
+        const { clip } = state;
+        void showDialog(
+          (close) => {
+            openDialog.current = close;
+            return (
+              <RateDialogWidget
+                // 0 stars means the pupil has not rated the clip yet.
+                rating={clip.rate || null}
+                onSubmit={(rate) => void cubit.rateHandlerBase(clip.id, rate)}
+              />
+            );
+          },
+          { barrierDismissible: false },
+        ).finally(() => {
+          openDialog.current = null;
+        });
+        return;
+      }
+      case "OpenCommentDialog": {
+        const { clip } = state;
+        const form = new FormController();
+        void showDialog(
+          (close) => {
+            openDialog.current = close;
+            return (
+              <CommentDialogWidget
+                comment={clip.comment || null}
+                formKey={form}
+                onSend={(comment) => void cubit.commentHandlerBase(clip.id, comment)}
+              />
+            );
+          },
+          { barrierDismissible: false },
+        ).finally(() => {
+          openDialog.current = null;
+        });
+        return;
+      }
+      case "CloseRateDialog":
+      case "CloseCommentDialog":
+        openDialog.current?.();
+        return;
+      case "FavoriteLoading":
+        sl.get(LoadingOverlay).show();
+        void cubit.favoriteHandlerBase(state.clip.id);
+        return;
       case "FavoriteLoaded":
         sl.get(LoadingOverlay).hide();
+        return;
+      case "RateAppPopup":
+        void showDialog(
+          (close) => (
+            <CommonBodyDialog
+              showClose={false}
+              body={
+                <AppRatingPrompt
+                  onRate={async () => {
+                    void cubit.setAsRated();
+                    await cubit.storeRedirection();
+                  }}
+                  onLater={() => cubit.setNotRated()}
+                  close={() => close()}
+                />
+              }
+            />
+          ),
+          { barrierDismissible: false },
+        );
+        return;
+      case "InteractionFailed":
+        if (state.kind === "favorite") sl.get(LoadingOverlay).hide();
+        void showDialog((close) => <CommonDialog title={S.current.error_occurred} onClose={() => close()} />);
         return;
       default:
         return;

@@ -1,0 +1,3 @@
+import { SendNotificationClassRoute } from "./send-notification-screen";
+
+export default SendNotificationClassRoute;

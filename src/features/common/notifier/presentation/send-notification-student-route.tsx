@@ -1,0 +1,3 @@
+import { SendNotificationStudentRoute } from "./send-notification-screen";
+
+export default SendNotificationStudentRoute;
