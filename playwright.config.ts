@@ -1,7 +1,31 @@
+import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromium-path.ts";
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+/**
+ * A free port whose next port is free too (the stand-in may serve content pages from a second origin
+ * there). Found in a child process because the configuration is read synchronously.
+ */
+function freePortPair(): number {
+  const script = `
+    const net = require("node:net");
+    const free = (port) => new Promise((resolve) => {
+      const server = net.createServer().once("error", () => resolve(0));
+      server.listen(port, "127.0.0.1", () => { const taken = server.address().port; server.close(() => resolve(taken)); });
+    });
+    (async () => {
+      for (let i = 0; i < 50; i++) {
+        const port = await free(0);
+        if (port && port < 65535 && (await free(port + 1))) { process.stdout.write(String(port)); return; }
+      }
+      process.exit(1);
+    })();`;
+  return Number(execFileSync(process.execPath, ["-e", script], { encoding: "utf8" }));
+}
+
+// Chosen once: the test workers read this configuration again and must find the same port.
+process.env.E2E_PORT ??= String(freePortPair());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",

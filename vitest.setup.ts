@@ -9,3 +9,11 @@ S.provideCatalogues({ ar, en });
 
 // Vitest runs without globals, so Testing Library cannot clean up by itself.
 afterEach(() => cleanup());
+
+// jsdom has no canvas and says so on the console at every drawing; a browser without one answers null.
+if (typeof HTMLCanvasElement !== "undefined")
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
+// The development log's lines (requests, user records, debug notes) go nowhere here, so a test prints only
+// its failures; a test that checks a line spies on the console as before.
+for (const level of ["debug", "log", "info"] as const) console[level] = () => undefined;

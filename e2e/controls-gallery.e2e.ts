@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { box as boxOf, expectApart, expectStartsAfter, textBox } from "./support/layout";
 
 const languages = [
   { code: "ar", dir: "rtl", copied: "تم نسخ الكود", close: "خروج" },
@@ -40,6 +41,40 @@ for (const { code, dir, copied, close } of languages) {
         await expect(page.locator(".app-frame")).toHaveAttribute("data-audience", audience);
         await screen.evaluate((el) => el.scrollTo(0, 1400));
         await page.screenshot({ path: `test-results/controls-gallery-${code}-${audience}.png` });
+      }
+    });
+
+    test("no picture or box covers a text: the quiz row's date, the panel's and the header's titles", async ({
+      page,
+    }) => {
+      await openGallery(page, code);
+      const section = (name: string) => page.locator(`[data-gallery="${name}"]`);
+
+      const quiz = section("QuizItem");
+      await quiz.scrollIntoViewIfNeeded();
+      for (const [date, count] of [
+        ["05-03-2024 02:30 PM", "23"],
+        ["06-03-2024 10:00 AM", "7"],
+      ]) {
+        const countBox = quiz.getByRole("button").filter({ hasText: count });
+        expectApart(await textBox(quiz.getByText(date)), await boxOf(countBox), `the count box ${count} and its date`);
+      }
+      await quiz.screenshot({ path: `test-results/controls-gallery-${code}-quiz-item.png` });
+
+      // The framed panel and the main header: the title starts past the picture at its start side.
+      for (const [name, control] of [
+        ["icon-container", '[data-gallery-case="three-rows"]'],
+        ["main-header", '[data-gallery-case="main-header"] header'],
+      ]) {
+        const framed = page.locator(control);
+        await framed.scrollIntoViewIfNeeded();
+        expectStartsAfter(
+          await textBox(framed.getByRole("heading")),
+          await boxOf(framed.locator("[data-state]").first()),
+          dir,
+          `the ${name}'s title starts after its picture`,
+        );
+        await framed.screenshot({ path: `test-results/controls-gallery-${code}-${name}.png` });
       }
     });
 

@@ -1,4 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
+import { box, expectApart, expectInside, textBox } from "./support/layout";
+
+const texts = { ar, en } as const;
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
@@ -27,6 +32,48 @@ for (const language of ["ar", "en"] as const) {
       await settled(page);
       await page.screenshot({ path: `test-results/frame-gallery/${name}-${language}.png` });
     }
+  });
+}
+
+for (const language of ["ar", "en"] as const) {
+  test(`nothing hangs out of its frame: the extra bar's avatars and statistics, the card's button, the pickers' arrows (${language})`, async ({
+    page,
+  }) => {
+    await open(page, language);
+    const pickers = current(page).locator("button[aria-expanded]");
+    // The term, grade and education-type pickers: the arrow stands on the line of the text.
+    for (const index of [0, 1, 2]) {
+      const picker = pickers.nth(index);
+      const text = await textBox(picker.locator(":scope > span").first().locator("span").first());
+      const arrow = await box(picker.locator(':scope > span[aria-hidden="true"]'));
+      expect(Math.abs(arrow.y + arrow.height / 2 - (text.y + text.height / 2)), `picker ${index}`).toBeLessThan(3);
+    }
+
+    const card = current(page).getByRole("region", { name: "Class 3A" });
+    expectInside(
+      await box(card.getByRole("button")),
+      await box(card.locator(":scope > div").first()),
+      "the card's button inside the card",
+    );
+    await card.screenshot({ path: `test-results/frame-gallery/card-${language}.png` });
+
+    await current(page).getByRole("button", { name: "extra", exact: true }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/dev/frame/extra");
+    await settled(page);
+    const header = current(page).locator("header").first();
+    const bar = await box(header.locator(":scope > div").first());
+    const avatars = header.locator("xpath=..").locator(':scope > div[style*="inset-inline-start"]');
+    await expect(avatars).toHaveCount(2);
+    const [first, second] = [await box(avatars.nth(0)), await box(avatars.nth(1))];
+    expectApart(first, second, "the two avatars");
+    const statistics = await box(current(page).getByRole("button", { name: texts[language].statistics_tab }));
+    for (const [what, part] of [
+      ["the first avatar", first],
+      ["the second avatar", second],
+      ["the statistics button", statistics],
+    ] as const)
+      expectInside(part, bar, `${what} inside the bar`);
+    await header.locator("xpath=..").screenshot({ path: `test-results/frame-gallery/extra-bar-${language}.png` });
   });
 }
 

@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
+import { box } from "./support/layout";
 
 const texts = { ar, en } as const;
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -73,6 +74,10 @@ for (const code of ["ar", "en"] as const) {
         ["embedded", "true"],
       ]);
       await shot(page, `pdf-viewer-${code}`);
+      // The close button stands above the framed page, never over its header (the file's name).
+      const close = await box(current(page).getByRole("button", { name: s.exit }));
+      const framed = await box(current(page).locator("iframe").first());
+      expect(close.y + close.height).toBeLessThanOrEqual(framed.y);
 
       await current(page).getByRole("button", { name: s.exit }).click();
       await expect(galleryItem(page, "WordViewer")).toBeVisible();

@@ -45,7 +45,9 @@ async function openOnboarding(page: Page, language: Language) {
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
-  if (language === "en") await current(page).getByRole("button", { name: "EN" }).click();
+  // A tap without the scroll into view that a click makes first: that scroll moved the snapping pages
+  // (laid out only near the view) on to another page, whose button then never held still.
+  if (language === "en") await current(page).getByRole("button", { name: "EN" }).dispatchEvent("click");
   await expect(current(page).getByRole("heading", { name: texts[language].welcome })).toBeVisible();
 }
 
@@ -66,10 +68,11 @@ class LoginScreen {
   get dialog() {
     return this.page.getByRole("dialog");
   }
-  async signIn(identifier: string, password: string) {
+  async signIn(identifier: string, password: string, by: "tap" | "enter" = "tap") {
     await this.screen.getByRole("textbox", { name: this.t.emailOrMobile }).fill(identifier);
     await this.screen.locator('input[type="password"]').fill(password);
-    await this.screen.getByRole("button", { name: this.t.login, exact: true }).click();
+    if (by === "enter") await this.screen.locator('input[type="password"]').press("Enter");
+    else await this.screen.getByRole("button", { name: this.t.login, exact: true }).click();
   }
   /** The code typed as a person reads it, left to right: in Arabic the code's last character comes first. */
   async typeCaptchaAsSeen() {
@@ -113,9 +116,15 @@ for (const language of ["ar", "en"] as const) {
       await expect(login.screen.getByRole("heading", { level: 1 })).toBeVisible();
       await snapshot(page, `login-${language}`);
 
-      await login.signIn(demoAccounts.pupil.email, demoAccounts.pupil.password);
+      // Enter in the password field does what the login button does, once.
+      let signIns = 0;
+      page.on("request", (request) => {
+        if (/\/api\/Identity\/Login$/i.test(new URL(request.url()).pathname)) signIns += 1;
+      });
+      await login.signIn(demoAccounts.pupil.email, demoAccounts.pupil.password, language === "en" ? "enter" : "tap");
       await expect(current(page)).toHaveAttribute("data-route", "/student-home");
       expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+      expect(signIns).toBe(1);
       await expect(page.locator(".app-frame")).toHaveAttribute("data-audience", "student");
     });
 
@@ -152,6 +161,39 @@ test("a wrong captcha code sends nothing", async ({ page }) => {
   await expect(login.screen.getByText("Wrong Code")).toBeVisible();
   await page.waitForTimeout(300);
   expect(sent).toBe(0);
+});
+
+test("every control of the login screen shows the same focus ring when reached by keyboard", async ({ page }) => {
+  const login = await skipToLogin(page, "en");
+  const wanted = [
+    login.t.emailOrMobile,
+    "Password",
+    "Forgot your password?",
+    login.t.login,
+    "Facebook",
+    "Google",
+    "Microsoft",
+    "You Can Login with Partner",
+    "Register a new account",
+  ];
+  const rings = new Map<string, string>();
+  // Tab through the screen, noting the ring of each control it reaches, until each has been reached.
+  for (let i = 0; i < 60 && !wanted.every((name) => rings.has(name)); i++) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const field = element.closest("div");
+      // A field shows its ring on its background; a button on itself.
+      const ringed = element.tagName === "INPUT" && field ? field : element;
+      const style = getComputedStyle(ringed);
+      const name = element.getAttribute("aria-label") ?? element.getAttribute("placeholder") ?? element.textContent;
+      return { name: name?.trim() ?? "", ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` };
+    });
+    if (focused) rings.set(focused.name, focused.ring);
+  }
+  for (const name of wanted) expect(rings.get(name), name).toMatch(/^solid 2px /);
+  expect(new Set(wanted.map((name) => rings.get(name))).size).toBe(1);
 });
 
 test("after the service locks the account the lock notice shows", async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
+import { box } from "./support/layout";
 
 // The stand-in's unverified demo pupil and its development code (README).
 const fresh = { id: "pupil-1002", email: "new.pupil@quillbrook.test", mobile: "01000001002", password: "Pupil#1002" };
@@ -101,13 +102,19 @@ test("an unverified pupil who signs in lands on the code screen and can ask for 
 
 // Waits for the login flow to hand its answer (the access token) to the code screen with the pending
 // user; until then the code check goes without a token and the stand-in refuses it.
-test("an unverified pupil signs in, enters the code and lands on the pupil's home", async ({ page }) => {
+test("an unverified pupil signs in, enters the code, presses Enter and lands on the pupil's home", async ({ page }) => {
   await signInThroughLoginScreen(page);
+  let verifications = 0;
+  page.on("request", (request) => {
+    if (/\/api\/Identity\/Verify/i.test(request.url())) verifications += 1;
+  });
   await typeCode(page, developmentCode);
-  await page.getByRole("button", { name: ar.activate }).click();
+  // Enter in the last box does what the activate button does, once.
+  await page.keyboard.press("Enter");
   await page.getByRole("dialog", { name: ar.account_validation.trim() }).getByRole("button").click();
   await expect(page.locator('[data-route="/student-home"]:not([inert])')).toBeVisible();
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+  expect(verifications).toBe(1);
 });
 
 test("a wrong code is refused and a new one can be asked for, in English", async ({ page }) => {
@@ -164,7 +171,9 @@ for (const language of ["ar", "en"] as const) {
     await screen.getByRole("textbox", { name: t.enter_code }).fill(developmentCode);
     await screen.getByLabel(t.password, { exact: true }).fill("NewPass#77");
     await screen.getByLabel(t.confirm_new_password).fill("NewPass#77");
-    await screen.getByRole("button", { name: t.change }).click();
+    // In English the form is sent by Enter in the last field, as Change sends it.
+    if (language === "en") await screen.getByLabel(t.confirm_new_password).press("Enter");
+    else await screen.getByRole("button", { name: t.change }).click();
 
     await expect(page.locator('[data-route="/login-screen-ref"]:not([inert])')).toBeVisible();
     expect(await page.evaluate(() => window.__quillbrook?.stack())).not.toContain("/validate-forget-password-ref");
@@ -190,6 +199,12 @@ for (const language of ["ar", "en"] as const) {
     await expect(screen.getByRole("button", { name: t.education_type })).toBeVisible();
     await expect(screen.getByRole("textbox", { name: t.email_or_mobile })).toBeVisible();
     expect(lookups).toEqual([language, language]);
+    // The pickers' boxes are as wide as the fields above them.
+    const field = await box(screen.getByRole("textbox", { name: t.email_or_mobile }).locator("xpath=.."));
+    for (const name of [t.grade_year, t.education_type]) {
+      const picker = await box(screen.getByRole("button", { name }).locator("xpath=../.."));
+      expect(Math.abs(picker.x - field.x) + Math.abs(picker.width - field.width), name).toBeLessThan(1);
+    }
     await snap(page, `test-results/register-${language}.png`);
   });
 }

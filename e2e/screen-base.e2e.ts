@@ -33,9 +33,15 @@ test.describe("the no-internet dialog", () => {
     page,
     context,
   }) => {
+    // The dialog's picture is not fetched ahead of need.
+    const pictureRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("no-connection")) pictureRequests.push(request.url());
+    });
     await open(page);
     await push(page, "/about_us_screen");
     await push(page, "/remove_account_screen");
+    expect(pictureRequests).toEqual([]);
 
     await context.setOffline(true);
     const dialog = noInternet(page);
@@ -44,8 +50,8 @@ test.describe("the no-internet dialog", () => {
     await expect(dialog).toContainText("!عفواَ");
     await expect(dialog).toContainText("لا يوجد اتصال بالانترنت");
     await expect(dialog).toContainText("تحقق من اتصالك وحاول مرة أخرى.");
-    await expect(dialog.locator("img")).toHaveJSProperty("complete", true);
-    expect(await dialog.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // Never fetched before and now out of reach, the picture stays out rather than showing broken.
+    await expect(dialog.locator("img")).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: "test-results/screen-base/no-internet-ar.png" });
 

@@ -1,7 +1,7 @@
 // Draws our own placeholder artwork for every image path the client names, so no image is ever broken.
 // The files are committed; run again after adding a path:  npx tsx scripts/generate-placeholder-images.ts
 // Raster formats are drawn by the system's Chromium (CHROMIUM_PATH, else /usr/bin/chromium).
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, extname, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { AssetsImageManager } from "../src/ui/theme/assets/assets-image-manager";
@@ -281,6 +281,15 @@ function frames(art: Art): Drawing[] {
   });
 }
 
+/** Writes a file only when its content changed, so a run over unchanged art leaves the tree as it was. */
+function writeIfChanged(file: string, content: string | Uint8Array): boolean {
+  const bytes = typeof content === "string" ? Buffer.from(content) : Buffer.from(content);
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  return true;
+}
+
 async function main(): Promise<void> {
   const paths = [...new Set([...new AssetsImageManager().allPaths(), ...directImagePaths])].sort();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
@@ -307,27 +316,27 @@ async function main(): Promise<void> {
       { ...drawing, type },
     );
 
+  let written = 0;
   for (const path of paths) {
     const art = artFor(path);
     const file = join(publicDir, path);
-    mkdirSync(dirname(file), { recursive: true });
     const ext = extname(path).toLowerCase();
     if (ext === ".svg") {
-      writeFileSync(file, `${draw(art).svg}\n`);
+      if (writeIfChanged(file, `${draw(art).svg}\n`)) written++;
     } else if (ext === ".gif") {
       const list = art.style === "spinner" || art.style === "noConnection" ? frames(art) : [draw(art)];
       const delay = art.style === "spinner" ? 10 : 45;
       const pixels = [];
       for (const frame of list)
         pixels.push({ rgba: Uint8Array.from((await raster(frame, "rgba")) as number[]), delay });
-      writeFileSync(file, encodeGif(list[0].width * 2, list[0].height * 2, pixels));
+      if (writeIfChanged(file, encodeGif(list[0].width * 2, list[0].height * 2, pixels))) written++;
     } else {
       const encoded = (await raster(draw(art), ext === ".png" ? "png" : "jpeg")) as string;
-      writeFileSync(file, Buffer.from(encoded, "base64"));
+      if (writeIfChanged(file, Buffer.from(encoded, "base64"))) written++;
     }
   }
   await browser.close();
-  console.log(`wrote ${paths.length} images under public/`);
+  console.log(`${paths.length} images under public/: ${written} written, ${paths.length - written} unchanged`);
 }
 
 await main();

@@ -13,7 +13,8 @@ import { Store } from "./store";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 export interface ServerOptions {
-  distDir?: string;
+  /** The built client to serve beside the service; null: none (the development server serves it). */
+  distDir?: string | null;
   log?: boolean;
 }
 
@@ -97,8 +98,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     await app.register(fastifyStatic, { root: pagesDir, prefix: "/pages/", decorateReply: false });
   }
 
-  const distDir = options.distDir ?? join(root, process.env.DIST_DIR ?? "dist");
-  if (existsSync(distDir)) {
+  const distDir = options.distDir === undefined ? join(root, process.env.DIST_DIR ?? "dist") : options.distDir;
+  if (distDir !== null && existsSync(distDir)) {
     // As a production host serves it: compressed copies written by the build, content-named files cached for good.
     await app.register(fastifyStatic, {
       root: distDir,

@@ -3,8 +3,13 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LottieAnimation } from "./lottie-animation";
 
-const fullPlayer = vi.hoisted(() => vi.fn((_props: { src: unknown }) => <p>full player</p>));
-vi.mock("lottie-react", () => ({ LottieLight: fullPlayer }));
+const fullPlayer = vi.hoisted(() =>
+  vi.fn((params: { container: Element; animationData: unknown }) => {
+    params.container.textContent = "full player";
+    return { destroy: () => undefined };
+  }),
+);
+vi.mock("lottie-web/build/player/lottie_light", () => ({ default: { loadAnimation: fullPlayer } }));
 
 const splash = readFileSync("public/assets/animation/new_splash.json", "utf8");
 const serve = (answer: () => Promise<Response>) => vi.spyOn(globalThis, "fetch").mockImplementation(answer);
@@ -35,7 +40,7 @@ describe("LottieAnimation", () => {
     serve(async () => new Response(JSON.stringify(image)));
     mount();
     expect(await screen.findByText("full player")).toBeInTheDocument();
-    expect(fullPlayer.mock.calls[0][0].src).toEqual(image);
+    expect(fullPlayer.mock.calls[0][0].animationData).toEqual(image);
   });
 
   it.each([

@@ -13,14 +13,31 @@ interface Props {
 
 type Loaded = { kind: "loading" } | { kind: "scene"; scene: LottieScene } | { kind: "full"; data: unknown };
 
-// The full player (about 50 KB compressed) loads only for a file the small one cannot draw.
-const FullPlayer: ComponentType<{ data: unknown; loop: boolean; className?: string }> = lazy(async () => {
-  const { LottieLight } = await import("lottie-react");
-  return {
-    default: ({ data, loop, className }) => (
-      <LottieLight src={data as object} loop={loop} autoplay className={className} />
-    ),
-  };
+type FullPlayerProps = { data: unknown; loop: boolean; className?: string };
+type LightEngine = typeof import("lottie-web/build/player/lottie_light").default;
+
+/** Plays the file on the engine in its own box, and stops it when the box goes away. */
+function EnginePlayer({ engine, data, loop, className }: FullPlayerProps & { engine: LightEngine }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!box.current) return;
+    const animation = engine.loadAnimation({
+      container: box.current,
+      renderer: "svg",
+      loop,
+      autoplay: true,
+      animationData: data,
+    });
+    return () => animation.destroy();
+  }, [engine, data, loop]);
+  return <div ref={box} className={className} />;
+}
+
+// The full player (about 50 KB compressed) loads only for a file the small one cannot draw. It is the
+// engine's light build: SVG only and no expression engine, so nothing in it evaluates code.
+const FullPlayer: ComponentType<FullPlayerProps> = lazy(async () => {
+  const { default: engine } = await import("lottie-web/build/player/lottie_light");
+  return { default: (props: FullPlayerProps) => <EnginePlayer engine={engine} {...props} /> };
 });
 
 /** A Lottie animation, played from its first frame once it is loaded. */

@@ -212,13 +212,42 @@ describe("ExtraDetailedToolbarWidget", () => {
     expect(current().getByText("Mona Adel")).toBeInTheDocument();
     expect(current().getByText("Omar")).toBeInTheDocument();
     expect(current().queryByRole("button", { name: S.current.statistics_tab })).toBeNull();
-    expect(barHeight()).toBe("14cqw");
     unmount();
 
     show(() => extra(true, onPressed));
     await user.click(current().getByRole("button", { name: S.current.statistics_tab }));
     expect(onPressed).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    // A small first avatar leaves the second at its place, 10 % from the top.
+    [5, "10cqw", "20cqw", "22cqw"],
+    // A larger one pushes it down, 1 % under the first (3 + 15 + 1).
+    [15, "19cqw", "29cqw", "31cqw"],
+  ])(
+    "with a first avatar of %i %% the second stands at %s, the statistics end level with it at %s, the bar reaches %s",
+    (size, secondTop, statisticsBottom, bar) => {
+      show(
+        () =>
+          new ExtraDetailedToolbar({
+            detailedToolbar: new DetailedToolbar({
+              avatar: avatar(size),
+              mainTitle: new MainTitleClass({ text: "Mona Adel" }),
+            }),
+            secondaryUserToolbar: new SecondaryUserToolbar({
+              avatar: avatar(10),
+              mainTitle: new MainTitleClass({ text: "Omar" }),
+              showStatistics: true,
+            }),
+          }),
+      );
+      const slots = [...document.querySelectorAll<HTMLElement>('[style*="inset-inline-start"]')];
+      expect(slots.map((slot) => slot.style.insetBlockStart)).toEqual(["3cqw", secondTop]);
+      const statistics = current().getByRole("button", { name: S.current.statistics_tab });
+      expect(`${Number.parseFloat(statistics.style.insetBlockStart) + 8}cqw`).toBe(statisticsBottom);
+      expect(barHeight()).toBe(bar);
+    },
+  );
 });
 
 describe("AppToolbarWidget", () => {

@@ -4,6 +4,9 @@ import type { DetailedToolbar } from "./domain/detailed-toolbar";
 import { type SubTitleDefault, SubTitleWidget } from "./sub-title-widget";
 import { TitleWidget } from "./title-widget";
 
+/** The curved band's height under a row's texts, in percent of the screen width. */
+export const curvedBandHeight = 7;
+
 /** The space of the bar's top height (and the curved band), with the title and subtitle at its bottom. */
 export function DetailedRowWidget({
   toolbar,

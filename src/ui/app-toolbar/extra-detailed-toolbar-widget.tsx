@@ -2,7 +2,7 @@ import { useS } from "@/l10n/use-s";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./app-toolbar.module.css";
 import { BasicToolbarWidget } from "./basic-toolbar-widget";
-import { DetailedRowWidget } from "./detailed-row-widget";
+import { curvedBandHeight, DetailedRowWidget } from "./detailed-row-widget";
 import { detailedTopHeight } from "./detailed-toolbar-widget";
 import { BasicToolbar } from "./domain/basic-toolbar";
 import type { ExtraDetailedToolbar } from "./domain/extra-detailed-toolbar";
@@ -15,11 +15,16 @@ export function ExtraDetailedToolbarWidget({ toolbar }: { toolbar: ExtraDetailed
   const first = toolbar.detailedToolbar;
   const second = toolbar.secondaryUserToolbar;
   const top = detailedTopHeight(first);
+  // The second avatar stands under the first one, never over it, and the second row's texts end level
+  // with its bottom; the bar reaches below both, so the avatars and the statistics button stay inside it.
+  const secondTop = Math.max(10, 3 + first.avatar.size + 1);
+  const secondBottom = secondTop + second.avatar.size;
+  const secondSpace = secondBottom - (second.subTitle?.isCurved === true ? curvedBandHeight : 0);
   const bar = new BasicToolbar({
     backIcon: toolbar.backIcon,
     helpIcon: toolbar.helpIcon,
     color: toolbar.color,
-    height: top,
+    height: Math.max(top, secondBottom + 2),
   });
   const onStatistics = second.onPressed;
   return (
@@ -29,20 +34,25 @@ export function ExtraDetailedToolbarWidget({ toolbar }: { toolbar: ExtraDetailed
         defaultHeight={10}
         middle={<DetailedRowWidget toolbar={first} topHeight={top} titleInset={19} subTitleDefault="h3-bold" />}
         secondRow={
-          <DetailedRowWidget toolbar={second} topHeight={top} titleInset={22} subTitleDefault="h5-bold-white" />
+          <DetailedRowWidget
+            toolbar={second}
+            topHeight={Math.max(top, secondSpace)}
+            titleInset={22}
+            subTitleDefault="h5-bold-white"
+          />
         }
       />
       <div className={styles["avatar-slot"]} style={{ insetInlineStart: "10cqw", insetBlockStart: "3cqw" }}>
         <MainAvatarWidget avatar={first.avatar} label={first.mainTitle.text} />
       </div>
-      <div className={styles["avatar-slot"]} style={{ insetInlineStart: "18cqw", insetBlockStart: "10cqw" }}>
+      <div className={styles["avatar-slot"]} style={{ insetInlineStart: "18cqw", insetBlockStart: `${secondTop}cqw` }}>
         <MainAvatarWidget avatar={second.avatar} label={second.mainTitle.text} />
       </div>
       {second.showStatistics ? (
         <button
           type="button"
           className={styles.statistics}
-          style={{ insetBlockStart: `${10 + second.avatar.size - 8}cqw` }}
+          style={{ insetBlockStart: `${secondBottom - 8}cqw` }}
           aria-label={s.statistics_tab}
           onClick={() => onStatistics?.()}
         >

@@ -1,11 +1,9 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
 import { useProvided } from "@/core/state/cubit-hooks";
 import { AppToolbarWidget } from "@/ui/app-toolbar/app-toolbar-widget";
 import type { AppToolbar } from "@/ui/app-toolbar/domain/app-toolbar";
 import { InternetCubit } from "@/ui/connectivity/internet-cubit";
-import { preloadNetworkErrorAnimation } from "@/ui/connectivity/network-error-dialog";
-import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./base-page-screen.module.css";
 import { type BasePageScreenState, useBaseScreen } from "./base-page-screen-state";
 import { BusyLayer } from "./busy-layer";
@@ -44,8 +42,6 @@ export function BasePageScreen({ toolbar, onRefresh, resizeForKeyboard = true, c
   useInternetWatch(internet, { name: frame.name, route: frame.route, refresh });
   useDeepLinkWatch(deepLinks, frame.isCurrent);
   const keyboard = useKeyboardInset(resizeForKeyboard);
-  const animation = useAssets().sharedAssets.noInternet1;
-  useEffect(() => preloadNetworkErrorAnimation(animation), [animation]);
 
   const description = typeof toolbar === "function" ? toolbar(frame) : (toolbar ?? null);
   const screen = (

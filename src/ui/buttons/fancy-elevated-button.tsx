@@ -19,6 +19,11 @@ export interface FancyElevatedButtonProps {
   /** Replaces the whole yellow look. */
   style?: CSSProperties;
   fit?: FitRule;
+  /**
+   * The main button of its form: it submits the form, so a tap and Enter in a field take one road (the
+   * form's submit action); `onPressed` is not used then.
+   */
+  submit?: boolean;
 }
 
 /** The main button: yellow with round ends; a long caption shrinks to fit instead of wrapping. */
@@ -31,14 +36,15 @@ export function FancyElevatedButton({
   textStyle,
   style,
   fit = "width",
+  submit = false,
 }: FancyElevatedButtonProps) {
   return (
     <button
-      type="button"
+      type={submit ? "submit" : "button"}
       className={cx(styles.button, !style && styles.yellow)}
       style={{ inlineSize: cssLength(width), blockSize: cssLength(height), ...style }}
-      disabled={!onPressed}
-      onClick={onPressed}
+      disabled={!submit && !onPressed}
+      onClick={submit ? undefined : onPressed}
     >
       <FitText fit={fit} textClassName={styles.caption} style={textCss(textStyle, fontSize)}>
         {text}

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/l10n/s";
@@ -28,6 +28,18 @@ describe("NetworkErrorDialog", () => {
     expect(screen.getAllByRole("button")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "حاول مرة اخري" }));
     expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it("stands without its picture when the picture cannot be fetched (offline, never shown before)", () => {
+    render(
+      <ThemeFrame>
+        <NetworkErrorDialog retry={async () => {}} />
+      </ThemeFrame>,
+    );
+    fireEvent.error(document.querySelector("img")!);
+    expect(document.querySelector("img")).toBeNull();
+    expect(screen.getAllByRole("paragraph")).toHaveLength(3);
+    expect(screen.getByRole("button")).toBeVisible();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useS } from "@/l10n/use-s";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
@@ -6,25 +7,20 @@ import { useAssets } from "@/ui/theme/theme-hooks";
 import { Utils } from "@/ui/theme/utils";
 import styles from "./network-error-dialog.module.css";
 
-const preloaded = new Map<string, HTMLImageElement>();
-
-/** Loads the dialog's animation ahead of need: once the connection is gone it could not be fetched. */
-export function preloadNetworkErrorAnimation(src: string): void {
-  if (preloaded.has(src) || typeof Image === "undefined") return;
-  const image = new Image();
-  image.src = src;
-  preloaded.set(src, image);
-}
-
 /** The body of the blocking dialog of a lost connection; it has no close control, only the retry. */
 export function NetworkErrorDialog({ retry }: { retry: () => Promise<void> }) {
   const s = useS();
   const labels = useDialogLabels();
   const animation = useAssets().sharedAssets.noInternet1;
   const wide = Utils.getDeviceType() === MyDeviceType.tablet;
+  // The picture is fetched when the dialog shows, not at every start; offline, from the browser's cache
+  // if it was shown before, otherwise the dialog stands without it (never a broken picture).
+  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <div className={styles.dialog}>
-      <img className={styles.animation} src={animation} alt="" />
+      {pictureFailed ? null : (
+        <img className={styles.animation} src={animation} alt="" onError={() => setPictureFailed(true)} />
+      )}
       <p className={styles.text} id={labels.titleId}>
         {s.whoops}
       </p>

@@ -25,6 +25,8 @@ export interface FloatingDropdownProps<T> {
   arrowQuarterTurns: number;
   /** Absent or true: the arrow sits in a white rounded box; false: a bare arrow. */
   showArrowBox?: boolean | null;
+  /** Absent: the arrow sits at the header's end and bottom; "centre": at its end, on the text's line. */
+  arrowAlignment?: "bottom" | "centre";
   selectedIndex?: number | null;
   /** Sideways shift of the open list, in CSS pixels. */
   dxDropdownOffset?: number;
@@ -78,6 +80,7 @@ export function FloatingDropdown<T>({
   onChange,
   arrowQuarterTurns,
   showArrowBox,
+  arrowAlignment = "bottom",
   selectedIndex,
   dxDropdownOffset = 0,
   expandDropdownWidth = 0,
@@ -187,7 +190,10 @@ export function FloatingDropdown<T>({
         onKeyDown={(event) => event.key === "Escape" && phase === "open" && close()}
       >
         <span className={styles["header-content"]}>{shownIndex === null ? child : items[shownIndex].headerChild}</span>
-        <span className={showArrowBox === false ? styles["arrow-bare"] : styles["arrow-box"]} aria-hidden="true">
+        <span
+          className={`${showArrowBox === false ? styles["arrow-bare"] : styles["arrow-box"]}${arrowAlignment === "centre" ? ` ${styles["arrow-centre"]}` : ""}`}
+          aria-hidden="true"
+        >
           <span className={styles.arrow} style={arrowTurn}>
             <Chevron />
           </span>

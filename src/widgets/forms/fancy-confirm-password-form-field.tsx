@@ -8,10 +8,17 @@ export interface FancyConfirmPasswordFormFieldProps {
   hintText: string;
   /** Checks the text as typed; the value is read from the form. */
   validator: (value: string) => string | null | undefined;
+  /** It repeats a new password by default; the change-password screen also asks the old one with it. */
+  autoComplete?: "current-password" | "new-password";
 }
 
 /** The obscured field that repeats a password (or asks for the old one). */
-export function FancyConfirmPasswordFormField({ name, hintText, validator }: FancyConfirmPasswordFormFieldProps) {
+export function FancyConfirmPasswordFormField({
+  name,
+  hintText,
+  validator,
+  autoComplete = "new-password",
+}: FancyConfirmPasswordFormFieldProps) {
   return (
     <ObscuredField
       name={name}
@@ -21,6 +28,7 @@ export function FancyConfirmPasswordFormField({ name, hintText, validator }: Fan
       check={(text) => validator(text) ?? undefined}
       height="6vh"
       errorClassName={styles.error}
+      autoComplete={autoComplete}
     />
   );
 }

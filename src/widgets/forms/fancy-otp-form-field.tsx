@@ -118,7 +118,7 @@ export function FancyOTPFormField({ controller, codeLength, textColor }: FancyOT
           id={`${id}-${index}`}
           type="text"
           inputMode="numeric"
-          autoComplete={index === 0 ? "one-time-code" : "off"}
+          autoComplete="one-time-code"
           aria-label={`${s.code} ${index + 1}`}
           className={`${styles.box} ${large ? styles.large : styles.small}${box !== "" ? ` ${styles.filled}` : ""}`}
           style={textColor ? { color: textColor } : undefined}

@@ -10,6 +10,8 @@ export interface FancyPasswordFormFieldProps {
   /** Checks the text as typed; without one, the field is required. */
   validationRule?: FieldRule<string>;
   controller?: TextController;
+  /** A new password (registration, reset) is "new-password"; the sign-in's is the default. */
+  autoComplete?: "current-password" | "new-password";
 }
 
 const defaultRule = combinedRule([requiredRule()]);
@@ -21,6 +23,7 @@ export function FancyPasswordFormField({
   isRequired = false,
   validationRule = defaultRule,
   controller,
+  autoComplete = "current-password",
 }: FancyPasswordFormFieldProps) {
   return (
     <ObscuredField
@@ -31,6 +34,7 @@ export function FancyPasswordFormField({
       check={(text) => applyRule(validationRule, text)}
       controller={controller}
       height="5.3vh"
+      autoComplete={autoComplete}
     />
   );
 }

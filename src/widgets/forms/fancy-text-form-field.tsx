@@ -2,6 +2,7 @@ import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useId }
 import field from "./field.module.css";
 import { backgroundClass, curvedPicture } from "./field-background";
 import { textFieldHint } from "./hint-text";
+import { type KeyboardType, keyboardAttributes } from "./keyboard-type";
 import { type TextController, useControllerText } from "./text-controller";
 import type { TextFieldStyle } from "./text-field-style";
 import { useFormField } from "./use-form-field";
@@ -21,6 +22,10 @@ export interface FancyTextFormFieldProps {
   enabled?: boolean;
   multiline?: boolean;
   numeric?: boolean;
+  /** What the field holds, for the phone's keyboard; `numeric` stands for "number". */
+  keyboardType?: KeyboardType;
+  /** The browser's autofill hint ("username", "email", "name"...), so password managers can help. */
+  autoComplete?: string;
   maxLength?: number;
   textAlign?: CSSProperties["textAlign"];
   textStyle?: CSSProperties;
@@ -52,6 +57,8 @@ export function FancyTextFormField({
   enabled = true,
   multiline = false,
   numeric = false,
+  keyboardType,
+  autoComplete,
   maxLength,
   textAlign = "start",
   textStyle,
@@ -100,6 +107,7 @@ export function FancyTextFormField({
     }
   };
 
+  const keyboard = keyboardAttributes(numeric ? "number" : keyboardType);
   const common = {
     id,
     name,
@@ -112,7 +120,10 @@ export function FancyTextFormField({
     "aria-describedby": error !== undefined ? errorId : undefined,
     disabled: !enabled,
     maxLength,
-    spellCheck: true,
+    autoComplete,
+    spellCheck: keyboard.spellCheck ?? true,
+    autoCapitalize: keyboard.autoCapitalize,
+    autoCorrect: keyboard.autoCorrect,
     style: { textAlign, ...textStyle },
     onClick: tap,
   };
@@ -144,8 +155,8 @@ export function FancyTextFormField({
         ) : (
           <input
             {...common}
-            type="text"
-            inputMode={numeric ? "numeric" : "text"}
+            type={keyboard.type}
+            inputMode={keyboard.inputMode ?? "text"}
             onChange={(event) => change(event.currentTarget.value)}
           />
         )}

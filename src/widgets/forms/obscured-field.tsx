@@ -16,6 +16,8 @@ export interface ObscuredFieldProps {
   controller?: TextController;
   height: string;
   errorClassName?: string;
+  /** The sign-in's password or a new one: password managers fill the one and offer to save the other. */
+  autoComplete: "current-password" | "new-password";
 }
 
 /** The obscured text field that the password and confirmation fields share. */
@@ -28,6 +30,7 @@ export function ObscuredField({
   controller,
   height,
   errorClassName,
+  autoComplete,
 }: ObscuredFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
@@ -52,6 +55,7 @@ export function ObscuredField({
           required={isRequired}
           aria-invalid={error !== undefined || undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
+          autoComplete={autoComplete}
           spellCheck={false}
           autoCorrect="off"
           autoCapitalize="off"

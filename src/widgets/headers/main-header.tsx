@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { type Color, cssColor } from "@/ui/common/css-length";
 import { type TextStyle, textCss } from "@/ui/common/text-style";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
@@ -31,7 +31,13 @@ export function MainHeader({ stripColor, actions, imagePath, title, titleStyle, 
       </div>
       <h1
         className={styles.title}
-        style={{ ...textCss(titleStyle), transform: `translate(${titleOffset.dx}px, ${titleOffset.dy}px)` }}
+        style={
+          {
+            ...textCss(titleStyle),
+            "--shift-x": `${titleOffset.dx}px`,
+            "--shift-y": `${titleOffset.dy}px`,
+          } as CSSProperties
+        }
       >
         {title}
       </h1>

@@ -1,10 +1,9 @@
 import { type ChangeEvent, useEffect, useId } from "react";
 import { InputBackground } from "@/ui/images/input-background";
+import { type KeyboardType, keyboardAttributes } from "@/widgets/forms/keyboard-type";
 import { type TextController, useControllerText } from "@/widgets/forms/text-controller";
 import { useFormField } from "@/widgets/forms/use-form-field";
 import styles from "./custom-text-form-field.module.css";
-
-export type KeyboardType = "text" | "number" | "phone" | "email" | "url";
 
 export interface CustomTextFormFieldProps {
   hintText: string;
@@ -15,15 +14,9 @@ export interface CustomTextFormFieldProps {
   obscureText?: boolean;
   /** The field's name in its form; the field makes one of its own without it. */
   name?: string;
+  /** The browser's autofill hint ("one-time-code", "new-password"...). */
+  autoComplete?: string;
 }
-
-const inputModes: Record<KeyboardType, "text" | "numeric" | "tel" | "email" | "url"> = {
-  text: "text",
-  number: "numeric",
-  phone: "tel",
-  email: "email",
-  url: "url",
-};
 
 /**
  * A plain text field on the input background, inside a `FancyForm`: when the form validates, its rule's
@@ -36,6 +29,7 @@ export function CustomTextFormField({
   keyboardType,
   obscureText = false,
   name,
+  autoComplete,
 }: CustomTextFormFieldProps) {
   const id = useId();
   const controllerText = useControllerText(controller);
@@ -56,6 +50,7 @@ export function CustomTextFormField({
   };
 
   const errorId = `${id}-error`;
+  const keyboard = keyboardAttributes(keyboardType);
   return (
     <div className={styles.field}>
       <InputBackground />
@@ -65,8 +60,9 @@ export function CustomTextFormField({
         value={controllerText ?? value}
         placeholder={hintText}
         aria-label={hintText}
-        type={obscureText ? "password" : "text"}
-        inputMode={keyboardType ? inputModes[keyboardType] : undefined}
+        {...keyboard}
+        type={obscureText ? "password" : keyboard.type}
+        autoComplete={autoComplete}
         aria-invalid={error !== undefined || undefined}
         aria-describedby={error !== undefined ? errorId : undefined}
         onChange={onChange}

@@ -42,6 +42,8 @@ function RegistrationSection() {
           name="email"
           hintText={s.email}
           isRequired
+          keyboardType="email"
+          autoComplete="email"
           validationRule={combinedRule([requiredRule(), emailRule()])}
         />
         <FancyDropDownFormField

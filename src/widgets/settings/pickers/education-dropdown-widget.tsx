@@ -22,6 +22,7 @@ export function EducationDropdownWidget({ educationTypes, onChange, direction }:
       onChange={(index) => onChange(educationTypes[index].id)}
       arrowQuarterTurns={arrowTurnsFor(direction)}
       showArrowBox={false}
+      arrowAlignment="centre"
     />
   );
 }

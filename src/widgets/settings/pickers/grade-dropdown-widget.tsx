@@ -22,6 +22,7 @@ export function GradeDropdownWidget({ grades, onChange, direction }: GradeDropdo
       onChange={(index) => onChange(grades[index].id)}
       arrowQuarterTurns={arrowTurnsFor(direction)}
       showArrowBox={false}
+      arrowAlignment="centre"
     />
   );
 }

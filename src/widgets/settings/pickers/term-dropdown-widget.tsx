@@ -25,6 +25,7 @@ export function TermDropdownWidget({ terms, selectedTerm, onChange, direction }:
       onChange={(index) => onChange(terms[index].id)}
       arrowQuarterTurns={arrowTurnsFor(direction)}
       showArrowBox={false}
+      arrowAlignment="centre"
       selectedIndex={selected >= 0 ? selected : null}
     />
   );

@@ -287,7 +287,7 @@ describe("InteractiveViewerWidget", () => {
     const f = fakes();
     const received: unknown[] = [];
     // The viewer stays on screen while it slides out, and its page may still speak meanwhile.
-    const { nav, names } = open(() => interactive(f.services, 2, received), 50);
+    const { nav, names } = open(() => interactive(f.services, 2, received), 400);
     expect(loadedPage()).toBe(
       ViewerWidgetBuilder.generatePortraitLayout("https://content.test/lo/5?token=t&language=ar"),
     );
@@ -299,10 +299,12 @@ describe("InteractiveViewerWidget", () => {
     await settle();
     expect(names()).toEqual(["/", "/lesson", "/viewer"]);
 
-    await fromPage('"close"');
-    await fromPage('"close"');
-    await fromPage('{"totalDegree":5}');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The same page speaks on while the viewer slides out (long enough on a busy machine too).
+    const page = pageFrame().contentWindow;
+    await fromPage('"close"', page);
+    await fromPage('"close"', page);
+    await fromPage('{"totalDegree":5}', page);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(names()).toEqual(["/", "/lesson"]);
     expect(received).toEqual([{ totalDegree: 5 }]);
     expect(f.locks).toEqual([]);

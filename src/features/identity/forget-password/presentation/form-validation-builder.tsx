@@ -54,6 +54,7 @@ export function FormValidationBuilder({ codeClears = 0, onChange, onResend }: Fo
         name="code"
         hintText={s.enter_code}
         keyboardType="number"
+        autoComplete="one-time-code"
         controller={code}
         validator={Validator.validateCode}
       />
@@ -62,6 +63,7 @@ export function FormValidationBuilder({ codeClears = 0, onChange, onResend }: Fo
         name="password"
         hintText={s.password}
         obscureText
+        autoComplete="new-password"
         controller={password}
         validator={Validator.validatePassword}
       />
@@ -70,15 +72,11 @@ export function FormValidationBuilder({ codeClears = 0, onChange, onResend }: Fo
         name="confirmPassword"
         hintText={s.confirm_new_password}
         obscureText
+        autoComplete="new-password"
         validator={(confirmation) => Validator.validateConfirmPassword(confirmation, password.text)}
       />
       <div className={styles.buttons}>
-        <FancyElevatedButton
-          text={s.change}
-          width="var(--button-width)"
-          fontSize="var(--button-font)"
-          onPressed={change}
-        />
+        <FancyElevatedButton text={s.change} width="var(--button-width)" fontSize="var(--button-font)" submit />
         <FancyElevatedButton
           text={s.resend}
           width="var(--button-width)"
@@ -86,8 +84,6 @@ export function FormValidationBuilder({ codeClears = 0, onChange, onResend }: Fo
           onPressed={onResend}
         />
       </div>
-      {/* Enter in a field checks the form, as the change button does. */}
-      <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
     </FancyForm>
   );
 }

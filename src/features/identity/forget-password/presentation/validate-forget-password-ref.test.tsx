@@ -81,6 +81,16 @@ describe("the reset screen", () => {
     expect(sent.map((dto) => dto.toJson())).toEqual([{ code: "1234", newPassword: "secret12", email: "pupil@x.eg" }]);
   });
 
+  it("Enter in the confirmation sends the reset as Change does, once; the fields hold a code and a new password", async () => {
+    const { sent, routeNames } = open();
+    expect(field(en.enter_code)).toMatchObject({ autocomplete: "one-time-code", inputMode: "numeric" });
+    expect(secret(en.password)).toHaveAttribute("autocomplete", "new-password");
+    expect(secret(en.confirm_new_password)).toHaveAttribute("autocomplete", "new-password");
+    await fill("1234", "secret12", "secret12{Enter}");
+    await waitFor(() => expect(routeNames()).toEqual(["/", "/login-screen-ref"]));
+    expect(sent).toHaveLength(1);
+  });
+
   it("shows the wrong-code dialog for a refusal and clears only the code", async () => {
     const { routeNames, overlay } = open(left(new ResponseDataFailure({ errorMessage: "Error", errorCode: "" })));
     await fill("1234", "secret12", "secret12");

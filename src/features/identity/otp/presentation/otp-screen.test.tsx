@@ -94,6 +94,16 @@ describe("the code screen", () => {
     expect(parentTheme).toHaveBeenCalled();
   });
 
+  it("Enter in the last box checks the code as the activate button does, once; every box takes the code autofill", async () => {
+    const { codes } = open();
+    for (const box of screen.getAllByRole("textbox")) {
+      expect(box).toMatchObject({ autocomplete: "one-time-code", inputMode: "numeric" });
+    }
+    await typeCode("1234{Enter}");
+    expect(await screen.findByRole("dialog", { name: en.account_validation.trim() })).toBeVisible();
+    expect(codes).toEqual(["1234"]);
+  });
+
   it("shows the wrong-code dialog for a refused code and hides the spinner", async () => {
     const { overlay } = open(
       holder({ validate: left(new ResponseDataFailure({ errorMessage: "Error", errorCode: "" })) }),

@@ -25,12 +25,7 @@ export function ActivationFormBuilder({ cubit }: { cubit: OtpCubit }) {
       <FancyOTPFormField controller={controller} codeLength={otpCodeLength} textColor="var(--supp-black)" />
       {state.type === "InValidOtpLength" && <p className={styles.lengthError}>{s.activation_code_needed}</p>}
       <div className={styles.buttons}>
-        <FancyElevatedButton
-          text={s.activate}
-          width="var(--button-width)"
-          fontSize="var(--button-font)"
-          onPressed={() => void cubit.validateActivationCode(controller.text)}
-        />
+        <FancyElevatedButton text={s.activate} width="var(--button-width)" fontSize="var(--button-font)" submit />
         <FancyElevatedButton
           text={s.resend}
           width="var(--button-width)"

@@ -35,6 +35,8 @@ export function RegisterFormWidget() {
         isRequired
         validationRule={rules.emailOrMobile}
         controller={controllers.emailOrMobile}
+        keyboardType="email"
+        autoComplete="username"
         onChanged={(text) => {
           controllers.emailOrMobile.text = text;
         }}
@@ -46,6 +48,7 @@ export function RegisterFormWidget() {
         isRequired
         validationRule={rules.fullName}
         controller={controllers.fullName}
+        autoComplete="name"
         onChanged={(text) => {
           controllers.fullName.text = text;
         }}
@@ -56,6 +59,7 @@ export function RegisterFormWidget() {
         hintText={s.password}
         validationRule={rules.password}
         controller={controllers.password}
+        autoComplete="new-password"
       />
       <div className={styles.gap} />
       <FancyConfirmPasswordFormField

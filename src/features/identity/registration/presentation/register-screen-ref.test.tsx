@@ -38,6 +38,11 @@ describe("the newer registration screen", () => {
     expect(screen.getByLabelText(en.confirm_password, { selector: "input" })).toBeVisible();
     expect(screen.getByRole("textbox", { name: en.full_name }).closest("form")?.querySelector("button")).toBeNull();
     expect(screen.getByText(en.register)).toBeVisible();
+    // What each field holds, for password managers: a new account's name and password.
+    expect(screen.getByRole("textbox", { name: en.email_or_mobile })).toHaveAttribute("autocomplete", "username");
+    expect(screen.getByRole("textbox", { name: en.full_name })).toHaveAttribute("autocomplete", "name");
+    for (const name of [en.password, en.confirm_password])
+      expect(screen.getByLabelText(name, { selector: "input" })).toHaveAttribute("autocomplete", "new-password");
   });
 
   it("shows an error with a retry in place of the grade spinner, and the list once the retry succeeds", async () => {

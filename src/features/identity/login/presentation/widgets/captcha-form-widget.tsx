@@ -52,12 +52,7 @@ export function CaptchaFormWidget({ setting, signIn }: { setting: CaptchaSetting
       <CredentialFields />
       <ForgetPasswordLink />
       <div className={styles.centred}>
-        <FancyElevatedButton
-          text={s.login_btn}
-          width={tablet ? "40cqw" : "50cqw"}
-          fontSize={tablet ? 14 : 18}
-          onPressed={submit}
-        />
+        <FancyElevatedButton text={s.login_btn} width={tablet ? "40cqw" : "50cqw"} fontSize={tablet ? 14 : 18} submit />
       </div>
     </FancyForm>
   );

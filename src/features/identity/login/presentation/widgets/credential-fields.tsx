@@ -26,9 +26,17 @@ export function CredentialFields() {
         hintText={s.email_or_mobile}
         isRequired
         validationRule={emailOrMobileRule}
+        keyboardType="email"
+        autoComplete="username"
       />
       <div className={styles.fieldGap} />
-      <FancyPasswordFormField name={PASSWORD_FIELD} hintText={s.password} isRequired validationRule={passwordRule} />
+      <FancyPasswordFormField
+        name={PASSWORD_FIELD}
+        hintText={s.password}
+        isRequired
+        validationRule={passwordRule}
+        autoComplete="current-password"
+      />
     </>
   );
 }

@@ -30,7 +30,7 @@ export function ForgetPasswordLink() {
   );
 }
 
-/** The plain sign-in form: e-mail or mobile number, password, and the login button. */
+/** The plain sign-in form: e-mail or mobile number, password, and the login button (Enter in a field too). */
 export function LoginFormWidget({ signIn }: { signIn: SignIn }) {
   const s = useS();
   const form = useForm();
@@ -41,12 +41,7 @@ export function LoginFormWidget({ signIn }: { signIn: SignIn }) {
       <CredentialFields />
       <ForgetPasswordLink />
       <div className={styles.centred}>
-        <FancyElevatedButton
-          text={s.login_btn}
-          width={tablet ? "40cqw" : "50cqw"}
-          fontSize={tablet ? 16 : 20}
-          onPressed={submit}
-        />
+        <FancyElevatedButton text={s.login_btn} width={tablet ? "40cqw" : "50cqw"} fontSize={tablet ? 16 : 20} submit />
       </div>
     </FancyForm>
   );

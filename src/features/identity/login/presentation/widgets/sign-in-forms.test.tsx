@@ -87,6 +87,27 @@ describe("the plain sign-in form", () => {
     expect(signIn).toHaveBeenCalledExactlyOnceWith(id, secret);
   });
 
+  it.each([
+    ["e-mail", () => field("Email or Mobile")],
+    ["password", password],
+  ])("Enter in the %s field signs in as the login button does, once", async (_, inField) => {
+    const user = userEvent.setup();
+    const signIn = vi.fn();
+    renderOnPage(<LoginFormWidget signIn={signIn} />);
+    await user.type(field("Email or Mobile"), "pupil@quillbrook.test");
+    await user.type(password(), "Pupil#1001");
+    await user.type(inField(), "{Enter}");
+    expect(signIn).toHaveBeenCalledExactlyOnceWith("pupil@quillbrook.test", "Pupil#1001");
+  });
+
+  it("says what its fields hold, for password managers and the phone's keyboard", () => {
+    renderOnPage(<LoginFormWidget signIn={vi.fn()} />);
+    expect(field("Email or Mobile")).toMatchObject({ type: "text", autocomplete: "username", inputMode: "email" });
+    expect(field("Email or Mobile")).toHaveAttribute("autocapitalize", "off");
+    expect(password()).toHaveAttribute("autocomplete", "current-password");
+    expect(loginButton()).toHaveAttribute("type", "submit");
+  });
+
   it("opens the forgotten-password screen", async () => {
     const navigator = renderOnPage(<LoginFormWidget signIn={vi.fn()} />);
     await userEvent.click(screen.getByRole("button", { name: "Forgot your password?" }));
@@ -170,6 +191,17 @@ describe("the captcha form", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("Enter in the password field checks the code and signs in, once", async () => {
+    void S.load("en");
+    const user = userEvent.setup();
+    const signIn = vi.fn();
+    renderOnPage(<CaptchaFormWidget setting={setting} signIn={signIn} />);
+    await user.type(field("Enter Code"), drawnCode());
+    await user.type(field("Email or Mobile"), "pupil@quillbrook.test");
+    await user.type(password(), "Pupil#1001{Enter}");
+    expect(signIn).toHaveBeenCalledExactlyOnceWith("pupil@quillbrook.test", "Pupil#1001");
   });
 
   it("keeps its code for an equal setting and draws anew for another", () => {
