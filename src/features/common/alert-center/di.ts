@@ -1,6 +1,6 @@
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import type { DioClientFactory } from "@/core/network/service-client";
 import { NotificationsRemoteDataSource } from "./data/datasources/notifications-remote-data-source";
 import { NotificationsRepositoryImpl } from "./data/repositories/notifications-repository-impl";
 import { NotificationsRepository } from "./domain/repositories/notifications-repository";
@@ -8,29 +8,19 @@ import { GetNotificationsUseCase } from "./domain/usecases/get-notifications-use
 import { NotificationTabsUseCase } from "./domain/usecases/notification-tabs-use-case";
 import { RejectInvitationUseCase } from "./domain/usecases/reject-invitation-use-case";
 
-// The calls and their record reader load with the first alert page, not with the first screen.
-const loadDataSource = () => import("./data/datasources/notifications-remote-data-source-impl");
-
-class LazyNotificationsRemoteDataSource extends NotificationsRemoteDataSource {
-  constructor(private readonly client: DioClientFactory) {
-    super();
-  }
-  async getNotifications(...args: Parameters<NotificationsRemoteDataSource["getNotifications"]>) {
-    const { NotificationsRemoteDataSourceImpl } = await loadDataSource();
-    return new NotificationsRemoteDataSourceImpl(this.client).getNotifications(...args);
-  }
-  async rejectInvitation(...args: Parameters<NotificationsRemoteDataSource["rejectInvitation"]>) {
-    const { NotificationsRemoteDataSourceImpl } = await loadDataSource();
-    return new NotificationsRemoteDataSourceImpl(this.client).rejectInvitation(...args);
-  }
-}
-
 /** The alert centre every role shares: five factories, so each alert page has use cases of its own. */
 export class AlertCenterDiInjection {
   constructor(registry: ServiceRegistry) {
     registry.registerFactory(
       NotificationsRemoteDataSource,
-      () => new LazyNotificationsRemoteDataSource(registry.get(AuthorizedDioClient)),
+      // The calls and their record reader load with the first alert page; a load that fails is that call's failure.
+      () =>
+        lazyEither(async () => {
+          const { NotificationsRemoteDataSourceImpl } = await import(
+            "./data/datasources/notifications-remote-data-source-impl"
+          );
+          return new NotificationsRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
+        }),
     );
     registry.registerFactory(
       NotificationsRepository,

@@ -1,6 +1,6 @@
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import type { DioClientFactory } from "@/core/network/service-client";
 import {
   LessonsProgressRemoteDataSource,
   RecentActivityRemoteDataSource,
@@ -26,52 +26,15 @@ import {
   UsageReportProgressUseCase,
 } from "./domain/usecases/statistics-use-cases";
 
-// The four calls and their record readers load with the first report.
+// The four calls and their record readers load with the first report; a load that fails is that call's failure.
 const calls = () => import("./data/datasources/statistics-remote-data-sources-impl");
-
-class LazyUsageReportProgressRemoteDataSource extends UsageReportProgressRemoteDataSource {
-  constructor(private readonly client: DioClientFactory) {
-    super();
-  }
-  async getUsageReportProgress(studentId: string) {
-    return new (await calls()).UsageReportProgressRemoteDataSourceImpl(this.client).getUsageReportProgress(studentId);
-  }
-}
-
-class LazyRecentActivityRemoteDataSource extends RecentActivityRemoteDataSource {
-  constructor(private readonly client: DioClientFactory) {
-    super();
-  }
-  async getRecentActivity(...args: Parameters<RecentActivityRemoteDataSource["getRecentActivity"]>) {
-    return new (await calls()).RecentActivityRemoteDataSourceImpl(this.client).getRecentActivity(...args);
-  }
-}
-
-class LazySubjectsProgressRemoteDataSource extends SubjectsProgressRemoteDataSource {
-  constructor(private readonly client: DioClientFactory) {
-    super();
-  }
-  async getSubjectsProgress(...args: Parameters<SubjectsProgressRemoteDataSource["getSubjectsProgress"]>) {
-    return new (await calls()).SubjectsProgressRemoteDataSourceImpl(this.client).getSubjectsProgress(...args);
-  }
-}
-
-class LazyLessonsProgressRemoteDataSource extends LessonsProgressRemoteDataSource {
-  constructor(private readonly client: DioClientFactory) {
-    super();
-  }
-  async getLessonsProgress(...args: Parameters<LessonsProgressRemoteDataSource["getLessonsProgress"]>) {
-    return new (await calls()).LessonsProgressRemoteDataSourceImpl(this.client).getLessonsProgress(...args);
-  }
-}
 
 /** The four progress reports: twelve factories, so every holder gets use cases with a kept report of its own. */
 export class StatisticsDiInjection {
   constructor(registry: ServiceRegistry) {
     const client = () => registry.get(AuthorizedDioClient);
-    registry.registerFactory(
-      UsageReportProgressRemoteDataSource,
-      () => new LazyUsageReportProgressRemoteDataSource(client()),
+    registry.registerFactory(UsageReportProgressRemoteDataSource, () =>
+      lazyEither(async () => new (await calls()).UsageReportProgressRemoteDataSourceImpl(client())),
     );
     registry.registerFactory(
       UsageReportProgressRepository,
@@ -81,7 +44,9 @@ export class StatisticsDiInjection {
       UsageReportProgressUseCase,
       () => new UsageReportProgressUseCase(registry.get(UsageReportProgressRepository)),
     );
-    registry.registerFactory(RecentActivityRemoteDataSource, () => new LazyRecentActivityRemoteDataSource(client()));
+    registry.registerFactory(RecentActivityRemoteDataSource, () =>
+      lazyEither(async () => new (await calls()).RecentActivityRemoteDataSourceImpl(client())),
+    );
     registry.registerFactory(
       RecentActivityRepository,
       () => new RecentActivityRepositoryImpl(registry.get(RecentActivityRemoteDataSource)),
@@ -90,9 +55,8 @@ export class StatisticsDiInjection {
       RecentActivityUseCase,
       () => new RecentActivityUseCase(registry.get(RecentActivityRepository)),
     );
-    registry.registerFactory(
-      SubjectsProgressRemoteDataSource,
-      () => new LazySubjectsProgressRemoteDataSource(client()),
+    registry.registerFactory(SubjectsProgressRemoteDataSource, () =>
+      lazyEither(async () => new (await calls()).SubjectsProgressRemoteDataSourceImpl(client())),
     );
     registry.registerFactory(
       SubjectsProgressRepository,
@@ -102,7 +66,9 @@ export class StatisticsDiInjection {
       SubjectsProgressUseCase,
       () => new SubjectsProgressUseCase(registry.get(SubjectsProgressRepository)),
     );
-    registry.registerFactory(LessonsProgressRemoteDataSource, () => new LazyLessonsProgressRemoteDataSource(client()));
+    registry.registerFactory(LessonsProgressRemoteDataSource, () =>
+      lazyEither(async () => new (await calls()).LessonsProgressRemoteDataSourceImpl(client())),
+    );
     registry.registerFactory(
       LessonsProgressRepository,
       () => new LessonsProgressRepositoryImpl(registry.get(LessonsProgressRemoteDataSource)),
