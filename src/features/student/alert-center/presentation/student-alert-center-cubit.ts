@@ -1,11 +1,13 @@
 import { isRight } from "@/core/either";
 import { AlertCenterCubit } from "@/features/common/alert-center/domain/alert-center-cubit";
 import type { AlertCenterState } from "@/features/common/alert-center/domain/alert-center-states";
+import type { AlertTypeEnum } from "@/features/common/alert-center/domain/entities/alert-center-entity";
 import type { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
 import type { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
 import type { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
 import { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
 import type { AcceptParentInvitationUseCase } from "@/features/student/alert-center/domain/usecases/accept-parent-invitation-use-case";
+import type { GenericTab } from "@/ui/generic/generic-tab";
 
 export type StudentAlertCenterState = { readonly type: "StudentAlertCenterInitial" } | AlertCenterState;
 
@@ -57,6 +59,11 @@ export class StudentAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
     const result = await useCase.execute(acceptance);
     useCase.isSuccess = isRight(result);
     return useCase.isSuccess;
+  }
+
+  onFilterSelected(tab: GenericTab<AlertTypeEnum>): void {
+    this.onBaseFilterSelected(tab);
+    this.getNotificationsUseCase.selectedAlertType = tab.value;
   }
 
   onRejectInvitationHandler(alertId: number): Promise<void> {

@@ -21,7 +21,7 @@ export function StudentNotificationPage({ cubit }: { cubit: StudentAlertCenterCu
   });
   return (
     <div className={styles.page}>
-      {tabs ? <AlertTabStrip tabs={tabs.tabs} onTap={(tab) => cubit.onBaseFilterSelected(tab)} /> : null}
+      {tabs ? <AlertTabStrip tabs={tabs.tabs} onTap={(tab) => cubit.onFilterSelected(tab)} /> : null}
       <div className={styles.listArea}>
         <NotificationBuilder cubit={cubit} />
       </div>
