@@ -29,7 +29,7 @@ class PupilAlerts {
 
   static async open(page: Page, language: Language): Promise<PupilAlerts> {
     await page.request.post("/__reset");
-    if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+    if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
     await signInAsPupil(page, language);
     await page.goto("/?gallery=alerts");
     const alerts = new PupilAlerts(page, language);

@@ -8,7 +8,7 @@ const texts = { ar, en } as const;
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function open(page: Page, language: "ar" | "en") {
-  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
   await page.goto("/?gallery=frame");
   await expect(current(page)).toHaveAttribute("data-route", "/dev/frame/basic");
 }

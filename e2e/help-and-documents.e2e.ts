@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { box } from "./support/layout";
 
@@ -70,7 +71,7 @@ for (const code of ["ar", "en"] as const) {
       await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
       const pdfAddress = await documentViewerAddress(page, "/pages/document-viewer/viewer");
       expect([...pdfAddress.searchParams]).toEqual([
-        ["url", new URL("/pages/files/sample.pdf", page.url()).href],
+        ["url", await contentPage(page, "/pages/files/sample.pdf")],
         ["embedded", "true"],
       ]);
       await shot(page, `pdf-viewer-${code}`);
@@ -84,7 +85,7 @@ for (const code of ["ar", "en"] as const) {
       await galleryItem(page, "WordViewer").click();
       await expect(outsideViewer(page).locator("main")).toContainText("Quillbrook sample worksheet");
       const officeAddress = await documentViewerAddress(page, "/pages/document-viewer/op/embed.aspx");
-      expect(officeAddress.searchParams.get("src")).toBe(new URL("/pages/files/sample.docx", page.url()).href);
+      expect(officeAddress.searchParams.get("src")).toBe(await contentPage(page, "/pages/files/sample.docx"));
       await shot(page, `office-viewer-${code}`);
     });
 
@@ -175,7 +176,7 @@ test.describe("the inactive viewers", () => {
 
   test("the portrait viewer shows a page as it is, and its close button goes back", async ({ page }) => {
     await openApp(page);
-    const address = new URL("/pages/help/help-center-ar.html", page.url()).href;
+    const address = await contentPage(page, "/pages/help/help-center-ar.html");
     await push(page, "/inactive_portrait_web_view", address);
     const content = current(page).frameLocator("iframe");
     await expect(content.locator("h1")).toHaveText("مركز المساعدة");
@@ -185,11 +186,39 @@ test.describe("the inactive viewers", () => {
     await expect(current(page)).toHaveAttribute("data-route", "/");
   });
 
+  for (const [where, address] of [
+    ["on the content host", (page: Page) => contentPage(page, "/pages/help/help-center-ar.html")],
+    ["even on the client's own origin", async (page: Page) => new URL("sign-in-callback/", page.url()).href],
+  ] as const) {
+    test(`a framed page ${where} can read neither the client's storage nor its configuration`, async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(() => localStorage.setItem("App_User_Id_Key_New", "a stored sign-in"));
+      const framed = await address(page);
+      await push(page, "/inactive_portrait_web_view", framed);
+      await expect.poll(() => page.frames().some((f) => f.url() === framed)).toBe(true);
+      const frame = page.frames().find((f) => f.url() === framed);
+      const attempts = await frame?.evaluate(async (client) => {
+        const attempt = async (read: () => unknown) => {
+          try {
+            return `read ${JSON.stringify(await read())}`;
+          } catch (error) {
+            return (error as Error).name;
+          }
+        };
+        return {
+          storage: await attempt(() => window.top?.localStorage.getItem("App_User_Id_Key_New")),
+          configuration: await attempt(async () => (await fetch(`${client}assets/config/prod.json`)).text()),
+        };
+      }, new URL("/", page.url()).href);
+      expect(attempts).toEqual({ storage: "SecurityError", configuration: "TypeError" });
+    });
+  }
+
   test("the landscape viewer holds landscape while open, and portrait comes back by its button or by Back", async ({
     page,
   }) => {
     await openApp(page);
-    const address = new URL("/pages/lo-activity.html", page.url()).href;
+    const address = await contentPage(page, "/pages/lo-activity.html");
     // The start and the splash screen each hold portrait.
     expect(new Set(await locks(page))).toEqual(new Set(["portrait-primary"]));
 

@@ -11,7 +11,7 @@ test("a first start shows Arabic, right to left", async ({ page }) => {
 });
 
 test("a stored English choice is restored at the next start, left to right", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  await page.addInitScript(() => localStorage.setItem("language", "en"));
   await page.goto("/");
   await expect(page.locator("[data-route]:not([inert])")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "en");

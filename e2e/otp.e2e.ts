@@ -11,7 +11,7 @@ const current = "[data-route]:not([inert])";
 
 async function start(page: Page, language: "ar" | "en") {
   await page.request.post("/__reset");
-  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
   // The screens are opened by hand over the splash screen, which must not land meanwhile.
   await holdStartFlow(page);
   await page.goto("/");
@@ -51,8 +51,10 @@ const typeCode = async (page: Page, code: string) => {
 test("an unverified pupil enters the code, is verified and lands on the pupil's home", async ({ page }) => {
   await start(page, "ar");
   const verifications: (string | undefined)[] = [];
+  const userCalls: (string | undefined)[] = [];
   page.on("request", (request) => {
     if (/\/api\/Identity\/Verify/i.test(request.url())) verifications.push(request.headers().authorization);
+    if (/\/api\/Identity\/GetUser/i.test(request.url())) userCalls.push(request.headers().authorization);
   });
   const token = await openCodeScreenAfterSignIn(page);
   await snap(page, "test-results/otp-ar.png");
@@ -72,7 +74,13 @@ test("an unverified pupil enters the code, is verified and lands on the pupil's 
   await expect(page.locator('[data-route="/student-home"]:not([inert])')).toBeVisible();
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
   expect(verifications).toEqual([`Bearer ${token}`]);
-  const user = await (await page.request.get(`/api/Identity/GetUser?UserId=${fresh.id}`)).json();
+  // The re-read of the user says who asks, with the sign-in it holds in memory.
+  expect(userCalls).toEqual([`Bearer ${token}`]);
+  const user = await (
+    await page.request.get(`/api/Identity/GetUser?UserId=${fresh.id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json();
   expect(user.value.isEmailVerified).toBe(true);
 });
 
@@ -137,10 +145,20 @@ test("a wrong code is refused and a new one can be asked for, in English", async
   expect(resends).toEqual([`?email=${encodeURIComponent(fresh.email)}`]);
 });
 
-test("a route opened without its pending user shows the error view", async ({ page }) => {
+test("a route pushed without its pending user is refused like any wrong argument, and the screen stays", async ({
+  page,
+}) => {
+  const crashes: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && message.text().startsWith("[crash]")) crashes.push(message.text());
+  });
   await start(page, "ar");
-  await page.evaluate(() => window.__quillbrook?.push("/validate-otp", "nobody"));
-  await expect(page.locator('[data-route="/validate-otp"]').getByRole("alert")).toBeVisible();
+  for (const route of ["/validate-otp", "/validate-forget-password-ref", "/update-screen-ref"]) {
+    await page.evaluate((name) => window.__quillbrook?.push(name, "nobody"), route);
+  }
+  await expect.poll(() => crashes.length).toBe(3);
+  expect(crashes.every((line) => line.includes("RouteArgumentError") && !line.includes("nobody"))).toBe(true);
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/"]);
 });
 
 for (const language of ["ar", "en"] as const) {

@@ -6,7 +6,7 @@ const noInternet = (page: Page) =>
   page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /حاول مرة اخري|Try Again/ }) });
 
 async function open(page: Page, language: "ar" | "en" = "ar") {
-  if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
   await holdStartFlow(page);
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/");

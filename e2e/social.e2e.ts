@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { watchSession } from "./support/sign-in";
 
@@ -44,7 +45,7 @@ test.describe("partner sign-on", () => {
     const token = await session.issuedToken;
 
     // A later authorised call: a class activity reports its points.
-    const testPage = new URL("/pages/lo-activity.html", page.url()).href;
+    const testPage = await contentPage(page, "/pages/lo-activity.html");
     await push(page, GAME, [17, testPage, 30, 1, 2, '{"id":7}', token]);
     const update = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith(UPDATE_PATH));
     await page

@@ -1,36 +1,48 @@
 import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { demoAccounts } from "./support/sign-in";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const frame = (page: Page) => page.locator(".app-frame");
-const recordKey = "quillbrook-secure.App_User_Id_Key_New";
+const recordKey = "App_User_Id_Key_New";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__reset");
 });
 
 async function inEnglish(page: Page) {
-  await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+  await page.addInitScript(() => localStorage.setItem("language", "en"));
 }
 
-/** A stored sign-in record as the client writes it unencrypted. */
+/** A token the stand-in issued for the demo account, as a sign-in would have kept it. */
+async function issuedToken(page: Page, userId: string): Promise<string> {
+  const account = Object.values(demoAccounts).find((candidate) => candidate.id === userId);
+  if (!account) return "";
+  const answer = await page.request.post("/api/Identity/Login", {
+    data: { email: account.email, passwordHash: account.password },
+  });
+  return (await answer.json()).value.accessToken;
+}
+
+/** A stored sign-in record as the client writes it unencrypted, with the user's own token. */
 async function storeSignIn(page: Page, userId: string) {
+  const token = await issuedToken(page, userId);
   await page.addInitScript(
-    ([key, id]) => {
+    ([key, id, token]) => {
       if (localStorage.getItem(key) !== null) return;
       const record = {
         lastActiveDate: "2026-01-05 09:30:00",
         userId: id,
         userName: "",
-        token: "",
+        token,
         language: "ar",
         theme: "",
         encrypt: false,
       };
       localStorage.setItem(key, JSON.stringify(record));
     },
-    [recordKey, userId] as const,
+    [recordKey, userId, token] as const,
   );
 }
 
@@ -132,6 +144,11 @@ test("a launch link opens the QR screen over onboarding, once", async ({ page })
   await expect(current(page)).toHaveAttribute("data-route", "/deep-link-screen");
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen", "/deep-link-screen"]);
   await expect(current(page)).toContainText("qrcode=1234");
+  // Read once: the address bar no longer holds it, so a reload lands without the link.
+  expect(new URL(page.url()).searchParams.has("qrcode")).toBe(false);
+  await page.reload();
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
 });
 
 test("a service out of reach is told with a retry, which then goes on", async ({ page }, info) => {

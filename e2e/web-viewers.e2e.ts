@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 
 const GAME = "/game-object-interactive-viewer";
@@ -21,7 +22,7 @@ async function open(page: Page) {
   await page.waitForFunction(() => window.__quillbrook !== undefined);
 }
 
-const testPage = (page: Page, query = "") => new URL(`/pages/lo-activity.html${query}`, page.url()).href;
+const testPage = (page: Page, query = "") => contentPage(page, `/pages/lo-activity.html${query}`);
 
 async function push(page: Page, route: string, args: unknown[]) {
   await page.evaluate(([name, list]) => window.__quillbrook?.push(name as string, list), [route, args] as const);
@@ -34,7 +35,7 @@ test("a game in a class activity sends its result to the service, raises the poi
   page,
 }) => {
   await open(page);
-  await push(page, GAME, [17, testPage(page), 30, 1, 2, '{"id":7}', "pupil-token"]);
+  await push(page, GAME, [17, await testPage(page), 30, 1, 2, '{"id":7}', "pupil-token"]);
   const content = contentOf(page, GAME);
   await expect(content.getByText("Token received")).toBeVisible();
 
@@ -67,7 +68,7 @@ test("a game in a class activity sends its result to the service, raises the poi
 test("an update that cannot reach the service is told on the game, which stays open", async ({ page }) => {
   await open(page);
   await page.route(`**${UPDATE_PATH}`, (route) => route.abort("internetdisconnected"));
-  await push(page, GAME, [17, testPage(page), 30, 1, 2, '{"id":7}', "pupil-token"]);
+  await push(page, GAME, [17, await testPage(page), 30, 1, 2, '{"id":7}', "pupil-token"]);
   await contentOf(page, GAME).getByRole("button", { name: "Finish" }).click();
 
   await expect(current(page).getByRole("alert")).toContainText(ar.error_occurred);
@@ -81,7 +82,7 @@ test("only the exercise's own page can award its points", async ({ page }) => {
   page.on("request", (r) => {
     if (r.url().endsWith(UPDATE_PATH)) updates.push(r.url());
   });
-  await push(page, EXERCISE, [0, testPage(page, "?totalPoint=5"), 0, 0, 0, '{"id":3}', "pupil-token"]);
+  await push(page, EXERCISE, [0, await testPage(page, "?totalPoint=5"), 0, 0, 0, '{"id":3}', "pupil-token"]);
   const content = contentOf(page, EXERCISE);
   await expect(content.getByText("Token received")).toBeVisible();
 
@@ -107,7 +108,7 @@ test("an interactive page hands its degrees to the opener and closes itself, and
   page,
 }) => {
   await open(page);
-  const address = testPage(page, "?degree=7");
+  const address = await testPage(page, "?degree=7");
   await page.evaluate((url) => {
     const degrees: unknown[] = [];
     Object.assign(window, { degrees });

@@ -21,8 +21,11 @@ function signInCallbackPages(): Plugin {
 const port = Number(process.env.PORT ?? 5173);
 const host = process.env.HOST ?? "127.0.0.1";
 
-const { app } = await buildServer({ distDir: null });
+const { app, content } = await buildServer({ distDir: null });
 const standIn = await listenOrExplain(app, { port: 0, host: "127.0.0.1" }, "the local service");
+// The content host where the development configuration (dev.json) names it.
+const contentPort = Number(process.env.CONTENT_PORT ?? 8081);
+await listenOrExplain(content, { port: contentPort, host: "127.0.0.1" }, "the content host (or set CONTENT_PORT)");
 const target = `http://127.0.0.1:${standIn}`;
 
 const vite = await createServer({

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
 
@@ -65,5 +68,58 @@ describe("local service", () => {
     expect(nothingYet).toBe("stalled");
     await fetch(`${address}/__reset`, { method: "POST" });
     await expect(next.then((r) => r.done)).rejects.toBeDefined();
+  });
+});
+
+describe("the content host of the local service", () => {
+  let dist: string;
+  let server: Awaited<ReturnType<typeof buildServer>>;
+
+  beforeEach(async () => {
+    dist = mkdtempSync(join(tmpdir(), "dist-"));
+    mkdirSync(join(dist, "assets", "config"), { recursive: true });
+    writeFileSync(join(dist, "index.html"), "<p>client</p>");
+    writeFileSync(
+      join(dist, "assets", "config", "prod.json"),
+      '{"baseUrl":"/api/","contentHostUrl":"http://x.test/pages/content/"}',
+    );
+    server = await buildServer({ log: false, distDir: dist, contentPort: 9311 });
+  });
+  afterEach(async () => {
+    await server.app.close();
+    await server.content.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    ["a content page", "/pages/lo-activity.html"],
+    ["a help page", "/pages/help/help-center-ar.html"],
+    ["the document viewer", "/pages/document-viewer/viewer/"],
+  ])("serves %s there and not beside the client", async (_case, url) => {
+    expect((await server.content.inject({ url })).statusCode).toBe(200);
+    expect((await server.app.inject({ url })).statusCode).toBe(404);
+  });
+
+  it("keeps the sign-in parties' pages and the data's pictures beside the client", async () => {
+    for (const url of [
+      "/pages/social-sign-in.html",
+      "/pages/partner-sign-on.html",
+      "/pages/curriculum/subjects/math-icon.svg",
+    ]) {
+      expect((await server.app.inject({ url })).statusCode, url).toBe(200);
+    }
+  });
+
+  it("lets the sandboxed document viewer read the files", async () => {
+    const file = await server.content.inject({ url: "/pages/files/sample.pdf" });
+    expect(file.headers["access-control-allow-origin"]).toBe("*");
+    const page = await server.content.inject({ url: "/pages/help/help-center-ar.html" });
+    expect(page.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+
+  it("serves the client's configuration naming its content host, on the host the client was asked by", async () => {
+    const answer = await server.app.inject({ url: "/assets/config/prod.json", headers: { host: "localhost:9310" } });
+    expect(answer.json()).toEqual({ baseUrl: "/api/", contentHostUrl: "http://localhost:9311/pages/content/" });
+    expect((await server.app.inject({ url: "/assets/config/none.json" })).statusCode).toBe(404);
   });
 });

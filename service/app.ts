@@ -1,6 +1,6 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import type { ServerResponse } from "node:http";
-import { dirname, join } from "node:path";
+import { dirname, join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
@@ -16,19 +16,48 @@ export interface ServerOptions {
   /** The built client to serve beside the service; null: none (the development server serves it). */
   distDir?: string | null;
   log?: boolean;
+  /**
+   * The port the content host listens on; the client's configuration is then served naming it in
+   * `contentHostUrl`, as a deployment's own file would.
+   */
+  contentPort?: number;
 }
+
+export interface StandIn {
+  /** The client, the service's interface under /api/ and the outside sign-in parties' pages. */
+  app: FastifyInstance;
+  /** The content host, on an origin of its own: content, help and document-viewer pages under /pages/. */
+  content: FastifyInstance;
+  store: Store;
+}
+
+// Pages of the outside sign-in parties (a provider, a partner): they end on the client's own callback
+// page and read the stand-in's development accounts, so they stay on the client's origin.
+const signInPartyPages = new Set(["/social-sign-in.html", "/partner-sign-on.html"]);
+// Pictures the demo data names by path (subject icons and backgrounds) are shown as images, never
+// framed: they are served beside the client too.
+const picture = /\.(svg|png|jpe?g|gif|webp)$/i;
+
+// Method and path only: queries and headers may carry tokens.
+const logRequests = (server: FastifyInstance) =>
+  server.addHook("onResponse", async (request, reply) => {
+    const path = request.url.split("?")[0];
+    console.log(`${request.method} ${path} ${reply.statusCode}`);
+  });
 
 /** `"Identity/Login"`, a list of such paths, or false for none. */
 const faultPaths = (value: unknown): string[] =>
   (Array.isArray(value) ? value : [value]).filter((p): p is string => typeof p === "string").map(normalisePath);
 
 /** The local stand-in of the learning service, serving the built client beside it. */
-export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; store: Store }> {
+export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const store = new Store();
+  store.contentPort = options.contentPort;
   const router = new ApiRouter();
   for (const area of areas) area(router);
 
   const app = Fastify({ logger: false });
+  const content = Fastify({ logger: false });
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   // A command without a body (a code resend) comes with the HTTP client's default form type.
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) =>
@@ -36,11 +65,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   );
 
   if (options.log !== false) {
-    // Method and path only: queries and headers may carry tokens.
-    app.addHook("onResponse", async (request, reply) => {
-      const path = request.url.split("?")[0];
-      console.log(`${request.method} ${path} ${reply.statusCode}`);
-    });
+    logRequests(app);
+    logRequests(content);
   }
 
   // Answers that were started and never finished, ended at a reset and when the server closes.
@@ -95,10 +121,37 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const pagesDir = join(root, "service", "pages");
   if (existsSync(pagesDir)) {
-    await app.register(fastifyStatic, { root: pagesDir, prefix: "/pages/", decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: pagesDir,
+      prefix: "/pages/",
+      decorateReply: false,
+      allowedPath: (path) => signInPartyPages.has(path) || picture.test(path),
+    });
+    await content.register(fastifyStatic, {
+      root: pagesDir,
+      prefix: "/pages/",
+      // The document viewers read the files from their own (sandboxed, so opaque) origin.
+      setHeaders: (reply, path) => {
+        if (path.includes(`${sep}files${sep}`)) reply.header("Access-Control-Allow-Origin", "*");
+      },
+    });
   }
 
   const distDir = options.distDir === undefined ? join(root, process.env.DIST_DIR ?? "dist") : options.distDir;
+  if (distDir !== null && existsSync(distDir) && options.contentPort !== undefined) {
+    const contentPort = options.contentPort;
+    // The client learns the content host from its configuration: the file names this stand-in's.
+    app.get("/assets/config/:file", async (request, reply) => {
+      const { file } = request.params as { file: string };
+      const path = join(distDir, "assets", "config", file);
+      if (!/^[a-z]+\.json$/.test(file) || !existsSync(path)) return reply.callNotFound();
+      const settings = JSON.parse(readFileSync(path, "utf8"));
+      const written = typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/";
+      const { pathname } = new URL(written, "http://content-host");
+      settings.contentHostUrl = `http://${request.hostname}:${contentPort}${pathname}`;
+      return reply.type("application/json").send(JSON.stringify(settings, null, 2));
+    });
+  }
   if (distDir !== null && existsSync(distDir)) {
     // As a production host serves it: compressed copies written by the build, content-named files cached for good.
     await app.register(fastifyStatic, {
@@ -117,5 +170,5 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     });
   }
 
-  return { app, store };
+  return { app, content, store };
 }

@@ -16,6 +16,8 @@ export class Store {
   faults = { fail: new Set<string>(), stall: new Set<string>() };
   /** Runtime state that is not demo data (issued tokens, uploads...). */
   runtime = new Map<string, unknown>();
+  /** The content host's port, when it runs beside the service; kept across resets. */
+  contentPort: number | undefined;
 
   constructor() {
     this.reset();

@@ -205,8 +205,11 @@ export function clipRecord(
   };
 }
 
-/** The address the request came to, as the service's own content host. */
-export const requestOrigin = (ctx: ApiContext): string => `${ctx.request.protocol}://${ctx.request.host}`;
+/** The service's content host: its own port beside the address the request came to, when it has one. */
+export const requestOrigin = (ctx: ApiContext): string =>
+  ctx.store.contentPort === undefined
+    ? `${ctx.request.protocol}://${ctx.request.host}`
+    : `${ctx.request.protocol}://${ctx.request.hostname}:${ctx.store.contentPort}`;
 
 /** A whole number from a query value; undefined for anything else. */
 const wholeNumber = (text: string | undefined): number | undefined =>

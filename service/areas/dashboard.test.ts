@@ -77,7 +77,8 @@ describe("dashboard area of the local service", () => {
     expect(result.value).toHaveLength(server.store.area("dashboard").screens.length);
     for (const entry of result.value) {
       for (const url of [entry.urlAr, entry.urlEn]) {
-        const page = await server.app.inject({ url });
+        // On the content host, an origin apart from the client's.
+        const page = await server.content.inject({ url });
         expect(page.statusCode, url).toBe(200);
         expect(page.headers["content-type"]).toContain("text/html");
       }

@@ -27,8 +27,12 @@ describe("one-time codes at the local service", () => {
   const signIn = async (email: string, password: string) =>
     (await post("Identity/Login", { body: { email, passwordHash: password, language: "en" } })).json.value
       .accessToken as string;
-  const userRecord = async (id: string) =>
-    (await server.app.inject({ url: `/api/Identity/GetUser?UserId=${id}` })).json().value;
+  // The pupil's own record, read with a sign-in of its own.
+  const userRecord = async (id: string) => {
+    const token = await signIn(fresh.email, fresh.password);
+    const headers = { authorization: `Bearer ${token}` };
+    return (await server.app.inject({ url: `/api/Identity/GetUser?UserId=${id}`, headers })).json().value;
+  };
 
   it("verifies the unverified account's e-mail with the development code, once", async () => {
     const token = await signIn(fresh.email, fresh.password);

@@ -1,7 +1,12 @@
 // @vitest-environment node
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { buildServer } from "../app";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
 describe("identity area of the local service", () => {
   let server: Awaited<ReturnType<typeof buildServer>>;
@@ -13,7 +18,30 @@ describe("identity area of the local service", () => {
     await server.app.close();
   });
 
-  const getUser = async (query: string) => (await server.app.inject({ url: `/api/Identity/GetUser?${query}` })).json();
+  const signIn = async (email: string, passwordHash: string): Promise<string> => {
+    const answer = await server.app.inject({
+      method: "POST",
+      url: "/api/Identity/Login",
+      payload: { email, passwordHash },
+    });
+    return answer.json().value.accessToken;
+  };
+  const tokens: Record<string, [string, string]> = {
+    "pupil-1001": ["pupil@quillbrook.test", "Pupil#1001"],
+    "parent-2001": ["parent@quillbrook.test", "Parent#2001"],
+    "teacher-3001": ["teacher@quillbrook.test", "Teacher#3001"],
+  };
+  const ask = (query: string, token?: string) =>
+    server.app.inject({
+      url: `/api/Identity/GetUser?${query}`,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  // Each user asks for its own record with its own sign-in.
+  const getUser = async (query: string) => {
+    const id = new URLSearchParams(query).get("UserId") ?? "";
+    const credentials = tokens[id];
+    return (await ask(query, credentials ? await signIn(...credentials) : undefined)).json();
+  };
 
   it.each([
     ["pupil-1001", 1],
@@ -40,11 +68,21 @@ describe("identity area of the local service", () => {
     expect(ar).toMatchObject({ fullName: "مريم حسن", gradeName: "الصف الرابع الابتدائي" });
   });
 
+  it("gives the guest's record, the configured guestUserId, without a sign-in", async () => {
+    const config = JSON.parse(readFileSync(join(root, "public/assets/config/prod.json"), "utf8"));
+    expect(config.guestUserId).toBe("guest-0001");
+    const answer = await ask(`UserId=${config.guestUserId}`);
+    expect([answer.statusCode, answer.json().value.id]).toEqual([200, "guest-0001"]);
+  });
+
   it.each([
-    ["an unknown user", "UserId=nobody"],
-    ["no user id", "langCode=ar"],
-  ])("refuses %s as not signed in", async (_case, query) => {
-    const answer = await server.app.inject({ url: `/api/Identity/GetUser?${query}` });
+    ["without a sign-in", "UserId=pupil-1001", async () => undefined],
+    ["to a token the service never issued", "UserId=pupil-1001", async () => "forged-token"],
+    ["to another user's token", "UserId=pupil-1001", () => signIn("parent@quillbrook.test", "Parent#2001")],
+    ["for an unknown id, even with a sign-in", "UserId=nobody", () => signIn("pupil@quillbrook.test", "Pupil#1001")],
+    ["without a user id", "langCode=ar", () => signIn("pupil@quillbrook.test", "Pupil#1001")],
+  ])("refuses a user record %s with 401", async (_case, query, token: () => Promise<string | undefined>) => {
+    const answer = await ask(query, await token());
     expect(answer.statusCode).toBe(401);
     expect(answer.json()).toMatchObject({ isSuccess: false, value: null });
   });

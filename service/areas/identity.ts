@@ -1,7 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
-import { issueToken, notSignedIn } from "../sessions";
+import { issueToken, notSignedIn, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
 import { partnerUserId, socialTokenMatches } from "./social";
@@ -222,15 +222,32 @@ function login(ctx: ApiContext) {
   return signedIn(ctx, user, body);
 }
 
-export function identityArea(router: ApiRouter): void {
-  router.get("Identity/GetUser", ({ store, query, reply }) => {
-    const user = findDemoUser(store, query.UserId);
-    // A user the service does not know holds no valid sign-in: 401, which signs the client out.
-    if (!user) {
-      reply.code(401);
+/** The user id that the client's configuration names `guestUserId`: the one record given without a sign-in. */
+export const guestUserId = (store: Store): string => store.area("identity").guestUserId as string;
+
+/**
+ * "Identity/GetUser": a user's record goes only to that user's own bearer token (401 for anyone
+ * else, so the answer tells nothing about other ids); the guest's goes to anybody.
+ */
+function getUser(ctx: ApiContext) {
+  const { store, query } = ctx;
+  if (query.UserId === undefined || query.UserId !== guestUserId(store)) {
+    const asking = sessionUser(ctx);
+    if (!asking || asking.id !== query.UserId) {
+      ctx.reply.code(401);
       return notSignedIn;
     }
-    return ok(userAnswer(store, user, query.langCode));
-  });
+  }
+  const user = findDemoUser(store, query.UserId);
+  // A user the service does not know holds no valid sign-in: 401, which signs the client out.
+  if (!user) {
+    ctx.reply.code(401);
+    return notSignedIn;
+  }
+  return ok(userAnswer(store, user, query.langCode));
+}
+
+export function identityArea(router: ApiRouter): void {
+  router.get("Identity/GetUser", getUser);
   router.post("Identity/Login", login);
 }

@@ -22,7 +22,7 @@ const built = (name: string | undefined, args?: unknown) => {
   return { screen: route.screenName, ...element.props, settings: route.settings };
 };
 
-const user = { id: "u1" };
+const pending = { userId: "u1", email: "pupil@x.eg", mobileNumber: "" };
 const cubit = { kind: "state holder", getValueFromGame: () => undefined };
 const when = new Date("2024-03-01T10:00:00Z");
 
@@ -51,8 +51,23 @@ describe("RouteGenerator.generateRoute", () => {
     ["builds a registration child with an empty grade list", "/register-child", undefined, "RegisterChildScreen", [[]]],
     ["passes a whole text", "/deep-link-screen", "https://x.test/?qrcode=5", "QrScreen", ["https://x.test/?qrcode=5"]],
     ["opens a plain registration without argument", "/register", undefined, "RegisterScreen", [undefined]],
-    ["reads a one-item list", "/update-profile", [user], "UpdateProfileScreen", [user]],
-    ["hands a screen that reads its own list the whole argument", "/validate-otp", [user], "OtpScreen", [[user]]],
+    ["reads a one-item list", "/update-profile", [pending], "UpdateProfileScreen", [pending]],
+    ["opens the code screen for a pending user alone", "/validate-otp", [pending], "OtpScreen", [pending, undefined]],
+    [
+      "opens the code screen with the sign-in's answer after the pending user",
+      "/validate-otp",
+      [pending, { accessToken: "t" }],
+      "OtpScreen",
+      [pending, { accessToken: "t" }],
+    ],
+    [
+      "reads the reset screen's pending user",
+      "/validate-forget-password-ref",
+      [pending],
+      "ValidateForgetPasswordRef",
+      [pending],
+    ],
+    ["reads the update screen's pending user", "/update-screen-ref", [pending], "UpdateScreenRef", [pending]],
     [
       "reorders items into the screen's fields",
       "/student-subject",
@@ -112,6 +127,16 @@ describe("RouteGenerator.generateRoute", () => {
     ["a list that is too short", "/child-screen", ["Mona", "KG1", true], "at least 4 items"],
     ["a wrong item that is not passed on", "/child-screen", ["Mona", "KG1", "yes", "c1"], "item 2 must be boolean"],
     ["a missing optional item", "/sso_web_viewer", ["https://sso.test"], "at least 2 items"],
+    ["a pending user not in a list", "/validate-otp", { email: "p@x.eg" }, "the argument must be a list"],
+    ["an empty list for the code screen", "/validate-otp", [], "at least 1 items"],
+    ["no pending user", "/validate-forget-password-ref", [null], "item 0 must be BaseUserEntity"],
+    ["a text for the pending user", "/update-screen-ref", ["p@x.eg"], "item 0 must be BaseUserEntity"],
+    [
+      "a sign-in answer that is a bare token",
+      "/validate-otp",
+      [{ email: "p@x.eg" }, "token"],
+      "item 1 must be sign-in",
+    ],
     ["an unknown text direction", "/student-Exercise-LO-screen", ["c", "t", 3, "up"], "item 3 must be text direction?"],
     [
       "an invalid date",

@@ -33,9 +33,10 @@ function unpack(name: string, row: RouteRow, argument: unknown): ScreenProps {
       return { args: [argument] };
     case "list": {
       if (!Array.isArray(argument)) return fail(name, "the argument", "a list", argument);
-      if (argument.length < row.items.length) {
-        fail(name, "the argument", `a list of at least ${row.items.length} items`, argument);
-      }
+      // Only items marked omissible may be left out of the end of the list; other optional items are null.
+      let needed = row.items.length;
+      while (needed > 0 && row.items[needed - 1].omissible) needed--;
+      if (argument.length < needed) fail(name, "the argument", `a list of at least ${needed} items`, argument);
       row.items.forEach((type, i) => {
         if (!type.is(argument[i])) fail(name, `item ${i}`, type.label, argument[i]);
       });

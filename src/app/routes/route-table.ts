@@ -1,3 +1,4 @@
+import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
@@ -8,8 +9,14 @@ import { splashRow } from "./splash-row";
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
 
-const { text, int, real, bool, date, textDirection, any, optional, listOf, entity } = arg;
-const baseUser = entity("BaseUserEntity");
+const { text, int, real, bool, date, textDirection, any, optional, omissible, listOf, entity } = arg;
+const baseUser = entity("BaseUserEntity", (value) => BaseUserEntity.from(value) !== null);
+/** What a sign-in answered, for the code screen: anything with its access token (text or none). */
+const signInAnswer = entity("sign-in answer", (value) => {
+  if (value === null || typeof value !== "object") return false;
+  const { accessToken } = value as { accessToken?: unknown };
+  return accessToken == null || typeof accessToken === "string";
+});
 const curricula = listOf(entity("CurriculumEntity"));
 const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
@@ -37,15 +44,29 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/deep-link-screen", value("QrScreen", text, placeholder)],
   [
     "/update-screen-ref",
-    value("UpdateScreenRef", any, () => import("@/features/identity/registration/presentation/update-screen-ref")),
+    list(
+      "UpdateScreenRef",
+      [baseUser],
+      [0],
+      () => import("@/features/identity/registration/presentation/update-screen-ref"),
+    ),
   ],
-  // The screen reads its list itself and shows an error view when it lacks the pending user.
-  ["/validate-otp", value("OtpScreen", any, () => import("@/features/identity/otp/presentation/otp-screen"))],
+  [
+    "/validate-otp",
+    list(
+      "OtpScreen",
+      // The sign-in's answer follows the pending user when the login screen opens the route.
+      [baseUser, omissible(signInAnswer)],
+      [0, 1],
+      () => import("@/features/identity/otp/presentation/otp-screen"),
+    ),
+  ],
   [
     "/validate-forget-password-ref",
-    value(
+    list(
       "ValidateForgetPasswordRef",
-      any,
+      [baseUser],
+      [0],
       () => import("@/features/identity/forget-password/presentation/validate-forget-password-ref"),
     ),
   ],

@@ -1,4 +1,5 @@
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { describeError } from "@/core/errors/error-summary";
 import { internetCubitKey } from "@/ui/connectivity/internet-cubit";
 
 export type ErrorRecorder = (error: unknown, stack?: string) => void;
@@ -15,7 +16,7 @@ export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
     try {
       recorder(error, stack);
     } catch (recordFailure) {
-      console.error("[zone] recording an error failed", recordFailure);
+      console.error("[zone] recording an error failed:", describeError(recordFailure));
     }
     // Exact class only: a derived class does not match.
     if (
@@ -26,7 +27,7 @@ export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
       internetCubitKey.current?.reportConnectionLost();
     }
   } catch (handlerFailure) {
-    console.error("[zone] error handler failed", handlerFailure);
+    console.error("[zone] error handler failed:", describeError(handlerFailure));
   }
 }
 

@@ -20,7 +20,7 @@ describe("start sequence", () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const error = new Error("early");
     zoneRecorder()(error, "stack");
-    expect(consoleError).toHaveBeenCalledWith("[crash]", error, "stack");
+    expect(consoleError).toHaveBeenCalledWith("[crash]", "Error: early");
   });
 
   it("starts the push service without waiting for it, then records errors through it", async () => {
@@ -46,6 +46,6 @@ describe("start sequence", () => {
 
     const error = new Error("later");
     zoneRecorder()(error, "stack");
-    expect(platform.crashReporter.recorded).toEqual([{ error, stack: "stack" }]);
+    expect(platform.crashReporter.recorded).toEqual([{ kind: "Error", message: "later" }]);
   });
 });

@@ -5,12 +5,14 @@ import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { webContentDebugging } from "@/core/config/web-content-debugging";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
+import { describeError } from "@/core/errors/error-summary";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { PushingMessageService } from "@/core/services/pushing-message-service";
 import { loadCatalogues } from "@/l10n/load-catalogues";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
 
-const consoleRecorder: ErrorRecorder = (error, stack) => console.error("[crash]", error, stack ?? "");
+// The summary only: an HTTP error keeps its request's headers, the bearer token among them.
+const consoleRecorder: ErrorRecorder = (error) => console.error("[crash]", describeError(error));
 
 /** The name the push service is started with. */
 export const PUSH_APP_NAME = "quillbrook";

@@ -16,6 +16,7 @@ type ChannelFactory = (name: string) => Pick<BroadcastChannel, "onmessage" | "cl
 /**
  * Browser stand-in: the launch link is the page's own address when its query has a "qrcode"
  * parameter; later links are text messages on the same-origin broadcast channel "quillbrook/events".
+ * Once read, the "qrcode" parameter leaves the address bar, so a reload does not open the link again.
  */
 export class BrowserDeepLinkChannels implements DeepLinkChannels {
   readonly events: Observable<string>;
@@ -25,6 +26,8 @@ export class BrowserDeepLinkChannels implements DeepLinkChannels {
     openChannel: ChannelFactory | null = typeof BroadcastChannel === "function"
       ? (name) => new BroadcastChannel(name)
       : null,
+    private readonly replaceAddress: (address: string) => void = (address) =>
+      window.history.replaceState(window.history.state, "", address),
   ) {
     this.events = openChannel
       ? new Observable<string>((subscriber) => {
@@ -40,10 +43,19 @@ export class BrowserDeepLinkChannels implements DeepLinkChannels {
 
   async initialLink(): Promise<string | null> {
     const address = this.launchAddress();
+    let launch: URL;
     try {
-      return new URL(address).searchParams.has("qrcode") ? address : null;
+      launch = new URL(address);
     } catch {
       return null;
     }
+    if (!launch.searchParams.has("qrcode")) return null;
+    launch.searchParams.delete("qrcode");
+    try {
+      this.replaceAddress(launch.href);
+    } catch {
+      // The link still opens; only a reload would open it again.
+    }
+    return address;
   }
 }

@@ -78,12 +78,31 @@ describe("DeepLinkCubit", () => {
 
 describe("BrowserDeepLinkChannels", () => {
   it.each([
-    ["http://localhost:8080/?qrcode=1234", "http://localhost:8080/?qrcode=1234"],
-    ["http://localhost:8080/?lesson=2&qrcode=55", "http://localhost:8080/?lesson=2&qrcode=55"],
-    ["http://localhost:8080/?lesson=2", null],
-    ["http://localhost:8080/#qrcode=1", null],
-  ])("takes %s as the launch link: %s", async (address, expected) => {
-    await expect(new BrowserDeepLinkChannels(() => address, null).initialLink()).resolves.toBe(expected);
+    ["http://localhost:8080/?qrcode=1234", "http://localhost:8080/?qrcode=1234", ["http://localhost:8080/"]],
+    [
+      "http://localhost:8080/?lesson=2&qrcode=55#top",
+      "http://localhost:8080/?lesson=2&qrcode=55#top",
+      ["http://localhost:8080/?lesson=2#top"],
+    ],
+    ["http://localhost:8080/?lesson=2", null, []],
+    ["http://localhost:8080/#qrcode=1", null, []],
+  ])("takes %s as the launch link, %s, and leaves the address bar as %j", async (address, expected, left) => {
+    const replaced: string[] = [];
+    const channels = new BrowserDeepLinkChannels(
+      () => address,
+      null,
+      (next) => replaced.push(next),
+    );
+    await expect(channels.initialLink()).resolves.toBe(expected);
+    expect(replaced).toEqual(left);
+  });
+
+  it("opens the link even when the address bar cannot be changed", async () => {
+    const refuse = () => {
+      throw new DOMException("insecure", "SecurityError");
+    };
+    const channels = new BrowserDeepLinkChannels(() => "http://localhost/?qrcode=7", null, refuse);
+    await expect(channels.initialLink()).resolves.toBe("http://localhost/?qrcode=7");
   });
 
   it("hands on text messages of the event channel only, and closes it when unsubscribed", () => {

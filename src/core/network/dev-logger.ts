@@ -29,3 +29,6 @@ export class DevLogger {
     if (this.enabled) this.sink[level](line);
   }
 }
+
+/** The one development log of the client's debug lines; release builds print none of them. */
+export const devLog = new DevLogger();

@@ -1,4 +1,5 @@
 import { Subject } from "rxjs";
+import type { ErrorSummary } from "@/core/errors/error-summary";
 import { LocalAnalytics } from "./analytics";
 import { LocalAttributionTracker } from "./attribution-tracker";
 import type { CameraPermission, PermissionStatus } from "./camera-permission";
@@ -66,10 +67,10 @@ export class FakeLocalNotifications implements LocalNotifications {
 }
 
 export class FakeCrashReporter implements CrashReporter {
-  readonly recorded: { error: unknown; stack?: string }[] = [];
+  readonly recorded: ErrorSummary[] = [];
   enabled: boolean | undefined;
-  recordError(error: unknown, stack?: string): void {
-    this.recorded.push({ error, stack });
+  recordError(error: ErrorSummary): void {
+    this.recorded.push(error);
   }
   setCollectionEnabled(enabled: boolean): void {
     this.enabled = enabled;

@@ -1,3 +1,5 @@
+import { adoptEarlierEntry } from "./earlier-entry";
+
 /** Plain key-value preferences of the device (not for secrets). */
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -6,20 +8,19 @@ export interface Preferences {
   containsKey(key: string): boolean;
 }
 
-/** Preferences over the browser's localStorage, under a prefix so they never clash with other data. */
+const EARLIER_PREFIX = "quillbrook.";
+
+/** Preferences over the browser's localStorage, each under its own name ("language", "App_User_Id_Key"). */
 export class LocalStoragePreferences implements Preferences {
-  constructor(
-    private readonly storage: Storage = globalThis.localStorage,
-    private readonly prefix = "quillbrook.",
-  ) {}
+  constructor(private readonly storage: Storage = globalThis.localStorage) {}
 
   getString(key: string): string | undefined {
-    return this.storage.getItem(this.prefix + key) ?? undefined;
+    return this.entry(key) ?? undefined;
   }
 
   async setString(key: string, value: string): Promise<boolean> {
     try {
-      this.storage.setItem(this.prefix + key, value);
+      this.storage.setItem(key, value);
       return true;
     } catch {
       return false;
@@ -27,12 +28,22 @@ export class LocalStoragePreferences implements Preferences {
   }
 
   async remove(key: string): Promise<boolean> {
-    this.storage.removeItem(this.prefix + key);
+    this.storage.removeItem(key);
+    this.storage.removeItem(EARLIER_PREFIX + key);
     return true;
   }
 
   containsKey(key: string): boolean {
-    return this.storage.getItem(this.prefix + key) !== null;
+    return this.entry(key) !== null;
+  }
+
+  private entry(key: string): string | null {
+    try {
+      adoptEarlierEntry(this.storage, key, EARLIER_PREFIX);
+    } catch {
+      // A store that refuses the move still answers what it holds.
+    }
+    return this.storage.getItem(key) ?? this.storage.getItem(EARLIER_PREFIX + key);
   }
 }
 

@@ -57,7 +57,7 @@ describe("FirebaseService", () => {
     const platform = fakePlatformLayers();
     const error = new Error("boom");
     new FirebaseService(highImportancePresentation, platform).recordError(error, "at x");
-    expect(platform.crashReporter.recorded).toEqual([{ error, stack: "at x" }]);
+    expect(platform.crashReporter.recorded).toEqual([{ kind: "Error", message: "boom" }]);
   });
 
   it("draws notification ids from 0 to 999", () => {

@@ -1,3 +1,4 @@
+import { errorSummary } from "@/core/errors/error-summary";
 import type { NotificationDetails } from "@/core/platform/local-notifications";
 import { type PlatformLayers, platformLayers } from "@/core/platform/platform-layers";
 import { highImportanceChannel } from "./notification-presentation";
@@ -32,8 +33,9 @@ export class FirebaseService extends PushingMessageService {
     void analytics.setCollectionEnabled(true);
   }
 
-  recordError(error: unknown, stackTrace?: string): void {
-    this.platform.crashReporter.recordError(error, stackTrace);
+  // Only the error's summary leaves the client: an HTTP error keeps its request's headers.
+  recordError(error: unknown, _stackTrace?: string): void {
+    this.platform.crashReporter.recordError(errorSummary(error));
   }
 
   enableCrashDetection(): void {

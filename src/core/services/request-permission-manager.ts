@@ -1,3 +1,4 @@
+import { devLog } from "@/core/network/dev-logger";
 import type { CameraPermission } from "@/core/platform/camera-permission";
 import { platformLayers } from "@/core/platform/platform-layers";
 
@@ -20,10 +21,10 @@ export class RequestPermissionManager {
   ) {}
 
   async execute(): Promise<void> {
-    console.log("*".repeat(28));
+    devLog.info("*".repeat(28));
     await this.camera.shouldShowRequestRationale();
     const status = await this.camera.request();
-    console.log(status);
+    devLog.info(String(status));
     switch (status) {
       case "granted":
         this.callbacks.onGranted?.();

@@ -1,3 +1,5 @@
+import { devLog } from "@/core/network/dev-logger";
+
 type Listener = () => void;
 
 /** Whether the signed-in user has unread chat messages; null until first set. One instance, in the registry. */
@@ -11,7 +13,7 @@ export class UnseenMessagesProvider {
   }
 
   getState(): boolean | null {
-    console.debug(`Current state is ${this.value}`);
+    devLog.debug(`Current state is ${this.value}`);
     return this.value;
   }
 

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { devLog } from "@/core/network/dev-logger";
 import { NetworkErrorDialog } from "@/ui/connectivity/network-error-dialog";
 import { ModalSurface } from "@/ui/dialogs/modal-surface";
 import { useNavigator, usePopGuard, useRoute } from "@/ui/navigation/navigator";
@@ -26,7 +27,7 @@ function NoInternetDialogLayer({ record, retry }: { record: NoInternetDialogReco
   const { isCurrent } = useRoute();
   // Neither Back nor any other dismissal closes it: only the connection coming back does.
   usePopGuard(() => {
-    console.debug("didPop1: false");
+    devLog.debug("didPop1: false");
     return false;
   });
   useEffect(() => {

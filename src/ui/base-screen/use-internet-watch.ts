@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { skip } from "rxjs";
+import { devLog } from "@/core/network/dev-logger";
 import type { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import type { InternetState } from "@/ui/connectivity/internet-state";
 import { useNavigator } from "@/ui/navigation/navigator";
@@ -26,7 +27,7 @@ function react(
   previous: InternetState,
   next: InternetState,
 ): void {
-  console.debug(screen.name);
+  devLog.debug(screen.name);
   const record = openDialogs.get(cubit);
   const show =
     navigator.isCurrent(screen.route) &&

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { devLog } from "@/core/network/dev-logger";
 import { type CssLength, cssLength } from "@/ui/common/css-length";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import styles from "./circle-widget.module.css";
@@ -28,7 +29,7 @@ export function CircleWidget({ image, size, isAsset, alt = "" }: CircleWidgetPro
           failed
             ? undefined
             : () => {
-                console.debug(`image issue, ${image},`);
+                devLog.debug(`image issue, ${image},`);
                 setFailed(true);
               }
         }

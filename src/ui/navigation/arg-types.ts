@@ -2,6 +2,8 @@
 export interface ArgType<T> {
   readonly label: string;
   readonly optional: boolean;
+  /** May be left out of the end of a list, not only be null. */
+  readonly omissible?: boolean;
   is(value: unknown): value is T;
 }
 
@@ -32,6 +34,10 @@ export const arg = {
   /** `null` or `undefined` stands for no value. */
   optional<T>(inner: ArgType<T>): ArgType<T | null | undefined> {
     return { label: `${inner.label}?`, optional: true, is: (v): v is T | null | undefined => v == null || inner.is(v) };
+  },
+  /** An item at the end of a list that the pushing code may leave out altogether, or give as null. */
+  omissible<T>(inner: ArgType<T>): ArgType<T | null | undefined> {
+    return { ...arg.optional(inner), omissible: true };
   },
   listOf<T>(item: ArgType<T>): ArgType<readonly T[]> {
     return type<readonly T[]>(`list of ${item.label}`, (v) => Array.isArray(v) && v.every((x) => item.is(x)));

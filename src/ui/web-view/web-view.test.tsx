@@ -37,13 +37,13 @@ describe("WebView", () => {
     const src = frame().getAttribute("src")!;
     expect(src.startsWith("data:text/html;charset=utf-8,")).toBe(true);
     expect(decodeURIComponent(src.slice("data:text/html;charset=utf-8,".length))).toBe(html);
-    expect(frame()).toHaveAttribute("allow", "autoplay");
+    expect(frame()).toHaveAttribute("allow", "autoplay; fullscreen");
     expect(frame()).toHaveAttribute("scrolling", "no");
   });
 
   it.each([
     ["an https address", "https://help.test/page?id=1", "https://help.test/page?id=1"],
-    ["a path of the client's own origin", "/pages/help.html", `${window.location.origin}/pages/help.html`],
+    ["a path, with no content host configured", "/pages/help.html", `${window.location.origin}/pages/help.html`],
     ["a script address", "javascript:alert(document.cookie)", "about:blank"],
     ["a data address from outside", "data:text/html,<script>alert(1)</script>", "about:blank"],
   ])("loads %s as %s", (_case, url, expected) => {
@@ -51,11 +51,30 @@ describe("WebView", () => {
     expect(frame().getAttribute("src")).toBe(expected);
   });
 
+  it.each([
+    ["an address", { url: "https://help.test/page" }],
+    ["an HTML text", { html: "<p>page</p>" }],
+  ])("frames %s in a sandbox that keeps it out of the client's origin", (_case, source) => {
+    renderView({ source });
+    const tokens = frame().getAttribute("sandbox")?.split(" ");
+    expect(tokens).toEqual(expect.arrayContaining(["allow-scripts", "allow-forms", "allow-popups"]));
+    expect(tokens).not.toContain("allow-same-origin");
+    expect(tokens).not.toContain("allow-top-navigation");
+  });
+
+  it("leaves the sandbox out only when told", () => {
+    renderView({ unsandboxed: true });
+    expect(frame()).not.toHaveAttribute("sandbox");
+  });
+
   it("hears console messages from its page and from the page framed inside it", () => {
     const { onConsoleMessage } = renderView();
     post({ console: '{"code":4}' }, frame().contentWindow);
     post({ console: "close" }, innerFrame());
-    expect(onConsoleMessage.mock.calls).toEqual([['{"code":4}'], ["close"]]);
+    expect(onConsoleMessage.mock.calls).toEqual([
+      ['{"code":4}', { ownFrame: true, origin: "" }],
+      ["close", { ownFrame: false, origin: "" }],
+    ]);
   });
 
   it("ignores what any other window posts, however it is shaped", () => {

@@ -21,6 +21,20 @@ export interface WebViewController {
 
 export type PageHandler = (args: readonly unknown[]) => void;
 
+/** Where a page message came from: the web view's own frame, or a page framed inside it. */
+export interface MessageSender {
+  readonly ownFrame: boolean;
+  /** The sender's origin as the browser reports it ("null" for a sandboxed page). */
+  readonly origin: string;
+}
+
+/**
+ * What a framed page may do: run its scripts, send forms, open pop-ups, and nothing that would make
+ * it part of the client's origin. It runs in an opaque origin, so it can read neither the client's
+ * storage nor its configuration, even when its address is on the client's own host.
+ */
+export const FRAME_SANDBOX = "allow-scripts allow-forms allow-popups";
+
 export interface WebViewProps {
   source: WebViewSource;
   /** The frame's accessible name. */
@@ -28,8 +42,8 @@ export interface WebViewProps {
   onCreated?: (controller: WebViewController) => void;
   onLoadStart?: () => void;
   onLoadStop?: () => void;
-  /** A console message of the page: the text of a posted `{ console: text }`. */
-  onConsoleMessage?: (text: string) => void;
+  /** A console message of the page: the text of a posted `{ console: text }`, and who posted it. */
+  onConsoleMessage?: (text: string, sender: MessageSender) => void;
   /** Named page-script handlers: a posted `{ handler: name, args: [...] }` calls the one of that name. */
   handlers?: Readonly<Record<string, PageHandler>>;
   /** Shows the client's loading overlay from load start to load stop. */
@@ -41,6 +55,11 @@ export interface WebViewProps {
    * otherwise the frame never scrolls.
    */
   scrollable?: boolean;
+  /**
+   * Leaves the frame out of the sandbox. Only for the partner sign-on, which must read the address
+   * of the client's own callback page inside it; its partner's pages are on the partner's host.
+   */
+  unsandboxed?: boolean;
 }
 
 const clientOverlay = (): LoadingOverlay | null => (sl.isRegistered(LoadingOverlay) ? sl.get(LoadingOverlay) : null);
@@ -61,6 +80,7 @@ export function WebView({
   showLoadingOverlay = false,
   loadingOverlay,
   scrollable = false,
+  unsandboxed = false,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
@@ -102,13 +122,14 @@ export function WebView({
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (!isFromFrame(event.source, frame.current?.contentWindow)) return;
+      const own = frame.current?.contentWindow;
+      if (!isFromFrame(event.source, own)) return;
       const message = readBridgeMessage(event.data);
       if (!message) return;
       const { onConsoleMessage: onConsole, handlers: named } = latest.current;
       if (message.kind === "console") {
         if (webContentDebugging.enabled) console.debug("[web view]", message.text);
-        onConsole?.(message.text);
+        onConsole?.(message.text, { ownFrame: event.source === own, origin: event.origin });
       } else if (named && Object.hasOwn(named, message.name)) {
         named[message.name](message.args);
       }
@@ -129,7 +150,9 @@ export function WebView({
       className={styles.frame}
       src={src}
       title={title}
-      allow="autoplay"
+      sandbox={unsandboxed ? undefined : FRAME_SANDBOX}
+      allow="autoplay; fullscreen"
+      allowFullScreen
       // Viewer addresses carry the pupil's token: never pass them on as a referrer.
       referrerPolicy="no-referrer"
       scrolling={scrollable ? undefined : "no"}

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { devLog } from "@/core/network/dev-logger";
 import { type CssLength, cssLength } from "@/ui/common/css-length";
 import { useSharedPictures } from "@/ui/images/shared-pictures";
 import { AppImage } from "./app-image";
@@ -21,7 +22,7 @@ export function CircleThumbnailWidget({ imageUrl, radius = "9cqw" }: CircleThumb
         fit="cover"
         className={styles.picture}
         onError={(error) => {
-          console.debug(`image issue, ${error},${error.stack ?? ""}`);
+          devLog.debug(`image issue, ${error},${error.stack ?? ""}`);
           setImageFailed(true);
         }}
       />

@@ -1,6 +1,7 @@
 import type { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
 import type { HelpEntity } from "@/core/config/help-entity";
 import { TermEntity } from "@/core/config/term-entity";
+import { devLog } from "@/core/network/dev-logger";
 import { Manager } from "@/core/state/manager";
 import { lookupMessage, type MessageLookup } from "@/core/util/message-lookup";
 
@@ -86,7 +87,7 @@ export class AppSettingsManager extends Manager {
   /** The last help entry whose `routeMobile` is the route name, or null. */
   findScreenByName(routeName: string): HelpEntity | null {
     const entries = this.collectionHelpCenterSubject.getValue();
-    console.debug(`_collectionHelpCenterSubject count : ${entries.length}`);
+    devLog.debug(`_collectionHelpCenterSubject count : ${entries.length}`);
     let found: HelpEntity | null = null;
     for (const entry of entries) if (entry.routeMobile === routeName) found = entry;
     return found;

@@ -1,3 +1,4 @@
+import { CONTENT_HOST_SETTING } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
@@ -34,7 +35,7 @@ import { GetRenderOptionUseCase } from "./domain/usecases/get-render-option-use-
 import { LOCommentUseCase, LOFavoriteUseCase, LORateUseCase } from "./domain/usecases/interaction-use-cases";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
-export const CONTENT_HOST_KEY = "contentHostUrl";
+export const CONTENT_HOST_KEY = CONTENT_HOST_SETTING;
 
 export const contentHost = (): string => new GlobalConfiguration().getOptionalValue(CONTENT_HOST_KEY) ?? "";
 

@@ -23,7 +23,7 @@ import { type ExternalUserLogin, ExternalUserLoginDataProvider } from "./data/ex
 import { LoginRequest } from "./data/login-request";
 import { externalUserIdOf } from "./presentation/external-user-id";
 import { PartnerSignIn, type PartnerSignInServices } from "./presentation/partner-sign-in";
-import { isPaymentSuccess } from "./presentation/payment-message";
+import { isFromPartner, isPaymentSuccess } from "./presentation/payment-message";
 import { SsoWebView } from "./presentation/sso-web-view";
 
 const server = setupServer();
@@ -243,6 +243,17 @@ describe("ExternalUserLoginDataProvider", () => {
   });
 });
 
+describe("who may report a payment", () => {
+  it.each([
+    ["the viewer's own frame, wherever it went", { ownFrame: true, origin: "https://checkout.test" }, true],
+    ["a page framed inside it on the partner page's origin", { ownFrame: false, origin: "https://partner.test" }, true],
+    ["a page framed inside it on another origin", { ownFrame: false, origin: "https://ads.test" }, false],
+    ["a sandboxed page framed inside it", { ownFrame: false, origin: "null" }, false],
+  ])("%s: %s", (_case, sender, trusted) => {
+    expect(isFromPartner(sender, "https://partner.test/sign-on?partnerId=7")).toBe(trusted);
+  });
+});
+
 describe("SsoWebView", () => {
   /** The viewer on top of `below`; the first name is the app's first route. */
   function open(below: string[], services = fakes([]).services) {
@@ -290,6 +301,10 @@ describe("SsoWebView", () => {
     await view.fromPage({ console: '{"payment":"pending"}' });
     await view.fromPage({ console: '{"payment":"success"}' }, window);
     expect(view.names()).toEqual(["/", "/login-screen-ref", "/Partners_screen", "/sso_web_viewer"]);
+  });
+
+  it("is not sandboxed, so it can read the client's own callback page inside it", () => {
+    expect(open(["/"]).frame()).not.toHaveAttribute("sandbox");
   });
 
   it("signs nobody in for a callback ping from a page that is not our callback page", async () => {

@@ -1,3 +1,4 @@
+import { contentAddress } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 
 /** Settings: the outside online viewers that show a PDF file and an office document. */
@@ -5,13 +6,13 @@ export const PDF_VIEWER_SETTING = "pdfViewerEndpoint";
 export const OFFICE_VIEWER_SETTING = "officeViewerEndpoint";
 
 /**
- * An address made absolute against the client's own: the document page is a data page, against
+ * An address made absolute against the content host: the document page is a data page, against
  * which a relative address means nothing. No address gives an empty text, which frames nothing.
  */
 export function absoluteAddress(address: string | undefined): string {
   if (!address?.trim()) return "";
   try {
-    return new URL(address.trim(), typeof document === "undefined" ? undefined : document.baseURI).href;
+    return contentAddress(address.trim());
   } catch {
     return "";
   }

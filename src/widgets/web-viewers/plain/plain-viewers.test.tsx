@@ -101,11 +101,15 @@ describe.each([
     expect(overlay.isShown).toBe(false);
   });
 
-  it("reaches a viewer and a file given as paths of the client's own origin", async () => {
-    await configure({ [setting]: "/pages/document-viewer/viewer" });
+  it("reaches a viewer and a file given as paths on the configured content host", async () => {
+    await configure({
+      [setting]: "/pages/document-viewer/viewer",
+      contentHostUrl: "http://content.test:8081/pages/content/",
+    });
     render(<Viewer url="/pages/files/sample.pdf" />);
+    const content = "http://content.test:8081";
     expect(framedAddress()).toBe(
-      `${origin}/pages/document-viewer/viewer?${key}=${encodeURIComponent(`${origin}/pages/files/sample.pdf`)}&embedded=true`,
+      `${content}/pages/document-viewer/viewer?${key}=${encodeURIComponent(`${content}/pages/files/sample.pdf`)}&embedded=true`,
     );
   });
 

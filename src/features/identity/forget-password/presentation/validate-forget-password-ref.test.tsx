@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
@@ -8,6 +8,7 @@ import type { ResetPasswordDto } from "@/features/identity/forget-password/domai
 import { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
+import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
@@ -15,8 +16,11 @@ import { ValidateForgetPasswordRef, validateForgetPasswordRoute } from "./valida
 
 const pending = new BaseUserEntity("", "pupil@x.eg", false, "pupil@x.eg", "");
 
-function open(answer: Either<Failure, boolean> = right(true)) {
+type Answer = Either<Failure, boolean>;
+
+function open(answer: Answer | Promise<Answer> = right(true), resend: Answer | Promise<Answer> = right(true)) {
   const sent: ResetPasswordDto[] = [];
+  const resends: number[] = [];
   const cubit = new ValidateForgetPasswordCubit(
     new ValidateForgetPasswordUseCase({
       validateForgetPassword: async (dto) => {
@@ -24,12 +28,17 @@ function open(answer: Either<Failure, boolean> = right(true)) {
         return answer;
       },
     }),
-    new ResendOtpUseCase({ resendOtp: async () => right(true) }),
+    new ResendOtpUseCase({
+      resendOtp: async () => {
+        resends.push(1);
+        return resend;
+      },
+    }),
   );
   const view = renderCodeScreen(validateForgetPasswordRoute, () => (
     <ValidateForgetPasswordRef pendingUser={pending} create={() => cubit} />
   ));
-  return { ...view, sent };
+  return { ...view, sent, resends };
 }
 
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
@@ -135,5 +144,27 @@ describe("the reset screen", () => {
     await userEvent.click(screen.getByRole("button", { name: en.resend }));
     expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
     expect(secret(en.password).value).toBe("secret12");
+  });
+
+  it.each(repeatedTaps)("sends one reset for %s", async (_case, tapTwice) => {
+    const reset = held<Answer>();
+    const { sent, routeNames } = open(reset.promise);
+    await fill("1234", "secret12", "secret12");
+    await tapTwice(screen.getByRole("button", { name: en.change }));
+    // The form comes back empty while the first runs: filled again, it still sends nothing more.
+    await fill("1234", "secret12", "secret12");
+    await change();
+    await act(async () => reset.answer(right(true)));
+    await waitFor(() => expect(routeNames()).toEqual(["/", "/login-screen-ref"]));
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each(repeatedTaps)("asks for one new code for %s", async (_case, tapTwice) => {
+    const resend = held<Answer>();
+    const { resends } = open(right(true), resend.promise);
+    await tapTwice(screen.getByRole("button", { name: en.resend }));
+    await act(async () => resend.answer(right(true)));
+    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    expect(resends).toHaveLength(1);
   });
 });

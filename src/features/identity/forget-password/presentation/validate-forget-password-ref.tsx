@@ -97,7 +97,7 @@ export function ValidateForgetPasswordRef({
 
 /** The route's screen: a plain error view when it was opened without a pending user. */
 export default function ValidateForgetPasswordRoute({ args }: ScreenProps) {
-  const pending = readPendingVerification(validateForgetPasswordRoute, args[0]);
+  const pending = readPendingVerification(validateForgetPasswordRoute, args);
   if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
   return <ValidateForgetPasswordRef pendingUser={pending.pendingUser} />;
 }

@@ -76,7 +76,11 @@ describe("the sign-in call", () => {
     const result = await loginUseCase().execute(credentials);
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe("POST");
-    expect(seen[0].rawBody).toBe(JSON.stringify(credentials.toJson()));
+    expect(seen[0].rawBody).toBe(
+      '{"email":null,"mobileNumber":"01000001001","passwordHash":"Pupil#1001","googleId":null,"facebookId":null,' +
+        '"officeId":null,"appleId":null,"externalUserId":null,"partnerId":null,"language":"ar",' +
+        '"notificationToken":null,"platform":""}',
+    );
     expect(seen[0].authorization).toBeNull();
 
     if (!isRight(result)) throw new Error(String(result.value));

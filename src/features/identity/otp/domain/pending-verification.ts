@@ -10,23 +10,6 @@ export interface PendingVerification {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object";
 
-const textOr = (value: unknown): string => (typeof value === "string" ? value : "");
-
-// A development hook hands over plain objects of the same shape.
-function pendingUserOf(value: unknown): BaseUserEntity | null {
-  if (value instanceof BaseUserEntity) return value;
-  if (!isRecord(value)) return null;
-  const { userId, emailOrMobile, fromLogin, email, mobileNumber } = value;
-  if (![userId, email, mobileNumber].some((field) => typeof field === "string")) return null;
-  return new BaseUserEntity(
-    textOr(userId),
-    textOr(emailOrMobile),
-    fromLogin === true,
-    textOr(email),
-    textOr(mobileNumber),
-  );
-}
-
 /**
  * Reads the route's argument: a list whose first item is the pending user and whose second, when
  * present, is the sign-in answer (anything with its `accessToken`). Anything else is a
@@ -36,7 +19,7 @@ export function readPendingVerification(route: string, argument: unknown): Pendi
   if (!Array.isArray(argument)) {
     return new RouteArgumentError(`route ${route}: the argument must be a list, got ${describeValue(argument)}`);
   }
-  const pendingUser = pendingUserOf(argument[0]);
+  const pendingUser = BaseUserEntity.from(argument[0]);
   if (!pendingUser) {
     return new RouteArgumentError(`route ${route}: item 0 must be BaseUserEntity, got ${describeValue(argument[0])}`);
   }

@@ -3,6 +3,7 @@ import { ResponseDataFailure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
+import { OneAtATime } from "@/core/state/one-at-a-time";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
@@ -42,6 +43,10 @@ export class OtpCubit extends Cubit<OtpState> {
   private language: LanguageCode = DEFAULT_LANGUAGE;
   private validated = false;
   private pushToken: string | null = null;
+  // One request of each kind at a time: a second tap, Enter or submit while one runs sends nothing.
+  private readonly validating = new OneAtATime();
+  private readonly resending = new OneAtATime();
+  private landing = false;
 
   constructor(private readonly deps: OtpCubitDependencies) {
     super({ type: "ValidatedOtpInitial" });
@@ -61,19 +66,21 @@ export class OtpCubit extends Cubit<OtpState> {
   }
 
   async validateActivationCode(code: string): Promise<void> {
-    if (this.validated) return;
+    if (this.validated || this.validating.isRunning) return;
     if (code.length < otpCodeLength) {
       this.emit({ type: "InValidOtpLength" });
       return;
     }
-    this.emit({ type: "ValidatedOtpLoading" });
-    if (this.pendingUser.registerByEmail()) await this.validateActivationCodeForEmail(code);
-    else if (this.pendingUser.registerByMobile()) await this.validateActivationCodeForMobile(code);
-    else {
-      // Neither address: nothing the service could check.
-      this.emit({ type: "ValidatedOtpLoaded" });
-      this.emit({ type: "ValidatedOtpFailed" });
-    }
+    await this.validating.run(async () => {
+      this.emit({ type: "ValidatedOtpLoading" });
+      if (this.pendingUser.registerByEmail()) await this.validateActivationCodeForEmail(code);
+      else if (this.pendingUser.registerByMobile()) await this.validateActivationCodeForMobile(code);
+      else {
+        // Neither address: nothing the service could check.
+        this.emit({ type: "ValidatedOtpLoaded" });
+        this.emit({ type: "ValidatedOtpFailed" });
+      }
+    });
   }
 
   validateActivationCodeForEmail(code: string): Promise<void> {
@@ -85,19 +92,23 @@ export class OtpCubit extends Cubit<OtpState> {
     return this.settle(this.deps.mobileValidateOtpUseCase.execute(new MobileValidateOtpParam(code, this.accessToken)));
   }
 
-  async resendActivationCode(): Promise<void> {
-    this.emit({ type: "ResendValidatedOtpLoading" });
-    const byMobile = this.pendingUser.registerByMobile();
-    const address = byMobile ? this.pendingUser.mobileNumber : this.pendingUser.email;
-    const result = await this.deps.resendOtpUseCase.execute(new ResendRequest(byMobile, address, this.accessToken));
-    this.emit(
-      isRight(result) && result.value
-        ? { type: "ResendValidatedOtpSuccess" }
-        : { type: "ResendValidatedOtpFailed", text: "" },
-    );
+  resendActivationCode(): Promise<void> {
+    return this.resending.run(async () => {
+      this.emit({ type: "ResendValidatedOtpLoading" });
+      const request = ResendRequest.forPendingUser(this.pendingUser, this.accessToken);
+      const result = await this.deps.resendOtpUseCase.execute(request);
+      this.emit(
+        isRight(result) && result.value
+          ? { type: "ResendValidatedOtpSuccess" }
+          : { type: "ResendValidatedOtpFailed", text: "" },
+      );
+    });
   }
 
+  /** Runs once: the user is re-read, stored and landed a single time. */
   async validationSuccessHandler(): Promise<void> {
+    if (this.landing) return;
+    this.landing = true;
     this.emit({ type: "ValidatedOtpLoading" });
     await this.getNotificationToken();
     await this.fetchRemoteUser();
@@ -123,7 +134,13 @@ export class OtpCubit extends Cubit<OtpState> {
   /** Keeps the user read in the use case; a failure leaves its empty user there. */
   async fetchRemoteUser(): Promise<void> {
     const useCase = this.deps.fetchRemoteUserByTokenUseCase;
-    const params = new GetUserParams(this.pendingUser.userId, this.language, null, this.pushToken ?? "");
+    const params = new GetUserParams(
+      this.pendingUser.userId,
+      this.language,
+      null,
+      this.pushToken ?? "",
+      this.accessToken,
+    );
     const result = await useCase.execute(params);
     if (isRight(result)) useCase.remoteUser = withAccessToken(result.value, this.accessToken);
   }

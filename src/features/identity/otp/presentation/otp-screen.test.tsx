@@ -14,6 +14,7 @@ import { EmailValidateOtpUseCase } from "@/features/identity/otp/domain/usecases
 import { MobileValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/mobile-validate-otp-use-case";
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
+import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 import { OtpCubit } from "./otp-cubit";
@@ -21,14 +22,17 @@ import OtpScreenRoute, { OtpScreen, otpRoute } from "./otp-screen";
 
 const pending = new BaseUserEntity("u-1", "pupil@x.eg", true, "pupil@x.eg", "");
 
+type Answer = Either<Failure, boolean>;
+
 function holder({
   validate = right(true),
   resend = right(true),
 }: {
-  validate?: Either<Failure, boolean>;
-  resend?: Either<Failure, boolean>;
+  validate?: Answer | Promise<Answer>;
+  resend?: Answer | Promise<Answer>;
 } = {}) {
   const codes: string[] = [];
+  const resends: number[] = [];
   const validation = {
     emailValidateOtp: async (p: { code: string }) => {
       codes.push(p.code);
@@ -42,7 +46,12 @@ function holder({
   const cubit = new OtpCubit({
     emailValidateOtpUseCase: new EmailValidateOtpUseCase(validation),
     mobileValidateOtpUseCase: new MobileValidateOtpUseCase(validation),
-    resendOtpUseCase: new ResendOtpUseCase({ resendOtp: async () => resend }),
+    resendOtpUseCase: new ResendOtpUseCase({
+      resendOtp: async () => {
+        resends.push(1);
+        return resend;
+      },
+    }),
     getNotificationTokenUseCase: { execute: async () => right(null) },
     fetchRemoteUserByTokenUseCase: new FetchRemoteUserByTokenUseCase(users),
     updateNewLocalUserUseCase: { execute: async () => right(new StorageItem("", "u-1", "", "t", "", "", true)) },
@@ -50,7 +59,7 @@ function holder({
     themeManager: { changeThemeForRole: vi.fn() },
     log: new DevLogger(false),
   });
-  return { cubit, codes };
+  return { cubit, codes, resends };
 }
 
 function open(made = holder()) {
@@ -127,12 +136,41 @@ describe("the code screen", () => {
     expect(overlay.isShown).toBe(false);
   });
 
+  it.each(repeatedTaps)("sends one code for %s, and shows one outcome", async (_case, tapTwice) => {
+    const validation = held<Answer>();
+    const { codes } = open(holder({ validate: validation.promise }));
+    await typeCode("1234");
+    await tapTwice(screen.getByRole("button", { name: en.activate }));
+    await act(async () => validation.answer(right(true)));
+    expect(await screen.findByRole("dialog", { name: en.account_validation.trim() })).toBeVisible();
+    expect(screen.queryByRole("dialog", { name: en.wrong_activation_code })).toBeNull();
+    expect(codes).toEqual(["1234"]);
+  });
+
+  it.each(repeatedTaps)("asks for one new code for %s", async (_case, tapTwice) => {
+    const resend = held<Answer>();
+    const { resends } = open(holder({ resend: resend.promise }));
+    await tapTwice(screen.getByRole("button", { name: en.resend }));
+    await act(async () => resend.answer(right(true)));
+    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    expect(resends).toHaveLength(1);
+  });
+
+  it("takes a new code once the refused one has been answered", async () => {
+    const { codes } = open(holder({ validate: left(new Exception({ errorMessage: "Error" })) }));
+    await typeCode("9999");
+    await userEvent.click(screen.getByRole("button", { name: en.activate }));
+    await userEvent.click(await screen.findByRole("button", { name: S.current.exit }));
+    await userEvent.click(screen.getByRole("button", { name: en.activate }));
+    await waitFor(() => expect(codes).toEqual(["9999", "9999"]));
+  });
+
   it.each([
-    ["nothing", undefined],
-    ["a list without a pending user", [null]],
-    ["a pending user not in a list", pending],
-  ])("shows a plain error view when opened with %s", (_case, argument) => {
-    renderCodeScreen(otpRoute, () => <OtpScreenRoute args={[argument]} />);
+    ["nothing", []],
+    ["no pending user", [null]],
+    ["a text for the pending user", ["pupil@x.eg"]],
+  ])("shows a plain error view when opened with %s", (_case, args) => {
+    renderCodeScreen(otpRoute, () => <OtpScreenRoute args={args} />);
     expect(screen.getByRole("alert")).toBeVisible();
     expect(screen.queryByRole("button", { name: en.activate })).toBeNull();
   });

@@ -96,7 +96,7 @@ export function OtpScreen({
 
 /** The route's screen: a plain error view when it was opened without a pending user. */
 export default function OtpScreenRoute({ args }: ScreenProps) {
-  const pending = readPendingVerification(otpRoute, args[0]);
+  const pending = readPendingVerification(otpRoute, args);
   if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
   return <OtpScreen pending={pending} />;
 }

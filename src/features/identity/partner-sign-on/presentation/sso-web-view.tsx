@@ -14,7 +14,7 @@ import { externalUserIdOf } from "./external-user-id";
 import { PartnerSignIn, type PartnerSignInServices } from "./partner-sign-in";
 import { registryPartnerSignInServices } from "./partner-sign-in-services";
 import styles from "./partner-sign-on.module.css";
-import { isPaymentSuccess } from "./payment-message";
+import { isFromPartner, isPaymentSuccess } from "./payment-message";
 
 export interface SsoWebViewProps {
   /** The partner's sign-on page. */
@@ -86,8 +86,9 @@ export function SsoWebView({ url, partnerId, services }: SsoWebViewProps) {
               source={{ url }}
               title={s.login_with_Partner}
               onLoadStop={() => setLoading(false)}
-              onConsoleMessage={(text) => {
-                if (isPaymentSuccess(text)) closeAfterPayment();
+              unsandboxed
+              onConsoleMessage={(text, sender) => {
+                if (isFromPartner(sender, url) && isPaymentSuccess(text)) closeAfterPayment();
               }}
             />
           </div>

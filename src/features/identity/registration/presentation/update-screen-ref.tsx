@@ -30,7 +30,7 @@ export function UpdateScreenRef(_props: { pendingUser: BaseUserEntity }) {
 }
 
 export default function UpdateScreenRoute({ args }: ScreenProps) {
-  const pending = readPendingVerification(updateScreenRoute, args[0]);
+  const pending = readPendingVerification(updateScreenRoute, args);
   if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
   return <UpdateScreenRef pendingUser={pending.pendingUser} />;
 }

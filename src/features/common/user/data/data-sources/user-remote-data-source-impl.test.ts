@@ -123,6 +123,16 @@ describe("the user call", () => {
   });
 
   it.each([
+    ["nobody is signed in", async () => ""],
+    ["another user's record is stored", async () => "somebody-elses-token"],
+  ])("asks with the token the caller holds in memory alone when %s", async (_case, storedToken: AuthTokenReader) => {
+    answer(200, ok(fullUserJson));
+    const params = new GetUserParams("u-1001", "ar", null, null, "sign-in-token");
+    await userCall(storedToken).execute(params);
+    expect(seen).toEqual([{ search: "?UserId=u-1001&langCode=ar", authorization: "Bearer sign-in-token" }]);
+  });
+
+  it.each([
     [
       "a refusal without a value",
       200,

@@ -19,11 +19,18 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
   ) {}
 
   async fetchRemoteUserByToken(params: GetUserParams): Promise<Either<Failure, AppUserEntity>> {
+    const request = { path: getUserPath, params: params.toQuery() };
+    // A flow that holds its own sign-in in memory (the code check, before anything is stored) asks
+    // with that token alone, so a record left on the device by somebody else never stands in for it.
+    if (params.accessToken) {
+      const headers = { Authorization: `Bearer ${params.accessToken}` };
+      return sendValue(this.anonymous, { ...request, headers }, AppUserEntity.fromJson, CallRules.user);
+    }
     // A signed-in user's record is fetched on that user's behalf; only a look-up made while nobody is
-    // signed in (the guest's, or one right after a code check) goes out without a token.
+    // signed in (the guest's) goes out without a token.
     const client = (await this.hasStoredToken()) ? this.authorized : this.anonymous;
     // A 401 says the stored sign-in is no longer valid, which the start answers by signing out.
-    return sendValue(client, { path: getUserPath, params: params.toQuery() }, AppUserEntity.fromJson, CallRules.user);
+    return sendValue(client, request, AppUserEntity.fromJson, CallRules.user);
   }
 
   private async hasStoredToken(): Promise<boolean> {

@@ -7,6 +7,11 @@ export class GetUserParams {
     readonly langCode: string | null = null,
     readonly platform: string | null = null,
     readonly notificationToken: string | null = null,
+    /**
+     * The sign-in token of the user who asks, held in memory by a flow that has not stored it yet;
+     * it rides in the request's header, never in the query.
+     */
+    readonly accessToken: string | null = null,
   ) {}
 
   /** All four set to "". */
@@ -37,7 +42,13 @@ export class GetUserParams {
 
   /** A copy in which each given value replaces its field. */
   copyWith({ userId, langCode }: { userId?: string; langCode?: string }): GetUserParams {
-    return new GetUserParams(userId ?? this.userId, langCode ?? this.langCode, this.platform, this.notificationToken);
+    return new GetUserParams(
+      userId ?? this.userId,
+      langCode ?? this.langCode,
+      this.platform,
+      this.notificationToken,
+      this.accessToken,
+    );
   }
 
   private entries(): [string, string | null][] {

@@ -57,13 +57,21 @@ describe("the stored sign-in record", () => {
   });
 
   it.each([
-    ["no token", null],
-    ["an empty token", ""],
-  ])("keeps the stored token when the user's answer carries %s", async (_case, accessToken) => {
+    ["the same user without a token", "u-1001", null, "access-token-secret"],
+    ["the same user with an empty token", "u-1001", "", "access-token-secret"],
+    ["the same user with a new token", "u-1001", "renewed-token", "renewed-token"],
+    ["another user without a token", "u-2002", null, ""],
+    ["another user with an empty token", "u-2002", "", ""],
+    ["another user with a token", "u-2002", "other-token", "other-token"],
+  ])("stores the token for %s", async (_case, id, accessToken, token) => {
     await update().execute(user());
-    const item = getRight(await update().execute(user({ accessToken, fullName: "Mona A." })));
-    expect(item).toMatchObject({ token: "access-token-secret", userName: "Mona A." });
-    expect((await stored())?.token).toBe("access-token-secret");
+    const item = getRight(await update().execute(user({ id, accessToken, fullName: "Mona A." })));
+    expect(item).toMatchObject({ userId: id, token, userName: "Mona A." });
+    expect((await stored())?.token).toBe(token);
+  });
+
+  it("keeps no token for a user when nothing is stored", async () => {
+    expect(getRight(await update().execute(user({ accessToken: null })))?.token).toBe("");
   });
 
   it("replaces the stored token with a new one", async () => {

@@ -28,9 +28,11 @@ export class UpdateNewLocalUserUseCase implements BaseUseCase<StorageItem, AppUs
   }
 
   // The user call's answer carries no token as a rule; writing "" over the stored one would sign the
-  // user out of every later authorised call. A token in the answer replaces the stored one.
+  // user out of every later authorised call. A token in the answer replaces the stored one. The stored
+  // token is kept only for its own user: another user's record never inherits it.
   private async tokenFor(user: AppUserEntity): Promise<string | null> {
     if (user.accessToken) return user.accessToken;
-    return getRight(await this.repository.getLocalStorageItem())?.token ?? null;
+    const stored = getRight(await this.repository.getLocalStorageItem());
+    return stored && stored.userId !== "" && stored.userId === user.id ? stored.token : null;
   }
 }

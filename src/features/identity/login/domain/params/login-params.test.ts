@@ -14,7 +14,6 @@ const keys = [
   "language",
   "notificationToken",
   "platform",
-  "providerToken",
 ];
 
 describe("LoginParams", () => {
@@ -41,8 +40,16 @@ describe("LoginParams", () => {
       language: "en",
       notificationToken: "push-1",
       platform: "Android",
-      providerToken: null,
     });
+  });
+
+  it("never puts a provider's token into a credential body", () => {
+    const params = LoginParams.empty().copyWith({
+      emailOrMobile: "01000001001",
+      passwordHash: "x",
+      providerToken: "t",
+    });
+    expect(Object.keys(params.toJson())).toEqual(keys);
   });
 
   it.each([
@@ -72,6 +79,7 @@ describe("LoginParams", () => {
       expect(params.isSocial).toBe(true);
       const body = params.toJson() as unknown as Record<string, unknown>;
       expect(Object.entries(body).filter(([, value]) => value !== null)).toEqual([[key, "provider-7"]]);
+      expect(Object.keys(body)).toEqual([...keys, "providerToken"]);
     },
   );
 

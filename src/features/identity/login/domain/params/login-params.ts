@@ -33,7 +33,10 @@ export type LoginParamsChanges = Partial<
   >
 >;
 
-/** The body of "Identity/Login", in the order the service reads it; absent values go as null. */
+/**
+ * The body of "Identity/Login": the twelve keys in the order the service reads them, absent values as
+ * null; a social sign-in adds the provider's token after them.
+ */
 export interface LoginParamsJson {
   email: string | null;
   mobileNumber: string | null;
@@ -47,7 +50,7 @@ export interface LoginParamsJson {
   language: string | null;
   notificationToken: string | null;
   platform: string | null;
-  providerToken: string | null;
+  providerToken?: string | null;
 }
 
 const present = (text: string | null): boolean => text !== null && text !== "";
@@ -135,7 +138,7 @@ export class LoginParams {
   }
 
   toJson(): LoginParamsJson {
-    return {
+    const body: LoginParamsJson = {
       email: this.email,
       mobileNumber: this.mobileNumber,
       passwordHash: this.passwordHash,
@@ -148,8 +151,10 @@ export class LoginParams {
       language: this.language,
       notificationToken: this.notificationToken,
       platform: this.platform,
-      providerToken: this.providerToken,
     };
+    // The provider's token belongs to a social sign-in only; a credential body never carries one.
+    if (this.isSocial) body.providerToken = this.providerToken;
+    return body;
   }
 
   // Whatever prints the parameters (a log line, an error report) shows neither password nor address.

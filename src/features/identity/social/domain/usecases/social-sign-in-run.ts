@@ -1,3 +1,4 @@
+import { describeError } from "@/core/errors/error-summary";
 import { DevLogger } from "@/core/network/dev-logger";
 
 /** Where an error that no sign-in step expects goes. */
@@ -10,7 +11,7 @@ export type ErrorReport = (error: unknown) => void;
  */
 export const reportToGuardedZone: ErrorReport = (error) => {
   if (typeof globalThis.reportError === "function") globalThis.reportError(error);
-  else console.error(error);
+  else console.error(describeError(error));
 };
 
 export interface SocialSignInOptions {

@@ -167,7 +167,7 @@ describe("ConfigurationSettingCubit", () => {
       "rewrite record u-1001",
     ]);
     expect(flow.queries).toEqual([
-      { userId: "u-1001", langCode: "en", platform: "Android", notificationToken: "push-1" },
+      { userId: "u-1001", langCode: "en", platform: "Android", notificationToken: "push-1", accessToken: null },
     ]);
     expect(flow.states).toHaveLength(1);
     expect(flow.states[0]).toMatchObject({ type: "LandPageNavigation", route: "/student-home", deepLink: null });
