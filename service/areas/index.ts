@@ -4,16 +4,19 @@ import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
+import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
+import { teacherClassesArea } from "./teacher-classes";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -32,6 +35,9 @@ export const areas: ((router: ApiRouter) => void)[] = [
   statisticsArea,
   studentHomeArea,
   studentClassesArea,
+  quizArea,
+  exerciseArea,
+  teacherClassesArea,
   teacherSubjectsArea,
   mediaLibraryArea,
 ];

@@ -114,7 +114,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/student-Exercise-LO-screen",
     list("LOExerciseScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
   ],
-  ["quiz-answer-screen", list("QuizAnswerScreen", [int, text], [0, 1], placeholder)],
+  [
+    "quiz-answer-screen",
+    list(
+      "QuizAnswerScreen",
+      [int, text],
+      [0, 1],
+      () => import("@/features/common/quiz-answer-viewer/presentation/quiz-answer-screen"),
+    ),
+  ],
 
   // shared learner services
   [

@@ -12,10 +12,13 @@ import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionMediaLibraryScreen } from "./media-library/di";
 import { NotificationDataProvider } from "./notifier/data/notification-data-provider";
 import { NotifierRepository } from "./notifier/domain/notifier-repository";
+import { DiInjectionCreateQuiz } from "./quiz/di";
+import { DiInjectionQuizViewer } from "./quiz-answer-viewer/di";
 import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
 import { StatisticsDiInjection } from "./statistics/di";
+import { DiInjectionTeacherClasses } from "./teacher-classes/di";
 import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { DiInjectionCommonUser } from "./user/di";
@@ -43,6 +46,9 @@ export class DiInjectionCommonFeatures {
     new StatisticsDiInjection(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
+    new DiInjectionCreateQuiz(registry);
+    new DiInjectionQuizViewer(registry);
+    new DiInjectionTeacherClasses(registry);
     // The notifier: a new repository over a new data provider for every screen.
     registry.registerFactory(
       NotifierRepository,

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
-import { DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
+import { DiInjectionCommonExerciseLOScreen, DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
 import { DiInjectionStudentClasses } from "@/features/student/classes/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { DiInjectionAppRating } from "./app-rating/di";
@@ -11,6 +11,7 @@ export class DiInjectionStudentFeatures {
     new DiInjectionSubjectScore(registry);
     new DiInjectionAppRating(registry);
     new DiInjectionStudentLOScreen(registry);
+    new DiInjectionCommonExerciseLOScreen(registry);
     new DiInjectionStudentHome(registry);
     new DiInjectionStudentClasses(registry);
   }

@@ -34,6 +34,9 @@ export interface FloatingDropdownProps<T> {
   expandDropdownWidth?: number;
   /** The header's accessible name when its content does not say what it chooses. */
   "aria-label"?: string;
+  /** Extra classes of the header and of the arrow's box, for a control that draws its own field. */
+  headerClassName?: string;
+  arrowClassName?: string;
 }
 
 /** How long the list takes to grow into view and to shrink away. */
@@ -85,6 +88,8 @@ export function FloatingDropdown<T>({
   dxDropdownOffset = 0,
   expandDropdownWidth = 0,
   "aria-label": ariaLabel,
+  headerClassName,
+  arrowClassName,
 }: FloatingDropdownProps<T>) {
   const listId = useId();
   const header = useRef<HTMLButtonElement>(null);
@@ -182,7 +187,7 @@ export function FloatingDropdown<T>({
       <button
         ref={header}
         type="button"
-        className={styles.header}
+        className={headerClassName ? `${styles.header} ${headerClassName}` : styles.header}
         aria-expanded={isOpen}
         aria-controls={isOpen ? listId : undefined}
         aria-label={ariaLabel}
@@ -191,7 +196,7 @@ export function FloatingDropdown<T>({
       >
         <span className={styles["header-content"]}>{shownIndex === null ? child : items[shownIndex].headerChild}</span>
         <span
-          className={`${showArrowBox === false ? styles["arrow-bare"] : styles["arrow-box"]}${arrowAlignment === "centre" ? ` ${styles["arrow-centre"]}` : ""}`}
+          className={`${showArrowBox === false ? styles["arrow-bare"] : styles["arrow-box"]}${arrowAlignment === "centre" ? ` ${styles["arrow-centre"]}` : ""}${arrowClassName ? ` ${arrowClassName}` : ""}`}
           aria-hidden="true"
         >
           <span className={styles.arrow} style={arrowTurn}>

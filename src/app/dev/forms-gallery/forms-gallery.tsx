@@ -3,6 +3,11 @@ import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { Utilities } from "@/core/util/utilities";
 import { useS } from "@/l10n/use-s";
+import { AppButton, AppButtonStyle, AppButtonWidget } from "@/widgets/form-controls/app-button";
+import { AppDropdown } from "@/widgets/form-controls/app-dropdown";
+import { DefaultRowWidget } from "@/widgets/form-controls/default-row-widget";
+import { DefaultTabRowWidget } from "@/widgets/form-controls/default-tab-row-widget";
+import { EmptyStateWidget } from "@/widgets/form-controls/empty-state-widget";
 import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
 import { FancyDateTimePicker } from "@/widgets/forms/fancy-date-time-picker";
 import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
@@ -15,6 +20,7 @@ import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { TextController, useControllerText } from "@/widgets/forms/text-controller";
 import { TextFieldStyle } from "@/widgets/forms/text-field-style";
 import { combinedRule, emailRule, requiredRule } from "@/widgets/forms/validation-rules";
+import { DefaultRowWidgetLoading } from "@/widgets/list-items/default-row-widget-loading";
 import styles from "./forms-gallery.module.css";
 
 // Developer labels only: this page exists in development builds alone.
@@ -165,6 +171,45 @@ function LanguageSwitch() {
   );
 }
 
+function SharedControlsSection() {
+  const s = useS();
+  const [chosen, setChosen] = useState("");
+  const termName = (index: number) => (terms[index] === 1 ? s.first_term : s.second_term);
+  return (
+    <section className={styles.section} aria-labelledby="shared-controls">
+      <h2 id="shared-controls" className={styles.heading}>
+        shared controls
+      </h2>
+      <AppDropdown
+        width="60cqw"
+        height="12cqw"
+        trailingGap="2cqw"
+        items={terms}
+        itemBuilder={termName}
+        selectedItemBuilder={termName}
+        onChange={(index) => setChosen(String(terms[index]))}
+        hint={s.term}
+        arrowQuarterTurns={s.langCode === "ar" ? 1 : 3}
+      />
+      <output data-testid="shared-dropdown-choice">{chosen}</output>
+      <AppButtonWidget
+        button={new AppButton(s.send, () => setChosen("button"), new AppButtonStyle({ textStyle: "h5-bold" }))}
+      />
+      <DefaultRowWidget image="./assets/images/shared/all.png" title={s.first_term} subtitle={s.second_term} />
+      <DefaultRowWidgetLoading count={2} />
+      <DefaultTabRowWidget imageUrl="./assets/images/shared/all.png" pictureSide="start">
+        <span
+          className={styles.heading}
+          style={{ display: "block", paddingInlineStart: "26cqw", paddingBlockStart: "8cqw" }}
+        >
+          {s.first_term}
+        </span>
+      </DefaultTabRowWidget>
+      <EmptyStateWidget message={s.no_notifications} />
+    </section>
+  );
+}
+
 /** Every form control of the app on one page, to try them by hand and from the end-to-end tests; the screen of its navigator. */
 export function FormsGallery() {
   return (
@@ -178,6 +223,7 @@ export function FormsGallery() {
       <RadioSection />
       <CodeSection length={4} />
       <CodeSection length={6} />
+      <SharedControlsSection />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   ExerciseClipLocalDataSourceImpl,
   ExerciseClipLocalDataSourceToken,
 } from "./data/datasources/exercise-clip-local-data-source";
+import { LessonExerciseClipRemoteDataSourceToken } from "./data/datasources/lesson-exercise-clip-remote-data-source";
 import {
   LessonClipRemoteDataSourceToken,
   LessonScoreRemoteDataSourceToken,
@@ -21,13 +22,16 @@ import {
   RenderOptionLocalDataSourceToken,
 } from "./data/datasources/render-option-local-data-source";
 import { InteractionLORepositoryImpl } from "./data/repositories/interaction-lo-repository-impl";
+import { LessonExerciseRepositoryImpl } from "./data/repositories/lesson-exercise-repository-impl";
 import { LOBaseRepositoryImpl, RenderOptionRepositoryImpl } from "./data/repositories/lo-base-repository-impl";
 import {
   InteractionLORepositoryToken,
   InteractionRemoteDataSourceToken,
 } from "./domain/repositories/interaction-lo-repository";
+import { LessonExerciseRepositoryToken } from "./domain/repositories/lesson-exercise-repository";
 import { LessonRepositoryToken } from "./domain/repositories/lesson-repository";
 import { LOBaseRepositoryToken, RenderOptionRepositoryToken } from "./domain/repositories/lo-base-repository";
+import { GetExerciseLOClipUseCase } from "./domain/usecases/get-exercise-lo-clip-use-case";
 import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-case";
 import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
@@ -113,5 +117,31 @@ export class DiInjectionStudentLOScreen {
       () => new LOFavoriteUseCase(registry.get(InteractionLORepositoryToken)),
     );
     registry.registerFactory(LORateUseCase, () => new LORateUseCase(registry.get(InteractionLORepositoryToken)));
+  }
+}
+
+/** The exercise list's objects, shared by the pupil's and the teacher's screens; factories only. */
+export class DiInjectionCommonExerciseLOScreen {
+  constructor(readonly registry: ServiceRegistry) {
+    registry.registerFactory(LessonExerciseClipRemoteDataSourceToken, () =>
+      lazyEither(async () => {
+        const { LessonExerciseClipRemoteDataSourceImpl } = await import(
+          "./data/datasources/lesson-exercise-clip-remote-data-source-impl"
+        );
+        return new LessonExerciseClipRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
+      }),
+    );
+    registry.registerFactory(
+      LessonExerciseRepositoryToken,
+      () =>
+        new LessonExerciseRepositoryImpl(
+          registry.get(LessonExerciseClipRemoteDataSourceToken),
+          registry.get(ExerciseClipLocalDataSourceToken),
+        ),
+    );
+    registry.registerFactory(
+      GetExerciseLOClipUseCase,
+      () => new GetExerciseLOClipUseCase(registry.get(LessonExerciseRepositoryToken)),
+    );
   }
 }
