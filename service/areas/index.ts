@@ -15,7 +15,7 @@ import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentHomeArea } from "./student-home";
-import { teacherClassesArea } from "./teacher-classes";
+import { teacherRecordsArea } from "./teacher-records";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -35,7 +35,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   studentHomeArea,
   quizArea,
   exerciseArea,
-  teacherClassesArea,
+  teacherRecordsArea,
   teacherSubjectsArea,
   mediaLibraryArea,
 ];
