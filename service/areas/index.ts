@@ -12,11 +12,12 @@ import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { quizArea } from "./quiz";
+import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
-import { teacherClassesArea } from "./teacher-classes";
+import { teacherRecordsArea } from "./teacher-records";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -37,7 +38,8 @@ export const areas: ((router: ApiRouter) => void)[] = [
   studentClassesArea,
   quizArea,
   exerciseArea,
-  teacherClassesArea,
+  teacherRecordsArea,
+  shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
 ];

@@ -67,7 +67,7 @@ describe("the demo quiz, attempts, exercises and teacher's classes", () => {
   it.each([
     ["the teacher's own classes", "teacher", [801, 802], true],
     ["no class", "teacher", [], false],
-    ["another teacher's class", "teacher", [801, 999], false],
+    ["another teacher's class", "teacher", [801, 901], false],
     ["a pupil", "pupil", [801], false],
   ] as const)("shares a clip with %s", async (_name, who, courses, accepted) => {
     const account =
