@@ -1,4 +1,5 @@
-import type { CSSProperties } from "react";
+import type { ComponentType, CSSProperties } from "react";
+import { NavigationBarScaffold } from "@/widgets/scaffolds/navigation-bar-scaffold";
 import styles from "./bottom-navigation-bar.module.css";
 import type { NavigationBarItem } from "./navigation-bar-item";
 
@@ -64,5 +65,42 @@ function BarButton<P extends string>({
         )}
       </span>
     </button>
+  );
+}
+
+/**
+ * A bar's whole page: the selected item's page above the bar. The page is keyed by its item, so
+ * another tab disposes it and coming back builds it afresh.
+ */
+export function NavigationBarShell<P extends string>({
+  items,
+  selectedIndex,
+  pages,
+  labels,
+  onTap,
+  selectedColor,
+}: {
+  items: readonly NavigationBarItem<P>[];
+  selectedIndex: number;
+  pages: Readonly<Record<P, ComponentType>>;
+  labels: Readonly<Record<P, string>>;
+  onTap: (index: number) => void;
+  selectedColor?: string;
+}) {
+  const selected = items[selectedIndex] ?? items[0];
+  const Page: ComponentType = pages[selected.page];
+  return (
+    <NavigationBarScaffold
+      body={<Page key={selected.page} />}
+      bottomBar={
+        <BottomNavigationBar
+          items={items}
+          selected={selected}
+          labels={labels}
+          onTap={onTap}
+          selectedColor={selectedColor}
+        />
+      }
+    />
   );
 }

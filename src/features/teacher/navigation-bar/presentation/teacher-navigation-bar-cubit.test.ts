@@ -4,7 +4,6 @@ import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
 import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
-import { UserProviderRepositoryImpl } from "@/features/common/user/data/repositories/user-provider-repository-impl";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { GetTeacherNavigationBarUseCase } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
 import { TeacherNavigationBarCubit } from "./teacher-navigation-bar-cubit";
@@ -28,7 +27,7 @@ function setup({
   vi.spyOn(console, "debug").mockImplementation(() => {});
   const unseenMessages = new UnseenMessagesProvider();
   unseenMessages.changeState(unseen);
-  const userProvider = new UserProviderUseCase(new UserProviderRepositoryImpl());
+  const userProvider = new UserProviderUseCase({ getCurrentUser: AppUserEntity.empty });
   userProvider.initialize(user);
   const ask = vi.fn(answer);
   const cubit = new TeacherNavigationBarCubit(new GetTeacherNavigationBarUseCase(unseenMessages), userProvider, {

@@ -3,8 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { CubitProvider, useCreateCubit, useCubitState, useProvided } from "@/core/state/cubit-hooks";
 import type { TeacherNavigationBarPage } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
 import { useS } from "@/l10n/use-s";
-import { BottomNavigationBar } from "@/widgets/navigation-bar/bottom-navigation-bar";
-import { NavigationBarScaffold } from "@/widgets/scaffolds/navigation-bar-scaffold";
+import { NavigationBarShell } from "@/widgets/navigation-bar/bottom-navigation-bar";
 import { createTeacherNavigationBarCubit } from "./create-teacher-navigation-bar-cubit";
 import { TeacherNavigationBarCubit } from "./teacher-navigation-bar-cubit";
 
@@ -34,9 +33,6 @@ function TeacherNavbarWidget({ pages }: { pages: TeacherHomePages }) {
   const s = useS();
   const cubit = useTeacherNavigationBarCubit();
   useCubitState(cubit);
-  const items = cubit.items;
-  const selected = items[cubit.currentIndex] ?? items[0];
-  const Page = pages[selected.page];
   const labels: Record<TeacherNavigationBarPage, string> = {
     home: s.home,
     news: s.news,
@@ -45,17 +41,13 @@ function TeacherNavbarWidget({ pages }: { pages: TeacherHomePages }) {
     chat: s.chat,
   };
   return (
-    <NavigationBarScaffold
-      body={<Page key={selected.page} />}
-      bottomBar={
-        <BottomNavigationBar
-          items={items}
-          selected={selected}
-          labels={labels}
-          selectedColor="var(--supp-blue)"
-          onTap={(index) => cubit.changeNavBar(index)}
-        />
-      }
+    <NavigationBarShell
+      items={cubit.items}
+      selectedIndex={cubit.currentIndex}
+      pages={pages}
+      labels={labels}
+      selectedColor="var(--supp-blue)"
+      onTap={(index) => cubit.changeNavBar(index)}
     />
   );
 }

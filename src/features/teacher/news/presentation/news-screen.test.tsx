@@ -31,7 +31,7 @@ describe("NewsScreen", () => {
       await configure({ publicSiteUrl: "https://site.test/", contentHostUrl: "https://content.test/" });
       open();
       const frame = document.querySelector("iframe")!;
-      expect(frame).toHaveAttribute("src", "https://site.test/appPages/Discover.html");
+      expect(frame.getAttribute("src")).toBe("https://site.test/appPages/Discover.html");
       expect(frame.getAttribute("sandbox")).not.toMatch(/allow-same-origin/);
       expect(frame.outerHTML).not.toMatch(/secret-token/);
     },

@@ -3,8 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { CubitProvider, useCreateCubit, useCubitState, useProvided } from "@/core/state/cubit-hooks";
 import type { NavigationBarPage } from "@/features/student/home/domain/entities/navigation-bar-item";
 import { useS } from "@/l10n/use-s";
-import { BottomNavigationBar } from "@/widgets/navigation-bar/bottom-navigation-bar";
-import { NavigationBarScaffold } from "@/widgets/scaffolds/navigation-bar-scaffold";
+import { NavigationBarShell } from "@/widgets/navigation-bar/bottom-navigation-bar";
 import { createNavbarCubit } from "./create-navbar-cubit";
 import { NavbarCubit } from "./navbar-cubit";
 
@@ -34,9 +33,6 @@ function NavbarWidget({ pages }: { pages: StudentHomePages }) {
   const s = useS();
   const cubit = useNavbarCubit();
   useCubitState(cubit);
-  const items = cubit.items;
-  const selected = items[cubit.selectedIndex] ?? items[0];
-  const Page = pages[selected.page];
   const labels: Record<NavigationBarPage, string> = {
     home: s.home,
     classes: s.classes,
@@ -45,16 +41,12 @@ function NavbarWidget({ pages }: { pages: StudentHomePages }) {
     chat: s.chat,
   };
   return (
-    <NavigationBarScaffold
-      body={<Page key={selected.page} />}
-      bottomBar={
-        <BottomNavigationBar
-          items={items}
-          selected={selected}
-          labels={labels}
-          onTap={(index) => cubit.changeNavBar(index)}
-        />
-      }
+    <NavigationBarShell
+      items={cubit.items}
+      selectedIndex={cubit.selectedIndex}
+      pages={pages}
+      labels={labels}
+      onTap={(index) => cubit.changeNavBar(index)}
     />
   );
 }
