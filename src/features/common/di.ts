@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
+import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/di";
 import {
   DiInjectionActivitesFiltrationFeatures,
   DiInjectionClassActivitiesFeatures,
@@ -46,6 +47,7 @@ export class DiInjectionCommonFeatures {
     new StatisticsDiInjection(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
+    new TeacherAlertCenterDiInjection(registry);
     new DiInjectionCreateQuiz(registry);
     new DiInjectionQuizViewer(registry);
     new DiInjectionTeacherClasses(registry);

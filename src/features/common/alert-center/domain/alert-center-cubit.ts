@@ -25,6 +25,11 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
   /** Alerts with an answer on its way: a second tap on them sends nothing. */
   private readonly answering = new Set<number>();
 
+  /** True while an answer to that alert is on its way. */
+  isAnswering(alertId: number): boolean {
+    return this.answering.has(alertId);
+  }
+
   abstract get getNotificationsUseCase(): GetNotificationsUseCase;
   abstract get notificationTabsUseCase(): NotificationTabsUseCase;
   abstract get rejectInvitationUseCase(): RejectInvitationUseCase;
@@ -84,6 +89,18 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
   async retryNotificationsList(): Promise<void> {
     this.emitAlertCenterLoading();
     await this.getBaseNotificationsList();
+  }
+
+  /** Fetches the list afresh in place of the one shown (a pull-to-refresh). */
+  async reloadNotificationsList(): Promise<void> {
+    this.emitAlertCenterLoading();
+    const result = await this.getNotificationsUseCase.execute(this.notificationsParams);
+    if (!isRight(result)) {
+      this.emitAlertCenterRequestFailed();
+      return;
+    }
+    this.getNotificationsUseCase.replace(result.value);
+    this.emitShownPage();
   }
 
   onBaseFilterSelected(tab: GenericTab<AlertTypeEnum>): void {

@@ -7,6 +7,7 @@ export const studentAlertActions = (cubit: StudentAlertCenterCubit): AlertPageAc
   onDecline: (alertId) => void cubit.onRejectInvitationHandler(alertId),
   onFilterSelected: (tab) => cubit.onFilterSelected(tab),
   onRetry: () => void cubit.retryNotificationsList(),
+  isAnswering: (alertId) => cubit.isAnswering(alertId),
 });
 
 /** The pupil's alert list: redraws on the list's own states and keeps its drawing through the others. */
