@@ -1,11 +1,11 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
-import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/di";
 import {
   DiInjectionActivitesFiltrationFeatures,
   DiInjectionClassActivitiesFeatures,
 } from "@/features/student/classes/di";
+import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
