@@ -1,11 +1,11 @@
 import { useEffect } from "react";
+import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
 import { TeacherDashboardScreen } from "@/features/teacher/dashboard/presentation/teacher-dashboard-screen";
 import {
   type TeacherHomePages,
   TeacherNavigationBarScreen,
   useTeacherNavigationBarCubit,
 } from "@/features/teacher/navigation-bar/presentation/teacher-navigation-bar-screen";
-import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
 import { NewsScreen } from "@/features/teacher/news/presentation/news-screen";
 import { PlaceholderPage } from "./placeholder-screen";
 
