@@ -111,7 +111,7 @@ function ParentList({ parents, canDelete }: { parents: readonly ParentInfoEntity
                 text={s.delete}
                 width="22cqw"
                 height="8cqw"
-                style={{ background: "var(--supp-red, #e53935)", color: "#fff", borderRadius: "999px" }}
+                style={{ background: "var(--supp-red, #e53935)", border: "none", borderRadius: "999px" }}
                 onPressed={() => void cubit.deleteParent(parent.id)}
               />
             )}
