@@ -80,5 +80,7 @@ describe("the demo quiz, attempts, exercises and teacher's classes", () => {
       payload: { clipId: 401191, courses },
     });
     expect(res.json().isSuccess).toBe(accepted);
+    const activities = (server.store.area("classes").activities as Record<string, { title: string }[]>)["801"] ?? [];
+    expect(activities.some((a) => a.title === "تمرين 1")).toBe(accepted);
   });
 });

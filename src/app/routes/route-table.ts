@@ -323,7 +323,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
   [
     "/teacher-Exercise-LO-screen",
-    list("LOExerciseTeacherScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
+    list(
+      "LOExerciseTeacherScreen",
+      [text, text, int, optional(textDirection)],
+      [0, 1, 2, 3],
+      () => import("@/features/common/lo-exercise/presentation/lo-exercise-teacher-screen"),
+    ),
   ],
   ["/Detailed-Subject-Screen-Ref", value("DetailedSubjectScreenRef", entity("TeacherCurriculumEntity"), placeholder)],
   ["/subject-timeline-screen", value("SubjectTimelineScreen", entity("TeacherCurriculumEntity"), placeholder)],
@@ -335,7 +340,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/teacher-lo-screen-ref",
-    list("TeacherLOScreen", [text, text, text, int, text, optional(textDirection)], [0, 1, 2, 3, 4, 5], placeholder),
+    list(
+      "TeacherLOScreen",
+      [text, text, text, int, text, optional(textDirection)],
+      [0, 1, 2, 3, 4, 5],
+      () => import("@/features/teacher/lo-screen/presentation/teacher-lo-screen"),
+    ),
   ],
 
   // teacher assignments, quizzes and classes

@@ -7,6 +7,7 @@ import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { CommentDialogWidget } from "../dialogs/comment-dialog-widget";
 import { CommonDialog } from "../dialogs/common-dialog";
+import { MultiSelectDialog } from "../dialogs/multi-select-dialog";
 import { RateDialogWidget } from "../dialogs/rate-dialog-widget";
 import { FormController } from "../forms/form-controller";
 import { LOInfoDialog } from "../lock-notices/lo-info-dialog";
@@ -35,6 +36,22 @@ const dialogStates: ReadonlySet<string> = new Set([
   "CloseRateDialog",
   "FavoriteLoaded",
   "InteractionFailed",
+]);
+
+/** The states of a teacher's send to classes that the shared dialogs answer. */
+type SendState<C extends { name: string }> =
+  | { type: "LoadingState" | "LoadedState" | "NoClassesFound" | "SendSucceeded" }
+  | { type: "OpenSendDialog"; classes: readonly C[] }
+  | { type: "ClassesFailed" | "SendFailed"; errorMessage: string };
+
+const sendStates: ReadonlySet<string> = new Set([
+  "LoadingState",
+  "LoadedState",
+  "NoClassesFound",
+  "SendSucceeded",
+  "OpenSendDialog",
+  "ClassesFailed",
+  "SendFailed",
 ]);
 
 /** The holder's interactions the dialogs hand over to. */
@@ -131,6 +148,44 @@ export function useClipDialogs() {
             break;
           case "InteractionFailed":
             if (known.kind === "favorite") overlay.hide();
+            this.message(S.current.error_occurred);
+            break;
+        }
+        return true;
+      },
+      /**
+       * Answers the send to classes: the overlay, the class picker (Update only with a class ticked;
+       * its choice, or nothing when dismissed, goes to `send`), no classes, and the outcome.
+       */
+      reactToSend<C extends { name: string }>(
+        state: { type: string },
+        send: (chosen: C[] | undefined) => unknown,
+      ): boolean {
+        if (!sendStates.has(state.type)) return false;
+        const known = state as SendState<C>;
+        const overlay = sl.get(LoadingOverlay);
+        switch (known.type) {
+          case "LoadingState":
+            overlay.show();
+            break;
+          case "LoadedState":
+            overlay.hide();
+            break;
+          case "OpenSendDialog": {
+            const items = known.classes.map((room) => ({ value: room, label: room.name, selected: false }));
+            void showDialog<C[]>(() => <MultiSelectDialog items={items} requireSelection />).then((chosen) =>
+              send(chosen),
+            );
+            break;
+          }
+          case "NoClassesFound":
+            this.message(S.current.no_classes_for_selected_subject);
+            break;
+          case "SendSucceeded":
+            this.message(S.current.send_successfully);
+            break;
+          case "ClassesFailed":
+          case "SendFailed":
             this.message(S.current.error_occurred);
             break;
         }

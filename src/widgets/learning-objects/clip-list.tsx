@@ -7,13 +7,16 @@ import styles from "./clip-list.module.css";
 import { type GridClip, LOGridItemWidget } from "./clip-rows";
 import type { CommandIcon } from "./command-icon";
 
-/** A clip list that shows no clips: five placeholders while loading, the empty view, or a failure with a retry. */
+/** A clip list that shows no clips: placeholders while loading, the empty view, or a failure with a retry. */
 export function ClipListStatus({
   status,
+  count = 5,
   textDirection,
   onRetry,
 }: {
   status: "loading" | "empty" | "failed";
+  /** Placeholder rows while loading. */
+  count?: number;
   textDirection: TextDirection;
   onRetry: () => void;
 }) {
@@ -28,7 +31,7 @@ export function ClipListStatus({
   }
   return (
     <ul className={styles.placeholders} dir={textDirection} aria-busy="true">
-      {[0, 1, 2, 3, 4].map((n) => (
+      {Array.from({ length: count }, (_, n) => (
         <li key={n}>
           <SkeletonBiggerThumbnailListView />
         </li>

@@ -1,3 +1,4 @@
+import { contentHost } from "@/core/config/content-host";
 import type { AuthTokenReader } from "@/core/network/token-reader";
 
 /** A clip's page with the user's token and language; the page address already has a query. */
@@ -18,3 +19,38 @@ export async function viewerToken(
     return currentToken ?? "";
   }
 }
+
+/**
+ * A clip's page with the language and, only for a page of one of the content hosts, the user's
+ * token: the address is read with the URL API (its own query kept, values encoded); a relative one
+ * belongs to the first content host. An address that cannot be read is returned as it was.
+ */
+export function contentViewerAddress(
+  address: string,
+  token: string,
+  language: string,
+  contentHosts: readonly string[],
+): string {
+  const origins = contentHosts.flatMap((host) => {
+    try {
+      return [new URL(host).origin];
+    } catch {
+      return [];
+    }
+  });
+  let url: URL;
+  try {
+    url = new URL(address, contentHosts[0]);
+  } catch {
+    return address;
+  }
+  if (origins.includes(url.origin)) url.searchParams.set("token", token);
+  url.searchParams.set("language", language);
+  return url.href;
+}
+
+/** The content host the configuration names (the client's own address where it names none). */
+export const configuredContentHosts = (): readonly string[] => {
+  const host = contentHost();
+  return host ? [host] : [];
+};

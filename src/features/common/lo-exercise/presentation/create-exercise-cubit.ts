@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
+import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { InteractionLORepositoryToken } from "@/features/common/lo-base/domain/repositories/interaction-lo-repository";
 import { GetExerciseLOClipUseCase } from "@/features/common/lo-base/domain/usecases/get-exercise-lo-clip-use-case";
 import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
@@ -34,4 +35,5 @@ export const exerciseCubitDependencies = (registry: ServiceRegistry): ExerciseCu
   userProviderUseCase: registry.get(UserProviderUseCase),
   skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),
   readToken: registry.get(AuthTokenReaderToken),
+  contentHosts: configuredContentHosts,
 });

@@ -81,7 +81,7 @@ describe("opening an exercise", () => {
       {
         type: "NavigateToViewer",
         route: "/new_interactive_viewer",
-        url: "/e?clipId=1&token=T%26K&language=en",
+        url: "https://content.test/e?clipId=1&token=T%26K&language=en",
         orientation: 2,
         textDirection: "rtl",
       },

@@ -7,18 +7,14 @@ import { Cubit } from "@/core/state/cubit";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
 import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
-import { clipViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
+import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { BaseLOCubit, ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { type DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOption, RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { ExerciseClipParam } from "@/features/common/lo-base/domain/params/exercise-clip-param";
-import {
-  CommentParams,
-  FavoriteParams,
-  RateParams,
-  SendLOParams,
-} from "@/features/common/lo-base/domain/params/interaction-params";
+import { CommentParams, FavoriteParams, RateParams } from "@/features/common/lo-base/domain/params/interaction-params";
+import { SendToClasses } from "@/features/common/lo-base/domain/send-to-classes";
 import type { GetExerciseLOClipUseCase } from "@/features/common/lo-base/domain/usecases/get-exercise-lo-clip-use-case";
 import type { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
@@ -28,6 +24,7 @@ import type {
   LORateUseCase,
   SendLOUseCase,
 } from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
+import { viewerDegrees } from "@/features/common/lo-base/domain/viewer-report";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import type { GetFromAccountProviderUseCase } from "@/features/common/user/domain/usecases/get-from-account-provider-use-case";
@@ -48,15 +45,14 @@ export interface ExerciseCubitDependencies {
   skipForIOSReviewUseCase: ReviewSwitch;
   /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
   readToken: AuthTokenReader;
+  /** The hosts whose pages get the user's token. */
+  contentHosts: () => readonly string[];
 }
 
 const TEACHER = 3;
 
 /** Roles 1 and 4 are both pupils: they see points and meet the pupil's lock notice. */
 export const isPupilRole = (roleId: number): boolean => roleId === 1 || roleId === 4;
-
-/** A number of a viewer's report; anything else counts as absent. */
-const reported = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
 /**
  * A lesson's exercises: the layouts, the pupil's points against the lesson's total, opening an
@@ -68,10 +64,17 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
   textDirection: TextDirection | null = null;
   locale = "ar";
   /** The interaction in flight: a second tap while one is sent sends nothing. */
-  private sending: InteractionKind | "send" | "classes" | null = null;
+  private sending: InteractionKind | null = null;
+  private readonly sendFlow: SendToClasses;
 
   constructor(protected readonly deps: ExerciseCubitDependencies) {
     super({ type: "ExerciseInitial" });
+    this.sendFlow = new SendToClasses(
+      deps.getTeacherClassBySubjectUseCase,
+      deps.sendLOUseCase,
+      (state) => this.emit(state),
+      () => this.isClosed,
+    );
     this.checkReviewStatus();
   }
 
@@ -211,7 +214,7 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
     this.emit({
       type: "NavigateToViewer",
       route: clip.studentViewerPath,
-      url: clipViewerAddress(clip, token, this.locale),
+      url: contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts()),
       orientation: clip.orientation,
       textDirection: this.direction,
     });
@@ -229,63 +232,21 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
     const clip = this.exercises.selectedClipEntity;
     if (clip.id === 0 || clip.isLocked) return;
     if (command === DropdownEnum.send) {
-      if (clip.subjectId) void this.openSendDialog(clip.subjectId);
+      if (clip.subjectId) void this.sendFlow.openPicker(clip.subjectId);
       return;
     }
     const state = clipCommandState(clip, command);
     if (state) this.emit(state);
   }
 
-  private async openSendDialog(subjectId: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = "classes";
-    try {
-      this.emit({ type: "LoadingState" });
-      const failure = await this.getTeacherClassesBySubjectId(subjectId);
-      if (this.isClosed) return;
-      this.emit({ type: "LoadedState" });
-      const classes = this.deps.getTeacherClassBySubjectUseCase.classes;
-      // "No classes" only for a list the service sent empty, never for a failed fetch.
-      if (failure !== null) this.emit({ type: "ClassesFailed", errorMessage: failure });
-      else if (classes.length === 0) this.emit({ type: "NoClassesFound" });
-      else this.emit({ type: "OpenSendDialog", classes });
-    } finally {
-      this.sending = null;
-    }
-  }
-
-  /** The classes are fetched once per screen, whatever the subject; answers the failure's text, or null. */
-  async getTeacherClassesBySubjectId(subjectId: string): Promise<string | null> {
-    const useCase = this.deps.getTeacherClassBySubjectUseCase;
-    if (useCase.classes.length > 0) return null;
-    const result = await useCase.execute(subjectId);
-    if (isLeft(result)) return result.value.errorMessage;
-    useCase.classes = result.value;
-    return null;
+  /** The classes are fetched once per screen; answers the failure's text, or null. */
+  getTeacherClassesBySubjectId(subjectId: string): Promise<string | null> {
+    return this.sendFlow.getTeacherClassesBySubjectId(subjectId);
   }
 
   /** What the class picker returned: nothing when dismissed; an empty choice sends nothing either. */
-  async sendLOHandlerBase(classes: readonly ClassRoomEntity[] | null | undefined): Promise<void> {
-    if (!classes || classes.length === 0 || this.sending) return;
-    this.sending = "send";
-    try {
-      const params = new SendLOParams(
-        this.exercises.selectedClipEntity.id,
-        classes.map((room) => room.id),
-      );
-      this.emit({ type: "LoadingState" });
-      const failure = await this.sendLOAsync(params);
-      if (this.isClosed) return;
-      this.emit({ type: "LoadedState" });
-      this.emit(failure === null ? { type: "SendSucceeded" } : { type: "SendFailed", errorMessage: failure });
-    } finally {
-      this.sending = null;
-    }
-  }
-
-  async sendLOAsync(params: SendLOParams): Promise<string | null> {
-    const result = await this.deps.sendLOUseCase.execute(params);
-    return isLeft(result) ? result.value.errorMessage : null;
+  sendLOHandlerBase(classes: readonly ClassRoomEntity[] | null | undefined): Promise<void> {
+    return this.sendFlow.send(this.exercises.selectedClipEntity.id, classes);
   }
 
   async favoriteHandler(clipId: number): Promise<void> {
@@ -349,11 +310,9 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
    * Only a rise changes anything: the clip, the lesson's total, and the list in the chosen layout.
    */
   getValueFromGame(report: Readonly<Record<string, unknown>>): void {
-    const totalDegree = reported(report.totalDegree);
-    const studentDegree = reported(report.studentDegree);
-    // A degree outside 0..total is not a result the exercise can give.
-    if (totalDegree <= 0 || studentDegree < 0 || studentDegree > totalDegree) return;
-    const rise = this.exercises.updateClipEntityByStudentPoints(studentDegree, totalDegree);
+    const degrees = viewerDegrees(report);
+    if (!degrees) return;
+    const rise = this.exercises.updateClipEntityByStudentPoints(degrees.student, degrees.total);
     if (rise === 0) return;
     this.exercises.updateProgress(rise);
     this.emit({ type: "ExerciseLoaded" });

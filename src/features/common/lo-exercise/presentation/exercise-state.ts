@@ -3,7 +3,7 @@ import type { TextDirection } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropDownIcon } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { TypedClipEntity } from "@/features/common/lo-base/domain/entities/typed-clip-entity";
-import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import type { SendToClassesState } from "@/features/common/lo-base/domain/send-to-classes";
 
 /*
  * The exercise screen's states, for the pupil's and the teacher's holders alike. Every emission is a
@@ -39,14 +39,8 @@ export type ExerciseState =
   | { type: "CloseRateDialog" }
   | { type: "CloseCommentDialog" }
   | { type: "InteractionFailed"; kind: InteractionKind; errorMessage: string }
-  | { type: "OpenSendDialog"; classes: readonly ClassRoomEntity[] }
-  | { type: "NoClassesFound" }
-  /** The teacher's classes could not be fetched. */
-  | { type: "ClassesFailed"; errorMessage: string }
-  | { type: "LoadingState" }
-  | { type: "LoadedState" }
-  | { type: "SendSucceeded" }
-  | { type: "SendFailed"; errorMessage: string };
+  /** The send to classes: overlay, picker, no classes, outcome. */
+  | SendToClassesState;
 
 export type ExerciseListState = Extract<ExerciseState, { type: "OldList" | "SimpleList" | "NewGridList" }>;
 

@@ -1,15 +1,10 @@
 import { useState } from "react";
-import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { S } from "@/l10n/s";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
-import { MultiSelectDialog } from "@/widgets/dialogs/multi-select-dialog";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
 import {
@@ -94,35 +89,13 @@ function RenderListViewWidget({ cubit }: { cubit: ExerciseCubit }) {
       setFailed(false);
       return;
     }
+    if (dialogs.reactToSend(state, (chosen: ClassRoomEntity[] | undefined) => cubit.sendLOHandlerBase(chosen))) return;
     switch (state.type) {
       case "ExerciseLoadFailed":
         setFailed(true);
         return;
       case "NavigateToViewer":
         void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
-        return;
-      case "LoadingState":
-        sl.get(LoadingOverlay).show();
-        return;
-      case "LoadedState":
-        sl.get(LoadingOverlay).hide();
-        return;
-      case "OpenSendDialog": {
-        const items = state.classes.map((room) => ({ value: room, label: room.name, selected: false }));
-        void showDialog<ClassRoomEntity[]>(() => <MultiSelectDialog items={items} requireSelection />).then((chosen) =>
-          cubit.sendLOHandlerBase(chosen),
-        );
-        return;
-      }
-      case "NoClassesFound":
-        dialogs.message(S.current.no_classes_for_selected_subject);
-        return;
-      case "ClassesFailed":
-      case "SendFailed":
-        dialogs.message(S.current.error_occurred);
-        return;
-      case "SendSucceeded":
-        dialogs.message(S.current.send_successfully);
         return;
       default:
         return;

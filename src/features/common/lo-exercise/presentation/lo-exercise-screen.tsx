@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { TextDirection } from "@/core/util/text-direction";
 import { S } from "@/l10n/s";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
@@ -43,6 +44,8 @@ export function LOExerciseScreen({
     const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
     void cubit.initializeAll(lessonId, language ?? S.current.langCode, textDirection);
   }, [cubit, lessonId, textDirection]);
+  // The overlay never outlives the screen.
+  useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

@@ -21,7 +21,14 @@ import type { ExerciseState } from "../exercise-state";
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const exerciseJson = (id: number, fields: Record<string, unknown> = {}) =>
-  clipJson({ id, clipType: 11, clipScore: 20, studentPoints: 4, gameObjectUrl: `/e?clipId=${id}`, ...fields });
+  clipJson({
+    id,
+    clipType: 11,
+    clipScore: 20,
+    studentPoints: 4,
+    gameObjectUrl: `https://content.test/e?clipId=${id}`,
+    ...fields,
+  });
 
 /** Three exercises: a free one, a second free one, and a premium one the pupil has not subscribed to. */
 export const exerciseAnswer = (): unknown => ({
@@ -96,6 +103,7 @@ export function setUp({
     } as ExerciseCubitDependencies["userProviderUseCase"],
     skipForIOSReviewUseCase: { skipIOSReviewValue: reviewSwitch, execute: async () => right(reviewSwitch) },
     readToken: async () => "T&K",
+    contentHosts: () => ["https://content.test/pages/"],
   };
   const cubit = teacher ? new TeacherExerciseCubit(deps) : new StudentExerciseCubit(deps);
   const states: ExerciseState[] = [];

@@ -20,9 +20,11 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
 import { DefaultRowItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
+import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import {
   FiltrationTypeListWidget,
   LessonProgressBar,
+  lessonSubtitle,
   RenderOptionsWidget,
   useLayoutLabels,
 } from "@/widgets/learning-objects/header-controls";
@@ -32,13 +34,10 @@ import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
 import type { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
-import styles from "./lo-screen.module.css";
 
 export const LO_SCREEN_ROUTE = "/student-LO-screen";
 
-/** The toolbar's subtitle: a lesson name of 50 code units or more is cut to its first 49. */
-export const lessonSubtitle = (lessonName: string): string =>
-  lessonName.length >= 50 ? lessonName.slice(0, 49) : lessonName;
+export { lessonSubtitle };
 
 const PUPIL = 1;
 
