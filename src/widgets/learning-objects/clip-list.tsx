@@ -32,6 +32,7 @@ export function ClipListStatus({
   return (
     <ul className={styles.placeholders} dir={textDirection} aria-busy="true">
       {Array.from({ length: count }, (_, n) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders are all alike and never move
         <li key={n}>
           <SkeletonBiggerThumbnailListView />
         </li>

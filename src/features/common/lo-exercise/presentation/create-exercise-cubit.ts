@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
+import { sendLOUseCaseOf } from "@/features/common/lo-base/di";
 import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
-import { InteractionLORepositoryToken } from "@/features/common/lo-base/domain/repositories/interaction-lo-repository";
 import { GetExerciseLOClipUseCase } from "@/features/common/lo-base/domain/usecases/get-exercise-lo-clip-use-case";
 import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
 import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
@@ -9,7 +9,6 @@ import {
   LOCommentUseCase,
   LOFavoriteUseCase,
   LORateUseCase,
-  SendLOUseCase,
 } from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
 import { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import { GetFromAccountProviderUseCase } from "@/features/common/user/domain/usecases/get-from-account-provider-use-case";
@@ -27,11 +26,7 @@ export const exerciseCubitDependencies = (registry: ServiceRegistry): ExerciseCu
   loRateUseCase: registry.get(LORateUseCase),
   getFromAccountProviderUseCase: registry.get(GetFromAccountProviderUseCase),
   getTeacherClassBySubjectUseCase: registry.get(GetTeacherClassBySubjectUseCase),
-  // The teacher's registration provides the send; the pupil's holder never sends, so without it one
-  // over the clip interactions stands in.
-  sendLOUseCase: registry.isRegistered(SendLOUseCase)
-    ? registry.get(SendLOUseCase)
-    : new SendLOUseCase(registry.get(InteractionLORepositoryToken)),
+  sendLOUseCase: sendLOUseCaseOf(registry),
   userProviderUseCase: registry.get(UserProviderUseCase),
   skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),
   readToken: registry.get(AuthTokenReaderToken),

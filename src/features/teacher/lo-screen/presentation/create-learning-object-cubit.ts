@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
+import { sendLOUseCaseOf } from "@/features/common/lo-base/di";
 import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
@@ -8,7 +9,6 @@ import {
   LOCommentUseCase,
   LOFavoriteUseCase,
   LORateUseCase,
-  SendLOUseCase,
 } from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
 import { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
@@ -25,7 +25,7 @@ export const createTeacherLearningObjectCubit = (registry: ServiceRegistry): Lea
     loFavoriteUseCase: registry.get(LOFavoriteUseCase),
     loRateUseCase: registry.get(LORateUseCase),
     getTeacherClassBySubjectUseCase: registry.get(GetTeacherClassBySubjectUseCase),
-    sendLOUseCase: registry.get(SendLOUseCase),
+    sendLOUseCase: sendLOUseCaseOf(registry),
     userProviderUseCase: registry.get(UserProviderUseCase),
     skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),
     readToken: registry.get(AuthTokenReaderToken),
