@@ -11,6 +11,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentsArea } from "./parents";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
@@ -40,4 +41,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   teacherRecordsArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  parentsArea,
 ];
