@@ -13,6 +13,7 @@ import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { parentsArea } from "./parents";
 import { quizArea } from "./quiz";
+import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
@@ -39,6 +40,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   quizArea,
   exerciseArea,
   teacherRecordsArea,
+  shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
   parentsArea,
