@@ -4,12 +4,14 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
+import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    axiosFetchOnly(),
     // The root host and the splash load on demand, but at once: the page names them for the browser.
     preloadFirstScreen([
       "src/app/root/mount-root.tsx",

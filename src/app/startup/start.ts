@@ -1,4 +1,5 @@
 import { DIContainer } from "@/app/di-container";
+import { setFeatureRegistration } from "@/app/feature-registration";
 import { restoreLanguage } from "@/app/language/restore-language";
 import { buildFlavor } from "@/core/config/flavor-type";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
@@ -40,6 +41,7 @@ export async function start(hooks: StartHooks): Promise<void> {
     catalogues.catch(() => undefined);
     await new GlobalConfiguration().loadFromAsset(buildFlavor());
     const container = new DIContainer(sl);
+    setFeatureRegistration(() => container.registerFeaturesAsync());
     await container.allReadyAsync();
     // Not waited for: a failing push start reaches the zone's handler and does not stop the start.
     void sl.get(PushingMessageService).initialize(PUSH_APP_NAME);
