@@ -14,6 +14,7 @@ import { notifierSendArea } from "./notifier-send";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
+import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
 import { teacherClassesArea } from "./teacher-classes";
 import { teacherSubjectsArea } from "./teacher-subjects";
@@ -33,6 +34,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   notifierSendArea,
   statisticsArea,
   studentHomeArea,
+  studentClassesArea,
   quizArea,
   exerciseArea,
   teacherClassesArea,

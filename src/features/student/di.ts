@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionCommonExerciseLOScreen, DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
+import { DiInjectionStudentClasses } from "@/features/student/classes/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { DiInjectionAppRating } from "./app-rating/di";
 import { DiInjectionSubjectScore } from "./subjects/di";
@@ -12,5 +13,6 @@ export class DiInjectionStudentFeatures {
     new DiInjectionStudentLOScreen(registry);
     new DiInjectionCommonExerciseLOScreen(registry);
     new DiInjectionStudentHome(registry);
+    new DiInjectionStudentClasses(registry);
   }
 }

@@ -1,4 +1,4 @@
-import { lazyInstance } from "@/core/di/lazy-instance";
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import {
@@ -11,14 +11,15 @@ import { SearchClipUseCase } from "./domain/usecases/search-clip-use-case";
 
 /**
  * The media library's search, for every role's page: factories only, so each page keeps its own result,
- * types and selection. The call, its readers and mappers load with the first search.
+ * types and selection. The call, its readers and mappers load with the first search; a load that fails
+ * is that search's failure.
  */
 export class DiInjectionMediaLibraryScreen {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(SearchClipLocalDataSourceToken, () => new SearchClipLocalDataSourceImpl());
     registry.registerFactory(SearchClipRemoteDataSourceToken, () => {
       const client = registry.get(AuthorizedDioClient);
-      return lazyInstance(async () => {
+      return lazyEither(async () => {
         const { SearchClipRemoteDataSourceImpl } = await import(
           "./data/datasources/search-clip-remote-data-source-impl"
         );
@@ -28,7 +29,7 @@ export class DiInjectionMediaLibraryScreen {
     registry.registerFactory(SearchClipRepositoryToken, () => {
       const remote = registry.get(SearchClipRemoteDataSourceToken);
       const local = registry.get(SearchClipLocalDataSourceToken);
-      return lazyInstance(async () => {
+      return lazyEither(async () => {
         const { SearchClipRepositoryImpl } = await import("./data/repositories/search-clip-repository-impl");
         return new SearchClipRepositoryImpl(remote, local);
       });

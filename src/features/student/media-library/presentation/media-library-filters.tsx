@@ -1,0 +1,353 @@
+import { useRef } from "react";
+import { useCubitBuildWhen, useProvided } from "@/core/state/cubit-hooks";
+import type { TextDirection } from "@/core/util/text-direction";
+import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
+import type { ClipTypeCountEntity } from "@/features/common/media-library/domain/entities/clip-type-count-entity";
+import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { useS } from "@/l10n/use-s";
+import { DropdownItem } from "@/ui/dropdowns/dropdown-item";
+import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
+import { assetUrl } from "@/ui/images/asset-url";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
+import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { TextController } from "@/widgets/forms/text-controller";
+import { requiredRule } from "@/widgets/forms/validation-rules";
+import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
+import { RenderOptionsWidget } from "@/widgets/learning-objects/header-controls";
+import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import styles from "./media-library.module.css";
+import { StudentMediaLibraryCubit, type StudentMediaLibraryState } from "./student-media-library-cubit";
+
+type StateOf<T extends StudentMediaLibraryState["type"]> = Extract<StudentMediaLibraryState, { type: T }>;
+const isType =
+  <T extends StudentMediaLibraryState["type"]>(...types: T[]) =>
+  (state: StudentMediaLibraryState): state is StateOf<T> =>
+    (types as string[]).includes(state.type);
+
+const useHolder = () => useProvided(StudentMediaLibraryCubit);
+
+/** The search field; only its button searches. */
+export function SearchBuilderWidget() {
+  const s = useS();
+  const cubit = useHolder();
+  const form = useForm();
+  const controller = useRef(new TextController()).current;
+  return (
+    // Only the button searches; the keyboard's submit key does not.
+    <FancyForm form={form} className={styles.searchField}>
+      <FancyTextFormField
+        name="searchText"
+        hintText={s.search}
+        validationRule={requiredRule(() => s.field_required)}
+        controller={controller}
+        onChanged={(text) => cubit.onTextChangeHandler(text)}
+        suffixIcon={
+          <button
+            type="button"
+            className={styles.searchButton}
+            aria-label={s.search}
+            onClick={() => cubit.onSearchTextHandler(controller.text)}
+          >
+            <img src={assetUrl("assets/images/student/mediaLibrarySearchIcon.png")} alt="" />
+          </button>
+        }
+      />
+    </FancyForm>
+  );
+}
+
+/** The layout buttons, once the options have arrived. */
+export function RenderOptionBuilderWidget() {
+  const s = useS();
+  const cubit = useHolder();
+  const state = useCubitBuildWhen(cubit, isType("RenderOptionLoaded"));
+  if (!state) return <DoubleBounce />;
+  const labels: Record<RenderOptionEnum, string> = {
+    thumbnailList: s.layout_thumbnails,
+    gridList: s.layout_grid,
+    simpleList: s.layout_list,
+  };
+  return (
+    <RenderOptionsWidget
+      options={state.renderOptions}
+      labels={labels}
+      onSelect={(option) => cubit.renderViewChangedBase(option)}
+    />
+  );
+}
+
+function Picture({ src, isAsset }: { src: string; isAsset: boolean }) {
+  return isAsset ? (
+    <img className={styles.menuPicture} src={assetUrl(src)} alt="" />
+  ) : (
+    <span className={styles.menuPicture}>
+      <CircleThumbnailWidget imageUrl={src} radius="3.5cqw" />
+    </span>
+  );
+}
+
+/** The closed drop-down's tile. */
+export function SelectedItemWidget({
+  title,
+  imageUrl,
+  isAsset,
+  interactive,
+}: {
+  title: string;
+  imageUrl: string;
+  isAsset: boolean;
+  interactive: boolean;
+}) {
+  return (
+    <span className={styles.selectedItem} inert={!interactive || undefined}>
+      <Picture src={imageUrl} isAsset={isAsset} />
+      <span className={styles.selectedTitle}>{title}</span>
+    </span>
+  );
+}
+
+export function SubjectMenuItemWidget({ title, image, isAsset }: { title: string; image: string; isAsset: boolean }) {
+  return (
+    <span className={styles.menuItem}>
+      <Picture src={image} isAsset={isAsset} />
+      <span className={styles.menuTitle}>{title}</span>
+    </span>
+  );
+}
+
+export function TypesMenuItemWidget({
+  index,
+  name,
+  image,
+  isAsset,
+  count,
+}: {
+  index: number;
+  name: string;
+  image: string;
+  isAsset: boolean;
+  count: number;
+}) {
+  const s = useS();
+  return (
+    <span className={index !== 0 && count === 0 ? `${styles.menuItem} ${styles.dimmed}` : styles.menuItem}>
+      <Picture src={image} isAsset={isAsset} />
+      <span className={styles.menuTitle}>{name}</span>
+      {index !== 0 ? <span className={styles.menuCount}>{`${s.total_count} : ${count}`}</span> : null}
+    </span>
+  );
+}
+
+/** The app frame's width in CSS pixels: the open lists are sized by it. */
+const frameWidth = (): number =>
+  document.querySelector<HTMLElement>("[data-audience]")?.clientWidth ?? window.innerWidth;
+
+export function SubjectDropdownWidget({
+  subjects,
+  onSubject,
+  textDirection,
+}: {
+  subjects: readonly CurriculumEntity[];
+  onSubject: (index: number) => void;
+  textDirection: TextDirection;
+}) {
+  const s = useS();
+  const width = frameWidth();
+  const items = subjects.map(
+    (subject, index) =>
+      new DropdownItem<number>({
+        listChild: (
+          <SubjectMenuItemWidget title={subject.getFullName()} image={subject.icon} isAsset={subject.isLocalIcon()} />
+        ),
+        headerChild: (
+          <SelectedItemWidget title={subject.name} imageUrl={subject.icon} isAsset={index === 0} interactive />
+        ),
+      }),
+  );
+  return (
+    <FloatingDropdown
+      child={
+        <SelectedItemWidget
+          title={s.all_subjects}
+          imageUrl="assets/images/shared/allSubjects.png"
+          isAsset
+          interactive
+        />
+      }
+      items={items}
+      onChange={onSubject}
+      arrowQuarterTurns={textDirection === "rtl" ? 1 : 3}
+      showArrowBox={false}
+      expandDropdownWidth={0.32 * width}
+      dxDropdownOffset={textDirection === "rtl" ? -0.28 * width : 0}
+      selectedIndex={null}
+      aria-label={s.all_subjects}
+    />
+  );
+}
+
+export function TypesDropdownWidget({
+  types,
+  onType,
+  selectedIndex,
+  textDirection,
+}: {
+  types: readonly ClipTypeCountEntity[];
+  onType: (index: number) => void;
+  selectedIndex: number | null;
+  textDirection: TextDirection;
+}) {
+  const s = useS();
+  const width = frameWidth();
+  const items = types.map(
+    (type, index) =>
+      new DropdownItem<number>({
+        listChild: (
+          <TypesMenuItemWidget
+            index={index}
+            name={type.name}
+            image={type.imageUrl}
+            isAsset={type.isLocal}
+            count={type.totalCount}
+          />
+        ),
+        headerChild: (
+          <SelectedItemWidget
+            title={type.name}
+            imageUrl={type.imageUrl}
+            isAsset={type.isLocal}
+            interactive={type.totalCount < 1}
+          />
+        ),
+        enabled: type.isLocal || type.totalCount > 0,
+      }),
+  );
+  return (
+    <FloatingDropdown
+      child={<SelectedItemWidget title={s.all_types} imageUrl="assets/images/shared/all.png" isAsset interactive />}
+      items={items}
+      onChange={(index) => {
+        if (types[index]?.totalCount !== 0 || index === 0) onType(index);
+      }}
+      arrowQuarterTurns={textDirection === "rtl" ? 1 : 3}
+      showArrowBox={false}
+      expandDropdownWidth={0.06 * width}
+      dxDropdownOffset={-0.03 * width}
+      selectedIndex={selectedIndex === -1 ? null : selectedIndex}
+      aria-label={s.all_types}
+    />
+  );
+}
+
+/** The subject drop-down, once the subjects have arrived; a retry when they could not be loaded. */
+export function SubjectBuilderWidget() {
+  const s = useS();
+  const cubit = useHolder();
+  const state = useCubitBuildWhen(cubit, isType("CurriculumLoaded", "CurriculumFailed"));
+  if (!state) return <DoubleBounce />;
+  if (state.type === "CurriculumFailed") {
+    return (
+      <button type="button" className={styles.retryTile} onClick={() => void cubit.getStudentCurriculum()}>
+        {s.try_again}
+      </button>
+    );
+  }
+  return (
+    // A new list brings the tile back to all subjects.
+    <SubjectDropdownWidget
+      key={`${state.subjects.length}:${state.subjects.map((subject) => subject.id).join()}:${Math.random()}`}
+      subjects={state.subjects}
+      onSubject={(index) => cubit.selectedSubjectIndexHandler(index)}
+      textDirection={state.textDirection}
+    />
+  );
+}
+
+export function TypesBuilderWidget() {
+  const cubit = useHolder();
+  const state = useCubitBuildWhen(cubit, isType("ClipTypeLoaded", "ResetClipTypeFilter"));
+  if (!state) return <DoubleBounce />;
+  return (
+    <TypesDropdownWidget
+      key={Math.random()}
+      types={state.clipTypes}
+      selectedIndex={state.type === "ResetClipTypeFilter" ? 0 : state.selectedIndex}
+      onType={(index) => cubit.selectedTypeIndexHandler(index)}
+      textDirection={state.textDirection}
+    />
+  );
+}
+
+/** Pages 1 to the last, all of them, in a sideways strip. */
+export function PaginationWidget({
+  totalCount,
+  pageSize,
+  pageNumber,
+  onIndex,
+}: {
+  totalCount: number;
+  pageSize: number;
+  pageNumber: number;
+  onIndex: (index: number) => void;
+}) {
+  const pages = pageSize > 0 ? Math.ceil(totalCount / pageSize) : 0;
+  return (
+    <ol className={styles.pages}>
+      {Array.from({ length: pages }, (_, index) => index).map((index) => (
+        <li key={`page-${index + 1}`}>
+          <button
+            type="button"
+            className={index + 1 === pageNumber ? `${styles.pageNumber} ${styles.currentPage}` : styles.pageNumber}
+            aria-current={index + 1 === pageNumber ? "page" : undefined}
+            onClick={() => onIndex(index)}
+          >
+            {index + 1}
+          </button>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+/** Previous, the page strip, next; an arrow that would not move is dimmed but still reports. */
+export function PagingBar({
+  totalCount,
+  pageSize,
+  pageNumber,
+  onIndex,
+  onNext,
+  onPrevious,
+}: {
+  totalCount: number;
+  pageSize: number;
+  pageNumber: number;
+  onIndex: (index: number) => void;
+  onNext: () => void;
+  onPrevious: () => void;
+}) {
+  const s = useS();
+  const hasNext = pageNumber * pageSize < totalCount;
+  return (
+    <nav className={styles.pagingBar} aria-label={s.page_numbers}>
+      <button
+        type="button"
+        className={pageNumber < 2 ? `${styles.arrow} ${styles.arrowOff}` : styles.arrow}
+        aria-label={s.previous}
+        onClick={onPrevious}
+      >
+        ‹
+      </button>
+      <div className={styles.pagesBox}>
+        <PaginationWidget totalCount={totalCount} pageSize={pageSize} pageNumber={pageNumber} onIndex={onIndex} />
+      </div>
+      <button
+        type="button"
+        className={hasNext ? styles.arrow : `${styles.arrow} ${styles.arrowOff}`}
+        aria-label={s.next}
+        onClick={onNext}
+      >
+        ›
+      </button>
+    </nav>
+  );
+}
