@@ -41,13 +41,16 @@ import { registerTeacherRecordRepositories } from "@/features/teacher/records/di
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 
-// The chat calls load when a bar first asks for unread messages.
-const chatRepository = (client: AuthorizedDioClient): ChatRepository => ({
-  async anyUnseenMessageAsync() {
-    const { ChatRepositoryImpl } = await import("@/features/chat/data/repositories/chat-repository-impl");
-    return new ChatRepositoryImpl(client).anyUnseenMessageAsync();
-  },
-});
+// The chat calls load with the first of them (a bar asking for unread messages, the contact hub).
+const chatRepository = (client: AuthorizedDioClient): ChatRepository => {
+  const impl = async () =>
+    new (await import("@/features/chat/data/repositories/chat-repository-impl")).ChatRepositoryImpl(client);
+  return {
+    anyUnseenMessageAsync: async () => (await impl()).anyUnseenMessageAsync(),
+    getAllChatsAsync: async () => (await impl()).getAllChatsAsync(),
+    getConversationAsync: async (query) => (await impl()).getConversationAsync(query),
+  };
+};
 
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the

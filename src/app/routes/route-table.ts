@@ -221,15 +221,39 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/game_map_screenRef", list("GameMapScreenRef", [text], [0], placeholder)],
 
   // teacher records, home and reports
-  ["/contact_screen", none("ContactScreen", placeholder)],
+  ["/contact_screen", none("ContactScreen", () => import("@/features/teacher/contact/presentation/contact-screen"))],
   ["/class-reports-screen", none("ClassReportsScreen", placeholder)],
   ["/assignment-reports-screen", none("AssignmentReportsScreen", placeholder)],
   ["/quiz-reports-screen", none("QuizReportsScreen", placeholder)],
-  ["/contact-us-screen", none("ContactUsScreen", placeholder)],
+  [
+    "/contact-us-screen",
+    none("ContactUsScreen", () => import("@/features/teacher/contact/presentation/contact-us-screen")),
+  ],
   ["/reports-screen", none("ReportsScreen", placeholder)],
-  ["/students_chat_room", value("StudentsChatRoom", chatOutlines, placeholder)],
-  ["/parents_chat_room", value("ParentsChatRoom", chatOutlines, placeholder)],
-  ["/classes_chat_room", value("ClassesChatRoom", chatOutlines, placeholder)],
+  [
+    "/students_chat_room",
+    value(
+      "StudentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/students-chat-room-route"),
+    ),
+  ],
+  [
+    "/parents_chat_room",
+    value(
+      "ParentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/parents-chat-room-route"),
+    ),
+  ],
+  [
+    "/classes_chat_room",
+    value(
+      "ClassesChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/classes-chat-room-route"),
+    ),
+  ],
 
   // teacher home, subjects and classes
   ["/navBar-screen", none("TeacherNavigationBarScreen", placeholder)],

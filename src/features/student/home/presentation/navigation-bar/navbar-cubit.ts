@@ -8,7 +8,7 @@ import type { GetStudentNavigationBarUseCase } from "@/features/student/home/dom
 import type { NavbarState } from "./navbar-state";
 
 export interface NavbarChatServices {
-  readonly chatRepository: () => ChatRepository;
+  readonly chatRepository: () => Pick<ChatRepository, "anyUnseenMessageAsync">;
   readonly unseenMessages: UnseenMessagesProvider;
 }
 
