@@ -9,13 +9,11 @@ import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-re
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { InputBackground } from "@/ui/images/input-background";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { Tappable } from "@/widgets/common/tappable";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
-import { AppImage } from "@/widgets/images/app-image";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { MenuRow } from "@/widgets/menu-items/menu-row";
 import styles from "./contact.module.css";
 import { contactToolbar } from "./contact-toolbar";
 
@@ -88,11 +86,7 @@ export function ContactScreen() {
         <ul className={styles.menu}>
           {rows.map((row) => (
             <li key={row.route} className={styles.menuEntry}>
-              <Tappable onTap={() => open(row)} className={styles.menuItem}>
-                <InputBackground />
-                <AppImage src={row.picture} className={styles.menuPicture} alt="" />
-                <span className={styles.menuText}>{row.text}</span>
-              </Tappable>
+              <MenuRow text={row.text} picture={row.picture} onTap={() => open(row)} />
             </li>
           ))}
         </ul>
