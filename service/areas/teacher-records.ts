@@ -157,6 +157,9 @@ function courseRow(store: Store, course: DemoCourse, language: string) {
   };
 }
 
+// The demo switch "reportsRefused": the three reports answer the service's refusal, with its text.
+const reportsRefused = refused("ReportsUnavailable", "The reports are not available now");
+
 export function teacherRecordsArea(router: ApiRouter): void {
   router
     .get("Teacher/GetTeacherCoursesBySubject", (ctx) => {
@@ -234,6 +237,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherAssignmentReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoAssignments(ctx.store)
           .filter((a) => a.teacherId === user.id)
@@ -269,6 +273,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherQuizReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoQuizzes(ctx.store)
           .filter((q) => q.teacherId === user.id)
@@ -437,6 +442,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherCoursesReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoCourses(ctx.store)
           .filter((c) => c.teacherId === user.id)

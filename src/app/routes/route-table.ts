@@ -222,14 +222,23 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // teacher records, home and reports
   ["/contact_screen", none("ContactScreen", () => import("@/features/teacher/contact/presentation/contact-screen"))],
-  ["/class-reports-screen", none("ClassReportsScreen", placeholder)],
-  ["/assignment-reports-screen", none("AssignmentReportsScreen", placeholder)],
-  ["/quiz-reports-screen", none("QuizReportsScreen", placeholder)],
+  [
+    "/class-reports-screen",
+    none("ClassReportsScreen", () => import("@/features/teacher/reports/presentation/class-reports-route")),
+  ],
+  [
+    "/assignment-reports-screen",
+    none("AssignmentReportsScreen", () => import("@/features/teacher/reports/presentation/assignment-reports-route")),
+  ],
+  [
+    "/quiz-reports-screen",
+    none("QuizReportsScreen", () => import("@/features/teacher/reports/presentation/quiz-reports-route")),
+  ],
   [
     "/contact-us-screen",
     none("ContactUsScreen", () => import("@/features/teacher/contact/presentation/contact-us-screen")),
   ],
-  ["/reports-screen", none("ReportsScreen", placeholder)],
+  ["/reports-screen", none("ReportsScreen", () => import("@/features/teacher/reports/presentation/reports-screen"))],
   [
     "/students_chat_room",
     value(

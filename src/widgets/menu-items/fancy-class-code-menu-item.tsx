@@ -24,7 +24,10 @@ function CopyFailedDialog() {
  * Copies the code and says so. The dialog waits for the clipboard: a copy that the browser refused is
  * reported as an error, not as copied.
  */
-export async function copyClassCode(classCode: number): Promise<void> {
+export async function copyClassCode(
+  classCode: number,
+  { dismissible = false }: { dismissible?: boolean } = {},
+): Promise<void> {
   const clipboard = sl.get(ClipboardToken);
   let copied = true;
   try {
@@ -32,7 +35,7 @@ export async function copyClassCode(classCode: number): Promise<void> {
   } catch {
     copied = false;
   }
-  void showDialog(() => (copied ? <CodeCopiedDialog /> : <CopyFailedDialog />), { barrierDismissible: false });
+  void showDialog(() => (copied ? <CodeCopiedDialog /> : <CopyFailedDialog />), { barrierDismissible: dismissible });
 }
 
 /** The class-code row: "Class Code", the code in red and the copy picture. */
