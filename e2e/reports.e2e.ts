@@ -70,7 +70,9 @@ for (const language of ["ar", "en"] as const) {
   });
 }
 
-test("a refused report says why over an empty page; opened again once the service answers, it shows", async ({ page }) => {
+test("a refused report says why over an empty page; opened again once the service answers, it shows", async ({
+  page,
+}) => {
   const reports = await Reports.open(page, "en");
   await page.request.post("/__switch", { data: { reportsRefused: true } });
   await reports.openReport(en.quizzes_reports, "/quiz-reports-screen");

@@ -17,7 +17,7 @@ import { MenuRow } from "@/widgets/menu-items/menu-row";
 import styles from "./contact.module.css";
 import { contactToolbar } from "./contact-toolbar";
 
-interface MenuRow {
+interface HubRow {
   text: string;
   picture: string;
   route: string;
@@ -54,14 +54,14 @@ export function ContactScreen() {
     }
   });
 
-  const rows: MenuRow[] = [
+  const rows: HubRow[] = [
     { text: s.chat_with_student, picture: teacherAssets.studentChat, route: "/students_chat_room", kind: "Students" },
     { text: s.chat_with_parent, picture: teacherAssets.parentChat, route: "/parents_chat_room", kind: "Parents" },
     { text: s.messages_with_class, picture: sharedAssets.classesCricle, route: "/classes_chat_room", kind: "Groups" },
     { text: s.messages_with_quillbrook, picture: teacherAssets.quillbrookChat, route: "/contact-us-screen" },
   ];
 
-  const open = (row: MenuRow) => {
+  const open = (row: HubRow) => {
     if (row.kind && state.type === "GetAllChatTypesFailed") {
       void cubit.loadChatTypes();
       return;
