@@ -19,6 +19,8 @@ import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usec
 import { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
+import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
+import { GetTeacherNavigationBarUseCase } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 import { DIContainer } from "./di-container";
 
@@ -62,6 +64,8 @@ describe("DIContainer", () => {
       GetTermListUseCase,
       UploadAttachmentUseCase,
       UnrollFromCourseUseCase,
+      GetStudentNavigationBarUseCase,
+      GetTeacherNavigationBarUseCase,
     ].map((key) => keys.indexOf(key));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -92,6 +96,15 @@ describe("DIContainer", () => {
     await Promise.all([container.registerFeaturesAsync(), container.registerFeaturesAsync()]);
     await container.registerFeaturesAsync();
     expect(registry.isRegistered(GetTermListUseCase)).toBe(true);
+  });
+
+  it("builds the teacher's bar items at each fetch, so the chat dot is the unread state of that moment", async () => {
+    const registry = await filled();
+    const dot = () => registry.get(GetTeacherNavigationBarUseCase).chatItem.dot;
+    expect(registry.get(GetTeacherNavigationBarUseCase)).not.toBe(registry.get(GetTeacherNavigationBarUseCase));
+    expect(dot()).toBe("transparent");
+    registry.get(UnseenMessagesProvider).changeState(true);
+    expect(dot()).toBe("red");
   });
 
   it.each([FlavorType.DEV, FlavorType.PROD])("uses the standard push and update services in %s", async (flavor) => {

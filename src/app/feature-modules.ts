@@ -3,6 +3,7 @@ import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 import { registerParentChildRepository } from "@/features/parent/contact-us/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
+import { DiInjectionTeacherFeatures } from "@/features/teacher/di";
 
 /** The feature modules that neither the splash nor onboarding uses, in their fixed order. */
 export function registerFeatureModules(registry: ServiceRegistry): void {
@@ -10,6 +11,7 @@ export function registerFeatureModules(registry: ServiceRegistry): void {
   registerParentChildRepository(registry);
   new DiInjectionCommonFeatures(registry);
   new DiInjectionStudentFeatures(registry);
-  // The teacher and parent modules join here, in that order, when they are built.
+  new DiInjectionTeacherFeatures(registry);
+  // The parent bar's use case joins here when it is built.
   new DiInjectionIdentityFeatures(registry);
 }
