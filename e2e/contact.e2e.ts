@@ -48,7 +48,8 @@ for (const language of ["ar", "en"] as const) {
 
     await hub.row(t.chat_with_student).click();
     await expect(current(page)).toHaveAttribute("data-route", "/students_chat_room");
-    const pupil = language === "ar" ? "مريم حسن" : "Mariam Hassan";
+    // The stand-in names people in the teacher's own language (Arabic), whatever the screen's.
+    const pupil = "مريم حسن";
     await expect(current(page).getByRole("button", { name: pupil })).toContainText("02-12-2026 12 AM");
     await page.waitForTimeout(350);
     await page.screenshot({ path: `test-results/contact-students-${language}.png` });
@@ -60,18 +61,14 @@ for (const language of ["ar", "en"] as const) {
 
     await hub.row(t.chat_with_parent).click();
     await expect(current(page)).toHaveAttribute("data-route", "/parents_chat_room");
-    await current(page)
-      .getByRole("button", { name: language === "ar" ? "حسن عبد الرحمن" : "Hassan Abdelrahman" })
-      .click();
+    await current(page).getByRole("button", { name: "حسن عبد الرحمن" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/parent_chat_screen");
     await hub.back("/parents_chat_room");
     await hub.back("/contact_screen");
 
     await hub.row(t.messages_with_class).click();
     await expect(current(page)).toHaveAttribute("data-route", "/classes_chat_room");
-    await current(page)
-      .getByRole("button", { name: language === "ar" ? "الرابع الابتدائي - أ" : "Primary 4 - A" })
-      .click();
+    await current(page).getByRole("button", { name: "الرابع الابتدائي - أ" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/class_chat-screen");
     await expect(current(page)).toContainText("conv-group-501");
     await hub.back("/classes_chat_room");

@@ -45,7 +45,8 @@ for (const language of ["ar", "en"] as const) {
     await reports.openReport(t.class_reports, "/class-reports-screen");
     await expect(reports.cards()).toHaveCount(3);
     const first = reports.cards().first();
-    await expect(first).toContainText(`${t.classLitter} : ${language === "ar" ? "رابعة أ" : "Primary 4A"}`);
+    // Class names come in the teacher's own language (Arabic), whatever the screen's.
+    await expect(first).toContainText(`${t.classLitter} : رابعة أ`);
     await expect(first).toContainText("801");
     await page.waitForTimeout(350);
     await page.screenshot({ path: `test-results/reports-classes-${language}.png` });
