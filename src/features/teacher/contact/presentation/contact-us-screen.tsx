@@ -17,11 +17,11 @@ import { dialogRouting } from "@/ui/dialogs/dialog-context";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { Tappable } from "@/widgets/common/tappable";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { BackArrowButton } from "@/widgets/headers/back-arrow-button";
 import { AppImage } from "@/widgets/images/app-image";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
@@ -101,20 +101,12 @@ export function ContactUsScreen() {
     );
   };
 
-  const mirrored = s.langCode !== "ar";
-
   return (
     <BasePageScreen toolbar={null} onRefresh={isTeacher ? loadSubjects : null}>
       <div className={styles.page}>
         <div className={styles.header}>
           <AppImage src={sharedAssets.askQuillbrook} className={styles.headerPicture} fit="fill" />
-          <Tappable onTap={() => navigator.pop()} className={styles.back} label={s.previous}>
-            <AppImage
-              src={sharedAssets.backArrow}
-              className={styles.backPicture}
-              style={mirrored ? { transform: "scaleX(-1)" } : undefined}
-            />
-          </Tappable>
+          <BackArrowButton onTap={() => navigator.pop()} className={styles.back} />
         </div>
         <h1 className={styles.heading}>{s.choose_subject_and_ask}</h1>
         <FancyForm form={form} className={styles.form} onSubmit={onSend}>
