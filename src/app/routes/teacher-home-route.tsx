@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
 import { ContactScreen } from "@/features/teacher/contact/presentation/contact-screen";
 import { TeacherDashboardScreen } from "@/features/teacher/dashboard/presentation/teacher-dashboard-screen";
 import {
@@ -26,7 +27,7 @@ const pages: TeacherHomePages = {
   home: () => <TeacherDashboardScreen />,
   news: () => <NewsScreen />,
   mediaLibrary: () => <PlaceholderPage screenName="TeacherMediaLibraryScreen" />,
-  alerts: () => <PlaceholderPage screenName="TeacherNotificationScreen" />,
+  alerts: () => <TeacherNotificationScreen />,
   chat: () => <TeacherChatPage />,
 };
 
