@@ -13,6 +13,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentsArea } from "./parents";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
@@ -44,4 +45,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   mediaLibraryArea,
   chatArea,
   contactUsArea,
+  parentsArea,
 ];
