@@ -38,7 +38,7 @@ export class SendToClasses {
       const failure = await this.getTeacherClassesBySubjectId(subjectId);
       if (this.isClosed()) return;
       this.emit({ type: "LoadedState" });
-      const classes = this.classUseCase.classes;
+      const classes = this.classUseCase.classRoomList;
       // "No classes" only for a list the service sent empty, never for a failed fetch.
       if (failure !== null) this.emit({ type: "ClassesFailed", errorMessage: failure });
       else if (classes.length === 0) this.emit({ type: "NoClassesFound" });
@@ -50,10 +50,10 @@ export class SendToClasses {
 
   /** Answers the failure's text, or null once the classes are there. */
   async getTeacherClassesBySubjectId(subjectId: string): Promise<string | null> {
-    if (this.classUseCase.classes.length > 0) return null;
+    if (this.classUseCase.classRoomList.length > 0) return null;
     const result = await this.classUseCase.execute(subjectId);
     if (isLeft(result)) return result.value.errorMessage;
-    this.classUseCase.classes = result.value;
+    this.classUseCase.classRoomList = result.value;
     return null;
   }
 
@@ -63,12 +63,7 @@ export class SendToClasses {
     this.busy = true;
     try {
       this.emit({ type: "LoadingState" });
-      const result = await this.sendUseCase.execute(
-        new SendLOParams(
-          clipId,
-          chosen.map((room) => room.id),
-        ),
-      );
+      const result = await this.sendUseCase.execute(SendLOParams.initial.copyWith(chosen, clipId));
       if (this.isClosed()) return;
       this.emit({ type: "LoadedState" });
       this.emit(

@@ -3,6 +3,7 @@ import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { DioClientFactory } from "@/core/network/service-client";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import type { SendLOParams } from "@/features/common/lo-base/domain/params/interaction-params";
 import {
   LOCommentUseCase,
   LOFavoriteUseCase,
@@ -46,8 +47,8 @@ export function setUp({
     updateFavorite: async () => right(true as const),
     updateRate: async () => right(true as const),
     addComment: async () => right(true as const),
-    sendLO: (params: { clipId: number; courses: readonly number[] }) => {
-      sent.push([params.clipId, [...params.courses]]);
+    sendLO: (params: SendLOParams) => {
+      sent.push([params.clipId, params.toJson().courses]);
       return send();
     },
   };
@@ -63,7 +64,7 @@ export function setUp({
     loFavoriteUseCase: new LOFavoriteUseCase(interactions),
     loRateUseCase: new LORateUseCase(interactions),
     getTeacherClassBySubjectUseCase: new GetTeacherClassBySubjectUseCase({
-      getTeacherClassesBySubject: (subjectId: string) => {
+      getClassesBySubjectId: (subjectId: string) => {
         classCalls.push(subjectId);
         return classes();
       },
