@@ -73,6 +73,13 @@ describe("identity area of the local service", () => {
     expect(config.guestUserId).toBe("guest-0001");
     const answer = await ask(`UserId=${config.guestUserId}`);
     expect([answer.statusCode, answer.json().value.id]).toEqual([200, "guest-0001"]);
+    // A token of the guest's own, which opens a QR link's clip.
+    const clip = await server.app.inject({
+      method: "GET",
+      url: "/api/Curriculum/GetClipQR?ClipId=40111",
+      headers: { authorization: `Bearer ${answer.json().value.accessToken}` },
+    });
+    expect(clip.json().value).toMatchObject({ id: 40111, orientation: 2 });
   });
 
   it.each([

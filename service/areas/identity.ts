@@ -244,7 +244,10 @@ function getUser(ctx: ApiContext) {
     ctx.reply.code(401);
     return notSignedIn;
   }
-  return ok(userAnswer(store, user, query.langCode));
+  const answer = userAnswer(store, user, query.langCode);
+  // The guest's token opens the content of a QR link; the client holds it for that view only.
+  if (user.id === guestUserId(store)) answer.accessToken = issueToken(store, user.id);
+  return ok(answer);
 }
 
 export function identityArea(router: ApiRouter): void {

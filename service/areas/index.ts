@@ -11,6 +11,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
@@ -36,6 +37,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   studentHomeArea,
   studentClassesArea,
   quizArea,
+  qrArea,
   exerciseArea,
   teacherRecordsArea,
   teacherSubjectsArea,

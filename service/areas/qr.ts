@@ -1,0 +1,16 @@
+import { ok, refused } from "../envelope";
+import type { ApiRouter } from "../router";
+import { notSignedIn, requireUser } from "../sessions";
+import { clipRecord, demoClips, requestOrigin } from "./curriculum";
+
+/** "Curriculum/GetClipQR": the clip a printed QR code names, for a signed-in user or the guest. */
+export function qrArea(router: ApiRouter): void {
+  router.get("Curriculum/GetClipQR", (ctx) => {
+    const user = requireUser(ctx);
+    if (!user) return notSignedIn;
+    const id = Number(ctx.query.ClipId);
+    const clip = demoClips(ctx.store).find((c) => c.id === id);
+    if (!clip) return refused("ClipNotFound", "No clip has this id");
+    return ok(clipRecord(ctx.store, user, clip, ctx.query.langCode, requestOrigin(ctx)));
+  });
+}
