@@ -42,4 +42,9 @@ export class LoViewerCubit extends Cubit<LoViewerState> {
   dispose(): void {
     if (this.ownsManager) this.supervisor.release(LOViewerManager, this.manager);
   }
+
+  // Disposed when the holder closes, that is when the screen has really gone.
+  protected override onClose(): void {
+    this.dispose();
+  }
 }

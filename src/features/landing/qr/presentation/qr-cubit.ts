@@ -43,6 +43,7 @@ export class QrCubit extends Cubit<QrState> implements BaseLOCubit {
   locale = "ar";
   link = "";
   params = new QrCodeParams();
+  private started = false;
   /** The viewer manager this flow registered; the viewer reports to it. */
   readonly manager = new LOViewerManager();
 
@@ -56,7 +57,10 @@ export class QrCubit extends Cubit<QrState> implements BaseLOCubit {
     supervisor.register(LOViewerManager, this.manager);
   }
 
+  /** Runs the flow once; a second call (a screen mounted twice) does nothing. */
   async initialize(locale: string, link: string): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     this.locale = locale;
     this.link = link;
     await this.checkGuestUserWorkFlow();
@@ -132,6 +136,7 @@ export class QrCubit extends Cubit<QrState> implements BaseLOCubit {
   }
 
   protected override onClose(): void {
+    this.dispose();
     this.supervisor.release(LOViewerManager, this.manager);
   }
 }

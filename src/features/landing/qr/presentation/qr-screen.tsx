@@ -56,7 +56,6 @@ export function QrScreen({
   useEffect(() => {
     // The language of the moment the link opens; a later switch does not open it again.
     void cubit.initialize(S.current.langCode, link);
-    return () => cubit.dispose();
   }, [cubit, link]);
   return (
     <BasePageScreen
