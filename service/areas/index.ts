@@ -11,8 +11,10 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentsArea } from "./parents";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
+import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
@@ -40,6 +42,8 @@ export const areas: ((router: ApiRouter) => void)[] = [
   qrArea,
   exerciseArea,
   teacherRecordsArea,
+  shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  parentsArea,
 ];
