@@ -14,6 +14,7 @@ import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { parentsArea } from "./parents";
+import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
@@ -40,6 +41,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   studentHomeArea,
   studentClassesArea,
   quizArea,
+  qrArea,
   exerciseArea,
   teacherRecordsArea,
   shareClipArea,

@@ -376,6 +376,7 @@ export const READ_KEYS = [
   "prize_tab",
   "prizes",
   "progressive_level_in",
+  "qr",
   "question_bank",
   "question_number",
   "question_text",

@@ -57,7 +57,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/register-screen-ref",
     none("RegisterScreenRef", () => import("@/features/identity/registration/presentation/register-screen-ref")),
   ],
-  ["/deep-link-screen", value("QrScreen", text, placeholder)],
+  ["/deep-link-screen", value("QrScreen", text, () => import("@/features/landing/qr/presentation/qr-screen"))],
   [
     "/update-screen-ref",
     list(

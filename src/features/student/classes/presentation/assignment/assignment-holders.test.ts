@@ -38,7 +38,13 @@ function gate<T>(value: T) {
   const opened = new Promise<void>((resolve) => {
     open = resolve;
   });
-  return { open, call: vi.fn(async () => (await opened, value)) };
+  return {
+    open,
+    call: vi.fn(async () => {
+      await opened;
+      return value;
+    }),
+  };
 }
 
 describe("AssignmentActivityDetailEntity.canReply", () => {
@@ -99,11 +105,17 @@ describe("ReplyAssignmentCubit", () => {
   function make(answers: Partial<{ upload: Either<Failure, string>; download: Either<Failure, DownloadEntity> }> = {}) {
     const uploads: UploadParams[] = [];
     const replies: ReplyAssignmentParams[] = [];
-    const reply = vi.fn(async (params: ReplyAssignmentParams) => (replies.push(params), right(true as const)));
+    const reply = vi.fn(async (params: ReplyAssignmentParams) => {
+      replies.push(params);
+      return right(true as const);
+    });
     const cubit = new ReplyAssignmentCubit(
       {
         upload: {
-          execute: async (params: UploadParams) => (uploads.push(params), answers.upload ?? right("att-9")),
+          execute: async (params: UploadParams) => {
+            uploads.push(params);
+            return answers.upload ?? right("att-9");
+          },
         } as never,
         download: { execute: async () => answers.download ?? right(new DownloadEntity("/f/answer.pdf")) } as never,
         reply: { execute: reply } as never,
