@@ -12,6 +12,7 @@ import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { quizArea } from "./quiz";
+import { rewardsArea } from "./rewards";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentHomeArea } from "./student-home";
@@ -38,4 +39,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   teacherClassesArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  rewardsArea,
 ];

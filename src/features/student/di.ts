@@ -2,6 +2,7 @@ import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionCommonExerciseLOScreen, DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { DiInjectionAppRating } from "./app-rating/di";
+import { DiInjectionGifts } from "./gifts/di";
 import { DiInjectionSubjectScore } from "./subjects/di";
 
 /** The pupil's features, module by module; modules not built yet join at their place. */
@@ -12,5 +13,6 @@ export class DiInjectionStudentFeatures {
     new DiInjectionStudentLOScreen(registry);
     new DiInjectionCommonExerciseLOScreen(registry);
     new DiInjectionStudentHome(registry);
+    new DiInjectionGifts(registry);
   }
 }
