@@ -228,7 +228,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/student_class_leaderboard_screen", value("StudentClassLeaderboardScreen", int, placeholder)],
-  ["/game_map_screenRef", list("GameMapScreenRef", [text], [0], placeholder)],
+  [
+    "/game_map_screenRef",
+    list("GameMapScreenRef", [text], [0], () => import("@/features/student/game-map/presentation/game-map-screen-ref")),
+  ],
 
   // teacher records, home and reports
   ["/contact_screen", none("ContactScreen", placeholder)],
