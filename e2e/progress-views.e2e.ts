@@ -104,3 +104,64 @@ test("a failed rewards call shows Try Again, which loads the rewards", async ({ 
   await current(page).getByRole("button", { name: ar.try_again }).click();
   await expect(current(page).getByText("37.50")).toBeVisible();
 });
+
+/** The game map and the game over it, each a page inside the client's host page. */
+class GameMap {
+  constructor(readonly page: Page) {}
+  get screen() {
+    return this.page.locator('[data-route="/game_map_screenRef"]');
+  }
+  get map() {
+    return this.screen.frameLocator("iframe").frameLocator("#myFrame");
+  }
+  get viewer() {
+    return this.page.getByRole("dialog");
+  }
+  get game() {
+    return this.viewer.frameLocator("iframe").frameLocator("#myFrame");
+  }
+  get preloader() {
+    return this.page.getByTestId("game-map-preloader");
+  }
+  static async open(page: Page, subjectId: string) {
+    await page.request.post("/__reset");
+    await page.clock.install();
+    await signInAsPupil(page, "ar");
+    await page.evaluate((id) => window.__quillbrook?.push("/game_map_screenRef", [id]), subjectId);
+    return new GameMap(page);
+  }
+}
+
+test("the game map opens its games, hears their results, asks for the next game and closes", async ({ page }) => {
+  const gameMap = await GameMap.open(page, "ARB_KG2_AR1");
+  // The map knows the subject and the pupil, and the preloader goes once it has loaded.
+  await expect(gameMap.map.getByText("✓ ARB_KG2_AR1")).toBeVisible();
+  await expect(gameMap.preloader).toBeHidden();
+  await snapshot(page, "game-map");
+
+  // A premium game the pupil has not subscribed to shows the lock notice and no game.
+  await gameMap.map.getByRole("button", { name: /Stars/ }).click();
+  await expect(gameMap.viewer.getByRole("button", { name: ar.subscribe })).toBeVisible();
+  await page.goBack();
+  await expect(gameMap.viewer).toHaveCount(0);
+
+  // A free game opens with the pupil's token and the platform; its result reaches the map.
+  await gameMap.map.getByRole("button", { name: "Letters" }).click();
+  await expect(gameMap.game.getByText("✓ WB")).toBeVisible();
+  await snapshot(page, "game-map-game");
+  await gameMap.game.getByRole("button", { name: /Finish/ }).click();
+  await expect(gameMap.map.getByText("Letters: 1 · 5 / 10")).toBeAttached();
+
+  // The next game: the viewer closes, the preloader covers the map for the pause, then the map chooses.
+  await gameMap.game.getByRole("button", { name: /Next game/ }).click();
+  await expect(gameMap.viewer).toHaveCount(0);
+  await expect(gameMap.preloader).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(gameMap.preloader).toBeHidden();
+  await expect(gameMap.game.getByText("9102")).toBeVisible();
+  await gameMap.viewer.getByRole("button", { name: ar.cancel }).click();
+  await expect(gameMap.viewer).toHaveCount(0);
+
+  await gameMap.map.getByRole("button", { name: /Leave/ }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+});

@@ -33,7 +33,7 @@
     var item = document.createElement("li");
     var button = document.createElement("button");
     button.type = "button";
-    button.textContent = game.clipName + (game.isPremiumOnly ? " 🔒" : "");
+    button.textContent = game.clipName + (game.isPremiumOnly ? " (premium · مميزة)" : "");
     button.addEventListener("click", () => choose(i));
     item.appendChild(button);
     list.appendChild(item);

@@ -4,7 +4,7 @@ import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { sl } from "@/core/di/service-registry";
 import { AuthTokenReaderToken, OrientationServiceToken } from "@/core/di/tokens";
 import { holdOrientation } from "@/core/platform/orientation";
-import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { Supervisor } from "@/core/state/supervisor";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "@/l10n/use-s";
@@ -74,15 +74,14 @@ type Loaded = Extract<GameMapState, { type: "GameMapLoaded" }>;
 export function GameMapBuilder({ cubit }: { cubit: GameMapCubit }) {
   const s = useS();
   const navigator = useNavigator();
-  const state = useCubitState(cubit);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [unavailable, setUnavailable] = useState(false);
+  const [loaded, setLoaded] = useState<Loaded | null>(() =>
+    cubit.state.type === "GameMapLoaded" ? cubit.state : null,
+  );
+  const [unavailable, setUnavailable] = useState(() => cubit.state.type === "GameMapUnavailable");
   const controller = useRef<WebViewController | null>(null);
   const releaseOrientation = useRef<(() => void) | null>(null);
   const viewerOpen = useRef(false);
   useEffect(() => () => releaseOrientation.current?.(), []);
-  if (state.type === "GameMapLoaded" && loaded === null) setLoaded(state);
-  if (state.type === "GameMapUnavailable" && !unavailable) setUnavailable(true);
 
   const sendToPage = (detail: unknown) => {
     // Nothing is sent before the view exists.
@@ -96,6 +95,13 @@ export function GameMapBuilder({ cubit }: { cubit: GameMapCubit }) {
 
   useCubitListener(cubit, (next) => {
     switch (next.type) {
+      case "GameMapLoaded":
+        // The web view is built once, from the first address.
+        setLoaded((built) => built ?? next);
+        return;
+      case "GameMapUnavailable":
+        setUnavailable(true);
+        return;
       case "CloseGameMap":
         navigator.pop();
         return;
@@ -176,14 +182,12 @@ export function GameMapBuilder({ cubit }: { cubit: GameMapCubit }) {
 
 /** The white preloader over the whole screen until the map has loaded, and during the pause before a next game. */
 export function GameMapLoadingBuilder({ cubit }: { cubit: GameMapCubit }) {
-  const state = useCubitState(cubit);
-  const [shown, setShown] = useState(true);
-  if (state.type === "GameMapStopLoading" && shown) setShown(false);
-  if (
-    (state.type === "GameMapLoading" || state.type === "GameMapUnavailable") &&
-    shown !== (state.type === "GameMapLoading")
-  )
-    setShown(state.type === "GameMapLoading");
+  const [shown, setShown] = useState(() => cubit.state.type !== "GameMapStopLoading");
+  // Every state counts, not only the last one drawn: a pause's end is followed at once by the request.
+  useCubitListener(cubit, (next) => {
+    if (next.type === "GameMapStopLoading" || next.type === "GameMapUnavailable") setShown(false);
+    else if (next.type === "GameMapLoading") setShown(true);
+  });
   if (!shown) return null;
   return (
     <div className={styles.loading} data-testid="game-map-preloader">
