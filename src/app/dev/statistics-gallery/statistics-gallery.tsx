@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
 import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
@@ -8,6 +7,7 @@ import {
   StudentSubjectProgressBuilder,
   StudentUsageReportBuilder,
 } from "@/features/student/statistics/presentation/report-builders";
+import { useStartOnce } from "@/features/student/statistics/presentation/student-report-screens";
 import {
   StudentLessonsProgressCubit,
   StudentRecentActivityCubit,
@@ -35,16 +35,6 @@ const subjects = ["MATH_G4_AR1", "ENG_G4_EN1"].map(
   (id) => new CurriculumEntity(id, id, "", "assets/images/student/allSubjects.png", 1, "", false),
 );
 
-/** Starts a holder once, whatever React's development double mount does. */
-function useStarted<C>(cubit: C, start: (cubit: C) => void) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start(cubit);
-  });
-}
-
 function Reports() {
   const s = useS();
   const id = studentId();
@@ -52,10 +42,10 @@ function Reports() {
   const recent = useCreateCubit(() => StudentRecentActivityCubit.fromRegistry(sl));
   const subjectRings = useCreateCubit(() => StudentSubjectsProgressCubit.fromRegistry(sl));
   const lessons = useCreateCubit(() => StudentLessonsProgressCubit.fromRegistry(sl));
-  useStarted(calendar, (c) => void c.initializeAll(id));
-  useStarted(recent, (c) => void c.initializeAll(id));
-  useStarted(subjectRings, (c) => void c.initialize(id));
-  useStarted(lessons, (c) => void c.initialize(id, subjects[0].id));
+  useStartOnce(calendar, (c) => void c.initializeAll(id));
+  useStartOnce(recent, (c) => void c.initializeAll(id));
+  useStartOnce(subjectRings, (c) => void c.initialize(id));
+  useStartOnce(lessons, (c) => void c.initialize(id, subjects[0].id));
   const refresh = () => Promise.all([calendar.refresh(), recent.refresh(), subjectRings.refresh(), lessons.refresh()]);
 
   return (

@@ -20,7 +20,7 @@ import {
 } from "./student-statistics-cubits";
 
 /** Runs a holder's first load once, whatever React's development double mount does. */
-function useStartOnce<C>(cubit: C, start: (cubit: C) => void) {
+export function useStartOnce<C>(cubit: C, start: (cubit: C) => void) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
