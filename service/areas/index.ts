@@ -15,6 +15,7 @@ import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
+import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
 import { teacherClassesArea } from "./teacher-classes";
 import { teacherSubjectsArea } from "./teacher-subjects";
@@ -34,6 +35,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   notifierSendArea,
   statisticsArea,
   studentHomeArea,
+  studentClassesArea,
   quizArea,
   exerciseArea,
   teacherClassesArea,

@@ -1,4 +1,5 @@
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
@@ -148,7 +149,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // pupil classes and activities
-  ["/class-search", none("ClassSearchScreenRef", placeholder)],
+  [
+    "/class-search",
+    none(
+      "ClassSearchScreenRef",
+      () => import("@/features/student/classes/presentation/search/class-search-screen-ref"),
+    ),
+  ],
   ["/share-clip-activity-details-screen", list("ShareClipActivityDetailsScreen", [int, int], [0, 1], placeholder)],
   [
     "/assignment_result-screen-ref",
@@ -157,7 +164,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/view_course_notification_screen", value("ViewCourseNotificationScreen", int, placeholder)],
   [
     "/quiz-activity-screen",
-    list("QuizActivityScreen", [int, int, optional(int), optional(int), bool], [0, 1, 2, 3, 4], placeholder),
+    list(
+      "QuizActivityScreen",
+      [int, int, optional(int), optional(int), bool],
+      [0, 1, 2, 3, 4],
+      () => import("@/features/student/classes/presentation/quiz/quiz-activity-screen"),
+    ),
   ],
   [
     "/assignment-activity-screen",
@@ -173,8 +185,24 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     value("AssignmentDetailedInfoScreen", entity("AssignmentActivityDetailEntity"), placeholder),
   ],
   ["/reply-assignment-screen", value("ReplyAssignmentScreen", entity("AssignmentActivityDetailEntity"), placeholder)],
-  ["/student_activities_screen", list("ActivitiesScreen", [int, text, text], [0, 1, 2], placeholder)],
-  ["/class-directory", list("ClassDirectoryScreen", [entity("StudentClassCourseEntity")], [0], placeholder)],
+  [
+    "/student_activities_screen",
+    list(
+      "ActivitiesScreen",
+      [int, text, text],
+      [0, 1, 2],
+      () => import("@/features/student/classes/presentation/activities/activities-screen"),
+    ),
+  ],
+  [
+    "/class-directory",
+    list(
+      "ClassDirectoryScreen",
+      [entity<StudentClassCourseEntity>("StudentClassCourseEntity", (v) => v instanceof StudentClassCourseEntity)],
+      [0],
+      () => import("@/features/student/classes/presentation/directory/class-directory-screen"),
+    ),
+  ],
   ["/enrolled-students-screen", list("EnrolledStudentsScreen", [int, text], [0], placeholder)],
 
   // pupil home and leaderboards

@@ -1,4 +1,5 @@
 import { StudentNotificationScreen } from "@/features/student/alert-center/presentation/student-notification-screen";
+import { StudentClassesIndexScreen } from "@/features/student/classes/presentation/index/student-classes-index-screen";
 import { HomeDashboardScreen } from "@/features/student/home/presentation/dashboard/home-dashboard-screen";
 import {
   type StudentHomePages,
@@ -10,7 +11,7 @@ import { PlaceholderPage } from "./placeholder-screen";
 // The pages of features not built yet stand on the screen base until they land.
 const pages: StudentHomePages = {
   home: () => <HomeDashboardScreen />,
-  classes: () => <PlaceholderPage screenName="StudentClassesIndexScreen" />,
+  classes: () => <StudentClassesIndexScreen />,
   mediaLibrary: () => <StudentMediaLibraryScreen />,
   alerts: () => <StudentNotificationScreen />,
   chat: () => <PlaceholderPage screenName="ListChatScreen" />,

@@ -1,6 +1,10 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
+import {
+  DiInjectionActivitesFiltrationFeatures,
+  DiInjectionClassActivitiesFeatures,
+} from "@/features/student/classes/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
@@ -31,6 +35,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);
+    new DiInjectionActivitesFiltrationFeatures(registry);
+    new DiInjectionClassActivitiesFeatures(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
     new DiInjectionUnits(registry);

@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionCommonExerciseLOScreen, DiInjectionStudentLOScreen } from "@/features/common/lo-base/di";
+import { DiInjectionStudentClasses } from "@/features/student/classes/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { DiInjectionAppRating } from "./app-rating/di";
 import { DiInjectionGifts } from "./gifts/di";
@@ -14,5 +15,6 @@ export class DiInjectionStudentFeatures {
     new DiInjectionCommonExerciseLOScreen(registry);
     new DiInjectionStudentHome(registry);
     new DiInjectionGifts(registry);
+    new DiInjectionStudentClasses(registry);
   }
 }

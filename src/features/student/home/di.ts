@@ -1,3 +1,4 @@
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
@@ -15,28 +16,25 @@ import { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get
 import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
 
-// The calls, their readers and mappers load with the pupil's home, not with the first screen.
-const curriculumRepository = (client: AuthorizedDioClient): StudentCurriculumRepository => ({
-  async getStudentCurriculum() {
+// The calls, their readers and mappers load with the pupil's home, not with the first screen; a load
+// that fails is that call's failure.
+const curriculumRepository = (client: AuthorizedDioClient): StudentCurriculumRepository =>
+  lazyEither(async () => {
     const [{ StudentCurriculumRemoteDataSourceImpl }, { StudentCurriculumRepositoryImpl }] = await Promise.all([
-      import("@/features/student/home/data/datasources/student-curriculum-remote-data-source-impl"),
-      import("@/features/student/home/data/repositories/student-curriculum-repository-impl"),
+      import("./data/datasources/student-curriculum-remote-data-source-impl"),
+      import("./data/repositories/student-curriculum-repository-impl"),
     ]);
-    return new StudentCurriculumRepositoryImpl(
-      new StudentCurriculumRemoteDataSourceImpl(client),
-    ).getStudentCurriculum();
-  },
-});
+    return new StudentCurriculumRepositoryImpl(new StudentCurriculumRemoteDataSourceImpl(client));
+  });
 
-const lastUsageRepository = (client: AuthorizedDioClient): LastUsageRepository => ({
-  async getRecentLessons() {
+const lastUsageRepository = (client: AuthorizedDioClient): LastUsageRepository =>
+  lazyEither(async () => {
     const [{ LastUsageRemoteDataSourceImpl }, { LastUsageRepositoryImpl }] = await Promise.all([
-      import("@/features/student/home/data/datasources/last-usage-remote-data-source-impl"),
-      import("@/features/student/home/data/repositories/last-usage-repository-impl"),
+      import("./data/datasources/last-usage-remote-data-source-impl"),
+      import("./data/repositories/last-usage-repository-impl"),
     ]);
-    return new LastUsageRepositoryImpl(new LastUsageRemoteDataSourceImpl(client)).getRecentLessons();
-  },
-});
+    return new LastUsageRepositoryImpl(new LastUsageRemoteDataSourceImpl(client));
+  });
 
 /**
  * The pupil's home: the bar's items, the curriculum, the recent lessons and the education types of the

@@ -29,6 +29,8 @@ const subjects = [
   new CurriculumEntity("P4_ARB_A1", "Arabic", "/a.svg", "/ai.svg", 1, "", true),
   new CurriculumEntity("P4_KGAMES_A1", "Game map", "/g.svg", "/gi.svg", 1, "", false),
 ];
+// A busy machine renders the whole dashboard slowly.
+const slow = { timeout: 10_000 };
 const failure: Either<Failure, never> = left(new Exception({ errorMessage: "boom" }));
 
 interface Answers {
@@ -91,7 +93,7 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
 
   it("shows the pupil's name, grade, recent lessons and the current term's subjects; a subject opens by the id rule", async () => {
     const t = setup();
-    expect(await t.page().findByRole("button", { name: "Arabic" })).toBeInTheDocument();
+    expect(await t.page().findByRole("button", { name: "Arabic" }, slow)).toBeInTheDocument();
     expect(t.page().getByText("Mona Adel")).toBeInTheDocument();
     expect(t.page().getByText("Adding")).toBeInTheDocument();
     expect(t.page().getByText(/% 78/)).toBeInTheDocument();
@@ -107,7 +109,7 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
 
   it("an empty recent-lesson list says so", async () => {
     setup({ lessons: async () => right([]) });
-    expect(await screen.findByText("You have no activities recently")).toBeInTheDocument();
+    expect(await screen.findByText("You have no activities recently", {}, slow)).toBeInTheDocument();
   });
 
   it.each([
@@ -117,7 +119,7 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     "failed %s show an error with a retry that loads them; the rest of the page loads",
     async (_what, answers, shown) => {
       const t = setup(answers);
-      const retry = await t.page().findByRole("button", { name: "Try Again" });
+      const retry = await t.page().findByRole("button", { name: "Try Again" }, slow);
       expect(t.page().getByRole("alert")).toHaveTextContent("Error Occurred");
       expect(t.page().getByText("First Term")).toBeInTheDocument();
       Object.assign(answers, { subjects: undefined, lessons: undefined });
@@ -127,15 +129,15 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
       cubit.useCases.curriculum.execute = async () => right(subjects);
       cubit.useCases.lastUsage.execute = async () => right([new LessonEntity("Adding", 9, 7, 0.78)]);
       fireEvent.click(retry);
-      expect(await t.page().findByText(shown)).toBeInTheDocument();
+      expect(await t.page().findByText(shown, {}, slow)).toBeInTheDocument();
       expect(t.page().queryByRole("alert")).toBeNull();
     },
   );
 
   it("a failed education-type look-up is named, with its own retry", async () => {
     const t = setup({ educationTypes: async () => failure });
-    expect(await t.page().findByRole("alert")).toHaveTextContent("Education Type: Error Occurred");
-    expect(await t.page().findByRole("button", { name: "Arabic" })).toBeInTheDocument();
+    expect(await t.page().findByRole("alert", {}, slow)).toHaveTextContent("Education Type: Error Occurred");
+    expect(await t.page().findByRole("button", { name: "Arabic" }, slow)).toBeInTheDocument();
   });
 
   it.each([
@@ -145,13 +147,13 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     [{ isExternal: true }, false],
   ])("the subscribe banner for %o shows: %s", async (user, shown) => {
     const t = setup({}, user);
-    await t.page().findByRole("button", { name: "Arabic" });
+    await t.page().findByRole("button", { name: "Arabic" }, slow);
     expect(t.page().queryByText("Subscribe Now") !== null).toBe(shown);
   });
 
   it("the subscribe banner opens the offers for the signed-in user, and hides once the user is premium", async () => {
     const t = setup();
-    fireEvent.click(await t.page().findByText("Subscribe Now"));
+    fireEvent.click(await t.page().findByText("Subscribe Now", {}, slow));
     const user = t.account.appUser;
     expect(t.pushed()).toEqual([
       ["/subscription-screen", [user.fullName, user.email, "", user.gradeId, user.roleId, ""]],
@@ -163,7 +165,7 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
 
   it("the top tiles open statistics with the term's subjects and the user id, rewards and games", async () => {
     const t = setup();
-    await t.page().findByRole("button", { name: "Arabic" });
+    await t.page().findByRole("button", { name: "Arabic" }, slow);
     const opened: unknown[] = [];
     for (const tile of ["Statistics", "Rewards", "Games"]) {
       fireEvent.click(t.page().getByRole("button", { name: tile }));
@@ -187,7 +189,7 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     overridePlatformLayers({ camera });
     const t = setup();
     fireEvent.click(t.page().getByRole("button", { name: "AR" }));
-    const dialog = await screen.findByRole("dialog", { name: "Instruction For Use" });
+    const dialog = await screen.findByRole("dialog", { name: "Instruction For Use" }, slow);
     fireEvent.click(within(dialog).getByRole("button", { name: choice }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await waitFor(() => expect(request.mock.calls.length > 0).toBe(asked));

@@ -1,12 +1,12 @@
 import { CurriculumRenderWidget } from "@/features/student/home/presentation/dashboard/widgets/curriculum-render-widget";
 import { DuzAzivezWidget } from "@/features/student/home/presentation/dashboard/widgets/duz-azivez-widget";
 import { LastUsageWidget } from "@/features/student/home/presentation/dashboard/widgets/last-usage-widget";
-import { StepFailedWidget } from "@/features/student/home/presentation/dashboard/widgets/step-failed-widget";
 import { SubscribeRenderWidget } from "@/features/student/home/presentation/dashboard/widgets/subscribe-render-widget";
 import { TermWidget } from "@/features/student/home/presentation/dashboard/widgets/term-widget";
 import { TopNavigationBarWidget } from "@/features/student/home/presentation/dashboard/widgets/top-navigation-bar-widget";
 import { useDashboardPart } from "@/features/student/home/presentation/dashboard/widgets/use-dashboard-part";
 import { useS } from "@/l10n/use-s";
+import { RetryView } from "@/widgets/empty-views/retry-view";
 import styles from "./home-dashboard.module.css";
 
 /** The page body: top tiles, recent lessons, subscribe banner, term, subjects and the partner banner. */
@@ -37,5 +37,5 @@ function EducationTypeFailedWidget() {
     return undefined;
   });
   if (part !== "failed") return null;
-  return <StepFailedWidget what={s.education_type} onRetry={() => void cubit.retry("educationTypes")} />;
+  return <RetryView what={s.education_type} onRetry={() => void cubit.retry("educationTypes")} />;
 }

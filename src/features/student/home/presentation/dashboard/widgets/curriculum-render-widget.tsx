@@ -4,8 +4,8 @@ import styles from "@/features/student/home/presentation/dashboard/home-dashboar
 import { Skeleton2 } from "@/ui/generic/skeleton2";
 import { SubscriptionIndicatorWidget } from "@/ui/generic/subscription-indicator-widget";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
+import { RetryView } from "@/widgets/empty-views/retry-view";
 import { ImageWithFloatingBottomHeader } from "@/widgets/images/image-with-floating-bottom-header";
-import { StepFailedWidget } from "./step-failed-widget";
 import { useDashboardPart } from "./use-dashboard-part";
 
 type Part = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; subjects: readonly CurriculumEntity[] };
@@ -39,7 +39,7 @@ export function CurriculumRenderWidget() {
     ]);
   });
 
-  if (part?.kind === "failed") return <StepFailedWidget onRetry={() => void cubit.retry("subjects")} />;
+  if (part?.kind === "failed") return <RetryView onRetry={() => void cubit.retry("subjects")} />;
   if (part?.kind !== "loaded") return <SubjectLoaderWidget />;
   return (
     <ul className={styles.grid}>

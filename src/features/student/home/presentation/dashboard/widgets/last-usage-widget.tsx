@@ -2,8 +2,8 @@ import type { LessonEntity } from "@/features/student/home/domain/entities/lesso
 import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
 import { Skeleton2 } from "@/ui/generic/skeleton2";
+import { RetryView } from "@/widgets/empty-views/retry-view";
 import { LinearPercentageIndicatorWrapper } from "@/widgets/progress/linear-percentage-indicator-wrapper";
-import { StepFailedWidget } from "./step-failed-widget";
 import { useDashboardPart } from "./use-dashboard-part";
 
 type Part = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; lessons: readonly LessonEntity[] };
@@ -23,7 +23,7 @@ export function LastUsageWidget() {
       {part?.kind === "loaded" ? (
         <RecentLessonListWidget lessons={part.lessons} />
       ) : part?.kind === "failed" ? (
-        <StepFailedWidget onRetry={() => void cubit.retry("recentLessons")} />
+        <RetryView onRetry={() => void cubit.retry("recentLessons")} />
       ) : (
         <RecentLoaderWidget />
       )}

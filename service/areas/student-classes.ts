@@ -1,0 +1,163 @@
+import { done, ok, refused } from "../envelope";
+import type { ApiRouter } from "../router";
+import { notSignedIn, requireUser } from "../sessions";
+import type { Store } from "../store";
+import { demoSubjects } from "./curriculum";
+import type { DemoUser } from "./identity";
+
+type Texts = { ar: string; en: string };
+
+interface DemoCourse {
+  id: number;
+  code: string;
+  name: Texts;
+  subjectId: string;
+  teacherId: string;
+  description: Texts;
+}
+
+interface DemoActivity {
+  id: number;
+  title: string;
+  typeValue: number;
+  typeName: string;
+  createdOn: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  quizScore?: number;
+  studentScore?: Record<string, number>;
+  isAssignmentReplied?: boolean;
+}
+
+const pick = (texts: Texts | undefined, language: string | undefined): string =>
+  texts ? (language === "en" ? texts.en : texts.ar) : "";
+
+const area = (store: Store) => store.area("classes");
+const courses = (store: Store) => area(store).courses as DemoCourse[];
+const enrolments = (store: Store, userId: string): number[] => {
+  const all = area(store).enrolments as Record<string, number[]>;
+  all[userId] ??= [];
+  return all[userId];
+};
+
+/** A class as the pupil's lists get it. */
+function courseRecord(store: Store, user: DemoUser, course: DemoCourse) {
+  const subject = demoSubjects(store).find((s) => s.id === course.subjectId);
+  const teachers = store.area("identity").users as { id: string; fullName: Texts; avatarId?: number }[];
+  const teacher = teachers.find((t) => t.id === course.teacherId);
+  return {
+    id: course.id,
+    courseId: course.id,
+    name: pick(course.name, user.language),
+    subjectId: course.subjectId,
+    subjectName: pick(subject?.name, user.language),
+    description: pick(course.description, user.language),
+    teacherId: course.teacherId,
+    teacherName: pick(teacher?.fullName, user.language),
+    avatarUrl: null,
+    isEnrolled: enrolments(store, user.id).includes(course.id),
+  };
+}
+
+const wholeNumber = (text: unknown): number | undefined =>
+  typeof text === "number" && Number.isInteger(text)
+    ? text
+    : typeof text === "string" && /^\d+$/.test(text)
+      ? Number(text)
+      : undefined;
+
+/**
+ * The pupil's classes: the list, finding a class by code or subject, joining (accepted at once here)
+ * and leaving, and a class's activities for its pupils.
+ */
+export function studentClassesArea(router: ApiRouter): void {
+  router
+    .get("Student/GetStudentCourses", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const mine = enrolments(ctx.store, user.id);
+      return ok(
+        courses(ctx.store)
+          .filter((c) => mine.includes(c.id))
+          .map((c) => courseRecord(ctx.store, user, c)),
+      );
+    })
+    .get("Student/SearchCourseByCode", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const course = courses(ctx.store).find((c) => c.code === ctx.query.Code);
+      return course ? ok(courseRecord(ctx.store, user, course)) : refused("CourseNotFound", "No class has this code");
+    })
+    .get("Student/GetCoursesBySubject", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        courses(ctx.store)
+          .filter((c) => c.subjectId === ctx.query.SubjectId)
+          .map((c) => courseRecord(ctx.store, user, c)),
+      );
+    })
+    .post("Student/EnrollInCourse", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.body?.courseId);
+      if (id === undefined || !courses(ctx.store).some((c) => c.id === id)) {
+        return refused("CourseNotFound", "No such class");
+      }
+      const mine = enrolments(ctx.store, user.id);
+      if (!mine.includes(id)) mine.push(id);
+      return done();
+    })
+    .get("Teacher/UnrollFromCourse", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.query.CourseId);
+      const mine = enrolments(ctx.store, user.id);
+      const at = id === undefined ? -1 : mine.indexOf(id);
+      if (at < 0) return refused("NotEnrolled", "The pupil is not in this class");
+      mine.splice(at, 1);
+      return done();
+    })
+    .get("Curriculum/GetSubjectsByFilters", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const grade = wholeNumber(ctx.query.Grade);
+      const term = wholeNumber(ctx.query.TermId);
+      const grades = ctx.store.area("lookup").grades as { id: number; shortName: Texts }[];
+      return ok(
+        demoSubjects(ctx.store)
+          .filter((s) => s.gradeId === grade && s.termId === term)
+          .map((s) => ({
+            id: s.id,
+            name: pick(s.name, user.language),
+            icon: s.icon,
+            gradeShortName: pick(grades.find((g) => g.id === s.gradeId)?.shortName, user.language),
+          })),
+      );
+    })
+    .get("Teacher/GetActivitiesByCourse", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.query.CourseId);
+      // A pupil sees the activities of the pupil's own classes only.
+      if (ctx.query.UserId !== user.id || id === undefined || !enrolments(ctx.store, user.id).includes(id)) {
+        return refused("NotEnrolled", "The pupil is not in this class");
+      }
+      const activities = (area(ctx.store).activities as Record<string, DemoActivity[]>)[String(id)] ?? [];
+      return ok(
+        activities.map((a) => ({
+          id: a.id,
+          title: a.title,
+          startDate: a.startDate,
+          endDate: a.endDate,
+          typeValue: a.typeValue,
+          typeName: a.typeName,
+          createdOn: a.createdOn,
+          enrolledCounter: null,
+          quizScore: a.quizScore ?? null,
+          studentScore: a.studentScore?.[user.id] ?? null,
+          isAssignmentReplied: a.isAssignmentReplied ?? false,
+        })),
+      );
+    });
+}

@@ -1,0 +1,117 @@
+import { HttpResponse, http, type JsonBodyType } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { isLeft, isRight } from "@/core/either";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
+import { StudentClassesRepositoryImpl } from "./repositories/student-classes-repository-impl";
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const base = "http://localhost:3000/api/";
+const seen: { method: string; path: string; query: string; body: unknown }[] = [];
+const answer = (method: "get" | "post", path: string, status: number, body: JsonBodyType | string) =>
+  server.use(
+    http[method](`${base}${path}`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        query: url.search,
+        body: request.method === "POST" ? await request.json() : null,
+      });
+      return typeof body === "string"
+        ? new HttpResponse(body, { status, headers: { "Content-Type": "text/html" } })
+        : HttpResponse.json(body, { status });
+    }),
+  );
+
+const quiet = new DevLogger(false);
+const repository = () =>
+  new StudentClassesRepositoryImpl(
+    new AuthorizedDioClient("/api/", async () => "pupil-token", { log: quiet, busyService: new BusyService(quiet) }),
+  );
+const ok = (value: unknown) => ({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value });
+const done = { errorMessage: null, errorCode: null, resultType: 1, isSuccess: true };
+
+describe("the classes calls", () => {
+  it("read the pupil's classes, absent keys filled, the course id falling back to the id", async () => {
+    answer(
+      "get",
+      "Student/GetStudentCourses",
+      200,
+      ok([{ id: 51, courseId: 510, name: "Maths 4A", isEnrolled: true }, { id: 52 }]),
+    );
+    const result = await repository().getStudentClasses();
+    expect(isRight(result) && result.value.map((c) => [c.id, c.courseId, c.name, c.teacherName, c.isEnrolled])).toEqual(
+      [
+        [51, 510, "Maths 4A", "", true],
+        [52, 52, "", "", false],
+      ],
+    );
+  });
+
+  it("send their queries encoded and the join as a JSON body", async () => {
+    seen.length = 0;
+    answer("get", "Student/SearchCourseByCode", 200, ok({ id: 52 }));
+    answer("get", "Student/GetCoursesBySubject", 200, ok([]));
+    answer("post", "Student/EnrollInCourse", 200, done);
+    answer("get", "Curriculum/GetSubjectsByFilters", 200, ok([{ id: "MATH", name: "Maths", gradeShortName: "P4" }]));
+    answer(
+      "get",
+      "Teacher/GetActivitiesByCourse",
+      200,
+      ok([{ id: 1, typeValue: 1, createdOn: "2026-12-27T09:00:00", quizScore: 20 }]),
+    );
+    const repo = repository();
+    await repo.searchClassByCode("4&05");
+    await repo.getClassesBySubject("MATH_G4_AR1");
+    expect(isRight(await repo.enrollInClass(52))).toBe(true);
+    const subjects = await repo.getSubjectsByFilters(4, 2);
+    const activities = await repo.getClassActivities(51, "pupil-1001");
+    expect(seen.map((s) => [s.method, s.path, s.query, s.body])).toEqual([
+      ["GET", "/api/Student/SearchCourseByCode", "?Code=4%2605", null],
+      ["GET", "/api/Student/GetCoursesBySubject", "?SubjectId=MATH_G4_AR1", null],
+      ["POST", "/api/Student/EnrollInCourse", "", { courseId: 52 }],
+      ["GET", "/api/Curriculum/GetSubjectsByFilters", "?Grade=4&TermId=2", null],
+      ["GET", "/api/Teacher/GetActivitiesByCourse", "?CourseId=51&UserId=pupil-1001", null],
+    ]);
+    expect(isRight(subjects) && subjects.value[0].gradeShortName).toBe("P4");
+    expect(
+      isRight(activities) && [activities.value[0].activityType, activities.value[0].createdOn?.getUTCDate()],
+    ).toEqual(["quiz", 27]);
+  });
+
+  it("give the service's error code of a refused code search, for the search to tell not-found apart", async () => {
+    answer("get", "Student/SearchCourseByCode", 200, {
+      errorMessage: "No class",
+      errorCode: "CourseNotFound",
+      resultType: 2,
+      isSuccess: false,
+      value: null,
+    });
+    const result = await repository().searchClassByCode("1");
+    expect(isLeft(result) && result.value.errorMessage).toBe("CourseNotFound");
+  });
+
+  it.each([
+    ["a 500", 500, ok([])],
+    ["an HTML page", 200, "<html>oops</html>"],
+    ["an empty body", 200, ""],
+    ["a refusal", 200, { errorMessage: "no", errorCode: "X", resultType: 2, isSuccess: false, value: null }],
+    ["a list of the wrong types", 200, ok([{ id: "51", name: 5 }])],
+    ["no value", 200, ok(null)],
+  ] as const)("the class list answered with %s is a failure", async (_case, status, body) => {
+    answer("get", "Student/GetStudentCourses", status, body as JsonBodyType | string);
+    expect(isLeft(await repository().getStudentClasses())).toBe(true);
+  });
+
+  it("an activity without its id or type is a failure, not a shorter list", async () => {
+    answer("get", "Teacher/GetActivitiesByCourse", 200, ok([{ id: 1, typeValue: 1 }, { title: "no id" }]));
+    expect(isLeft(await repository().getClassActivities(51, "p"))).toBe(true);
+  });
+});

@@ -1,0 +1,20 @@
+import { token } from "@/core/di/service-registry";
+import type { Either } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
+import type { CurriculumMinEntity } from "@/features/common/settings/curriculum/domain/entities/curriculum-min-entity";
+import type { DetailedClassActivityEntity } from "../entities/class-activity";
+import type { StudentClassCourseEntity } from "../entities/student-class-course-entity";
+
+/** The pupil's classes on the service: the list, finding and joining a class, and its activities. */
+export interface StudentClassesRepository {
+  getStudentClasses(): Promise<Either<Failure, StudentClassCourseEntity[]>>;
+  /** The class with that code; a code no class has is a failure. */
+  searchClassByCode(code: string): Promise<Either<Failure, StudentClassCourseEntity>>;
+  getClassesBySubject(subjectId: string): Promise<Either<Failure, StudentClassCourseEntity[]>>;
+  /** Sends the pupil's request to join the class. */
+  enrollInClass(courseId: number): Promise<Either<Failure, true>>;
+  getSubjectsByFilters(gradeId: number, termId: number): Promise<Either<Failure, CurriculumMinEntity[]>>;
+  getClassActivities(courseId: number, userId: string): Promise<Either<Failure, DetailedClassActivityEntity[]>>;
+}
+
+export const StudentClassesRepositoryToken = token<StudentClassesRepository>("StudentClassesRepository");

@@ -1,0 +1,50 @@
+import { useApplicationProvider } from "@/core/state/application-provider";
+import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
+import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
+import { Supervisor } from "@/core/state/supervisor";
+import { useS } from "@/l10n/use-s";
+import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import styles from "../classes.module.css";
+import { QuizActivityCubit } from "./quiz-activity-cubit";
+
+/** "/quiz-activity-screen": a class quiz and the pupil's best degree in it. */
+export function QuizActivityScreen({
+  activityId,
+  totalDegree,
+  studentDegree,
+}: {
+  activityId: number;
+  totalDegree: number | null;
+  studentDegree: number | null;
+}) {
+  const s = useS();
+  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const cubit = useCreateCubit(
+    () => new QuizActivityCubit(activityId, supervisor.fetch(StudentClassesManager), studentDegree, totalDegree),
+  );
+  const state = useCubitState(cubit);
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new BasicToolbar({ title: s.quiz, helpIcon: new HelpIcon({ helpEntity: helpScreen }) })
+      }
+    >
+      <div className={styles.page}>
+        <h2 className={styles.heading}>{s.quiz_result}</h2>
+        <p className={styles.message}>
+          <bdi>{`${state.studentDegree} / ${state.totalDegree}`}</bdi>
+        </p>
+      </div>
+    </BasePageScreen>
+  );
+}
+
+/** The route table's screen: activity id, class id, total degree, the pupil's degree, answered. */
+export default function QuizActivityRoute({
+  args,
+}: ScreenProps<readonly [number, number, number | null | undefined, number | null | undefined, boolean]>) {
+  return <QuizActivityScreen activityId={args[0]} totalDegree={args[2] ?? null} studentDegree={args[3] ?? null} />;
+}
