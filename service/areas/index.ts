@@ -17,7 +17,7 @@ import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
-import { teacherClassesArea } from "./teacher-classes";
+import { teacherRecordsArea } from "./teacher-records";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
 /** Every area of the stand-in, each adding its own paths. */
@@ -38,7 +38,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   studentClassesArea,
   quizArea,
   exerciseArea,
-  teacherClassesArea,
+  teacherRecordsArea,
   teacherSubjectsArea,
   mediaLibraryArea,
   rewardsArea,

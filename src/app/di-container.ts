@@ -39,6 +39,7 @@ import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 
 import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
+import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
 
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
@@ -92,9 +93,10 @@ export class DIContainer {
       AuthorizedDioClient,
       () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
     );
-    // Left out: the older modules' repositories (identity, lookups, attachments, curriculum, games, courses,
-    // assignments, subjects, children, notifier, quizzes, lessons, activities, payment, child activities):
-    // their data providers are not built yet. Also the empty AppSettingsRepository, UpdateTokenRepository,
+    // The older teacher records (courses, assignments, subjects, quizzes, lessons, activities).
+    registerTeacherRecordRepositories(registry);
+    // Left out: the other older modules' repositories (identity, lookups, attachments, curriculum, games,
+    // children, notifier, payment, child activities): their data providers are not built yet. Also the empty AppSettingsRepository, UpdateTokenRepository,
     // InvitationRepository, DuzAzivezRepository and INotificationHelper, which nothing calls.
     registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
     registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());

@@ -1,4 +1,6 @@
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
+import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
@@ -18,6 +20,14 @@ const signInAnswer = entity("sign-in answer", (value) => {
   return accessToken == null || typeof accessToken === "string";
 });
 const curricula = listOf(entity("CurriculumEntity"));
+const classActivity = entity<DetailedClassActivityEntity>(
+  "DetailedClassActivityEntity",
+  (v) => v instanceof DetailedClassActivityEntity,
+);
+const assignmentDetail = entity<AssignmentActivityDetailEntity>(
+  "AssignmentActivityDetailEntity",
+  (v) => v instanceof AssignmentActivityDetailEntity,
+);
 const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
 
@@ -156,12 +166,32 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/student/classes/presentation/search/class-search-screen-ref"),
     ),
   ],
-  ["/share-clip-activity-details-screen", list("ShareClipActivityDetailsScreen", [int, int], [0, 1], placeholder)],
+  [
+    "/share-clip-activity-details-screen",
+    list(
+      "ShareClipActivityDetailsScreen",
+      [int, int],
+      [0, 1],
+      () => import("@/features/student/classes/presentation/shared-clip/share-clip-activity-details-screen"),
+    ),
+  ],
   [
     "/assignment_result-screen-ref",
-    list("AssignmentResultScreenRef", [text, optional(text), date, date, optional(text), text], [1, 4, 5], placeholder),
+    list(
+      "AssignmentResultScreenRef",
+      [text, optional(text), date, date, optional(text), text],
+      [1, 4, 5],
+      () => import("@/features/student/classes/presentation/assignment/assignment-result-screen-ref"),
+    ),
   ],
-  ["/view_course_notification_screen", value("ViewCourseNotificationScreen", int, placeholder)],
+  [
+    "/view_course_notification_screen",
+    value(
+      "ViewCourseNotificationScreen",
+      int,
+      () => import("@/features/student/classes/presentation/notifications/view-course-notification-screen"),
+    ),
+  ],
   [
     "/quiz-activity-screen",
     list(
@@ -175,16 +205,27 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/assignment-activity-screen",
     list(
       "AssignmentActivityScreen",
-      [int, int, bool, listOf(entity("DetailedClassActivityEntity")), int],
+      [int, int, bool, listOf(classActivity), int],
       [0, 1, 2, 3, 4],
-      placeholder,
+      () => import("@/features/student/classes/presentation/assignment/assignment-activity-screen"),
     ),
   ],
   [
     "/assignment-detailed-info-screen",
-    value("AssignmentDetailedInfoScreen", entity("AssignmentActivityDetailEntity"), placeholder),
+    value(
+      "AssignmentDetailedInfoScreen",
+      assignmentDetail,
+      () => import("@/features/student/classes/presentation/assignment/assignment-detailed-info-screen"),
+    ),
   ],
-  ["/reply-assignment-screen", value("ReplyAssignmentScreen", entity("AssignmentActivityDetailEntity"), placeholder)],
+  [
+    "/reply-assignment-screen",
+    value(
+      "ReplyAssignmentScreen",
+      assignmentDetail,
+      () => import("@/features/student/classes/presentation/assignment/reply-assignment-screen"),
+    ),
+  ],
   [
     "/student_activities_screen",
     list(
@@ -203,7 +244,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/student/classes/presentation/directory/class-directory-screen"),
     ),
   ],
-  ["/enrolled-students-screen", list("EnrolledStudentsScreen", [int, text], [0], placeholder)],
+  [
+    "/enrolled-students-screen",
+    list(
+      "EnrolledStudentsScreen",
+      [int, text],
+      [0],
+      () => import("@/features/student/classes/presentation/classmates/enrolled-students-screen"),
+    ),
+  ],
 
   // pupil home and leaderboards
   ["/student-home", none("StudentNavigationBarScreen", () => import("./student-home-route"))],

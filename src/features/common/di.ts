@@ -4,6 +4,7 @@ import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/d
 import {
   DiInjectionActivitesFiltrationFeatures,
   DiInjectionClassActivitiesFeatures,
+  DiInjectionReplyAssignmentScreen,
 } from "@/features/student/classes/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
@@ -39,6 +40,7 @@ export class DiInjectionCommonFeatures {
     new DiInjectionClassActivitiesFeatures(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
+    new DiInjectionReplyAssignmentScreen(registry);
     new DiInjectionUnits(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);

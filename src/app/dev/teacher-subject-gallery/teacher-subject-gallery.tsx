@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
+import { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 import { ListSubjectCubit } from "@/features/teacher/subject-picker/domain/list-subject-cubit";
-import { SubjectsRepository } from "@/features/teacher/subject-picker/domain/subjects-repository";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
@@ -24,7 +23,7 @@ export default function TeacherSubjectGallery() {
 function SubjectForm() {
   const s = useS();
   const form = useForm();
-  const cubit = useCreateCubit(() => new ListSubjectCubit(new SubjectsRepository(sl.get(AuthorizedDioClient))));
+  const cubit = useCreateCubit(() => new ListSubjectCubit(sl.get(SubjectsRepository)));
   const [picked, setPicked] = useState("");
   const started = useRef(false);
   useEffect(() => {

@@ -3,13 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
+import { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-response";
+import type { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 import { S } from "@/l10n/s";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { subjectChoiceText, TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
 import { renderControl } from "@/widgets/testing/render-control";
 import { ListSubjectCubit } from "./domain/list-subject-cubit";
-import { SubjectResponse } from "./domain/subject-response";
-import type { SubjectsRepository } from "./domain/subjects-repository";
 
 const subject = (more: Record<string, unknown> = {}) =>
   SubjectResponse.fromJson({ subjectId: "SCI_G4_AR1", subjectName: "Science", gradeShortName: "P4", term: 1, ...more });

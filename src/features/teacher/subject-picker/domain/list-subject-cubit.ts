@@ -1,8 +1,8 @@
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { Cubit } from "@/core/state/cubit";
+import type { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-response";
+import type { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 import { S } from "@/l10n/s";
-import type { SubjectResponse } from "./subject-response";
-import type { SubjectsRepository } from "./subjects-repository";
 
 export type ListSubjectState =
   | { readonly type: "ListSubjectInitial" }

@@ -1,0 +1,480 @@
+import { ok, refused } from "../envelope";
+import type { ApiContext, ApiRouter } from "../router";
+import { notSignedIn, requireUser } from "../sessions";
+import type { Store } from "../store";
+import { findLesson, findSubject } from "./curriculum";
+import { type DemoUser, findDemoUser } from "./identity";
+
+/*
+ * The older teacher records over service/data/teacher.json: the demo teacher's classes with their
+ * pupils, assignments with replies and quizzes with results. The teacher is the token's user: another
+ * teacher's class, assignment, quiz or pupil is refused.
+ */
+
+type Texts = { ar: string; en: string };
+
+export interface DemoCourse {
+  id: number;
+  teacherId: string;
+  name: Texts;
+  subjectId: string;
+  description: Texts;
+  isActive: boolean;
+  groupId: string | null;
+  createdOn: string;
+}
+
+export interface DemoEnrolment {
+  courseId: number;
+  studentId: string;
+  joinedDate: string;
+  points: number;
+}
+
+interface DemoAttachment {
+  id: string;
+  name: string;
+  type: number;
+  extension: string;
+  mineType: string;
+}
+
+export interface DemoAssignment {
+  id: number;
+  teacherId: string;
+  title: string;
+  description: string;
+  subjectId: string;
+  lessonId: number | null;
+  courses: number[];
+  createdOn: string;
+  startDate: string;
+  endDate: string;
+  isArchive: boolean;
+  attachment: DemoAttachment | null;
+  replies: Record<string, { comment: string | null; attachmentId: string | null; time: string }>;
+}
+
+export interface DemoQuiz {
+  id: number;
+  teacherId: string;
+  title: string;
+  description: string;
+  subjectId: string;
+  lessonId: number | null;
+  courses: number[];
+  type: number;
+  quizScore: number;
+  isPendingPublish: boolean;
+  isArchived: boolean;
+  createdOn: string;
+  startDate: string;
+  endDate: string;
+  results: Record<string, { score: number; isResend: boolean; createdOn: string }>;
+}
+
+const area = (store: Store) => store.area("teacher");
+export const demoCourses = (store: Store): DemoCourse[] => area(store).courses as DemoCourse[];
+export const demoEnrolments = (store: Store): DemoEnrolment[] => area(store).enrolments as DemoEnrolment[];
+export const demoAssignments = (store: Store): DemoAssignment[] => area(store).assignments as DemoAssignment[];
+export const demoQuizzes = (store: Store): DemoQuiz[] => area(store).quizzes as DemoQuiz[];
+
+const pick = (texts: Texts | undefined, language: string | undefined): string =>
+  texts ? (language === "en" ? texts.en : texts.ar) : "";
+
+const wholeNumber = (text: string | undefined): number | undefined =>
+  text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
+
+const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
+
+export const pupilsOf = (store: Store, courseId: number): DemoEnrolment[] =>
+  demoEnrolments(store).filter((e) => e.courseId === courseId);
+
+export const isEnrolled = (store: Store, courseId: number, studentId: string | undefined): boolean =>
+  pupilsOf(store, courseId).some((e) => e.studentId === studentId);
+
+/** Refused as the service refuses what is not the caller's. */
+function notYours(ctx: ApiContext) {
+  ctx.reply.code(403);
+  return refused("Forbidden", "Not yours");
+}
+
+const isTeacher = (user: DemoUser) => user.roleId === 3;
+
+/** The pupil themself, or the pupil's parent. */
+const speaksFor = (user: DemoUser, studentId: string | undefined): boolean =>
+  studentId !== undefined &&
+  (user.id === studentId || (user.roleId === 2 && (user.children ?? []).includes(studentId)));
+
+/** True when the pupil is in one of the teacher's classes. */
+export const teachesPupil = (store: Store, teacherId: string, studentId: string | undefined): boolean =>
+  demoCourses(store).some((c) => c.teacherId === teacherId && isEnrolled(store, c.id, studentId));
+
+/** A class of the signed-in teacher, or undefined. */
+const ownCourse = (ctx: ApiContext, user: DemoUser, id: number | undefined): DemoCourse | undefined =>
+  isTeacher(user) ? demoCourses(ctx.store).find((c) => c.id === id && c.teacherId === user.id) : undefined;
+
+const courseNames = (store: Store, ids: readonly number[], language: string) =>
+  demoCourses(store)
+    .filter((c) => ids.includes(c.id))
+    .map((c) => pick(c.name, language))
+    .join(", ");
+
+const lessonName = (store: Store, lessonId: number | null) =>
+  lessonId === null ? null : (findLesson(store, lessonId)?.lesson.name ?? null);
+
+const pupilsOfCourses = (store: Store, ids: readonly number[]) =>
+  new Set(
+    demoEnrolments(store)
+      .filter((e) => ids.includes(e.courseId))
+      .map((e) => e.studentId),
+  );
+
+function pupilRow(store: Store, enrolment: DemoEnrolment, language: string) {
+  const pupil = findDemoUser(store, enrolment.studentId);
+  const grades = store.area("lookup").grades as { id: number; name: Texts; shortName: Texts }[];
+  const grade = grades.find((g) => g.id === pupil?.gradeId);
+  return {
+    courseId: enrolment.courseId,
+    studentName: pick(pupil?.fullName, language),
+    joinedDate: enrolment.joinedDate,
+    gradeValue: pupil?.gradeId ?? 0,
+    gradeName: pick(grade?.name, language),
+    avatarUrl: avatarOf(pupil),
+    studentId: enrolment.studentId,
+  };
+}
+
+function courseRow(store: Store, course: DemoCourse, language: string) {
+  return {
+    id: course.id,
+    name: pick(course.name, language),
+    subjectId: course.subjectId,
+    description: pick(course.description, language),
+    enrollersCount: pupilsOf(store, course.id).length,
+    isActive: course.isActive,
+    groupId: course.groupId,
+  };
+}
+
+export function teacherRecordsArea(router: ApiRouter): void {
+  router
+    .get("Teacher/GetTeacherCoursesBySubject", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const subject = (ctx.query.SubjectId ?? "").toLowerCase();
+      return ok(
+        demoCourses(ctx.store)
+          .filter((c) => c.teacherId === user.id && c.subjectId.toLowerCase() === subject)
+          .map((c) => courseRow(ctx.store, c, user.language)),
+      );
+    })
+    .get("Teacher/GetAssignments", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        demoAssignments(ctx.store)
+          .filter((a) => a.teacherId === user.id)
+          .map((a) => ({
+            id: a.id,
+            teacherAssignmentActivityTrackerId: a.id,
+            attachmentId: a.attachment?.id ?? null,
+            title: a.title,
+            courseName: courseNames(ctx.store, a.courses, user.language),
+            lessonName: lessonName(ctx.store, a.lessonId),
+            subjectName: pick(findSubject(ctx.store, a.subjectId)?.name, user.language),
+            description: a.description,
+            subjectId: a.subjectId,
+            createdOn: a.createdOn,
+            endDate: a.endDate,
+            startDate: a.startDate,
+            enrolledCounter: pupilsOfCourses(ctx.store, a.courses).size,
+            isArchive: a.isArchive,
+          })),
+      );
+    })
+    .get("Teacher/GetAssignmentDetails", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.query.AssignmentId);
+      const a = demoAssignments(ctx.store).find((x) => x.id === id);
+      if (!a) return refused("NotFound", "No such assignment");
+      if (a.teacherId !== user.id) return notYours(ctx);
+      return ok({
+        id: a.id,
+        createdOn: a.createdOn,
+        endDate: a.endDate,
+        startDate: a.startDate,
+        title: a.title,
+        description: a.description,
+        attachmentInfo: a.attachment ? { ...a.attachment, fetchUrl: `/pages/files/${a.attachment.id}` } : null,
+        subjectName: pick(findSubject(ctx.store, a.subjectId)?.name, user.language),
+      });
+    })
+    .get("Teacher/GetEnrolledStudentsByAssignmentActivity", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const course = ownCourse(ctx, user, wholeNumber(ctx.query.CourseId));
+      const id = wholeNumber(ctx.query.AssignmentId);
+      const a = demoAssignments(ctx.store).find((x) => x.id === id && x.teacherId === user.id);
+      if (!course || !a || !a.courses.includes(course.id)) return notYours(ctx);
+      return ok(
+        pupilsOf(ctx.store, course.id).map((e) => {
+          const reply = a.replies[e.studentId];
+          const { studentId: _id, ...row } = pupilRow(ctx.store, e, user.language);
+          return {
+            ...row,
+            replyComment: reply?.comment ?? null,
+            replyAttachmentId: reply?.attachmentId ?? null,
+            replyTime: reply?.time ?? null,
+          };
+        }),
+      );
+    })
+    .get("Teacher/GetTeacherAssignmentReport", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        demoAssignments(ctx.store)
+          .filter((a) => a.teacherId === user.id)
+          .map((a) => ({
+            id: a.id,
+            title: a.title,
+            courseCounter: a.courses.length,
+            enrollersCount: pupilsOfCourses(ctx.store, a.courses).size,
+            createOn: a.createdOn,
+          })),
+      );
+    })
+    .get("Teacher/GetEnrolledStudentsByQuizActivity", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const course = ownCourse(ctx, user, wholeNumber(ctx.query.CourseId));
+      const id = wholeNumber(ctx.query.QuizId);
+      const quiz = demoQuizzes(ctx.store).find((q) => q.id === id && q.teacherId === user.id);
+      if (!course || !quiz || !quiz.courses.includes(course.id)) return notYours(ctx);
+      return ok(
+        pupilsOf(ctx.store, course.id).map((e) => {
+          const result = quiz.results[e.studentId];
+          return {
+            ...pupilRow(ctx.store, e, user.language),
+            quizScore: quiz.quizScore,
+            studentScore: result?.score ?? null,
+            isResend: result?.isResend ?? false,
+            createdOn: result?.createdOn ?? null,
+          };
+        }),
+      );
+    })
+    .get("Teacher/GetTeacherQuizReport", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        demoQuizzes(ctx.store)
+          .filter((q) => q.teacherId === user.id)
+          .map((q) => ({
+            id: q.id,
+            title: q.title,
+            courseCounter: q.courses.length,
+            enrollersCount: pupilsOfCourses(ctx.store, q.courses).size,
+            createOn: q.createdOn,
+          })),
+      );
+    })
+    .get("Curriculum/GetSubjectUnitDetails", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const subject = findSubject(ctx.store, ctx.query.SubjectId);
+      if (!subject) return refused("NotFound", "No such subject");
+      return ok(
+        subject.units.map((u) => ({
+          unitId: u.id,
+          unitName: u.name,
+          lessons: u.lessons.map(({ id, name }) => ({ id, name })),
+        })),
+      );
+    })
+    .get("Curriculum/GetSubjectBrief", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const subject = findSubject(ctx.store, ctx.query.SubjectId);
+      if (!subject) return refused("NotFound", "No such subject");
+      return ok({
+        id: subject.id,
+        name: pick(subject.name, user.language),
+        internalIcon: subject.icon,
+        backgroundImage: subject.backgroundImage,
+        rewardPoints: null,
+      });
+    })
+    .get("Teacher/GetStudentActivitiesByCourseId", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const courseId = wholeNumber(ctx.query.CourseId);
+      const studentId = ctx.query.StudentId;
+      const course = demoCourses(ctx.store).find((c) => c.id === courseId);
+      const allowed =
+        course !== undefined &&
+        isEnrolled(ctx.store, course.id, studentId) &&
+        (course.teacherId === user.id || speaksFor(user, studentId));
+      if (!course || !allowed || studentId === undefined) return notYours(ctx);
+      const quizzes = demoQuizzes(ctx.store)
+        .filter((q) => q.courses.includes(course.id))
+        .map((q) => ({
+          id: q.id,
+          title: q.title,
+          description: q.description,
+          activityType: 1,
+          isFinished: q.results[studentId] !== undefined,
+          startDate: q.startDate,
+          endDate: q.endDate,
+          quizScore: q.quizScore,
+          studentScore: q.results[studentId]?.score ?? null,
+          replyComment: null,
+          replyAttachmentUrl: null,
+          activityDate: q.results[studentId]?.createdOn ?? q.startDate,
+        }));
+      const assignments = demoAssignments(ctx.store)
+        .filter((a) => a.courses.includes(course.id))
+        .map((a) => {
+          const reply = a.replies[studentId];
+          return {
+            id: a.id,
+            title: a.title,
+            description: a.description,
+            activityType: 2,
+            isFinished: reply !== undefined,
+            startDate: a.startDate,
+            endDate: a.endDate,
+            quizScore: null,
+            studentScore: null,
+            replyComment: reply?.comment ?? null,
+            replyAttachmentUrl: reply?.attachmentId ? `/pages/files/${reply.attachmentId}` : null,
+            activityDate: reply?.time ?? a.startDate,
+          };
+        });
+      return ok([...quizzes, ...assignments]);
+    })
+    .get("Teacher/GetCoursesByQuizId", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.query.QuizId);
+      const quiz = demoQuizzes(ctx.store).find((q) => q.id === id);
+      if (!quiz) return refused("NotFound", "No such quiz");
+      if (quiz.teacherId !== user.id) return notYours(ctx);
+      return ok(
+        demoCourses(ctx.store)
+          .filter((c) => quiz.courses.includes(c.id))
+          .map((c) => ({ id: c.id, name: pick(c.name, user.language) })),
+      );
+    })
+    .get("Teacher/GetCoursesByAssignmentId", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.query.AssignmentId);
+      const a = demoAssignments(ctx.store).find((x) => x.id === id);
+      if (!a) return refused("NotFound", "No such assignment");
+      if (a.teacherId !== user.id) return notYours(ctx);
+      return ok(
+        demoCourses(ctx.store)
+          .filter((c) => a.courses.includes(c.id))
+          .map((c) => ({ id: c.id, name: pick(c.name, user.language) })),
+      );
+    })
+    .get("Teacher/GetEnrolledStudentsByCourse", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const course = ownCourse(ctx, user, wholeNumber(ctx.query.CourseId));
+      if (!course) return notYours(ctx);
+      const language = ctx.query.langCode ?? user.language;
+      const grades = ctx.store.area("lookup").grades as { id: number; name: Texts }[];
+      const courseGrade = findSubject(ctx.store, course.subjectId)?.gradeId ?? 0;
+      return ok(
+        pupilsOf(ctx.store, course.id).map((e) => {
+          const pupil = findDemoUser(ctx.store, e.studentId);
+          const parent = findDemoUser(ctx.store, pupil?.parentId);
+          return {
+            courseId: course.id,
+            studentId: e.studentId,
+            joinedDate: e.joinedDate,
+            gradeValue: pupil?.gradeId ?? 0,
+            gradeName: pick(grades.find((g) => g.id === pupil?.gradeId)?.name, language),
+            avatarUrl: avatarOf(pupil),
+            studentName: pick(pupil?.fullName, language),
+            parentId: parent?.id ?? null,
+            parentName: parent ? pick(parent.fullName, language) : null,
+            courseGrade,
+            courseGradeName: pick(grades.find((g) => g.id === courseGrade)?.name, language),
+            parentAvatarUrl: parent ? avatarOf(parent) || null : null,
+          };
+        }),
+      );
+    })
+    .get("teacher/getCourseLeaderboard", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const course = demoCourses(ctx.store).find((c) => c.id === wholeNumber(ctx.query.CourseId));
+      // The class's teacher, its pupils and their parents see its board.
+      const pupils = course ? pupilsOf(ctx.store, course.id) : [];
+      if (!course || (course.teacherId !== user.id && !pupils.some((e) => speaksFor(user, e.studentId)))) {
+        return notYours(ctx);
+      }
+      return ok(
+        [...pupils]
+          .sort((a, b) => b.points - a.points)
+          .map((e, index) => {
+            const pupil = findDemoUser(ctx.store, e.studentId);
+            return {
+              id: e.studentId,
+              avatarUrl: avatarOf(pupil),
+              fullName: pick(pupil?.fullName, user.language),
+              totalPoints: e.points,
+              rank: index + 1,
+            };
+          }),
+      );
+    })
+    .get("Teacher/GetTeacherCoursesReport", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        demoCourses(ctx.store)
+          .filter((c) => c.teacherId === user.id)
+          .map((c) => ({
+            id: c.id,
+            courseName: pick(c.name, user.language),
+            enrollersCount: pupilsOf(ctx.store, c.id).length,
+            assignmentCount: demoAssignments(ctx.store).filter((a) => a.courses.includes(c.id)).length,
+            quizCount: demoQuizzes(ctx.store).filter((q) => q.courses.includes(c.id)).length,
+            createOn: c.createdOn,
+          })),
+      );
+    })
+    .get("Teacher/GetStudentCourses", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const studentId = ctx.query.StudentId;
+      // The pupil and the pupil's parent see every class of the pupil; a teacher only their own.
+      const mine = (c: DemoCourse) => speaksFor(user, studentId) || (isTeacher(user) && c.teacherId === user.id);
+      if (!speaksFor(user, studentId) && !isTeacher(user)) return notYours(ctx);
+      return ok(
+        demoCourses(ctx.store)
+          .filter((c) => isEnrolled(ctx.store, c.id, studentId) && mine(c))
+          .map((c) => {
+            const teacher = findDemoUser(ctx.store, c.teacherId);
+            return {
+              id: c.id,
+              courseId: c.id,
+              name: pick(c.name, user.language),
+              subjectId: c.subjectId,
+              subjectName: pick(findSubject(ctx.store, c.subjectId)?.name, user.language),
+              description: pick(c.description, user.language),
+              teacherId: c.teacherId,
+              teacherName: pick(teacher?.fullName, user.language),
+              avatarUrl: avatarOf(teacher) || null,
+              isEnrolled: true,
+            };
+          }),
+      );
+    });
+}
