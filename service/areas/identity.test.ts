@@ -30,6 +30,7 @@ describe("identity area of the local service", () => {
     "pupil-1001": ["pupil@quillbrook.test", "Pupil#1001"],
     "parent-2001": ["parent@quillbrook.test", "Parent#2001"],
     "teacher-3001": ["teacher@quillbrook.test", "Teacher#3001"],
+    "teacher-3002": ["teacher2@quillbrook.test", "Teacher#3002"],
   };
   const ask = (query: string, token?: string) =>
     server.app.inject({
@@ -47,6 +48,7 @@ describe("identity area of the local service", () => {
     ["pupil-1001", 1],
     ["parent-2001", 2],
     ["teacher-3001", 3],
+    ["teacher-3002", 3],
     ["guest-0001", 1],
   ])("describes %s as a user record the client reads, without a password", async (id, roleId) => {
     const answer = await getUser(`UserId=${id}&langCode=en&platform=Android`);
@@ -54,6 +56,14 @@ describe("identity area of the local service", () => {
     const user = AppUserEntity.fromJson(answer.value);
     expect(user).toMatchObject({ id, roleId });
     expect(JSON.stringify(answer)).not.toMatch(/password|#\d{4}/i);
+  });
+
+  it.each([
+    ["teacher-3001", false],
+    ["teacher-3002", true],
+  ])("gives %s the chat-disabled attribute %s", async (id, disabled) => {
+    const answer = await getUser(`UserId=${id}&langCode=en`);
+    expect(answer.value.attributes.IsChatDisabled).toBe(disabled);
   });
 
   it("names the pupil and the grade in the asked language, Arabic by default", async () => {

@@ -33,6 +33,8 @@ export interface DemoUser {
   isEmailVerified: boolean;
   isMobileVerified: boolean;
   language: string;
+  /** True: the user's attributes disable chat. */
+  isChatDisabled?: boolean;
   /** Social accounts the service knows for this user, under the sign-in keys. */
   socialIds?: Partial<Record<SocialKey, string>>;
 }
@@ -119,7 +121,11 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     roleIn: null,
     language: langCode === "en" || langCode === "ar" ? langCode : user.language,
     educationTypeId: user.educationTypeId ?? null,
-    attributes: { IsChatDisabled: false, Logout: true, RateTracker: rateTrackerOf(store, user.id) },
+    attributes: {
+      IsChatDisabled: user.isChatDisabled === true,
+      Logout: true,
+      RateTracker: rateTrackerOf(store, user.id),
+    },
   };
 }
 

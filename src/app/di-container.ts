@@ -39,6 +39,7 @@ import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 
 import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
+import { DiInjectionTeacherFeatures } from "@/features/teacher/di";
 import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
 
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
@@ -118,7 +119,8 @@ export class DIContainer {
     new DiInjectionCommonFeatures(registry);
     new DiInjectionSplashScreen(registry);
     new DiInjectionStudentFeatures(registry);
-    // The teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionTeacherFeatures(registry);
+    // The parent bar's use case joins here when it is built.
     new DiInjectionIdentityFeatures(registry);
   }
 

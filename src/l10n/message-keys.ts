@@ -285,6 +285,7 @@ export const READ_KEYS = [
   "new_email_address",
   "new_password",
   "new_phone_number",
+  "news",
   "next",
   "no",
   "no_activities",

@@ -6,6 +6,7 @@ import {
   DiInjectionClassActivitiesFeatures,
   DiInjectionReplyAssignmentScreen,
 } from "@/features/student/classes/di";
+import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
@@ -48,6 +49,7 @@ export class DiInjectionCommonFeatures {
     new StatisticsDiInjection(registry);
     new AlertCenterDiInjection(registry);
     new StudentAlertCenterDiInjection(registry);
+    new TeacherAlertCenterDiInjection(registry);
     new DiInjectionCreateQuiz(registry);
     new DiInjectionQuizViewer(registry);
     new DiInjectionTeacherClasses(registry);
