@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoginResponse } from "@/core/storage/entities/login-response";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { buildServer } from "../app";
 
@@ -95,5 +96,51 @@ describe("identity area of the local service", () => {
     const answer = await ask(query, await token());
     expect(answer.statusCode).toBe(401);
     expect(answer.json()).toMatchObject({ isSuccess: false, value: null });
+  });
+});
+
+describe("the user record's tokens", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  const signIn = async (email: string, passwordHash: string): Promise<string> =>
+    (await server.app.inject({ method: "POST", url: "/api/Identity/Login", payload: { email, passwordHash } })).json()
+      .value.accessToken;
+  const ask = async (userId: string, token?: string) =>
+    (
+      await server.app.inject({
+        url: `/api/Identity/GetUser?UserId=${userId}`,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      })
+    ).json().value;
+
+  it("echoes the caller's own token, never a new one, so the older user record reads", async () => {
+    const token = await signIn("pupil@quillbrook.test", "Pupil#1001");
+    const user = await ask("pupil-1001", token);
+    expect([user.accessToken, user.refreshToken]).toEqual([token, ""]);
+    expect(LoginResponse.fromJson(user)).toMatchObject({ id: "pupil-1001", accessToken: token, roleId: 1 });
+  });
+
+  it.each([
+    ["without a sign-in", undefined],
+    ["to a signed-in pupil", "pupil"],
+  ])("gives the guest's record empty token texts %s", async (_case, who) => {
+    const token = who ? await signIn("pupil@quillbrook.test", "Pupil#1001") : undefined;
+    const guest = await ask("guest-0001", token);
+    expect([guest.accessToken, guest.refreshToken]).toEqual(["", ""]);
+    expect(LoginResponse.fromJson(guest).id).toBe("guest-0001");
+  });
+
+  it("names avatar pictures it serves beside the client", async () => {
+    const token = await signIn("pupil@quillbrook.test", "Pupil#1001");
+    const { avatarUrl } = await ask("pupil-1001", token);
+    expect(avatarUrl).toBe("/pages/avatars/3.svg");
+    const picture = await server.app.inject({ url: avatarUrl });
+    expect([picture.statusCode, picture.headers["content-type"]]).toEqual([200, "image/svg+xml"]);
   });
 });

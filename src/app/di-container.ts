@@ -35,6 +35,7 @@ import { StoredTokenReader } from "@/core/storage/stored-token-reader";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
+import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 
 import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
@@ -94,10 +95,12 @@ export class DIContainer {
       AuthorizedDioClient,
       () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
     );
+    new DiInjectionIdentityModule(registry);
     // The older teacher records (courses, assignments, subjects, quizzes, lessons, activities).
     registerTeacherRecordRepositories(registry);
-    // Left out: the other older modules' repositories (identity, lookups, attachments, curriculum, games,
-    // children, notifier, payment, child activities): their data providers are not built yet. Also the empty AppSettingsRepository, UpdateTokenRepository,
+    // Left out: the other older modules' repositories (attachments, curriculum, games, children,
+    // notifier, payment, child activities): their data providers are not built yet. Also the empty
+    // AppSettingsRepository, UpdateTokenRepository,
     // InvitationRepository, DuzAzivezRepository and INotificationHelper, which nothing calls.
     registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
     registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
