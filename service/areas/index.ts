@@ -11,6 +11,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentsArea } from "./parents";
 import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
 import { socialArea } from "./social";
@@ -42,4 +43,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   teacherSubjectsArea,
   mediaLibraryArea,
   rewardsArea,
+  parentsArea,
 ];
