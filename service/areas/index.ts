@@ -4,6 +4,7 @@ import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
+import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
@@ -44,4 +45,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   mediaLibraryArea,
   rewardsArea,
   parentsArea,
+  duzAzivezArea,
 ];

@@ -286,10 +286,16 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // pupil home and leaderboards
   ["/student-home", none("StudentNavigationBarScreen", () => import("./student-home-route"))],
-  ["/joy_school_screen", none("DuzAzivezScreen", placeholder)],
+  [
+    "/joy_school_screen",
+    none("DuzAzivezScreen", () => import("@/features/student/duz-azivez/presentation/duz-azivez-screen")),
+  ],
   ["/gifts-screen", none("GiftsScreen", () => import("@/features/student/gifts/presentation/gifts-screen"))],
-  ["/tovrin-games", none("TovrinGamesScreen", placeholder)],
-  ["/ar-screen-ref", none("ArScreenRef", placeholder)],
+  [
+    "/tovrin-games",
+    none("TovrinGamesScreen", () => import("@/features/student/tovrin-games/presentation/tovrin-games-screen")),
+  ],
+  ["/ar-screen-ref", none("ArScreenRef", () => import("@/features/student/ar/presentation/ar-screen-ref"))],
   ["/leader_board_screen", none("LeaderBoardScreen", placeholder)],
   [
     "/statistics-index-screen",

@@ -3,8 +3,10 @@ import { DiInjectionCommonExerciseLOScreen, DiInjectionStudentLOScreen } from "@
 import { DiInjectionStudentClasses } from "@/features/student/classes/di";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { DiInjectionAppRating } from "./app-rating/di";
+import { DiInjectionDuzAzivez } from "./duz-azivez/di";
 import { DiInjectionGifts } from "./gifts/di";
 import { DiInjectionSubjectScore } from "./subjects/di";
+import { DiTovrinGamesjection } from "./tovrin-games/di";
 
 /** The pupil's features, module by module; modules not built yet join at their place. */
 export class DiInjectionStudentFeatures {
@@ -16,5 +18,7 @@ export class DiInjectionStudentFeatures {
     new DiInjectionStudentHome(registry);
     new DiInjectionGifts(registry);
     new DiInjectionStudentClasses(registry);
+    new DiTovrinGamesjection(registry);
+    new DiInjectionDuzAzivez(registry);
   }
 }

@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { contentHost } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { sl } from "@/core/di/service-registry";
-import { AuthTokenReaderToken, OrientationServiceToken } from "@/core/di/tokens";
-import { holdOrientation } from "@/core/platform/orientation";
+import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { Supervisor } from "@/core/state/supervisor";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useHeldOrientation } from "@/ui/common/use-held-orientation";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { CustomErrorWidget } from "@/ui/generic/custom-error-widget";
@@ -79,9 +79,8 @@ export function GameMapBuilder({ cubit }: { cubit: GameMapCubit }) {
   );
   const [unavailable, setUnavailable] = useState(() => cubit.state.type === "GameMapUnavailable");
   const controller = useRef<WebViewController | null>(null);
-  const releaseOrientation = useRef<(() => void) | null>(null);
+  const orientation = useHeldOrientation();
   const viewerOpen = useRef(false);
-  useEffect(() => () => releaseOrientation.current?.(), []);
 
   const sendToPage = (detail: unknown) => {
     // Nothing is sent before the view exists.
@@ -112,12 +111,10 @@ export function GameMapBuilder({ cubit }: { cubit: GameMapCubit }) {
         );
         return;
       case "LandscapeOrientation":
-        releaseOrientation.current?.();
-        releaseOrientation.current = holdOrientation(sl.get(OrientationServiceToken), "landscape-primary");
+        orientation.landscape();
         return;
       case "PortraitOrientation":
-        releaseOrientation.current?.();
-        releaseOrientation.current = null;
+        orientation.portrait();
         return;
       case "GameMapSelected": {
         // One game at a time, however fast the map reports choices.
