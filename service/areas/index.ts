@@ -2,6 +2,8 @@ import type { ApiRouter } from "../router";
 import { activityArea } from "./activity";
 import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
+import { chatArea } from "./chat";
+import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
 import { duzAzivezArea } from "./duz-azivez";
@@ -46,6 +48,8 @@ export const areas: ((router: ApiRouter) => void)[] = [
   teacherSubjectsArea,
   mediaLibraryArea,
   rewardsArea,
+  chatArea,
+  contactUsArea,
   parentsArea,
   duzAzivezArea,
 ];
