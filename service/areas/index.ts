@@ -6,6 +6,7 @@ import { chatArea } from "./chat";
 import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
+import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
@@ -16,6 +17,7 @@ import { notifierSendArea } from "./notifier-send";
 import { parentsArea } from "./parents";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
+import { rewardsArea } from "./rewards";
 import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
@@ -47,7 +49,9 @@ export const areas: ((router: ApiRouter) => void)[] = [
   shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  rewardsArea,
   chatArea,
   contactUsArea,
   parentsArea,
+  duzAzivezArea,
 ];

@@ -297,18 +297,65 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // pupil home and leaderboards
   ["/student-home", none("StudentNavigationBarScreen", () => import("./student-home-route"))],
-  ["/joy_school_screen", none("DuzAzivezScreen", placeholder)],
-  ["/gifts-screen", none("GiftsScreen", placeholder)],
-  ["/tovrin-games", none("TovrinGamesScreen", placeholder)],
-  ["/ar-screen-ref", none("ArScreenRef", placeholder)],
+  [
+    "/joy_school_screen",
+    none("DuzAzivezScreen", () => import("@/features/student/duz-azivez/presentation/duz-azivez-screen")),
+  ],
+  ["/gifts-screen", none("GiftsScreen", () => import("@/features/student/gifts/presentation/gifts-screen"))],
+  [
+    "/tovrin-games",
+    none("TovrinGamesScreen", () => import("@/features/student/tovrin-games/presentation/tovrin-games-screen")),
+  ],
+  ["/ar-screen-ref", none("ArScreenRef", () => import("@/features/student/ar/presentation/ar-screen-ref"))],
   ["/leader_board_screen", none("LeaderBoardScreen", placeholder)],
-  ["/statistics-index-screen", list("StatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
-  ["/student-usage-report-screen", list("StudentUsageReportScreen", [any, text], [1], placeholder)],
-  ["/student-recent-activity-screen", value("StudentRecentActivityScreen", text, placeholder)],
-  ["/student-subject-progress-screen", value("StudentSubjectsProgressScreen", text, placeholder)],
-  ["/student-lessons-progress-screen", list("StudentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
+  [
+    "/statistics-index-screen",
+    list(
+      "StatisticsIndexScreen",
+      [curricula, text],
+      [1, 0],
+      () => import("@/features/student/statistics/presentation/statistics-index-screen"),
+    ),
+  ],
+  [
+    "/student-usage-report-screen",
+    list(
+      "StudentUsageReportScreen",
+      [any, text],
+      [1],
+      () => import("@/features/student/statistics/presentation/student-usage-report-route"),
+    ),
+  ],
+  [
+    "/student-recent-activity-screen",
+    value(
+      "StudentRecentActivityScreen",
+      text,
+      () => import("@/features/student/statistics/presentation/student-recent-activity-route"),
+    ),
+  ],
+  [
+    "/student-subject-progress-screen",
+    value(
+      "StudentSubjectsProgressScreen",
+      text,
+      () => import("@/features/student/statistics/presentation/student-subjects-progress-route"),
+    ),
+  ],
+  [
+    "/student-lessons-progress-screen",
+    list(
+      "StudentLessonsProgressScreen",
+      [curricula, text],
+      [0, 1],
+      () => import("@/features/student/statistics/presentation/student-lessons-progress-route"),
+    ),
+  ],
   ["/student_class_leaderboard_screen", value("StudentClassLeaderboardScreen", int, placeholder)],
-  ["/game_map_screenRef", list("GameMapScreenRef", [text], [0], placeholder)],
+  [
+    "/game_map_screenRef",
+    list("GameMapScreenRef", [text], [0], () => import("@/features/student/game-map/presentation/game-map-screen-ref")),
+  ],
 
   // teacher records, home and reports
   ["/contact_screen", none("ContactScreen", () => import("@/features/teacher/contact/presentation/contact-screen"))],
