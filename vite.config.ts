@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => ({
     __FLAVOR__: JSON.stringify(mode === "dev" ? "dev" : "prod"),
     // The installed version that the update check compares with the store's.
     __APP_VERSION__: JSON.stringify(packageJson.version),
+    // The build manifest the account menu reads its version line from (YAML, a top-level `version`).
+    __BUILD_MANIFEST__: JSON.stringify(`version: ${packageJson.version}\n`),
   },
   build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
   test: {

@@ -84,19 +84,43 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // account, registration and profile
   ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],
   ["/Partners_screen", none("PartnersScreen", placeholder)],
-  ["/account-settings-screen", none("AccountSettingScreen", placeholder)],
+  [
+    "/account-settings-screen",
+    none(
+      "AccountSettingScreen",
+      () => import("@/features/identity/account-settings/presentation/menu/account-setting-screen"),
+    ),
+  ],
   ["/parent-info-screen", none("ParentInfoScreen", placeholder)],
   ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
   ["/link_social_screen", none("LinkSocialScreen", placeholder)],
-  ["/general_settings_screen_ref", none("GeneralSettingsScreenRef", placeholder)],
-  ["/Security_settings_screen", none("SecuritySettingsScreen", placeholder)],
+  [
+    "/general_settings_screen_ref",
+    none(
+      "GeneralSettingsScreenRef",
+      () => import("@/features/identity/account-settings/presentation/general-settings/general-settings-screen-ref"),
+    ),
+  ],
+  [
+    "/Security_settings_screen",
+    none(
+      "SecuritySettingsScreen",
+      () => import("@/features/identity/security-settings/presentation/security-settings-screen"),
+    ),
+  ],
   ["/edit-profile", none("EditProfileScreen", placeholder)],
   ["/change-email-screen", none("ChangeEmailScreen", placeholder)],
   ["/change-mobile-screen", none("ChangeMobileScreen", placeholder)],
   ["/change-password", none("ChangePasswordScreen", placeholder)],
   ["/forget-password", none("ForgetPasswordScreen", placeholder)],
-  ["app_guide_screen", none("AppGuideScreen", placeholder)],
-  ["/about_us_screen", none("AboutUsScreen", placeholder)],
+  [
+    "app_guide_screen",
+    none("AppGuideScreen", () => import("@/features/identity/account-settings/about-us/presentation/app-guide-screen")),
+  ],
+  [
+    "/about_us_screen",
+    none("AboutUsScreen", () => import("@/features/identity/account-settings/about-us/presentation/about-us-screen")),
+  ],
   ["/register", value("RegisterScreen", optional(entity("SocialMediaUser")), placeholder)],
   ["/update-profile", list("UpdateProfileScreen", [baseUser], [0], placeholder)],
   ["/validate-otp-change-mobile", list("ValidateChangeEmailOrMobileOTPScreen", [baseUser], [0], placeholder)],
