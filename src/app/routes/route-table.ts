@@ -316,7 +316,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   ["/Detailed-Subject-Screen-Ref", value("DetailedSubjectScreenRef", entity("TeacherCurriculumEntity"), placeholder)],
   ["/subject-timeline-screen", value("SubjectTimelineScreen", entity("TeacherCurriculumEntity"), placeholder)],
-  ["/teacher-activities-screen", value("TeacherActivitiesScreen", int, placeholder)],
+  [
+    "/teacher-activities-screen",
+    value(
+      "TeacherActivitiesScreen",
+      int,
+      () => import("@/features/teacher/class-activities/presentation/teacher-activities-screen"),
+    ),
+  ],
   ["/subject-guide-screen", value("SubjectGuideScreen", text, placeholder)],
   [
     "/Units-Screen-Ref",
