@@ -1,7 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
-import { issueToken, notSignedIn, sessionUser } from "../sessions";
+import { bearerToken, issueToken, notSignedIn, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
 import { partnerUserId, socialTokenMatches } from "./social";
@@ -33,6 +33,8 @@ export interface DemoUser {
   isEmailVerified: boolean;
   isMobileVerified: boolean;
   language: string;
+  /** True: the user's attributes disable chat. */
+  isChatDisabled?: boolean;
   /** Social accounts the service knows for this user, under the sign-in keys. */
   socialIds?: Partial<Record<SocialKey, string>>;
 }
@@ -51,6 +53,10 @@ const pick = (texts: Texts | undefined, langCode: string | undefined): string | 
   texts ? (langCode === "en" ? texts.en : texts.ar) : null;
 
 export const demoUsers = (store: Store): DemoUser[] => store.area("identity").users as DemoUser[];
+
+/** The address of an avatar picture the stand-in serves beside the client. */
+export const avatarAddress = (avatarId: number | undefined | null): string | null =>
+  avatarId ? `/pages/avatars/${avatarId}.svg` : null;
 
 export const findDemoUser = (store: Store, id: string | undefined): DemoUser | undefined =>
   id ? demoUsers(store).find((user) => user.id === id) : undefined;
@@ -73,7 +79,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     gradeName: pick(grade?.name, langCode),
     gradeId: user.gradeId ?? null,
     avatarId: user.avatarId ?? null,
-    avatarImage: user.avatarId ? `avatars/${user.avatarId}.png` : null,
+    avatarImage: avatarAddress(user.avatarId),
     notificationToken: null,
     isPremium: user.isPremium,
     roleId: user.roleId,
@@ -96,7 +102,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     parentRelationId: parent ? 1 : null,
     externalParentId: null,
     userId: user.id,
-    parentAvatarUrl: parent?.avatarId ? `avatars/${parent.avatarId}.png` : null,
+    parentAvatarUrl: avatarAddress(parent?.avatarId),
     platform: null,
     isDeactivated: false,
     grade: pick(grade?.name, langCode),
@@ -108,9 +114,10 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     referralCode: user.referralCode ?? null,
     isExternal: false,
     governorate: pick(user.governorate, langCode),
-    avatarUrl: user.avatarId ? `avatars/${user.avatarId}.png` : null,
-    accessToken: null,
-    refreshToken: null,
+    avatarUrl: avatarAddress(user.avatarId),
+    // Texts, as the older user record reads them; a signed-in answer puts the caller's own token here.
+    accessToken: "",
+    refreshToken: "",
     isEmailVerified: user.isEmailVerified,
     isMobileVerified: user.isMobileVerified,
     socialLogin: null,
@@ -119,7 +126,11 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     roleIn: null,
     language: langCode === "en" || langCode === "ar" ? langCode : user.language,
     educationTypeId: user.educationTypeId ?? null,
-    attributes: { IsChatDisabled: false, Logout: true, RateTracker: rateTrackerOf(store, user.id) },
+    attributes: {
+      IsChatDisabled: user.isChatDisabled === true,
+      Logout: true,
+      RateTracker: rateTrackerOf(store, user.id),
+    },
   };
 }
 
@@ -244,7 +255,9 @@ function getUser(ctx: ApiContext) {
     ctx.reply.code(401);
     return notSignedIn;
   }
-  return ok(userAnswer(store, user, query.langCode));
+  // The caller's own token back, never a new one; the guest's record carries none.
+  const own = sessionUser(ctx)?.id === user.id;
+  return ok({ ...userAnswer(store, user, query.langCode), accessToken: own ? (bearerToken(ctx) ?? "") : "" });
 }
 
 export function identityArea(router: ApiRouter): void {

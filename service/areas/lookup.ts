@@ -1,5 +1,6 @@
 import { ok } from "../envelope";
 import type { ApiRouter } from "../router";
+import { notSignedIn, requireUser } from "../sessions";
 
 type Texts = { ar: string; en: string };
 
@@ -24,5 +25,26 @@ export function lookupArea(router: ApiRouter): void {
           name: pick(t.name, query.langCode),
         })),
       ),
-    );
+    )
+    .get("Lookup/GetGovernorates", ({ store, query }) =>
+      ok(
+        (store.area("lookup").governorates as { id: number; name: Texts }[]).map((g) => ({
+          id: g.id,
+          name: pick(g.name, query.langCode),
+          isSelected: null,
+        })),
+      ),
+    )
+    // Only for a signed-in user, whose own avatar is marked.
+    .get("Lookup/GetAvatars", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        (ctx.store.area("lookup").avatars as { id: number; imageUrl: string }[]).map((a) => ({
+          id: a.id,
+          imageUrl: a.imageUrl,
+          isSelected: a.id === user.avatarId,
+        })),
+      );
+    });
 }

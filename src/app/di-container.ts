@@ -35,10 +35,12 @@ import { StoredTokenReader } from "@/core/storage/stored-token-reader";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
+import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 
 import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
+import { DiInjectionTeacherFeatures } from "@/features/teacher/di";
 import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
 
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
@@ -93,10 +95,12 @@ export class DIContainer {
       AuthorizedDioClient,
       () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
     );
+    new DiInjectionIdentityModule(registry);
     // The older teacher records (courses, assignments, subjects, quizzes, lessons, activities).
     registerTeacherRecordRepositories(registry);
-    // Left out: the other older modules' repositories (identity, lookups, attachments, curriculum, games,
-    // children, notifier, payment, child activities): their data providers are not built yet. Also the empty AppSettingsRepository, UpdateTokenRepository,
+    // Left out: the other older modules' repositories (attachments, curriculum, games, children,
+    // notifier, payment, child activities): their data providers are not built yet. Also the empty
+    // AppSettingsRepository, UpdateTokenRepository,
     // InvitationRepository, DuzAzivezRepository and INotificationHelper, which nothing calls.
     registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
     registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
@@ -118,7 +122,8 @@ export class DIContainer {
     new DiInjectionCommonFeatures(registry);
     new DiInjectionSplashScreen(registry);
     new DiInjectionStudentFeatures(registry);
-    // The teacher and parent modules join here, in that order, when they are built.
+    new DiInjectionTeacherFeatures(registry);
+    // The parent bar's use case joins here when it is built.
     new DiInjectionIdentityFeatures(registry);
   }
 

@@ -305,7 +305,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/classes_chat_room", value("ClassesChatRoom", chatOutlines, placeholder)],
 
   // teacher home, subjects and classes
-  ["/navBar-screen", none("TeacherNavigationBarScreen", placeholder)],
+  ["/navBar-screen", none("TeacherNavigationBarScreen", () => import("./teacher-home-route"))],
   ["/list-subject-screen-ref", none("ListSubjectScreenRef", placeholder)],
   ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
   ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],

@@ -170,12 +170,17 @@ const quiet = new DevLogger(false);
 const anonymous = new AnonymousDioClient("/api/", { log: quiet, busyService: new BusyService(quiet) });
 
 /** The profile interface answers `body`; what each call's Authorization header was. */
+// The names every profile carries.
+const graphNames = { surname: "", givenName: "", userPrincipalName: "user@mail.test" };
+
 const profileAnswers = (body: unknown) => {
   const seen: (string | null)[] = [];
   server.use(
     http.get(PROFILE, ({ request }) => {
       seen.push(request.headers.get("Authorization"));
-      return typeof body === "string" ? new HttpResponse(body) : HttpResponse.json(body as never);
+      return typeof body === "string"
+        ? new HttpResponse(body)
+        : HttpResponse.json({ ...graphNames, ...(body as object) } as never);
     }),
   );
   return seen;

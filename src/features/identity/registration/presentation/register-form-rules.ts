@@ -1,8 +1,8 @@
 import { S } from "@/l10n/s";
 import { IsEmailOrMobileRule } from "@/widgets/forms/is-email-or-mobile-rule";
+import { MatchRuleNotReleated } from "@/widgets/forms/match-rule-not-releated";
 import type { TextController } from "@/widgets/forms/text-controller";
 import { combinedRule, requiredRule, type ValidationRule } from "@/widgets/forms/validation-rules";
-import { MatchRuleNotReleated } from "./widgets/match-rule-not-releated";
 
 const lengthOver =
   (min: number, message: () => string): ValidationRule<string> =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppSettings } from "./app-settings";
+import { AppSettings } from "@/core/state/app-settings";
 
 const terms = [
   { id: 1, name: "First term" },
