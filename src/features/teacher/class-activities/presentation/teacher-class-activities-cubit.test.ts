@@ -84,7 +84,7 @@ describe("a class's activities screen", () => {
       "TeacherAssignmentListActivities",
       "TeacherApplyFiltrationState",
     ]);
-    expect((states.at(-2) as { activities: { id: number }[] }).activities.map((a) => a.id)).toEqual([4]);
+    expect((states.at(-2) as { activities: readonly { id: number }[] }).activities.map((a) => a.id)).toEqual([4]);
     cubit.onRemoveFilterHandler();
     expect(states.slice(-3).map((s) => s.type)).toEqual([
       "TeacherRemoveFiltrationState",
