@@ -11,7 +11,9 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentsArea } from "./parents";
 import { quizArea } from "./quiz";
+import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
@@ -38,6 +40,8 @@ export const areas: ((router: ApiRouter) => void)[] = [
   quizArea,
   exerciseArea,
   teacherRecordsArea,
+  shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  parentsArea,
 ];

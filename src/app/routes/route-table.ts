@@ -91,7 +91,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/identity/account-settings/presentation/menu/account-setting-screen"),
     ),
   ],
-  ["/parent-info-screen", none("ParentInfoScreen", placeholder)],
+  [
+    "/parent-info-screen",
+    none(
+      "ParentInfoScreen",
+      () => import("@/features/identity/account-settings/parent-info/presentation/parent-info-screen"),
+    ),
+  ],
   ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
   ["/link_social_screen", none("LinkSocialScreen", placeholder)],
   [
@@ -146,7 +152,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/student-Exercise-LO-screen",
-    list("LOExerciseScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
+    list(
+      "LOExerciseScreen",
+      [text, text, int, optional(textDirection)],
+      [0, 1, 2, 3],
+      () => import("@/features/common/lo-exercise/presentation/lo-exercise-screen"),
+    ),
   ],
   [
     "quiz-answer-screen",
