@@ -179,6 +179,8 @@ function courseRow(store: Store, course: DemoCourse, language: string) {
   };
 }
 
+// The demo switch "reportsRefused": the three reports answer the service's refusal, with its text.
+const reportsRefused = refused("ReportsUnavailable", "The reports are not available now");
 const acceptance = z.object({ courseId: z.number().int(), studentId: z.string(), invitationId: z.number().int() });
 
 /**
@@ -319,6 +321,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherAssignmentReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoAssignments(ctx.store)
           .filter((a) => a.teacherId === user.id)
@@ -354,6 +357,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherQuizReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoQuizzes(ctx.store)
           .filter((q) => q.teacherId === user.id)
@@ -522,6 +526,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherCoursesReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoCourses(ctx.store)
           .filter((c) => c.teacherId === user.id)
