@@ -5,6 +5,7 @@ import type { Store } from "../store";
 import { demoSubjects } from "./curriculum";
 import type { DemoUser } from "./identity";
 import { sentNotifications } from "./notifier-send";
+import { teacherClassActivities } from "./teacher-records";
 
 type Texts = { ar: string; en: string };
 
@@ -173,6 +174,8 @@ export function studentClassesArea(router: ApiRouter): void {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
       const id = wholeNumber(ctx.query.CourseId);
+      // A teacher sees the activities of the teacher's own classes.
+      if (user.roleId === 3) return teacherClassActivities(ctx, user, id);
       // A pupil sees the activities of the pupil's own classes only.
       if (ctx.query.UserId !== user.id || id === undefined || !enrolments(ctx.store, user.id).includes(id)) {
         return notInClass;

@@ -438,7 +438,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/subjects/presentation/timeline/subject-timeline-screen"),
     ),
   ],
-  ["/teacher-activities-screen", value("TeacherActivitiesScreen", int, placeholder)],
+  [
+    "/teacher-activities-screen",
+    value(
+      "TeacherActivitiesScreen",
+      int,
+      () => import("@/features/teacher/class-activities/presentation/teacher-activities-screen"),
+    ),
+  ],
   [
     "/subject-guide-screen",
     value(
