@@ -7,6 +7,7 @@ import { dashboardArea } from "./dashboard";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
+import { identityRegisterArea } from "./identity-register";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
@@ -26,6 +27,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   attachmentArea,
   identityArea,
   identityOtpArea,
+  identityRegisterArea,
   activityArea,
   curriculumArea,
   appRatingArea,
