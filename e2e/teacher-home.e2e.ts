@@ -105,7 +105,7 @@ for (const language of ["ar", "en"] as const) {
     await home.tab(t.media_library).click();
     await expect(home.screen.locator('[data-screen="TeacherMediaLibraryScreen"]')).toBeVisible();
     await home.tab(t.notifications).click();
-    await expect(home.screen.locator('[data-screen="TeacherNotificationScreen"]')).toBeVisible();
+    await expect(home.screen.getByRole("button", { name: t.class_notifications, exact: true })).toBeVisible();
 
     // The chat tab asks for unread messages when it opens; the demo teacher has some.
     const unseen = page.waitForResponse((response) =>

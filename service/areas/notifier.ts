@@ -5,7 +5,7 @@ import { notSignedIn, requireUser } from "../sessions";
 
 type Texts = { ar: string; en: string };
 
-interface DemoAlert {
+export interface DemoAlert {
   receiverId: string;
   senderId: string | null;
   alertId: number;
@@ -28,14 +28,14 @@ const pick = (texts: Texts, langCode: string | undefined) => (langCode === "en" 
 const alertsOf = (ctx: ApiContext): DemoAlert[] => ctx.store.area("alerts").alerts as DemoAlert[];
 
 /** The receiver's own open invitation of that id, or undefined. */
-function openInvitation(ctx: ApiContext, userId: string, invitationId: number): DemoAlert | undefined {
+export function openInvitation(ctx: ApiContext, userId: string, invitationId: number): DemoAlert | undefined {
   return alertsOf(ctx).find(
     (a) => a.receiverId === userId && a.alertId === invitationId && a.alertType === INVITATION && !a.answer,
   );
 }
 
 /** An answered invitation is kept as a general alert that tells the answer. */
-function answer(ctx: ApiContext, alert: DemoAlert, how: "accepted" | "rejected"): void {
+export function answer(ctx: ApiContext, alert: DemoAlert, how: "accepted" | "rejected"): void {
   alert.answer = how;
   alert.alertType = 1;
   alert.categoryId = 16;

@@ -1,9 +1,11 @@
-import { ok, refused } from "../envelope";
+import { z } from "zod";
+import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
 import { findLesson, findSubject } from "./curriculum";
 import { type DemoUser, findDemoUser } from "./identity";
+import { answer, openInvitation } from "./notifier";
 
 /*
  * The older teacher records over service/data/teacher.json: the demo teacher's classes with their
@@ -157,7 +159,29 @@ function courseRow(store: Store, course: DemoCourse, language: string) {
   };
 }
 
+const acceptance = z.object({ courseId: z.number().int(), studentId: z.string(), invitationId: z.number().int() });
+
 export function teacherRecordsArea(router: ApiRouter): void {
+  // A pupil's open request to join one of the token's teacher's classes: the pupil joins, the request is settled.
+  router.post("Teacher/AcceptStudentEnrollToCourseRequest", (ctx) => {
+    const user = requireUser(ctx);
+    if (!user) return notSignedIn;
+    const read = acceptance.safeParse(ctx.body);
+    if (!read.success) return refused("InvalidAcceptance", "The acceptance is not complete");
+    const { courseId, studentId, invitationId } = read.data;
+    const course = ownCourse(ctx, user, courseId);
+    if (!course) return notYours(ctx);
+    const request = openInvitation(ctx, user.id, invitationId);
+    if (!request || request.senderId !== studentId || request.argument !== String(courseId)) {
+      return refused("InvitationNotFound", "There is no open request with this id");
+    }
+    if (!isEnrolled(ctx.store, courseId, studentId)) {
+      demoEnrolments(ctx.store).push({ courseId, studentId, joinedDate: new Date().toISOString(), points: 0 });
+    }
+    answer(ctx, request, "accepted");
+    return done();
+  });
+
   router
     .get("Teacher/GetTeacherCoursesBySubject", (ctx) => {
       const user = requireUser(ctx);

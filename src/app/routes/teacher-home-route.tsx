@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
 import { TeacherDashboardScreen } from "@/features/teacher/dashboard/presentation/teacher-dashboard-screen";
 import {
   type TeacherHomePages,
@@ -22,7 +23,7 @@ const pages: TeacherHomePages = {
   home: () => <TeacherDashboardScreen />,
   news: () => <NewsScreen />,
   mediaLibrary: () => <PlaceholderPage screenName="TeacherMediaLibraryScreen" />,
-  alerts: () => <PlaceholderPage screenName="TeacherNotificationScreen" />,
+  alerts: () => <TeacherNotificationScreen />,
   chat: () => <TeacherChatPlaceholder />,
 };
 

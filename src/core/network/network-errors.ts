@@ -27,10 +27,16 @@ export function errorText(error: unknown): string {
 }
 
 /**
- * What a failure log line says of a thrown value: its text and, for an answer, its status; never the
- * request it came from (headers carry the bearer token).
+ * What a failure log line says of a thrown value: its text and, for a call, its method, path and
+ * status; never the request's query, headers or body (the headers carry the bearer token).
  */
 export function loggedErrorText(error: unknown): string {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status === undefined ? errorText(error) : `${errorText(error)} (status ${status})`;
+  if (!isAxiosError(error)) return errorText(error);
+  // The method and path only: the query may carry ids and the headers the token.
+  const method = error.config?.method?.toUpperCase();
+  const path = error.config?.url?.split("?")[0];
+  const status = error.response?.status;
+  const facts = [method && path ? `${method} ${path}` : null, status === undefined ? null : `status ${status}`];
+  const said = facts.filter((fact) => fact !== null).join(", ");
+  return said ? `${errorText(error)} (${said})` : errorText(error);
 }

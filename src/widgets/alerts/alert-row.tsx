@@ -12,6 +12,8 @@ export interface AlertRowData extends InvitationAlert {
 export interface AlertRowActions {
   onAccept: (alertId: number) => void;
   onDecline: (alertId: number) => void;
+  /** True while that alert's answer is on its way. */
+  isAnswering?: (alertId: number) => boolean;
 }
 
 const nothing = () => {};
@@ -27,7 +29,15 @@ export function AlertRow({
   actions: AlertRowActions;
 }) {
   if (alert.alertTypeEnum === "invitation") {
-    return <InvitationWidget alert={alert} onTap={nothing} onAccept={actions.onAccept} onDecline={actions.onDecline} />;
+    return (
+      <InvitationWidget
+        alert={alert}
+        onTap={nothing}
+        onAccept={actions.onAccept}
+        onDecline={actions.onDecline}
+        busy={actions.isAnswering?.(alert.alertId ?? 0) ?? false}
+      />
+    );
   }
   return (
     <div className={styles.notificationSlot}>

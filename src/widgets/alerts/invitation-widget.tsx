@@ -15,10 +15,12 @@ export interface InvitationWidgetProps {
   onTap: (alertId: number) => void;
   onAccept: (alertId: number) => void;
   onDecline: (alertId: number) => void;
+  /** While its answer is on its way: the buttons wait. */
+  busy?: boolean;
 }
 
 /** An invitation: its row, and Decline and Accept until it is answered (the title then tells the answer). */
-export function InvitationWidget({ alert, onTap, onAccept, onDecline }: InvitationWidgetProps) {
+export function InvitationWidget({ alert, onTap, onAccept, onDecline, busy = false }: InvitationWidgetProps) {
   const s = useS();
   const alertId = alert.alertId ?? 0;
   return (
@@ -29,6 +31,7 @@ export function InvitationWidget({ alert, onTap, onAccept, onDecline }: Invitati
         <div className={styles.answers}>
           <button
             type="button"
+            disabled={busy}
             className={`${styles.answer} ${styles.decline}`}
             onClick={(event) => {
               event.stopPropagation();
@@ -39,6 +42,7 @@ export function InvitationWidget({ alert, onTap, onAccept, onDecline }: Invitati
           </button>
           <button
             type="button"
+            disabled={busy}
             className={`${styles.answer} ${styles.accept}`}
             onClick={(event) => {
               event.stopPropagation();

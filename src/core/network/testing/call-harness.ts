@@ -24,7 +24,8 @@ export const jsonAnswer =
 /**
  * For a test file of a feature's calls: a mock service on the authorised client (short answer time-out,
  * quiet log) and a registry to register the feature in. `answer(path, respond)` answers GETs of a path
- * and keeps each asked address in `seen`. Call once at the top of the file.
+ * and keeps each asked address in `seen`; `server` takes handlers of other methods. Call once at the
+ * top of the file.
  */
 export function callHarness() {
   const server = setupServer();
@@ -54,5 +55,5 @@ export function callHarness() {
         answerTimeoutMs: 150,
       }),
   );
-  return { registry, seen, answer };
+  return { registry, seen, answer, server };
 }

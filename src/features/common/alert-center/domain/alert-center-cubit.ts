@@ -25,6 +25,11 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
   /** Alerts with an answer on its way: a second tap on them sends nothing. */
   private readonly answering = new Set<number>();
 
+  /** True while an answer to that alert is on its way. */
+  isAnswering(alertId: number): boolean {
+    return this.answering.has(alertId);
+  }
+
   abstract get getNotificationsUseCase(): GetNotificationsUseCase;
   abstract get notificationTabsUseCase(): NotificationTabsUseCase;
   abstract get rejectInvitationUseCase(): RejectInvitationUseCase;
@@ -57,6 +62,25 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
     this.emit({ type: "InvitationRequestFailed" });
   }
 
+  /** Loads the tabs and the alerts once, in the language of the alert texts. */
+  async initializeAll(language: string): Promise<void> {
+    await this.initializeBaseAll(language);
+    this.emitInvitationLoaded();
+  }
+
+  /** A tab tapped: its alerts, from the list already loaded. */
+  onFilterSelected(tab: GenericTab<AlertTypeEnum>): void {
+    this.onBaseFilterSelected(tab);
+    this.getNotificationsUseCase.selectedAlertType = tab.value;
+  }
+
+  onRejectInvitationHandler(alertId: number): Promise<void> {
+    return this.onBaseRejectInvitationHandler(alertId);
+  }
+
+  /** The role's own acceptance of the invitation of that alert. */
+  abstract onAcceptInvitationHandler(alertId: number): Promise<void>;
+
   async initializeBaseAll(language: string): Promise<void> {
     this.language = language;
     this.notificationsParams = this.notificationsParams.copyWith({ langCode: language });
@@ -84,6 +108,18 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
   async retryNotificationsList(): Promise<void> {
     this.emitAlertCenterLoading();
     await this.getBaseNotificationsList();
+  }
+
+  /** Fetches the list afresh in place of the one shown (a pull-to-refresh). */
+  async reloadNotificationsList(): Promise<void> {
+    this.emitAlertCenterLoading();
+    const result = await this.getNotificationsUseCase.execute(this.notificationsParams);
+    if (!isRight(result)) {
+      this.emitAlertCenterRequestFailed();
+      return;
+    }
+    this.getNotificationsUseCase.replace(result.value);
+    this.emitShownPage();
   }
 
   onBaseFilterSelected(tab: GenericTab<AlertTypeEnum>): void {

@@ -1,19 +1,7 @@
-import { useCubitBuildWhen } from "@/core/state/cubit-hooks";
-import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import type { StudentAlertCenterCubit, StudentAlertCenterState } from "./student-alert-center-cubit";
-import styles from "./student-alerts.module.css";
-
-const isInvitationState = (
-  state: StudentAlertCenterState,
-): state is Extract<StudentAlertCenterState, { type: "InvitationLoading" | "InvitationLoaded" }> =>
-  state.type === "InvitationLoading" || state.type === "InvitationLoaded";
+import { AlertAnswerSpinner } from "@/widgets/alerts/alert-center-page";
+import type { StudentAlertCenterCubit } from "./student-alert-center-cubit";
 
 /** A centred spinner while an invitation is being answered. */
 export function LoadingBuilder({ cubit }: { cubit: StudentAlertCenterCubit }) {
-  const state = useCubitBuildWhen(cubit, isInvitationState);
-  return state?.type === "InvitationLoading" ? (
-    <div className={styles.spinner}>
-      <DoubleBounce />
-    </div>
-  ) : null;
+  return <AlertAnswerSpinner cubit={cubit} />;
 }

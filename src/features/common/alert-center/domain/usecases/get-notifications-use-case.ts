@@ -46,6 +46,14 @@ export class GetNotificationsUseCase implements BaseUseCase<PagedList<AlertCente
     this.notificationsSubject.next(page.result);
   }
 
+  /** Puts a page fetched afresh in place of every alert kept (the answers marked on them go too). */
+  replace(page: PagedList<AlertCenterEntity>): void {
+    this.rows.splice(0, this.rows.length, ...page.result);
+    this.currentPageNumber = page.currentPageNumber;
+    this.totalCount = page.totalCount;
+    this.notificationsSubject.next(page.result);
+  }
+
   /** The page to show for the selected tab; an alert without a kind shows only under `all`. */
   getFilteredNotificationList(): PagedList<AlertCenterEntity> {
     const type = this.selectedAlertType;

@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
+import { PagedList } from "@/core/network/paged-list";
+import {
+  type AlertCenterEntity,
+  type AlertCenterFields,
+  AlertTypeEnum,
+  AlertCenterEntity as Entity,
+  InvitationStatus,
+} from "@/features/common/alert-center/domain/entities/alert-center-entity";
+import type { AcceptStudentEnrollClassParams } from "@/features/common/alert-center/domain/params/accept-student-enroll-class-params";
+import type { NotificationsParams } from "@/features/common/alert-center/domain/params/notifications-params";
+import type { RejectInvitationParam } from "@/features/common/alert-center/domain/params/reject-invitation-param";
+import { NotificationsRepository } from "@/features/common/alert-center/domain/repositories/notifications-repository";
+import { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
+import { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
+import { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
+import { AcceptEnrolledStudentRepository } from "@/features/teacher/alert-center/domain/repositories/accept-enrolled-student-repository";
+import { AcceptEnrolledStudentUseCase } from "@/features/teacher/alert-center/domain/usecases/accept-enrolled-student-use-case";
+import { S } from "@/l10n/s";
+import { TeacherAlertCenterCubit, type TeacherAlertCenterState } from "./teacher-alert-center-cubit";
+
+const fields = (alertId: number, more: Partial<AlertCenterFields> = {}): AlertCenterFields => ({
+  senderId: `pupil-${alertId}`,
+  receiverId: "teacher-3001",
+  alertId,
+  alertType: 1,
+  avatarUrl: null,
+  argument: null,
+  categoryId: 3,
+  createdOn: null,
+  title: `alert ${alertId}`,
+  isSeen: false,
+  subtitle: null,
+  interactionId: null,
+  ...more,
+});
+const request = (id: number, more: Partial<AlertCenterFields> = {}) =>
+  new Entity(fields(id, { alertType: 2, argument: "57", ...more }), AlertTypeEnum.invitation, InvitationStatus.none);
+const notification = (id: number) => new Entity(fields(id), AlertTypeEnum.notification, InvitationStatus.none);
+const general = (id: number) =>
+  new Entity(fields(id, { categoryId: 17 }), AlertTypeEnum.general, InvitationStatus.none);
+const pageOf = (rows: AlertCenterEntity[]) => new PagedList(rows, rows.length, 1);
+const refused = left(new Exception({ errorMessage: "refused" }));
+
+class FakeNotifications extends NotificationsRepository {
+  list: Either<Failure, PagedList<AlertCenterEntity>> = right(pageOf([]));
+  listCalls = 0;
+  async getNotificationsList(_params: NotificationsParams) {
+    this.listCalls++;
+    return this.list;
+  }
+  async rejectInvitation(_param: RejectInvitationParam): Promise<Either<Failure, true>> {
+    return right(true);
+  }
+}
+
+class FakeAcceptances extends AcceptEnrolledStudentRepository {
+  sent: ReturnType<AcceptStudentEnrollClassParams["toJson"]>[] = [];
+  answers: Either<Failure, true>[] = [];
+  pending: (() => void)[] = [];
+  hold = false;
+  async acceptEnrolledStudent(params: AcceptStudentEnrollClassParams): Promise<Either<Failure, true>> {
+    this.sent.push(params.toJson());
+    if (this.hold) await new Promise<void>((resolve) => this.pending.push(resolve));
+    return this.answers.shift() ?? right(true);
+  }
+}
+
+let notifications: FakeNotifications;
+let acceptances: FakeAcceptances;
+let cubit: TeacherAlertCenterCubit;
+let states: TeacherAlertCenterState[];
+
+beforeEach(() => {
+  notifications = new FakeNotifications();
+  acceptances = new FakeAcceptances();
+  cubit = new TeacherAlertCenterCubit({
+    acceptEnrolledStudentUseCase: new AcceptEnrolledStudentUseCase(acceptances),
+    getNotificationsUseCase: new GetNotificationsUseCase(notifications),
+    notificationTabsUseCase: new NotificationTabsUseCase(),
+    rejectInvitationUseCase: new RejectInvitationUseCase(notifications),
+  });
+  states = [];
+  cubit.stream.subscribe((state) => states.push(state));
+});
+
+const shownIds = () => {
+  const last = [...states].reverse().find((s) => s.type === "AlertCenterLoaded" || s.type === "AlertCenterEmpty");
+  return last?.type === "AlertCenterLoaded" ? last.page.result.map((a) => a.alertId) : [];
+};
+const tab = (value: AlertTypeEnum) => cubit.notificationTabsUseCase.tabs.find((t) => t.value === value)!;
+
+describe("the teacher's alert centre", () => {
+  it("loads once in order and shows each kind under its tabs", async () => {
+    notifications.list = right(pageOf([request(1), notification(2), general(3)]));
+    await cubit.initializeAll("en");
+    expect(states.map((s) => s.type)).toEqual([
+      "TeacherAlertCenterInitial",
+      "AlertCenterLoading",
+      "InvitationTabBuilder",
+      "AlertCenterLoaded",
+      "InvitationLoaded",
+    ]);
+    const table: [AlertTypeEnum, number[]][] = [
+      [AlertTypeEnum.invitation, [1]],
+      [AlertTypeEnum.notification, [2]],
+      [AlertTypeEnum.all, [1, 2, 3]],
+    ];
+    for (const [value, ids] of table) {
+      cubit.onFilterSelected(tab(value));
+      expect(shownIds(), value).toEqual(ids);
+    }
+    expect(notifications.listCalls).toBe(1);
+  });
+
+  it("shows the empty view for a tab without alerts", async () => {
+    notifications.list = right(pageOf([notification(2)]));
+    await cubit.initializeAll("ar");
+    cubit.onFilterSelected(tab(AlertTypeEnum.invitation));
+    expect(states.at(-1)?.type).toBe("AlertCenterEmpty");
+  });
+
+  it("accepts a request with its own class, pupil and alert, and marks it on the tab shown", async () => {
+    notifications.list = right(pageOf([request(9, { senderId: "u-1", argument: "57" }), notification(2)]));
+    await cubit.initializeAll("en");
+    cubit.onFilterSelected(tab(AlertTypeEnum.invitation));
+    await cubit.onAcceptInvitationHandler(9);
+    expect(acceptances.sent).toEqual([{ courseId: 57, studentId: "u-1", invitationId: 9 }]);
+    const last = states.at(-1);
+    expect(last?.type).toBe("AlertCenterLoaded");
+    if (last?.type !== "AlertCenterLoaded") return;
+    expect(last.page.result.map((a) => [a.alertId, a.invitationStatus, a.title])).toEqual([
+      [9, InvitationStatus.accepted, S.current.accept_invitation],
+    ]);
+  });
+
+  it.each<[string, Partial<AlertCenterFields>]>([
+    ["no pupil", { senderId: null }],
+    ["an empty pupil", { senderId: "" }],
+    ["no class", { argument: null }],
+    ["a blank class", { argument: " " }],
+    ["a class that is no whole number", { argument: "57a" }],
+    ["a fraction", { argument: "5.7" }],
+  ])("sends nothing for a request with %s, and says it failed", async (_, more) => {
+    notifications.list = right(pageOf([request(4, { senderId: "u-4", argument: "40" }), request(9, more)]));
+    await cubit.initializeAll("en");
+    await cubit.onAcceptInvitationHandler(4);
+    await cubit.onAcceptInvitationHandler(9);
+    // The earlier request's pupil or class never stands in.
+    expect(acceptances.sent).toEqual([{ courseId: 40, studentId: "u-4", invitationId: 4 }]);
+    expect(states.at(-1)?.type).toBe("InvitationRequestFailed");
+  });
+
+  it("marks only the accepted one of two, and keeps the buttons of the refused one", async () => {
+    notifications.list = right(pageOf([request(1, { argument: "10" }), request(2, { argument: "20" })]));
+    await cubit.initializeAll("en");
+    acceptances.answers = [right(true), refused];
+    await cubit.onAcceptInvitationHandler(1);
+    await cubit.onAcceptInvitationHandler(2);
+    expect(states.at(-1)?.type).toBe("InvitationRequestFailed");
+    const rows = cubit.getNotificationsUseCase.getFilteredNotificationList().result;
+    expect(rows.map((a) => a.invitationStatus)).toEqual([InvitationStatus.accepted, InvitationStatus.none]);
+  });
+
+  it("sends one acceptance however fast the row is tapped, and its buttons wait meanwhile", async () => {
+    notifications.list = right(pageOf([request(1)]));
+    await cubit.initializeAll("en");
+    acceptances.hold = true;
+    const first = cubit.onAcceptInvitationHandler(1);
+    const second = cubit.onAcceptInvitationHandler(1);
+    const decline = cubit.onRejectInvitationHandler(1);
+    await Promise.resolve();
+    expect(cubit.isAnswering(1)).toBe(true);
+    for (const release of acceptances.pending) release();
+    await Promise.all([first, second, decline]);
+    expect(acceptances.sent).toHaveLength(1);
+    expect(cubit.isAnswering(1)).toBe(false);
+  });
+
+  it("says a failed load and loads again on a retry or a pull, without doubling the list", async () => {
+    notifications.list = refused;
+    await cubit.initializeAll("en");
+    expect(states.at(-2)?.type).toBe("AlertCenterRequestFailed");
+    notifications.list = right(pageOf([notification(2)]));
+    await cubit.retryNotificationsList();
+    expect(shownIds()).toEqual([2]);
+    notifications.list = right(pageOf([notification(2), notification(3)]));
+    await cubit.reloadNotificationsList();
+    expect(shownIds()).toEqual([2, 3]);
+  });
+});
