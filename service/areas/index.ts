@@ -12,6 +12,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { partnersArea } from "./partners";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
@@ -32,6 +33,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   curriculumArea,
   appRatingArea,
   socialArea,
+  partnersArea,
   notifierArea,
   notifierSendArea,
   statisticsArea,

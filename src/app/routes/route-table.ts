@@ -84,7 +84,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // account, registration and profile
   ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],
-  ["/Partners_screen", none("PartnersScreen", placeholder)],
+  [
+    "/Partners_screen",
+    none("PartnersScreen", () => import("@/features/identity/partners/presentation/partners-screen")),
+  ],
   [
     "/account-settings-screen",
     none(
@@ -113,7 +116,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/change-email-screen", none("ChangeEmailScreen", placeholder)],
   ["/change-mobile-screen", none("ChangeMobileScreen", placeholder)],
   ["/change-password", none("ChangePasswordScreen", placeholder)],
-  ["/forget-password", none("ForgetPasswordScreen", placeholder)],
+  [
+    "/forget-password",
+    none(
+      "ForgetPasswordScreen",
+      () => import("@/features/identity/forget-password-request/presentation/forget-password-screen"),
+    ),
+  ],
   [
     "app_guide_screen",
     none("AppGuideScreen", () => import("@/features/identity/account-settings/about-us/presentation/app-guide-screen")),
