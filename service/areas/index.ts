@@ -12,6 +12,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
 import { quizArea } from "./quiz";
 import { socialArea } from "./social";
@@ -44,4 +45,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   teacherRecordsArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  parentsArea,
 ];

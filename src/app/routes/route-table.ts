@@ -95,7 +95,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/identity/account-settings/presentation/menu/account-setting-screen"),
     ),
   ],
-  ["/parent-info-screen", none("ParentInfoScreen", placeholder)],
+  [
+    "/parent-info-screen",
+    none(
+      "ParentInfoScreen",
+      () => import("@/features/identity/account-settings/parent-info/presentation/parent-info-screen"),
+    ),
+  ],
   ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
   ["/link_social_screen", none("LinkSocialScreen", placeholder)],
   [

@@ -6,11 +6,13 @@ import { RemoveLocalUserUseCase } from "@/features/common/user/domain/usecases/r
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { DiInjectionAboutUsScreen } from "./about-us/di";
 import { SignOutUseCase } from "./domain/usecases/sign-out-use-case";
+import { DiInjectionParentInfoScreen } from "./parent-info/di";
 
-/** The account settings: about us, then the sign-out that the menu and the account removal share. */
+/** The account settings: about us, the parents list, then the sign-out that the menu and the account removal share. */
 export class DiInjectionAccountSettingsFeature {
   constructor(readonly registry: ServiceRegistry) {
     new DiInjectionAboutUsScreen(registry);
+    new DiInjectionParentInfoScreen(registry);
     registry.registerFactory(
       SignOutUseCase,
       () =>
