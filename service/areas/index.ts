@@ -15,6 +15,7 @@ import { notifierSendArea } from "./notifier-send";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
 import { quizArea } from "./quiz";
+import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
@@ -43,6 +44,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   quizArea,
   exerciseArea,
   teacherRecordsArea,
+  shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
   parentsArea,
