@@ -330,15 +330,48 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/game_map_screenRef", list("GameMapScreenRef", [text], [0], placeholder)],
 
   // teacher records, home and reports
-  ["/contact_screen", none("ContactScreen", placeholder)],
-  ["/class-reports-screen", none("ClassReportsScreen", placeholder)],
-  ["/assignment-reports-screen", none("AssignmentReportsScreen", placeholder)],
-  ["/quiz-reports-screen", none("QuizReportsScreen", placeholder)],
-  ["/contact-us-screen", none("ContactUsScreen", placeholder)],
-  ["/reports-screen", none("ReportsScreen", placeholder)],
-  ["/students_chat_room", value("StudentsChatRoom", chatOutlines, placeholder)],
-  ["/parents_chat_room", value("ParentsChatRoom", chatOutlines, placeholder)],
-  ["/classes_chat_room", value("ClassesChatRoom", chatOutlines, placeholder)],
+  ["/contact_screen", none("ContactScreen", () => import("@/features/teacher/contact/presentation/contact-screen"))],
+  [
+    "/class-reports-screen",
+    none("ClassReportsScreen", () => import("@/features/teacher/reports/presentation/class-reports-route")),
+  ],
+  [
+    "/assignment-reports-screen",
+    none("AssignmentReportsScreen", () => import("@/features/teacher/reports/presentation/assignment-reports-route")),
+  ],
+  [
+    "/quiz-reports-screen",
+    none("QuizReportsScreen", () => import("@/features/teacher/reports/presentation/quiz-reports-route")),
+  ],
+  [
+    "/contact-us-screen",
+    none("ContactUsScreen", () => import("@/features/teacher/contact/presentation/contact-us-screen")),
+  ],
+  ["/reports-screen", none("ReportsScreen", () => import("@/features/teacher/reports/presentation/reports-screen"))],
+  [
+    "/students_chat_room",
+    value(
+      "StudentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/students-chat-room-route"),
+    ),
+  ],
+  [
+    "/parents_chat_room",
+    value(
+      "ParentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/parents-chat-room-route"),
+    ),
+  ],
+  [
+    "/classes_chat_room",
+    value(
+      "ClassesChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/classes-chat-room-route"),
+    ),
+  ],
 
   // teacher home, subjects and classes
   ["/navBar-screen", none("TeacherNavigationBarScreen", () => import("./teacher-home-route"))],

@@ -23,7 +23,6 @@ import { StatisticsDiInjection } from "./statistics/di";
 import { DiInjectionTeacherClasses } from "./teacher-classes/di";
 import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
-import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
 
 /**
@@ -33,7 +32,7 @@ import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-rev
 export class DiInjectionCommonFeatures {
   constructor(readonly registry: ServiceRegistry) {
     new DiInjectionLOBaseCommonFeatures(registry);
-    new DiInjectionCommonUser(registry);
+    // The user data layer (DiInjectionCommonUser) comes earlier, with the modules of the first screens.
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);
