@@ -31,6 +31,12 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
 );
 const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
+/** A teacher's subject as the subject list hands it on: its id, name and months of units. */
+const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
+  if (value === null || typeof value !== "object") return false;
+  const { id, name, unitGroups } = value as { id?: unknown; name?: unknown; unitGroups?: unknown };
+  return typeof id === "string" && typeof name === "string" && Array.isArray(unitGroups);
+});
 
 export { splashRow };
 
@@ -375,7 +381,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // teacher home, subjects and classes
   ["/navBar-screen", none("TeacherNavigationBarScreen", () => import("./teacher-home-route"))],
-  ["/list-subject-screen-ref", none("ListSubjectScreenRef", placeholder)],
+  [
+    "/list-subject-screen-ref",
+    none(
+      "ListSubjectScreenRef",
+      () => import("@/features/teacher/subjects/presentation/subject-list/list-subject-screen-ref"),
+    ),
+  ],
   ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
   ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],
   ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
@@ -383,13 +395,39 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/teacher-Exercise-LO-screen",
     list("LOExerciseTeacherScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
   ],
-  ["/Detailed-Subject-Screen-Ref", value("DetailedSubjectScreenRef", entity("TeacherCurriculumEntity"), placeholder)],
-  ["/subject-timeline-screen", value("SubjectTimelineScreen", entity("TeacherCurriculumEntity"), placeholder)],
+  [
+    "/Detailed-Subject-Screen-Ref",
+    value(
+      "DetailedSubjectScreenRef",
+      teacherSubject,
+      () => import("@/features/teacher/subjects/presentation/subject-menu/detailed-subject-screen-ref"),
+    ),
+  ],
+  [
+    "/subject-timeline-screen",
+    value(
+      "SubjectTimelineScreen",
+      teacherSubject,
+      () => import("@/features/teacher/subjects/presentation/timeline/subject-timeline-screen"),
+    ),
+  ],
   ["/teacher-activities-screen", value("TeacherActivitiesScreen", int, placeholder)],
-  ["/subject-guide-screen", value("SubjectGuideScreen", text, placeholder)],
+  [
+    "/subject-guide-screen",
+    value(
+      "SubjectGuideScreen",
+      text,
+      () => import("@/features/teacher/subjects/presentation/subject-menu/subject-guide-screen"),
+    ),
+  ],
   [
     "/Units-Screen-Ref",
-    list("UnitsScreenRef", [text, text, text, text, text, optional(textDirection)], [0, 1, 4, 2, 3, 5], placeholder),
+    list(
+      "UnitsScreenRef",
+      [text, text, text, text, text, optional(textDirection)],
+      [0, 1, 4, 2, 3, 5],
+      () => import("@/features/teacher/subjects/presentation/units/units-screen-ref"),
+    ),
   ],
   [
     "/teacher-lo-screen-ref",

@@ -20,7 +20,6 @@ import { DiInjectionEducationTypeSettings } from "./settings/education-types/di"
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
 import { StatisticsDiInjection } from "./statistics/di";
-import { DiInjectionTeacherClasses } from "./teacher-classes/di";
 import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
@@ -51,7 +50,6 @@ export class DiInjectionCommonFeatures {
     new TeacherAlertCenterDiInjection(registry);
     new DiInjectionCreateQuiz(registry);
     new DiInjectionQuizViewer(registry);
-    new DiInjectionTeacherClasses(registry);
     // The notifier: a new repository over a new data provider for every screen.
     registry.registerFactory(
       NotifierRepository,
