@@ -67,8 +67,11 @@ for (const language of ["ar", "en"] as const) {
     await expect(pickers.combobox(t.governorate)).toBeEnabled();
     await pickers.choose(t.governorate, language === "ar" ? "الجيزة" : "Giza");
     await pickers.choose(t.birth_year, "1990");
-    await pickers.section.getByRole("button", { name: t.female }).click();
-    await expect(pickers.section.getByRole("button", { name: t.female })).toHaveAttribute("aria-pressed", "true");
+    await pickers.section.getByRole("button", { name: t.female, exact: true }).click();
+    await expect(pickers.section.getByRole("button", { name: t.female, exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
 
     expect(await pickers.saved()).toMatchObject({
       gradeMenu: { id: 4 },

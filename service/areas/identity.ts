@@ -4,6 +4,7 @@ import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, issueToken, notSignedIn, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
+import { isFreshUnverified } from "./identity-register";
 import { partnerUserId, socialTokenMatches } from "./social";
 
 type Texts = { ar: string; en: string };
@@ -28,6 +29,10 @@ export interface DemoUser {
   parentId?: string;
   children?: string[];
   referralCode?: string;
+  /** The referral code given in the profile step. */
+  referredBy?: string;
+  /** "Egypt" unless the profile says otherwise (null: another country). */
+  country?: string | null;
   avatarId?: number;
   isPremium: boolean;
   isEmailVerified: boolean;
@@ -109,7 +114,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     role: role?.en ?? null,
     gender: user.gender ?? null,
     genderId: user.genderId ?? null,
-    country: "EG",
+    country: user.country === undefined ? "Egypt" : user.country,
     dateOfBirth: user.dateOfBirth ?? null,
     referralCode: user.referralCode ?? null,
     isExternal: false,
@@ -238,11 +243,16 @@ export const guestUserId = (store: Store): string => store.area("identity").gues
 
 /**
  * "Identity/GetUser": a user's record goes only to that user's own bearer token (401 for anyone
- * else, so the answer tells nothing about other ids); the guest's goes to anybody.
+ * else, so the answer tells nothing about other ids); the guest's goes to anybody, and so does that
+ * of an account registered in this run that has verified nothing yet (its profile step).
  */
 function getUser(ctx: ApiContext) {
   const { store, query } = ctx;
-  if (query.UserId === undefined || query.UserId !== guestUserId(store)) {
+  const fresh = bearerToken(ctx) === undefined ? findDemoUser(store, query.UserId) : undefined;
+  if (
+    query.UserId === undefined ||
+    (query.UserId !== guestUserId(store) && !(fresh && isFreshUnverified(store, fresh)))
+  ) {
     const asking = sessionUser(ctx);
     if (!asking || asking.id !== query.UserId) {
       ctx.reply.code(401);

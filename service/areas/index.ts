@@ -10,11 +10,13 @@ import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityOtpArea } from "./identity-otp";
+import { identityRegisterArea } from "./identity-register";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { parentsArea } from "./parents";
+import { partnersArea } from "./partners";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
@@ -33,10 +35,12 @@ export const areas: ((router: ApiRouter) => void)[] = [
   attachmentArea,
   identityArea,
   identityOtpArea,
+  identityRegisterArea,
   activityArea,
   curriculumArea,
   appRatingArea,
   socialArea,
+  partnersArea,
   notifierArea,
   notifierSendArea,
   statisticsArea,

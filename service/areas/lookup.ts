@@ -1,6 +1,8 @@
 import { ok } from "../envelope";
 import type { ApiRouter } from "../router";
-import { notSignedIn, requireUser } from "../sessions";
+import { bearerToken, notSignedIn, requireUser } from "../sessions";
+import { findDemoUser } from "./identity";
+import { isFreshUnverified } from "./identity-register";
 
 type Texts = { ar: string; en: string };
 
@@ -35,9 +37,11 @@ export function lookupArea(router: ApiRouter): void {
         })),
       ),
     )
-    // Only for a signed-in user, whose own avatar is marked.
+    // Only for a signed-in user, whose own avatar is marked, or for the profile step of an account
+    // registered in this run that has verified nothing yet.
     .get("Lookup/GetAvatars", (ctx) => {
-      const user = requireUser(ctx);
+      const fresh = bearerToken(ctx) === undefined ? findDemoUser(ctx.store, ctx.query.UserId) : undefined;
+      const user = fresh && isFreshUnverified(ctx.store, fresh) ? fresh : requireUser(ctx);
       if (!user) return notSignedIn;
       return ok(
         (ctx.store.area("lookup").avatars as { id: number; imageUrl: string }[]).map((a) => ({

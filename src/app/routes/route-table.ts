@@ -1,4 +1,5 @@
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
@@ -89,7 +90,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // account, registration and profile
   ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],
-  ["/Partners_screen", none("PartnersScreen", placeholder)],
+  [
+    "/Partners_screen",
+    none("PartnersScreen", () => import("@/features/identity/partners/presentation/partners-screen")),
+  ],
   [
     "/account-settings-screen",
     none(
@@ -124,7 +128,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/change-email-screen", none("ChangeEmailScreen", placeholder)],
   ["/change-mobile-screen", none("ChangeMobileScreen", placeholder)],
   ["/change-password", none("ChangePasswordScreen", placeholder)],
-  ["/forget-password", none("ForgetPasswordScreen", placeholder)],
+  [
+    "/forget-password",
+    none(
+      "ForgetPasswordScreen",
+      () => import("@/features/identity/forget-password-request/presentation/forget-password-screen"),
+    ),
+  ],
   [
     "app_guide_screen",
     none("AppGuideScreen", () => import("@/features/identity/account-settings/about-us/presentation/app-guide-screen")),
@@ -133,8 +143,23 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/about_us_screen",
     none("AboutUsScreen", () => import("@/features/identity/account-settings/about-us/presentation/about-us-screen")),
   ],
-  ["/register", value("RegisterScreen", optional(entity("SocialMediaUser")), placeholder)],
-  ["/update-profile", list("UpdateProfileScreen", [baseUser], [0], placeholder)],
+  [
+    "/register",
+    value(
+      "RegisterScreen",
+      optional(entity("SocialMediaUser", (v) => v instanceof SocialMediaUser)),
+      () => import("@/features/identity/register/presentation/register-screen"),
+    ),
+  ],
+  [
+    "/update-profile",
+    list(
+      "UpdateProfileScreen",
+      [baseUser],
+      [0],
+      () => import("@/features/identity/update-profile/presentation/update-profile-screen"),
+    ),
+  ],
   ["/validate-otp-change-mobile", list("ValidateChangeEmailOrMobileOTPScreen", [baseUser], [0], placeholder)],
 
   // learning content

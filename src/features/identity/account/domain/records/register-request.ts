@@ -10,10 +10,12 @@ export interface RegisterRequestJson {
   educationTypeId: number | null;
   gradeId: number | null;
   identityRoleId: number;
+  /** The social provider's proof of the id above, as the sign-in sends it; null without one. */
+  providerToken: string | null;
 }
 
 export class RegisterRequest {
-  constructor(readonly fields: RegisterRequestJson) {}
+  constructor(readonly fields: Omit<RegisterRequestJson, "providerToken"> & { providerToken?: string | null }) {}
 
   toJson(): RegisterRequestJson {
     const f = this.fields;
@@ -28,6 +30,7 @@ export class RegisterRequest {
       educationTypeId: f.educationTypeId,
       gradeId: f.gradeId,
       identityRoleId: f.identityRoleId,
+      providerToken: f.providerToken ?? null,
     };
   }
 }

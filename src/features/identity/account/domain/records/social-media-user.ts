@@ -9,5 +9,7 @@ export class SocialMediaUser {
     readonly email: string,
     /** "Google", "Facebook" or "Microsoft" select the registration body key; other names add no id. */
     readonly providerName: string,
+    /** The provider's proof of the account, held in memory only and sent with the id it proves. */
+    readonly providerToken: string | null = null,
   ) {}
 }

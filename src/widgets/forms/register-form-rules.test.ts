@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
+import { registerFormRules } from "@/widgets/forms/register-form-rules";
 import { TextController } from "@/widgets/forms/text-controller";
 import { applyRule } from "@/widgets/forms/validation-rules";
-import { registerFormRules } from "./register-form-rules";
 
 function rules(emailOrMobile = "pupil@x.eg", fullName = "Mona Adel", password = "secret12") {
   return registerFormRules(
