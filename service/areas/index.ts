@@ -6,6 +6,7 @@ import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
+import { identityAccountArea } from "./identity-account";
 import { identityOtpArea } from "./identity-otp";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
@@ -27,6 +28,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   attachmentArea,
   identityArea,
   identityOtpArea,
+  identityAccountArea,
   activityArea,
   curriculumArea,
   appRatingArea,
