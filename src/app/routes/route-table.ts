@@ -155,7 +155,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/student-Exercise-LO-screen",
-    list("LOExerciseScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
+    list(
+      "LOExerciseScreen",
+      [text, text, int, optional(textDirection)],
+      [0, 1, 2, 3],
+      () => import("@/features/common/lo-exercise/presentation/lo-exercise-screen"),
+    ),
   ],
   [
     "quiz-answer-screen",

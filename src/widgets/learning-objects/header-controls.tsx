@@ -13,6 +13,12 @@ export interface RenderOptionView<O extends string> {
 }
 
 /** The layout buttons, at the end of their row; the chosen one on a lighter background. */
+/** The accessible names of the three clip-list layouts. */
+export function useLayoutLabels(): Readonly<Record<"thumbnailList" | "gridList" | "simpleList", string>> {
+  const s = useS();
+  return { thumbnailList: s.layout_thumbnails, gridList: s.layout_grid, simpleList: s.layout_list };
+}
+
 export function RenderOptionsWidget<O extends string>({
   options,
   onSelect,
