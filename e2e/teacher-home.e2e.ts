@@ -113,7 +113,8 @@ for (const language of ["ar", "en"] as const) {
     );
     await home.tab(t.chat).click();
     await unseen;
-    await expect(home.screen.locator('[data-screen="ListChatScreen"]')).toBeVisible();
+    // Until the chat list lands, the tab holds the contact hub.
+    await expect(home.screen.getByRole("button", { name: t.chat_with_student })).toBeVisible();
     await expect(home.tab(t.chat).locator('[data-dot="red"]')).toBeVisible();
 
     await home.tab(t.home).click();

@@ -2,6 +2,8 @@ import type { ApiRouter } from "../router";
 import { activityArea } from "./activity";
 import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
+import { chatArea } from "./chat";
+import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
 import { exerciseArea } from "./exercise";
@@ -45,5 +47,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  chatArea,
+  contactUsArea,
   parentsArea,
 ];

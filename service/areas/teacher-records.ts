@@ -159,6 +159,8 @@ function courseRow(store: Store, course: DemoCourse, language: string) {
   };
 }
 
+// The demo switch "reportsRefused": the three reports answer the service's refusal, with its text.
+const reportsRefused = refused("ReportsUnavailable", "The reports are not available now");
 const acceptance = z.object({ courseId: z.number().int(), studentId: z.string(), invitationId: z.number().int() });
 
 export function teacherRecordsArea(router: ApiRouter): void {
@@ -258,6 +260,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherAssignmentReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoAssignments(ctx.store)
           .filter((a) => a.teacherId === user.id)
@@ -293,6 +296,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherQuizReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoQuizzes(ctx.store)
           .filter((q) => q.teacherId === user.id)
@@ -461,6 +465,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherCoursesReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoCourses(ctx.store)
           .filter((c) => c.teacherId === user.id)

@@ -30,6 +30,12 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
 );
 const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
+/** A teacher's subject as the subject list hands it on: its id, name and months of units. */
+const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
+  if (value === null || typeof value !== "object") return false;
+  const { id, name, unitGroups } = value as { id?: unknown; name?: unknown; unitGroups?: unknown };
+  return typeof id === "string" && typeof name === "string" && Array.isArray(unitGroups);
+});
 
 export { splashRow };
 
@@ -308,19 +314,58 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/game_map_screenRef", list("GameMapScreenRef", [text], [0], placeholder)],
 
   // teacher records, home and reports
-  ["/contact_screen", none("ContactScreen", placeholder)],
-  ["/class-reports-screen", none("ClassReportsScreen", placeholder)],
-  ["/assignment-reports-screen", none("AssignmentReportsScreen", placeholder)],
-  ["/quiz-reports-screen", none("QuizReportsScreen", placeholder)],
-  ["/contact-us-screen", none("ContactUsScreen", placeholder)],
-  ["/reports-screen", none("ReportsScreen", placeholder)],
-  ["/students_chat_room", value("StudentsChatRoom", chatOutlines, placeholder)],
-  ["/parents_chat_room", value("ParentsChatRoom", chatOutlines, placeholder)],
-  ["/classes_chat_room", value("ClassesChatRoom", chatOutlines, placeholder)],
+  ["/contact_screen", none("ContactScreen", () => import("@/features/teacher/contact/presentation/contact-screen"))],
+  [
+    "/class-reports-screen",
+    none("ClassReportsScreen", () => import("@/features/teacher/reports/presentation/class-reports-route")),
+  ],
+  [
+    "/assignment-reports-screen",
+    none("AssignmentReportsScreen", () => import("@/features/teacher/reports/presentation/assignment-reports-route")),
+  ],
+  [
+    "/quiz-reports-screen",
+    none("QuizReportsScreen", () => import("@/features/teacher/reports/presentation/quiz-reports-route")),
+  ],
+  [
+    "/contact-us-screen",
+    none("ContactUsScreen", () => import("@/features/teacher/contact/presentation/contact-us-screen")),
+  ],
+  ["/reports-screen", none("ReportsScreen", () => import("@/features/teacher/reports/presentation/reports-screen"))],
+  [
+    "/students_chat_room",
+    value(
+      "StudentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/students-chat-room-route"),
+    ),
+  ],
+  [
+    "/parents_chat_room",
+    value(
+      "ParentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/parents-chat-room-route"),
+    ),
+  ],
+  [
+    "/classes_chat_room",
+    value(
+      "ClassesChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/classes-chat-room-route"),
+    ),
+  ],
 
   // teacher home, subjects and classes
   ["/navBar-screen", none("TeacherNavigationBarScreen", () => import("./teacher-home-route"))],
-  ["/list-subject-screen-ref", none("ListSubjectScreenRef", placeholder)],
+  [
+    "/list-subject-screen-ref",
+    none(
+      "ListSubjectScreenRef",
+      () => import("@/features/teacher/subjects/presentation/subject-list/list-subject-screen-ref"),
+    ),
+  ],
   ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
   ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],
   ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
@@ -328,13 +373,39 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/teacher-Exercise-LO-screen",
     list("LOExerciseTeacherScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
   ],
-  ["/Detailed-Subject-Screen-Ref", value("DetailedSubjectScreenRef", entity("TeacherCurriculumEntity"), placeholder)],
-  ["/subject-timeline-screen", value("SubjectTimelineScreen", entity("TeacherCurriculumEntity"), placeholder)],
+  [
+    "/Detailed-Subject-Screen-Ref",
+    value(
+      "DetailedSubjectScreenRef",
+      teacherSubject,
+      () => import("@/features/teacher/subjects/presentation/subject-menu/detailed-subject-screen-ref"),
+    ),
+  ],
+  [
+    "/subject-timeline-screen",
+    value(
+      "SubjectTimelineScreen",
+      teacherSubject,
+      () => import("@/features/teacher/subjects/presentation/timeline/subject-timeline-screen"),
+    ),
+  ],
   ["/teacher-activities-screen", value("TeacherActivitiesScreen", int, placeholder)],
-  ["/subject-guide-screen", value("SubjectGuideScreen", text, placeholder)],
+  [
+    "/subject-guide-screen",
+    value(
+      "SubjectGuideScreen",
+      text,
+      () => import("@/features/teacher/subjects/presentation/subject-menu/subject-guide-screen"),
+    ),
+  ],
   [
     "/Units-Screen-Ref",
-    list("UnitsScreenRef", [text, text, text, text, text, optional(textDirection)], [0, 1, 4, 2, 3, 5], placeholder),
+    list(
+      "UnitsScreenRef",
+      [text, text, text, text, text, optional(textDirection)],
+      [0, 1, 4, 2, 3, 5],
+      () => import("@/features/teacher/subjects/presentation/units/units-screen-ref"),
+    ),
   ],
   [
     "/teacher-lo-screen-ref",

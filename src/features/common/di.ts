@@ -20,10 +20,8 @@ import { DiInjectionEducationTypeSettings } from "./settings/education-types/di"
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
 import { StatisticsDiInjection } from "./statistics/di";
-import { DiInjectionTeacherClasses } from "./teacher-classes/di";
 import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
-import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
 
 /**
@@ -33,7 +31,7 @@ import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-rev
 export class DiInjectionCommonFeatures {
   constructor(readonly registry: ServiceRegistry) {
     new DiInjectionLOBaseCommonFeatures(registry);
-    new DiInjectionCommonUser(registry);
+    // The user data layer (DiInjectionCommonUser) comes earlier, with the modules of the first screens.
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);
@@ -52,7 +50,6 @@ export class DiInjectionCommonFeatures {
     new TeacherAlertCenterDiInjection(registry);
     new DiInjectionCreateQuiz(registry);
     new DiInjectionQuizViewer(registry);
-    new DiInjectionTeacherClasses(registry);
     // The notifier: a new repository over a new data provider for every screen.
     registry.registerFactory(
       NotifierRepository,

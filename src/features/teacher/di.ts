@@ -1,15 +1,18 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { GetTeacherNavigationBarUseCase } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
+import { DiInjectionCommonTeacherFeatures } from "./common/di";
+import { DiInjectionTeacherMediaLibraryScreen } from "./curriculum/di";
 
 /**
  * The teacher's features, step by step in a fixed order. Every row is a factory: each state holder
- * owns its use cases with their held lists and selections. Steps of modules not built yet (the common
- * teacher use cases, the curriculum, the class list, creation and activities, the quiz authoring)
- * join at their place in this order.
+ * owns its use cases with their held lists and selections. Steps of modules not built yet (the class
+ * list, creation and activities, the quiz authoring) join at their place in this order.
  */
 export class DiInjectionTeacherFeatures {
   constructor(readonly registry: ServiceRegistry) {
+    new DiInjectionCommonTeacherFeatures(registry);
+    new DiInjectionTeacherMediaLibraryScreen(registry);
     // The bar's items are built at each fetch, so the chat dot shows the unread state of that moment.
     registry.registerFactory(
       GetTeacherNavigationBarUseCase,

@@ -3,7 +3,7 @@ import type { ChatRepository } from "@/features/chat/domain/repositories/chat-re
 
 /** What a bottom bar needs to refresh its chat dot. */
 export interface UnseenMessagesServices {
-  readonly chatRepository: () => ChatRepository;
+  readonly chatRepository: () => Pick<ChatRepository, "anyUnseenMessageAsync">;
   readonly unseenMessages: UnseenMessagesProvider;
 }
 

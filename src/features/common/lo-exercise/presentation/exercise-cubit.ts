@@ -244,7 +244,7 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
       const failure = await this.getTeacherClassesBySubjectId(subjectId);
       if (this.isClosed) return;
       this.emit({ type: "LoadedState" });
-      const classes = this.deps.getTeacherClassBySubjectUseCase.classes;
+      const classes = this.deps.getTeacherClassBySubjectUseCase.classRoomList;
       // "No classes" only for a list the service sent empty, never for a failed fetch.
       if (failure !== null) this.emit({ type: "ClassesFailed", errorMessage: failure });
       else if (classes.length === 0) this.emit({ type: "NoClassesFound" });
@@ -257,10 +257,10 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
   /** The classes are fetched once per screen, whatever the subject; answers the failure's text, or null. */
   async getTeacherClassesBySubjectId(subjectId: string): Promise<string | null> {
     const useCase = this.deps.getTeacherClassBySubjectUseCase;
-    if (useCase.classes.length > 0) return null;
+    if (useCase.classRoomList.length > 0) return null;
     const result = await useCase.execute(subjectId);
     if (isLeft(result)) return result.value.errorMessage;
-    useCase.classes = result.value;
+    useCase.classRoomList = result.value;
     return null;
   }
 
@@ -269,10 +269,7 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
     if (!classes || classes.length === 0 || this.sending) return;
     this.sending = "send";
     try {
-      const params = new SendLOParams(
-        this.exercises.selectedClipEntity.id,
-        classes.map((room) => room.id),
-      );
+      const params = SendLOParams.initial.copyWith(classes, this.exercises.selectedClipEntity.id);
       this.emit({ type: "LoadingState" });
       const failure = await this.sendLOAsync(params);
       if (this.isClosed) return;

@@ -1,7 +1,5 @@
-import { useRef } from "react";
 import { AppSettings } from "@/core/state/app-settings";
 import { useProvided } from "@/core/state/cubit-hooks";
-import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { Messages } from "@/l10n/s";
@@ -14,7 +12,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { InputBackground } from "@/ui/images/input-background";
-import { useNavigator } from "@/ui/navigation/navigator";
+import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { Tappable } from "@/widgets/common/tappable";
 import { copyCode } from "@/widgets/dialogs/copy-code";
@@ -44,19 +42,17 @@ interface MenuRow {
  */
 export function TeacherDashboardScreen() {
   const s = useS();
-  const navigator = useNavigator();
   const user = useAccountProvider().appUser;
   const appSettings = useProvided(AppSettings);
   const assets = useAssets();
   // One screen per tap: another tap while the pushed screen is up opens nothing more.
-  const opening = useRef(new OneAtATime()).current;
+  const open = usePushOnce();
 
   appSettings.initializeTermsList([
     { id: 1, name: s.first_semester },
     { id: 2, name: s.second_semester },
   ]);
 
-  const open = (route: string) => void opening.run(async () => void (await navigator.pushNamed(route)));
   const rows = menuRows(s, assets.teacherAssets, assets.sharedAssets.classExam, chatAllowed(user));
   const avatarUrl = user.avatarUrl ?? "";
 

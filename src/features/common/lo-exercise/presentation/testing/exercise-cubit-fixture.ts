@@ -1,7 +1,9 @@
 // An exercise holder over the real use cases and repositories, with the calls faked.
+
 import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import type { SendLOParams } from "@/features/common/lo-base/domain/params/interaction-params";
 import type { GetExerciseLOClipUseCase } from "@/features/common/lo-base/domain/usecases/get-exercise-lo-clip-use-case";
 import {
   LOCommentUseCase,
@@ -66,8 +68,7 @@ export function setUp({
     updateFavorite: (clipId: number) => record(["favorite", clipId, undefined], interaction),
     updateRate: (clipId: number, rate: number) => record(["rate", clipId, rate], interaction),
     addComment: (clipId: number, comment: string) => record(["comment", clipId, comment], interaction),
-    sendLO: (params: { clipId: number; courses: readonly number[] }) =>
-      record(["send", params.clipId, [...params.courses]], send),
+    sendLO: (params: SendLOParams) => record(["send", params.clipId, params.toJson().courses], send),
   };
   const { getRenderOptionUseCase, getLOInteractionListUseCase } = lessonUseCases({
     clips: async () => right({}),
@@ -85,7 +86,7 @@ export function setUp({
       execute: async () => right(lockedUser),
     } as unknown as GetFromAccountProviderUseCase,
     getTeacherClassBySubjectUseCase: new GetTeacherClassBySubjectUseCase({
-      getTeacherClassesBySubject: (subjectId: string) => {
+      getClassesBySubjectId: (subjectId: string) => {
         classCalls.push(subjectId);
         return classes();
       },
