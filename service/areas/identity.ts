@@ -161,7 +161,7 @@ const text = (value: unknown): string | undefined => (typeof value === "string" 
 const latinDigits = (value: string): string =>
   value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660));
 
-const samePassword = (given: string, expected: string): boolean => {
+export const samePassword = (given: string, expected: string): boolean => {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);

@@ -9,6 +9,7 @@ import { dashboardArea } from "./dashboard";
 import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
+import { identityAccountArea } from "./identity-account";
 import { identityOtpArea } from "./identity-otp";
 import { identityRegisterArea } from "./identity-register";
 import { lookupArea } from "./lookup";
@@ -36,6 +37,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityArea,
   identityOtpArea,
   identityRegisterArea,
+  identityAccountArea,
   activityArea,
   curriculumArea,
   appRatingArea,

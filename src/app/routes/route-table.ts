@@ -89,7 +89,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // account, registration and profile
-  ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],
+  [
+    "/remove_account_screen",
+    none("RemoveAccountScreen", () => import("@/features/identity/remove-account/presentation/remove-account-screen")),
+  ],
   [
     "/Partners_screen",
     none("PartnersScreen", () => import("@/features/identity/partners/presentation/partners-screen")),
