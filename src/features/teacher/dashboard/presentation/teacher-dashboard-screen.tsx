@@ -11,12 +11,11 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { InputBackground } from "@/ui/images/input-background";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { Tappable } from "@/widgets/common/tappable";
 import { copyCode } from "@/widgets/dialogs/copy-code";
 import { AppImage } from "@/widgets/images/app-image";
+import { MenuRow } from "@/widgets/menu-items/menu-row";
 import styles from "./teacher-dashboard-screen.module.css";
 
 export const accountSettingsRoute = "/account-settings-screen";
@@ -30,7 +29,7 @@ export const chatAllowed = (user: OldAppUserEntity): boolean => user.attributes?
 // Nothing is loaded: a pull ends at once.
 const reloadNothing = () => {};
 
-interface MenuRow {
+interface DashboardRow {
   readonly text: string;
   readonly picture: string;
   readonly route: string;
@@ -79,11 +78,7 @@ export function TeacherDashboardScreen() {
         <ul className={styles.menu}>
           {rows.map((row) => (
             <li key={row.route} className={styles.menuEntry}>
-              <Tappable onTap={() => open(row.route)} className={styles.menuItem}>
-                <InputBackground />
-                <AppImage src={row.picture} className={styles.menuPicture} />
-                <span className={styles.menuText}>{row.text}</span>
-              </Tappable>
+              <MenuRow text={row.text} picture={row.picture} onTap={() => open(row.route)} />
             </li>
           ))}
         </ul>
@@ -98,8 +93,8 @@ function menuRows(
   teacher: { subjects: string; classes: string; exams: string; statisticsChart: string; contactCircle: string },
   classExam: string,
   withContact: boolean,
-): MenuRow[] {
-  const rows: MenuRow[] = [
+): DashboardRow[] {
+  const rows: DashboardRow[] = [
     { text: s.subjects, picture: teacher.subjects, route: "/list-subject-screen-ref" },
     { text: s.classrooms, picture: teacher.classes, route: "teacher_class_room_index_screen" },
     { text: s.quizzes, picture: teacher.exams, route: "/quiz-index-screen" },
