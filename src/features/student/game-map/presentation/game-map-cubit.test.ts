@@ -2,13 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LOViewerManager } from "@/core/state/managers/lo-viewer-manager";
 import { Supervisor } from "@/core/state/supervisor";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
-import {
-  GameMapCubit,
-  type GameMapSettings,
-  type GameMapState,
-  NEXT_GAME_REQUEST,
-  ViewerStatus,
-} from "./game-map-cubit";
+import { ViewerStatus } from "@/widgets/web-viewers/content/viewer-status";
+import { GameMapCubit, type GameMapSettings, type GameMapState, NEXT_GAME_REQUEST } from "./game-map-cubit";
 
 const client = "http://client.test";
 const content = "http://content.test/pages/content/";

@@ -7,13 +7,8 @@ import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-enti
 import { ClipEntity, ClipMapError } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { FactoryClipTypeEntity } from "@/features/common/lo-base/domain/factory-clip-type-entity";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { ViewerStatus } from "@/widgets/web-viewers/content/viewer-status";
 import { gameAddress, gameMapAddress, webAddress } from "./game-map-address";
-
-/** The game viewer's answer: closed, or the pupil asked for the next game. */
-export enum ViewerStatus {
-  closed = "closed",
-  requestNew = "requestNew",
-}
 
 export type GameMapState =
   | { readonly type: "GameMapInitial" }

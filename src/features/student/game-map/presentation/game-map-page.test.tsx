@@ -6,7 +6,8 @@ import type { UserProviderUseCase } from "@/features/common/user/domain/usecases
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
-import { GameMapCubit, ViewerStatus } from "./game-map-cubit";
+import { ViewerStatus } from "@/widgets/web-viewers/content/viewer-status";
+import { GameMapCubit } from "./game-map-cubit";
 import { GameMapPage } from "./game-map-screen-ref";
 
 const user = { oldAppUserEntity: OldAppUserEntity.empty() } as unknown as UserProviderUseCase;

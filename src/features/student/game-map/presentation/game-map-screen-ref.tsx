@@ -16,8 +16,9 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { WebView, type WebViewController } from "@/ui/web-view/web-view";
 import { LockWidgetStudent } from "@/widgets/lock-notices/lock-widget-student";
+import type { ViewerStatus } from "@/widgets/web-viewers/content/viewer-status";
 import styles from "./game-map.module.css";
-import { GameMapCubit, type GameMapState, type ViewerStatus } from "./game-map-cubit";
+import { GameMapCubit, type GameMapState } from "./game-map-cubit";
 import { gameMapHostPage } from "./game-map-host-page";
 import { GameMapViewer } from "./game-map-viewer";
 

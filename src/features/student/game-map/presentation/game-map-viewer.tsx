@@ -3,21 +3,11 @@ import { LOViewerManager } from "@/core/state/managers/lo-viewer-manager";
 import type { Supervisor } from "@/core/state/supervisor";
 import { useS } from "@/l10n/use-s";
 import { WebView } from "@/ui/web-view/web-view";
+import { ViewerStatus } from "@/widgets/web-viewers/content/viewer-status";
+import { readJsonObject } from "@/widgets/web-viewers/messages/console-messages";
 import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
 import { CancelButton, Preloader } from "@/widgets/web-viewers/viewers/viewer-chrome";
 import styles from "./game-map.module.css";
-import { ViewerStatus } from "./game-map-cubit";
-
-const readObject = (text: string): Record<string, unknown> | null => {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-};
 
 /**
  * One game of the map, in a full-screen dialog: its results ("code") go to the registered viewer
@@ -43,7 +33,7 @@ export function GameMapViewer({
         onLoadStop={() => setLoading(false)}
         onConsoleMessage={(text, sender) => {
           if (!sender.ownFrame) return;
-          const report = readObject(text);
+          const report = readJsonObject(text);
           if (!report) return;
           if ("code" in report) supervisor.fetch(LOViewerManager).inSyncClipEntity(report);
           else if ("nextLo" in report) close(ViewerStatus.requestNew);
