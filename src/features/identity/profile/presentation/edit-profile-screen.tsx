@@ -228,22 +228,26 @@ export function EditProfileScreen({ services: given = registryProfileServices }:
               suffixIcon={<img className={styles.fieldIcon} src={editIcon} alt="" />}
             />
             {roleId !== 4 && user.email ? (
-              <FancyTextFormField
-                name="email"
-                label={s.email}
-                hintText={s.email}
-                initialValue={maskEmail(user.email) ?? ""}
-                enabled={false}
-              />
+              <div className={styles.contact}>
+                <FancyTextFormField
+                  name="email"
+                  label={s.email}
+                  hintText={s.email}
+                  initialValue={maskEmail(user.email) ?? ""}
+                  enabled={false}
+                />
+              </div>
             ) : null}
             {roleId !== 4 && user.mobileNumber ? (
-              <FancyTextFormField
-                name="mobile_number"
-                label={s.mobile_number}
-                hintText={s.mobile_number}
-                initialValue={maskMobile(user.mobileNumber) ?? ""}
-                enabled={false}
-              />
+              <div className={styles.contact}>
+                <FancyTextFormField
+                  name="mobile_number"
+                  label={s.mobile_number}
+                  hintText={s.mobile_number}
+                  initialValue={maskMobile(user.mobileNumber) ?? ""}
+                  enabled={false}
+                />
+              </div>
             ) : null}
             {gradeField()}
             {educationField()}
