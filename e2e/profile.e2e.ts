@@ -21,7 +21,11 @@ function watchProfileCalls(page: Page) {
   const calls: { method: string; path: string; body: unknown }[] = [];
   page.on("request", (request) => {
     const url = new URL(request.url());
-    if (!/\/api\/(Identity\/UpdateProfile|Lookup\/(SetProfilePicture|RemoveProfilePicture)|Attachment\/Upload)/i.test(url.pathname))
+    if (
+      !/\/api\/(Identity\/UpdateProfile|Lookup\/(SetProfilePicture|RemoveProfilePicture)|Attachment\/Upload)/i.test(
+        url.pathname,
+      )
+    )
       return;
     const type = request.headers()["content-type"] ?? "";
     calls.push({

@@ -1,6 +1,8 @@
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import type { AccountProvider } from "@/core/storage/account-provider";
 import type { AppUserRepository } from "@/core/storage/app-user-repository";
 import { S } from "@/l10n/s";
+import { internetCubitKey } from "@/ui/connectivity/internet-cubit";
 import type { IdentityRepository } from "./identity-repository";
 
 export interface ReadUserBackServices {
@@ -12,11 +14,12 @@ export interface ReadUserBackServices {
 /** How the read-back ended: `errorMessage` absent when the account provider now holds the user. */
 export interface ReadUserBackResult {
   readonly errorMessage?: string;
-  /** A call that threw (a lost connection among them); the caller shows the failure, then rethrows it. */
-  readonly thrown?: unknown;
 }
 
-/** Reads the user again after a change on the service and hands it to the account provider. */
+/**
+ * Reads the user again after a change on the service and hands it to the account provider. A call that
+ * throws ends in `error_occurred`; a lost connection also opens the no-internet dialog.
+ */
 export async function readUserBack(
   { identity, appUsers, account }: ReadUserBackServices,
   userId: string,
@@ -27,7 +30,8 @@ export async function readUserBack(
     if (!envelope.isSuccess || !envelope.value) return { errorMessage: envelope.errorMessage ?? "" };
     account.updateAppUser(appUsers.saveLoginResponse(envelope.value));
     return {};
-  } catch (thrown) {
-    return { errorMessage: S.current.error_occurred, thrown };
+  } catch (error) {
+    if (error instanceof ConnectivityException) internetCubitKey.current?.reportConnectionLost();
+    return { errorMessage: S.current.error_occurred };
   }
 }

@@ -1,5 +1,4 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
-import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { UploaderCubit } from "@/features/common/attachments/domain/cubits/uploader-cubit";
@@ -16,6 +15,7 @@ import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { internetCubitKey } from "@/ui/connectivity/internet-cubit";
 import { MyDeviceType } from "@/ui/theme/my-device-type";
 import { Utils } from "@/ui/theme/utils";
 import { ScaledButtonNetworkImage } from "@/widgets/buttons/scaled-button-network-image";
@@ -123,7 +123,6 @@ function UpdateAvatarBody({
     saving.current = false;
     if (result.errorMessage === undefined) showProfileSaved();
     else showProfileMessage(result.errorMessage);
-    if (result.thrown instanceof ConnectivityException) throw result.thrown;
   };
   const saveFailed = (errorMessage: string) => {
     overlay.hide();
@@ -183,6 +182,10 @@ function UpdateAvatarBody({
     avatars.selectedAvatarId = undefined;
     try {
       await uploader.uploadAsync(file, PICTURE_ATTACHMENT);
+    } catch {
+      // The uploader throws only for a lost connection: said here, and the no-internet dialog opens.
+      showProfileMessage(S.current.error_occurred);
+      internetCubitKey.current?.reportConnectionLost();
     } finally {
       uploading.current = false;
     }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AccountProvider } from "@/core/storage/account-provider";
@@ -102,7 +101,6 @@ export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
     busy.current = false;
     if (result.errorMessage === undefined) toCodeScreen();
     else message(result.errorMessage);
-    if (result.thrown instanceof ConnectivityException) throw result.thrown;
   };
 
   useCubitListener(update, (state) => {

@@ -97,13 +97,16 @@ export function catchLostConnections<T extends object, K extends keyof T>(protot
 /** The calls that reached the service, as "METHOD path?query" with the JSON body where there is one. */
 export function recordCalls(server: SetupServer) {
   const calls: { call: string; body: unknown }[] = [];
+  // Listeners of an earlier test would hear this test's requests.
+  server.events.removeAllListeners();
   server.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
-    const json = request.headers.get("content-type")?.includes("json");
-    calls.push({
+    const entry: { call: string; body: unknown } = {
       call: `${request.method} ${url.pathname.replace(/^\/api\//, "")}${url.search}`,
-      body: json ? await request.clone().json() : null,
-    });
+      body: null,
+    };
+    calls.push(entry);
+    if (request.headers.get("content-type")?.includes("json")) entry.body = await request.clone().json();
   });
   return calls;
 }
