@@ -9,8 +9,10 @@ import { GenderPickerCubit } from "@/features/identity/account/domain/holders/ge
 import { GetEducationTypesCubit } from "@/features/identity/account/domain/holders/get-education-types-cubit";
 import { GradeMenuCubit } from "@/features/identity/account/domain/holders/grade-menu-cubit";
 import { ListAvatarsCubit } from "@/features/identity/account/domain/holders/list-avatars-cubit";
-import { ListGovernoratesCubit } from "@/features/identity/account/domain/holders/list-governorates-cubit";
-import { UpdateProfileCubit } from "@/features/identity/account/domain/holders/update-profile-cubit";
+import {
+  governorateChoices,
+  ListGovernoratesCubit,
+} from "@/features/identity/account/domain/holders/list-governorates-cubit";
 import type { EducationType } from "@/features/identity/account/domain/records/education-type";
 import type { GradeResponse } from "@/features/identity/account/domain/records/grade-response";
 import { S } from "@/l10n/s";
@@ -33,7 +35,7 @@ import { GenderRow } from "@/widgets/profile-pickers/gender-row";
 import { editProfileRequest, genderChoice, storedBirthDate } from "./edit-profile-request";
 import styles from "./profile.module.css";
 import { showProfileMessage, showProfileSaved } from "./profile-dialogs";
-import { type ProfileServices, registryProfileServices } from "./profile-services";
+import { type ProfileServices, registryProfileServices, updateProfileHolder } from "./profile-services";
 
 export const editProfileRoute = "/edit-profile";
 
@@ -56,14 +58,7 @@ export function EditProfileScreen({ services: given = registryProfileServices }:
   const [langCode] = useState(() => S.current.langCode);
   const [years] = useState(() => birthYears());
 
-  const update = useCreateCubit(
-    () =>
-      new UpdateProfileCubit(services.identity, {
-        fetchRemoteUserUseCase: services.fetchRemoteUserUseCase(),
-        langCode,
-        userProviderUseCase: services.userProviderUseCase,
-      }),
-  );
+  const update = useCreateCubit(() => updateProfileHolder(services, langCode));
   const governorates = useCreateCubit(() => new ListGovernoratesCubit(services.lookup));
   const gender = useCreateCubit(() => new GenderPickerCubit());
   const birth = useCreateCubit(() => new BirthDatePickerCubit());
@@ -227,27 +222,9 @@ export function EditProfileScreen({ services: given = registryProfileServices }:
               autoComplete="name"
               suffixIcon={<img className={styles.fieldIcon} src={editIcon} alt="" />}
             />
-            {roleId !== 4 && user.email ? (
-              <div className={styles.contact}>
-                <FancyTextFormField
-                  name="email"
-                  label={s.email}
-                  hintText={s.email}
-                  initialValue={maskEmail(user.email) ?? ""}
-                  enabled={false}
-                />
-              </div>
-            ) : null}
-            {roleId !== 4 && user.mobileNumber ? (
-              <div className={styles.contact}>
-                <FancyTextFormField
-                  name="mobile_number"
-                  label={s.mobile_number}
-                  hintText={s.mobile_number}
-                  initialValue={maskMobile(user.mobileNumber) ?? ""}
-                  enabled={false}
-                />
-              </div>
+            {roleId !== 4 ? <MaskedContact name="email" label={s.email} value={maskEmail(user.email)} /> : null}
+            {roleId !== 4 ? (
+              <MaskedContact name="mobile_number" label={s.mobile_number} value={maskMobile(user.mobileNumber)} />
             ) : null}
             {gradeField()}
             {educationField()}
@@ -263,13 +240,7 @@ export function EditProfileScreen({ services: given = registryProfileServices }:
               <CountryGovernorateRow
                 initialIsEgypt={user.country === "Egypt"}
                 onEgyptChange={(isEgypt) => governorates.changeEgyptSelection(isEgypt)}
-                governorates={
-                  governorateState.type === "ListGovernoratesSuccess"
-                    ? governorateState.governorates
-                    : governorateState.type === "ListGovernoratesLoading"
-                      ? "loading"
-                      : null
-                }
+                governorates={governorateChoices(governorateState)}
                 governorateEnabled={governorates.isEgypt}
                 initialGovernorate={governorates.getInitialGovernorate(user.governorate)}
                 onGovernorate={(id) => {
@@ -292,6 +263,16 @@ export function EditProfileScreen({ services: given = registryProfileServices }:
         </FancyForm>
       </div>
     </BasePageScreen>
+  );
+}
+
+/** A contact shown masked and read-only; nothing when the user has none. */
+function MaskedContact({ name, label, value }: { name: string; label: string; value: string | null | undefined }) {
+  if (!value) return null;
+  return (
+    <div className={styles.contact}>
+      <FancyTextFormField name={name} label={label} hintText={label} initialValue={value} enabled={false} />
+    </div>
   );
 }
 

@@ -4,6 +4,7 @@ import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { AttachmentRepository } from "@/features/common/attachments/domain/repositories/attachment-repository";
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { UpdateProfileCubit } from "@/features/identity/account/domain/holders/update-profile-cubit";
 import {
   type IdentityRepository,
   IdentityRepositoryToken,
@@ -34,3 +35,11 @@ export const registryProfileServices = (): ProfileServices => ({
   appUsers: sl.get(AppUserRepository),
   overlay: sl.get(LoadingOverlay),
 });
+
+/** The profile update holder of one screen, with a use case of its own for the read-back. */
+export const updateProfileHolder = (services: ProfileServices, langCode: string): UpdateProfileCubit =>
+  new UpdateProfileCubit(services.identity, {
+    fetchRemoteUserUseCase: services.fetchRemoteUserUseCase(),
+    langCode,
+    userProviderUseCase: services.userProviderUseCase,
+  });

@@ -5,7 +5,6 @@ import { UploaderCubit } from "@/features/common/attachments/domain/cubits/uploa
 import { DeleteProfilePictureCubit } from "@/features/identity/account/domain/holders/delete-profile-picture-cubit";
 import { ListAvatarsCubit } from "@/features/identity/account/domain/holders/list-avatars-cubit";
 import { SetProfileCubit } from "@/features/identity/account/domain/holders/set-profile-cubit";
-import { UpdateProfileCubit } from "@/features/identity/account/domain/holders/update-profile-cubit";
 import { readUserBack } from "@/features/identity/account/domain/read-user-back";
 import { UpdateProfileRequest } from "@/features/identity/account/domain/records/update-profile-request";
 import { isAcceptedPicture, PICTURE_EXTENSIONS } from "@/features/identity/profile/domain/picture-file-rule";
@@ -18,12 +17,12 @@ import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { internetCubitKey } from "@/ui/connectivity/internet-cubit";
 import { MyDeviceType } from "@/ui/theme/my-device-type";
 import { Utils } from "@/ui/theme/utils";
-import { ScaledButtonNetworkImage } from "@/widgets/buttons/scaled-button-network-image";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { AvatarOption } from "@/widgets/profile-pickers/avatar-strip";
 import styles from "./profile.module.css";
 import { showProfileMessage, showProfileSaved } from "./profile-dialogs";
-import { type ProfileServices, registryProfileServices } from "./profile-services";
+import { type ProfileServices, registryProfileServices, updateProfileHolder } from "./profile-services";
 
 export const updateAvatarRoute = "/update_avatar_screen";
 
@@ -86,14 +85,7 @@ function UpdateAvatarBody({
   const input = useRef<HTMLInputElement>(null);
   const tablet = Utils.getDeviceType() === MyDeviceType.tablet;
 
-  const update = useCreateCubit(
-    () =>
-      new UpdateProfileCubit(services.identity, {
-        fetchRemoteUserUseCase: services.fetchRemoteUserUseCase(),
-        langCode,
-        userProviderUseCase: services.userProviderUseCase,
-      }),
-  );
+  const update = useCreateCubit(() => updateProfileHolder(services, langCode));
   const avatars = useCreateCubit(() => new ListAvatarsCubit(services.lookup));
   const setProfile = useCreateCubit(() => new SetProfileCubit(services.lookup));
   const deletePicture = useCreateCubit(() => new DeleteProfilePictureCubit(services.lookup));
@@ -130,21 +122,16 @@ function UpdateAvatarBody({
     showProfileMessage(s.data_not_updated, errorMessage);
   };
 
-  useCubitListener(avatars, (state) => {
-    if (state.type === "ListAvatarsLoading") overlay.show();
-    else overlay.hide();
-    if (state.type === "ListAvatarsFailed") showProfileMessage(state.errorMessage);
-  });
-  useCubitListener(uploader, (state) => {
-    if (state.type === "UploaderLoading") overlay.show();
-    else overlay.hide();
-    if (state.type === "UploaderFailed") showProfileMessage(state.errorMessage);
-  });
-  useCubitListener(deletePicture, (state) => {
-    if (state.type === "DeletePictureLoading") overlay.show();
-    else overlay.hide();
-    if (state.type === "DeletePictureFailed") showProfileMessage(state.errorMessage);
-  });
+  // The list, the upload and the removal: the overlay while loading, a message on failure.
+  const follow =
+    (loading: string, failed: string) => (state: { readonly type: string; readonly errorMessage?: string }) => {
+      if (state.type === loading) overlay.show();
+      else overlay.hide();
+      if (state.type === failed) showProfileMessage(state.errorMessage ?? "");
+    };
+  useCubitListener(avatars, follow("ListAvatarsLoading", "ListAvatarsFailed"));
+  useCubitListener(uploader, follow("UploaderLoading", "UploaderFailed"));
+  useCubitListener(deletePicture, follow("DeletePictureLoading", "DeletePictureFailed"));
   useCubitListener(setProfile, (state) => {
     if (state.type === "SetProfileSubmit") overlay.show();
     else if (state.type === "SetProfileFailed") saveFailed(state.errorMessage);
@@ -235,20 +222,16 @@ function UpdateAvatarBody({
     if (avatarState.type !== "ListAvatarsSuccess") return null;
     return (
       <ul className={styles.grid} aria-label={s.avatar} style={{ "--columns": tablet ? 4 : 3 } as CSSProperties}>
-        {avatarState.avatars.map((avatar, index) => {
-          const chosen = avatar.id === avatars.selectedAvatarId;
-          return (
-            <li key={avatar.id}>
-              <ScaledButtonNetworkImage
-                imageUrl={avatar.imageUrl}
-                label={`${s.avatar} ${index + 1}`}
-                selected={chosen}
-                scale={chosen ? (tablet ? 2 : 1.5) : tablet ? 1.5 : 1}
-                onTap={() => chooseAvatar(avatar.id)}
-              />
-            </li>
-          );
-        })}
+        {avatarState.avatars.map((avatar, index) => (
+          <li key={avatar.id}>
+            <AvatarOption
+              avatar={avatar}
+              index={index}
+              chosen={avatar.id === avatars.selectedAvatarId}
+              onSelect={chooseAvatar}
+            />
+          </li>
+        ))}
       </ul>
     );
   };

@@ -12,7 +12,10 @@ import { genderCode } from "@/features/identity/account/domain/gender";
 import { BirthDatePickerCubit } from "@/features/identity/account/domain/holders/birth-date-picker-cubit";
 import { GenderPickerCubit } from "@/features/identity/account/domain/holders/gender-picker-cubit";
 import { ListAvatarsCubit } from "@/features/identity/account/domain/holders/list-avatars-cubit";
-import { ListGovernoratesCubit } from "@/features/identity/account/domain/holders/list-governorates-cubit";
+import {
+  governorateChoices,
+  ListGovernoratesCubit,
+} from "@/features/identity/account/domain/holders/list-governorates-cubit";
 import { UpdateProfileCubit } from "@/features/identity/account/domain/holders/update-profile-cubit";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { IdentityLookupRepositoryToken } from "@/features/identity/account/domain/lookup-repository";
@@ -177,13 +180,7 @@ export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
             <CountryGovernorateRow
               initialIsEgypt={false}
               onEgyptChange={(isEgypt) => governorates.changeEgyptSelection(isEgypt)}
-              governorates={
-                governorateState.type === "ListGovernoratesSuccess"
-                  ? governorateState.governorates
-                  : governorateState.type === "ListGovernoratesLoading"
-                    ? "loading"
-                    : null
-              }
+              governorates={governorateChoices(governorateState)}
               governorateEnabled={governorates.isEgypt}
               onGovernorate={(id) => {
                 governorates.selectedGovernorateId = id;
