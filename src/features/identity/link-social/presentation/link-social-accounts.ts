@@ -1,12 +1,17 @@
-import type { SocialSignInLayer } from "@/core/platform/social-sign-in/social-sign-in-layer";
 import { MicrosoftIdentityError } from "@/core/platform/social-sign-in/microsoft-sign-in-adapter";
+import type { SocialSignInLayer } from "@/core/platform/social-sign-in/social-sign-in-layer";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
 import { AddExternalProviderRequest } from "@/features/identity/account/domain/records/add-external-provider-request";
 import { RemoveExternalProviderRequest } from "@/features/identity/account/domain/records/remove-external-provider-request";
-import { isLinked, type LinkProvider, withLink, withoutLink } from "@/features/identity/link-social/domain/linked-providers";
+import {
+  isLinked,
+  type LinkProvider,
+  withLink,
+  withoutLink,
+} from "@/features/identity/link-social/domain/linked-providers";
 
 /** How one tap on a row ended. */
 export type LinkOutcome =

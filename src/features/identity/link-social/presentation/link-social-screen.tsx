@@ -4,11 +4,7 @@ import { sl } from "@/core/di/service-registry";
 import type { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
-import {
-  isLinked,
-  LINK_PROVIDERS,
-  type LinkProvider,
-} from "@/features/identity/link-social/domain/linked-providers";
+import { isLinked, LINK_PROVIDERS, type LinkProvider } from "@/features/identity/link-social/domain/linked-providers";
 import { MICROSOFT_CLIENT_ID_KEY, socialSignInLayer } from "@/features/identity/social/di";
 import type { ReadKey } from "@/l10n/message-keys";
 import { useS } from "@/l10n/use-s";
