@@ -6,7 +6,7 @@ import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
 import { ownPictureAddress } from "./attachment";
 import { isFreshUnverified } from "./identity-register";
-import { partnerUserId, socialTokenMatches } from "./social";
+import { partnerUserId, socialLoginOf, socialTokenMatches } from "./social";
 
 type Texts = { ar: string; en: string };
 
@@ -129,7 +129,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     refreshToken: "",
     isEmailVerified: user.isEmailVerified,
     isMobileVerified: user.isMobileVerified,
-    socialLogin: null,
+    socialLogin: socialLoginOf(user.socialIds),
     hasCustomAvatar: picture !== null,
     educationType: pick(education?.name, langCode),
     roleIn: null,
