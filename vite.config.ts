@@ -4,18 +4,26 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
+import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
+import { startPiece } from "./scripts/vite-start-piece.ts";
+
+// The registry's code: read in a task apart from the entry's, while the configuration loads.
+const registryPiece = startPiece("registry", "src/app/di-container.ts");
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    // The root host and the splash load on demand, but at once: the page names them for the browser.
+    axiosFetchOnly(),
+    // The registry, the root host and the splash load on demand, but at once: the page names them for the browser.
     preloadFirstScreen([
+      "src/app/di-container.ts",
       "src/app/root/mount-root.tsx",
       "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
     ]),
     precompress(),
+    registryPiece.plugin,
   ],
   base: "./",
   // Imports read by layer: "@/core/either" is src/core/either.
@@ -29,8 +37,25 @@ export default defineConfig(({ mode }) => ({
     __FLAVOR__: JSON.stringify(mode === "dev" ? "dev" : "prod"),
     // The installed version that the update check compares with the store's.
     __APP_VERSION__: JSON.stringify(packageJson.version),
+    // The build manifest the account menu reads its version line from (YAML, a top-level `version`).
+    __BUILD_MANIFEST__: JSON.stringify(`version: ${packageJson.version}\n`),
   },
-  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // RxJS whole and once: the entry, the registry and the screens each use a part of it.
+            { name: "rxjs", test: /node_modules[\\/](rxjs|tslib)[\\/]/, priority: 1 },
+            { name: "registry", test: registryPiece.test, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: "jsdom",
     globals: false,

@@ -17,7 +17,9 @@ test("submitting the form shows every error under its field, then the values onc
   await expect(page.getByRole("combobox", { name: ar.choose_from_following })).toHaveAccessibleDescription(
     ar.field_required,
   );
-  await expect(page.getByRole("checkbox")).toHaveAccessibleDescription(ar.must_be_checked);
+  await expect(
+    page.getByRole("region", { name: "form", exact: true }).getByRole("checkbox"),
+  ).toHaveAccessibleDescription(ar.must_be_checked);
 
   await page.getByRole("textbox", { name: ar.email }).fill("pupil@school.eg   ");
   await page.getByRole("textbox", { name: ar.full_name }).fill("Salma");
@@ -56,7 +58,7 @@ test("the terms page opens in a dialog over the screen and its close button shut
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: ar.exit }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole("checkbox")).not.toBeChecked();
+  await expect(page.getByRole("region", { name: "form", exact: true }).getByRole("checkbox")).not.toBeChecked();
 });
 
 test("the date-time picker asks for a day, then a time, and shows them in the English pattern in Arabic", async ({

@@ -22,6 +22,7 @@ async function settled(page: Page) {
   );
 }
 
+// Screens not built yet: the placeholder shows its route name and the help button of its route.
 async function push(page: Page, name: string) {
   await page.evaluate((route) => window.__quillbrook?.push(route), name);
   await expect(current(page)).toHaveAttribute("data-route", name);
@@ -39,8 +40,8 @@ test.describe("the no-internet dialog", () => {
       if (request.url().includes("no-connection")) pictureRequests.push(request.url());
     });
     await open(page);
-    await push(page, "/about_us_screen");
-    await push(page, "/remove_account_screen");
+    await push(page, "/list_chat_screen");
+    await push(page, "/search_chat_screen");
     expect(pictureRequests).toEqual([]);
 
     await context.setOffline(true);
@@ -63,24 +64,24 @@ test.describe("the no-internet dialog", () => {
     await expect(dialog).toBeVisible();
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/about_us_screen",
-      "/remove_account_screen",
+      "/list_chat_screen",
+      "/search_chat_screen",
       null,
     ]);
 
     await context.setOffline(false);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(current(page)).toHaveAttribute("data-route", "/remove_account_screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/search_chat_screen");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/about_us_screen",
-      "/remove_account_screen",
+      "/list_chat_screen",
+      "/search_chat_screen",
     ]);
   });
 
   test("speaks English when the client does", async ({ page, context }) => {
     await open(page, "en");
-    await push(page, "/about_us_screen");
+    await push(page, "/list_chat_screen");
     await context.setOffline(true);
     const dialog = noInternet(page);
     await expect(dialog).toContainText("Whoops!");
@@ -102,19 +103,19 @@ test.describe("the help button", () => {
       const exit = language === "ar" ? "خروج" : "Exit";
       await page.evaluate(() =>
         window.__quillbrook?.help(
-          "/about_us_screen",
+          "/list_chat_screen",
           "/pages/help/help-center-ar.html",
           "/pages/help/help-center-en.html",
         ),
       );
 
-      await push(page, "/remove_account_screen");
+      await push(page, "/search_chat_screen");
       await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
       await expect(
         current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
       ).toBeVisible();
 
-      await push(page, "/about_us_screen");
+      await push(page, "/list_chat_screen");
       const button = current(page).getByRole("button", { name: help });
       await expect(button).toBeVisible();
       await settled(page);
@@ -132,13 +133,13 @@ test.describe("the help button", () => {
       await page.screenshot({ path: `test-results/screen-base/help-${language}.png` });
       await dialog.getByRole("button", { name: exit }).click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expect(current(page)).toHaveAttribute("data-route", "/about_us_screen");
+      await expect(current(page)).toHaveAttribute("data-route", "/list_chat_screen");
     });
   }
 
   test("the back arrow pops the screen", async ({ page }) => {
     await open(page);
-    await push(page, "/about_us_screen");
+    await push(page, "/list_chat_screen");
     await current(page).getByRole("button", { name: "السابق" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/");
   });

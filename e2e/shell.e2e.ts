@@ -40,7 +40,8 @@ test("Back walks down a stack of several routes one screen at a time", async ({ 
   await open(page);
   await page.evaluate(() => window.__quillbrook?.push("/login-screen-ref"));
   await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
-  await page.evaluate(() => window.__quillbrook?.push("/deep-link-screen", "https://example.test/lo?qrcode=12"));
+  // A link that names no clip leaves the QR screen open and empty.
+  await page.evaluate(() => window.__quillbrook?.push("/deep-link-screen", "https://example.test/lo?page=12"));
   await expect(current(page)).toHaveAttribute("data-route", "/deep-link-screen");
 
   await page.goBack();

@@ -141,9 +141,13 @@ test("a stored user the service refuses as not signed in is signed out and goes 
 
 test("a launch link opens the QR screen over onboarding, once", async ({ page }) => {
   await page.goto("/?qrcode=1234");
-  await expect(current(page)).toHaveAttribute("data-route", "/deep-link-screen");
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen", "/deep-link-screen"]);
-  await expect(current(page)).toContainText("qrcode=1234");
+  // The demo has no clip 1234: the coming-soon notice, whose close ends the QR screen as well.
+  await expect(page.getByRole("dialog")).toContainText(ar.coming_soon_text);
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(
+    expect.arrayContaining(["/onBoarding-screen", "/deep-link-screen"]),
+  );
+  await page.getByRole("dialog").getByRole("button", { name: ar.exit }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
   // Read once: the address bar no longer holds it, so a reload lands without the link.
   expect(new URL(page.url()).searchParams.has("qrcode")).toBe(false);
   await page.reload();

@@ -77,3 +77,85 @@ test("a class's activities open from its page and filter on the device", async (
   await expect(classes.card("واجب القيمة المكانية")).toBeVisible();
   await page.screenshot({ path: "test-results/class-activities-en.png" });
 });
+
+// A 1x1 picture, enough for the viewer to show a file.
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("the pupil reads an assignment, replies once with a comment and a picture, and sees the reply", async ({
+  page,
+}) => {
+  await signInFromFirstStart(page, "en", demoAccounts.pupil);
+  await page.locator('[data-page="classes"]').click();
+  const classes = new Classes(page);
+  await classes.card("رياضيات الرابع أ").getByRole("button").click();
+  await classes.screen.getByRole("button", { name: "Class Activities" }).click();
+  await classes.card("واجب القيمة المكانية").getByRole("button").click();
+  await expect(current(page)).toHaveAttribute("data-route", "/assignment-activity-screen");
+  await expect(classes.screen.getByText("Not answered")).toBeVisible();
+
+  await classes.screen.getByRole("button", { name: "Show assignment details" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/assignment-detailed-info-screen");
+  await expect(classes.screen.getByText(/4572|٤٥٧٢/)).toBeVisible();
+  await expect(classes.screen.getByText("There are no attachments with this Assignment")).toBeVisible();
+  await page.screenshot({ path: "test-results/assignment-details-en.png" });
+  await page.goBack();
+
+  await classes.screen.getByRole("button", { name: "Reply" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/reply-assignment-screen");
+  await classes.screen.getByRole("textbox").fill("4000 + 500 + 70 + 2");
+  await classes.screen
+    .locator('input[type="file"]')
+    .setInputFiles({ name: "work.png", mimeType: "image/png", buffer: png });
+  await expect(current(page)).toHaveAttribute("data-route", "file-viewer");
+  await expect(current(page).getByRole("img")).toBeVisible();
+  await current(page).getByRole("button", { name: "Exit" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/reply-assignment-screen");
+  await expect(classes.screen.getByText("work.png")).toBeVisible();
+  await expect(page.locator('[data-route="file-viewer"]')).toHaveCount(0);
+  await page.screenshot({ path: "test-results/assignment-reply-en.png" });
+
+  const replies: string[] = [];
+  page.on("request", (r) => {
+    if (/ReplyToAssignment/.test(r.url())) replies.push(r.postData() ?? "");
+  });
+  await classes.screen.getByRole("button", { name: "Send" }).dblclick();
+  await expect(current(page)).toHaveAttribute("data-route", "/assignment-activity-screen");
+  await expect(classes.screen.getByText("Answered", { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/assignment-activity-en.png" });
+  expect(replies).toHaveLength(1);
+  expect(JSON.parse(replies[0])).toMatchObject({ activityId: 5102, courseId: 51, replyComment: "4000 + 500 + 70 + 2" });
+
+  await classes.screen.getByRole("button", { name: "Show Answer" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/assignment_result-screen-ref");
+  await expect(classes.screen.getByText("4000 + 500 + 70 + 2")).toBeVisible();
+  await classes.screen.getByRole("button", { name: "Show File" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "file-viewer");
+});
+
+test("a class's page shows its notifications and its pupils, and a shared clip opens its lesson", async ({ page }) => {
+  await signInFromFirstStart(page, "ar", demoAccounts.pupil);
+  await page.locator('[data-page="classes"]').click();
+  const classes = new Classes(page);
+  await classes.card("رياضيات الرابع أ").getByRole("button").click();
+  await classes.screen.getByRole("button", { name: "إشعارات الفصل" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/view_course_notification_screen");
+  await expect(classes.screen.getByRole("listitem")).toHaveCount(2);
+  await page.screenshot({ path: "test-results/class-notifications-ar.png" });
+  await page.goBack();
+  await classes.screen.getByRole("button", { name: "عرض الطلاب المشتركين" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/enrolled-students-screen");
+  await expect(classes.card("يوسف كامل")).toBeVisible();
+  await expect(classes.screen.getByRole("listitem")).toHaveCount(2);
+  await page.goBack();
+
+  await classes.screen.getByRole("button", { name: "أنشطة الفصل" }).click();
+  await classes.card("فيديو الزوايا").getByRole("button").click();
+  await expect(current(page)).toHaveAttribute("data-route", "/share-clip-activity-details-screen");
+  await expect(classes.screen.getByText("الزوايا وأنواعها")).toBeVisible();
+  await page.screenshot({ path: "test-results/shared-clip-ar.png" });
+  await classes.screen.getByRole("button", { name: "عرض الفيديو" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-LO-screen");
+});

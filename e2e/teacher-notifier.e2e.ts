@@ -116,6 +116,7 @@ test("the teacher's subject field lists the teacher's subjects and is required",
   await expect(page.getByRole("option")).toHaveText([
     "Mathematics - P4 - First semester",
     "Science - P4 - First semester",
+    "English - P4 - First semester",
     "Mathematics - P4 - Second semester",
   ]);
   await page.getByRole("option", { name: "Science - P4 - First semester" }).click();

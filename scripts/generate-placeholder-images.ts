@@ -74,7 +74,7 @@ function groupColor(path: string): string {
   return colors.teal;
 }
 
-type Style = "tile" | "round" | "plain" | "scene" | "banner" | "input" | "spinner" | "noConnection";
+type Style = "tile" | "round" | "plain" | "scene" | "banner" | "input" | "strip" | "disc" | "spinner" | "noConnection";
 
 interface Art {
   readonly style: Style;
@@ -155,7 +155,7 @@ const plainNames =
 const navName =
   /^(home|notification|web|chat|searchtab|school)(_?active|_?inactive)?(_teacher)?$|^chat_active_teacher$/;
 const sceneNames =
-  /^(onboarding\d|parentinfoscreen|maintenance|emptysearchicon|empty_leaderboard|emptypersons|login_person_points_down|referralbody|gameland|quiz_blank_without_message)$/;
+  /^(onboarding\d|parentinfoscreen|maintenance|emptysearchicon|empty_leaderboard|emptypersons|login_person_points_down|gameland|quiz_blank_without_message)$/;
 
 function metalColor(name: string): string | undefined {
   if (/gold/.test(name)) return colors.gold;
@@ -177,6 +177,9 @@ function artFor(path: string): Art {
   // A white disc with the mark in the first stock blue (lower case), which the toolbar repaints in the
   // theme's primary colour.
   if (name === "help-generic") return { style: "round", glyph, fill: colors.white, ink: "#346a9a" };
+  // The referral card: a stretchable strip for the code and a plain disc under the badge's two lines.
+  if (name === "referralbody") return { style: "strip", glyph, fill: "#FDE6DA", ink: colors.orange };
+  if (name === "referralcircle") return { style: "disc", glyph, fill: colors.orange, ink: colors.white };
   if (name === "parentheader") return { style: "banner", glyph: "people", fill: group, ink: colors.white };
   if (sceneNames.test(name)) return { style: "scene", glyph, fill: group, ink: colors.white };
   if (navName.test(name)) {
@@ -244,6 +247,18 @@ function draw(art: Art): Drawing {
         width: 300,
         height: 48,
         svg: `${svgOpen(300, 48, ' preserveAspectRatio="none"')}<rect x="0.75" y="0.75" width="298.5" height="46.5" rx="10" fill="${art.fill}" stroke="${art.ink}" stroke-width="1.5"/></svg>`,
+      };
+    case "strip":
+      return {
+        width: 300,
+        height: 60,
+        svg: `${svgOpen(300, 60, ' preserveAspectRatio="none"')}<rect x="1" y="1" width="298" height="58" rx="29" fill="${art.fill}" stroke="${art.ink}" stroke-width="2"/></svg>`,
+      };
+    case "disc":
+      return {
+        width: 96,
+        height: 96,
+        svg: `${svgOpen(96, 96)}<circle cx="48" cy="48" r="46" fill="${art.fill}" stroke="${art.ink}" stroke-width="4"/></svg>`,
       };
     case "spinner":
     case "noConnection":

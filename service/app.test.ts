@@ -81,7 +81,7 @@ describe("the content host of the local service", () => {
     writeFileSync(join(dist, "index.html"), "<p>client</p>");
     writeFileSync(
       join(dist, "assets", "config", "prod.json"),
-      '{"baseUrl":"/api/","contentHostUrl":"http://x.test/pages/content/"}',
+      '{"baseUrl":"/api/","contentHostUrl":"http://x.test/pages/content/","publicSiteUrl":"https://x.test/pages/site"}',
     );
     server = await buildServer({ log: false, distDir: dist, contentPort: 9311 });
   });
@@ -95,6 +95,7 @@ describe("the content host of the local service", () => {
     ["a content page", "/pages/lo-activity.html"],
     ["a help page", "/pages/help/help-center-ar.html"],
     ["the document viewer", "/pages/document-viewer/viewer/"],
+    ["the public site's news page", "/pages/site/appPages/Discover.html"],
   ])("serves %s there and not beside the client", async (_case, url) => {
     expect((await server.content.inject({ url })).statusCode).toBe(200);
     expect((await server.app.inject({ url })).statusCode).toBe(404);
@@ -119,7 +120,11 @@ describe("the content host of the local service", () => {
 
   it("serves the client's configuration naming its content host, on the host the client was asked by", async () => {
     const answer = await server.app.inject({ url: "/assets/config/prod.json", headers: { host: "localhost:9310" } });
-    expect(answer.json()).toEqual({ baseUrl: "/api/", contentHostUrl: "http://localhost:9311/pages/content/" });
+    expect(answer.json()).toEqual({
+      baseUrl: "/api/",
+      contentHostUrl: "http://localhost:9311/pages/content/",
+      publicSiteUrl: "http://localhost:9311/pages/site",
+    });
     expect((await server.app.inject({ url: "/assets/config/none.json" })).statusCode).toBe(404);
   });
 });

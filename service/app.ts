@@ -146,9 +146,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       const path = join(distDir, "assets", "config", file);
       if (!/^[a-z]+\.json$/.test(file) || !existsSync(path)) return reply.callNotFound();
       const settings = JSON.parse(readFileSync(path, "utf8"));
-      const written = typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/";
-      const { pathname } = new URL(written, "http://content-host");
-      settings.contentHostUrl = `http://${request.hostname}:${contentPort}${pathname}`;
+      const onContentHost = (written: string) =>
+        `http://${request.hostname}:${contentPort}${new URL(written, "http://content-host").pathname}`;
+      settings.contentHostUrl = onContentHost(
+        typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/",
+      );
+      // The stand-in's public site is a folder of the content host too.
+      if (typeof settings.publicSiteUrl === "string") settings.publicSiteUrl = onContentHost(settings.publicSiteUrl);
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }

@@ -22,6 +22,12 @@ export function issueToken(store: Store, userId: string): string {
   return token;
 }
 
+/** Forgets every token issued to the user (a removed account signs in nowhere). */
+export function forgetTokensOf(store: Store, userId: string): void {
+  const map = sessions(store);
+  for (const [token, owner] of map) if (owner === userId) map.delete(token);
+}
+
 /** The token of an "Authorization: Bearer ..." header, or undefined. */
 export function bearerToken(ctx: ApiContext): string | undefined {
   const header = ctx.request.headers.authorization;

@@ -37,7 +37,7 @@ export function exerciseArea(router: ApiRouter): void {
     return ok({
       clips: clips.map((clip) => {
         const record = clipRecord(ctx.store, user, clip);
-        return { ...record, gameObjectUrl: `${origin}${record.gameObjectUrl}` };
+        return { ...record, gameObjectUrl: `${origin}${record.gameObjectUrl}`, thumbnail2: record.thumbnail };
       }),
       totalLessonScore: clips.reduce((sum, clip) => sum + clip.clipScore, 0),
       totalStudentScore: clips.reduce((sum, clip) => sum + clipPoints(ctx.store, user.id, clip.id), 0),

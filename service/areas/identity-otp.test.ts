@@ -115,3 +115,36 @@ describe("one-time codes at the local service", () => {
     );
   });
 });
+
+describe("the forgotten-password request of the local service", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+  const post = (url: string, payload: unknown) => server.app.inject({ method: "POST", url, payload: payload as never });
+
+  it.each([
+    ["an e-mail address", { email: "pupil@quillbrook.test", mobileNumber: null }, { email: "pupil@quillbrook.test" }],
+    [
+      "a mobile number in Arabic-Indic digits",
+      { email: null, mobileNumber: "٠١٠٠٠٠٠١٠٠١" },
+      { mobileNumber: "٠١٠٠٠٠٠١٠٠١" },
+    ],
+  ])("issues the code for the account of %s, which then resets the password", async (_case, request, address) => {
+    const asked = await post("/api/Identity/ForgetPassword", request);
+    expect(asked.json()).toMatchObject({ isSuccess: true, value: null });
+    const reset = await post("/api/Identity/ResetPassword", { code: "1234", newPassword: "Fresh#777", ...address });
+    expect(reset.json().isSuccess).toBe(true);
+    const login = await post("/api/Identity/Login", { email: "pupil@quillbrook.test", passwordHash: "Fresh#777" });
+    expect(login.statusCode).toBe(200);
+  });
+
+  it("answers the same for an address without an account", async () => {
+    const known = (await post("/api/Identity/ForgetPassword", { email: "pupil@quillbrook.test" })).json();
+    const unknown = (await post("/api/Identity/ForgetPassword", { email: "nobody@quillbrook.test" })).json();
+    expect(unknown).toEqual(known);
+  });
+});

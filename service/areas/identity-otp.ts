@@ -1,5 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
-import { done, refused } from "../envelope";
+import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
@@ -63,10 +63,16 @@ const addressOf = (user: DemoUser, channel: Channel) => (channel === "email" ? u
 const sameAddress = (channel: Channel, a: string | undefined, b: string | undefined): boolean =>
   a !== undefined && b !== undefined && (channel === "email" ? a.toLowerCase() === b.toLowerCase() : a === b);
 
+// Phones may type Arabic-Indic digits; the accounts keep Latin ones.
+const latinDigits = (value: string): string =>
+  value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660));
+
 const accountWith = (store: Store, channel: Channel, address: string | undefined): DemoUser | undefined =>
   address === undefined
     ? undefined
-    : demoUsers(store).find((u) => sameAddress(channel, addressOf(u, channel), address));
+    : demoUsers(store).find((u) =>
+        sameAddress(channel, addressOf(u, channel), channel === "mobile" ? latinDigits(address) : address),
+      );
 
 const wrongCode = () => refused("WrongCode", "The code is wrong or used", 2);
 
@@ -117,7 +123,23 @@ function resetPassword(ctx: ApiContext) {
   return done();
 }
 
+/**
+ * "Identity/ForgetPassword": a reset code for the account with the given e-mail address or mobile
+ * number. The answer is the same, without a value, whether there is such an account or not.
+ */
+function forgetPassword(ctx: ApiContext) {
+  const body: Record<string, unknown> = ctx.body !== null && typeof ctx.body === "object" ? ctx.body : {};
+  const email = text(body.email);
+  const mobile = text(body.mobileNumber);
+  if (email === undefined && mobile === undefined) return refused("AddressRequired", "No address given", 2);
+  const channel: Channel = email !== undefined ? "email" : "mobile";
+  const user = accountWith(ctx.store, channel, email ?? mobile);
+  if (user) issueCode(ctx.store, user, channel);
+  return ok(null);
+}
+
 export function identityOtpArea(router: ApiRouter): void {
+  router.post("Identity/ForgetPassword", forgetPassword);
   router.post("Identity/VerifyEmail", verify("email"));
   router.post("Identity/VerifyMobile", verify("mobile"));
   router.post("Identity/ResendEmailOTP", resend("email", "email"));

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoginResponse } from "@/core/storage/entities/login-response";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { buildServer } from "../app";
 
@@ -30,6 +31,7 @@ describe("identity area of the local service", () => {
     "pupil-1001": ["pupil@quillbrook.test", "Pupil#1001"],
     "parent-2001": ["parent@quillbrook.test", "Parent#2001"],
     "teacher-3001": ["teacher@quillbrook.test", "Teacher#3001"],
+    "teacher-3002": ["teacher2@quillbrook.test", "Teacher#3002"],
   };
   const ask = (query: string, token?: string) =>
     server.app.inject({
@@ -47,6 +49,7 @@ describe("identity area of the local service", () => {
     ["pupil-1001", 1],
     ["parent-2001", 2],
     ["teacher-3001", 3],
+    ["teacher-3002", 3],
     ["guest-0001", 1],
   ])("describes %s as a user record the client reads, without a password", async (id, roleId) => {
     const answer = await getUser(`UserId=${id}&langCode=en&platform=Android`);
@@ -54,6 +57,14 @@ describe("identity area of the local service", () => {
     const user = AppUserEntity.fromJson(answer.value);
     expect(user).toMatchObject({ id, roleId });
     expect(JSON.stringify(answer)).not.toMatch(/password|#\d{4}/i);
+  });
+
+  it.each([
+    ["teacher-3001", false],
+    ["teacher-3002", true],
+  ])("gives %s the chat-disabled attribute %s", async (id, disabled) => {
+    const answer = await getUser(`UserId=${id}&langCode=en`);
+    expect(answer.value.attributes.IsChatDisabled).toBe(disabled);
   });
 
   it("names the pupil and the grade in the asked language, Arabic by default", async () => {
@@ -85,5 +96,51 @@ describe("identity area of the local service", () => {
     const answer = await ask(query, await token());
     expect(answer.statusCode).toBe(401);
     expect(answer.json()).toMatchObject({ isSuccess: false, value: null });
+  });
+});
+
+describe("the user record's tokens", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  const signIn = async (email: string, passwordHash: string): Promise<string> =>
+    (await server.app.inject({ method: "POST", url: "/api/Identity/Login", payload: { email, passwordHash } })).json()
+      .value.accessToken;
+  const ask = async (userId: string, token?: string) =>
+    (
+      await server.app.inject({
+        url: `/api/Identity/GetUser?UserId=${userId}`,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      })
+    ).json().value;
+
+  it("echoes the caller's own token, never a new one, so the older user record reads", async () => {
+    const token = await signIn("pupil@quillbrook.test", "Pupil#1001");
+    const user = await ask("pupil-1001", token);
+    expect([user.accessToken, user.refreshToken]).toEqual([token, ""]);
+    expect(LoginResponse.fromJson(user)).toMatchObject({ id: "pupil-1001", accessToken: token, roleId: 1 });
+  });
+
+  it.each([
+    ["without a sign-in", undefined],
+    ["to a signed-in pupil", "pupil"],
+  ])("gives the guest's record empty token texts %s", async (_case, who) => {
+    const token = who ? await signIn("pupil@quillbrook.test", "Pupil#1001") : undefined;
+    const guest = await ask("guest-0001", token);
+    expect([guest.accessToken, guest.refreshToken]).toEqual(["", ""]);
+    expect(LoginResponse.fromJson(guest).id).toBe("guest-0001");
+  });
+
+  it("names avatar pictures it serves beside the client", async () => {
+    const token = await signIn("pupil@quillbrook.test", "Pupil#1001");
+    const { avatarUrl } = await ask("pupil-1001", token);
+    expect(avatarUrl).toBe("/pages/avatars/3.svg");
+    const picture = await server.app.inject({ url: avatarUrl });
+    expect([picture.statusCode, picture.headers["content-type"]]).toEqual([200, "image/svg+xml"]);
   });
 });

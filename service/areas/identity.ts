@@ -1,9 +1,10 @@
 import { timingSafeEqual } from "node:crypto";
 import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
-import { issueToken, notSignedIn, sessionUser } from "../sessions";
+import { bearerToken, issueToken, notSignedIn, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
+import { isFreshUnverified } from "./identity-register";
 import { partnerUserId, socialTokenMatches } from "./social";
 
 type Texts = { ar: string; en: string };
@@ -28,11 +29,17 @@ export interface DemoUser {
   parentId?: string;
   children?: string[];
   referralCode?: string;
+  /** The referral code given in the profile step. */
+  referredBy?: string;
+  /** "Egypt" unless the profile says otherwise (null: another country). */
+  country?: string | null;
   avatarId?: number;
   isPremium: boolean;
   isEmailVerified: boolean;
   isMobileVerified: boolean;
   language: string;
+  /** True: the user's attributes disable chat. */
+  isChatDisabled?: boolean;
   /** Social accounts the service knows for this user, under the sign-in keys. */
   socialIds?: Partial<Record<SocialKey, string>>;
 }
@@ -51,6 +58,10 @@ const pick = (texts: Texts | undefined, langCode: string | undefined): string | 
   texts ? (langCode === "en" ? texts.en : texts.ar) : null;
 
 export const demoUsers = (store: Store): DemoUser[] => store.area("identity").users as DemoUser[];
+
+/** The address of an avatar picture the stand-in serves beside the client. */
+export const avatarAddress = (avatarId: number | undefined | null): string | null =>
+  avatarId ? `/pages/avatars/${avatarId}.svg` : null;
 
 export const findDemoUser = (store: Store, id: string | undefined): DemoUser | undefined =>
   id ? demoUsers(store).find((user) => user.id === id) : undefined;
@@ -73,7 +84,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     gradeName: pick(grade?.name, langCode),
     gradeId: user.gradeId ?? null,
     avatarId: user.avatarId ?? null,
-    avatarImage: user.avatarId ? `avatars/${user.avatarId}.png` : null,
+    avatarImage: avatarAddress(user.avatarId),
     notificationToken: null,
     isPremium: user.isPremium,
     roleId: user.roleId,
@@ -96,21 +107,22 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     parentRelationId: parent ? 1 : null,
     externalParentId: null,
     userId: user.id,
-    parentAvatarUrl: parent?.avatarId ? `avatars/${parent.avatarId}.png` : null,
+    parentAvatarUrl: avatarAddress(parent?.avatarId),
     platform: null,
     isDeactivated: false,
     grade: pick(grade?.name, langCode),
     role: role?.en ?? null,
     gender: user.gender ?? null,
     genderId: user.genderId ?? null,
-    country: "EG",
+    country: user.country === undefined ? "Egypt" : user.country,
     dateOfBirth: user.dateOfBirth ?? null,
     referralCode: user.referralCode ?? null,
     isExternal: false,
     governorate: pick(user.governorate, langCode),
-    avatarUrl: user.avatarId ? `avatars/${user.avatarId}.png` : null,
-    accessToken: null,
-    refreshToken: null,
+    avatarUrl: avatarAddress(user.avatarId),
+    // Texts, as the older user record reads them; a signed-in answer puts the caller's own token here.
+    accessToken: "",
+    refreshToken: "",
     isEmailVerified: user.isEmailVerified,
     isMobileVerified: user.isMobileVerified,
     socialLogin: null,
@@ -119,7 +131,11 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     roleIn: null,
     language: langCode === "en" || langCode === "ar" ? langCode : user.language,
     educationTypeId: user.educationTypeId ?? null,
-    attributes: { IsChatDisabled: false, Logout: true, RateTracker: rateTrackerOf(store, user.id) },
+    attributes: {
+      IsChatDisabled: user.isChatDisabled === true,
+      Logout: true,
+      RateTracker: rateTrackerOf(store, user.id),
+    },
   };
 }
 
@@ -145,7 +161,7 @@ const text = (value: unknown): string | undefined => (typeof value === "string" 
 const latinDigits = (value: string): string =>
   value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660));
 
-const samePassword = (given: string, expected: string): boolean => {
+export const samePassword = (given: string, expected: string): boolean => {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
@@ -227,11 +243,16 @@ export const guestUserId = (store: Store): string => store.area("identity").gues
 
 /**
  * "Identity/GetUser": a user's record goes only to that user's own bearer token (401 for anyone
- * else, so the answer tells nothing about other ids); the guest's goes to anybody.
+ * else, so the answer tells nothing about other ids); the guest's goes to anybody, and so does that
+ * of an account registered in this run that has verified nothing yet (its profile step).
  */
 function getUser(ctx: ApiContext) {
   const { store, query } = ctx;
-  if (query.UserId === undefined || query.UserId !== guestUserId(store)) {
+  const fresh = bearerToken(ctx) === undefined ? findDemoUser(store, query.UserId) : undefined;
+  if (
+    query.UserId === undefined ||
+    (query.UserId !== guestUserId(store) && !(fresh && isFreshUnverified(store, fresh)))
+  ) {
     const asking = sessionUser(ctx);
     if (!asking || asking.id !== query.UserId) {
       ctx.reply.code(401);
@@ -244,7 +265,9 @@ function getUser(ctx: ApiContext) {
     ctx.reply.code(401);
     return notSignedIn;
   }
-  return ok(userAnswer(store, user, query.langCode));
+  // The caller's own token back, never a new one; the guest's record carries none.
+  const own = sessionUser(ctx)?.id === user.id;
+  return ok({ ...userAnswer(store, user, query.langCode), accessToken: own ? (bearerToken(ctx) ?? "") : "" });
 }
 
 export function identityArea(router: ApiRouter): void {

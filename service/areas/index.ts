@@ -2,16 +2,26 @@ import type { ApiRouter } from "../router";
 import { activityArea } from "./activity";
 import { appRatingArea } from "./app-rating";
 import { attachmentArea } from "./attachment";
+import { chatArea } from "./chat";
+import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
 import { dashboardArea } from "./dashboard";
+import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
+import { identityAccountArea } from "./identity-account";
 import { identityOtpArea } from "./identity-otp";
+import { identityRegisterArea } from "./identity-register";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentsArea } from "./parents";
+import { partnersArea } from "./partners";
+import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
+import { rewardsArea } from "./rewards";
+import { shareClipArea } from "./share-clip";
 import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
@@ -26,18 +36,28 @@ export const areas: ((router: ApiRouter) => void)[] = [
   attachmentArea,
   identityArea,
   identityOtpArea,
+  identityRegisterArea,
+  identityAccountArea,
   activityArea,
   curriculumArea,
   appRatingArea,
   socialArea,
+  partnersArea,
   notifierArea,
   notifierSendArea,
   statisticsArea,
   studentHomeArea,
   studentClassesArea,
   quizArea,
+  qrArea,
   exerciseArea,
   teacherRecordsArea,
+  shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
+  rewardsArea,
+  chatArea,
+  contactUsArea,
+  parentsArea,
+  duzAzivezArea,
 ];

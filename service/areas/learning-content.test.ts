@@ -63,4 +63,24 @@ describe("the demo quiz, attempts, exercises and teacher's classes", () => {
     expect(classes.map((c: { id: number }) => c.id)).toEqual([801, 802]);
     expect((await get("/api/Teacher/GetTeacherCoursesBySubject?SubjectId=ARB_G4_AR1", teacher)).value).toEqual([]);
   });
+
+  it.each([
+    ["the teacher's own classes", "teacher", [801, 802], true],
+    ["no class", "teacher", [], false],
+    ["another teacher's class", "teacher", [801, 901], false],
+    ["a pupil", "pupil", [801], false],
+  ] as const)("shares a clip with %s", async (_name, who, courses, accepted) => {
+    const account =
+      who === "teacher" ? ["teacher@quillbrook.test", "Teacher#3001"] : ["pupil@quillbrook.test", "Pupil#1001"];
+    const authorization = await signIn(account[0], account[1]);
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/Curriculum/ShareClip",
+      headers: { authorization },
+      payload: { clipId: 401191, courses },
+    });
+    expect(res.json().isSuccess).toBe(accepted);
+    const activities = (server.store.area("classes").activities as Record<string, { title: string }[]>)["801"] ?? [];
+    expect(activities.some((a) => a.title === "تمرين 1")).toBe(accepted);
+  });
 });

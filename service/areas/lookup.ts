@@ -1,5 +1,8 @@
 import { ok } from "../envelope";
 import type { ApiRouter } from "../router";
+import { bearerToken, notSignedIn, requireUser } from "../sessions";
+import { findDemoUser } from "./identity";
+import { isFreshUnverified } from "./identity-register";
 
 type Texts = { ar: string; en: string };
 
@@ -24,5 +27,28 @@ export function lookupArea(router: ApiRouter): void {
           name: pick(t.name, query.langCode),
         })),
       ),
-    );
+    )
+    .get("Lookup/GetGovernorates", ({ store, query }) =>
+      ok(
+        (store.area("lookup").governorates as { id: number; name: Texts }[]).map((g) => ({
+          id: g.id,
+          name: pick(g.name, query.langCode),
+          isSelected: null,
+        })),
+      ),
+    )
+    // Only for a signed-in user, whose own avatar is marked, or for the profile step of an account
+    // registered in this run that has verified nothing yet.
+    .get("Lookup/GetAvatars", (ctx) => {
+      const fresh = bearerToken(ctx) === undefined ? findDemoUser(ctx.store, ctx.query.UserId) : undefined;
+      const user = fresh && isFreshUnverified(ctx.store, fresh) ? fresh : requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        (ctx.store.area("lookup").avatars as { id: number; imageUrl: string }[]).map((a) => ({
+          id: a.id,
+          imageUrl: a.imageUrl,
+          isSelected: a.id === user.avatarId,
+        })),
+      );
+    });
 }

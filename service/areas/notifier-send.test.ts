@@ -70,6 +70,7 @@ describe("teachers' notifications", () => {
     ).toEqual([
       ["Mathematics", "P4", 1],
       ["Science", "P4", 1],
+      ["English", "P4", 1],
       ["Mathematics", "P4", 2],
     ]);
   });

@@ -136,6 +136,8 @@ export function socialArea(router: ApiRouter): void {
     return {
       id: account.id,
       displayName: account.name,
+      surname: account.name.split(" ").slice(1).join(" "),
+      givenName: account.name.split(" ")[0] ?? "",
       mail: account.email ?? null,
       mobilePhone: account.phone ?? null,
       userPrincipalName: account.email ?? account.id,

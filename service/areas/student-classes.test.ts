@@ -51,4 +51,46 @@ describe("the pupil's classes", () => {
     const subjects = (await call("GET", "Curriculum/GetSubjectsByFilters?Grade=4&TermId=2")).value;
     expect(subjects).toEqual([expect.objectContaining({ id: "MATH_G4_AR2", gradeShortName: "4 ب" })]);
   });
+
+  it("answers an assignment once, with a comment or a file, and shows the reply back", async () => {
+    const details = () => call("GET", "Student/GetAssignmentActivityDetails?ActivityId=5102&CourseId=51");
+    expect((await details()).value).toMatchObject({ activityId: 5102, isReplied: false, replyComment: null });
+    const reply = (body: object) =>
+      call("POST", "Student/ReplyToAssignment", { activityId: 5102, courseId: 51, ...body });
+    expect(await reply({ replyComment: "  ", attachmentId: null })).toMatchObject({ errorCode: "EmptyReply" });
+    expect(await reply({ replyComment: "4000 + 500 + 70 + 2" })).toMatchObject({ isSuccess: true });
+    expect(await reply({ replyComment: "again" })).toMatchObject({ errorCode: "AlreadyReplied" });
+    expect((await details()).value).toMatchObject({ isReplied: true, replyComment: "4000 + 500 + 70 + 2" });
+    const activities = await call("GET", "Teacher/GetActivitiesByCourse?CourseId=51&UserId=pupil-1001");
+    expect(activities.value.find((a: { id: number }) => a.id === 5102).isAssignmentReplied).toBe(true);
+    // Not an assignment, and not a class of this pupil's.
+    expect(await call("GET", "Student/GetAssignmentActivityDetails?ActivityId=5101&CourseId=51")).toMatchObject({
+      isSuccess: false,
+    });
+    expect(await call("GET", "Student/GetAssignmentActivityDetails?ActivityId=5102&CourseId=52")).toMatchObject({
+      isSuccess: false,
+    });
+  });
+
+  it("gives a class's shared clip with its lesson, its pupils, and its notifications newest first", async () => {
+    const clip = (await call("GET", "Student/GetSharedClipActivityDetails?ActivityId=5103&CourseId=51")).value;
+    expect(clip).toMatchObject({ activityId: 5103, subjectId: "MATH_G4_AR1", lessonId: 4021 });
+    const pupils = (await call("GET", "Student/GetClassmates?CourseId=51")).value;
+    expect(pupils.map((p: { id: string }) => p.id)).toEqual(["pupil-1001", "pupil-1002"]);
+    expect(await call("GET", "Student/GetClassmates?CourseId=52")).toMatchObject({ isSuccess: false });
+
+    const teacher = issueToken(server.store, "teacher-3001");
+    await server.app.inject({
+      method: "POST",
+      url: "/api/Notifier/SendCourseNotification",
+      headers: { authorization: `Bearer ${teacher}` },
+      payload: { title: "Maths 4A", content: "Bring a ruler", courseId: 51 },
+    });
+    const notes = (await call("GET", "Student/GetCourseNotifications?CourseId=51")).value;
+    expect(notes.map((n: { content: string }) => n.content)).toEqual([
+      "Bring a ruler",
+      "تذكير: اختبار الأعداد يوم الأحد.",
+      "أحسنتم في واجب الأسبوع الماضي!",
+    ]);
+  });
 });

@@ -4,6 +4,8 @@ import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
 import { demoSubjects } from "./curriculum";
 import type { DemoUser } from "./identity";
+import { sentNotifications } from "./notifier-send";
+import { teacherClassActivities } from "./teacher-records";
 
 type Texts = { ar: string; en: string };
 
@@ -27,6 +29,20 @@ interface DemoActivity {
   quizScore?: number;
   studentScore?: Record<string, number>;
   isAssignmentReplied?: boolean;
+  description?: Texts;
+  attachmentId?: string;
+  clip?: { subjectId: string; unitName: string; lessonId: number; lessonName: string; icon: string };
+}
+
+interface DemoReply {
+  comment: string;
+  attachmentId: string | null;
+}
+
+interface DemoNotification {
+  id: number;
+  content: Texts;
+  createdOn: string;
 }
 
 const pick = (texts: Texts | undefined, language: string | undefined): string =>
@@ -39,6 +55,25 @@ const enrolments = (store: Store, userId: string): number[] => {
   all[userId] ??= [];
   return all[userId];
 };
+
+const replies = (store: Store, userId: string): Record<string, DemoReply> => {
+  const all = area(store).replies as Record<string, Record<string, DemoReply>>;
+  all[userId] ??= {};
+  return all[userId];
+};
+
+/** The activity of one of the pupil's own classes, or null. */
+function ownActivity(store: Store, user: DemoUser, courseId: unknown, activityId: unknown): DemoActivity | null {
+  const course = wholeNumber(courseId);
+  const id = wholeNumber(activityId);
+  if (course === undefined || id === undefined || !enrolments(store, user.id).includes(course)) return null;
+  const activities = (area(store).activities as Record<string, DemoActivity[]>)[String(course)] ?? [];
+  return activities.find((a) => a.id === id) ?? null;
+}
+
+const notInClass = refused("NotEnrolled", "The pupil is not in this class");
+const ASSIGNMENT = 2;
+const SHARED_CLIP = 3;
 
 /** A class as the pupil's lists get it. */
 function courseRecord(store: Store, user: DemoUser, course: DemoCourse) {
@@ -139,9 +174,11 @@ export function studentClassesArea(router: ApiRouter): void {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
       const id = wholeNumber(ctx.query.CourseId);
+      // A teacher sees the activities of the teacher's own classes.
+      if (user.roleId === 3) return teacherClassActivities(ctx, user, id);
       // A pupil sees the activities of the pupil's own classes only.
       if (ctx.query.UserId !== user.id || id === undefined || !enrolments(ctx.store, user.id).includes(id)) {
-        return refused("NotEnrolled", "The pupil is not in this class");
+        return notInClass;
       }
       const activities = (area(ctx.store).activities as Record<string, DemoActivity[]>)[String(id)] ?? [];
       return ok(
@@ -156,8 +193,81 @@ export function studentClassesArea(router: ApiRouter): void {
           enrolledCounter: null,
           quizScore: a.quizScore ?? null,
           studentScore: a.studentScore?.[user.id] ?? null,
-          isAssignmentReplied: a.isAssignmentReplied ?? false,
+          isAssignmentReplied: (a.isAssignmentReplied ?? false) || a.id in replies(ctx.store, user.id),
         })),
       );
+    })
+    .get("Student/GetClassmates", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.query.CourseId);
+      if (id === undefined || !enrolments(ctx.store, user.id).includes(id)) return notInClass;
+      const all = area(ctx.store).enrolments as Record<string, number[]>;
+      const users = ctx.store.area("identity").users as { id: string; fullName: Texts }[];
+      return ok(
+        users
+          .filter((u) => all[u.id]?.includes(id))
+          .map((u) => ({ id: u.id, fullName: pick(u.fullName, user.language), avatarUrl: null })),
+      );
+    })
+    .get("Student/GetAssignmentActivityDetails", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const a = ownActivity(ctx.store, user, ctx.query.CourseId, ctx.query.ActivityId);
+      if (!a || a.typeValue !== ASSIGNMENT) return notInClass;
+      const reply = replies(ctx.store, user.id)[a.id];
+      return ok({
+        activityId: a.id,
+        courseId: wholeNumber(ctx.query.CourseId),
+        title: a.title,
+        description: pick(a.description, user.language),
+        startDate: a.startDate,
+        endDate: a.endDate,
+        attachmentId: a.attachmentId ?? null,
+        isReplied: reply !== undefined,
+        replyComment: reply?.comment ?? null,
+        replyAttachmentId: reply?.attachmentId ?? null,
+      });
+    })
+    .post("Student/ReplyToAssignment", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const body = (ctx.body ?? {}) as Record<string, unknown>;
+      const a = ownActivity(ctx.store, user, body.courseId, body.activityId);
+      if (!a || a.typeValue !== ASSIGNMENT) return notInClass;
+      const mine = replies(ctx.store, user.id);
+      if (a.id in mine) return refused("AlreadyReplied", "This assignment has a reply already");
+      const now = Date.now();
+      if ((a.startDate && now < Date.parse(a.startDate)) || (a.endDate && now > Date.parse(a.endDate))) {
+        return refused("AssignmentClosed", "This assignment cannot be answered now");
+      }
+      const comment = typeof body.replyComment === "string" ? body.replyComment.trim() : "";
+      const attachmentId = typeof body.attachmentId === "string" && body.attachmentId ? body.attachmentId : null;
+      if (!comment && !attachmentId) return refused("EmptyReply", "A reply needs a comment or a file");
+      mine[a.id] = { comment, attachmentId };
+      return done();
+    })
+    .get("Student/GetSharedClipActivityDetails", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const a = ownActivity(ctx.store, user, ctx.query.CourseId, ctx.query.ActivityId);
+      if (!a?.clip || a.typeValue !== SHARED_CLIP) return notInClass;
+      return ok({ activityId: a.id, title: a.title, description: pick(a.description, user.language), ...a.clip });
+    })
+    .get("Student/GetCourseNotifications", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const id = wholeNumber(ctx.query.CourseId);
+      if (id === undefined || !enrolments(ctx.store, user.id).includes(id)) return notInClass;
+      // What a teacher sent since the reset comes first, newest first; then the demo's own.
+      const sent = sentNotifications(ctx)
+        .map((n, index) => ({ ...n, index }))
+        .filter((n) => n.to === `course-${id}`)
+        .reverse()
+        .map((n) => ({ id: 100000 + n.index, content: n.content, createdOn: null }));
+      const seeded = ((area(ctx.store).notifications as Record<string, DemoNotification[]>)[String(id)] ?? []).map(
+        (n) => ({ id: n.id, content: pick(n.content, user.language), createdOn: n.createdOn }),
+      );
+      return ok([...sent, ...seeded]);
     });
 }

@@ -56,5 +56,6 @@ describe("the pupil's home", () => {
     expect((await get("Student/GetRecentLessons", "pupil-1002")).json().value).toEqual([]);
     expect((await get("Chat/AnyUnseenMessages", "pupil-1001")).json().value).toBe(true);
     expect((await get("Chat/AnyUnseenMessages", "parent-2001")).json().value).toBe(false);
+    expect((await get("Chat/AnyUnseenMessages", "teacher-3001")).json().value).toBe(true);
   });
 });

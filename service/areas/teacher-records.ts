@@ -53,6 +53,8 @@ export interface DemoAssignment {
   startDate: string;
   endDate: string;
   isArchive: boolean;
+  /** When set, the start is this many hours before now. */
+  startsHoursAgo?: number;
   attachment: DemoAttachment | null;
   replies: Record<string, { comment: string | null; attachmentId: string | null; time: string }>;
 }
@@ -69,6 +71,8 @@ export interface DemoQuiz {
   quizScore: number;
   isPendingPublish: boolean;
   isArchived: boolean;
+  /** When set, the start is this many hours before now. */
+  startsHoursAgo?: number;
   createdOn: string;
   startDate: string;
   endDate: string;
@@ -78,8 +82,24 @@ export interface DemoQuiz {
 const area = (store: Store) => store.area("teacher");
 export const demoCourses = (store: Store): DemoCourse[] => area(store).courses as DemoCourse[];
 export const demoEnrolments = (store: Store): DemoEnrolment[] => area(store).enrolments as DemoEnrolment[];
-export const demoAssignments = (store: Store): DemoAssignment[] => area(store).assignments as DemoAssignment[];
-export const demoQuizzes = (store: Store): DemoQuiz[] => area(store).quizzes as DemoQuiz[];
+/** "2026-12-20T09:00:00": a local time without a zone, as the demo data writes its dates. */
+const localText = (at: Date): string => {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+};
+
+// An activity may start a number of hours before now, so the day filters always have something to show.
+const startingNow = <T extends { startDate: string; startsHoursAgo?: number }>(items: T[]): T[] => {
+  for (const item of items) {
+    if (item.startsHoursAgo !== undefined)
+      item.startDate = localText(new Date(Date.now() - item.startsHoursAgo * 3_600_000));
+  }
+  return items;
+};
+
+export const demoAssignments = (store: Store): DemoAssignment[] =>
+  startingNow(area(store).assignments as DemoAssignment[]);
+export const demoQuizzes = (store: Store): DemoQuiz[] => startingNow(area(store).quizzes as DemoQuiz[]);
 
 const pick = (texts: Texts | undefined, language: string | undefined): string =>
   texts ? (language === "en" ? texts.en : texts.ar) : "";
@@ -173,7 +193,50 @@ function errorRecord(ctx: ApiContext, errorCode: string, errorMessage: string) {
   return { errorCode, errorMessage, resultType: 2, errorDetails: null };
 }
 
+// The demo switch "reportsRefused": the three reports answer the service's refusal, with its text.
+const reportsRefused = refused("ReportsUnavailable", "The reports are not available now");
 const acceptance = z.object({ courseId: z.number().int(), studentId: z.string(), invitationId: z.number().int() });
+
+/**
+ * A class's quizzes and assignments for its teacher, or undefined when the class is not the token's
+ * teacher's (the caller refuses it).
+ */
+export function teacherClassActivities(ctx: ApiContext, user: DemoUser, courseId: number | undefined) {
+  const course = ownCourse(ctx, user, courseId);
+  if (!course) return notYours(ctx);
+  const enrolled = pupilsOf(ctx.store, course.id).length;
+  const quizzes = demoQuizzes(ctx.store)
+    .filter((q) => q.courses.includes(course.id))
+    .map((q) => ({
+      id: q.id,
+      title: q.title,
+      startDate: q.startDate,
+      endDate: q.endDate,
+      typeValue: 1,
+      typeName: "Quiz",
+      createdOn: q.createdOn,
+      enrolledCounter: enrolled,
+      quizScore: q.quizScore,
+      studentScore: null,
+      isAssignmentReplied: false,
+    }));
+  const assignments = demoAssignments(ctx.store)
+    .filter((a) => a.courses.includes(course.id))
+    .map((a) => ({
+      id: a.id,
+      title: a.title,
+      startDate: a.startDate,
+      endDate: a.endDate,
+      typeValue: 2,
+      typeName: "Assignment",
+      createdOn: a.createdOn,
+      enrolledCounter: enrolled,
+      quizScore: null,
+      studentScore: null,
+      isAssignmentReplied: false,
+    }));
+  return ok([...quizzes, ...assignments]);
+}
 
 export function teacherRecordsArea(router: ApiRouter): void {
   // A pupil's open request to join one of the token's teacher's classes: the pupil joins, the request is settled.
@@ -231,7 +294,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
       if (!user) return notSignedIn;
       return ok(
         demoCourses(ctx.store)
-          .filter((c) => c.teacherId === user.id && c.isActive)
+          .filter((c) => c.teacherId === user.id)
           .map((c) => courseRow(ctx.store, c, user.language)),
       );
     })
@@ -310,6 +373,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherAssignmentReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoAssignments(ctx.store)
           .filter((a) => a.teacherId === user.id)
@@ -345,6 +409,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherQuizReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoQuizzes(ctx.store)
           .filter((q) => q.teacherId === user.id)
@@ -513,6 +578,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherCoursesReport", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      if (ctx.store.switches.reportsRefused) return reportsRefused;
       return ok(
         demoCourses(ctx.store)
           .filter((c) => c.teacherId === user.id)

@@ -17,6 +17,10 @@ import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { UploadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/upload-attachment-use-case";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
+import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
+import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
+import { GetTeacherNavigationBarUseCase } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 import { DIContainer } from "./di-container";
 
@@ -27,6 +31,7 @@ const filled = async (flavor = FlavorType.PROD) => {
   const registry = new ServiceRegistry();
   const container = new DIContainer(registry);
   await container.allReadyAsync();
+  await container.registerFeaturesAsync();
   return registry;
 };
 
@@ -59,6 +64,8 @@ describe("DIContainer", () => {
       GetTermListUseCase,
       UploadAttachmentUseCase,
       UnrollFromCourseUseCase,
+      GetStudentNavigationBarUseCase,
+      GetTeacherNavigationBarUseCase,
     ].map((key) => keys.indexOf(key));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -77,6 +84,27 @@ describe("DIContainer", () => {
     }
     expect(registry.get(AuthorizedDioClient)).not.toBe(registry.get(AuthorizedDioClient));
     expect(registry.get(PushingMessageService)).not.toBe(registry.get(PushingMessageService));
+  });
+
+  it("registers the first screens' modules at once and the other feature modules once, on request", async () => {
+    await new GlobalConfiguration().loadFromAsset(FlavorType.PROD, async () => JSON.stringify(settings));
+    const registry = new ServiceRegistry();
+    const container = new DIContainer(registry);
+    expect(registry.isRegistered(UserProviderUseCase)).toBe(true);
+    expect(registry.isRegistered(GetConfigurationSettingsUseCase)).toBe(true);
+    expect(registry.isRegistered(GetTermListUseCase)).toBe(false);
+    await Promise.all([container.registerFeaturesAsync(), container.registerFeaturesAsync()]);
+    await container.registerFeaturesAsync();
+    expect(registry.isRegistered(GetTermListUseCase)).toBe(true);
+  });
+
+  it("builds the teacher's bar items at each fetch, so the chat dot is the unread state of that moment", async () => {
+    const registry = await filled();
+    const dot = () => registry.get(GetTeacherNavigationBarUseCase).chatItem.dot;
+    expect(registry.get(GetTeacherNavigationBarUseCase)).not.toBe(registry.get(GetTeacherNavigationBarUseCase));
+    expect(dot()).toBe("transparent");
+    registry.get(UnseenMessagesProvider).changeState(true);
+    expect(dot()).toBe("red");
   });
 
   it.each([FlavorType.DEV, FlavorType.PROD])("uses the standard push and update services in %s", async (flavor) => {

@@ -33,32 +33,37 @@ import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { StoredTokenReader } from "@/core/storage/stored-token-reader";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
-import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
-import { DiInjectionIdentityFeatures } from "@/features/identity/di";
-
+import { DiInjectionCommonUser } from "@/features/common/user/di";
+import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
-import { DiInjectionStudentFeatures } from "@/features/student/di";
 import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
 
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 
-// The chat calls load when a bar first asks for unread messages.
-const chatRepository = (client: AuthorizedDioClient): ChatRepository => ({
-  async anyUnseenMessageAsync() {
-    const { ChatRepositoryImpl } = await import("@/features/chat/data/repositories/chat-repository-impl");
-    return new ChatRepositoryImpl(client).anyUnseenMessageAsync();
-  },
-});
+// The chat calls load with the first of them (a bar asking for unread messages, the contact hub).
+const chatRepository = (client: AuthorizedDioClient): ChatRepository => {
+  const impl = async () =>
+    new (await import("@/features/chat/data/repositories/chat-repository-impl")).ChatRepositoryImpl(client);
+  return {
+    anyUnseenMessageAsync: async () => (await impl()).anyUnseenMessageAsync(),
+    getAllChatsAsync: async () => (await impl()).getAllChatsAsync(),
+    getConversationAsync: async (query) => (await impl()).getConversationAsync(query),
+  };
+};
 
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
  * network watcher and loading overlay, the two service clients, the older modules' repositories, the
- * notification, tracking, push and update services by flavour, the chat repository, then the feature
- * modules. Registration itself is synchronous; builders run when their type is fetched.
+ * notification, tracking, push and update services by flavour, the chat repository, then the modules the
+ * first screens use (the user data layer, the splash). Registration itself is synchronous; builders run
+ * when their type is fetched. The other feature modules come with `registerFeaturesAsync`: their code
+ * loads after the first screen, and every other screen waits for them (see `featuresRegistered`).
  */
 export class DIContainer {
+  private features?: Promise<void>;
+
   constructor(private readonly registry: ServiceRegistry) {
     // Read once: the flavour decides the push and update services.
     const huawei = new GlobalConfiguration().isFlavorHuawei;
@@ -93,10 +98,12 @@ export class DIContainer {
       AuthorizedDioClient,
       () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
     );
+    new DiInjectionIdentityModule(registry);
     // The older teacher records (courses, assignments, subjects, quizzes, lessons, activities).
     registerTeacherRecordRepositories(registry);
-    // Left out: the other older modules' repositories (identity, lookups, attachments, curriculum, games,
-    // children, notifier, payment, child activities): their data providers are not built yet. Also the empty AppSettingsRepository, UpdateTokenRepository,
+    // Left out: the other older modules' repositories (attachments, curriculum, games, children,
+    // notifier, payment, child activities): their data providers are not built yet. Also the empty
+    // AppSettingsRepository, UpdateTokenRepository,
     // InvitationRepository, DuzAzivezRepository and INotificationHelper, which nothing calls.
     registry.registerFactory(NotificationReceiverProvider, () => new NotificationReceiverProvider());
     registry.registerSingleton(UnseenMessagesProvider, new UnseenMessagesProvider());
@@ -115,11 +122,21 @@ export class DIContainer {
       () => new LanguageChangeProvider(registry.get(PreferencesToken)),
     );
 
-    new DiInjectionCommonFeatures(registry);
+    // The user data layer of the common features: the splash, the root host and the zone read it.
+    new DiInjectionCommonUser(registry);
     new DiInjectionSplashScreen(registry);
-    new DiInjectionStudentFeatures(registry);
-    // The teacher and parent modules join here, in that order, when they are built.
-    new DiInjectionIdentityFeatures(registry);
+  }
+
+  /** Registers the remaining feature modules once; a load that fails is tried again at the next call. */
+  registerFeaturesAsync(): Promise<void> {
+    this.features ??= import("./feature-modules").then(
+      ({ registerFeatureModules }) => registerFeatureModules(this.registry),
+      (error: unknown) => {
+        this.features = undefined;
+        throw error;
+      },
+    );
+    return this.features;
   }
 
   allReadyAsync(): Promise<void> {

@@ -40,6 +40,7 @@ beforeAll(async () => {
   container = new DIContainer(sl);
   holderAtRegistration = sl.get(UserProviderUseCase);
   await container.allReadyAsync();
+  await container.registerFeaturesAsync();
 });
 afterAll(() => GlobalConfiguration.resetForTests());
 

@@ -65,6 +65,7 @@ describe("signing in at the local stand-in", () => {
     const container = new DIContainer(registry);
     registry.override(SecureStorageManager, new SecureStorageManager(storage));
     await container.allReadyAsync();
+    await container.registerFeaturesAsync();
     vi.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());

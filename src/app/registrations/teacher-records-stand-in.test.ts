@@ -112,6 +112,7 @@ describe("the teacher records at the local stand-in", () => {
     expect((await t.subjects.getAllAsync("en")).value?.map((s) => s.subjectId)).toEqual([
       "MATH_G4_AR1",
       "SCI_G4_AR1",
+      "ENG_G4_EN1",
       "MATH_G4_AR2",
     ]);
     expect((await t.subjects.getSubjectBriefAsync("MATH_G4_AR1")).value?.name).toBeTruthy();

@@ -1,5 +1,6 @@
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
+import { featuresRegistered } from "@/app/feature-registration";
 import { RouteGenerator } from "@/app/routes/route-generator";
 import { createRootHost, QuillbrookLauncher } from "./quillbrook-launcher";
 
@@ -11,7 +12,8 @@ export function mountRoot(container: HTMLElement): void {
   const devBuild = import.meta.env.DEV || import.meta.env.MODE === "development";
   const gallery = devBuild ? new URLSearchParams(window.location.search).get("gallery") : null;
   if (devBuild && gallery) {
-    void import("@/app/dev/dev-gallery-root").then(({ DevGalleryRoot }) =>
+    // Galleries draw feature screens outside the navigator: the feature modules first.
+    void Promise.all([featuresRegistered(), import("@/app/dev/dev-gallery-root")]).then(([, { DevGalleryRoot }]) =>
       createRoot(container).render(<DevGalleryRoot name={gallery} />),
     );
     return;

@@ -4,6 +4,7 @@ import { type CurrentUserSource, DeepLinkCubit } from "@/core/deep-links/deep-li
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { TrackingEventService } from "@/core/services/tracking-event-service";
+import { AppSettings } from "@/core/state/app-settings";
 import { ApplicationProvider } from "@/core/state/application-provider";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
@@ -18,7 +19,6 @@ import { ThemeManager } from "@/ui/theme/manager/theme-manager";
 import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { AccountUserSourceContext } from "@/widgets/settings/account-user-source";
-import { AppSettings } from "./app-settings";
 import type { RootProviderSlots } from "./root-providers";
 
 /** Everything the root host takes from the areas around it. */

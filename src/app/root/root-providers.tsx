@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
+import type { AppSettings } from "@/core/state/app-settings";
 import type { InternetCubit } from "@/ui/connectivity/internet-cubit";
-import type { AppSettings } from "./app-settings";
 
 /** One object the root host makes once and places above every screen. */
 export interface ProviderSlot<T = unknown> {

@@ -4,6 +4,7 @@ import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { RouteArgumentError } from "@/ui/navigation/arg-types";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import type { PageRoute } from "@/ui/navigation/route";
+import { resetFeatureRegistrationForTests, setFeatureRegistration } from "../feature-registration";
 import { RouteGenerator } from "./route-generator";
 import { routeTable } from "./route-table";
 
@@ -194,5 +195,55 @@ describe("RouteGenerator.preload", () => {
     expect(screen.getByText("Preloaded")).toBeInTheDocument();
     await RouteGenerator.preload("/preloaded", table);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the feature modules' registrations", () => {
+  afterEach(() => {
+    cleanup();
+    resetFeatureRegistrationForTests();
+  });
+
+  const row = (screenName: string) => ({
+    kind: "none" as const,
+    screen: screenName,
+    fixed: [],
+    load: async () => ({ default: () => <p>{screenName}</p> }),
+  });
+
+  it("holds every screen past the start's until they are in, and starts them once onboarding has shown", async () => {
+    let done: () => void = () => undefined;
+    const registered = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    const register = vi.fn(() => registered);
+    setFeatureRegistration(register);
+    const table = new Map([
+      ["/onBoarding-screen", row("OnBoardingScreen")],
+      ["/home", row("StudentHome")],
+    ]);
+    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings, table));
+    nav.start({ name: "/onBoarding-screen" });
+    renderFramed({ navigator: nav });
+    expect(await screen.findByText("OnBoardingScreen", {}, { timeout: screenLoad })).toBeInTheDocument();
+    await vi.waitFor(() => expect(register).toHaveBeenCalled(), { timeout: 2000 });
+
+    act(() => void nav.pushNamed("/home"));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("StudentHome")).not.toBeInTheDocument();
+    await act(async () => done());
+    expect(await screen.findByText("StudentHome", {}, { timeout: screenLoad })).toBeInTheDocument();
+    nav.dispose();
+  });
+
+  it("fails a screen's load when they cannot be registered, and tries again for the next", async () => {
+    const register = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(undefined);
+    setFeatureRegistration(register);
+    const table = new Map([["/home", row("StudentHome")]]);
+    await expect(RouteGenerator.preload("/home", table)).rejects.toThrow("offline");
+    await RouteGenerator.preload("/home", table);
+    const route = RouteGenerator.generateRoute({ name: "/home" }, table) as PageRoute;
+    render(route.build());
+    expect(screen.getByText("StudentHome")).toBeInTheDocument();
   });
 });

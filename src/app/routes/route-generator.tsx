@@ -2,7 +2,22 @@ import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
 import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
+import { featuresRegistered } from "../feature-registration";
 import { routeTable, splashRow } from "./route-table";
+
+// The screens of a first start, which the feature modules' registrations are not needed for.
+const START_SCREENS: ReadonlySet<string> = new Set(["SplashScreenRef", "OnBoardingScreen", "MaintenanceScreen"]);
+
+/** A screen's code; every screen but the start's also waits for the feature modules' registrations. */
+const loadScreen = (row: RouteRow): ReturnType<RouteRow["load"]> =>
+  START_SCREENS.has(row.screen)
+    ? row.load()
+    : Promise.all([featuresRegistered(), row.load()]).then(([, screen]) => screen);
+
+/** Once a start screen past the splash has shown (and slid in), the feature modules load meanwhile. */
+const registerFeaturesSoon = (): void => {
+  setTimeout(() => void featuresRegistered().catch(() => undefined), RouteGenerator.pushDuration + 200);
+};
 
 const screens = new WeakMap<RouteRow, LazyExoticComponent<ComponentType<ScreenProps>>>();
 const loaded = new WeakMap<RouteRow, ComponentType<ScreenProps>>();
@@ -13,7 +28,7 @@ const screenOf = (row: RouteRow): ComponentType<ScreenProps> => {
   if (ready) return ready;
   let screen = screens.get(row);
   if (!screen) {
-    screen = lazy(row.load);
+    screen = lazy(() => loadScreen(row));
     screens.set(row, screen);
   }
   return screen;
@@ -62,6 +77,7 @@ export class RouteGenerator {
     const name = settings.name ?? "/";
     const row = table.get(name) ?? splashRow;
     const props = unpack(name, row, settings.arguments);
+    if (row !== splashRow && START_SCREENS.has(row.screen)) registerFeaturesSoon();
     // Chosen at the first draw and kept, so the screen is never swapped for another component.
     let Screen: ComponentType<ScreenProps> | undefined;
     return new PageRoute(
@@ -82,7 +98,7 @@ export class RouteGenerator {
   static async preload(name: string, table: ReadonlyMap<string, RouteRow> = routeTable): Promise<void> {
     const row = table.get(name) ?? splashRow;
     if (loaded.has(row)) return;
-    const { default: screen } = await row.load();
+    const { default: screen } = await loadScreen(row);
     loaded.set(row, screen);
   }
 }

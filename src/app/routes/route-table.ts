@@ -1,4 +1,7 @@
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
+import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
+import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
@@ -18,8 +21,22 @@ const signInAnswer = entity("sign-in answer", (value) => {
   return accessToken == null || typeof accessToken === "string";
 });
 const curricula = listOf(entity("CurriculumEntity"));
+const classActivity = entity<DetailedClassActivityEntity>(
+  "DetailedClassActivityEntity",
+  (v) => v instanceof DetailedClassActivityEntity,
+);
+const assignmentDetail = entity<AssignmentActivityDetailEntity>(
+  "AssignmentActivityDetailEntity",
+  (v) => v instanceof AssignmentActivityDetailEntity,
+);
 const chatOutlines = listOf(entity("ChatOutline"));
 const children = listOf(entity("ParentChild"));
+/** A teacher's subject as the subject list hands it on: its id, name and months of units. */
+const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
+  if (value === null || typeof value !== "object") return false;
+  const { id, name, unitGroups } = value as { id?: unknown; name?: unknown; unitGroups?: unknown };
+  return typeof id === "string" && typeof name === "string" && Array.isArray(unitGroups);
+});
 
 export { splashRow };
 
@@ -41,7 +58,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/register-screen-ref",
     none("RegisterScreenRef", () => import("@/features/identity/registration/presentation/register-screen-ref")),
   ],
-  ["/deep-link-screen", value("QrScreen", text, placeholder)],
+  ["/deep-link-screen", value("QrScreen", text, () => import("@/features/landing/qr/presentation/qr-screen"))],
   [
     "/update-screen-ref",
     list(
@@ -72,23 +89,80 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // account, registration and profile
-  ["/remove_account_screen", none("RemoveAccountScreen", placeholder)],
-  ["/Partners_screen", none("PartnersScreen", placeholder)],
-  ["/account-settings-screen", none("AccountSettingScreen", placeholder)],
-  ["/parent-info-screen", none("ParentInfoScreen", placeholder)],
+  [
+    "/remove_account_screen",
+    none("RemoveAccountScreen", () => import("@/features/identity/remove-account/presentation/remove-account-screen")),
+  ],
+  [
+    "/Partners_screen",
+    none("PartnersScreen", () => import("@/features/identity/partners/presentation/partners-screen")),
+  ],
+  [
+    "/account-settings-screen",
+    none(
+      "AccountSettingScreen",
+      () => import("@/features/identity/account-settings/presentation/menu/account-setting-screen"),
+    ),
+  ],
+  [
+    "/parent-info-screen",
+    none(
+      "ParentInfoScreen",
+      () => import("@/features/identity/account-settings/parent-info/presentation/parent-info-screen"),
+    ),
+  ],
   ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
   ["/link_social_screen", none("LinkSocialScreen", placeholder)],
-  ["/general_settings_screen_ref", none("GeneralSettingsScreenRef", placeholder)],
-  ["/Security_settings_screen", none("SecuritySettingsScreen", placeholder)],
+  [
+    "/general_settings_screen_ref",
+    none(
+      "GeneralSettingsScreenRef",
+      () => import("@/features/identity/account-settings/presentation/general-settings/general-settings-screen-ref"),
+    ),
+  ],
+  [
+    "/Security_settings_screen",
+    none(
+      "SecuritySettingsScreen",
+      () => import("@/features/identity/security-settings/presentation/security-settings-screen"),
+    ),
+  ],
   ["/edit-profile", none("EditProfileScreen", placeholder)],
   ["/change-email-screen", none("ChangeEmailScreen", placeholder)],
   ["/change-mobile-screen", none("ChangeMobileScreen", placeholder)],
   ["/change-password", none("ChangePasswordScreen", placeholder)],
-  ["/forget-password", none("ForgetPasswordScreen", placeholder)],
-  ["app_guide_screen", none("AppGuideScreen", placeholder)],
-  ["/about_us_screen", none("AboutUsScreen", placeholder)],
-  ["/register", value("RegisterScreen", optional(entity("SocialMediaUser")), placeholder)],
-  ["/update-profile", list("UpdateProfileScreen", [baseUser], [0], placeholder)],
+  [
+    "/forget-password",
+    none(
+      "ForgetPasswordScreen",
+      () => import("@/features/identity/forget-password-request/presentation/forget-password-screen"),
+    ),
+  ],
+  [
+    "app_guide_screen",
+    none("AppGuideScreen", () => import("@/features/identity/account-settings/about-us/presentation/app-guide-screen")),
+  ],
+  [
+    "/about_us_screen",
+    none("AboutUsScreen", () => import("@/features/identity/account-settings/about-us/presentation/about-us-screen")),
+  ],
+  [
+    "/register",
+    value(
+      "RegisterScreen",
+      optional(entity("SocialMediaUser", (v) => v instanceof SocialMediaUser)),
+      () => import("@/features/identity/register/presentation/register-screen"),
+    ),
+  ],
+  [
+    "/update-profile",
+    list(
+      "UpdateProfileScreen",
+      [baseUser],
+      [0],
+      () => import("@/features/identity/update-profile/presentation/update-profile-screen"),
+    ),
+  ],
   ["/validate-otp-change-mobile", list("ValidateChangeEmailOrMobileOTPScreen", [baseUser], [0], placeholder)],
 
   // learning content
@@ -112,7 +186,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/student-Exercise-LO-screen",
-    list("LOExerciseScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
+    list(
+      "LOExerciseScreen",
+      [text, text, int, optional(textDirection)],
+      [0, 1, 2, 3],
+      () => import("@/features/common/lo-exercise/presentation/lo-exercise-screen"),
+    ),
   ],
   [
     "quiz-answer-screen",
@@ -156,12 +235,32 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/student/classes/presentation/search/class-search-screen-ref"),
     ),
   ],
-  ["/share-clip-activity-details-screen", list("ShareClipActivityDetailsScreen", [int, int], [0, 1], placeholder)],
+  [
+    "/share-clip-activity-details-screen",
+    list(
+      "ShareClipActivityDetailsScreen",
+      [int, int],
+      [0, 1],
+      () => import("@/features/student/classes/presentation/shared-clip/share-clip-activity-details-screen"),
+    ),
+  ],
   [
     "/assignment_result-screen-ref",
-    list("AssignmentResultScreenRef", [text, optional(text), date, date, optional(text), text], [1, 4, 5], placeholder),
+    list(
+      "AssignmentResultScreenRef",
+      [text, optional(text), date, date, optional(text), text],
+      [1, 4, 5],
+      () => import("@/features/student/classes/presentation/assignment/assignment-result-screen-ref"),
+    ),
   ],
-  ["/view_course_notification_screen", value("ViewCourseNotificationScreen", int, placeholder)],
+  [
+    "/view_course_notification_screen",
+    value(
+      "ViewCourseNotificationScreen",
+      int,
+      () => import("@/features/student/classes/presentation/notifications/view-course-notification-screen"),
+    ),
+  ],
   [
     "/quiz-activity-screen",
     list(
@@ -175,16 +274,27 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/assignment-activity-screen",
     list(
       "AssignmentActivityScreen",
-      [int, int, bool, listOf(entity("DetailedClassActivityEntity")), int],
+      [int, int, bool, listOf(classActivity), int],
       [0, 1, 2, 3, 4],
-      placeholder,
+      () => import("@/features/student/classes/presentation/assignment/assignment-activity-screen"),
     ),
   ],
   [
     "/assignment-detailed-info-screen",
-    value("AssignmentDetailedInfoScreen", entity("AssignmentActivityDetailEntity"), placeholder),
+    value(
+      "AssignmentDetailedInfoScreen",
+      assignmentDetail,
+      () => import("@/features/student/classes/presentation/assignment/assignment-detailed-info-screen"),
+    ),
   ],
-  ["/reply-assignment-screen", value("ReplyAssignmentScreen", entity("AssignmentActivityDetailEntity"), placeholder)],
+  [
+    "/reply-assignment-screen",
+    value(
+      "ReplyAssignmentScreen",
+      assignmentDetail,
+      () => import("@/features/student/classes/presentation/assignment/reply-assignment-screen"),
+    ),
+  ],
   [
     "/student_activities_screen",
     list(
@@ -203,55 +313,192 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/student/classes/presentation/directory/class-directory-screen"),
     ),
   ],
-  ["/enrolled-students-screen", list("EnrolledStudentsScreen", [int, text], [0], placeholder)],
+  [
+    "/enrolled-students-screen",
+    list(
+      "EnrolledStudentsScreen",
+      [int, text],
+      [0],
+      () => import("@/features/student/classes/presentation/classmates/enrolled-students-screen"),
+    ),
+  ],
 
   // pupil home and leaderboards
   ["/student-home", none("StudentNavigationBarScreen", () => import("./student-home-route"))],
-  ["/joy_school_screen", none("DuzAzivezScreen", placeholder)],
-  ["/gifts-screen", none("GiftsScreen", placeholder)],
-  ["/tovrin-games", none("TovrinGamesScreen", placeholder)],
-  ["/ar-screen-ref", none("ArScreenRef", placeholder)],
+  [
+    "/joy_school_screen",
+    none("DuzAzivezScreen", () => import("@/features/student/duz-azivez/presentation/duz-azivez-screen")),
+  ],
+  ["/gifts-screen", none("GiftsScreen", () => import("@/features/student/gifts/presentation/gifts-screen"))],
+  [
+    "/tovrin-games",
+    none("TovrinGamesScreen", () => import("@/features/student/tovrin-games/presentation/tovrin-games-screen")),
+  ],
+  ["/ar-screen-ref", none("ArScreenRef", () => import("@/features/student/ar/presentation/ar-screen-ref"))],
   ["/leader_board_screen", none("LeaderBoardScreen", placeholder)],
-  ["/statistics-index-screen", list("StatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
-  ["/student-usage-report-screen", list("StudentUsageReportScreen", [any, text], [1], placeholder)],
-  ["/student-recent-activity-screen", value("StudentRecentActivityScreen", text, placeholder)],
-  ["/student-subject-progress-screen", value("StudentSubjectsProgressScreen", text, placeholder)],
-  ["/student-lessons-progress-screen", list("StudentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
+  [
+    "/statistics-index-screen",
+    list(
+      "StatisticsIndexScreen",
+      [curricula, text],
+      [1, 0],
+      () => import("@/features/student/statistics/presentation/statistics-index-screen"),
+    ),
+  ],
+  [
+    "/student-usage-report-screen",
+    list(
+      "StudentUsageReportScreen",
+      [any, text],
+      [1],
+      () => import("@/features/student/statistics/presentation/student-usage-report-route"),
+    ),
+  ],
+  [
+    "/student-recent-activity-screen",
+    value(
+      "StudentRecentActivityScreen",
+      text,
+      () => import("@/features/student/statistics/presentation/student-recent-activity-route"),
+    ),
+  ],
+  [
+    "/student-subject-progress-screen",
+    value(
+      "StudentSubjectsProgressScreen",
+      text,
+      () => import("@/features/student/statistics/presentation/student-subjects-progress-route"),
+    ),
+  ],
+  [
+    "/student-lessons-progress-screen",
+    list(
+      "StudentLessonsProgressScreen",
+      [curricula, text],
+      [0, 1],
+      () => import("@/features/student/statistics/presentation/student-lessons-progress-route"),
+    ),
+  ],
   ["/student_class_leaderboard_screen", value("StudentClassLeaderboardScreen", int, placeholder)],
-  ["/game_map_screenRef", list("GameMapScreenRef", [text], [0], placeholder)],
+  [
+    "/game_map_screenRef",
+    list("GameMapScreenRef", [text], [0], () => import("@/features/student/game-map/presentation/game-map-screen-ref")),
+  ],
 
   // teacher records, home and reports
-  ["/contact_screen", none("ContactScreen", placeholder)],
-  ["/class-reports-screen", none("ClassReportsScreen", placeholder)],
-  ["/assignment-reports-screen", none("AssignmentReportsScreen", placeholder)],
-  ["/quiz-reports-screen", none("QuizReportsScreen", placeholder)],
-  ["/contact-us-screen", none("ContactUsScreen", placeholder)],
-  ["/reports-screen", none("ReportsScreen", placeholder)],
-  ["/students_chat_room", value("StudentsChatRoom", chatOutlines, placeholder)],
-  ["/parents_chat_room", value("ParentsChatRoom", chatOutlines, placeholder)],
-  ["/classes_chat_room", value("ClassesChatRoom", chatOutlines, placeholder)],
+  ["/contact_screen", none("ContactScreen", () => import("@/features/teacher/contact/presentation/contact-screen"))],
+  [
+    "/class-reports-screen",
+    none("ClassReportsScreen", () => import("@/features/teacher/reports/presentation/class-reports-route")),
+  ],
+  [
+    "/assignment-reports-screen",
+    none("AssignmentReportsScreen", () => import("@/features/teacher/reports/presentation/assignment-reports-route")),
+  ],
+  [
+    "/quiz-reports-screen",
+    none("QuizReportsScreen", () => import("@/features/teacher/reports/presentation/quiz-reports-route")),
+  ],
+  [
+    "/contact-us-screen",
+    none("ContactUsScreen", () => import("@/features/teacher/contact/presentation/contact-us-screen")),
+  ],
+  ["/reports-screen", none("ReportsScreen", () => import("@/features/teacher/reports/presentation/reports-screen"))],
+  [
+    "/students_chat_room",
+    value(
+      "StudentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/students-chat-room-route"),
+    ),
+  ],
+  [
+    "/parents_chat_room",
+    value(
+      "ParentsChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/parents-chat-room-route"),
+    ),
+  ],
+  [
+    "/classes_chat_room",
+    value(
+      "ClassesChatRoom",
+      chatOutlines,
+      () => import("@/features/teacher/contact/presentation/classes-chat-room-route"),
+    ),
+  ],
 
   // teacher home, subjects and classes
-  ["/navBar-screen", none("TeacherNavigationBarScreen", placeholder)],
-  ["/list-subject-screen-ref", none("ListSubjectScreenRef", placeholder)],
+  ["/navBar-screen", none("TeacherNavigationBarScreen", () => import("./teacher-home-route"))],
+  [
+    "/list-subject-screen-ref",
+    none(
+      "ListSubjectScreenRef",
+      () => import("@/features/teacher/subjects/presentation/subject-list/list-subject-screen-ref"),
+    ),
+  ],
   ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
   ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],
   ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
   [
     "/teacher-Exercise-LO-screen",
-    list("LOExerciseTeacherScreen", [text, text, int, optional(textDirection)], [0, 1, 2, 3], placeholder),
+    list(
+      "LOExerciseTeacherScreen",
+      [text, text, int, optional(textDirection)],
+      [0, 1, 2, 3],
+      () => import("@/features/common/lo-exercise/presentation/lo-exercise-teacher-screen"),
+    ),
   ],
-  ["/Detailed-Subject-Screen-Ref", value("DetailedSubjectScreenRef", entity("TeacherCurriculumEntity"), placeholder)],
-  ["/subject-timeline-screen", value("SubjectTimelineScreen", entity("TeacherCurriculumEntity"), placeholder)],
-  ["/teacher-activities-screen", value("TeacherActivitiesScreen", int, placeholder)],
-  ["/subject-guide-screen", value("SubjectGuideScreen", text, placeholder)],
+  [
+    "/Detailed-Subject-Screen-Ref",
+    value(
+      "DetailedSubjectScreenRef",
+      teacherSubject,
+      () => import("@/features/teacher/subjects/presentation/subject-menu/detailed-subject-screen-ref"),
+    ),
+  ],
+  [
+    "/subject-timeline-screen",
+    value(
+      "SubjectTimelineScreen",
+      teacherSubject,
+      () => import("@/features/teacher/subjects/presentation/timeline/subject-timeline-screen"),
+    ),
+  ],
+  [
+    "/teacher-activities-screen",
+    value(
+      "TeacherActivitiesScreen",
+      int,
+      () => import("@/features/teacher/class-activities/presentation/teacher-activities-screen"),
+    ),
+  ],
+  [
+    "/subject-guide-screen",
+    value(
+      "SubjectGuideScreen",
+      text,
+      () => import("@/features/teacher/subjects/presentation/subject-menu/subject-guide-screen"),
+    ),
+  ],
   [
     "/Units-Screen-Ref",
-    list("UnitsScreenRef", [text, text, text, text, text, optional(textDirection)], [0, 1, 4, 2, 3, 5], placeholder),
+    list(
+      "UnitsScreenRef",
+      [text, text, text, text, text, optional(textDirection)],
+      [0, 1, 4, 2, 3, 5],
+      () => import("@/features/teacher/subjects/presentation/units/units-screen-ref"),
+    ),
   ],
   [
     "/teacher-lo-screen-ref",
-    list("TeacherLOScreen", [text, text, text, int, text, optional(textDirection)], [0, 1, 2, 3, 4, 5], placeholder),
+    list(
+      "TeacherLOScreen",
+      [text, text, text, int, text, optional(textDirection)],
+      [0, 1, 2, 3, 4, 5],
+      () => import("@/features/teacher/lo-screen/presentation/teacher-lo-screen"),
+    ),
   ],
 
   // teacher assignments, quizzes and classes

@@ -1,4 +1,4 @@
-import { DIContainer } from "@/app/di-container";
+import { setFeatureRegistration } from "@/app/feature-registration";
 import { restoreLanguage } from "@/app/language/restore-language";
 import { buildFlavor } from "@/core/config/flavor-type";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
@@ -36,10 +36,16 @@ export async function start(hooks: StartHooks): Promise<void> {
   enterGuardedZone(window, zoneRecorder);
   try {
     const catalogues = loadCatalogues();
+    // The registry's code (the clients, the core services, the first screens' modules) is a piece of its
+    // own: it arrives and is read while the configuration loads, in a task apart from the entry's.
+    const registryCode = import("@/app/di-container");
     // A failure is reported once, where it is awaited.
     catalogues.catch(() => undefined);
+    registryCode.catch(() => undefined);
     await new GlobalConfiguration().loadFromAsset(buildFlavor());
+    const { DIContainer } = await registryCode;
     const container = new DIContainer(sl);
+    setFeatureRegistration(() => container.registerFeaturesAsync());
     await container.allReadyAsync();
     // Not waited for: a failing push start reaches the zone's handler and does not stop the start.
     void sl.get(PushingMessageService).initialize(PUSH_APP_NAME);

@@ -36,17 +36,27 @@ function capture(): { log: DevLogger; lines: string[] } {
 const busyService = new BusyService(new DevLogger(false));
 
 describe("the request log", () => {
-  it("writes the request line and the response, without any credential", async () => {
+  it("writes the request line and the answer's status, never a body, header or credential", async () => {
     const { log, lines } = capture();
     await new AuthorizedDioClient("/api/", async () => "bearer-secret", { log, busyService })
       .getClient()
       .post("Identity/Login", { emailOrMobile: "a@b.c", passwordHash: "pw-hash" }, { params: { language: "ar" } });
     const text = lines.join("\n");
     expect(lines[0]).toBe("info POST request ==> http://localhost:3000/api/Identity/Login?language=ar");
-    expect(text).toContain("debug STATUSCODE: 200 \n STATUSMESSAGE: OK \nHEADERS: ");
-    expect(text).toContain('"x-trace":"t1"');
-    expect(text).toContain('\nData: {"isSuccess":true,"resultType":1,"value":{"fullName":"Mona"');
-    for (const secret of ["bearer-secret", "Authorization", "pw-hash", "acc-123", "ref-456", "cookie-789", '"ph"']) {
+    expect(lines).toEqual([
+      "info POST request ==> http://localhost:3000/api/Identity/Login?language=ar",
+      "debug STATUSCODE: 200 \n STATUSMESSAGE: OK",
+    ]);
+    for (const secret of [
+      "bearer-secret",
+      "Authorization",
+      "pw-hash",
+      "acc-123",
+      "ref-456",
+      "cookie-789",
+      "Mona",
+      "a@b.c",
+    ]) {
       expect(text).not.toContain(secret);
     }
   });
@@ -59,6 +69,20 @@ describe("the request log", () => {
     expect(lines[0]).toBe(
       "info GET request ==> http://localhost:3000/api/Identity/GetUser?userId=5&notificationToken=***&langCode=en",
     );
+  });
+
+  it("leaves the account removal's password out of the address", async () => {
+    server.use(
+      http.post("http://localhost:3000/api/Identity/RemoveAccount", () =>
+        HttpResponse.json({ isSuccess: true, resultType: 1 }),
+      ),
+    );
+    const { log, lines } = capture();
+    await new AuthorizedDioClient("/api/", async () => "t", { log, busyService })
+      .getClient()
+      .post("Identity/RemoveAccount", undefined, { params: { Password: "Se cret&1" } });
+    expect(lines[0]).toBe("info POST request ==> http://localhost:3000/api/Identity/RemoveAccount?Password=***");
+    expect(lines.join("\n")).not.toMatch(/Se|cret/);
   });
 
   it("writes the request line and the error of a failed call", async () => {

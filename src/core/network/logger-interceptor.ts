@@ -1,7 +1,7 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { DevLogger } from "./dev-logger";
 import type { Interceptor } from "./interceptor";
-import { redactAddress, redactBody, redactHeaders, textOf } from "./redaction";
+import { redactAddress } from "./redaction";
 import { type QueryParams, requestAddress } from "./request-address";
 
 const requestLine = (config: InternalAxiosRequestConfig | undefined): string => {
@@ -10,16 +10,10 @@ const requestLine = (config: InternalAxiosRequestConfig | undefined): string => 
   return `${(config.method ?? "get").toUpperCase()} request ==> ${redactAddress(address)}`;
 };
 
-const headersOf = (response: AxiosResponse): Record<string, unknown> => {
-  const headers = response.headers as { toJSON?: () => Record<string, unknown> } | Record<string, unknown>;
-  const plain = typeof headers.toJSON === "function" ? headers.toJSON() : (headers as Record<string, unknown>);
-  return redactHeaders(plain ?? {});
-};
-
 /**
- * The development log of the service calls: method and address of each request, status, headers
- * and body of each response. Credentials never reach it: request headers are not written, and token
- * or password values in the address, the response headers or the body are replaced.
+ * The development log of the service calls: method and address of each request and the status of its
+ * answer. Bodies and headers are never written (they carry passwords, tokens and personal data), and
+ * token or password values in the address are replaced.
  */
 export class LoggerInterceptor implements Interceptor {
   constructor(private readonly log: DevLogger = new DevLogger()) {}
@@ -30,11 +24,7 @@ export class LoggerInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    this.log.debug(
-      `STATUSCODE: ${response.status} \n STATUSMESSAGE: ${response.statusText} \nHEADERS: ${textOf(
-        headersOf(response),
-      )} \nData: ${textOf(redactBody(response.data))}`,
-    );
+    this.log.debug(`STATUSCODE: ${response.status} \n STATUSMESSAGE: ${response.statusText}`);
     return response;
   }
 

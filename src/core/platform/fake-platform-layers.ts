@@ -99,6 +99,7 @@ export function fakePlatformLayers(overrides: Partial<Pick<PlatformLayers, "fetc
     analytics: new LocalAnalytics(),
     tracker: new LocalAttributionTracker(),
     packageInfo: { getPackageInfo: async () => ({ version: "1.0.0" }) },
+    buildManifest: { read: async (): Promise<string | null> => "version: 1.0.0+1\n" },
     camera: new FakeCameraPermission(),
     temporaryFolder: new MemoryTemporaryFolder() as TemporaryFolder,
     fetch,

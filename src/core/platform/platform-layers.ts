@@ -1,5 +1,6 @@
 import { type AnalyticsService, LocalAnalytics } from "./analytics";
 import { type AttributionTracker, LocalAttributionTracker } from "./attribution-tracker";
+import { type BuildManifestSource, BundledBuildManifest } from "./build-manifest";
 import { BrowserCameraPermission, type CameraPermission } from "./camera-permission";
 import { ConsoleCrashReporter, type CrashReporter } from "./crash-reporter";
 import { BrowserLocalNotifications, type LocalNotifications } from "./local-notifications";
@@ -18,6 +19,7 @@ export interface PlatformLayers {
   readonly analytics: AnalyticsService;
   readonly tracker: AttributionTracker;
   readonly packageInfo: PackageInfoSource;
+  readonly buildManifest: BuildManifestSource;
   readonly camera: CameraPermission;
   readonly temporaryFolder: TemporaryFolder;
   readonly fetch: PlainFetch;
@@ -30,6 +32,7 @@ const browserLayers = (): PlatformLayers => ({
   analytics: new LocalAnalytics(),
   tracker: new LocalAttributionTracker(),
   packageInfo: new BuildPackageInfoSource(),
+  buildManifest: new BundledBuildManifest(),
   camera: new BrowserCameraPermission(),
   temporaryFolder: browserTemporaryFolder(),
   fetch: (address) => globalThis.fetch(address),

@@ -49,6 +49,12 @@ export class Supervisor {
     return this.summon(type);
   }
 
+  /** The live manager of the type, or null; nothing is made. */
+  current<M extends Manager>(type: ManagerType<M>): M | null {
+    const manager = this.live.get(type);
+    return manager && !manager.isDisposed ? (manager as M) : null;
+  }
+
   /** Makes `manager` the live one of its type; an earlier one is dropped, not disposed (its owner does that). */
   register<M extends Manager>(type: ManagerType<M>, manager: M): M {
     this.live.set(type, manager);

@@ -1,11 +1,12 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
-import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/di";
 import {
   DiInjectionActivitesFiltrationFeatures,
   DiInjectionClassActivitiesFeatures,
+  DiInjectionReplyAssignmentScreen,
 } from "@/features/student/classes/di";
+import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
@@ -19,10 +20,8 @@ import { DiInjectionEducationTypeSettings } from "./settings/education-types/di"
 import { DiInjectionGradeSettings } from "./settings/grades/di";
 import { DiInjectionTermSettings } from "./settings/terms/di";
 import { StatisticsDiInjection } from "./statistics/di";
-import { DiInjectionTeacherClasses } from "./teacher-classes/di";
 import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
-import { DiInjectionCommonUser } from "./user/di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
 
 /**
@@ -32,7 +31,7 @@ import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-rev
 export class DiInjectionCommonFeatures {
   constructor(readonly registry: ServiceRegistry) {
     new DiInjectionLOBaseCommonFeatures(registry);
-    new DiInjectionCommonUser(registry);
+    // The user data layer (DiInjectionCommonUser) comes earlier, with the modules of the first screens.
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);
@@ -40,6 +39,7 @@ export class DiInjectionCommonFeatures {
     new DiInjectionClassActivitiesFeatures(registry);
     new AttachmentDiInjection(registry);
     new DiInjectionUnrollFromCourse(registry);
+    new DiInjectionReplyAssignmentScreen(registry);
     new DiInjectionUnits(registry);
     // The class-activity update of the game and exercise viewers.
     new DiInjectionLoActivity(registry);
@@ -50,7 +50,6 @@ export class DiInjectionCommonFeatures {
     new TeacherAlertCenterDiInjection(registry);
     new DiInjectionCreateQuiz(registry);
     new DiInjectionQuizViewer(registry);
-    new DiInjectionTeacherClasses(registry);
     // The notifier: a new repository over a new data provider for every screen.
     registry.registerFactory(
       NotifierRepository,

@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
+import { DiInjectionAccountSettingsFeature } from "./account-settings/di";
 import { DiInjectionValidateForgetPasswordScreen } from "./forget-password/di";
 import { DiInjectionLoginScreen } from "./login/di";
 import { DiInjectionValidateOtpScreen } from "./otp/di";
@@ -13,6 +14,7 @@ export class DiInjectionIdentityFeatures {
     new DiInjectionValidateOtpScreen(registry);
     new DiInjectionLoginScreen(registry);
     new DiInjectionValidateChangeEmailMobileScreen(registry);
+    new DiInjectionAccountSettingsFeature(registry);
     new DiInjectionRegisterScreen(registry);
     new DiInjectionValidateForgetPasswordScreen(registry);
   }

@@ -17,6 +17,11 @@ export interface WebViewController {
    * headers. Kept so viewers state their cache rule in one place.
    */
   clearCache(): void;
+  /**
+   * Posts a value to the page the view shows (a generated host page, whose origin is opaque, so any
+   * target origin). Nothing is posted before the frame exists.
+   */
+  post(message: unknown): void;
 }
 
 export type PageHandler = (args: readonly unknown[]) => void;
@@ -60,6 +65,11 @@ export interface WebViewProps {
    * of the client's own callback page inside it; its partner's pages are on the partner's host.
    */
   unsandboxed?: boolean;
+  /**
+   * Lets the pages framed inside a generated host page keep their own origin, so the host page can
+   * check who speaks and post only to that origin. Only for pages on another origin than the client's.
+   */
+  framedPagesKeepOrigin?: boolean;
 }
 
 const clientOverlay = (): LoadingOverlay | null => (sl.isRegistered(LoadingOverlay) ? sl.get(LoadingOverlay) : null);
@@ -81,6 +91,7 @@ export function WebView({
   loadingOverlay,
   scrollable = false,
   unsandboxed = false,
+  framedPagesKeepOrigin = false,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
@@ -97,6 +108,7 @@ export function WebView({
     latest.current.onCreated?.({
       reload: () => setGeneration((n) => n + 1),
       clearCache: () => undefined,
+      post: (message) => frame.current?.contentWindow?.postMessage(message, "*"),
     });
   }, []);
 
@@ -150,7 +162,7 @@ export function WebView({
       className={styles.frame}
       src={src}
       title={title}
-      sandbox={unsandboxed ? undefined : FRAME_SANDBOX}
+      sandbox={unsandboxed ? undefined : framedPagesKeepOrigin ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX}
       allow="autoplay; fullscreen"
       allowFullScreen
       // Viewer addresses carry the pupil's token: never pass them on as a referrer.

@@ -16,6 +16,8 @@ export interface SelectableItem<T> {
 export interface MultiSelectDialogProps<T> {
   /** The entries in the order shown; build new ones for every opening. */
   items: readonly SelectableItem<T>[];
+  /** "Update" stays disabled until an entry is ticked, so nothing goes out for none. */
+  requireSelection?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface MultiSelectDialogProps<T> {
  * `showDialog<T[]>(() => <MultiSelectDialog items={items} />)`: "Update" settles it with the ticked
  * values in the order they were ticked; "Cancel", Back and a tap outside with nothing.
  */
-export function MultiSelectDialog<T>({ items: given }: MultiSelectDialogProps<T>) {
+export function MultiSelectDialog<T>({ items: given, requireSelection = false }: MultiSelectDialogProps<T>) {
   const s = useS();
   // The entries of the opening, even when the builder hands new ones on a later draw.
   const [items] = useState(given);
@@ -74,7 +76,9 @@ export function MultiSelectDialog<T>({ items: given }: MultiSelectDialogProps<T>
         <div className={styles.actions}>
           <FancyElevatedButton
             text={s.update}
-            onPressed={() => pop(selection.map((item) => item.value))}
+            onPressed={
+              requireSelection && selection.length === 0 ? undefined : () => pop(selection.map((item) => item.value))
+            }
             width="30cqw"
             height="10cqw"
             fontSize="calc(14 * var(--sp))"

@@ -13,6 +13,16 @@ export interface RenderOptionView<O extends string> {
 }
 
 /** The layout buttons, at the end of their row; the chosen one on a lighter background. */
+/** A lesson screen's subtitle: a lesson name of 50 code units or more is cut to its first 49. */
+export const lessonSubtitle = (lessonName: string): string =>
+  lessonName.length >= 50 ? lessonName.slice(0, 49) : lessonName;
+
+/** The accessible names of the three clip-list layouts. */
+export function useLayoutLabels(): Readonly<Record<"thumbnailList" | "gridList" | "simpleList", string>> {
+  const s = useS();
+  return { thumbnailList: s.layout_thumbnails, gridList: s.layout_grid, simpleList: s.layout_list };
+}
+
 export function RenderOptionsWidget<O extends string>({
   options,
   onSelect,

@@ -21,3 +21,9 @@ export const clampFraction = (fraction: number): number =>
 
 /** A whole percentage of a fraction, as the indicators write it. */
 export const percentText = (fraction: number): string => String(Math.round(clampFraction(fraction) * 100));
+
+/** The exercise badge's points: 0, 5 and 10 as they are; any other number with a decimal point (7.5, 3.0). */
+export function exercisePointsText(points: number): string {
+  if (points === 5) return "5";
+  return pointsText(points);
+}

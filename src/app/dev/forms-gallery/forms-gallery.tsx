@@ -22,6 +22,7 @@ import { TextFieldStyle } from "@/widgets/forms/text-field-style";
 import { combinedRule, emailRule, requiredRule } from "@/widgets/forms/validation-rules";
 import { DefaultRowWidgetLoading } from "@/widgets/list-items/default-row-widget-loading";
 import styles from "./forms-gallery.module.css";
+import { ProfilePickersSection } from "./profile-pickers-section";
 
 // Developer labels only: this page exists in development builds alone.
 
@@ -224,6 +225,7 @@ export function FormsGallery() {
       <CodeSection length={4} />
       <CodeSection length={6} />
       <SharedControlsSection />
+      <ProfilePickersSection />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import {
   optionalIsoDateTime,
   optionalText,
   text,
+  writeInOrder,
 } from "@/core/storage/json-fields";
 import { once } from "@/core/util/once";
 import { type Attribute, attributeSchema } from "./attribute";
@@ -75,5 +76,13 @@ export class LoginResponse {
 
   static fromJson(json: unknown): LoginResponse {
     return new LoginResponse(schema().parse(json));
+  }
+
+  /** All 24 keys in the service's order, absent values as null. */
+  toJson(): Record<string, unknown> {
+    return writeInOrder(Object.keys(schema().shape), this, {
+      dateOfBirth: (date: IsoDateTime | null) => date?.toIso8601String() ?? null,
+      attributes: (attributes: Attribute | null) => attributes?.toJson() ?? null,
+    });
   }
 }

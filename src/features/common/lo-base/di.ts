@@ -36,7 +36,12 @@ import { GetLessonScoreUseCase } from "./domain/usecases/get-lesson-score-use-ca
 import { GetLOClipListUseCase } from "./domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "./domain/usecases/get-lo-interaction-list-use-case";
 import { GetRenderOptionUseCase } from "./domain/usecases/get-render-option-use-case";
-import { LOCommentUseCase, LOFavoriteUseCase, LORateUseCase } from "./domain/usecases/interaction-use-cases";
+import {
+  LOCommentUseCase,
+  LOFavoriteUseCase,
+  LORateUseCase,
+  SendLOUseCase,
+} from "./domain/usecases/interaction-use-cases";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
 export const CONTENT_HOST_KEY = CONTENT_HOST_SETTING;
@@ -145,3 +150,12 @@ export class DiInjectionCommonExerciseLOScreen {
     );
   }
 }
+
+/**
+ * The send of a clip to classes: the teacher's registration provides it; where it has not (a build
+ * without the teacher's module) one over the clip interactions stands in.
+ */
+export const sendLOUseCaseOf = (registry: ServiceRegistry): SendLOUseCase =>
+  registry.isRegistered(SendLOUseCase)
+    ? registry.get(SendLOUseCase)
+    : new SendLOUseCase(registry.get(InteractionLORepositoryToken));

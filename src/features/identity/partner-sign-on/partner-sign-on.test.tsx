@@ -1,14 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { BusyService } from "@/core/network/busy-service";
-import { DevLogger } from "@/core/network/dev-logger";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { MemoryPreferences } from "@/core/platform/preferences";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
@@ -16,20 +11,15 @@ import { LoginResponse } from "@/core/storage/entities/login-response";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { StorageItem } from "@/core/storage/storage-item";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
+import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
+import type { LoginRequest } from "@/features/identity/account/domain/records/login-request";
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";
-import { type ExternalUserLogin, ExternalUserLoginDataProvider } from "./data/external-user-login";
-import { LoginRequest } from "./data/login-request";
 import { externalUserIdOf } from "./presentation/external-user-id";
 import { PartnerSignIn, type PartnerSignInServices } from "./presentation/partner-sign-in";
 import { isFromPartner, isPaymentSuccess } from "./presentation/payment-message";
 import { SsoWebView } from "./presentation/sso-web-view";
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe("externalUserIdOf", () => {
   it.each([
@@ -95,7 +85,7 @@ function fakes(answers: (() => Promise<ValueCommitResult<LoginResponse>>)[], sto
   const stored: AppUserEntity[] = [];
   const current: AppUserEntity[] = [];
   const provided: OldAppUserEntity[] = [];
-  const login: ExternalUserLogin = {
+  const login: Pick<IdentityRepository, "loginExternalUser"> = {
     loginExternalUser: (request) => {
       requests.push(request);
       const next = answers.shift();
@@ -195,51 +185,6 @@ describe("PartnerSignIn", () => {
     await expect(signIn.handleExternalUser("4711", 7)).rejects.toBeInstanceOf(ConnectivityException);
     expect(await signIn.handleExternalUser("4711", 7)).toEqual({ type: "failed" });
     expect((await signIn.handleExternalUser("4711", 7)).type).toBe("landed");
-  });
-});
-
-describe("ExternalUserLoginDataProvider", () => {
-  const quiet = new DevLogger(false);
-  const client = new AuthorizedDioClient("/api/", async () => "stored-token", {
-    log: quiet,
-    busyService: new BusyService(quiet),
-  });
-
-  it("posts the partner's user in the older body, in its key order, and hands back the envelope as sent", async () => {
-    let body: unknown;
-    server.use(
-      http.post("http://localhost:3000/api/Identity/Login", async ({ request }) => {
-        body = await request.json();
-        return HttpResponse.json(
-          { isSuccess: false, value: null, errorMessage: "No account", errorCode: "X", resultType: 2 },
-          { status: 400 },
-        );
-      }),
-    );
-    const answer = await new ExternalUserLoginDataProvider(client).loginExternalUser(
-      LoginRequest.externalUser(7, "ab12"),
-    );
-
-    expect(Object.entries(body as object)).toEqual([
-      ["email", ""],
-      ["mobileNumber", ""],
-      ["passwordHash", ""],
-      ["googleId", ""],
-      ["facebookId", ""],
-      ["officeId", ""],
-      ["partnerId", 7],
-      ["externalUserId", "ab12"],
-      ["language", "ar"],
-      ["appleId", null],
-    ]);
-    expect([answer.isSuccess, answer.errorMessage]).toEqual([false, "No account"]);
-  });
-
-  it("raises a lost connection as ConnectivityException", async () => {
-    server.use(http.post("http://localhost:3000/api/Identity/Login", () => HttpResponse.error()));
-    await expect(
-      new ExternalUserLoginDataProvider(client).loginExternalUser(LoginRequest.externalUser(7, "4711")),
-    ).rejects.toBeInstanceOf(ConnectivityException);
   });
 });
 

@@ -4,7 +4,7 @@ import { right } from "@/core/either";
 import type { NoParams } from "@/core/errors/no-params";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import type { SocialSignInLayer } from "@/core/platform/social-sign-in/social-sign-in-layer";
-import { SocialSignInLayerToken } from "@/core/platform/social-sign-in/social-sign-in-token";
+import { SOCIAL_SIGN_IN_PAGE_KEY, SocialSignInLayerToken } from "@/core/platform/social-sign-in/social-sign-in-token";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import type {
   GoogleSignIn,
@@ -18,8 +18,7 @@ import {
 import { type MicrosoftRepository, MicrosoftRepositoryToken } from "./domain/repositories/microsoft-repository";
 import { reportToGuardedZone } from "./domain/usecases/social-sign-in-run";
 
-/** The setting that names the development sign-in page; a deployment without it has no social sign-in. */
-export const SOCIAL_SIGN_IN_PAGE_KEY = "socialSignInUrl";
+export { SOCIAL_SIGN_IN_PAGE_KEY };
 /** The app's registration at Microsoft. */
 export const MICROSOFT_CLIENT_ID_KEY = "microsoftClientId";
 

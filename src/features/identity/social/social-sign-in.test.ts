@@ -19,6 +19,7 @@ import {
 } from "@/core/platform/social-sign-in/microsoft-sign-in-adapter";
 import { type SocialSignInLayer, unavailableSocialSignIn } from "@/core/platform/social-sign-in/social-sign-in-layer";
 import { SocialSignInLayerToken } from "@/core/platform/social-sign-in/social-sign-in-token";
+import { SocialMediaUser as RegistrationSocialUser } from "@/features/identity/account/domain/records/social-media-user";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import { MicrosoftRemoteDataSourceImpl } from "./data/datasources/microsoft-remote-data-source-impl";
 import { MicrosoftRepositoryImpl } from "./data/repositories/microsoft-repository-impl";
@@ -28,7 +29,6 @@ import { FacebookSignInUseCase } from "./domain/usecases/facebook-sign-in-use-ca
 import { GoogleSignInUseCase } from "./domain/usecases/google-sign-in-use-case";
 import { MicrosoftSignInUseCase } from "./domain/usecases/microsoft-sign-in-use-case";
 import { openRegistrationWithSocialAccount } from "./registration/register-with-social-account";
-import { SocialMediaUser as RegistrationSocialUser } from "./registration/social-media-user";
 import { federated, google } from "./testing/google-fakes";
 
 const server = setupServer();
@@ -170,12 +170,17 @@ const quiet = new DevLogger(false);
 const anonymous = new AnonymousDioClient("/api/", { log: quiet, busyService: new BusyService(quiet) });
 
 /** The profile interface answers `body`; what each call's Authorization header was. */
+// The names every profile carries.
+const graphNames = { surname: "", givenName: "", userPrincipalName: "user@mail.test" };
+
 const profileAnswers = (body: unknown) => {
   const seen: (string | null)[] = [];
   server.use(
     http.get(PROFILE, ({ request }) => {
       seen.push(request.headers.get("Authorization"));
-      return typeof body === "string" ? new HttpResponse(body) : HttpResponse.json(body as never);
+      return typeof body === "string"
+        ? new HttpResponse(body)
+        : HttpResponse.json({ ...graphNames, ...(body as object) } as never);
     }),
   );
   return seen;
@@ -309,14 +314,13 @@ describe("the social registrations", () => {
 });
 
 describe("openRegistrationWithSocialAccount", () => {
-  it("opens registration with the older record of name, id, e-mail and provider, and no token", async () => {
+  it("opens registration with the older record of name, id, e-mail and provider, and the provider's proof", async () => {
     const navigator = { pushNamed: vi.fn(async () => undefined) };
     const user = new SocialMediaUser("google-9001", "nour@mail.test", "Google", "Nour", "", "", "secret-token");
     await openRegistrationWithSocialAccount(navigator, user);
     expect(navigator.pushNamed).toHaveBeenCalledWith(
       "/register",
-      new RegistrationSocialUser("Nour", "google-9001", "nour@mail.test", "Google"),
+      new RegistrationSocialUser("Nour", "google-9001", "nour@mail.test", "Google", "secret-token"),
     );
-    expect(JSON.stringify(navigator.pushNamed.mock.calls)).not.toContain("secret-token");
   });
 });

@@ -24,6 +24,13 @@ function decodeObject(text: string): JsonObject | null {
   }
 }
 
+/** Any message that decodes to a JSON object; null for anything else. */
+export const readJsonObject = (text: string): JsonObject | null => decodeObject(text);
+
+/** A message starting with `{"code":` that decodes to a JSON object, whatever its code. */
+export const readCodeReport = (text: string): JsonObject | null =>
+  text.startsWith(POINTS_PREFIX) ? decodeObject(text) : null;
+
 /** "close" anywhere in the text, a quoted JSON string included. */
 export const isCloseMessage = (text: string): boolean => text.includes("close");
 

@@ -118,3 +118,11 @@ describe("addresses in generated pages", () => {
     ]);
   });
 });
+
+describe("the game map's messages", () => {
+  it("reach the framed page unchanged, addressed to the page's own origin and never to any", () => {
+    const { win, toPage } = runPage(ViewerWidgetBuilder.generatePortraitLayout(PAGE));
+    win.dispatchEvent(new win.CustomEvent("notifyGameMap", { detail: { level: 3, items: [1, 2] } }));
+    expect(toPage.mock.calls).toEqual([[{ level: 3, items: [1, 2] }, "https://content.test"]]);
+  });
+});

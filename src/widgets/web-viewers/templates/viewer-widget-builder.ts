@@ -21,6 +21,21 @@ if (window.addEventListener) {
   window.attachEvent("onmessage", relay);
 }`;
 
+/**
+ * Hands what the game map dispatches as "notifyGameMap" to the framed page, addressed to that page's
+ * own origin only.
+ */
+const notifyGameMap = (origin: string) => `
+window.addEventListener("notifyGameMap", function (event) {
+  frame.contentWindow.postMessage(event.detail, ${JSON.stringify(origin)});
+});`;
+
+/** The origin of an address the host pages may frame; null for one they frame as a blank page. */
+function frameOrigin(address: string): string | null {
+  const framed = frameableAddress(address);
+  return framed === "about:blank" ? null : new URL(framed).origin;
+}
+
 /** Keeps the frame a square with the side of the window's height whenever the window is not square. */
 const squareResize = `
 window.addEventListener("resize", function () {
@@ -110,7 +125,8 @@ function documentPage(endpoint: string, key: "url" | "src", file: string, style:
 export class ViewerWidgetBuilder {
   /** Interactive and game viewers, portrait. */
   static generatePortraitLayout(address: string): string {
-    return hostPage({ address, blocks: [messageRelay, squareResize] });
+    const origin = frameOrigin(address);
+    return hostPage({ address, blocks: [messageRelay, squareResize, ...(origin ? [notifyGameMap(origin)] : [])] });
   }
 
   /** Interactive and game viewers, landscape. */

@@ -62,6 +62,25 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
     this.emit({ type: "InvitationRequestFailed" });
   }
 
+  /** Loads the tabs and the alerts once, in the language of the alert texts. */
+  async initializeAll(language: string): Promise<void> {
+    await this.initializeBaseAll(language);
+    this.emitInvitationLoaded();
+  }
+
+  /** A tab tapped: its alerts, from the list already loaded. */
+  onFilterSelected(tab: GenericTab<AlertTypeEnum>): void {
+    this.onBaseFilterSelected(tab);
+    this.getNotificationsUseCase.selectedAlertType = tab.value;
+  }
+
+  onRejectInvitationHandler(alertId: number): Promise<void> {
+    return this.onBaseRejectInvitationHandler(alertId);
+  }
+
+  /** The role's own acceptance of the invitation of that alert. */
+  abstract onAcceptInvitationHandler(alertId: number): Promise<void>;
+
   async initializeBaseAll(language: string): Promise<void> {
     this.language = language;
     this.notificationsParams = this.notificationsParams.copyWith({ langCode: language });

@@ -1,7 +1,10 @@
-// The lesson's use cases over the real repository and local sources, with the two calls faked by JSON answers.
+// The lesson's use cases over the real repository and local sources, with the two calls faked by JSON
+// answers (or the clip call sent through a given client).
 import { type Either, isLeft, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
+import type { DioClientFactory } from "@/core/network/service-client";
 import { ClipLocalDataSourceImpl } from "../data/datasources/clip-local-data-source";
+import { LessonClipRemoteDataSourceImpl } from "../data/datasources/lesson-remote-data-sources-impl";
 import { LOInteractionListLocalDataSourceImpl } from "../data/datasources/lo-interaction-list-local-data-source";
 import { RenderOptionLocalDataSourceImpl } from "../data/datasources/render-option-local-data-source";
 import { LessonClipDto } from "../data/models/lesson-clip-dto";
@@ -22,10 +25,13 @@ const reading =
     return isLeft(result) ? result : right(read(result.value));
   };
 
-export function lessonUseCases({ clips, score }: { clips: JsonAnswer; score: JsonAnswer }) {
+/** `clips` answers the clip call, or is the client it goes through. */
+export function lessonUseCases({ clips, score }: { clips: JsonAnswer | DioClientFactory; score: JsonAnswer }) {
   const repository = new LessonRepositoryImpl(
     { getLessonScore: reading(score, LessonScoreDto.fromJson) },
-    { getLessonClipList: reading(clips, LessonClipDto.fromJson) },
+    typeof clips === "function"
+      ? { getLessonClipList: reading(clips, LessonClipDto.fromJson) }
+      : new LessonClipRemoteDataSourceImpl(clips),
     new ClipLocalDataSourceImpl("/content/"),
   );
   return {

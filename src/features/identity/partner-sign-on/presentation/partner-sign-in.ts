@@ -3,9 +3,9 @@ import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import type { LoginResponse } from "@/core/storage/entities/login-response";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "@/core/user/app-user-entity";
+import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
+import { LoginRequest } from "@/features/identity/account/domain/records/login-request";
 import type { CurrentUserHolder, SignInRecordWriter } from "@/features/identity/login/domain/login-cubit-dependencies";
-import type { ExternalUserLogin } from "@/features/identity/partner-sign-on/data/external-user-login";
-import { LoginRequest } from "@/features/identity/partner-sign-on/data/login-request";
 
 /** Where a partner's user lands: pupil, parent and teacher only. */
 export function partnerHomeRoute(roleId: number): string | null {
@@ -53,7 +53,7 @@ export function currentUserOf(response: LoginResponse): AppUserEntity {
 }
 
 export interface PartnerSignInServices {
-  readonly login: ExternalUserLogin;
+  readonly login: Pick<IdentityRepository, "loginExternalUser">;
   /** Builds the older record of the answer (`AppUserRepository`). */
   readonly accounts: { saveLoginResponse(response: LoginResponse): OldAppUserEntity };
   /** Writes the stored sign-in record (`UpdateNewLocalUserUseCase`). */

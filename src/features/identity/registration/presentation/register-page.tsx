@@ -6,12 +6,12 @@ import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-pas
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { registerFormRules } from "@/widgets/forms/register-form-rules";
 import { TextController } from "@/widgets/forms/text-controller";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { EducationFiltrationWidget } from "@/widgets/settings/pickers/education-filtration-widget";
 import { GradeFiltrationWidget } from "@/widgets/settings/pickers/grade-filtration-widget";
 import type { RegisterCubit } from "./register-cubit";
-import { registerFormRules } from "./register-form-rules";
 import styles from "./register-screen.module.css";
 import type { RegisterState } from "./register-state";
 

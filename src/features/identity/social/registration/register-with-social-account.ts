@@ -1,11 +1,17 @@
+import { SocialMediaUser as RegistrationSocialUser } from "@/features/identity/account/domain/records/social-media-user";
 import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import { SocialMediaUser as RegistrationSocialUser } from "./social-media-user";
 
 export const REGISTER_ROUTE = "/register";
 
-/** The registration screen's record of an account the service does not know (no token: it is not needed there). */
+/** The registration screen's record of an account the service does not know, with the provider's proof of it. */
 export const registrationSocialUser = (user: SocialMediaUser): RegistrationSocialUser =>
-  new RegistrationSocialUser(user.displayName, user.providerUserId, user.email, user.providerName);
+  new RegistrationSocialUser(
+    user.displayName,
+    user.providerUserId,
+    user.email,
+    user.providerName,
+    user.providerToken || null,
+  );
 
 /** What pushes a route by name: the navigator. */
 export interface NamedPusher {

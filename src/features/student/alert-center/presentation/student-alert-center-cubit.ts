@@ -1,13 +1,11 @@
 import { isRight } from "@/core/either";
 import { AlertCenterCubit } from "@/features/common/alert-center/domain/alert-center-cubit";
 import type { AlertCenterState } from "@/features/common/alert-center/domain/alert-center-states";
-import type { AlertTypeEnum } from "@/features/common/alert-center/domain/entities/alert-center-entity";
 import type { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
 import type { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
 import type { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
 import { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
 import type { AcceptParentInvitationUseCase } from "@/features/student/alert-center/domain/usecases/accept-parent-invitation-use-case";
-import type { GenericTab } from "@/ui/generic/generic-tab";
 
 export type StudentAlertCenterState = { readonly type: "StudentAlertCenterInitial" } | AlertCenterState;
 
@@ -36,14 +34,8 @@ export class StudentAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
     return this.useCases.rejectInvitationUseCase;
   }
 
-  /** Loads the tabs and the alerts once, in the language of the alert texts. */
-  async initializeAll(language: string): Promise<void> {
-    await this.initializeBaseAll(language);
-    this.emitInvitationLoaded();
-  }
-
   /** Accepts the parent's invitation of that alert; an alert no longer shown is not sent. */
-  async onAcceptInvitationHandler(alertId: number): Promise<void> {
+  override async onAcceptInvitationHandler(alertId: number): Promise<void> {
     await this.answerInvitation(alertId, async () => {
       const alert = this.getNotificationsUseCase.selectedByAlertId(alertId);
       if (alert === null) return null;
@@ -59,14 +51,5 @@ export class StudentAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
     const result = await useCase.execute(acceptance);
     useCase.isSuccess = isRight(result);
     return useCase.isSuccess;
-  }
-
-  onFilterSelected(tab: GenericTab<AlertTypeEnum>): void {
-    this.onBaseFilterSelected(tab);
-    this.getNotificationsUseCase.selectedAlertType = tab.value;
-  }
-
-  onRejectInvitationHandler(alertId: number): Promise<void> {
-    return this.onBaseRejectInvitationHandler(alertId);
   }
 }

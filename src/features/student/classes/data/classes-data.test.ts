@@ -5,6 +5,8 @@ import { isLeft, isRight } from "@/core/either";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
+import { ReplyAssignmentParams } from "../domain/entities/reply-assignment-params";
+import { ReplyAssignmentRemoteDataSourceImpl } from "./datasources/reply-assignment-remote-data-source-impl";
 import { StudentClassesRepositoryImpl } from "./repositories/student-classes-repository-impl";
 
 const server = setupServer();
@@ -31,10 +33,9 @@ const answer = (method: "get" | "post", path: string, status: number, body: Json
   );
 
 const quiet = new DevLogger(false);
-const repository = () =>
-  new StudentClassesRepositoryImpl(
-    new AuthorizedDioClient("/api/", async () => "pupil-token", { log: quiet, busyService: new BusyService(quiet) }),
-  );
+const client = () =>
+  new AuthorizedDioClient("/api/", async () => "pupil-token", { log: quiet, busyService: new BusyService(quiet) });
+const repository = () => new StudentClassesRepositoryImpl(client());
 const ok = (value: unknown) => ({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value });
 const done = { errorMessage: null, errorCode: null, resultType: 1, isSuccess: true };
 
@@ -113,5 +114,73 @@ describe("the classes calls", () => {
   it("an activity without its id or type is a failure, not a shorter list", async () => {
     answer("get", "Teacher/GetActivitiesByCourse", 200, ok([{ id: 1, typeValue: 1 }, { title: "no id" }]));
     expect(isLeft(await repository().getClassActivities(51, "p"))).toBe(true);
+  });
+
+  it("ask for an activity's details, the classmates and the notifications by class, and send a reply", async () => {
+    seen.length = 0;
+    answer("get", "Student/GetAssignmentActivityDetails", 200, ok({ activityId: 5102, attachmentId: "" }));
+    answer("get", "Student/GetSharedClipActivityDetails", 200, ok({ activityId: 5103, subjectId: "M", lessonId: 4 }));
+    answer("get", "Student/GetClassmates", 200, ok([{ id: "p1", fullName: "Mariam" }]));
+    answer(
+      "get",
+      "Student/GetCourseNotifications",
+      200,
+      ok([{ id: 1, content: "Hi", createdOn: "2026-12-26T18:00:00" }]),
+    );
+    answer("post", "Student/ReplyToAssignment", 200, done);
+    const repo = repository();
+    const assignment = await repo.getAssignmentActivityDetails(5102, 51);
+    await repo.getSharedClipActivityDetails(5103, 51);
+    await repo.getClassmates(51);
+    const notes = await repo.getCourseNotifications(51);
+    const sent = await new ReplyAssignmentRemoteDataSourceImpl(client()).replyAssignment(
+      new ReplyAssignmentParams(5102, 51, "done", "att-9"),
+    );
+    expect(seen.map((s) => [s.method, s.path, s.query, s.body])).toEqual([
+      ["GET", "/api/Student/GetAssignmentActivityDetails", "?ActivityId=5102&CourseId=51", null],
+      ["GET", "/api/Student/GetSharedClipActivityDetails", "?ActivityId=5103&CourseId=51", null],
+      ["GET", "/api/Student/GetClassmates", "?CourseId=51", null],
+      ["GET", "/api/Student/GetCourseNotifications", "?CourseId=51", null],
+      [
+        "POST",
+        "/api/Student/ReplyToAssignment",
+        "",
+        { activityId: 5102, courseId: 51, replyComment: "done", attachmentId: "att-9" },
+      ],
+    ]);
+    // The course id missing from the record is the one asked for; an empty attachment id is none.
+    expect(isRight(assignment) && [assignment.value.courseId, assignment.value.attachmentId]).toEqual([51, null]);
+    expect(isRight(notes) && notes.value[0].createdOn?.getDate()).toBe(26);
+    expect(isRight(sent)).toBe(true);
+  });
+
+  it.each([
+    ["a 500", 500, ok({ activityId: 5102 })],
+    ["an HTML page", 200, "<html>oops</html>"],
+    ["an empty body", 200, ""],
+    ["a refusal", 200, { errorMessage: "no", errorCode: "NotEnrolled", resultType: 2, isSuccess: false, value: null }],
+    ["the wrong types", 200, ok({ activityId: "5102", isReplied: "yes" })],
+    ["no value", 200, ok(null)],
+  ] as const)("an assignment answered with %s is a failure", async (_case, status, body) => {
+    answer("get", "Student/GetAssignmentActivityDetails", status, body as JsonBodyType | string);
+    expect(isLeft(await repository().getAssignmentActivityDetails(5102, 51))).toBe(true);
+  });
+
+  it("a shared clip without its lesson is a failure, not a clip that opens nothing", async () => {
+    answer("get", "Student/GetSharedClipActivityDetails", 200, ok({ activityId: 5103, subjectId: "M" }));
+    expect(isLeft(await repository().getSharedClipActivityDetails(5103, 51))).toBe(true);
+  });
+
+  it("a refused reply is a failure", async () => {
+    answer("post", "Student/ReplyToAssignment", 200, {
+      errorMessage: "closed",
+      errorCode: "AssignmentClosed",
+      resultType: 2,
+      isSuccess: false,
+    });
+    const sent = await new ReplyAssignmentRemoteDataSourceImpl(client()).replyAssignment(
+      new ReplyAssignmentParams(5102, 51, "late", null),
+    );
+    expect(isLeft(sent)).toBe(true);
   });
 });

@@ -1,5 +1,13 @@
+import { AssignmentActivityDetailEntity } from "../domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "../domain/entities/class-activity";
+import { CourseNotificationEntity } from "../domain/entities/course-notification-entity";
+import { SharedClipActivityEntity } from "../domain/entities/shared-clip-activity-entity";
 import { StudentClassCourseEntity } from "../domain/entities/student-class-course-entity";
+import type {
+  AssignmentActivityDetailJson,
+  CourseNotificationJson,
+  SharedClipActivityJson,
+} from "./models/activity-details-dto";
 import type { ClassActivityJson } from "./models/class-activity-dto";
 import type { StudentCourseJson } from "./models/student-course-dto";
 
@@ -37,3 +45,36 @@ export const toClassActivity = (r: ClassActivityJson): DetailedClassActivityEnti
     r.studentScore,
     r.isAssignmentReplied ?? false,
   );
+
+/** The course id comes from the caller when the record leaves it out. */
+export const toAssignmentActivityDetail = (
+  r: AssignmentActivityDetailJson,
+  courseId: number,
+): AssignmentActivityDetailEntity =>
+  new AssignmentActivityDetailEntity(
+    r.activityId,
+    r.courseId ?? courseId,
+    r.title ?? "",
+    r.description ?? "",
+    dateOf(r.startDate),
+    dateOf(r.endDate),
+    r.attachmentId || null,
+    r.isReplied ?? false,
+    r.replyComment || null,
+    r.replyAttachmentId || null,
+  );
+
+export const toSharedClipActivity = (r: SharedClipActivityJson): SharedClipActivityEntity =>
+  new SharedClipActivityEntity(
+    r.activityId,
+    r.title ?? "",
+    r.description ?? "",
+    r.subjectId,
+    r.unitName ?? "",
+    r.lessonId,
+    r.lessonName ?? "",
+    r.icon ?? "",
+  );
+
+export const toCourseNotification = (r: CourseNotificationJson): CourseNotificationEntity =>
+  new CourseNotificationEntity(r.id, r.content ?? "", dateOf(r.createdOn));

@@ -59,6 +59,10 @@ function repository(overrides: Partial<StudentClassesRepository> = {}): StudentC
     enrollInClass: vi.fn(async () => right(true as const)),
     getSubjectsByFilters: vi.fn(async () => right([new CurriculumMinEntity("MATH_G4_AR1", "Maths", "P4")])),
     getClassActivities: vi.fn(async () => right([])),
+    getClassmates: vi.fn(async () => right([])),
+    getAssignmentActivityDetails: vi.fn(async () => fail()),
+    getSharedClipActivityDetails: vi.fn(async () => fail()),
+    getCourseNotifications: vi.fn(async () => right([])),
     ...overrides,
   };
 }

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { OrientationServiceToken } from "@/core/di/tokens";
-import { holdOrientation } from "@/core/platform/orientation";
 import { CubitProvider, useCreateCubit, useCubitBuildWhen, useCubitListener } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { subjectDirection } from "@/core/util/string-extensions";
@@ -9,6 +7,7 @@ import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useHeldOrientation } from "@/ui/common/use-held-orientation";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
@@ -135,10 +134,9 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
   const s = useS();
   const navigator = useNavigator();
   const { bar, show } = useSnackBar();
-  const releaseOrientation = useRef<(() => void) | null>(null);
+  const orientation = useHeldOrientation();
   // The rating or comment dialog open now, which its saved answer closes.
   const closeOpenDialog = useRef<(() => void) | null>(null);
-  useEffect(() => () => releaseOrientation.current?.(), []);
 
   useCubitListener(cubit, (state) => {
     switch (state.type) {
@@ -153,12 +151,10 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
         ]);
         return;
       case "LandscapeOrientation":
-        releaseOrientation.current?.();
-        releaseOrientation.current = holdOrientation(sl.get(OrientationServiceToken), "landscape-primary");
+        orientation.landscape();
         return;
       case "PortraitOrientation":
-        releaseOrientation.current?.();
-        releaseOrientation.current = null;
+        orientation.portrait();
         return;
       case "NavigateToLOViewer":
         cubit.decideOrientation();

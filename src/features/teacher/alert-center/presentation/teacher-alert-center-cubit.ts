@@ -1,13 +1,11 @@
 import { isRight } from "@/core/either";
 import { AlertCenterCubit } from "@/features/common/alert-center/domain/alert-center-cubit";
 import type { AlertCenterState } from "@/features/common/alert-center/domain/alert-center-states";
-import type { AlertTypeEnum } from "@/features/common/alert-center/domain/entities/alert-center-entity";
 import { AcceptStudentEnrollClassParams } from "@/features/common/alert-center/domain/params/accept-student-enroll-class-params";
 import type { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
 import type { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
 import type { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
 import type { AcceptEnrolledStudentUseCase } from "@/features/teacher/alert-center/domain/usecases/accept-enrolled-student-use-case";
-import type { GenericTab } from "@/ui/generic/generic-tab";
 
 export type TeacherAlertCenterState = { readonly type: "TeacherAlertCenterInitial" } | AlertCenterState;
 
@@ -37,17 +35,11 @@ export class TeacherAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
     return this.useCases.rejectInvitationUseCase;
   }
 
-  /** Loads the tabs and the alerts, in the language of the alert texts. */
-  async initializeAll(language: string): Promise<void> {
-    await this.initializeBaseAll(language);
-    this.emitInvitationLoaded();
-  }
-
   /**
    * Accepts the pupil's request of that alert. A request without its pupil or its class, or whose class
    * id is not a whole number, sends nothing and fails: no other request's pupil or class stands in.
    */
-  async onAcceptInvitationHandler(alertId: number): Promise<void> {
+  override async onAcceptInvitationHandler(alertId: number): Promise<void> {
     await this.answerInvitation(alertId, async () => {
       const alert = this.getNotificationsUseCase.selectedByAlertId(alertId);
       // Class 0 is no class: a request without its class id is refused like one with a wrong id.
@@ -66,14 +58,5 @@ export class TeacherAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
     const accepted = isRight(await useCase.execute(params));
     useCase.isAccepted = accepted;
     return accepted;
-  }
-
-  onFilterSelected(tab: GenericTab<AlertTypeEnum>): void {
-    this.onBaseFilterSelected(tab);
-    this.getNotificationsUseCase.selectedAlertType = tab.value;
-  }
-
-  onRejectInvitationHandler(alertId: number): Promise<void> {
-    return this.onBaseRejectInvitationHandler(alertId);
   }
 }

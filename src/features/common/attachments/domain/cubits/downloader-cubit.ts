@@ -3,6 +3,7 @@ import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { NoConnection } from "@/core/errors/failure";
 import { Cubit } from "@/core/state/cubit";
 import { S } from "@/l10n/s";
+import { fileViewerKind } from "@/widgets/web-viewers/plain/file-viewer";
 import type { AttachmentRepository } from "../repositories/attachment-repository";
 
 export type DownloaderState =
@@ -14,12 +15,18 @@ export type DownloaderState =
   | { readonly type: "DownloaderWebViewerSuccessful"; readonly url: string }
   | { readonly type: "DownloaderFailed"; readonly errorMessage: string };
 
-/** The viewer for a stored file, by the end of its address, letters compared exactly. */
+/** The viewer for a stored file, by the end of its address. */
 export function viewerStateFor(url: string): DownloaderState {
-  if (url.endsWith(".doc") || url.endsWith(".docx")) return { type: "DownloaderDocViewerSuccessful", url };
-  if (url.endsWith(".pdf")) return { type: "DownloaderPdfViewerSuccessful", url };
-  if (url.endsWith(".png") || url.endsWith(".jpg")) return { type: "DownloaderImageViewerSuccessful", url };
-  return { type: "DownloaderWebViewerSuccessful", url };
+  switch (fileViewerKind(url)) {
+    case "doc":
+      return { type: "DownloaderDocViewerSuccessful", url };
+    case "pdf":
+      return { type: "DownloaderPdfViewerSuccessful", url };
+    case "image":
+      return { type: "DownloaderImageViewerSuccessful", url };
+    default:
+      return { type: "DownloaderWebViewerSuccessful", url };
+  }
 }
 
 /**

@@ -6,6 +6,7 @@ import { Exception } from "@/core/errors/failure";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
+import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { SendLOParams } from "../../domain/params/interaction-params";
 import { InteractionRemoteDataSourceImpl } from "./interaction-remote-data-source-impl";
 
@@ -54,7 +55,9 @@ describe("clip interactions over the wire", () => {
     expect((await source.updateFavorite(40111)).value).toBe(true);
     await source.updateRate(40111, 4);
     await source.addComment(40111, "a&b #c=d+e");
-    await source.sendLO(new SendLOParams(40111, [3, 7]));
+    await source.sendLO(
+      SendLOParams.initial.copyWith([new ClassRoomEntity(3, "4 A"), new ClassRoomEntity(7, "4 B")], 40111),
+    );
     expect(seen.map((s) => [s.method, s.path, s.raw])).toEqual([
       ["GET", "/api/Curriculum/AddFavorite", "ClipId=40111"],
       ["GET", "/api/Curriculum/AddRate", "ClipId=40111&Rate=4"],

@@ -1,10 +1,11 @@
 import { token } from "@/core/di/service-registry";
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import type { ClassRoomDto } from "@/features/common/teacher-classes/data/models/class-room-dto";
 
+/** The signed-in teacher's classes of one subject; never throws. */
 export interface TeacherClassRemoteDataSource {
-  getTeacherClassesBySubject(subjectId: string): Promise<Either<Failure, ClassRoomEntity[]>>;
+  getTeacherClassesBySubjectId(subjectId: string): Promise<Either<Failure, ClassRoomDto[]>>;
 }
 
 export const TeacherClassRemoteDataSourceToken = token<TeacherClassRemoteDataSource>("TeacherClassRemoteDataSource");

@@ -10,12 +10,12 @@ import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { SocialMediaUser as RegistrationSocialUser } from "@/features/identity/account/domain/records/social-media-user";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captcha-use-case";
 import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
 import { LoginCubit } from "@/features/identity/login/presentation/login-cubit";
 import type { LoginState } from "@/features/identity/login/presentation/login-state";
-import { SocialMediaUser as RegistrationSocialUser } from "@/features/identity/social/registration/social-media-user";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
@@ -149,7 +149,10 @@ describe("LoginScreenRef", () => {
     t.emit({ type: "LoginForm" });
     const social = new SocialMediaUser("g-1", "a@b.test", "Google", "Ali", "", "", "g-token");
     t.emit({ type: "NavigateToRegisterWithSocialId", socialUser: social });
-    expect(t.stack().at(-1)).toEqual(["/register", new RegistrationSocialUser("Ali", "g-1", "a@b.test", "Google")]);
+    expect(t.stack().at(-1)).toEqual([
+      "/register",
+      new RegistrationSocialUser("Ali", "g-1", "a@b.test", "Google", "g-token"),
+    ]);
   });
 
   it("says a provider is not available for a while", () => {

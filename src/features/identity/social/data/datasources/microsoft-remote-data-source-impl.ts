@@ -2,7 +2,7 @@ import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { DioClientFactory } from "@/core/network/service-client";
 import { send } from "@/core/network/service-request";
-import { MicrosoftUser } from "@/features/identity/social/data/models/microsoft-user";
+import { MicrosoftUser } from "@/features/identity/account/domain/records/microsoft-user";
 import type { MicrosoftRemoteDataSource } from "./microsoft-remote-data-source";
 
 export class MicrosoftRemoteDataSourceImpl implements MicrosoftRemoteDataSource {

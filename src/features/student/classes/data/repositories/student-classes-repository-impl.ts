@@ -5,11 +5,27 @@ import { listOf } from "@/core/network/record-reader";
 import { mapToEntity } from "@/core/network/repository-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import { CurriculumMinEntity } from "@/features/common/settings/curriculum/domain/entities/curriculum-min-entity";
+import type { AssignmentActivityDetailEntity } from "../../domain/entities/assignment-activity-detail-entity";
 import type { DetailedClassActivityEntity } from "../../domain/entities/class-activity";
+import { ClassmateEntity } from "../../domain/entities/classmate-entity";
+import type { CourseNotificationEntity } from "../../domain/entities/course-notification-entity";
+import type { SharedClipActivityEntity } from "../../domain/entities/shared-clip-activity-entity";
 import type { StudentClassCourseEntity } from "../../domain/entities/student-class-course-entity";
 import type { StudentClassesRepository } from "../../domain/repositories/student-classes-repository";
-import { toClassActivity, toStudentClassCourse } from "../mappers";
+import {
+  toAssignmentActivityDetail,
+  toClassActivity,
+  toCourseNotification,
+  toSharedClipActivity,
+  toStudentClassCourse,
+} from "../mappers";
+import {
+  readAssignmentActivityDetail,
+  readCourseNotification,
+  readSharedClipActivity,
+} from "../models/activity-details-dto";
 import { readClassActivity } from "../models/class-activity-dto";
+import { readClassmate } from "../models/classmate-dto";
 import { readStudentCourse } from "../models/student-course-dto";
 import { readSubjectSummary } from "../models/subject-summary-dto";
 
@@ -61,5 +77,49 @@ export class StudentClassesRepositoryImpl implements StudentClassesRepository {
       listOf(readClassActivity),
     );
     return mapToEntity(call, (records) => records.map(toClassActivity));
+  }
+
+  getClassmates(courseId: number): Promise<Either<Failure, ClassmateEntity[]>> {
+    const call = sendValue(
+      this.client,
+      { path: "Student/GetClassmates", params: { CourseId: courseId } },
+      listOf(readClassmate),
+    );
+    return mapToEntity(call, (records) =>
+      records.map((r) => new ClassmateEntity(r.id, r.fullName ?? "", r.avatarUrl ?? "")),
+    );
+  }
+
+  getAssignmentActivityDetails(
+    activityId: number,
+    courseId: number,
+  ): Promise<Either<Failure, AssignmentActivityDetailEntity>> {
+    const call = sendValue(
+      this.client,
+      { path: "Student/GetAssignmentActivityDetails", params: { ActivityId: activityId, CourseId: courseId } },
+      readAssignmentActivityDetail,
+    );
+    return mapToEntity(call, (record) => toAssignmentActivityDetail(record, courseId));
+  }
+
+  getSharedClipActivityDetails(
+    activityId: number,
+    courseId: number,
+  ): Promise<Either<Failure, SharedClipActivityEntity>> {
+    const call = sendValue(
+      this.client,
+      { path: "Student/GetSharedClipActivityDetails", params: { ActivityId: activityId, CourseId: courseId } },
+      readSharedClipActivity,
+    );
+    return mapToEntity(call, toSharedClipActivity);
+  }
+
+  getCourseNotifications(courseId: number): Promise<Either<Failure, CourseNotificationEntity[]>> {
+    const call = sendValue(
+      this.client,
+      { path: "Student/GetCourseNotifications", params: { CourseId: courseId } },
+      listOf(readCourseNotification),
+    );
+    return mapToEntity(call, (records) => records.map(toCourseNotification));
   }
 }

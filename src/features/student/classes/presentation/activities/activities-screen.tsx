@@ -95,13 +95,16 @@ export function ActivitiesScreen({
           activity.studentScore !== null,
         ]);
       case ClassActivityType.assignment:
-        return void navigator.pushNamed(activityRoutes.assignment, [
-          activity.id,
-          courseId,
-          activity.isAssignmentReplied,
-          all,
-          activity.typeValue,
-        ]);
+        // A reply sent from there changes the list's answered marks.
+        return void navigator
+          .pushNamed(activityRoutes.assignment, [
+            activity.id,
+            courseId,
+            activity.isAssignmentReplied,
+            all,
+            activity.typeValue,
+          ])
+          .then(() => cubit.load());
       case ClassActivityType.sharedClip:
         return void navigator.pushNamed(activityRoutes.sharedClip, [activity.id, courseId]);
       default:

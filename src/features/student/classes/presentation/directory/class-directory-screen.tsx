@@ -22,7 +22,7 @@ import styles from "../classes.module.css";
 import { classRoutes } from "../index/student-classes-index-screen";
 import { ClassDirectoryCubit } from "./class-directory-cubit";
 
-/** "/class-directory": one of the pupil's classes, its activities and classmates, and leaving it. */
+/** "/class-directory": one of the pupil's classes, its activities, notifications and classmates, and leaving it. */
 export function ClassDirectoryScreen({
   course,
   create,
@@ -81,6 +81,11 @@ export function ClassDirectoryScreen({
             onPressed={() =>
               void navigator.pushNamed(classRoutes.activities, [course.courseId, course.name, course.subjectName])
             }
+          />
+          <FancyElevatedButton
+            text={s.class_notifications}
+            width="80cqw"
+            onPressed={() => void navigator.pushNamed(classRoutes.notifications, course.courseId)}
           />
           <FancyElevatedButton
             text={s.show_enrolled_students}

@@ -23,6 +23,7 @@ export const classRoutes = {
   directory: "/class-directory",
   activities: "/student_activities_screen",
   classmates: "/enrolled-students-screen",
+  notifications: "/view_course_notification_screen",
 } as const;
 
 /** The second page of the pupil's bar: the pupil's classes, and the way to find another. */

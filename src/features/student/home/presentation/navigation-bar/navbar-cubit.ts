@@ -1,16 +1,15 @@
 import { isLeft } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
-import type { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
-import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
+import {
+  refreshUnseenMessages,
+  type UnseenMessagesServices,
+} from "@/features/chat/domain/usecases/refresh-unseen-messages";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import type { NavigationBarItem } from "@/features/student/home/domain/entities/navigation-bar-item";
 import type { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
 import type { NavbarState } from "./navbar-state";
 
-export interface NavbarChatServices {
-  readonly chatRepository: () => ChatRepository;
-  readonly unseenMessages: UnseenMessagesProvider;
-}
+export type NavbarChatServices = UnseenMessagesServices;
 
 /** The pupil's bottom bar: which tab is shown, and the chat item's unread dot. */
 export class NavbarCubit extends Cubit<NavbarState> {
@@ -56,16 +55,9 @@ export class NavbarCubit extends Cubit<NavbarState> {
    */
   async changeChatNotification(): Promise<void> {
     if (this.useCase.isChatDisabled) return;
-    let answer: Awaited<ReturnType<ChatRepository["anyUnseenMessageAsync"]>>;
-    try {
-      answer = await this.chat.chatRepository().anyUnseenMessageAsync();
-    } catch {
-      return;
-    }
-    const unseen = answer.value ?? false;
-    this.useCase.chatItem =
-      answer.isSuccess && unseen ? this.useCase.buildNotificationOn() : this.useCase.buildNotificationOff();
-    this.chat.unseenMessages.changeState(unseen);
+    const showDot = await refreshUnseenMessages(this.chat);
+    if (showDot === null) return;
+    this.useCase.chatItem = showDot ? this.useCase.buildNotificationOn() : this.useCase.buildNotificationOff();
     this.emit({ type: "StudentChangeNavBar" });
   }
 }

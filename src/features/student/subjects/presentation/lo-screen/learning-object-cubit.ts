@@ -6,10 +6,12 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
+import { clipViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
-import { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
 import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
@@ -272,7 +274,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
 
   /** The clip's page with the pupil's token and language; the page address already has a query. */
   viewerAddress(clip: ClipEntity, token: string): string {
-    return `${clip.gameObjectUrl}&token=${encodeURIComponent(token)}&language=${encodeURIComponent(this.locale)}`;
+    return clipViewerAddress(clip, token, this.locale);
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
@@ -282,22 +284,8 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
       this.emit({ type: "OnlyForPremium" });
       return;
     }
-    switch (command) {
-      case DropdownEnum.comment:
-        this.emit({ type: "OpenCommentDialog", clip });
-        return;
-      case DropdownEnum.rate:
-        this.emit({ type: "OpenRateDialog", clip });
-        return;
-      case DropdownEnum.favorite:
-        this.emit({ type: "FavoriteLoading", clip });
-        return;
-      case DropdownEnum.info:
-        this.emit({ type: "OpenInfoDialog", clip, subjectId: clip.subjectId ?? "" });
-        return;
-      case DropdownEnum.send:
-        return;
-    }
+    const state = clipCommandState(clip, command);
+    if (state) this.emit(state);
   }
 
   toggleOldValue(): boolean {
@@ -336,12 +324,8 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
   }
 
-  private async accessToken(): Promise<string> {
-    try {
-      return (await this.deps.readToken()) || this.deps.userProviderUseCase.currentUser.accessToken || "";
-    } catch {
-      return this.deps.userProviderUseCase.currentUser.accessToken ?? "";
-    }
+  private accessToken(): Promise<string> {
+    return viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
   }
 
   private onPointsChanged(points: number): void {

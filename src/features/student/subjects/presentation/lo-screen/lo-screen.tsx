@@ -1,16 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { subjectDirection } from "@/core/util/string-extensions";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
-import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { S } from "@/l10n/s";
-import { useS } from "@/l10n/use-s";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
 import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -19,35 +15,29 @@ import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import { CommentDialogWidget } from "@/widgets/dialogs/comment-dialog-widget";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
-import { RateDialogWidget } from "@/widgets/dialogs/rate-dialog-widget";
-import { EmptyView } from "@/widgets/empty-views/empty-view";
-import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
-import { FormController } from "@/widgets/forms/form-controller";
-import { DefaultRowItemWidget, LOGridItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
+import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
+import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
+import { DefaultRowItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
+import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import {
   FiltrationTypeListWidget,
   LessonProgressBar,
+  lessonSubtitle,
   RenderOptionsWidget,
+  useLayoutLabels,
 } from "@/widgets/learning-objects/header-controls";
 import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
-import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
 import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
 import type { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
-import styles from "./lo-screen.module.css";
 
 export const LO_SCREEN_ROUTE = "/student-LO-screen";
 
-/** The toolbar's subtitle: a lesson name of 50 code units or more is cut to its first 49. */
-export const lessonSubtitle = (lessonName: string): string =>
-  lessonName.length >= 50 ? lessonName.slice(0, 49) : lessonName;
+export { lessonSubtitle };
 
 const PUPIL = 1;
 
@@ -124,13 +114,8 @@ function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
 }
 
 function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const s = useS();
+  const labels = useLayoutLabels();
   useCubitState(cubit);
-  const labels: Record<RenderOptionEnum, string> = {
-    thumbnailList: s.layout_thumbnails,
-    gridList: s.layout_grid,
-    simpleList: s.layout_list,
-  };
   return (
     <RenderOptionsWidget
       options={cubit.getRenderListOption}
@@ -150,14 +135,12 @@ function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit })
 
 /** The latest list state, or placeholders before the first; a failed load says so with a retry. */
 function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const s = useS();
   const navigator = useNavigator();
   const [list, setList] = useState<LearningObjectListState | null>(() =>
     isListState(cubit.state) ? cubit.state : null,
   );
   const [failed, setFailed] = useState(false);
-  /** Closes the open rate or comment dialog. */
-  const openDialog = useRef<(() => void) | null>(null);
+  const dialogs = useClipDialogs();
 
   useCubitListener(cubit, (state: LearningObjectState) => {
     if (isListState(state)) {
@@ -165,6 +148,12 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
       setFailed(false);
       return;
     }
+    const answered = dialogs.react(state, {
+      comment: (clipId, text) => void cubit.commentHandlerBase(clipId, text),
+      rate: (clipId, rate) => void cubit.rateHandlerBase(clipId, rate),
+      favorite: (clipId) => void cubit.favoriteHandlerBase(clipId),
+    });
+    if (answered) return;
     switch (state.type) {
       case "LessonClipsFailed":
       case "LessonScoreFailed":
@@ -177,71 +166,7 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
         void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
         return;
       case "LockPopup":
-        void showDialog(
-          (close) => <CommonBodyDialog body={<PaymentLockDialogWidget user={state.user} />} onClose={() => close()} />,
-          { barrierDismissible: false },
-        );
-        return;
-      case "OpenInfoDialog":
-        void showDialog(
-          () => (
-            <LOInfoDialog
-              info={state.clip.clipInfo ?? ""}
-              textDirection={subjectDirection(state.subjectId.toLowerCase()) ? "ltr" : "rtl"}
-            />
-          ),
-          { barrierDismissible: false },
-        );
-        return;
-      case "OpenRateDialog": {
-        const { clip } = state;
-        void showDialog(
-          (close) => {
-            openDialog.current = close;
-            return (
-              <RateDialogWidget
-                // 0 stars means the pupil has not rated the clip yet.
-                rating={clip.rate || null}
-                onSubmit={(rate) => void cubit.rateHandlerBase(clip.id, rate)}
-              />
-            );
-          },
-          { barrierDismissible: false },
-        ).finally(() => {
-          openDialog.current = null;
-        });
-        return;
-      }
-      case "OpenCommentDialog": {
-        const { clip } = state;
-        const form = new FormController();
-        void showDialog(
-          (close) => {
-            openDialog.current = close;
-            return (
-              <CommentDialogWidget
-                comment={clip.comment || null}
-                formKey={form}
-                onSend={(comment) => void cubit.commentHandlerBase(clip.id, comment)}
-              />
-            );
-          },
-          { barrierDismissible: false },
-        ).finally(() => {
-          openDialog.current = null;
-        });
-        return;
-      }
-      case "CloseRateDialog":
-      case "CloseCommentDialog":
-        openDialog.current?.();
-        return;
-      case "FavoriteLoading":
-        sl.get(LoadingOverlay).show();
-        void cubit.favoriteHandlerBase(state.clip.id);
-        return;
-      case "FavoriteLoaded":
-        sl.get(LoadingOverlay).hide();
+        dialogs.notice(<PaymentLockDialogWidget user={state.user} />);
         return;
       case "RateAppPopup":
         void showDialog(
@@ -263,65 +188,31 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
           { barrierDismissible: false },
         );
         return;
-      case "InteractionFailed":
-        if (state.kind === "favorite") sl.get(LoadingOverlay).hide();
-        void showDialog((close) => <CommonDialog title={S.current.error_occurred} onClose={() => close()} />);
-        return;
       default:
         return;
     }
   });
 
-  if (failed) {
-    return (
-      <ErrorRetryView
-        onRetry={() => {
-          setFailed(false);
-          void cubit.refresh();
-        }}
-      />
-    );
-  }
-  if (!list) {
-    return (
-      <ul className={styles.list} dir={directionOrRtl(cubit.textDirection)} aria-busy="true">
-        {[0, 1, 2, 3, 4].map((n) => (
-          <li key={n}>
-            <SkeletonBiggerThumbnailListView />
-          </li>
-        ))}
-      </ul>
-    );
+  const retry = () => {
+    setFailed(false);
+    void cubit.refresh();
+  };
+  const clips = !list ? [] : list.type === "ThumbnailList" ? list.clips : list.groupedClips.map((typed) => typed.clip);
+  if (failed || !list || clips.length === 0) {
+    const status = failed ? "failed" : list ? "empty" : "loading";
+    return <ClipListStatus status={status} textDirection={directionOrRtl(cubit.textDirection)} onRetry={retry} />;
   }
   const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
   const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
-  const clips = list.type === "ThumbnailList" ? list.clips : list.groupedClips.map((typed) => typed.clip);
-  if (clips.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <EmptyView imagePath="assets/images/shared/emptySearchIcon.png" text={s.no_educational_items} />
-      </div>
-    );
-  }
   const commandsOf = (clip: ClipEntity) => clip.interactionListByRoleId(PUPIL);
   if (list.type === "NewGridList") {
-    return (
-      <ul className={styles.grid} dir={list.textDirection}>
-        {list.groupedClips.map(({ clip, typeImage }) => (
-          <li key={clip.id} className={styles.gridCell}>
-            <LOGridItemWidget
-              clip={{ ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() }}
-              scoreShown
-              typeImage={typeImage ?? ""}
-              textDirection={list.textDirection}
-              commands={commandsOf(clip)}
-              onCommand={onCommand(clip.id)}
-              onSelect={onSelect}
-            />
-          </li>
-        ))}
-      </ul>
-    );
+    const cells = list.groupedClips.map(({ clip, typeImage }) => ({
+      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
+      typeImage: typeImage ?? "",
+      commands: commandsOf(clip),
+      onCommand: onCommand(clip.id),
+    }));
+    return <ClipGrid cells={cells} scoreShown textDirection={list.textDirection} onSelect={onSelect} />;
   }
   if (list.type === "SimpleList") {
     return (

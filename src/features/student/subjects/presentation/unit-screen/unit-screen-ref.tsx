@@ -12,6 +12,7 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
 import { SubjectScoreWidget } from "@/widgets/learning-objects/header-controls";
+import { UnitsListWidget } from "@/widgets/learning-objects/units-list-widget";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { SubjectScoreDto } from "../../data/models/subject-score-dto";
 import { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
@@ -116,39 +117,13 @@ function UnitsPage({
       <div className={styles.score}>
         <SubjectScoreWidget studentScore={score.studentScore} subjectScore={score.subjectScore} />
       </div>
-      <ul className={styles.units}>
-        {units.length === 0 ? <li className={styles.unit}>{s.no_lessons}</li> : null}
-        {units.map((unit) => (
-          <li key={unit.id} className={styles.unit}>
-            <UnitLessonWidget unit={unit} onLesson={(id) => cubit.selectedLessonHandler(id)} />
-          </li>
-        ))}
-      </ul>
+      <UnitsListWidget
+        units={units}
+        onLesson={(id) => cubit.selectedLessonHandler(id)}
+        emptyText={s.no_lessons}
+        className={styles.units}
+      />
     </div>
-  );
-}
-
-function UnitLessonWidget({ unit, onLesson }: { unit: UnitEntity; onLesson: (lessonId: number) => void }) {
-  if (unit.lessons.length === 0) {
-    return (
-      <h2 className={styles.unitName} data-empty="true">
-        {unit.name}
-      </h2>
-    );
-  }
-  return (
-    <>
-      <h2 className={styles.unitName}>{unit.name}</h2>
-      <ul className={styles.lessons}>
-        {unit.lessons.map((lesson) => (
-          <li key={lesson.id}>
-            <button type="button" className={styles.lesson} onClick={() => onLesson(lesson.id)}>
-              <span className={styles.lessonName}>{` •  ${lesson.name}`}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
-    </>
   );
 }
 

@@ -1,0 +1,35 @@
+import type { Plugin } from "vite";
+
+/**
+ * Puts one module that the entry loads on demand, with everything it alone needs, into one piece
+ * (instead of dozens of small pieces shared with later screens), leaving out what the entry itself
+ * imports: the piece then arrives beside the entry and is read in a task of its own.
+ */
+export function startPiece(name: string, moduleSuffix: string): { plugin: Plugin; test: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: `quillbrook-start-piece-${name}`,
+    apply: "build",
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const closure = (roots: string[]) => {
+        const seen = new Set<string>();
+        const todo = [...roots];
+        while (todo.length) {
+          const id = todo.pop() as string;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const root = ids.find((id) => id.endsWith(moduleSuffix));
+      if (!root) return;
+      const entryOwn = closure(entries);
+      members.clear();
+      for (const id of closure([root])) if (!entryOwn.has(id)) members.add(id);
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}

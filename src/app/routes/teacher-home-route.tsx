@@ -1,0 +1,37 @@
+import { useEffect } from "react";
+import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
+import { ContactScreen } from "@/features/teacher/contact/presentation/contact-screen";
+import { TeacherDashboardScreen } from "@/features/teacher/dashboard/presentation/teacher-dashboard-screen";
+import {
+  type TeacherHomePages,
+  TeacherNavigationBarScreen,
+  useTeacherNavigationBarCubit,
+} from "@/features/teacher/navigation-bar/presentation/teacher-navigation-bar-screen";
+import { NewsScreen } from "@/features/teacher/news/presentation/news-screen";
+import { PlaceholderPage } from "./placeholder-screen";
+
+/**
+ * Until the chat list lands, the chat tab holds the contact hub (the teacher's conversations by kind);
+ * as the list will, it refreshes the bar's unread dot when it opens.
+ */
+function TeacherChatPage() {
+  const bar = useTeacherNavigationBarCubit();
+  useEffect(() => {
+    void bar.changeChatNotification();
+  }, [bar]);
+  return <ContactScreen />;
+}
+
+// The pages of features not built yet stand on the screen base until they land.
+const pages: TeacherHomePages = {
+  home: () => <TeacherDashboardScreen />,
+  news: () => <NewsScreen />,
+  mediaLibrary: () => <PlaceholderPage screenName="TeacherMediaLibraryScreen" />,
+  alerts: () => <TeacherNotificationScreen />,
+  chat: () => <TeacherChatPage />,
+};
+
+/** "/navBar-screen": the teacher's home with its five pages. */
+export default function TeacherHomeRoute() {
+  return <TeacherNavigationBarScreen pages={pages} />;
+}

@@ -1,0 +1,199 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
+import { badAnswers } from "@/core/network/testing/bad-answers";
+import { okEnvelope } from "@/core/network/testing/call-harness";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
+import { S } from "@/l10n/s";
+import { ChatRepositoryImpl } from "./data/repositories/chat-repository-impl";
+import { ChatOutline } from "./domain/chat-outline";
+import { GetAllChatTypesCubit, type GetAllChatTypesState } from "./domain/cubits/get-all-chat-types-cubit";
+import { GetConversationCubit, type GetConversationState } from "./domain/cubits/get-conversation-cubit";
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const base = "http://localhost:3000/api/";
+const quiet = new DevLogger(false);
+const repository = () =>
+  new ChatRepositoryImpl(
+    new AuthorizedDioClient("/api/", async () => "t", {
+      log: quiet,
+      busyService: new BusyService(quiet),
+      answerTimeoutMs: 150,
+    }),
+  );
+const refused = { errorMessage: "Not yours", errorCode: "X", resultType: 2, isSuccess: false, value: null };
+
+const outlineJson = (fields: Record<string, unknown> = {}) => ({
+  id: "pupil-1001",
+  name: " Mariam Hassan ",
+  avatar: "a.png",
+  type: "Students",
+  lastMessage: "hi",
+  lastMessageOn: "2026-12-01T22:30:00",
+  unseenCount: 0,
+  isOnline: false,
+  messageType: null,
+  contentStatus: null,
+  ...fields,
+});
+
+const seen: URL[] = [];
+const answer = (path: string, respond: () => Response) =>
+  server.use(
+    http.get(`${base}${path}`, ({ request }) => {
+      seen.push(new URL(request.url));
+      return respond();
+    }),
+  );
+const json = (body: unknown) => () => HttpResponse.json(body as never);
+
+const states = <S>(cubit: { stream: { subscribe: (f: (s: S) => void) => unknown } }) => {
+  // The stream starts with the current state; only what follows counts.
+  const list: S[] = [];
+  cubit.stream.subscribe((s) => list.push(s));
+  list.length = 0;
+  return list;
+};
+
+describe("ChatOutline", () => {
+  it("reads the optional keys as empty and writes every key back", () => {
+    const outline = ChatOutline.fromJson(outlineJson({ lastMessageOn: undefined, messageType: undefined }));
+    expect(outline.lastMessageOn).toBeNull();
+    expect(Object.keys(outline.toJson())).toEqual(Object.keys(outlineJson()));
+  });
+
+  it.each([
+    ["no unseen count", { unseenCount: undefined }],
+    ["no online flag", { isOnline: undefined }],
+    ["a numeric id", { id: 7 }],
+  ])("refuses a row with %s", (_case, fields) => {
+    expect(() => ChatOutline.fromJson(outlineJson(fields))).toThrow(/ChatOutline/);
+  });
+});
+
+describe("loading the conversations", () => {
+  const load = async () => {
+    const cubit = new GetAllChatTypesCubit(repository());
+    const seenStates = states<GetAllChatTypesState>(cubit);
+    await cubit.loadChatTypes();
+    return { cubit, seenStates };
+  };
+
+  it.each([
+    ["a list", okEnvelope([outlineJson(), outlineJson({ id: "g", type: "Groups" })]), "GetAllChatTypesSuccess"],
+    ["an empty list", okEnvelope([]), "GetAllChatTypesEmpty"],
+    ["no list", okEnvelope(null), "GetAllChatTypesEmpty"],
+    ["a refusal", refused, "GetAllChatTypesFailed"],
+  ])("ends %s in its state", async (_case, body, type) => {
+    answer("Chat/GetAllChats", json(body));
+    const { cubit, seenStates } = await load();
+    expect(seenStates.map((s) => s.type)).toEqual(["GetAllChatTypesLoading", type]);
+    if (cubit.state.type === "GetAllChatTypesFailed") expect(cubit.state.errorMessage).toBe("Not yours");
+    if (cubit.state.type === "GetAllChatTypesSuccess")
+      expect(cubit.state.chats.map((c) => c.type)).toEqual(["Students", "Groups"]);
+  });
+
+  it.each(badAnswers(okEnvelope([outlineJson({ unseenCount: "2" })])))(
+    "fails visibly on $name",
+    async ({ respond }) => {
+      answer("Chat/GetAllChats", respond);
+      const { cubit } = await load();
+      expect(cubit.state.type).toBe("GetAllChatTypesFailed");
+      if (cubit.state.type === "GetAllChatTypesFailed") expect(cubit.state.errorMessage).not.toBe("");
+    },
+  );
+
+  it("calls the lost connection by its name", async () => {
+    answer("Chat/GetAllChats", () => HttpResponse.error());
+    const { cubit } = await load();
+    expect(cubit.state).toEqual({ type: "GetAllChatTypesFailed", errorMessage: S.current.no_internet_connection });
+  });
+
+  it("asks once for loads asked while one runs", async () => {
+    seen.length = 0;
+    answer("Chat/GetAllChats", json(okEnvelope([])));
+    const cubit = new GetAllChatTypesCubit(repository());
+    await Promise.all([cubit.loadChatTypes(), cubit.loadChatTypes()]);
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe("looking a conversation up", () => {
+  const user = OldAppUserEntity.fromJson(oldUserJson);
+  const ask = { routeName: "/student_chat_screen", arguments: ["pupil-1001", "Mariam", "a.png"] };
+
+  it.each([
+    [
+      "between two users, leaving the missing group out and encoding the values",
+      { senderId: "t&1", receiverId: "pupil 1", groupId: null, conversationType: 0 },
+      [
+        ["senderId", "t&1"],
+        ["receiverId", "pupil 1"],
+        ["conversationType", "0"],
+      ],
+    ],
+    [
+      "of a group, leaving the empty sender out",
+      { senderId: "", groupId: "group-501", conversationType: 1 },
+      [
+        ["groupId", "group-501"],
+        ["conversationType", "1"],
+      ],
+    ],
+  ])("asks %s", async (_case, query, expected) => {
+    seen.length = 0;
+    answer("Chat/GetConversation", json(okEnvelope("conv-1")));
+    await repository().getConversationAsync(query);
+    expect([...(seen[0]?.searchParams.entries() ?? [])]).toEqual(expected);
+  });
+
+  it("hands over the route with the conversation id and the close-session flag after the arguments", async () => {
+    answer("Chat/GetConversation", json(okEnvelope("conv-1")));
+    const cubit = new GetConversationCubit(repository(), user);
+    await cubit.getConversation({ ...ask, conversationType: 0, closeSession: "true" });
+    expect(cubit.state).toEqual({
+      type: "GetConversationSuccess",
+      routeName: "/student_chat_screen",
+      arguments: ["pupil-1001", "Mariam", "a.png", "conv-1", "true"],
+    });
+    expect(ask.arguments).toHaveLength(3);
+  });
+
+  const failures: [string, () => Response, string | undefined][] = [
+    ["a refusal", json(refused), "Not yours"],
+    ["a success without an id", json(okEnvelope(null)), S.current.error_occurred],
+    ["a lost connection", () => HttpResponse.error(), S.current.no_internet_connection],
+    ...badAnswers(okEnvelope(5)).map(({ name, respond }): [string, () => Response, undefined] => [
+      name,
+      respond,
+      undefined,
+    ]),
+  ];
+  it.each(failures)("fails visibly on %s", async (_case, respond, text) => {
+    answer("Chat/GetConversation", respond);
+    const cubit = new GetConversationCubit(repository(), user);
+    const seenStates = states<GetConversationState>(cubit);
+    await cubit.getConversation({ ...ask, conversationType: 0 });
+    expect(seenStates.map((s) => s.type)).toEqual(["GetConversationLoading", "GetConversationFailed"]);
+    if (text !== undefined) expect(cubit.state).toMatchObject({ errorMessage: text });
+  });
+
+  it("looks up once for taps while one look-up runs", async () => {
+    seen.length = 0;
+    answer("Chat/GetConversation", json(okEnvelope("conv-1")));
+    const cubit = new GetConversationCubit(repository(), user);
+    await Promise.all([
+      cubit.getConversation({ ...ask, conversationType: 0 }),
+      cubit.getConversation({ ...ask, conversationType: 0 }),
+    ]);
+    expect(seen).toHaveLength(1);
+  });
+});

@@ -1,0 +1,137 @@
+import { useState } from "react";
+import type { EducationType } from "@/features/identity/account/domain/records/education-type";
+import type { GradeResponse } from "@/features/identity/account/domain/records/grade-response";
+import type { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { IsEduRequired, IsGradeRequiredRule } from "@/widgets/forms/choice-required-rules";
+import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
+import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
+import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
+import { FancyTermsFormField } from "@/widgets/forms/fancy-terms-form-field";
+import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { registerFormRules } from "@/widgets/forms/register-form-rules";
+import { TextController } from "@/widgets/forms/text-controller";
+import type { RegisterFormValues } from "./register-request-builder";
+import styles from "./register-screen.module.css";
+
+export interface RegisterFormProps {
+  /** 1 pupil (grade and education type), 2 parent (neither), 3 teacher (education type). */
+  roleId: number;
+  grades: readonly GradeResponse[];
+  onGrade: (gradeId: number) => void;
+  educationTypes: readonly EducationType[];
+  /** The education types could not be loaded: the field gives way to a retry. */
+  educationFailed: boolean;
+  onRetryEducation: () => void;
+  handOver?: SocialMediaUser;
+  /** Made once for the screen, so the two rules that compare with it read its current text. */
+  password: TextController;
+  onSubmit: (values: Omit<RegisterFormValues, "roleId" | "gradeId">) => void;
+}
+
+const gradeRequired = new IsGradeRequiredRule<GradeResponse>(() => S.current.field_required);
+const educationRequired = new IsEduRequired<EducationType>(() => S.current.field_required);
+
+/** One role's registration form; its fields start from the hand-over's e-mail and name. */
+export function RegisterForm({
+  roleId,
+  grades,
+  onGrade,
+  educationTypes,
+  educationFailed,
+  onRetryEducation,
+  handOver,
+  password,
+  onSubmit,
+}: RegisterFormProps) {
+  const s = useS();
+  const form = useForm();
+  const [controllers] = useState(() => {
+    const emailOrMobile = new TextController();
+    emailOrMobile.text = handOver?.email ?? "";
+    const fullName = new TextController();
+    fullName.text = handOver?.displayName ?? "";
+    return { emailOrMobile, fullName };
+  });
+  const [rules] = useState(() => registerFormRules(controllers.emailOrMobile, controllers.fullName, password));
+  const [educationTypeId, setEducationTypeId] = useState<number | null>(null);
+
+  const press = () => {
+    if (!form.saveAndValidate()) return;
+    const values = form.savedValues;
+    onSubmit({
+      emailOrMobile: String(values.emailOrMobile ?? ""),
+      fullName: String(values.fullName ?? ""),
+      password: password.text,
+      educationTypeId,
+    });
+  };
+
+  return (
+    <FancyForm form={form} onSubmit={press} className={styles.form}>
+      <FancyTextFormField
+        name="emailOrMobile"
+        hintText={s.email_or_mobile}
+        isRequired
+        validationRule={rules.emailOrMobile}
+        controller={controllers.emailOrMobile}
+        keyboardType="email"
+        autoComplete="username"
+      />
+      <FancyTextFormField
+        name="fullName"
+        hintText={s.full_name}
+        isRequired
+        validationRule={rules.fullName}
+        controller={controllers.fullName}
+        autoComplete="name"
+      />
+      {roleId === 1 && (
+        <FancyDropDownFormField<GradeResponse>
+          name="gradeMenu"
+          items={grades}
+          itemBuilder={(grade) => <span>{grade.name}</span>}
+          hintText={s.choose_year}
+          isRequired
+          validationRule={gradeRequired}
+          onChanged={(grade) => onGrade(grade.id)}
+        />
+      )}
+      {roleId !== 2 &&
+        (educationFailed ? (
+          <ErrorRetryView compact onRetry={onRetryEducation} />
+        ) : (
+          <FancyDropDownFormField<EducationType>
+            name="educationType"
+            items={educationTypes}
+            itemBuilder={(type) => <span>{type.name}</span>}
+            hintText={s.education_type}
+            isRequired
+            validationRule={educationRequired}
+            onChanged={(type) => setEducationTypeId(type.id)}
+          />
+        ))}
+      <FancyPasswordFormField
+        name="password"
+        hintText={s.password}
+        isRequired
+        validationRule={rules.password}
+        controller={password}
+        autoComplete="new-password"
+      />
+      <FancyConfirmPasswordFormField
+        name="confirmPassword"
+        hintText={s.confirm_password}
+        validator={rules.confirmPassword}
+      />
+      <FancyTermsFormField name="terms" />
+      <div className={styles.submit}>
+        <FancyElevatedButton text={s.register} submit />
+      </div>
+    </FancyForm>
+  );
+}

@@ -1,0 +1,32 @@
+import { Cubit } from "@/core/state/cubit";
+import { OneAtATime } from "@/core/state/one-at-a-time";
+import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
+
+export type RemoveAccountState =
+  { readonly type: "RemoveAccountInitial" } | { readonly type: "AccountRemoved" } | { readonly type: "FailedRemoving" };
+
+/** Removes the signed-in user's account with its password. */
+export class RemoveAccountCubit extends Cubit<RemoveAccountState> {
+  private readonly removing = new OneAtATime();
+
+  constructor(private readonly repository: Pick<IdentityRepository, "removeAccount">) {
+    super({ type: "RemoveAccountInitial" });
+  }
+
+  /**
+   * One removal at a time. A call that fails on the way (no connection, a body that is not an
+   * envelope) counts as not removed; its error carries the address, password included, so it is
+   * dropped here and goes nowhere.
+   */
+  removeAccount(password: string): Promise<void> {
+    return this.removing.run(async () => {
+      let removed = false;
+      try {
+        removed = (await this.repository.removeAccount(password)).isSuccess === true;
+      } catch {
+        removed = false;
+      }
+      this.emit(removed ? { type: "AccountRemoved" } : { type: "FailedRemoving" });
+    });
+  }
+}

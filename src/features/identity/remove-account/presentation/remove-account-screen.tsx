@@ -1,0 +1,88 @@
+import { sl } from "@/core/di/service-registry";
+import { NoParams } from "@/core/errors/no-params";
+import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
+import { SignOutUseCase } from "@/features/identity/account-settings/domain/usecases/sign-out-use-case";
+import { loginRoute } from "@/features/identity/login/domain/sign-in-routes";
+import { useS } from "@/l10n/use-s";
+import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { noRoute } from "@/ui/navigation/route";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
+import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import styles from "./remove-account.module.css";
+import { RemoveAccountCubit } from "./remove-account-cubit";
+
+const PASSWORD = "password";
+const nothingToReload = () => {};
+
+export interface RemoveAccountServices {
+  /** The hub's sign-out: what this device keeps of the removed account goes with it. */
+  readonly signOut: Pick<SignOutUseCase, "execute">;
+}
+
+/** "/remove_account_screen": the account goes once its password is entered. */
+export function RemoveAccountScreen({
+  create = () => new RemoveAccountCubit(sl.get(IdentityRepositoryToken)),
+  services = () => ({ signOut: sl.get(SignOutUseCase) }),
+}: {
+  create?: () => RemoveAccountCubit;
+  services?: () => RemoveAccountServices;
+}) {
+  const s = useS();
+  const cubit = useCreateCubit(create);
+  const form = useForm();
+  const navigator = useNavigator();
+  const { bar, show } = useSnackBar();
+  const picture = useAssets().identityAssets.loginPersonPointsDown;
+
+  useCubitListener(cubit, (state) => {
+    if (state.type === "AccountRemoved") {
+      show(s.account_deleted);
+      void services()
+        .signOut.execute(new NoParams())
+        .finally(() => navigator.pushNamedAndRemoveUntil(loginRoute, noRoute));
+    } else if (state.type === "FailedRemoving") {
+      show(s.account_not_deleted);
+    }
+  });
+
+  // An empty password is marked on the field and sends nothing.
+  const submit = () => {
+    if (!form.saveAndValidate()) return;
+    void cubit.removeAccount(form.value<string>(PASSWORD) ?? "");
+  };
+
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new BasicToolbar({ title: s.delete_account, helpIcon: new HelpIcon({ helpEntity: helpScreen }) })
+      }
+      onRefresh={nothingToReload}
+    >
+      <div className={styles.page}>
+        <div className={styles.header}>
+          <img className={styles.picture} src={picture} alt="" />
+          <h2 className={styles.title}>{s.delete_account}</h2>
+        </div>
+        <p className={styles.message}>{s.delete_account_msg}</p>
+        <FancyForm form={form} onSubmit={submit} className={styles.form}>
+          <FancyPasswordFormField name={PASSWORD} hintText={s.password} isRequired />
+          <div className={styles.action}>
+            <FancyElevatedButton text={s.update} submit />
+          </div>
+        </FancyForm>
+        {bar}
+      </div>
+    </BasePageScreen>
+  );
+}
+
+export default function RemoveAccountRoute() {
+  return <RemoveAccountScreen />;
+}

@@ -1,0 +1,78 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { BusyService } from "@/core/network/busy-service";
+import { DevLogger } from "@/core/network/dev-logger";
+import { badAnswers } from "@/core/network/testing/bad-answers";
+import { okEnvelope } from "@/core/network/testing/call-harness";
+import { ParentChildDataProvider } from "./data/parent-child-data-provider";
+import { ContactUsCubit, type ContactUsState } from "./domain/contact-us-cubit";
+import { ContactUsRequest } from "./domain/contact-us-request";
+import { ParentChildRepository } from "./domain/parent-child-repository";
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const quiet = new DevLogger(false);
+const repository = () =>
+  new ParentChildRepository(
+    new ParentChildDataProvider(
+      new AuthorizedDioClient("/api/", async () => "t", {
+        log: quiet,
+        busyService: new BusyService(quiet),
+        answerTimeoutMs: 150,
+      }),
+    ),
+  );
+const request = new ContactUsRequest("teacher-3001", "A question", null, "Mathematics", "How?", "");
+const bodies: unknown[] = [];
+const answer = (respond: () => Response) =>
+  server.use(
+    http.post("http://localhost:3000/api/Identity/ContactUs", async ({ request: sent }) => {
+      bodies.push(await sent.json());
+      return respond();
+    }),
+  );
+
+const send = async () => {
+  const cubit = new ContactUsCubit(repository());
+  const states: ContactUsState[] = [];
+  cubit.stream.subscribe((s) => states.push(s));
+  await cubit.contactUs(request);
+  return states.slice(1).map((s) => s.type);
+};
+
+describe("the contact message", () => {
+  it("posts all six keys in order, the grade as null and the pupil's name empty", async () => {
+    bodies.length = 0;
+    answer(() => HttpResponse.json(okEnvelope(true)));
+    expect(await send()).toEqual(["SendingLoading", "SendingSuccess"]);
+    expect(Object.entries(bodies[0] as object)).toEqual([
+      ["senderId", "teacher-3001"],
+      ["title", "A question"],
+      ["grade", null],
+      ["subject", "Mathematics"],
+      ["message", "How?"],
+      ["studentName", ""],
+    ]);
+  });
+
+  it.each([
+    { name: "a refusal", respond: () => HttpResponse.json({ ...okEnvelope(false), isSuccess: false }) },
+    ...badAnswers(okEnvelope("yes")),
+  ])("ends $name as a failed send, never a pending one", async ({ respond }) => {
+    answer(respond);
+    expect(await send()).toEqual(["SendingLoading", "SendingFailed"]);
+  });
+
+  it("sends once for taps while a send is out", async () => {
+    bodies.length = 0;
+    answer(() => HttpResponse.json(okEnvelope(true)));
+    const cubit = new ContactUsCubit(repository());
+    await Promise.all([cubit.contactUs(request), cubit.contactUs(request)]);
+    expect(bodies).toHaveLength(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { ClassesChatRoom as default } from "./chat-room-screen";

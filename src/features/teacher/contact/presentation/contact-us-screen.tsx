@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from "react";
+import { sl } from "@/core/di/service-registry";
+import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { ContactUsCubit } from "@/features/parent/contact-us/domain/contact-us-cubit";
+import { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
+import { ParentChildRepository } from "@/features/parent/contact-us/domain/parent-child-repository";
+import type { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-response";
+import { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
+import { ListSubjectCubit } from "@/features/teacher/subject-picker/domain/list-subject-cubit";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { dialogRouting } from "@/ui/dialogs/dialog-context";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { useAssets } from "@/ui/theme/theme-hooks";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
+import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { BackArrowButton } from "@/widgets/headers/back-arrow-button";
+import { AppImage } from "@/widgets/images/app-image";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
+import styles from "./contact-us-screen.module.css";
+
+const TEACHER = 3;
+
+/** Required, and not blank. */
+const filledRule = (value: string | null | undefined): string | undefined =>
+  (value ?? "").trim() === "" ? S.current.field_required : undefined;
+
+/**
+ * "/contact-us-screen", for every role: a title and a message (a teacher also picks one of their
+ * subjects) sent to the service. The form closes only once the service took the message; a refusal or
+ * a failed call keeps it, with what was typed, and says "Error Occurred".
+ */
+export function ContactUsScreen() {
+  const s = useS();
+  const navigator = useNavigator();
+  const { sharedAssets } = useAssets();
+  const user = useAccountProvider({ listen: false }).appUser;
+  const isTeacher = user.roleId === TEACHER;
+  const form = useForm();
+  const { bar, show } = useSnackBar();
+  // The shared overlay: the root host draws it over the form.
+  const overlay = sl.get(LoadingOverlay);
+  const [subjectName, setSubjectName] = useState<string | null>(null);
+  const sender = useCreateCubit(() => new ContactUsCubit(sl.get(ParentChildRepository)));
+  const subjects = useCreateCubit(() => new ListSubjectCubit(sl.get(SubjectsRepository)));
+  // A lost connection leaves the holder as it started; the picker then offers the retry itself.
+  const [unreachable, setUnreachable] = useState(false);
+  const loadSubjects = useCallback(() => {
+    setUnreachable(false);
+    subjects.loadSubjectAsync(S.current.langCode).catch(() => setUnreachable(true));
+  }, [subjects]);
+
+  // Loaded once, when the picker is first drawn.
+  useEffect(() => {
+    if (isTeacher) loadSubjects();
+  }, [isTeacher, loadSubjects]);
+  useEffect(() => () => overlay.hide(), [overlay]);
+
+  useCubitListener(sender, (next) => {
+    if (next.type === "SendingLoading") {
+      overlay.show();
+      return;
+    }
+    overlay.hide();
+    if (next.type === "SendingSuccess") {
+      // Closing the notice closes the form too.
+      void showDialog(() => <CommonDialog title={s.send_successfully} onClose={dialogRouting.popDialogAndBeneath} />, {
+        barrierDismissible: false,
+      });
+    } else if (next.type === "SendingFailed") {
+      show(s.error_occurred);
+    }
+  });
+
+  const onSend = () => {
+    if (sender.isSending) return;
+    const valid = form.saveAndValidate();
+    if (!valid) return;
+    if (isTeacher && subjectName === null) {
+      show(s.select_subject);
+      return;
+    }
+    const values = form.savedValues;
+    void sender.contactUs(
+      new ContactUsRequest(
+        user.appUserId,
+        String(values.name ?? ""),
+        null,
+        isTeacher ? (subjectName ?? "") : "",
+        String(values.description ?? ""),
+        "",
+      ),
+    );
+  };
+
+  return (
+    <BasePageScreen toolbar={null} onRefresh={isTeacher ? loadSubjects : null}>
+      <div className={styles.page}>
+        <div className={styles.header}>
+          <AppImage src={sharedAssets.askQuillbrook} className={styles.headerPicture} fit="fill" />
+          <BackArrowButton onTap={() => navigator.pop()} className={styles.back} />
+        </div>
+        <h1 className={styles.heading}>{s.choose_subject_and_ask}</h1>
+        <FancyForm form={form} className={styles.form} onSubmit={onSend}>
+          <FancyTextFormField name="name" label={s.address} hintText="" isRequired validationRule={filledRule} />
+          {isTeacher && unreachable && <ErrorRetryView onRetry={loadSubjects} />}
+          {isTeacher && !unreachable && (
+            <TeacherSubjectView<SubjectResponse, typeof subjects.state>
+              cubit={subjects}
+              onRetry={loadSubjects}
+              onChanged={(subject) => {
+                setSubjectName(subject.subjectName);
+                subjects.pickedSubjectId(subject.subjectId, subject.subjectName);
+              }}
+            />
+          )}
+          <FancyTextFormField
+            name="description"
+            label={s.message_description}
+            hintText=""
+            multiline
+            isRequired
+            validationRule={filledRule}
+          />
+          <div className={styles.send}>
+            <FancyElevatedButton text={s.send} onPressed={onSend} />
+          </div>
+        </FancyForm>
+        {bar}
+      </div>
+    </BasePageScreen>
+  );
+}
+
+export default ContactUsScreen;

@@ -1,0 +1,1 @@
+export { ParentsChatRoom as default } from "./chat-room-screen";

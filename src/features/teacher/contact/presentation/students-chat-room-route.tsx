@@ -1,0 +1,1 @@
+export { StudentsChatRoom as default } from "./chat-room-screen";

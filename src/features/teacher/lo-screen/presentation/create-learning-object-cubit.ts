@@ -1,0 +1,33 @@
+import type { ServiceRegistry } from "@/core/di/service-registry";
+import { AuthTokenReaderToken } from "@/core/di/tokens";
+import { sendLOUseCaseOf } from "@/features/common/lo-base/di";
+import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
+import { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
+import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
+import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
+import {
+  LOCommentUseCase,
+  LOFavoriteUseCase,
+  LORateUseCase,
+} from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
+import { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
+import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
+import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { LearningObjectCubit } from "./learning-object-cubit";
+
+/** The teacher's lesson holder, with fresh use cases from the registry. */
+export const createTeacherLearningObjectCubit = (registry: ServiceRegistry): LearningObjectCubit =>
+  new LearningObjectCubit({
+    getLOClipListUseCase: registry.get(GetLOClipListUseCase),
+    getRenderOptionUseCase: registry.get(GetRenderOptionUseCase),
+    getLOInteractionListUseCase: registry.get(GetLOInteractionListUseCase),
+    loCommentUseCase: registry.get(LOCommentUseCase),
+    loFavoriteUseCase: registry.get(LOFavoriteUseCase),
+    loRateUseCase: registry.get(LORateUseCase),
+    getTeacherClassBySubjectUseCase: registry.get(GetTeacherClassBySubjectUseCase),
+    sendLOUseCase: sendLOUseCaseOf(registry),
+    userProviderUseCase: registry.get(UserProviderUseCase),
+    skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),
+    readToken: registry.get(AuthTokenReaderToken),
+    contentHosts: configuredContentHosts,
+  });

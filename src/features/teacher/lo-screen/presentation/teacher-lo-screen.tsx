@@ -1,0 +1,249 @@
+import { useEffect, useState } from "react";
+import { sl } from "@/core/di/service-registry";
+import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import type { ClipTypeEntity } from "@/features/common/lo-base/domain/entities/clip-type-entity";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
+import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import { S } from "@/l10n/s";
+import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
+import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
+import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useNavigator } from "@/ui/navigation/navigator";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
+import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
+import { DefaultRowItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
+import styles from "@/widgets/learning-objects/clip-screen.module.css";
+import {
+  FiltrationTypeListWidget,
+  lessonSubtitle,
+  RenderOptionsWidget,
+  useLayoutLabels,
+} from "@/widgets/learning-objects/header-controls";
+import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
+import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { LockWidgetTeacher } from "@/widgets/lock-notices/lock-widget-teacher";
+import { createTeacherLearningObjectCubit } from "./create-learning-object-cubit";
+import type { LearningObjectCubit } from "./learning-object-cubit";
+import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
+
+const TEACHER = 3;
+const started = new WeakSet<LearningObjectCubit>();
+
+export interface TeacherLOScreenProps {
+  title: string;
+  lessonName: string;
+  icon: string;
+  lessonId: number;
+  subjectId: string;
+  textDirection: TextDirection | null | undefined;
+  create?: () => LearningObjectCubit;
+}
+
+/** One lesson's learning objects for a teacher. */
+export function TeacherLOScreen({
+  title,
+  lessonName,
+  icon,
+  lessonId,
+  subjectId,
+  textDirection,
+  create = () => createTeacherLearningObjectCubit(sl),
+}: TeacherLOScreenProps) {
+  const account = useAccountProvider({ listen: false });
+  const cubit = useCreateCubit(create);
+  // Started once the screen is mounted: a render that React drops must not send requests.
+  useEffect(() => {
+    if (started.has(cubit)) return;
+    started.add(cubit);
+    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
+    void cubit.initializeAll(lessonId, language ?? S.current.langCode, account.appUser, subjectId, textDirection);
+  }, [cubit, lessonId, subjectId, textDirection, account]);
+  // The overlay never outlives the screen.
+  useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new DetailedToolbar({
+          avatar: new AvatarClass({ image: icon, isAsset: false, size: 18 }),
+          mainTitle: new MainTitleClass({ text: title }),
+          subTitle: new SubTitleClass({ text: lessonSubtitle(lessonName) }),
+          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+        })
+      }
+      onRefresh={() => cubit.refresh()}
+    >
+      <TeacherLOWidget cubit={cubit} />
+    </BasePageScreen>
+  );
+}
+
+/** The layout bar, the type strip and the list. */
+export function TeacherLOWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  return (
+    <div className={styles.body}>
+      <div className={styles.header}>
+        <RenderOptionListWidget cubit={cubit} />
+      </div>
+      <div className={styles.gap4} />
+      <ClipTypeRenderWidget cubit={cubit} />
+      <div className={styles.gap2} />
+      <ListviewRenderWidget cubit={cubit} />
+    </div>
+  );
+}
+
+function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  const labels = useLayoutLabels();
+  const [options, setOptions] = useState<RenderOption[] | null>(null);
+  useCubitListener(cubit, (state: LearningObjectState) => {
+    if (state.type === "RenderOptionLoaded") setOptions([...state.options]);
+  });
+  // Until the layouts arrive the bar stays empty.
+  if (!options) return <span />;
+  return (
+    <RenderOptionsWidget
+      options={options}
+      onSelect={(option) => cubit.renderViewChanged(option)}
+      quarterTurns={cubit.getLanguage() === "ar" ? 0 : 2}
+      labels={labels}
+    />
+  );
+}
+
+function ClipTypeRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  const [types, setTypes] = useState<ClipTypeEntity[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  useCubitListener(cubit, (state: LearningObjectState) => {
+    if (state.type === "TypeListUpdated") {
+      setTypes(state.types);
+      setFailed(false);
+    }
+    if (state.type === "LessonClipsFailed") setFailed(true);
+  });
+  if (!types) return failed ? null : <DoubleBounce />;
+  return <FiltrationTypeListWidget types={types} onSelect={(value) => cubit.typeSelectedHandler(value)} />;
+}
+
+/** The latest list state, or placeholders before the first; a failed load says so with a retry. */
+function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  const navigator = useNavigator();
+  const dialogs = useClipDialogs();
+  const [list, setList] = useState<LearningObjectListState | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useCubitListener(cubit, (state: LearningObjectState) => {
+    if (isListState(state)) {
+      setList(state);
+      setFailed(false);
+      return;
+    }
+    const answered =
+      dialogs.react(state, {
+        comment: (clipId, text) => void cubit.commentHandlerBase(clipId, text),
+        rate: (clipId, rate) => void cubit.rateHandlerBase(clipId, rate),
+        favorite: (clipId) => void cubit.favoriteHandlerBase(clipId),
+      }) || dialogs.reactToSend(state, (chosen: ClassRoomEntity[] | undefined) => cubit.sendLOHandlerBase(chosen));
+    if (answered) return;
+    switch (state.type) {
+      case "LessonClipsFailed":
+        setFailed(true);
+        return;
+      case "NavigateToExercisePage":
+        void navigator.pushNamed(state.route, [state.clipName, state.thumbnail, state.lessonId, state.textDirection]);
+        return;
+      case "NavigateToViewer":
+        void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
+        return;
+      case "LockPopup":
+        dialogs.notice(<LockWidgetTeacher />);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const retry = () => {
+    setFailed(false);
+    void cubit.refresh();
+  };
+  const clips = !list ? [] : list.type === "ThumbnailList" ? list.clips : list.typedClips.map((typed) => typed.clip);
+  if (failed || !list || clips.length === 0) {
+    const status = failed ? "failed" : list ? "empty" : "loading";
+    return (
+      <ClipListStatus status={status} count={7} textDirection={directionOrRtl(cubit.textDirection)} onRetry={retry} />
+    );
+  }
+  const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
+  const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
+  const commandsOf = (clip: ClipEntity) => clip.interactionListByRoleId(TEACHER);
+  if (list.type === "GridList") {
+    const cells = list.typedClips.map(({ clip, typeImage }) => ({
+      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
+      typeImage: typeImage ?? "",
+      commands: commandsOf(clip),
+      onCommand: onCommand(clip.id),
+    }));
+    return <ClipGrid cells={cells} scoreShown textDirection={list.textDirection} onSelect={onSelect} />;
+  }
+  const row = (clip: ClipEntity) => ({
+    clipId: clip.id,
+    clipName: clip.clipName,
+    indicator: scoreIndicatorOf(clip.clipScore, clip.studentPoints),
+    locked: clip.isLocked,
+    points: clip.studentPoints,
+    fullScore: clip.clipScore,
+    scoreShown: clip.clipScore !== 0,
+    textDirection: list.textDirection,
+    commandsShown: clip.id > 0,
+    commands: commandsOf(clip),
+    onCommand: onCommand(clip.id),
+    onSelect,
+  });
+  if (list.type === "SimpleList") {
+    return (
+      <ul className={styles.list} dir={list.textDirection}>
+        {list.typedClips.map(({ clip, typeImage }) => (
+          <li key={clip.id} className={styles.simpleRow}>
+            <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <ul className={styles.list} dir={list.textDirection}>
+      {list.clips.map((clip) => (
+        <li key={clip.id} className={styles.thumbnailRow}>
+          <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
+
+/** Route "/teacher-lo-screen-ref": title, lesson name, icon, lesson id, subject id, text direction. */
+export default function TeacherLOScreenRoute({ args }: ScreenProps<Args>) {
+  const [title, lessonName, icon, lessonId, subjectId, textDirection] = args;
+  return (
+    <TeacherLOScreen
+      title={title}
+      lessonName={lessonName}
+      icon={icon}
+      lessonId={lessonId}
+      subjectId={subjectId}
+      textDirection={textDirection}
+    />
+  );
+}

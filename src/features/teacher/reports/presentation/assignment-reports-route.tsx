@@ -1,0 +1,1 @@
+export { AssignmentReportsScreen as default } from "./report-screens";

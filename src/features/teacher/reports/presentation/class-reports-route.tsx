@@ -1,0 +1,1 @@
+export { ClassReportsScreen as default } from "./report-screens";

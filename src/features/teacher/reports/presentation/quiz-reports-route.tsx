@@ -1,0 +1,1 @@
+export { QuizReportsScreen as default } from "./report-screens";

@@ -1,0 +1,196 @@
+import { type ReactNode, useMemo, useRef } from "react";
+import { sl } from "@/core/di/service-registry";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { subjectDirection } from "@/core/util/string-extensions";
+import { S } from "@/l10n/s";
+import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { CommentDialogWidget } from "../dialogs/comment-dialog-widget";
+import { CommonDialog } from "../dialogs/common-dialog";
+import { MultiSelectDialog } from "../dialogs/multi-select-dialog";
+import { RateDialogWidget } from "../dialogs/rate-dialog-widget";
+import { FormController } from "../forms/form-controller";
+import { LOInfoDialog } from "../lock-notices/lo-info-dialog";
+
+/** What the dialogs read of a clip. */
+interface DialogClip {
+  id: number;
+  rate: number | null;
+  comment: string | null;
+  clipInfo: string | null;
+}
+
+/** The states of a clip list's holder that the shared dialogs answer. */
+export type ClipDialogState =
+  | { type: "OpenCommentDialog" | "OpenRateDialog" | "FavoriteLoading"; clip: DialogClip }
+  | { type: "OpenInfoDialog"; clip: DialogClip; subjectId: string }
+  | { type: "CloseCommentDialog" | "CloseRateDialog" | "FavoriteLoaded" }
+  | { type: "InteractionFailed"; kind: string };
+
+const dialogStates: ReadonlySet<string> = new Set([
+  "OpenCommentDialog",
+  "OpenRateDialog",
+  "FavoriteLoading",
+  "OpenInfoDialog",
+  "CloseCommentDialog",
+  "CloseRateDialog",
+  "FavoriteLoaded",
+  "InteractionFailed",
+]);
+
+/** The states of a teacher's send to classes that the shared dialogs answer. */
+type SendState<C extends { name: string }> =
+  | { type: "LoadingState" | "LoadedState" | "NoClassesFound" | "SendSucceeded" }
+  | { type: "OpenSendDialog"; classes: readonly C[] }
+  | { type: "ClassesFailed" | "SendFailed"; errorMessage: string };
+
+const sendStates: ReadonlySet<string> = new Set([
+  "LoadingState",
+  "LoadedState",
+  "NoClassesFound",
+  "SendSucceeded",
+  "OpenSendDialog",
+  "ClassesFailed",
+  "SendFailed",
+]);
+
+/** The holder's interactions the dialogs hand over to. */
+export interface ClipInteractions {
+  comment(clipId: number, text: string): unknown;
+  rate(clipId: number, rate: number): unknown;
+  favorite(clipId: number): unknown;
+}
+
+/**
+ * The dialogs a clip list's listener opens: rate and comment (closed again by `closeOpen` once the
+ * service took them), the information text, a notice and a one-line message. None closes on a tap
+ * outside except the message.
+ */
+export function useClipDialogs() {
+  const open = useRef<(() => void) | null>(null);
+  return useMemo(() => {
+    const keepOpen = (dialog: Promise<unknown>) =>
+      void dialog.finally(() => {
+        open.current = null;
+      });
+    return {
+      /** 0 stars means the clip is not rated yet. */
+      rate(rating: number | null, onSubmit: (rate: number) => void) {
+        keepOpen(
+          showDialog(
+            (close) => {
+              open.current = close;
+              return <RateDialogWidget rating={rating || null} onSubmit={onSubmit} />;
+            },
+            { barrierDismissible: false },
+          ),
+        );
+      },
+      comment(comment: string | null, onSend: (comment: string) => void) {
+        const form = new FormController();
+        keepOpen(
+          showDialog(
+            (close) => {
+              open.current = close;
+              return <CommentDialogWidget comment={comment || null} formKey={form} onSend={onSend} />;
+            },
+            { barrierDismissible: false },
+          ),
+        );
+      },
+      /** Closes the open rate or comment dialog. */
+      closeOpen() {
+        open.current?.();
+      },
+      /** A left-to-right subject's information reads left to right. */
+      info(info: string, subjectId: string) {
+        void showDialog(
+          () => <LOInfoDialog info={info} textDirection={subjectDirection(subjectId.toLowerCase()) ? "ltr" : "rtl"} />,
+          { barrierDismissible: false },
+        );
+      },
+      notice(body: ReactNode) {
+        void showDialog((close) => <CommonBodyDialog body={body} onClose={() => close()} />, {
+          barrierDismissible: false,
+        });
+      },
+      message(title: string) {
+        void showDialog((close) => <CommonDialog title={title} onClose={() => close()} />);
+      },
+      /**
+       * Answers the comment, rate, favourite and information states and a failed interaction (the
+       * overlay goes, the dialog stays, the failure is said); false for any other state.
+       */
+      react(state: { type: string }, on: ClipInteractions): boolean {
+        if (!dialogStates.has(state.type)) return false;
+        const known = state as ClipDialogState;
+        const overlay = sl.get(LoadingOverlay);
+        switch (known.type) {
+          case "OpenCommentDialog":
+            this.comment(known.clip.comment, (text) => on.comment(known.clip.id, text));
+            break;
+          case "OpenRateDialog":
+            this.rate(known.clip.rate, (rate) => on.rate(known.clip.id, rate));
+            break;
+          case "FavoriteLoading":
+            overlay.show();
+            on.favorite(known.clip.id);
+            break;
+          case "FavoriteLoaded":
+            overlay.hide();
+            break;
+          case "OpenInfoDialog":
+            this.info(known.clip.clipInfo ?? "", known.subjectId);
+            break;
+          case "CloseCommentDialog":
+          case "CloseRateDialog":
+            this.closeOpen();
+            break;
+          case "InteractionFailed":
+            if (known.kind === "favorite") overlay.hide();
+            this.message(S.current.error_occurred);
+            break;
+        }
+        return true;
+      },
+      /**
+       * Answers the send to classes: the overlay, the class picker (Update only with a class ticked;
+       * its choice, or nothing when dismissed, goes to `send`), no classes, and the outcome.
+       */
+      reactToSend<C extends { name: string }>(
+        state: { type: string },
+        send: (chosen: C[] | undefined) => unknown,
+      ): boolean {
+        if (!sendStates.has(state.type)) return false;
+        const known = state as SendState<C>;
+        const overlay = sl.get(LoadingOverlay);
+        switch (known.type) {
+          case "LoadingState":
+            overlay.show();
+            break;
+          case "LoadedState":
+            overlay.hide();
+            break;
+          case "OpenSendDialog": {
+            const items = known.classes.map((room) => ({ value: room, label: room.name, selected: false }));
+            void showDialog<C[]>(() => <MultiSelectDialog items={items} requireSelection />).then((chosen) =>
+              send(chosen),
+            );
+            break;
+          }
+          case "NoClassesFound":
+            this.message(S.current.no_classes_for_selected_subject);
+            break;
+          case "SendSucceeded":
+            this.message(S.current.send_successfully);
+            break;
+          case "ClassesFailed":
+          case "SendFailed":
+            this.message(S.current.error_occurred);
+            break;
+        }
+        return true;
+      },
+    };
+  }, []);
+}
