@@ -63,7 +63,8 @@ for (const language of ["ar", "en"] as const) {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const creations: string[] = [];
     page.on("request", (request) => {
-      if (/\/api\/Teacher\/CreateCourse$/i.test(new URL(request.url()).pathname)) creations.push(request.postData() ?? "");
+      if (/\/api\/Teacher\/CreateCourse$/i.test(new URL(request.url()).pathname))
+        creations.push(request.postData() ?? "");
     });
     const list = await ClassList.open(page, language);
     const t = list.t;

@@ -6,20 +6,19 @@ import { Supervisor } from "@/core/state/supervisor";
 import type { CreateClassRoomParam } from "@/features/teacher/classes/domain/params/create-class-room-param";
 import { CreateClassRoomRepository } from "@/features/teacher/classes/domain/repositories/create-class-room-repository";
 import { CreateClassRoomUseCase } from "@/features/teacher/classes/domain/usecases/create-class-room-use-case";
-import { type ClassSubjectChoice, CreateClassRoomCubit, type CreateClassroomState } from "./create-class-room-cubit";
+import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
+import { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
+import { teacherSubject } from "@/features/teacher/curriculum/testing/teacher-subject-fixture";
+import { CreateClassRoomCubit, type CreateClassroomState } from "./create-class-room-cubit";
 
-const allSubjects: ClassSubjectChoice = { id: "", name: "All Subjects", gradeShortName: "", grade: 0, term: 0 };
+const allSubjects = teacherSubject("", 0, { name: "All Subjects", grade: 0 });
 // An id whose parts say nothing of its grade or term: both come from the subject itself.
-const science: ClassSubjectChoice = { id: "SCI", name: "Science", gradeShortName: "P4", grade: 4, term: 2 };
+const science = teacherSubject("SCI", 2, { name: "Science", grade: 4 });
 
 class FakeSubjects {
-  curriculumList: ClassSubjectChoice[] = [];
-  answer: Either<Failure, ClassSubjectChoice[]> = right([allSubjects, science]);
-  async execute(_langCode: string) {
+  answer: Either<Failure, TeacherCurriculumEntity[]> = right([allSubjects, science]);
+  async getTeacherCurriculumList(_langCode: string) {
     return this.answer;
-  }
-  modifyCurriculumList() {
-    if (this.curriculumList[0]?.id === "") this.curriculumList.shift();
   }
 }
 
@@ -38,6 +37,7 @@ class FakeCreation extends CreateClassRoomRepository {
 let supervisor: Supervisor;
 let manager: TeacherSubjectManager;
 let subjects: FakeSubjects;
+let useCase: GetTeacherCurriculumUseCase;
 let creation: FakeCreation;
 let cubit: CreateClassRoomCubit;
 let states: CreateClassroomState[];
@@ -46,8 +46,9 @@ beforeEach(async () => {
   supervisor = new Supervisor();
   manager = supervisor.register(TeacherSubjectManager, new TeacherSubjectManager());
   subjects = new FakeSubjects();
+  useCase = new GetTeacherCurriculumUseCase(subjects);
   creation = new FakeCreation();
-  cubit = new CreateClassRoomCubit(subjects, new CreateClassRoomUseCase(creation), supervisor);
+  cubit = new CreateClassRoomCubit(useCase, new CreateClassRoomUseCase(creation), supervisor);
   states = [];
   cubit.stream.subscribe((s) => states.push(s));
 });
@@ -77,7 +78,14 @@ describe("creating a class", () => {
     const last = states.at(-1);
     expect(last?.type).toBe("ClassroomCreated");
     if (last?.type !== "ClassroomCreated") return;
-    expect(last.classRoom).toMatchObject({ id: 901, name: "4A", grade: 4, term: 2, subjectShortName: "Science", isActive: true });
+    expect(last.classRoom).toMatchObject({
+      id: 901,
+      name: "4A",
+      grade: 4,
+      term: 2,
+      subjectShortName: "Science",
+      isActive: true,
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(notices).toEqual([true]);
   });
@@ -128,7 +136,7 @@ describe("creating a class", () => {
   });
 
   it("still creates without a class list beneath", async () => {
-    const alone = new CreateClassRoomCubit(subjects, new CreateClassRoomUseCase(creation), new Supervisor());
+    const alone = new CreateClassRoomCubit(useCase, new CreateClassRoomUseCase(creation), new Supervisor());
     await alone.createNewClassRoom(science, "d", "4A");
     expect(alone.state.type).toBe("ClassroomCreated");
   });

@@ -1,33 +1,18 @@
-import { type Either, isRight } from "@/core/either";
-import { type Failure, ResponseDataFailure } from "@/core/errors/failure";
+import { isRight } from "@/core/either";
+import { ResponseDataFailure } from "@/core/errors/failure";
 import { Cubit } from "@/core/state/cubit";
 import { TeacherSubjectManager } from "@/core/state/managers/teacher-subject-manager";
 import { Supervisor } from "@/core/state/supervisor";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { CreateClassRoomParam } from "@/features/teacher/classes/domain/params/create-class-room-param";
 import type { CreateClassRoomUseCase } from "@/features/teacher/classes/domain/usecases/create-class-room-use-case";
+import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
+import type { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
 
-/** What the form shows and takes of a subject of the teacher's. */
-export interface ClassSubjectChoice {
-  /** The subject id; empty for the local "All Subjects" row. */
-  readonly id: string;
-  readonly name: string;
-  readonly gradeShortName: string;
-  readonly grade: number;
-  readonly term: number;
-}
-
-/** The teacher's subjects, the local "All Subjects" row first. */
-export interface ClassSubjectsSource<T extends ClassSubjectChoice> {
-  curriculumList: T[];
-  execute(langCode: string): Promise<Either<Failure, T[]>>;
-  modifyCurriculumList(): void;
-}
-
-export type CreateClassroomState<T extends ClassSubjectChoice = ClassSubjectChoice> =
+export type CreateClassroomState =
   | { readonly type: "CreateClassroomInitial" }
   | { readonly type: "CurriculumLoading" }
-  | { readonly type: "CurriculumLoaded"; readonly subjects: readonly T[] }
+  | { readonly type: "CurriculumLoaded"; readonly subjects: readonly TeacherCurriculumEntity[] }
   /** The subjects could not be loaded: the field offers to try again. */
   | { readonly type: "CurriculumFailed" }
   | { readonly type: "NoSubjectIdFound" }
@@ -40,16 +25,14 @@ export type CreateClassroomState<T extends ClassSubjectChoice = ClassSubjectChoi
 const ALREADY_EXISTS = "XTEC0003";
 
 /** The new-class form's holder: the teacher's subjects, then one creation at a time. */
-export class CreateClassRoomCubit<T extends ClassSubjectChoice = ClassSubjectChoice> extends Cubit<
-  CreateClassroomState<T>
-> {
+export class CreateClassRoomCubit extends Cubit<CreateClassroomState> {
   language = "ar";
   param = CreateClassRoomParam.empty;
   private creating = false;
   private readonly teacherManager: TeacherSubjectManager | null;
 
   constructor(
-    private readonly subjects: ClassSubjectsSource<T>,
+    private readonly subjects: GetTeacherCurriculumUseCase,
     private readonly createUseCase: CreateClassRoomUseCase,
     supervisor: Supervisor = Supervisor.instance,
   ) {
@@ -93,7 +76,7 @@ export class CreateClassRoomCubit<T extends ClassSubjectChoice = ClassSubjectCho
   }
 
   /** Name and description come trimmed; nothing is sent while a creation runs. */
-  async createNewClassRoom(subject: T | null, description: string, name: string): Promise<void> {
+  async createNewClassRoom(subject: TeacherCurriculumEntity | null, description: string, name: string): Promise<void> {
     if (this.creating) return;
     if (subject === null || subject.id === "") {
       this.emit({ type: "NoSubjectIdFound" });
@@ -110,7 +93,7 @@ export class CreateClassRoomCubit<T extends ClassSubjectChoice = ClassSubjectCho
     }
   }
 
-  async createClassRoomAsync(subject: T): Promise<void> {
+  async createClassRoomAsync(subject: TeacherCurriculumEntity): Promise<void> {
     const param = this.param;
     const result = await this.createUseCase.execute(param);
     if (!isRight(result)) {

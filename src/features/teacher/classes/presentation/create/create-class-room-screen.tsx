@@ -3,6 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { ClipboardToken } from "@/core/di/tokens";
 import { useCreateCubit, useCubitBuildWhen, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
@@ -21,7 +22,7 @@ import { requiredRule } from "@/widgets/forms/validation-rules";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./create-class-room.module.css";
-import type { ClassSubjectChoice, CreateClassRoomCubit, CreateClassroomState } from "./create-class-room-cubit";
+import type { CreateClassRoomCubit, CreateClassroomState } from "./create-class-room-cubit";
 import { createCreateClassRoomCubit } from "./create-create-class-room-cubit";
 
 // Blanks alone are no name: the field is checked as it will be sent.
@@ -29,7 +30,7 @@ const requiredTrimmed = (value: string | null | undefined) =>
   requiredRule<string>()(typeof value === "string" ? value.trim() : value);
 
 /** "Science - P4 - First semester": how the form names a subject. */
-export function subjectLabel(subject: ClassSubjectChoice): string {
+export function subjectLabel(subject: TeacherCurriculumEntity): string {
   const term = subject.term === 1 ? S.current.first_semester : S.current.second_semester;
   return `${subject.name} - ${subject.gradeShortName} - ${term}`;
 }
@@ -91,7 +92,7 @@ export function CreateClassRoomPage({ cubit }: { cubit: CreateClassRoomCubit }) 
   const submit = () => {
     if (!form.saveAndValidate()) return;
     const values = form.savedValues;
-    const subject = (values.subject as ClassSubjectChoice | undefined) ?? null;
+    const subject = (values.subject as TeacherCurriculumEntity | undefined) ?? null;
     void cubit.createNewClassRoom(subject, String(values.description ?? ""), String(values.name ?? ""));
   };
   return (
@@ -139,13 +140,13 @@ function CurriculumDropDownBuilder({ cubit }: { cubit: CreateClassRoomCubit }) {
     return <RetryView what={s.select_subject} onRetry={() => void cubit.refresh()} />;
   return (
     <div className={styles.subject}>
-      <FancyDropDownFormField<ClassSubjectChoice>
+      <FancyDropDownFormField<TeacherCurriculumEntity>
         name="subject"
         items={state.subjects}
         itemBuilder={(subject) => <span>{subjectLabel(subject)}</span>}
         hintText={s.select_subject}
         isRequired
-        validationRule={requiredRule<ClassSubjectChoice>()}
+        validationRule={requiredRule<TeacherCurriculumEntity>()}
       />
       {state.subjects.length === 0 ? <p className={styles.noSubjects}>{s.no_result_for_media_teacher}</p> : null}
     </div>

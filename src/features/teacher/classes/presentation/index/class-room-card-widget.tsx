@@ -42,7 +42,12 @@ export function ClassRoomCardWidget({
   );
 }
 
-const bars = [40, 75, 50, 50];
+const bars = [
+  ["name", 40],
+  ["subject", 75],
+  ["code", 50],
+  ["pupils", 50],
+] as const;
 
 /** Five cards of placeholder bars while the classes load. */
 export function TeacherClassroomsLoader() {
@@ -50,8 +55,8 @@ export function TeacherClassroomsLoader() {
     <ul className={styles.list} aria-busy="true">
       {[0, 1, 2, 3, 4].map((card) => (
         <li key={card} className={styles.card}>
-          {bars.map((width, index) => (
-            <Skeleton2 key={`${card}-${index}`} height="3cqw" width={`${width}cqw`} shape="square" />
+          {bars.map(([row, width]) => (
+            <Skeleton2 key={row} height="3cqw" width={`${width}cqw`} shape="square" />
           ))}
         </li>
       ))}

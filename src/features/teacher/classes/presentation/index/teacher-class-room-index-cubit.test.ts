@@ -4,12 +4,12 @@ import { Exception, type Failure } from "@/core/errors/failure";
 import { GradeEntity } from "@/core/lookups/grade-entity";
 import { TeacherSubjectManager } from "@/core/state/managers/teacher-subject-manager";
 import { Supervisor } from "@/core/state/supervisor";
-import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { ClassRoomRepository } from "@/features/common/teacher-classes/domain/repositories/class-room-repository";
 import type { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
-import { LookupRepository } from "@/features/common/settings/grades/domain/repositories/lookup-repository";
+import type { LookupRepository } from "@/features/common/settings/grades/domain/repositories/lookup-repository";
 import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
+import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import { ClassRoomRepository } from "@/features/common/teacher-classes/domain/repositories/class-room-repository";
 import { GetTeacherClassesIndexUseCase } from "@/features/teacher/classes/domain/usecases/get-teacher-classes-index-use-case";
 import { type ClassesIndexState, TeacherClassRoomIndexCubit } from "./teacher-class-room-index-cubit";
 
@@ -92,7 +92,12 @@ describe("the teacher's class list", () => {
     classes.answers = [right([])];
     const cubit = build();
     await cubit.initializeAll("en");
-    expect(states.map((s) => s.type)).toEqual(["ClassesIndexInitial", "TermListLoaded", "GradeListLoaded", "EmptyClassRoomList"]);
+    expect(states.map((s) => s.type)).toEqual([
+      "ClassesIndexInitial",
+      "TermListLoaded",
+      "GradeListLoaded",
+      "EmptyClassRoomList",
+    ]);
     const terms = states[1];
     expect(terms.type === "TermListLoaded" && terms.direction).toBe("ltr");
   });
@@ -129,7 +134,7 @@ describe("the teacher's class list", () => {
   });
 
   it("starts the filter over on a pull, as the pickers do", async () => {
-    classes.answers = [right(all), right(all)];
+    classes.answers = [right(all), right(all), right(all)];
     const cubit = build();
     await cubit.initializeAll("en");
     cubit.filterBySelectedTerm(1);
