@@ -5,10 +5,8 @@ import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
-const classNames = {
-  ar: { a: "رابعة أ", b: "رابعة ب", science: "علوم رابعة أ" },
-  en: { a: "Primary 4A", b: "Primary 4B", science: "Primary 4A science" },
-};
+// The service names classes in the account's language; the demo teacher's is Arabic.
+const names = { a: "رابعة أ", b: "رابعة ب" };
 
 /** The teacher's class list, opened from the dashboard after a first sign-in. */
 class ClassList {
@@ -40,8 +38,12 @@ class ClassList {
 
   /** Chooses an entry of the picker whose header reads `header`. */
   async choose(header: string, entry: string) {
-    await this.screen.getByRole("button", { name: header }).click();
-    await this.page.getByRole("option", { name: entry }).click();
+    await this.screen.getByRole("button", { name: header, exact: true, expanded: false }).click();
+    const entries = await this.screen.getByRole("button", { expanded: true }).getAttribute("aria-controls");
+    const list = this.page.locator(`[id="${entries}"]`);
+    await list.getByRole("button", { name: entry, exact: true }).click();
+    // The list shrinks away before the next picker opens.
+    await expect(list).toHaveCount(0);
   }
 
   async snap(name: string) {
@@ -68,7 +70,6 @@ for (const language of ["ar", "en"] as const) {
     });
     const list = await ClassList.open(page, language);
     const t = list.t;
-    const names = classNames[language];
     await expect(list.cards).toHaveCount(3);
     await expect(list.card(names.a)).toContainText(`${t.number_of_students}2`);
     await list.snap(`teacher-classes-${language}`);
@@ -92,7 +93,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(form.getByText(t.field_required).first()).toBeVisible();
     await form.getByRole("textbox", { name: t.class_name }).fill("  4C  ");
     await form.getByRole("textbox", { name: t.class_description }).fill("Evening group");
-    await form.getByRole("button", { name: t.select_subject }).click();
+    await form.getByRole("combobox", { name: t.select_subject }).click();
     await page.getByRole("option").first().click();
     await list.snap(`teacher-create-class-${language}`);
     await form.getByRole("button", { name: t.create_class }).dblclick();
@@ -103,16 +104,22 @@ for (const language of ["ar", "en"] as const) {
     expect(creations).toEqual(['{"name":"4C","description":"Evening group","subjectId":"MATH_G4_AR1"}']);
     await dialog.getByRole("button", { name: t.copy }).click();
     await expect(form.getByText(t.code_copied)).toBeVisible();
+    await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("902");
 
-    // The name is taken now.
+    // The name is taken now; another name makes another class.
     await form.getByRole("button", { name: t.create_class }).click();
-    await expect(page.getByRole("dialog")).toContainText(t.class_name_exist);
-    await page.getByRole("dialog").getByRole("button").first().click();
-
-    await page.goBack();
+    await expect(dialog).toContainText(t.class_name_exist);
+    await dialog.getByRole("button").first().click();
+    await expect(dialog).toHaveCount(0);
+    await form.getByRole("textbox", { name: t.class_name }).fill("4D");
+    await form.getByRole("button", { name: t.create_class }).click();
+    await expect(dialog).toContainText("903");
+    // Its close disc leaves the form too, for a list that holds both.
+    await dialog.getByRole("button", { name: t.exit }).click();
     await expect(list.screen).not.toHaveAttribute("inert");
     await expect(list.card("4C")).toContainText("902");
+    await expect(list.card("4D")).toContainText("903");
   });
 }
 

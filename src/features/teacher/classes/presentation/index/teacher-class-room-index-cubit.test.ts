@@ -48,6 +48,7 @@ const build = () => {
     supervisor,
   );
   cubit.stream.subscribe((s) => states.push(s));
+  cubit.attach();
   return cubit;
 };
 const shown = () => {
@@ -148,6 +149,16 @@ describe("the teacher's class list", () => {
   it("owns its manager: a later list replaces and ends it, a closed list hears nothing", async () => {
     const first = build();
     const firstManager = supervisor.fetch(TeacherSubjectManager);
+    // A holder made and dropped before its screen shows takes no one's place.
+    new TeacherClassRoomIndexCubit(
+      {
+        classes: new GetTeacherClassesIndexUseCase(classes),
+        terms: new GetTermListUseCase(supervisor),
+        grades: new GetGradeListUseCase(lookups as unknown as LookupRepository),
+      },
+      supervisor,
+    ).close();
+    expect(supervisor.fetch(TeacherSubjectManager)).toBe(firstManager);
     const second = build();
     expect(firstManager.isDisposed).toBe(true);
     const secondManager = supervisor.fetch(TeacherSubjectManager);

@@ -53,17 +53,25 @@ export class TeacherClassRoomIndexCubit extends Cubit<ClassesIndexState> {
     private readonly supervisor: Supervisor = Supervisor.instance,
   ) {
     super({ type: "ClassesIndexInitial" });
+    this.own(this.teacherManager.outShouldUpdate.subscribe(() => void this.refreshClassRoomList()));
+    this.own(this.teacherManager.outShouldDelete.subscribe(() => void this.refreshClassRoomList()));
+  }
+
+  /**
+   * Makes this list's manager the one the class screens reach, in place of an earlier list's, which is
+   * done. Called by the screen once it is shown, not in the constructor: a holder made and dropped at
+   * once must not take the place.
+   */
+  attach(): void {
+    if (this.isClosed) return;
     let previous: TeacherSubjectManager | undefined;
     try {
-      previous = supervisor.fetch(TeacherSubjectManager);
+      previous = this.supervisor.fetch(TeacherSubjectManager);
     } catch {
       previous = undefined;
     }
-    supervisor.register(TeacherSubjectManager, this.teacherManager);
-    // A list opened over an earlier one takes its place: the earlier manager is done.
-    previous?.dispose();
-    this.own(this.teacherManager.outShouldUpdate.subscribe(() => void this.refreshClassRoomList()));
-    this.own(this.teacherManager.outShouldDelete.subscribe(() => void this.refreshClassRoomList()));
+    this.supervisor.register(TeacherSubjectManager, this.teacherManager);
+    if (previous !== this.teacherManager) previous?.dispose();
   }
 
   get classesUseCase(): GetTeacherClassesIndexUseCase {

@@ -46,6 +46,7 @@ export default function TeacherClassRoomIndexScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    cubit.attach();
     void cubit.initializeAll(s.langCode);
   }, [cubit, s.langCode]);
   return (
