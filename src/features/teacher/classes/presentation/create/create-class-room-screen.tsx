@@ -13,6 +13,7 @@ import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { dialogRouting } from "@/ui/dialogs/dialog-context";
 import { showDialog } from "@/ui/dialogs/show-dialog";
+import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
@@ -36,7 +37,7 @@ export function subjectLabel(subject: TeacherCurriculumEntity): string {
 }
 
 /** The form for a new class of one of the teacher's subjects; a created class's code is shown to copy. */
-export default function CreateClassRoomScreen({
+export function CreateClassRoomScreen({
   create = () => createCreateClassRoomCubit(sl),
 }: {
   create?: () => CreateClassRoomCubit;
@@ -183,4 +184,9 @@ function ClassCreatedDialog({ classRoom, onCopied }: { classRoom: ClassRoomEntit
       }
     />
   );
+}
+
+/** The route's screen; it takes no arguments. */
+export default function CreateClassRoomScreenRoute(_: ScreenProps<readonly []>) {
+  return <CreateClassRoomScreen />;
 }

@@ -10,6 +10,7 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { ScreenProps } from "@/ui/navigation/route-row";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { copyClassCode } from "@/widgets/menu-items/fancy-class-code-menu-item";
@@ -35,7 +36,7 @@ const CREATE_CLASS_ROUTE = "create-class-room-screen";
 const CLASS_PAGE_ROUTE = "/detailed-class-screen";
 
 /** The teacher's classes, with grade and term pickers, the codes to copy and the way to a new class. */
-export default function TeacherClassRoomIndexScreen({
+export function TeacherClassRoomIndexScreen({
   create = () => createTeacherClassRoomIndexCubit(sl),
 }: {
   create?: () => TeacherClassRoomIndexCubit;
@@ -193,4 +194,9 @@ function ClassRoomListBuilder({ cubit }: { cubit: TeacherClassRoomIndexCubit }) 
       {bar}
     </div>
   );
+}
+
+/** The route's screen; it takes no arguments. */
+export default function TeacherClassRoomIndexScreenRoute(_: ScreenProps<readonly []>) {
+  return <TeacherClassRoomIndexScreen />;
 }
