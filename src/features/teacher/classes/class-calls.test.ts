@@ -11,6 +11,7 @@ import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/us
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { DiInjectionTeacherClassesIndexScreen } from "@/features/common/teacher-classes/class-list-di";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import { classRoomRecord } from "@/features/common/teacher-classes/testing/class-room-record";
 import { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
 import { teacherSubject } from "@/features/teacher/curriculum/testing/teacher-subject-fixture";
 import { DiInjectionTeacherClassesCreateScreen } from "./di";
@@ -24,20 +25,7 @@ new DiInjectionTeacherClassesIndexScreen(registry);
 new DiInjectionTeacherClassesCreateScreen(registry);
 
 const base = "http://localhost:3000/api/";
-const room = (fields: Record<string, unknown> = {}) => ({
-  id: 801,
-  name: "4 A",
-  subjectId: "MATH_G4_AR1",
-  description: "Morning",
-  enrollersCount: 3,
-  isActive: true,
-  groupId: "g-801",
-  gradeId: 4,
-  term: "1",
-  subjectShortName: "Math",
-  templateRef: "",
-  ...fields,
-});
+const room = classRoomRecord;
 
 const grades = { getGradeList: async () => right([new GradeEntity(4, "Primary 4", "P4")]) };
 const classList = (supervisor: Supervisor) => {

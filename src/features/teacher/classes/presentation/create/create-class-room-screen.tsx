@@ -1,7 +1,6 @@
-import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { ClipboardToken } from "@/core/di/tokens";
-import { useCreateCubit, useCubitBuildWhen, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCubitBuildWhen, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
 import { S } from "@/l10n/s";
@@ -43,13 +42,7 @@ export function CreateClassRoomScreen({
   create?: () => CreateClassRoomCubit;
 }) {
   const s = useS();
-  const cubit = useCreateCubit(create);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.initialize(s.langCode);
-  }, [cubit, s.langCode]);
+  const cubit = useStartedCubit(create, (started) => void started.initialize(s.langCode));
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

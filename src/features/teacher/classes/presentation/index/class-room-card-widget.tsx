@@ -35,7 +35,7 @@ export function ClassRoomCardWidget({
         <span className={styles.label}>{s.number_of_students}</span>
         <span>{classRoom.enrollersCount.toString(10)}</span>
       </p>
-      <button type="button" className={styles.describe} onClick={onOpen}>
+      <button type="button" className={`${styles.pill} ${styles.describe}`} onClick={onOpen}>
         {s.class_description}
       </button>
     </article>

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitBuildWhen, useCubitListener } from "@/core/state/cubit-hooks";
+import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { useS } from "@/l10n/use-s";
@@ -42,14 +42,10 @@ export function TeacherClassRoomIndexScreen({
   create?: () => TeacherClassRoomIndexCubit;
 }) {
   const s = useS();
-  const cubit = useCreateCubit(create);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    cubit.attach();
-    void cubit.initializeAll(s.langCode);
-  }, [cubit, s.langCode]);
+  const cubit = useStartedCubit(create, (started) => {
+    started.attach();
+    void started.initializeAll(s.langCode);
+  });
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>
@@ -94,7 +90,7 @@ function AddClassBuilder({ cubit }: { cubit: TeacherClassRoomIndexCubit }) {
   });
   if (account.appUser.isExternal === true) return null;
   return (
-    <button type="button" className={styles.addClass} onClick={() => cubit.addButtonPressed()}>
+    <button type="button" className={`${styles.pill} ${styles.addClass}`} onClick={() => cubit.addButtonPressed()}>
       <img src="assets/images/teacher/roundedPlusIcon.png" alt="" className={styles.addIcon} />
       <span>{s.add_class}</span>
     </button>
