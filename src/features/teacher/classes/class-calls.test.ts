@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { getRight, right } from "@/core/either";
 import { GradeEntity } from "@/core/lookups/grade-entity";
