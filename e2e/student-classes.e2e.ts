@@ -127,7 +127,11 @@ test("the pupil reads an assignment, replies once with a comment and a picture, 
   await expect(classes.screen.getByText("Answered", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/assignment-activity-en.png" });
   expect(replies).toHaveLength(1);
-  expect(JSON.parse(replies[0])).toMatchObject({ activityId: 5102, courseId: 801, replyComment: "4000 + 500 + 70 + 2" });
+  expect(JSON.parse(replies[0])).toMatchObject({
+    activityId: 5102,
+    courseId: 801,
+    replyComment: "4000 + 500 + 70 + 2",
+  });
 
   await classes.screen.getByRole("button", { name: "Show Answer" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/assignment_result-screen-ref");
