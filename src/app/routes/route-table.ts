@@ -112,7 +112,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
-  ["/link_social_screen", none("LinkSocialScreen", placeholder)],
+  [
+    "/link_social_screen",
+    none("LinkSocialScreen", () => import("@/features/identity/link-social/presentation/link-social-screen")),
+  ],
   [
     "/general_settings_screen_ref",
     none(
@@ -439,8 +442,20 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
-  ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],
-  ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
+  [
+    "teacher_class_room_index_screen",
+    none(
+      "TeacherClassRoomIndexScreen",
+      () => import("@/features/teacher/classes/presentation/index/teacher-class-room-index-screen"),
+    ),
+  ],
+  [
+    "create-class-room-screen",
+    none(
+      "CreateClassRoomScreen",
+      () => import("@/features/teacher/classes/presentation/create/create-class-room-screen"),
+    ),
+  ],
   [
     "/teacher-Exercise-LO-screen",
     list(
