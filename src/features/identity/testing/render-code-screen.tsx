@@ -21,9 +21,9 @@ import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 /**
  * Renders a screen as the root host holds it: theme, account provider, connectivity and deep-link
  * holders, loading overlay and the root navigator, with the screen on a route of the given name under
- * a first page "/".
+ * a first page "/" and the routes named in `beneath`, which draw their names.
  */
-export function renderCodeScreen(route: string, screen: () => ReactNode) {
+export function renderCodeScreen(route: string, screen: () => ReactNode, beneath: readonly string[] = []) {
   const overlay = new LoadingOverlay();
   if (sl.isRegistered(LoadingOverlay)) sl.override(LoadingOverlay, overlay);
   else sl.registerSingleton(LoadingOverlay, overlay);
@@ -41,6 +41,7 @@ export function renderCodeScreen(route: string, screen: () => ReactNode) {
     settings.name === route ? page(settings, screen) : page(settings, () => <p>{settings.name}</p>),
   );
   navigator.start({ name: "/" });
+  for (const name of beneath) void navigator.pushNamed(name);
   void navigator.pushNamed(route);
   navigatorKey.current = navigator;
   const code = S.current.langCode;
