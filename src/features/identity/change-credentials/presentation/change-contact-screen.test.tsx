@@ -42,7 +42,7 @@ function open(kind: keyof typeof routes) {
   return renderCodeScreen(
     routes[kind],
     () => <ChangeContactScreen kind={contactKinds[kind]} create={() => new ChangeEmailOrMobileCubit(repository)} />,
-    ["/Security_settings_screen"],
+    { beneath: ["/Security_settings_screen"] },
   );
 }
 
@@ -124,14 +124,8 @@ describe("the change of e-mail or mobile number: the answers", () => {
   const cases = [
     ["the service's refusal", en.change_email_mobile_error, () => HttpResponse.json(refusal)],
     ["the refusal as a 400", en.change_email_mobile_error, () => HttpResponse.json(refusal, { status: 400 })],
-    // An error record is the service's refusal, whatever its status.
     ...badAnswers({ errorMessage: 1, errorCode: null, resultType: "1", isSuccess: "yes" }).map(
-      (answer) =>
-        [
-          answer.name,
-          answer.name === "503 with an error record" ? en.change_email_mobile_error : en.error_occurred,
-          answer.respond,
-        ] as const,
+      (answer) => [answer.name, en.error_occurred, answer.respond] as const,
     ),
   ] as const;
 
