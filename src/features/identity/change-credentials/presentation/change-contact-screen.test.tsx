@@ -99,7 +99,7 @@ describe("the change of e-mail or mobile number: the answers", () => {
     await waitFor(() =>
       expect(view.routeNames()).toEqual(["/", "/Security_settings_screen", validateChangeEmailOrMobileRoute]),
     );
-    const [pending] = view.navigator.top?.settings.arguments as [BaseUserEntity];
+    const [pending] = view.navigator.routes.at(-1)!.settings.arguments as [BaseUserEntity];
     expect(pending).toEqual(new BaseUserEntity("", "", false, "mariam@quillbrook.test", ""));
     expect(view.overlay.isShown).toBe(false);
   });
@@ -116,7 +116,7 @@ describe("the change of e-mail or mobile number: the answers", () => {
       routes.mobile,
       validateChangeEmailOrMobileRoute,
     ]);
-    const [pending] = view.navigator.top?.settings.arguments as [BaseUserEntity];
+    const [pending] = view.navigator.routes.at(-1)!.settings.arguments as [BaseUserEntity];
     expect(pending.registerByMobile()).toBe(true);
     expect(pending.mobileNumber).toBe("01100009999");
   });

@@ -164,7 +164,7 @@ describe("asking for the code again", () => {
     await waitFor(() => expect(asked).toHaveLength(2));
   });
 
-  it.each([
+  it.each<readonly [string, () => Response]>([
     ["a refusal", () => HttpResponse.json({ ...confirmed, isSuccess: false, errorMessage: "No" })],
     ...badAnswers({ errorMessage: 1, errorCode: null, resultType: "1", isSuccess: "yes" }).map(
       (answer) => [answer.name, answer.respond] as const,
