@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
+import { snapshot } from "./support/snapshot";
 
 type Language = "ar" | "en";
 const texts = { ar, en };
@@ -10,12 +11,6 @@ const pupil = demoAccounts.pupil;
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 const stack = (page: Page) => page.evaluate(() => window.__quillbrook?.stack());
-
-async function snapshot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
 
 /** What the client sent to one path of the service: each body, or the query of a body-less call. */
 function sent(page: Page, path: RegExp) {

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useS } from "@/l10n/use-s";
-import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { TopBannerWidget } from "@/widgets/headers/top-banner-widget";
 import styles from "./activation-code-body.module.css";
+import { CodeButtons } from "./code-buttons";
 import { FancyOTPFormField } from "./fancy-otp-form-field";
 import { TextController } from "./text-controller";
 
@@ -37,15 +37,7 @@ export function ActivationCodeBody({ codeLength, onActivate, onResend, error }: 
       >
         <FancyOTPFormField controller={controller} codeLength={codeLength} textColor="var(--supp-black)" />
         {error && <p className={styles.error}>{error}</p>}
-        <div className={styles.buttons}>
-          <FancyElevatedButton text={s.activate} width="var(--button-width)" fontSize="var(--button-font)" submit />
-          <FancyElevatedButton
-            text={s.resend}
-            width="var(--button-width)"
-            fontSize="var(--button-font)"
-            onPressed={onResend}
-          />
-        </div>
+        <CodeButtons className={styles.buttons} submitText={s.activate} onResend={onResend} />
       </form>
     </>
   );

@@ -1,39 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
-import { identityCalls } from "@/features/identity/testing/identity-calls";
+import { type Answer, accepted, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
-import { S } from "@/l10n/s";
 import { ChangeContactScreen, contactKinds, validateChangeEmailOrMobileRoute } from "./change-contact-screen";
 import { ChangeEmailOrMobileCubit } from "./change-email-or-mobile-cubit";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  await S.load("en");
-});
+const { server, serve: answer } = identityServer();
 
-const accepted = { errorMessage: null, errorCode: null, resultType: 1, isSuccess: true };
 const refusal = { errorMessage: "Wrong password", errorCode: "WrongPassword", resultType: 2, isSuccess: false };
 
-/** Answers the change with `respond`, keeping each body it was sent. */
-function serve(respond: () => Response = () => HttpResponse.json(accepted)) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post("*/api/Identity/ChangeEmailOrMobile", async ({ request }) => {
-      bodies.push(await request.json().catch(() => null));
-      return respond();
-    }),
-  );
-  return bodies;
-}
+const serve = (respond: Answer = accepted) => answer("Identity/ChangeEmailOrMobile", respond);
 
 const routes = { email: "/change-email-screen", mobile: "/change-mobile-screen" } as const;
 

@@ -1,39 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { HttpResponse } from "msw";
+import { describe, expect, it } from "vitest";
 import { badAnswers } from "@/core/network/testing/bad-answers";
-import { identityCalls } from "@/features/identity/testing/identity-calls";
+import { type Answer, accepted, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
-import { S } from "@/l10n/s";
 import { ChangePasswordCubit } from "./change-password-cubit";
 import { ChangePasswordScreen } from "./change-password-screen";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  await S.load("en");
-});
+const { serve: answer } = identityServer();
 
 const route = "/change-password";
 const menus = ["/student-home", "/account-settings-screen", "/Security_settings_screen"];
-const accepted = { errorMessage: null, errorCode: null, resultType: 1, isSuccess: true };
 const refusal = { errorMessage: "Wrong password", errorCode: "WrongPassword", resultType: 2, isSuccess: false };
 
-function serve(respond: () => Response | Promise<Response> = () => HttpResponse.json(accepted)) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post("*/api/Identity/ChangePassword", async ({ request }) => {
-      bodies.push(await request.json().catch(() => null));
-      return respond();
-    }),
-  );
-  return bodies;
-}
+const serve = (respond: Answer = accepted) => answer("Identity/ChangePassword", respond);
 
 function open() {
   const repository = identityCalls();

@@ -1,28 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sl } from "@/core/di/service-registry";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
-import { identityCalls } from "@/features/identity/testing/identity-calls";
+import { type Answer, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
-import { S } from "@/l10n/s";
 import { validateChangeEmailOrMobileRoute as route } from "./change-contact-screen";
 import { ValidateChangeEmailOrMobileOTPScreen } from "./validate-change-email-or-mobile-otp-screen";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  await S.load("en");
-});
+const { server, serve } = identityServer();
 
 const signedIn = new OldAppUserEntity({
   ...OldAppUserEntity.empty(),
@@ -36,17 +28,8 @@ const emailChange = BaseUserEntity.empty().copyWith({ email: "new+1@quillbrook.t
 const mobileChange = BaseUserEntity.empty().copyWith({ mobileNumber: "٠١٠٠٠٠٠٩٩٩٩", userId: "" });
 const confirmed = { errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value: null };
 
-/** Answers the confirmation with `respond`, keeping each body it was sent. */
-function serveConfirm(respond: () => Response | Promise<Response> = () => HttpResponse.json(confirmed)) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post("*/api/Identity/ConfirmChangeEmailOrMobile", async ({ request }) => {
-      bodies.push(await request.json().catch(() => null));
-      return respond();
-    }),
-  );
-  return bodies;
-}
+const serveConfirm = (respond: Answer = () => HttpResponse.json(confirmed)) =>
+  serve("Identity/ConfirmChangeEmailOrMobile", respond);
 
 function open(pending: BaseUserEntity) {
   const repository = identityCalls();
