@@ -91,7 +91,10 @@ export function useProvided<C>(type: abstract new (...args: never[]) => C): C {
  * The latest state that `buildWhen` accepts (the holder's state at mount counts only when accepted):
  * a part of a screen that redraws on its own kind of state and keeps its drawing on the others.
  */
-export function useCubitBuildWhen<S, T extends S>(cubit: StateSource<S>, buildWhen: (state: S) => state is T): T | null {
+export function useCubitBuildWhen<S, T extends S>(
+  cubit: StateSource<S>,
+  buildWhen: (state: S) => state is T,
+): T | null {
   const [built, setBuilt] = useState<T | null>(() => (buildWhen(cubit.state) ? cubit.state : null));
   const test = useRef(buildWhen);
   test.current = buildWhen;

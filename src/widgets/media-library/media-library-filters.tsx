@@ -233,13 +233,7 @@ export function TypesDropdownWidget({
 }
 
 /** The subject drop-down, once the subjects have arrived; a retry when they could not be loaded. */
-export function SubjectBuilderWidget({
-  cubit,
-  onRetry,
-}: {
-  cubit: MediaFilterHolder;
-  onRetry: () => void;
-}) {
+export function SubjectBuilderWidget({ cubit, onRetry }: { cubit: MediaFilterHolder; onRetry: () => void }) {
   const s = useS();
   const state = useCubitBuildWhen(cubit, isType("CurriculumLoaded", "CurriculumFailed"));
   if (!state) return <DoubleBounce />;

@@ -48,11 +48,27 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   abstract get textDirection(): TextDirection;
 
   /** Emits the loading state of the chosen layout. */
-  protected abstract emitIsSearching(): void;
-  /** Completes a search that found clips. */
-  protected abstract emitSearchClipSuccess(): void;
+  protected emitIsSearching(): void {
+    const option = this.getRenderOptionUseCase.chosenOption;
+    if (option === "thumbnailList") this.emit({ type: "MediaIsLoadingWithThumbnail" });
+    else if (option === "gridList") this.emit({ type: "MediaIsLoadingWithGrid" });
+    else this.emit({ type: "MediaIsLoadingWithBiggerThumbnail" });
+  }
+
+  /** Completes a search that found clips: the paging total, the groups' names and pictures, the list. */
+  protected emitSearchClipSuccess(): void {
+    const useCase = this.searchClipUseCase;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ totalCount: useCase.searchClipEntity.totalCount });
+    useCase.updateGroupedClipAfterGettingClipTypes(useCase.clipTypeList);
+    if (this.isClosed) return;
+    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+    this.emit({ type: "RenderOptionLoaded", renderOptions: [...this.getRenderOptionUseCase.renderOptions] });
+  }
+
   /** The favourite flag to send for a clip. */
-  protected abstract toggleOldValue(clipId: number): boolean;
+  protected toggleOldValue(clipId: number): boolean {
+    return this.searchClipUseCase.toggleFavoriteForSelectedClipEntity(clipId);
+  }
 
   /** A role's answer to "found nothing": the pupil also offers the types at zero. */
   protected emitEmptyResult(): void {
@@ -179,6 +195,77 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     this.searchClipUseCase.updateClipEntityAfterCommentByClipId(clipId, comment);
     this.emit({ type: "CloseCommentDialog" });
     this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+  }
+
+  /** The paged search with the current filters. */
+  protected search(): void {
+    void this.searchClipRequestBase(this.searchClipsParams);
+  }
+
+  // Paging: only within the pages; the dimmed arrows still land here and change nothing.
+  onPreviousPressedHandler(): void {
+    const page = this.searchClipsParams.pageNumber;
+    if (page <= 1) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: page - 1 });
+    this.search();
+  }
+
+  onNextPressedHandler(): void {
+    const { pageNumber, pageSize, totalCount } = this.searchClipsParams;
+    if (pageNumber * pageSize >= totalCount) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: pageNumber + 1 });
+    this.search();
+  }
+
+  onIndexChangedHandler(index: number): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: index + 1 });
+    this.search();
+  }
+
+  onTextChangeHandler(text: string): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({ text });
+  }
+
+  /** Only spaces search without a text; any other text is sent as typed. */
+  onSearchTextHandler(text: string): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      pageNumber: 1,
+      text: text.trim() === "" ? "" : text,
+    });
+    this.search();
+  }
+
+  /** A group's "see more": that type's paged results. */
+  selectedTypeHandler(typeValue: number): void {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedTypeHandlerById(typeValue);
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      type: useCase.selectedType.value,
+    });
+    this.search();
+    this.emit({
+      type: "ClipTypeLoaded",
+      clipTypes: useCase.clipTypeList,
+      selectedIndex: useCase.selectedTypeIndex,
+      textDirection: this.textDirection,
+    });
+  }
+
+  /** The type drop-down: a type without clips (other than all types) starts no search. */
+  selectedTypeIndexHandler(index: number): void {
+    const useCase = this.searchClipUseCase;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ isInitialRequest: false });
+    useCase.selectedHandlerByIndex(index);
+    if (useCase.selectedType.totalCount === 0 && index !== 0) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ type: useCase.selectedType.value, pageNumber: 1 });
+    this.search();
+  }
+
+  /** A premium clip the user has not paid for, unless the store review lets every clip open. */
+  protected isSelectedClipLocked(): boolean {
+    return this.searchClipUseCase.selectedClipEntity.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue;
   }
 
   renderViewChangedBase(option: RenderOptionEnum): void {

@@ -94,22 +94,6 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     this.emit({ type: "CurriculumLoaded", subjects: [...useCase.curriculumList], textDirection: this.direction });
   }
 
-  protected emitIsSearching(): void {
-    const option = this.getRenderOptionUseCase.chosenOption;
-    if (option === "thumbnailList") this.emit({ type: "MediaIsLoadingWithThumbnail" });
-    else if (option === "gridList") this.emit({ type: "MediaIsLoadingWithGrid" });
-    else this.emit({ type: "MediaIsLoadingWithBiggerThumbnail" });
-  }
-
-  protected emitSearchClipSuccess(): void {
-    const useCase = this.searchClipUseCase;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ totalCount: useCase.searchClipEntity.totalCount });
-    useCase.updateGroupedClipAfterGettingClipTypes(useCase.clipTypeList);
-    if (this.isClosed) return;
-    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
-    this.emit({ type: "RenderOptionLoaded", renderOptions: [...this.getRenderOptionUseCase.renderOptions] });
-  }
-
   protected override emitEmptyResult(): void {
     super.emitEmptyResult();
     this.emit({
@@ -118,48 +102,6 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
       selectedIndex: null,
       textDirection: this.direction,
     });
-  }
-
-  protected toggleOldValue(clipId: number): boolean {
-    return this.searchClipUseCase.toggleFavoriteForSelectedClipEntity(clipId);
-  }
-
-  private search(): void {
-    void this.searchClipRequestBase(this.searchClipsParams);
-  }
-
-  // Paging: only within the pages; the dimmed arrows still land here and change nothing.
-  onPreviousPressedHandler(): void {
-    const page = this.searchClipsParams.pageNumber;
-    if (page <= 1) return;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: page - 1 });
-    this.search();
-  }
-
-  onNextPressedHandler(): void {
-    const { pageNumber, pageSize, totalCount } = this.searchClipsParams;
-    if (pageNumber * pageSize >= totalCount) return;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: pageNumber + 1 });
-    this.search();
-  }
-
-  onIndexChangedHandler(index: number): void {
-    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: index + 1 });
-    this.search();
-  }
-
-  onTextChangeHandler(text: string): void {
-    this.searchClipsParams = this.searchClipsParams.copyWith({ text });
-  }
-
-  /** Only spaces search without a text; any other text is sent as typed. */
-  onSearchTextHandler(text: string): void {
-    this.searchClipsParams = this.searchClipsParams.copyWith({
-      isInitialRequest: false,
-      pageNumber: 1,
-      text: text.trim() === "" ? "" : text,
-    });
-    this.search();
   }
 
   selectedSubjectIndexHandler(index: number): void {
@@ -183,43 +125,12 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     this.search();
   }
 
-  /** A group's "see more": that type's paged results. */
-  selectedTypeHandler(typeValue: number): void {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedTypeHandlerById(typeValue);
-    this.searchClipsParams = this.searchClipsParams.copyWith({
-      isInitialRequest: false,
-      type: useCase.selectedType.value,
-    });
-    this.search();
-    this.emit({
-      type: "ClipTypeLoaded",
-      clipTypes: useCase.clipTypeList,
-      selectedIndex: useCase.selectedTypeIndex,
-      textDirection: this.direction,
-    });
-  }
-
-  /** The type drop-down: a type without clips (other than all types) starts no search. */
-  selectedTypeIndexHandler(index: number): void {
-    const useCase = this.searchClipUseCase;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ isInitialRequest: false });
-    useCase.selectedHandlerByIndex(index);
-    if (useCase.selectedType.totalCount === 0 && index !== 0) return;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ type: useCase.selectedType.value, pageNumber: 1 });
-    this.search();
-  }
-
-  private isLocked(): boolean {
-    return this.searchClipUseCase.selectedClipEntity.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue;
-  }
-
   async selectedClipHandler(clipId: number): Promise<void> {
     const useCase = this.searchClipUseCase;
     useCase.selectedCLipHandlerByClipId(clipId);
     const clip = useCase.selectedClipEntity;
     if (clip.id === 0) return;
-    if (this.isLocked()) {
+    if (this.isSelectedClipLocked()) {
       this.emit({ type: "LockPopup", user: this.appUser });
       return;
     }
@@ -238,7 +149,7 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     useCase.selectedCLipHandlerByClipId(clipId);
     const clip = useCase.selectedClipEntity;
     if (clip.id === 0) return;
-    if (this.isLocked()) {
+    if (this.isSelectedClipLocked()) {
       this.emit({ type: "LockPopup", user: this.appUser });
       return;
     }
