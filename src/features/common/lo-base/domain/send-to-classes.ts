@@ -17,7 +17,8 @@ export type SendToClassesState =
 
 /**
  * A teacher sends a clip to classes: the subject's classes (fetched once per screen, whatever the
- * subject), the picker, the send and its outcome. One step at a time: a tap while one runs does nothing.
+ * subject, unless `fetchEverySend`), the picker, the send and its outcome. One step at a time: a tap
+ * while one runs does nothing.
  */
 export class SendToClasses {
   private busy = false;
@@ -27,6 +28,8 @@ export class SendToClasses {
     private readonly sendUseCase: SendLOUseCase,
     private readonly emit: (state: SendToClassesState) => void,
     private readonly isClosed: () => boolean,
+    /** A screen whose clips span subjects asks for the clip's subject's classes on every send. */
+    private readonly fetchEverySend = false,
   ) {}
 
   /** The send command on a clip of the subject: the picker, or why there is none. */
@@ -50,7 +53,7 @@ export class SendToClasses {
 
   /** Answers the failure's text, or null once the classes are there. */
   async getTeacherClassesBySubjectId(subjectId: string): Promise<string | null> {
-    if (this.classUseCase.classRoomList.length > 0) return null;
+    if (!this.fetchEverySend && this.classUseCase.classRoomList.length > 0) return null;
     const result = await this.classUseCase.execute(subjectId);
     if (isLeft(result)) return result.value.errorMessage;
     this.classUseCase.classRoomList = result.value;
