@@ -1,7 +1,7 @@
 import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
-import type { Store } from "../store";
 import { notSignedIn, requireUser } from "../sessions";
+import type { Store } from "../store";
 import { type DemoSubject, demoClips, demoSubjects } from "./curriculum";
 
 type Texts = { ar: string; en: string };

@@ -2,12 +2,12 @@ import { useEffect } from "react";
 import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
 import { ContactScreen } from "@/features/teacher/contact/presentation/contact-screen";
 import { TeacherDashboardScreen } from "@/features/teacher/dashboard/presentation/teacher-dashboard-screen";
+import { TeacherMediaLibraryScreen } from "@/features/teacher/media-library/presentation/teacher-media-library-screen";
 import {
   type TeacherHomePages,
   TeacherNavigationBarScreen,
   useTeacherNavigationBarCubit,
 } from "@/features/teacher/navigation-bar/presentation/teacher-navigation-bar-screen";
-import { TeacherMediaLibraryScreen } from "@/features/teacher/media-library/presentation/teacher-media-library-screen";
 import { NewsScreen } from "@/features/teacher/news/presentation/news-screen";
 
 /**

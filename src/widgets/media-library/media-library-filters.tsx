@@ -21,6 +21,19 @@ const isType =
   (state: { readonly type: string }): state is StateOf<T> =>
     (types as string[]).includes(state.type);
 
+// Each state a drop-down is drawn from gets a key of its own: a new state draws the drop-down afresh
+// (its tile back to the state's choice), while a mere re-render keeps the choice made in it.
+let drawnStates = 0;
+const stateKeys = new WeakMap<object, number>();
+const keyOf = (state: object): number => {
+  let key = stateKeys.get(state);
+  if (key === undefined) {
+    key = ++drawnStates;
+    stateKeys.set(state, key);
+  }
+  return key;
+};
+
 /** A media-library holder as the filters meet it: its states and its filter operations. */
 export type MediaFilterHolder = StateSource<{ readonly type: string }> & MediaLibraryHolder;
 
@@ -247,7 +260,7 @@ export function SubjectBuilderWidget({ cubit, onRetry }: { cubit: MediaFilterHol
   return (
     // A new list brings the tile back to all subjects.
     <SubjectDropdownWidget
-      key={`${state.subjects.length}:${state.subjects.map((subject) => subject.id).join()}:${Math.random()}`}
+      key={keyOf(state)}
       subjects={state.subjects}
       onSubject={(index) => cubit.selectedSubjectIndexHandler(index)}
       textDirection={state.textDirection}
@@ -261,7 +274,7 @@ export function TypesBuilderWidget({ cubit }: { cubit: MediaFilterHolder }) {
   if (!state) return <DoubleBounce />;
   return (
     <TypesDropdownWidget
-      key={Math.random()}
+      key={keyOf(state)}
       types={state.clipTypes}
       selectedIndex={state.type === "ResetClipTypeFilter" ? 0 : state.selectedIndex}
       onType={(index) => cubit.selectedTypeIndexHandler(index)}

@@ -75,8 +75,9 @@ function Breadcrumb({
       <button type="button" className={styles.crumb} onClick={() => onUnit(unitId)}>
         {head.replace(/ > $/, "")}
       </button>
+      {" > "}
       <button type="button" className={styles.crumb} onClick={() => onLesson(lessonId)}>
-        {` > ${lessonName ?? ""}`}
+        {lessonName ?? ""}
       </button>
     </span>
   );

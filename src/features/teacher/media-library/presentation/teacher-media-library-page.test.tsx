@@ -94,7 +94,7 @@ describe("TeacherMediaLibraryPage", () => {
     expect(view.routeNames().at(-1)).toBe("/Units-Screen-Ref");
     view.navigator.pop();
     await settle();
-    fireEvent.click(within(card).getByRole("button", { name: /Place value/ }));
+    fireEvent.click(within(card).getByRole("button", { name: "Place value" }));
     await settle();
     expect(view.routeNames().at(-1)).toBe("/teacher-lo-screen-ref");
   });
