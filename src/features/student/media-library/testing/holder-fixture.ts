@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SearchClipsParams } from "@/features/common/media-library/domain/params/search-clips-params";

@@ -86,19 +86,28 @@ describe("TeacherMediaLibraryCubit filters and paging", () => {
     ["a subject", (c) => c.selectedSubjectIndexHandler(1), `${paged}=1&PageSize=10&SubjectId=MATH_G4_AR1`],
     [
       "all subjects again",
-      (c) => (c.selectedSubjectIndexHandler(1), c.selectedSubjectIndexHandler(0)),
+      (c) => {
+        c.selectedSubjectIndexHandler(1);
+        c.selectedSubjectIndexHandler(0);
+      },
       `${paged}=1&PageSize=10`,
     ],
     ["a type", (c) => c.selectedTypeIndexHandler(2), `${paged}=1&PageSize=10&Type=4`],
     [
       "a group's see more",
-      (c) => (c.onIndexChangedHandler(1), c.selectedTypeHandler(11)),
+      (c) => {
+        c.onIndexChangedHandler(1);
+        c.selectedTypeHandler(11);
+      },
       `${paged}=2&PageSize=10&Type=11`,
     ],
     ["typed text alone", (c) => c.onTextChangeHandler("fractions"), null],
     [
       "typed text, then a page",
-      (c) => (c.onTextChangeHandler("x"), c.onIndexChangedHandler(2)),
+      (c) => {
+        c.onTextChangeHandler("x");
+        c.onIndexChangedHandler(2);
+      },
       `${paged}=3&PageSize=10&FreeText=x`,
     ],
     [
