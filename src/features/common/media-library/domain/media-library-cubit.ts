@@ -2,6 +2,7 @@ import { type Either, isLeft } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { Cubit } from "@/core/state/cubit";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
@@ -18,6 +19,16 @@ export interface ClipCommandUseCase<P> {
 export type FavoriteCommand = ClipCommandUseCase<{ readonly clipId: number; readonly isFavorite: boolean }>;
 export type RateCommand = ClipCommandUseCase<{ readonly clipId: number; readonly rate: number }>;
 export type CommentCommand = ClipCommandUseCase<{ readonly clipId: number; readonly comment: string }>;
+
+/** The use cases every role's media library runs. */
+export interface MediaLibraryUseCases {
+  readonly getRenderOptionUseCase: GetRenderOptionUseCase;
+  readonly searchClipUseCase: SearchClipUseCase;
+  readonly loFavoriteUseCase: FavoriteCommand;
+  readonly loRateUseCase: RateCommand;
+  readonly loCommentUseCase: CommentCommand;
+  readonly skipForIOSReviewUseCase: SkipForIOSReviewUseCase;
+}
 
 /** The service's answers that mean there is nothing to search. */
 const NOTHING_TO_SEARCH_CODE = "XCUR099985";
@@ -39,13 +50,38 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   private searchNumber = 0;
   private lastSearch: SearchClipsParams = this.baseSearchClipsParams;
 
-  abstract get getRenderOptionUseCase(): GetRenderOptionUseCase;
-  abstract get searchClipUseCase(): SearchClipUseCase;
-  abstract get loFavoriteUseCase(): FavoriteCommand;
-  abstract get loRateUseCase(): RateCommand;
-  abstract get loCommentUseCase(): CommentCommand;
-  abstract get skipForIOSReviewUseCase(): SkipForIOSReviewUseCase;
-  abstract get textDirection(): TextDirection;
+  /** Right to left until the locale says otherwise. */
+  protected direction: TextDirection = "rtl";
+  appUser: OldAppUserEntity = OldAppUserEntity.empty();
+
+  get getRenderOptionUseCase(): GetRenderOptionUseCase {
+    return this.useCases.getRenderOptionUseCase;
+  }
+  get searchClipUseCase(): SearchClipUseCase {
+    return this.useCases.searchClipUseCase;
+  }
+  get loFavoriteUseCase(): FavoriteCommand {
+    return this.useCases.loFavoriteUseCase;
+  }
+  get loRateUseCase(): RateCommand {
+    return this.useCases.loRateUseCase;
+  }
+  get loCommentUseCase(): CommentCommand {
+    return this.useCases.loCommentUseCase;
+  }
+  get skipForIOSReviewUseCase(): SkipForIOSReviewUseCase {
+    return this.useCases.skipForIOSReviewUseCase;
+  }
+  get textDirection(): TextDirection {
+    return this.direction;
+  }
+
+  /** Keeps the signed-in user and the locale; the text direction follows the locale. */
+  protected keepUserAndLocale(locale: string, user: OldAppUserEntity): void {
+    this.locale = locale;
+    this.appUser = user;
+    this.direction = locale === "ar" ? "rtl" : "ltr";
+  }
 
   /** Emits the loading state of the chosen layout. */
   protected emitIsSearching(): void {
@@ -75,7 +111,10 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     this.emit({ type: "EmptySearchState" });
   }
 
-  constructor(initial: Initial) {
+  constructor(
+    initial: Initial,
+    private readonly useCases: MediaLibraryUseCases,
+  ) {
     super(initial);
     // After the role's holder has set its use cases.
     queueMicrotask(() => void this.checkReviewStatus());

@@ -1,5 +1,5 @@
 import { isLeft } from "@/core/either";
-import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
@@ -32,42 +32,16 @@ export interface StudentMediaLibraryDependencies {
 
 /** The pupil's media library: its subjects, filters, paging, and a chosen clip's viewer or lesson. */
 export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type: "StudentMediaLibraryInitial" }> {
-  private direction: TextDirection = "rtl";
-  appUser: OldAppUserEntity = OldAppUserEntity.empty();
-
   constructor(private readonly deps: StudentMediaLibraryDependencies) {
-    super({ type: "StudentMediaLibraryInitial" });
+    super({ type: "StudentMediaLibraryInitial" }, deps);
   }
 
-  get getRenderOptionUseCase() {
-    return this.deps.getRenderOptionUseCase;
-  }
-  get searchClipUseCase() {
-    return this.deps.searchClipUseCase;
-  }
-  get loFavoriteUseCase() {
-    return this.deps.loFavoriteUseCase;
-  }
-  get loRateUseCase() {
-    return this.deps.loRateUseCase;
-  }
-  get loCommentUseCase() {
-    return this.deps.loCommentUseCase;
-  }
-  get skipForIOSReviewUseCase() {
-    return this.deps.skipForIOSReviewUseCase;
-  }
   get getStudentCurriculumUseCase() {
     return this.deps.getStudentCurriculumUseCase;
   }
-  get textDirection(): TextDirection {
-    return this.direction;
-  }
 
   async initializeAll(gradeId: number | null | undefined, locale: string, user: OldAppUserEntity): Promise<void> {
-    this.locale = locale;
-    this.appUser = user;
-    this.direction = locale === "ar" ? "rtl" : "ltr";
+    this.keepUserAndLocale(locale, user);
     await this.initializeBase(locale, 1);
     await this.getStudentCurriculum();
     // The default search goes without a grade; every later one carries it.

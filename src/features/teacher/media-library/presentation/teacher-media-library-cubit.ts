@@ -1,7 +1,7 @@
 import { isLeft } from "@/core/either";
 import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OneAtATime } from "@/core/state/one-at-a-time";
-import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
@@ -77,14 +77,12 @@ export interface TeacherMediaLibraryDependencies {
  * a filter, a found clip's viewer, lesson or unit, its commands and the send to classes.
  */
 export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibraryOwnState> {
-  private direction: TextDirection = "rtl";
-  appUser: OldAppUserEntity = OldAppUserEntity.empty();
   private readonly sendFlow: SendToClasses;
   /** One favourite, rating or comment at a time: a second tap while one is out sends nothing. */
   private readonly commands = new OneAtATime();
 
   constructor(private readonly deps: TeacherMediaLibraryDependencies) {
-    super({ type: "TeacherMediaLibraryInitial" });
+    super({ type: "TeacherMediaLibraryInitial" }, deps);
     this.sendFlow = new SendToClasses(
       deps.getTeacherClassBySubjectUseCase,
       deps.sendLOUseCase,
@@ -95,35 +93,12 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
     );
   }
 
-  get getRenderOptionUseCase() {
-    return this.deps.getRenderOptionUseCase;
-  }
-  get searchClipUseCase() {
-    return this.deps.searchClipUseCase;
-  }
-  get loFavoriteUseCase() {
-    return this.deps.loFavoriteUseCase;
-  }
-  get loRateUseCase() {
-    return this.deps.loRateUseCase;
-  }
-  get loCommentUseCase() {
-    return this.deps.loCommentUseCase;
-  }
-  get skipForIOSReviewUseCase() {
-    return this.deps.skipForIOSReviewUseCase;
-  }
   get getTeacherCurriculumUseCase() {
     return this.deps.getTeacherCurriculumUseCase;
   }
-  get textDirection(): TextDirection {
-    return this.direction;
-  }
 
   async initializeAll(locale: string, user: OldAppUserEntity): Promise<void> {
-    this.locale = locale;
-    this.appUser = user;
-    this.direction = locale === "ar" ? "rtl" : "ltr";
+    this.keepUserAndLocale(locale, user);
     await this.initializeBase(locale, TEACHER);
     await this.getTeacherCurriculumAsync();
   }
