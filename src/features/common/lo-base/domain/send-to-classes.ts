@@ -1,6 +1,9 @@
 import { isLeft } from "@/core/either";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
+import { type ClipCommandState, clipCommandState } from "./clip-command-state";
+import type { ClipEntity } from "./entities/clip-entity";
+import { DropdownEnum } from "./entities/drop-down-icon";
 import { SendLOParams } from "./params/interaction-params";
 import type { SendLOUseCase } from "./usecases/interaction-use-cases";
 
@@ -31,6 +34,16 @@ export class SendToClasses {
     /** A screen whose clips span subjects asks for the clip's subject's classes on every send. */
     private readonly fetchEverySend = false,
   ) {}
+
+  /**
+   * A row's command on an unlocked clip: the send opens the picker (a clip without a subject has no
+   * classes to go to); any other command answers the state its screen opens.
+   */
+  command(clip: ClipEntity, command: DropdownEnum): ClipCommandState | null {
+    if (command !== DropdownEnum.send) return clipCommandState(clip, command);
+    if (clip.subjectId) void this.openPicker(clip.subjectId);
+    return null;
+  }
 
   /** The send command on a clip of the subject: the picker, or why there is none. */
   async openPicker(subjectId: string): Promise<void> {

@@ -1,6 +1,5 @@
 import { isLeft } from "@/core/either";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import type { TextDirection } from "@/core/util/text-direction";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import {

@@ -3,10 +3,9 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
-import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
-import { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import { SendToClasses, type SendToClassesState } from "@/features/common/lo-base/domain/send-to-classes";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SendLOUseCase } from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
@@ -248,11 +247,7 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
       this.emit({ type: "LockPopup", user: this.appUser });
       return;
     }
-    if (command === DropdownEnum.send) {
-      if (clip.subjectId) void this.sendFlow.openPicker(clip.subjectId);
-      return;
-    }
-    const state = clipCommandState(clip, command);
+    const state = this.sendFlow.command(clip, command);
     if (state) this.emit(state);
   }
 
