@@ -109,6 +109,52 @@ function CommandBar({
   );
 }
 
+/** A clip's picture, which opens the clip; a locked clip's carries the lock. */
+function ClipPictureButton({
+  className,
+  src,
+  clip,
+  onClip,
+}: {
+  className: string;
+  src: string;
+  clip: MediaClip;
+  onClip: (clipId: number) => void;
+}) {
+  return (
+    <button type="button" className={className} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
+      <AppImage src={src} fit="cover" className={styles.fillImage} />
+      {locked(clip) ? (
+        <span className={styles.lockOver}>
+          <LockIconWidget locked />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** A clip's command bar, reporting the clip with each command. */
+function ClipCommands({
+  clip,
+  commands,
+  onCommand,
+  textDirection,
+}: {
+  clip: MediaClip;
+  commands: readonly CommandIcon[];
+  onCommand: (clipId: number, command: string) => void;
+  textDirection: TextDirection;
+}) {
+  return (
+    <CommandBar
+      commands={commands}
+      isLocked={locked(clip)}
+      onCommand={(command) => onCommand(clip.id, command)}
+      textDirection={textDirection}
+    />
+  );
+}
+
 /** The breadcrumb (opens the lesson) over the clip's name (opens the clip). */
 export function NavigationTitleWidget({
   subjectTitle,
@@ -192,12 +238,7 @@ export function ListviewRowItem({
       />
       <div className={styles.rowEnd}>
         {locked(clip) ? <LockIconWidget locked /> : null}
-        <CommandBar
-          commands={commands}
-          isLocked={locked(clip)}
-          onCommand={(command) => onCommand(clip.id, command)}
-          textDirection={textDirection}
-        />
+        <ClipCommands clip={clip} commands={commands} onCommand={onCommand} textDirection={textDirection} />
       </div>
     </li>
   );
@@ -213,17 +254,10 @@ export function BiggerListviewRowItem({
   onLesson,
   onUnit,
 }: { clip: MediaClip; commands: readonly CommandIcon[]; textDirection: TextDirection } & ListCallbacks) {
-  const isLocked = locked(clip);
+  const _isLocked = locked(clip);
   return (
     <li className={styles.card}>
-      <button type="button" className={styles.cardPicture} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
-        <AppImage src={clip.thumbnail} fit="cover" className={styles.fillImage} />
-        {isLocked ? (
-          <span className={styles.lockOver}>
-            <LockIconWidget locked />
-          </span>
-        ) : null}
-      </button>
+      <ClipPictureButton className={styles.cardPicture} src={clip.thumbnail} clip={clip} onClip={onClip} />
       <div className={styles.cardText}>
         <Breadcrumb
           className={styles.cardBreadcrumb}
@@ -238,12 +272,7 @@ export function BiggerListviewRowItem({
         <span className={styles.cardName}>{clip.clipName}</span>
       </div>
       <div className={styles.rowEnd}>
-        <CommandBar
-          commands={commands}
-          isLocked={isLocked}
-          onCommand={(command) => onCommand(clip.id, command)}
-          textDirection={textDirection}
-        />
+        <ClipCommands clip={clip} commands={commands} onCommand={onCommand} textDirection={textDirection} />
       </div>
     </li>
   );
@@ -259,17 +288,10 @@ export function GridRowItemWidget({
   onLesson,
   onUnit,
 }: { clip: MediaClip; commands: readonly CommandIcon[]; textDirection: TextDirection } & ListCallbacks) {
-  const isLocked = locked(clip);
+  const _isLocked = locked(clip);
   return (
     <li className={styles.gridItem} dir={textDirection}>
-      <button type="button" className={styles.gridPicture} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
-        <AppImage src={clip.getThumbnailWithType()} fit="cover" className={styles.fillImage} />
-        {isLocked ? (
-          <span className={styles.lockOver}>
-            <LockIconWidget locked />
-          </span>
-        ) : null}
-      </button>
+      <ClipPictureButton className={styles.gridPicture} src={clip.getThumbnailWithType()} clip={clip} onClip={onClip} />
       <div className={styles.gridTitles}>
         <NavigationTitleWidget
           subjectTitle={clip.subjectTitle ?? ""}
@@ -285,12 +307,7 @@ export function GridRowItemWidget({
           onUnit={onUnit}
         />
         <div className={styles.gridCommands}>
-          <CommandBar
-            commands={commands}
-            isLocked={isLocked}
-            onCommand={(command) => onCommand(clip.id, command)}
-            textDirection={textDirection}
-          />
+          <ClipCommands clip={clip} commands={commands} onCommand={onCommand} textDirection={textDirection} />
         </div>
       </div>
     </li>

@@ -4,6 +4,7 @@ import { NoParams } from "@/core/errors/no-params";
 import { Cubit } from "@/core/state/cubit";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
@@ -305,6 +306,18 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   /** A premium clip the user has not paid for, unless the store review lets every clip open. */
   protected isSelectedClipLocked(): boolean {
     return this.searchClipUseCase.selectedClipEntity.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue;
+  }
+
+  /** Selects a found clip; null when there is none, and for a locked one after showing the lock notice. */
+  protected selectOpenableClip(clipId: number): ClipEntity | null {
+    this.searchClipUseCase.selectedCLipHandlerByClipId(clipId);
+    const clip = this.searchClipUseCase.selectedClipEntity;
+    if (clip.id === 0) return null;
+    if (this.isSelectedClipLocked()) {
+      this.emit({ type: "LockPopup", user: this.appUser });
+      return null;
+    }
+    return clip;
   }
 
   renderViewChangedBase(option: RenderOptionEnum): void {

@@ -99,14 +99,8 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
   }
 
   async selectedClipHandler(clipId: number): Promise<void> {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByClipId(clipId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0) return;
-    if (this.isSelectedClipLocked()) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
+    const clip = this.selectOpenableClip(clipId);
+    if (!clip) return;
     const token = await this.accessToken();
     if (this.isClosed) return;
     this.emit({
@@ -118,14 +112,8 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByClipId(clipId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0) return;
-    if (this.isSelectedClipLocked()) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
+    const clip = this.selectOpenableClip(clipId);
+    if (!clip) return;
     switch (command) {
       case "comment":
         this.emit({ type: "OpenCommentDialog", clip });

@@ -169,14 +169,8 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
 
   /** A locked clip shows the lock notice, an exercise its list, any other clip its viewer. */
   async selectedClipHandler(clipId: number): Promise<void> {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByClipId(clipId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0) return;
-    if (this.isSelectedClipLocked()) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
+    const clip = this.selectOpenableClip(clipId);
+    if (!clip) return;
     if (clip.clipType === ClipType.exercise) {
       this.emit({
         type: "NavigateToExercisePage",
@@ -239,14 +233,8 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByClipId(clipId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0) return;
-    if (this.isSelectedClipLocked()) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
+    const clip = this.selectOpenableClip(clipId);
+    if (!clip) return;
     const state = this.sendFlow.command(clip, command);
     if (state) this.emit(state);
   }
