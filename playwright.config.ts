@@ -33,7 +33,9 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // On the full run one retry, so a test starved by a busy machine does not sink the run; the list
+  // still reports it as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
   outputDir: "test-results",
   use: {

@@ -176,6 +176,9 @@ test("every control of the login screen shows the same focus ring when reached b
     "You Can Login with Partner",
     "Register a new account",
   ];
+  // The form draws once its holder has started, which a busy machine can hold back past the tabbing.
+  for (const name of wanted.slice(-4)) await expect(login.screen.getByRole("button", { name })).toBeVisible();
+  await expect(login.screen.getByRole("textbox", { name: login.t.emailOrMobile })).toBeVisible();
   const rings = new Map<string, string>();
   // Tab through the screen, noting the ring of each control it reaches, until each has been reached.
   for (let i = 0; i < 60 && !wanted.every((name) => rings.has(name)); i++) {
@@ -192,7 +195,7 @@ test("every control of the login screen shows the same focus ring when reached b
     });
     if (focused) rings.set(focused.name, focused.ring);
   }
-  for (const name of wanted) expect(rings.get(name), name).toMatch(/^solid 2px /);
+  for (const name of wanted) expect(rings.get(name), `${name} in ${JSON.stringify([...rings])}`).toMatch(/^solid 2px /);
   expect(new Set(wanted.map((name) => rings.get(name))).size).toBe(1);
 });
 

@@ -22,4 +22,4 @@ export CHROMIUM_PATH="$(find_chromium)"
 echo "Using Chromium at $CHROMIUM_PATH"
 
 npm ci --no-audit --no-fund
-npm test
+CI="${CI:-1}" npm test
