@@ -3,35 +3,25 @@ import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
+import {
+  type DemoCourse,
+  type DemoEnrolment,
+  demoCourses,
+  demoEnrolments,
+  isEnrolled,
+  pupilsOf,
+} from "./class-records";
 import { findLesson, findSubject } from "./curriculum";
 import { type DemoUser, findDemoUser } from "./identity";
 import { answer, openInvitation } from "./notifier";
 
 /*
- * The older teacher records over service/data/teacher.json: the demo teacher's classes with their
- * pupils, assignments with replies and quizzes with results. The teacher is the token's user: another
- * teacher's class, assignment, quiz or pupil is refused.
+ * The older teacher records over service/data/teacher.json and the class table (./class-records): the
+ * demo teacher's classes with their pupils, assignments with replies and quizzes with results. The
+ * teacher is the token's user: another teacher's class, assignment, quiz or pupil is refused.
  */
 
 type Texts = { ar: string; en: string };
-
-export interface DemoCourse {
-  id: number;
-  teacherId: string;
-  name: Texts;
-  subjectId: string;
-  description: Texts;
-  isActive: boolean;
-  groupId: string | null;
-  createdOn: string;
-}
-
-export interface DemoEnrolment {
-  courseId: number;
-  studentId: string;
-  joinedDate: string;
-  points: number;
-}
 
 interface DemoAttachment {
   id: string;
@@ -80,8 +70,6 @@ export interface DemoQuiz {
 }
 
 const area = (store: Store) => store.area("teacher");
-export const demoCourses = (store: Store): DemoCourse[] => area(store).courses as DemoCourse[];
-export const demoEnrolments = (store: Store): DemoEnrolment[] => area(store).enrolments as DemoEnrolment[];
 /** "2026-12-20T09:00:00": a local time without a zone, as the demo data writes its dates. */
 const localText = (at: Date): string => {
   const two = (n: number) => String(n).padStart(2, "0");
@@ -108,12 +96,6 @@ const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 
 const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
-
-export const pupilsOf = (store: Store, courseId: number): DemoEnrolment[] =>
-  demoEnrolments(store).filter((e) => e.courseId === courseId);
-
-export const isEnrolled = (store: Store, courseId: number, studentId: string | undefined): boolean =>
-  pupilsOf(store, courseId).some((e) => e.studentId === studentId);
 
 /** Refused as the service refuses what is not the caller's. */
 function notYours(ctx: ApiContext) {
