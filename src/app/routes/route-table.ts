@@ -448,8 +448,20 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/media-library/presentation/teacher-media-library-screen"),
     ),
   ],
-  ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],
-  ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
+  [
+    "teacher_class_room_index_screen",
+    none(
+      "TeacherClassRoomIndexScreen",
+      () => import("@/features/teacher/classes/presentation/index/teacher-class-room-index-screen"),
+    ),
+  ],
+  [
+    "create-class-room-screen",
+    none(
+      "CreateClassRoomScreen",
+      () => import("@/features/teacher/classes/presentation/create/create-class-room-screen"),
+    ),
+  ],
   [
     "/teacher-Exercise-LO-screen",
     list(
