@@ -165,6 +165,8 @@ test("a teacher without subjects is told to add some and led to the subject list
   const notice = page.getByRole("dialog");
   await expect(notice).toContainText(library.t.no_result_for_media_teacher);
   await expect(library.screen.getByText(library.t.no_result_for_search)).toBeVisible();
+  // The type filter does not wait on for a result that never comes.
+  await expect(library.screen.locator(`button[aria-label="${library.t.all_types}"]`)).toBeVisible();
   await library.snap("teacher-media-library-no-subjects-en");
   await notice.getByRole("button").click();
   await expect(current(page)).toHaveAttribute("data-route", "/list-subject-screen-ref");

@@ -107,9 +107,15 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     return this.searchClipUseCase.toggleFavoriteForSelectedClipEntity(clipId);
   }
 
-  /** A role's answer to "found nothing": the pupil also offers the types at zero. */
+  /** Found nothing: the empty view, and the types at zero, so the type filter never waits on. */
   protected emitEmptyResult(): void {
     this.emit({ type: "EmptySearchState" });
+    this.emit({
+      type: "ClipTypeLoaded",
+      clipTypes: this.searchClipUseCase.emptyClipTypeList(),
+      selectedIndex: null,
+      textDirection: this.direction,
+    });
   }
 
   constructor(

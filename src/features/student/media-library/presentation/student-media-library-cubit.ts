@@ -67,16 +67,6 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     this.emit({ type: "CurriculumLoaded", subjects: [...useCase.curriculumList], textDirection: this.direction });
   }
 
-  protected override emitEmptyResult(): void {
-    super.emitEmptyResult();
-    this.emit({
-      type: "ClipTypeLoaded",
-      clipTypes: this.searchClipUseCase.emptyClipTypeList(),
-      selectedIndex: null,
-      textDirection: this.direction,
-    });
-  }
-
   selectedSubjectIndexHandler(index: number): void {
     this.emit({
       type: "ResetClipTypeFilter",

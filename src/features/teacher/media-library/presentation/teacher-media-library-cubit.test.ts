@@ -62,10 +62,14 @@ describe("TeacherMediaLibraryCubit start", () => {
   });
 
   it.each([
-    ["error code XCUR099985", () => failedWith("anything", "XCUR099985"), ["EmptySearchState", "AddNewSubjectState"]],
-    ["message Not Found", () => failedWith("Not Found"), ["EmptySearchState", "AddNewSubjectState"]],
+    [
+      "error code XCUR099985",
+      () => failedWith("anything", "XCUR099985"),
+      ["EmptySearchState", "ClipTypeLoaded", "AddNewSubjectState"],
+    ],
+    ["message Not Found", () => failedWith("Not Found"), ["EmptySearchState", "ClipTypeLoaded", "AddNewSubjectState"]],
     ["a 5xx", () => failedWith("Service Unavailable"), ["MediaSearchFailed"]],
-    ["an empty result", () => found(searchResult([], [])), ["EmptySearchState"]],
+    ["an empty result", () => found(searchResult([], [])), ["EmptySearchState", "ClipTypeLoaded"]],
   ])("a search ending in %s", async (_name, answer, expected) => {
     const { types } = await started(answer);
     expect(types().slice(3, -1)).toEqual(expected);
