@@ -5,7 +5,7 @@ import { bearerToken, issueToken, notSignedIn, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
 import { isFreshUnverified } from "./identity-register";
-import { partnerUserId, socialTokenMatches } from "./social";
+import { partnerUserId, socialLoginOf, socialTokenMatches } from "./social";
 
 type Texts = { ar: string; en: string };
 
@@ -125,7 +125,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     refreshToken: "",
     isEmailVerified: user.isEmailVerified,
     isMobileVerified: user.isMobileVerified,
-    socialLogin: null,
+    socialLogin: socialLoginOf(user.socialIds),
     hasCustomAvatar: false,
     educationType: pick(education?.name, langCode),
     roleIn: null,

@@ -19,6 +19,23 @@ export const providerOfKey: Record<SocialKey, SocialProvider> = {
   appleId: "apple",
 };
 
+/** The provider names the service links accounts under, with their sign-in keys. */
+const keyOfName: Record<string, SocialKey> = {
+  Google: "googleId",
+  Facebook: "facebookId",
+  Office: "officeId",
+  Apple: "appleId",
+};
+
+export const socialKeyOfName = (name: unknown): SocialKey | undefined =>
+  typeof name === "string" && Object.hasOwn(keyOfName, name) ? keyOfName[name] : undefined;
+
+/** The user's linked providers as the user record names them ("Google,Apple"), or null for none. */
+export function socialLoginOf(socialIds: Partial<Record<SocialKey, string>> | undefined): string | null {
+  const names = Object.keys(keyOfName).filter((name) => socialIds?.[keyOfName[name] as SocialKey]);
+  return names.length > 0 ? names.join(",") : null;
+}
+
 export interface ProviderAccount {
   id: string;
   name: string;

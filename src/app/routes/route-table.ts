@@ -112,7 +112,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
-  ["/link_social_screen", none("LinkSocialScreen", placeholder)],
+  [
+    "/link_social_screen",
+    none("LinkSocialScreen", () => import("@/features/identity/link-social/presentation/link-social-screen")),
+  ],
   [
     "/general_settings_screen_ref",
     none(

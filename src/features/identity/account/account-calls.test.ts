@@ -196,13 +196,13 @@ const calls: Call[] = [
   ],
   [
     "addExternalProvider",
-    () => identity().addExternalProvider(new AddExternalProviderRequest("g-77", "Google")),
+    () => identity().addExternalProvider(new AddExternalProviderRequest("g-77", "Google", "google-token")),
     null,
     {
       method: "POST",
       path: "/Identity/AddExternalProvider",
       query: [],
-      body: { providerId: "g-77", name: "Google" },
+      body: { providerId: "g-77", name: "Google", providerToken: "google-token" },
     },
   ],
   [

@@ -62,25 +62,32 @@ const configuredProvider = (): boolean =>
  * Apple use cases, then the Microsoft profile call, its repository and use case. All factories, so
  * every login screen gets fresh ones; the provider layer is one for the whole client.
  */
+const builtLayers = new WeakMap<ServiceRegistry, Promise<SocialSignInLayer>>();
+
+/**
+ * The registry's provider layer, or the browser's, built once per registry with its code. A load
+ * that failed (the connection dropped) is tried again at the next call.
+ */
+export function socialSignInLayer(registry: ServiceRegistry): Promise<SocialSignInLayer> {
+  if (registry.isRegistered(SocialSignInLayerToken)) return Promise.resolve(registry.get(SocialSignInLayerToken));
+  let built = builtLayers.get(registry);
+  if (!built) {
+    const settings = new GlobalConfiguration();
+    built = loadSignIn().then((m) =>
+      m.browserSocialSignIn({
+        developmentPage: settings.getOptionalValue(SOCIAL_SIGN_IN_PAGE_KEY),
+        serviceAddress: settings.getValue("baseUrl"),
+      }),
+    );
+    builtLayers.set(registry, built);
+    built.catch(() => builtLayers.delete(registry));
+  }
+  return built;
+}
+
 export function registerSocialSignIn(registry: ServiceRegistry): void {
   const settings = new GlobalConfiguration();
-  let built: Promise<SocialSignInLayer> | undefined;
-  const layer = (): Promise<SocialSignInLayer> => {
-    if (registry.isRegistered(SocialSignInLayerToken)) return Promise.resolve(registry.get(SocialSignInLayerToken));
-    if (!built) {
-      built = loadSignIn().then((m) =>
-        m.browserSocialSignIn({
-          developmentPage: settings.getOptionalValue(SOCIAL_SIGN_IN_PAGE_KEY),
-          serviceAddress: settings.getValue("baseUrl"),
-        }),
-      );
-      // A load that failed (the connection dropped) is tried again at the next tap.
-      built.catch(() => {
-        built = undefined;
-      });
-    }
-    return built;
-  };
+  const layer = () => socialSignInLayer(registry);
   const withLayer = async () => ({ m: await loadSignIn(), layer: await layer() });
 
   registry.registerFactory(FacebookSignInUseCaseToken, () =>

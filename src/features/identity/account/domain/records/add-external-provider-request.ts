@@ -1,11 +1,15 @@
-/** Links a social account: its id at the provider and the provider's name. */
+/**
+ * Links a social account: its id at the provider, the provider's name, and the token the provider's
+ * sign-in gave for that id, so the service can check the account is the user's own.
+ */
 export class AddExternalProviderRequest {
   constructor(
     readonly providerId: string,
     readonly name: string,
+    readonly providerToken: string,
   ) {}
 
-  toJson(): { providerId: string; name: string } {
-    return { providerId: this.providerId, name: this.name };
+  toJson(): { providerId: string; name: string; providerToken: string } {
+    return { providerId: this.providerId, name: this.name, providerToken: this.providerToken };
   }
 }
