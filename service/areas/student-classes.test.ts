@@ -47,6 +47,21 @@ describe("the pupil's classes", () => {
     expect(await call("GET", "Teacher/UnrollFromCourse?CourseId=801")).toMatchObject({ isSuccess: false });
   });
 
+  it("finds a class the teacher has just created by the id the teacher copies", async () => {
+    const teacher = issueToken(server.store, "teacher-3001");
+    const created = await server.app.inject({
+      method: "POST",
+      url: "/api/Teacher/CreateCourse",
+      headers: { authorization: `Bearer ${teacher}` },
+      payload: { name: "Fresh class", description: "Made today", subjectId: "MATH_G4_AR1" },
+    });
+    const id = created.json().value;
+    expect(typeof id).toBe("number");
+    expect((await call("GET", `Student/SearchCourseByCode?Code=${id}`)).value).toMatchObject({ id, isEnrolled: false });
+    expect((await call("GET", "Student/SearchCourseByCode?Code=802")).value).toMatchObject({ id: 802 });
+    expect(await call("GET", "Student/SearchCourseByCode?Code=")).toMatchObject({ errorCode: "CourseNotFound" });
+  });
+
   it("lists the subjects of a grade and term with the grade's short name", async () => {
     const subjects = (await call("GET", "Curriculum/GetSubjectsByFilters?Grade=4&TermId=2")).value;
     expect(subjects).toEqual([expect.objectContaining({ id: "MATH_G4_AR2", gradeShortName: "4 ب" })]);

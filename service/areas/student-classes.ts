@@ -105,7 +105,9 @@ export function studentClassesArea(router: ApiRouter): void {
     .get("Student/SearchCourseByCode", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
-      const course = demoCourses(ctx.store).find((c) => c.code !== undefined && c.code === ctx.query.Code);
+      // The teacher hands out the class id as its code; the older demo classes keep their own codes too.
+      const code = (ctx.query.Code ?? "").trim();
+      const course = demoCourses(ctx.store).find((c) => code !== "" && (c.code === code || String(c.id) === code));
       return course ? ok(courseRecord(ctx.store, user, course)) : refused("CourseNotFound", "No class has this code");
     })
     .get("Student/GetCoursesBySubject", (ctx) => {
