@@ -6,6 +6,7 @@ type Language = "ar" | "en";
 const texts = {
   ar: {
     lastUsage: "آخر استخدام",
+    share: "% 23",
     firstTerm: "الفصل الدراسي الأول",
     secondTerm: "الفصل الدراسي الثاني",
     classes: "الفصول",
@@ -13,6 +14,7 @@ const texts = {
   },
   en: {
     lastUsage: "last usage",
+    share: "23 %",
     firstTerm: "First Term",
     secondTerm: "Second Term",
     classes: "Classes",
@@ -76,7 +78,7 @@ for (const language of ["ar", "en"] as const) {
     const home = await signInAsPupil(page, language);
     await expect(home.screen.getByRole("heading", { name: home.t.lastUsage })).toBeVisible();
     await expect(home.screen.getByText("القيمة المكانية")).toBeVisible();
-    await expect(home.screen.getByText("% 23")).toBeVisible();
+    await expect(home.screen.getByText(home.t.share)).toBeVisible();
     await expect(home.subject("العلوم")).toBeVisible();
     await expect(home.subject("الرياضيات")).toHaveCount(1);
     await expect(home.screen.getByText(home.t.firstTerm)).toBeVisible();

@@ -96,7 +96,7 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     expect(await t.page().findByRole("button", { name: "Arabic" }, slow)).toBeInTheDocument();
     expect(t.page().getByText("Mona Adel")).toBeInTheDocument();
     expect(t.page().getByText("Adding")).toBeInTheDocument();
-    expect(t.page().getByText(/% 78/)).toBeInTheDocument();
+    expect(t.page().getByText(/78 %/)).toBeInTheDocument();
     expect(orientation.lock).toHaveBeenCalledWith("portrait-primary");
 
     fireEvent.click(t.page().getByRole("button", { name: "Arabic" }));
@@ -105,6 +105,17 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     act(() => t.navigator.pop());
     fireEvent.click(t.page().getByRole("button", { name: "Game map" }));
     expect(t.pushed()[0][0]).toBe("/game_map_screenRef");
+  });
+
+  // The line's direction orders the share: in English the number leads, Arabic keeps its own text.
+  it.each([
+    ["en", "Adding 78 %"],
+    ["ar", "Adding % 78"],
+  ] as const)("in %s a recent lesson reads %j", async (language, line) => {
+    await S.load(language);
+    const t = setup();
+    const name = await t.page().findByText("Adding", {}, slow);
+    expect(name.closest("li")?.textContent).toBe(line);
   });
 
   it("an empty recent-lesson list says so", async () => {

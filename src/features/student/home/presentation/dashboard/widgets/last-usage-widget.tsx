@@ -55,15 +55,20 @@ function RecentLessonListWidget({ lessons }: { lessons: readonly LessonEntity[] 
   );
 }
 
+/**
+ * The share after a lesson's name. Arabic keeps the sign first in its text, which a right-to-left line
+ * shows after the number; a left-to-right line shows the text as written, so there the number leads.
+ */
+export function progressPercentText(points: string, isRTL: boolean): string {
+  return isRTL ? ` % ${points}` : ` ${points} %`;
+}
+
 function ProgressWidget({ lesson, isRTL }: { lesson: LessonEntity; isRTL: boolean }) {
   return (
     <li className={styles.lesson}>
       <span className={styles.lessonLine}>
         <bdi className={styles.lessonName}>{lesson.lessonName}</bdi>
-        <span className={styles.lessonPercent}>
-          {" % "}
-          {lesson.getTruncatedPoints()}
-        </span>
+        <span className={styles.lessonPercent}>{progressPercentText(lesson.getTruncatedPoints(), isRTL)}</span>
       </span>
       <LinearPercentageIndicatorWrapper
         width="var(--lesson-bar)"
