@@ -6,11 +6,10 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { Cubit } from "@/core/state/cubit";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
-import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { BaseLOCubit, ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
-import { type DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOption, RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { ExerciseClipParam } from "@/features/common/lo-base/domain/params/exercise-clip-param";
 import { CommentParams, FavoriteParams, RateParams } from "@/features/common/lo-base/domain/params/interaction-params";
@@ -231,11 +230,7 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
     this.exercises.setSelectedClipEntityById(clipId);
     const clip = this.exercises.selectedClipEntity;
     if (clip.id === 0 || clip.isLocked) return;
-    if (command === DropdownEnum.send) {
-      if (clip.subjectId) void this.sendFlow.openPicker(clip.subjectId);
-      return;
-    }
-    const state = clipCommandState(clip, command);
+    const state = this.sendFlow.command(clip, command);
     if (state) this.emit(state);
   }
 

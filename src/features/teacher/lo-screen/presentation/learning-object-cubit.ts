@@ -5,11 +5,10 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
-import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
-import { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { SendToClasses } from "@/features/common/lo-base/domain/send-to-classes";
 import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
@@ -204,11 +203,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
     const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
     if (clip.id === 0 || clip.isLocked) return;
-    if (command === DropdownEnum.send) {
-      if (clip.subjectId) void this.sendFlow.openPicker(clip.subjectId);
-      return;
-    }
-    const state = clipCommandState(clip, command);
+    const state = this.sendFlow.command(clip, command);
     if (state) this.emit(state);
   }
 
