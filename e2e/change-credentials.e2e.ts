@@ -108,6 +108,13 @@ class ChangePasswordPage {
   }
 }
 
+/** The profile screen, with the user's contacts masked as it shows them. */
+async function expectContacts(page: Page, t: typeof en, email: string, mobile: string) {
+  const profile = screenOf(page, "/edit-profile");
+  await expect(profile.getByRole("textbox", { name: t.email, exact: true })).toHaveValue(email);
+  await expect(profile.getByRole("textbox", { name: t.mobile_number, exact: true })).toHaveValue(mobile);
+}
+
 /** Forgets the session on this device and signs in again from a first start. */
 async function signInAfresh(page: Page, language: Language, email: string, password: string) {
   await page.evaluate(() => localStorage.clear());
@@ -163,7 +170,8 @@ for (const language of ["ar", "en"] as const) {
     await expect(page.getByRole("dialog", { name: "The code is wrong or used" })).toBeVisible();
     await closeDialog(page, t);
     await code.activate("1234");
-    await expect(screenOf(page, "/edit-profile")).toBeVisible();
+    // The profile shows the new address masked; the mobile number stays the user's.
+    await expectContacts(page, t, "m********w@quillbrook.test", "010*******1");
     expect(await stack(page)).toEqual([
       "/student-home",
       "/account-settings-screen",
@@ -224,7 +232,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(code.screen).toBeVisible();
     expect((await stack(page))?.slice(-2)).toEqual(["/change-mobile-screen", "/validate-otp-change-mobile"]);
     await code.activate("1234");
-    await expect(screenOf(page, "/edit-profile")).toBeVisible();
+    await expectContacts(page, t, "p***l@quillbrook.test", "011*******9");
     expect((await stack(page))?.slice(-2)).toEqual(["/change-mobile-screen", "/edit-profile"]);
 
     await signInAfresh(page, language, "01100009999", pupil.password);
