@@ -17,19 +17,13 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
-import { DefaultRowItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
 import styles from "@/widgets/learning-objects/clip-screen.module.css";
-import {
-  FiltrationTypeListWidget,
-  lessonSubtitle,
-  RenderOptionsWidget,
-  useLayoutLabels,
-} from "@/widgets/learning-objects/header-controls";
-import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
+import { FiltrationTypeListWidget, lessonSubtitle } from "@/widgets/learning-objects/header-controls";
+import { LayoutBar } from "@/widgets/learning-objects/layout-bar";
+import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { LockWidgetTeacher } from "@/widgets/lock-notices/lock-widget-teacher";
 import { createTeacherLearningObjectCubit } from "./create-learning-object-cubit";
@@ -103,7 +97,6 @@ export function TeacherLOWidget({ cubit }: { cubit: LearningObjectCubit }) {
 }
 
 function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const labels = useLayoutLabels();
   const [options, setOptions] = useState<RenderOption[] | null>(null);
   useCubitListener(cubit, (state: LearningObjectState) => {
     if (state.type === "RenderOptionLoaded") setOptions([...state.options]);
@@ -111,11 +104,10 @@ function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
   // Until the layouts arrive the bar stays empty.
   if (!options) return <span />;
   return (
-    <RenderOptionsWidget
+    <LayoutBar
       options={options}
       onSelect={(option) => cubit.renderViewChanged(option)}
-      quarterTurns={cubit.getLanguage() === "ar" ? 0 : 2}
-      labels={labels}
+      language={cubit.getLanguage()}
     />
   );
 }
@@ -136,17 +128,15 @@ function ClipTypeRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
 
 /** The latest list state, or placeholders before the first; a failed load says so with a retry. */
 function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const navigator = useNavigator();
   const dialogs = useClipDialogs();
-  const [list, setList] = useState<LearningObjectListState | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { list, failed, retry } = useLessonList(cubit, {
+    isList: isListState,
+    failedOn: (state) => state.type === "LessonClipsFailed",
+    fromCurrent: false,
+    refresh: () => cubit.refresh(),
+  });
 
   useCubitListener(cubit, (state: LearningObjectState) => {
-    if (isListState(state)) {
-      setList(state);
-      setFailed(false);
-      return;
-    }
     const answered =
       dialogs.react(state, {
         comment: (clipId, text) => void cubit.commentHandlerBase(clipId, text),
@@ -154,82 +144,31 @@ function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
         favorite: (clipId) => void cubit.favoriteHandlerBase(clipId),
       }) || dialogs.reactToSend(state, (chosen: ClassRoomEntity[] | undefined) => cubit.sendLOHandlerBase(chosen));
     if (answered) return;
-    switch (state.type) {
-      case "LessonClipsFailed":
-        setFailed(true);
-        return;
-      case "NavigateToExercisePage":
-        void navigator.pushNamed(state.route, [state.clipName, state.thumbnail, state.lessonId, state.textDirection]);
-        return;
-      case "NavigateToViewer":
-        void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
-        return;
-      case "LockPopup":
-        dialogs.notice(<LockWidgetTeacher />);
-        return;
-      default:
-        return;
-    }
+    if (state.type === "LockPopup") dialogs.notice(<LockWidgetTeacher />);
   });
 
-  const retry = () => {
-    setFailed(false);
-    void cubit.refresh();
-  };
-  const clips = !list ? [] : list.type === "ThumbnailList" ? list.clips : list.typedClips.map((typed) => typed.clip);
-  if (failed || !list || clips.length === 0) {
-    const status = failed ? "failed" : list ? "empty" : "loading";
-    return (
-      <ClipListStatus status={status} count={7} textDirection={directionOrRtl(cubit.textDirection)} onRetry={retry} />
-    );
-  }
-  const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
-  const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
-  const commandsOf = (clip: ClipEntity) => clip.interactionListByRoleId(TEACHER);
-  if (list.type === "GridList") {
-    const cells = list.typedClips.map(({ clip, typeImage }) => ({
-      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
-      typeImage: typeImage ?? "",
-      commands: commandsOf(clip),
-      onCommand: onCommand(clip.id),
-    }));
-    return <ClipGrid cells={cells} scoreShown textDirection={list.textDirection} onSelect={onSelect} />;
-  }
-  const row = (clip: ClipEntity) => ({
-    clipId: clip.id,
-    clipName: clip.clipName,
-    indicator: scoreIndicatorOf(clip.clipScore, clip.studentPoints),
-    locked: clip.isLocked,
-    points: clip.studentPoints,
-    fullScore: clip.clipScore,
-    scoreShown: clip.clipScore !== 0,
-    textDirection: list.textDirection,
-    commandsShown: clip.id > 0,
-    commands: commandsOf(clip),
-    onCommand: onCommand(clip.id),
-    onSelect,
-  });
-  if (list.type === "SimpleList") {
-    return (
-      <ul className={styles.list} dir={list.textDirection}>
-        {list.typedClips.map(({ clip, typeImage }) => (
-          <li key={clip.id} className={styles.simpleRow}>
-            <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
   return (
-    <ul className={styles.list} dir={list.textDirection}>
-      {list.clips.map((clip) => (
-        <li key={clip.id} className={styles.thumbnailRow}>
-          <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />
-        </li>
-      ))}
-    </ul>
+    <LessonClipList
+      view={list && listView(list)}
+      failed={failed}
+      placeholders={7}
+      textDirection={directionOrRtl(cubit.textDirection)}
+      commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
+      onSelect={(clipId) => void cubit.navigateByClipId(clipId)}
+      onCommand={(clipId, command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command)}
+      onRetry={retry}
+    />
   );
 }
+
+const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
+  list.type === "ThumbnailList"
+    ? { layout: "thumbnailList", clips: list.clips, textDirection: list.textDirection }
+    : {
+        layout: list.type === "SimpleList" ? "simpleList" : "gridList",
+        typedClips: list.typedClips,
+        textDirection: list.textDirection,
+      };
 
 type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
 

@@ -15,20 +15,17 @@ import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
-import { DefaultRowItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
 import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import {
   FiltrationTypeListWidget,
   LessonProgressBar,
   lessonSubtitle,
-  RenderOptionsWidget,
-  useLayoutLabels,
 } from "@/widgets/learning-objects/header-controls";
-import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
+import { HolderLayoutBar } from "@/widgets/learning-objects/layout-bar";
+import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
 import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
@@ -95,7 +92,7 @@ export function LOWidget({ cubit }: { cubit: LearningObjectCubit }) {
     <div className={styles.body}>
       <div className={styles.header}>
         <ProgressWidget cubit={cubit} />
-        <RenderOptionListWidget cubit={cubit} />
+        <HolderLayoutBar cubit={cubit} />
       </div>
       <div className={styles.gap4} />
       <ClipTypeListViewRenderWidget cubit={cubit} />
@@ -113,19 +110,6 @@ function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
   return <LessonProgressBar fraction={progress} direction={cubit.getLanguage() === "ar" ? "rtl" : "ltr"} />;
 }
 
-function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const labels = useLayoutLabels();
-  useCubitState(cubit);
-  return (
-    <RenderOptionsWidget
-      options={cubit.getRenderListOption}
-      onSelect={(option) => cubit.renderViewChanged(option)}
-      quarterTurns={cubit.getLanguage() === "ar" ? 0 : 2}
-      labels={labels}
-    />
-  );
-}
-
 function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
   useCubitState(cubit);
   return (
@@ -135,19 +119,15 @@ function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit })
 
 /** The latest list state, or placeholders before the first; a failed load says so with a retry. */
 function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const navigator = useNavigator();
-  const [list, setList] = useState<LearningObjectListState | null>(() =>
-    isListState(cubit.state) ? cubit.state : null,
-  );
-  const [failed, setFailed] = useState(false);
   const dialogs = useClipDialogs();
+  const { list, failed, retry } = useLessonList(cubit, {
+    isList: isListState,
+    failedOn: (state) => state.type === "LessonClipsFailed" || state.type === "LessonScoreFailed",
+    fromCurrent: true,
+    refresh: () => cubit.refresh(),
+  });
 
   useCubitListener(cubit, (state: LearningObjectState) => {
-    if (isListState(state)) {
-      setList(state);
-      setFailed(false);
-      return;
-    }
     const answered = dialogs.react(state, {
       comment: (clipId, text) => void cubit.commentHandlerBase(clipId, text),
       rate: (clipId, rate) => void cubit.rateHandlerBase(clipId, rate),
@@ -155,16 +135,6 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
     });
     if (answered) return;
     switch (state.type) {
-      case "LessonClipsFailed":
-      case "LessonScoreFailed":
-        setFailed(true);
-        return;
-      case "NavigateToExercisePage":
-        void navigator.pushNamed(state.route, [state.clipName, state.thumbnail, state.lessonId, state.textDirection]);
-        return;
-      case "NavigateToViewer":
-        void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
-        return;
       case "LockPopup":
         dialogs.notice(<PaymentLockDialogWidget user={state.user} />);
         return;
@@ -193,76 +163,27 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
     }
   });
 
-  const retry = () => {
-    setFailed(false);
-    void cubit.refresh();
-  };
-  const clips = !list ? [] : list.type === "ThumbnailList" ? list.clips : list.groupedClips.map((typed) => typed.clip);
-  if (failed || !list || clips.length === 0) {
-    const status = failed ? "failed" : list ? "empty" : "loading";
-    return <ClipListStatus status={status} textDirection={directionOrRtl(cubit.textDirection)} onRetry={retry} />;
-  }
-  const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
-  const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
-  const commandsOf = (clip: ClipEntity) => clip.interactionListByRoleId(PUPIL);
-  if (list.type === "NewGridList") {
-    const cells = list.groupedClips.map(({ clip, typeImage }) => ({
-      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
-      typeImage: typeImage ?? "",
-      commands: commandsOf(clip),
-      onCommand: onCommand(clip.id),
-    }));
-    return <ClipGrid cells={cells} scoreShown textDirection={list.textDirection} onSelect={onSelect} />;
-  }
-  if (list.type === "SimpleList") {
-    return (
-      <ul className={styles.list} dir={list.textDirection}>
-        {list.groupedClips.map(({ clip, typeImage }) => (
-          <li key={clip.id} className={styles.simpleRow}>
-            <SimpleRowItemWidget
-              clipId={clip.id}
-              typeImage={typeImage ?? ""}
-              clipName={clip.clipName}
-              indicator={scoreIndicatorOf(clip.clipScore, clip.studentPoints)}
-              locked={clip.isLocked}
-              points={clip.studentPoints}
-              fullScore={clip.clipScore}
-              scoreShown={clip.clipScore !== 0}
-              textDirection={list.textDirection}
-              commandsShown={clip.id > 0}
-              commands={commandsOf(clip)}
-              onCommand={onCommand(clip.id)}
-              onSelect={onSelect}
-            />
-          </li>
-        ))}
-      </ul>
-    );
-  }
   return (
-    <ul className={styles.list} dir={list.textDirection}>
-      {list.clips.map((clip) => (
-        <li key={clip.id} className={styles.thumbnailRow}>
-          <DefaultRowItemWidget
-            clipId={clip.id}
-            thumbnail={clip.thumbnail}
-            clipName={clip.clipName}
-            indicator={scoreIndicatorOf(clip.clipScore, clip.studentPoints)}
-            locked={clip.isLocked}
-            points={clip.studentPoints}
-            fullScore={clip.clipScore}
-            scoreShown={clip.clipScore !== 0}
-            textDirection={list.textDirection}
-            commandsShown={clip.id > 0}
-            commands={commandsOf(clip)}
-            onCommand={onCommand(clip.id)}
-            onSelect={onSelect}
-          />
-        </li>
-      ))}
-    </ul>
+    <LessonClipList
+      view={list && listView(list)}
+      failed={failed}
+      textDirection={directionOrRtl(cubit.textDirection)}
+      commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(PUPIL)}
+      onSelect={(clipId) => void cubit.navigateByClipId(clipId)}
+      onCommand={(clipId, command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command)}
+      onRetry={retry}
+    />
   );
 }
+
+const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
+  list.type === "ThumbnailList"
+    ? { layout: "thumbnailList", clips: list.clips, textDirection: list.textDirection }
+    : {
+        layout: list.type === "SimpleList" ? "simpleList" : "gridList",
+        typedClips: list.groupedClips,
+        textDirection: list.textDirection,
+      };
 
 type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
 
