@@ -12,7 +12,6 @@ export interface RenderOptionView<O extends string> {
   isSelected: boolean;
 }
 
-/** The layout buttons, at the end of their row; the chosen one on a lighter background. */
 /** A lesson screen's subtitle: a lesson name of 50 code units or more is cut to its first 49. */
 export const lessonSubtitle = (lessonName: string): string =>
   lessonName.length >= 50 ? lessonName.slice(0, 49) : lessonName;
@@ -23,6 +22,7 @@ export function useLayoutLabels(): Readonly<Record<"thumbnailList" | "gridList" 
   return { thumbnailList: s.layout_thumbnails, gridList: s.layout_grid, simpleList: s.layout_list };
 }
 
+/** The layout buttons, at the end of their row; the chosen one on a lighter background. */
 export function RenderOptionsWidget<O extends string>({
   options,
   onSelect,

@@ -77,6 +77,10 @@ export abstract class CommonBaseLOCubit<S> extends LOHolderBase<S | CommonLOStat
     return this.getLessonClipListBaseAsync(this.lessonId, this.locale, contentLanguage);
   }
 
+  protected loadList(): Promise<void> {
+    return this.lessonClipLoadedFlow();
+  }
+
   async getLessonClipListBaseAsync(lessonId: number, langCode: string, contentLanguage: string): Promise<void> {
     const result = await this.getLOClipListUseCase.execute(new LessonClipParam(lessonId, langCode, contentLanguage));
     if (this.isClosed) return;

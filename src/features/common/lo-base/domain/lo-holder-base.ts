@@ -55,6 +55,21 @@ export abstract class LOHolderBase<S> extends EventBusMixin(Cubit)<S | Interacti
 
   abstract getValueFromGame(report: Readonly<Record<string, unknown>>): void;
   abstract emitRenderOptionSwitch(option: RenderOptionEnum): void;
+  /** The holder's own list: the lesson's clips, or its exercises. */
+  protected abstract loadList(): Promise<void>;
+
+  /** The layouts (loaded as the holder shows them), the commands, then the list. */
+  protected async loadAll(layouts: () => Promise<void>): Promise<void> {
+    await layouts();
+    await this.getLOInteractionList();
+    await this.loadList();
+  }
+
+  /** Pull-to-refresh, the retry and the return of the connection: the commands, then the list. */
+  async refresh(): Promise<void> {
+    await this.getLOInteractionList();
+    await this.loadList();
+  }
 
   /** Runs the review switch once; its value stays in the use case. */
   checkReviewStatus(): void {

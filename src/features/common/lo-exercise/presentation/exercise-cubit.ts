@@ -108,15 +108,11 @@ export abstract class ExerciseCubit extends LOHolderBase<ExerciseState> {
     this.lessonId = lessonId;
     this.locale = locale;
     this.textDirection = textDirection ?? null;
-    await this.getRenderOptionListBase();
-    await this.getLOInteractionList();
-    await this.getLessonExerciseClipListAsync();
+    await this.loadAll(() => this.getRenderOptionListBase());
   }
 
-  /** Pull-to-refresh, the retry and the return of the connection: the commands, then the exercises. */
-  async refresh(): Promise<void> {
-    await this.getLOInteractionList();
-    await this.getLessonExerciseClipListAsync();
+  protected loadList(): Promise<void> {
+    return this.getLessonExerciseClipListAsync();
   }
 
   async getLessonExerciseClipListAsync(): Promise<void> {

@@ -69,15 +69,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.appUser = appUser;
     this.subjectId = subjectId;
     this.textDirection = textDirection ?? null;
-    await this.renderOptionListFlow();
-    await this.getLOInteractionList();
-    await this.lessonClipLoadedFlow();
-  }
-
-  /** Pull-to-refresh, the retry and the return of the connection: the commands, then the clips. */
-  async refresh(): Promise<void> {
-    await this.getLOInteractionList();
-    await this.lessonClipLoadedFlow();
+    await this.loadAll(() => this.renderOptionListFlow());
   }
 
   async renderOptionListFlow(): Promise<void> {

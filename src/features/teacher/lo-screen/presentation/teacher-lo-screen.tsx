@@ -1,28 +1,27 @@
 import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { ClipTypeEntity } from "@/features/common/lo-base/domain/entities/clip-type-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { S } from "@/l10n/s";
-import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
-import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
-import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
-import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
-import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import styles from "@/widgets/learning-objects/clip-screen.module.css";
-import { FiltrationTypeListWidget, lessonSubtitle } from "@/widgets/learning-objects/header-controls";
+import { FiltrationTypeListWidget } from "@/widgets/learning-objects/header-controls";
 import { LayoutBar } from "@/widgets/learning-objects/layout-bar";
 import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import {
+  type LessonRouteArgs,
+  type LessonScreenProps,
+  lessonToolbar,
+  useStartOnMount,
+} from "@/widgets/learning-objects/lesson-screen";
 import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { LockWidgetTeacher } from "@/widgets/lock-notices/lock-widget-teacher";
@@ -31,15 +30,9 @@ import type { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
 
 const TEACHER = 3;
-const started = new WeakSet<LearningObjectCubit>();
 
-export interface TeacherLOScreenProps {
+export interface TeacherLOScreenProps extends LessonScreenProps {
   title: string;
-  lessonName: string;
-  icon: string;
-  lessonId: number;
-  subjectId: string;
-  textDirection: TextDirection | null | undefined;
   create?: () => LearningObjectCubit;
 }
 
@@ -55,25 +48,14 @@ export function TeacherLOScreen({
 }: TeacherLOScreenProps) {
   const account = useAccountProvider({ listen: false });
   const cubit = useCreateCubit(create);
-  // Started once the screen is mounted: a render that React drops must not send requests.
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
-    void cubit.initializeAll(lessonId, language ?? S.current.langCode, account.appUser, subjectId, textDirection);
-  }, [cubit, lessonId, subjectId, textDirection, account]);
+  useStartOnMount(cubit, (language) => {
+    void cubit.initializeAll(lessonId, language, account.appUser, subjectId, textDirection);
+  });
   // The overlay never outlives the screen.
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
   return (
     <BasePageScreen
-      toolbar={({ helpScreen }) =>
-        new DetailedToolbar({
-          avatar: new AvatarClass({ image: icon, isAsset: false, size: 18 }),
-          mainTitle: new MainTitleClass({ text: title }),
-          subTitle: new SubTitleClass({ text: lessonSubtitle(lessonName) }),
-          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
-        })
-      }
+      toolbar={({ helpScreen }) => lessonToolbar({ icon, iconSize: 18, title, lessonName, helpScreen })}
       onRefresh={() => cubit.refresh()}
     >
       <TeacherLOWidget cubit={cubit} />
@@ -170,10 +152,8 @@ const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
         textDirection: list.textDirection,
       };
 
-type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
-
 /** Route "/teacher-lo-screen-ref": title, lesson name, icon, lesson id, subject id, text direction. */
-export default function TeacherLOScreenRoute({ args }: ScreenProps<Args>) {
+export default function TeacherLOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
   const [title, lessonName, icon, lessonId, subjectId, textDirection] = args;
   return (
     <TeacherLOScreen

@@ -155,7 +155,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
   }
 
   /** Pull-to-refresh and the return of the connection: the commands, then the clips and the score. */
-  async refresh(lessonId: number = this.lessonId): Promise<void> {
+  override async refresh(lessonId: number = this.lessonId): Promise<void> {
     await this.getLOInteractionList();
     void this.lessonClipLoadedFlow();
     void this.getLessonScoreAsync(lessonId);

@@ -1,17 +1,10 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
-import { S } from "@/l10n/s";
-import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
-import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
-import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
-import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
-import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
@@ -25,6 +18,12 @@ import {
 } from "@/widgets/learning-objects/header-controls";
 import { HolderLayoutBar } from "@/widgets/learning-objects/layout-bar";
 import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import {
+  type LessonRouteArgs,
+  type LessonScreenProps,
+  lessonToolbar,
+  useStartOnMount,
+} from "@/widgets/learning-objects/lesson-screen";
 import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
 import { AppRatingPrompt } from "./app-rating-prompt";
@@ -38,15 +37,8 @@ export { lessonSubtitle };
 
 const PUPIL = 1;
 
-const started = new WeakSet<LearningObjectCubit>();
-
-export interface LOScreenProps {
+export interface LOScreenProps extends LessonScreenProps {
   unitTitle: string;
-  lessonName: string;
-  icon: string;
-  lessonId: number;
-  subjectId: string;
-  textDirection: TextDirection | null | undefined;
   create?: () => LearningObjectCubit;
 }
 
@@ -62,23 +54,12 @@ export function LOScreen({
 }: LOScreenProps) {
   const account = useAccountProvider({ listen: false });
   const cubit = useCreateCubit(create);
-  // Started once the screen is mounted: a render that React drops must not send requests.
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
-    void cubit.initializeAll(lessonId, subjectId, textDirection, account.appUser, language ?? S.current.langCode);
-  }, [cubit, lessonId, subjectId, textDirection, account]);
+  useStartOnMount(cubit, (language) => {
+    void cubit.initializeAll(lessonId, subjectId, textDirection, account.appUser, language);
+  });
   return (
     <BasePageScreen
-      toolbar={({ helpScreen }) =>
-        new DetailedToolbar({
-          avatar: new AvatarClass({ image: icon, isAsset: false, size: 16 }),
-          mainTitle: new MainTitleClass({ text: unitTitle }),
-          subTitle: new SubTitleClass({ text: lessonSubtitle(lessonName) }),
-          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
-        })
-      }
+      toolbar={({ helpScreen }) => lessonToolbar({ icon, iconSize: 16, title: unitTitle, lessonName, helpScreen })}
       onRefresh={() => cubit.refresh(lessonId)}
     >
       <LOWidget cubit={cubit} />
@@ -185,10 +166,8 @@ const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
         textDirection: list.textDirection,
       };
 
-type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
-
 /** Route "/student-LO-screen": unit title, lesson name, icon, lesson id, subject id, text direction. */
-export default function LOScreenRoute({ args }: ScreenProps<Args>) {
+export default function LOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
   const [unitTitle, lessonName, icon, lessonId, subjectId, textDirection] = args;
   return (
     <LOScreen
