@@ -9,8 +9,9 @@ class Classes {
   get screen(): Locator {
     return current(this.page);
   }
+  /** The row whose title (or another line of its own) reads just this text. */
   card(name: string) {
-    return this.screen.getByRole("listitem").filter({ hasText: name });
+    return this.screen.getByRole("listitem").filter({ has: this.page.getByText(name, { exact: true }) });
   }
 }
 
@@ -23,8 +24,8 @@ test("the pupil finds a class by its code, joins it, sees it in the list, and le
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
   await page.locator('[data-page="classes"]').click();
   const classes = new Classes(page);
-  await expect(classes.card("رياضيات الرابع أ")).toBeVisible();
-  await expect(classes.card("علوم الرابع أ")).toHaveCount(0);
+  await expect(classes.card("رابعة أ")).toBeVisible();
+  await expect(classes.card("رابعة ب")).toHaveCount(0);
 
   await classes.screen.getByRole("button", { name: "ابحث عن فصل" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/class-search");
@@ -33,9 +34,9 @@ test("the pupil finds a class by its code, joins it, sees it in the list, and le
   await classes.screen.getByRole("button", { name: "بحث", exact: true }).click();
   await expect(classes.screen.getByText("برجاء التأكد من إدخال أرقام فقط")).toBeVisible();
 
-  await code.fill("40522");
+  await code.fill("40533");
   await classes.screen.getByRole("button", { name: "بحث", exact: true }).click();
-  const found = classes.card("علوم الرابع أ");
+  const found = classes.card("رابعة ب");
   await expect(found).toBeVisible();
   const joins: string[] = [];
   page.on("request", (r) => {
@@ -43,21 +44,21 @@ test("the pupil finds a class by its code, joins it, sees it in the list, and le
   });
   await found.getByRole("button", { name: "إرسال" }).dblclick();
   await expect(found.getByRole("button", { name: "إرسال" })).toHaveCount(0);
-  expect(joins).toEqual(['{"courseId":52}']);
+  expect(joins).toEqual(['{"courseId":802}']);
   await page.screenshot({ path: "test-results/class-search-ar.png" });
 
   await page.goBack();
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
-  await expect(classes.card("علوم الرابع أ")).toBeVisible();
+  await expect(classes.card("رابعة ب")).toBeVisible();
   await page.screenshot({ path: "test-results/student-classes-ar.png" });
 
-  await classes.card("علوم الرابع أ").getByRole("button").click();
+  await classes.card("رابعة ب").getByRole("button").click();
   await expect(current(page)).toHaveAttribute("data-route", "/class-directory");
   await classes.screen.getByRole("button", { name: "مغادرة الفصل" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "نعم" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
-  await expect(classes.card("علوم الرابع أ")).toHaveCount(0);
-  await expect(classes.card("رياضيات الرابع أ")).toBeVisible();
+  await expect(classes.card("رابعة ب")).toHaveCount(0);
+  await expect(classes.card("رابعة أ")).toBeVisible();
 });
 
 test("a class's activities open from its page and filter on the device", async ({ page }) => {
@@ -65,7 +66,7 @@ test("a class's activities open from its page and filter on the device", async (
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
   await page.locator('[data-page="classes"]').click();
   const classes = new Classes(page);
-  await classes.card("رياضيات الرابع أ").getByRole("button").click();
+  await classes.card("رابعة أ").getByRole("button").click();
   await classes.screen.getByRole("button", { name: "Class Activities" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/student_activities_screen");
   await expect(classes.screen.getByRole("listitem")).toHaveCount(3);
@@ -90,7 +91,7 @@ test("the pupil reads an assignment, replies once with a comment and a picture, 
   await signInFromFirstStart(page, "en", demoAccounts.pupil);
   await page.locator('[data-page="classes"]').click();
   const classes = new Classes(page);
-  await classes.card("رياضيات الرابع أ").getByRole("button").click();
+  await classes.card("رابعة أ").getByRole("button").click();
   await classes.screen.getByRole("button", { name: "Class Activities" }).click();
   await classes.card("واجب القيمة المكانية").getByRole("button").click();
   await expect(current(page)).toHaveAttribute("data-route", "/assignment-activity-screen");
@@ -126,7 +127,11 @@ test("the pupil reads an assignment, replies once with a comment and a picture, 
   await expect(classes.screen.getByText("Answered", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/assignment-activity-en.png" });
   expect(replies).toHaveLength(1);
-  expect(JSON.parse(replies[0])).toMatchObject({ activityId: 5102, courseId: 51, replyComment: "4000 + 500 + 70 + 2" });
+  expect(JSON.parse(replies[0])).toMatchObject({
+    activityId: 5102,
+    courseId: 801,
+    replyComment: "4000 + 500 + 70 + 2",
+  });
 
   await classes.screen.getByRole("button", { name: "Show Answer" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/assignment_result-screen-ref");
@@ -139,7 +144,7 @@ test("a class's page shows its notifications and its pupils, and a shared clip o
   await signInFromFirstStart(page, "ar", demoAccounts.pupil);
   await page.locator('[data-page="classes"]').click();
   const classes = new Classes(page);
-  await classes.card("رياضيات الرابع أ").getByRole("button").click();
+  await classes.card("رابعة أ").getByRole("button").click();
   await classes.screen.getByRole("button", { name: "إشعارات الفصل" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/view_course_notification_screen");
   await expect(classes.screen.getByRole("listitem")).toHaveCount(2);

@@ -107,7 +107,7 @@ test("another tab replaces the dashboard, and coming back loads it afresh", asyn
   const home = await signInAsPupil(page, "en");
   await expect(home.subject("العلوم")).toBeVisible();
   await home.tab(home.t.classes).click();
-  await expect(home.screen.getByText("رياضيات الرابع أ")).toBeVisible();
+  await expect(home.screen.getByText("رابعة أ", { exact: true })).toBeVisible();
   await expect(home.subject("العلوم")).toHaveCount(0);
   const reload = page.waitForResponse((r) => /GetStudentSubjects/.test(r.url()));
   await home.tab(home.t.home).click();

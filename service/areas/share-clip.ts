@@ -3,9 +3,9 @@ import { done, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
+import { demoCourses } from "./class-records";
 import { demoClips, findLesson } from "./curriculum";
 import { exercisesOf } from "./exercise";
-import { demoCourses } from "./teacher-records";
 
 const TEACHER = 3;
 const share = z.object({ clipId: z.number().int(), courses: z.array(z.number().int()).min(1) });

@@ -2,21 +2,13 @@ import { done, ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
+import { type DemoCourse, demoCourses, enrol, isEnrolled, unenrol } from "./class-records";
 import { demoSubjects } from "./curriculum";
 import type { DemoUser } from "./identity";
 import { sentNotifications } from "./notifier-send";
 import { teacherClassActivities } from "./teacher-records";
 
 type Texts = { ar: string; en: string };
-
-interface DemoCourse {
-  id: number;
-  code: string;
-  name: Texts;
-  subjectId: string;
-  teacherId: string;
-  description: Texts;
-}
 
 interface DemoActivity {
   id: number;
@@ -49,12 +41,6 @@ const pick = (texts: Texts | undefined, language: string | undefined): string =>
   texts ? (language === "en" ? texts.en : texts.ar) : "";
 
 const area = (store: Store) => store.area("classes");
-const courses = (store: Store) => area(store).courses as DemoCourse[];
-const enrolments = (store: Store, userId: string): number[] => {
-  const all = area(store).enrolments as Record<string, number[]>;
-  all[userId] ??= [];
-  return all[userId];
-};
 
 const replies = (store: Store, userId: string): Record<string, DemoReply> => {
   const all = area(store).replies as Record<string, Record<string, DemoReply>>;
@@ -66,7 +52,7 @@ const replies = (store: Store, userId: string): Record<string, DemoReply> => {
 function ownActivity(store: Store, user: DemoUser, courseId: unknown, activityId: unknown): DemoActivity | null {
   const course = wholeNumber(courseId);
   const id = wholeNumber(activityId);
-  if (course === undefined || id === undefined || !enrolments(store, user.id).includes(course)) return null;
+  if (course === undefined || id === undefined || !isEnrolled(store, course, user.id)) return null;
   const activities = (area(store).activities as Record<string, DemoActivity[]>)[String(course)] ?? [];
   return activities.find((a) => a.id === id) ?? null;
 }
@@ -90,7 +76,7 @@ function courseRecord(store: Store, user: DemoUser, course: DemoCourse) {
     teacherId: course.teacherId,
     teacherName: pick(teacher?.fullName, user.language),
     avatarUrl: null,
-    isEnrolled: enrolments(store, user.id).includes(course.id),
+    isEnrolled: isEnrolled(store, course.id, user.id),
   };
 }
 
@@ -110,24 +96,25 @@ export function studentClassesArea(router: ApiRouter): void {
     .get("Student/GetStudentCourses", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
-      const mine = enrolments(ctx.store, user.id);
       return ok(
-        courses(ctx.store)
-          .filter((c) => mine.includes(c.id))
+        demoCourses(ctx.store)
+          .filter((c) => isEnrolled(ctx.store, c.id, user.id))
           .map((c) => courseRecord(ctx.store, user, c)),
       );
     })
     .get("Student/SearchCourseByCode", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
-      const course = courses(ctx.store).find((c) => c.code === ctx.query.Code);
+      // The teacher hands out the class id as its code; the older demo classes keep their own codes too.
+      const code = (ctx.query.Code ?? "").trim();
+      const course = demoCourses(ctx.store).find((c) => code !== "" && (c.code === code || String(c.id) === code));
       return course ? ok(courseRecord(ctx.store, user, course)) : refused("CourseNotFound", "No class has this code");
     })
     .get("Student/GetCoursesBySubject", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
       return ok(
-        courses(ctx.store)
+        demoCourses(ctx.store)
           .filter((c) => c.subjectId === ctx.query.SubjectId)
           .map((c) => courseRecord(ctx.store, user, c)),
       );
@@ -136,21 +123,17 @@ export function studentClassesArea(router: ApiRouter): void {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
       const id = wholeNumber(ctx.body?.courseId);
-      if (id === undefined || !courses(ctx.store).some((c) => c.id === id)) {
+      if (id === undefined || !demoCourses(ctx.store).some((c) => c.id === id)) {
         return refused("CourseNotFound", "No such class");
       }
-      const mine = enrolments(ctx.store, user.id);
-      if (!mine.includes(id)) mine.push(id);
+      enrol(ctx.store, id, user.id);
       return done();
     })
     .get("Teacher/UnrollFromCourse", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
       const id = wholeNumber(ctx.query.CourseId);
-      const mine = enrolments(ctx.store, user.id);
-      const at = id === undefined ? -1 : mine.indexOf(id);
-      if (at < 0) return refused("NotEnrolled", "The pupil is not in this class");
-      mine.splice(at, 1);
+      if (id === undefined || !unenrol(ctx.store, id, user.id)) return notInClass;
       return done();
     })
     .get("Curriculum/GetSubjectsByFilters", (ctx) => {
@@ -177,7 +160,7 @@ export function studentClassesArea(router: ApiRouter): void {
       // A teacher sees the activities of the teacher's own classes.
       if (user.roleId === 3) return teacherClassActivities(ctx, user, id);
       // A pupil sees the activities of the pupil's own classes only.
-      if (ctx.query.UserId !== user.id || id === undefined || !enrolments(ctx.store, user.id).includes(id)) {
+      if (ctx.query.UserId !== user.id || id === undefined || !isEnrolled(ctx.store, id, user.id)) {
         return notInClass;
       }
       const activities = (area(ctx.store).activities as Record<string, DemoActivity[]>)[String(id)] ?? [];
@@ -201,12 +184,11 @@ export function studentClassesArea(router: ApiRouter): void {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
       const id = wholeNumber(ctx.query.CourseId);
-      if (id === undefined || !enrolments(ctx.store, user.id).includes(id)) return notInClass;
-      const all = area(ctx.store).enrolments as Record<string, number[]>;
+      if (id === undefined || !isEnrolled(ctx.store, id, user.id)) return notInClass;
       const users = ctx.store.area("identity").users as { id: string; fullName: Texts }[];
       return ok(
         users
-          .filter((u) => all[u.id]?.includes(id))
+          .filter((u) => isEnrolled(ctx.store, id, u.id))
           .map((u) => ({ id: u.id, fullName: pick(u.fullName, user.language), avatarUrl: null })),
       );
     })
@@ -258,7 +240,7 @@ export function studentClassesArea(router: ApiRouter): void {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
       const id = wholeNumber(ctx.query.CourseId);
-      if (id === undefined || !enrolments(ctx.store, user.id).includes(id)) return notInClass;
+      if (id === undefined || !isEnrolled(ctx.store, id, user.id)) return notInClass;
       // What a teacher sent since the reset comes first, newest first; then the demo's own.
       const sent = sentNotifications(ctx)
         .map((n, index) => ({ ...n, index }))

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "../app";
+import { issueToken } from "../sessions";
 
 describe("a pupil's request to join a class, at the stand-in", () => {
   let server: Awaited<ReturnType<typeof buildServer>>;
@@ -46,6 +47,32 @@ describe("a pupil's request to join a class, at the stand-in", () => {
     expect((await accept(teacher, request)).body.isSuccess).toBe(true);
     expect(await pupilsOf(teacher, 802)).toEqual(["pupil-1002"]);
     expect((await accept(teacher, request)).body).toMatchObject({ isSuccess: false, errorCode: "InvitationNotFound" });
+  });
+
+  it("puts the accepted class in the pupil's own list, and the pupil who leaves it off the teacher's", async () => {
+    const teacher = await signIn("teacher@quillbrook.test", "Teacher#3001");
+    const pupil = `Bearer ${issueToken(server.store, "pupil-1002")}`;
+    const pupilsClasses = async () =>
+      (
+        await server.app.inject({
+          method: "GET",
+          url: "/api/Student/GetStudentCourses",
+          headers: { authorization: pupil },
+        })
+      )
+        .json()
+        .value.map((c: { id: number }) => c.id);
+    expect(await pupilsClasses()).toEqual([801, 901]);
+    await accept(teacher, { courseId: 802, studentId: "pupil-1002", invitationId: 7201 });
+    expect(await pupilsClasses()).toEqual([801, 802, 901]);
+
+    const left = await server.app.inject({
+      method: "GET",
+      url: "/api/Teacher/UnrollFromCourse?CourseId=802",
+      headers: { authorization: pupil },
+    });
+    expect(left.json().isSuccess).toBe(true);
+    expect(await pupilsOf(teacher, 802)).toEqual([]);
   });
 
   it.each<[string, string, Record<string, unknown>, number]>([

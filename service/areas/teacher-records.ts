@@ -3,35 +3,25 @@ import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
+import {
+  type DemoCourse,
+  type DemoEnrolment,
+  demoCourses,
+  demoEnrolments,
+  isEnrolled,
+  pupilsOf,
+} from "./class-records";
 import { findLesson, findSubject } from "./curriculum";
 import { type DemoUser, findDemoUser } from "./identity";
 import { answer, openInvitation } from "./notifier";
 
 /*
- * The older teacher records over service/data/teacher.json: the demo teacher's classes with their
- * pupils, assignments with replies and quizzes with results. The teacher is the token's user: another
- * teacher's class, assignment, quiz or pupil is refused.
+ * The older teacher records over service/data/teacher.json and the class table (./class-records): the
+ * demo teacher's classes with their pupils, assignments with replies and quizzes with results. The
+ * teacher is the token's user: another teacher's class, assignment, quiz or pupil is refused.
  */
 
 type Texts = { ar: string; en: string };
-
-export interface DemoCourse {
-  id: number;
-  teacherId: string;
-  name: Texts;
-  subjectId: string;
-  description: Texts;
-  isActive: boolean;
-  groupId: string | null;
-  createdOn: string;
-}
-
-export interface DemoEnrolment {
-  courseId: number;
-  studentId: string;
-  joinedDate: string;
-  points: number;
-}
 
 interface DemoAttachment {
   id: string;
@@ -80,8 +70,6 @@ export interface DemoQuiz {
 }
 
 const area = (store: Store) => store.area("teacher");
-export const demoCourses = (store: Store): DemoCourse[] => area(store).courses as DemoCourse[];
-export const demoEnrolments = (store: Store): DemoEnrolment[] => area(store).enrolments as DemoEnrolment[];
 /** "2026-12-20T09:00:00": a local time without a zone, as the demo data writes its dates. */
 const localText = (at: Date): string => {
   const two = (n: number) => String(n).padStart(2, "0");
@@ -108,12 +96,6 @@ const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 
 const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
-
-export const pupilsOf = (store: Store, courseId: number): DemoEnrolment[] =>
-  demoEnrolments(store).filter((e) => e.courseId === courseId);
-
-export const isEnrolled = (store: Store, courseId: number, studentId: string | undefined): boolean =>
-  pupilsOf(store, courseId).some((e) => e.studentId === studentId);
 
 /** Refused as the service refuses what is not the caller's. */
 function notYours(ctx: ApiContext) {
@@ -167,7 +149,9 @@ function pupilRow(store: Store, enrolment: DemoEnrolment, language: string) {
   };
 }
 
+/** A class as the teacher's lists read it; the term travels as text. */
 function courseRow(store: Store, course: DemoCourse, language: string) {
+  const subject = findSubject(store, course.subjectId);
   return {
     id: course.id,
     name: pick(course.name, language),
@@ -176,7 +160,19 @@ function courseRow(store: Store, course: DemoCourse, language: string) {
     enrollersCount: pupilsOf(store, course.id).length,
     isActive: course.isActive,
     groupId: course.groupId,
+    gradeId: subject?.gradeId ?? 0,
+    term: String(subject?.termId ?? 0),
+    subjectShortName: pick(subject?.name, language),
+    templateRef: "",
   };
+}
+
+const newCourse = z.object({ name: z.string(), description: z.string(), subjectId: z.string() });
+
+/** The service's error record, sent with a status other than 200. */
+function errorRecord(ctx: ApiContext, errorCode: string, errorMessage: string) {
+  ctx.reply.code(400);
+  return { errorCode, errorMessage, resultType: 2, errorDetails: null };
 }
 
 // The demo switch "reportsRefused": the three reports answer the service's refusal, with its text.
@@ -245,7 +241,45 @@ export function teacherRecordsArea(router: ApiRouter): void {
     return done();
   });
 
+  // A new class in one of the teacher's own subjects; a name the teacher already uses is refused.
+  router.post("Teacher/CreateCourse", (ctx) => {
+    const user = requireUser(ctx);
+    if (!user) return notSignedIn;
+    const read = newCourse.safeParse(ctx.body);
+    if (!read.success) return errorRecord(ctx, "InvalidCourse", "The class is not complete");
+    const name = read.data.name.trim();
+    const description = read.data.description.trim();
+    const subjects = (area(ctx.store).subjects[user.id] as string[] | undefined) ?? [];
+    if (!isTeacher(user) || !subjects.includes(read.data.subjectId)) return notYours(ctx);
+    if (!name || !description) return errorRecord(ctx, "InvalidCourse", "The class needs a name and a description");
+    const same = (texts: Texts) => [texts.ar, texts.en].some((t) => t.trim().toLowerCase() === name.toLowerCase());
+    if (demoCourses(ctx.store).some((c) => c.teacherId === user.id && same(c.name))) {
+      return errorRecord(ctx, "XTEC0003", "Class Already Exist");
+    }
+    const id = Math.max(0, ...demoCourses(ctx.store).map((c) => c.id)) + 1;
+    demoCourses(ctx.store).push({
+      id,
+      teacherId: user.id,
+      name: { ar: name, en: name },
+      subjectId: read.data.subjectId,
+      description: { ar: description, en: description },
+      isActive: true,
+      groupId: `course-group-${id}`,
+      createdOn: new Date().toISOString(),
+    });
+    return ok(id);
+  });
+
   router
+    .get("Teacher/GetTeacherCourses", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(
+        demoCourses(ctx.store)
+          .filter((c) => c.teacherId === user.id)
+          .map((c) => courseRow(ctx.store, c, user.language)),
+      );
+    })
     .get("Teacher/GetTeacherCoursesBySubject", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;

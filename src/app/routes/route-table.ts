@@ -442,8 +442,20 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
-  ["teacher_class_room_index_screen", none("TeacherClassRoomIndexScreen", placeholder)],
-  ["create-class-room-screen", none("CreateClassRoomScreen", placeholder)],
+  [
+    "teacher_class_room_index_screen",
+    none(
+      "TeacherClassRoomIndexScreen",
+      () => import("@/features/teacher/classes/presentation/index/teacher-class-room-index-screen"),
+    ),
+  ],
+  [
+    "create-class-room-screen",
+    none(
+      "CreateClassRoomScreen",
+      () => import("@/features/teacher/classes/presentation/create/create-class-room-screen"),
+    ),
+  ],
   [
     "/teacher-Exercise-LO-screen",
     list(

@@ -52,6 +52,23 @@ export function useCreateCubit<C extends { close(): void }>(create: () => C): C 
 
 const pendingClose = new WeakMap<object, () => void>();
 
+/**
+ * `useCreateCubit`, then `start` once when the screen first shows (not again on development's double
+ * mount), for the screens whose holder loads on arrival.
+ */
+export function useStartedCubit<C extends { close(): void }>(create: () => C, start: (cubit: C) => void): C {
+  const cubit = useCreateCubit(create);
+  const started = useRef(false);
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current(cubit);
+  }, [cubit]);
+  return cubit;
+}
+
 const contexts = new Map<unknown, React.Context<unknown>>();
 
 function contextFor<C>(key: abstract new (...args: never[]) => C): React.Context<C | null> {

@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { Cubit } from "./cubit";
-import { useCreateCubit, useCubitListener, useCubitState } from "./cubit-hooks";
+import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "./cubit-hooks";
 
 type CounterState = { type: "CounterIdle" } | { type: "CounterCounted"; count: number };
 
@@ -65,5 +65,27 @@ describe("useCreateCubit", () => {
     unmount();
     await new Promise((r) => setTimeout(r, 5));
     expect(made?.isClosed).toBe(true);
+  });
+});
+
+const started: CounterCubit[] = [];
+let kept: CounterCubit | undefined;
+function Starter() {
+  kept = useStartedCubit(
+    () => new CounterCubit(),
+    (cubit) => started.push(cubit),
+  );
+  return null;
+}
+
+describe("useStartedCubit", () => {
+  it("starts the holder it keeps, once, through a development double mount", async () => {
+    render(
+      <StrictMode>
+        <Starter />
+      </StrictMode>,
+    );
+    await new Promise((r) => setTimeout(r, 5));
+    expect(started).toEqual([kept]);
   });
 });

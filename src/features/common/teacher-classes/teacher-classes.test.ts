@@ -6,24 +6,12 @@ import { ClassRoomDto } from "./data/models/class-room-dto";
 import { DiInjectionTeacherClasses } from "./di";
 import { ClassRoomEntity } from "./domain/entities/class-room-entity";
 import { GetTeacherClassBySubjectUseCase } from "./domain/usecases/get-teacher-class-by-subject-use-case";
+import { classRoomRecord } from "./testing/class-room-record";
 
 const { registry, seen, answer } = callHarness();
 new DiInjectionTeacherClasses(registry);
 
-const room = (fields: Record<string, unknown> = {}) => ({
-  id: 801,
-  name: "4 A",
-  subjectId: "MATH_G4_AR1",
-  description: "Morning",
-  enrollersCount: 3,
-  isActive: true,
-  groupId: "g-801",
-  gradeId: 4,
-  term: "1",
-  subjectShortName: "Math",
-  templateRef: "t-1",
-  ...fields,
-});
+const room = classRoomRecord;
 
 describe("the class record", () => {
   it.each([
