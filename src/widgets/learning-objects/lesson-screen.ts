@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import type { HelpEntity } from "@/core/config/help-entity";
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
@@ -38,19 +37,6 @@ export const lessonToolbar = (options: {
     helpIcon: new HelpIcon({ helpEntity: options.helpScreen }),
   });
 
-const started = new WeakSet<object>();
-
-/**
- * Starts a screen's holder once, after the screen is mounted (a render that React drops must not send
- * requests), in the language the app shows.
- */
-export function useStartOnMount(holder: object, start: (language: string) => void): void {
-  const latest = useRef(start);
-  latest.current = start;
-  useEffect(() => {
-    if (started.has(holder)) return;
-    started.add(holder);
-    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
-    latest.current(language ?? S.current.langCode);
-  }, [holder]);
-}
+/** The language the app shows, for a holder that loads in it. */
+export const shownLanguage = (): string =>
+  (sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null) ?? S.current.langCode;

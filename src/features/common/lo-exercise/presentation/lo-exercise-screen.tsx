@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit } from "@/core/state/cubit-hooks";
+import { useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { TextDirection } from "@/core/util/text-direction";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
@@ -10,7 +10,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { useStartOnMount } from "@/widgets/learning-objects/lesson-screen";
+import { shownLanguage } from "@/widgets/learning-objects/lesson-screen";
 import { exerciseCubitDependencies } from "./create-exercise-cubit";
 import { type ExerciseCubit, StudentExerciseCubit } from "./exercise-cubit";
 import { ExerciseWidget } from "./exercise-widget";
@@ -33,9 +33,8 @@ export function LOExerciseScreen({
   create = () => new StudentExerciseCubit(exerciseCubitDependencies(sl)),
 }: LOExerciseScreenProps) {
   const assets = useAssets();
-  const cubit = useCreateCubit(create);
-  useStartOnMount(cubit, (language) => {
-    void cubit.initializeAll(lessonId, language, textDirection);
+  const cubit = useStartedCubit(create, (made) => {
+    void made.initializeAll(lessonId, shownLanguage(), textDirection);
   });
   // The overlay never outlives the screen.
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { directionOrRtl } from "@/core/util/text-direction";
@@ -20,7 +20,7 @@ import {
   type LessonRouteArgs,
   type LessonScreenProps,
   lessonToolbar,
-  useStartOnMount,
+  shownLanguage,
 } from "@/widgets/learning-objects/lesson-screen";
 import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
@@ -47,9 +47,8 @@ export function TeacherLOScreen({
   create = () => createTeacherLearningObjectCubit(sl),
 }: TeacherLOScreenProps) {
   const account = useAccountProvider({ listen: false });
-  const cubit = useCreateCubit(create);
-  useStartOnMount(cubit, (language) => {
-    void cubit.initializeAll(lessonId, language, account.appUser, subjectId, textDirection);
+  const cubit = useStartedCubit(create, (made) => {
+    void made.initializeAll(lessonId, shownLanguage(), account.appUser, subjectId, textDirection);
   });
   // The overlay never outlives the screen.
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
@@ -22,7 +22,7 @@ import {
   type LessonRouteArgs,
   type LessonScreenProps,
   lessonToolbar,
-  useStartOnMount,
+  shownLanguage,
 } from "@/widgets/learning-objects/lesson-screen";
 import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
@@ -53,9 +53,8 @@ export function LOScreen({
   create = () => createLearningObjectCubit(sl),
 }: LOScreenProps) {
   const account = useAccountProvider({ listen: false });
-  const cubit = useCreateCubit(create);
-  useStartOnMount(cubit, (language) => {
-    void cubit.initializeAll(lessonId, subjectId, textDirection, account.appUser, language);
+  const cubit = useStartedCubit(create, (made) => {
+    void made.initializeAll(lessonId, subjectId, textDirection, account.appUser, shownLanguage());
   });
   return (
     <BasePageScreen
