@@ -18,9 +18,11 @@ import { UploadAttachmentUseCase } from "@/features/common/attachments/domain/us
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
 import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
 import { GetTeacherNavigationBarUseCase } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
+import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 import { DIContainer } from "./di-container";
 
@@ -92,10 +94,12 @@ describe("DIContainer", () => {
     const container = new DIContainer(registry);
     expect(registry.isRegistered(UserProviderUseCase)).toBe(true);
     expect(registry.isRegistered(GetConfigurationSettingsUseCase)).toBe(true);
-    expect(registry.isRegistered(GetTermListUseCase)).toBe(false);
+    // The older modules' repositories only later screens use wait as well.
+    const later = [GetTermListUseCase, IdentityRepositoryToken, CourseRepository];
+    for (const key of later) expect(registry.isRegistered(key), String(key)).toBe(false);
     await Promise.all([container.registerFeaturesAsync(), container.registerFeaturesAsync()]);
     await container.registerFeaturesAsync();
-    expect(registry.isRegistered(GetTermListUseCase)).toBe(true);
+    for (const key of later) expect(registry.isRegistered(key), String(key)).toBe(true);
   });
 
   it("builds the teacher's bar items at each fetch, so the chat dot is the unread state of that moment", async () => {

@@ -35,9 +35,7 @@ import { StoredTokenReader } from "@/core/storage/stored-token-reader";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionCommonUser } from "@/features/common/user/di";
-import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
-import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
 
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
@@ -55,10 +53,10 @@ const chatRepository = (client: AuthorizedDioClient): ChatRepository => {
 
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
- * network watcher and loading overlay, the two service clients, the older modules' repositories, the
- * notification, tracking, push and update services by flavour, the chat repository, then the modules the
- * first screens use (the user data layer, the splash). Registration itself is synchronous; builders run
- * when their type is fetched. The other feature modules come with `registerFeaturesAsync`: their code
+ * network watcher and loading overlay, the two service clients, the notification, tracking, push and
+ * update services by flavour, the chat repository, then the modules the first screens use (the user data
+ * layer, the splash). Registration itself is synchronous; builders run when their type is fetched. The
+ * older modules' repositories and the other feature modules come with `registerFeaturesAsync`: their code
  * loads after the first screen, and every other screen waits for them (see `featuresRegistered`).
  */
 export class DIContainer {
@@ -98,9 +96,8 @@ export class DIContainer {
       AuthorizedDioClient,
       () => new AuthorizedDioClient(new GlobalConfiguration().getValue("baseUrl"), registry.get(AuthTokenReaderToken)),
     );
-    new DiInjectionIdentityModule(registry);
-    // The older teacher records (courses, assignments, subjects, quizzes, lessons, activities).
-    registerTeacherRecordRepositories(registry);
+    // The older identity and teacher records' repositories register with the feature modules
+    // (src/app/feature-modules.ts): only later screens use them.
     // Left out: the other older modules' repositories (attachments, curriculum, games, children,
     // notifier, payment, child activities): their data providers are not built yet. Also the empty
     // AppSettingsRepository, UpdateTokenRepository,

@@ -1,13 +1,18 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
+import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 import { registerParentChildRepository } from "@/features/parent/contact-us/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
 import { DiInjectionTeacherFeatures } from "@/features/teacher/di";
+import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
 
 /** The feature modules that neither the splash nor onboarding uses, in their fixed order. */
 export function registerFeatureModules(registry: ServiceRegistry): void {
-  // The older modules' repositories that only later screens use.
+  // The older modules' repositories that only later screens use: identity, the teacher records
+  // (courses, assignments, subjects, quizzes, lessons, activities), the children.
+  new DiInjectionIdentityModule(registry);
+  registerTeacherRecordRepositories(registry);
   registerParentChildRepository(registry);
   new DiInjectionCommonFeatures(registry);
   new DiInjectionStudentFeatures(registry);

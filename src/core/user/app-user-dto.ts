@@ -1,20 +1,23 @@
 import { z } from "zod/mini";
 import { optionalFlag, recordOf, writeInOrder } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 import { appUserFields, appUserWriters } from "./app-user-fields";
 import type { AttributeJson } from "./attribute";
 
-const schema = z.object({
-  ...appUserFields,
-  // The answer may leave it out: the user is then not deactivated.
-  isDeactivated: z.pipe(
-    optionalFlag(),
-    z.transform((value) => value ?? false),
-  ),
-});
+const schema = once(() =>
+  z.object({
+    ...appUserFields(),
+    // The answer may leave it out: the user is then not deactivated.
+    isDeactivated: z.pipe(
+      optionalFlag(),
+      z.transform((value) => value ?? false),
+    ),
+  }),
+);
 
-const jsonKeys = Object.keys(appUserFields);
+const jsonKeys = once(() => Object.keys(appUserFields()));
 
-type Fields = z.output<typeof schema>;
+type Fields = z.output<ReturnType<typeof schema>>;
 
 export type AppUserDtoJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
   dateOfBirth: string | null;
@@ -25,10 +28,10 @@ export type AppUserDtoJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
 export class AppUserDto extends recordOf<Fields>() {
   /** Throws when a required key is missing or null, a value has another type or a date is not ISO 8601. */
   static fromJson(json: unknown): AppUserDto {
-    return new AppUserDto(schema.parse(json));
+    return new AppUserDto(schema().parse(json));
   }
 
   toJson(): AppUserDtoJson {
-    return writeInOrder(jsonKeys, this, appUserWriters) as AppUserDtoJson;
+    return writeInOrder(jsonKeys(), this, appUserWriters) as AppUserDtoJson;
   }
 }

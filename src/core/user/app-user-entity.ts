@@ -2,23 +2,28 @@ import { z } from "zod/mini";
 import { Attribute as OldAttribute } from "@/core/storage/entities/attribute";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { optionalFlag, recordOf, writeInOrder } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 import { appUserFields, appUserWriters } from "./app-user-fields";
 import type { AttributeJson } from "./attribute";
 
-const schema = z.object({
-  ...appUserFields,
-  // A record built without them, or stored so, reads them as none.
-  isExternalUser: optionalFlag(),
-  isDeactivated: optionalFlag(),
-});
+const schema = once(() =>
+  z.object({
+    ...appUserFields(),
+    // A record built without them, or stored so, reads them as none.
+    isExternalUser: optionalFlag(),
+    isDeactivated: optionalFlag(),
+  }),
+);
 
 type Fields = {
   /** The user's id as the older record and the games page take it. */
   appUserId: string;
-} & z.output<typeof schema>;
+} & z.output<ReturnType<typeof schema>>;
 
 /** `appUserId` is written after "id" and carries it. */
-const jsonKeys = Object.keys(appUserFields).flatMap((key) => (key === "id" ? ["id", "appUserId"] : [key]));
+const jsonKeys = once(() =>
+  Object.keys(appUserFields()).flatMap((key) => (key === "id" ? ["id", "appUserId"] : [key])),
+);
 
 /** The JSON form: every field but `appUserId` (which carries `id`), `dateOfBirth` as text, attributes as JSON. */
 export type AppUserEntityJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
@@ -94,13 +99,13 @@ export class AppUserEntity extends recordOf<Fields>() {
 
   /** Throws when a required key is missing or null, a value has another type or a date is not ISO 8601. */
   static fromJson(json: unknown): AppUserEntity {
-    const r = schema.parse(json);
+    const r = schema().parse(json);
     // `appUserId` takes "id" before "appUserId"; as "id" is required, it is always "id".
     return new AppUserEntity({ ...r, appUserId: r.id });
   }
 
   toJson(): AppUserEntityJson {
-    return writeInOrder(jsonKeys, this, appUserWriters) as AppUserEntityJson;
+    return writeInOrder(jsonKeys(), this, appUserWriters) as AppUserEntityJson;
   }
 
   /** The older, smaller record that the account provider holds. */

@@ -9,13 +9,15 @@ import {
   optionalText,
   text,
 } from "@/core/storage/json-fields";
+import { once } from "@/core/util/once";
 import { type Attribute, attributeSchema } from "./attribute";
 
 /**
  * The current user's fields, in the service's key order: the one list that the sign-in answer
  * (`AppUserDto`), the user holder's record (`AppUserEntity`) and the older stored record read from.
+ * Built at the first read: a first start reads no user at all.
  */
-export const appUserFields = {
+export const appUserFields = once(() => ({
   fullName: optionalText(),
   /** The user's id (the stored sign-in record's user id). */
   id: text(),
@@ -77,7 +79,7 @@ export const appUserFields = {
   educationTypeId: optionalInteger(),
   /** Per-user switches. */
   attributes: optional(attributeSchema()),
-};
+}));
 
 /** The writers of the two fields that are not plain JSON. */
 export const appUserWriters = {

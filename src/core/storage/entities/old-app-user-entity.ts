@@ -1,42 +1,46 @@
 import { z } from "zod/mini";
 import { type Attribute, type AttributeJson, attributeSchema } from "@/core/storage/entities/attribute";
 import { optional, optionalFlag, optionalText, recordOf, text, writeInOrder } from "@/core/storage/json-fields";
-import { appUserFields as user } from "@/core/user/app-user-fields";
+import { appUserFields } from "@/core/user/app-user-fields";
+import { once } from "@/core/util/once";
 
 // The current user's fields that the older record keeps, in its own key order; where it reads a
 // field otherwise, it says so.
-const shape = {
-  appUserId: text(),
-  fullName: text(),
-  email: user.email,
-  mobileNumber: user.mobileNumber,
-  grade: user.grade,
-  educationTypeId: user.educationTypeId,
-  gradeId: user.gradeId,
-  gender: user.gender,
-  country: user.country,
-  /** Text in whichever form its source gave; the text "null" means no date. */
-  dateOfBirth: optionalText(),
-  governorate: user.governorate,
-  referralCode: user.referralCode,
-  role: text(),
-  roleId: user.roleId,
-  avatarUrl: user.avatarUrl,
-  accessToken: user.accessToken,
-  refreshToken: user.refreshToken,
-  isPremium: user.isPremium,
-  isEmailVerified: user.isEmailVerified,
-  isMobileVerified: user.isMobileVerified,
-  socialLogin: user.socialLogin,
-  isExternal: optionalFlag(),
-  language: user.language,
-  /** The older switches: a rating flag in place of the rate tracker. */
-  attributes: optional(attributeSchema()),
-};
-const schema = z.object(shape);
-const jsonKeys = Object.keys(shape);
+const shape = once(() => {
+  const user = appUserFields();
+  return {
+    appUserId: text(),
+    fullName: text(),
+    email: user.email,
+    mobileNumber: user.mobileNumber,
+    grade: user.grade,
+    educationTypeId: user.educationTypeId,
+    gradeId: user.gradeId,
+    gender: user.gender,
+    country: user.country,
+    /** Text in whichever form its source gave; the text "null" means no date. */
+    dateOfBirth: optionalText(),
+    governorate: user.governorate,
+    referralCode: user.referralCode,
+    role: text(),
+    roleId: user.roleId,
+    avatarUrl: user.avatarUrl,
+    accessToken: user.accessToken,
+    refreshToken: user.refreshToken,
+    isPremium: user.isPremium,
+    isEmailVerified: user.isEmailVerified,
+    isMobileVerified: user.isMobileVerified,
+    socialLogin: user.socialLogin,
+    isExternal: optionalFlag(),
+    language: user.language,
+    /** The older switches: a rating flag in place of the rate tracker. */
+    attributes: optional(attributeSchema()),
+  };
+});
+const schema = once(() => z.object(shape()));
+const jsonKeys = once(() => Object.keys(shape()));
 
-type Fields = z.output<typeof schema>;
+type Fields = z.output<ReturnType<typeof schema>>;
 
 export type OldAppUserEntityJson = Omit<Fields, "attributes"> & { attributes: AttributeJson | null };
 
@@ -79,12 +83,12 @@ export class OldAppUserEntity extends recordOf<Fields>() {
 
   /** Throws when a required key is missing or null, or a value has another type. */
   static fromJson(json: unknown): OldAppUserEntity {
-    return new OldAppUserEntity(schema.parse(json));
+    return new OldAppUserEntity(schema().parse(json));
   }
 
   /** The full form, tokens included. */
   toJson(): OldAppUserEntityJson {
-    return writeInOrder(jsonKeys, this, {
+    return writeInOrder(jsonKeys(), this, {
       attributes: (attributes: Attribute | null) => attributes?.toJson() ?? null,
     }) as OldAppUserEntityJson;
   }
