@@ -13,7 +13,7 @@ export const developmentCode = "1234";
 
 export const minPasswordLength = 7;
 
-type Channel = "email" | "mobile";
+export type Channel = "email" | "mobile";
 
 const CODES = "oneTimeCodes";
 
@@ -33,6 +33,11 @@ function codes(store: Store): Map<string, string> {
 }
 
 const keyOf = (user: DemoUser, channel: Channel) => `${user.id}|${channel}`;
+
+/** Withdraws the code outstanding for the account's address on that channel, if any. */
+export function dropCode(store: Store, user: DemoUser, channel: Channel): void {
+  codes(store).delete(keyOf(user, channel));
+}
 
 /** Issues a code for the account's address on that channel, replacing any earlier one. */
 export function issueCode(store: Store, user: DemoUser, channel: Channel): string {
@@ -64,10 +69,10 @@ const sameAddress = (channel: Channel, a: string | undefined, b: string | undefi
   a !== undefined && b !== undefined && (channel === "email" ? a.toLowerCase() === b.toLowerCase() : a === b);
 
 // Phones may type Arabic-Indic digits; the accounts keep Latin ones.
-const latinDigits = (value: string): string =>
+export const latinDigits = (value: string): string =>
   value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660));
 
-const accountWith = (store: Store, channel: Channel, address: string | undefined): DemoUser | undefined =>
+export const accountWith = (store: Store, channel: Channel, address: string | undefined): DemoUser | undefined =>
   address === undefined
     ? undefined
     : demoUsers(store).find((u) =>
@@ -75,6 +80,48 @@ const accountWith = (store: Store, channel: Channel, address: string | undefined
       );
 
 const wrongCode = () => refused("WrongCode", "The code is wrong or used", 2);
+
+const CHANGES = "pendingContactChanges";
+
+/** A change of address that waits for its code: one per account, the latest asked. */
+export interface PendingContactChange {
+  readonly channel: Channel;
+  readonly address: string;
+}
+
+const changes = (store: Store): Map<string, PendingContactChange> => {
+  let map = store.runtime.get(CHANGES) as Map<string, PendingContactChange> | undefined;
+  if (!map) {
+    map = new Map();
+    store.runtime.set(CHANGES, map);
+  }
+  return map;
+};
+
+const changeKey = (user: DemoUser) => `${user.id}|change`;
+
+/** Keeps the change pending, with a code for its new address that replaces any earlier change. */
+export function issueChangeCode(store: Store, user: DemoUser, change: PendingContactChange): void {
+  changes(store).set(user.id, change);
+  codes(store).set(changeKey(user), developmentCode);
+}
+
+/** The pending change, taken off with its code when the code is the outstanding one. */
+export function takeChangeCode(store: Store, user: DemoUser, given: unknown): PendingContactChange | undefined {
+  const change = changes(store).get(user.id);
+  const expected = codes(store).get(changeKey(user));
+  if (!change || typeof given !== "string" || expected === undefined || !sameText(given, expected)) return undefined;
+  codes(store).delete(changeKey(user));
+  changes(store).delete(user.id);
+  return change;
+}
+
+/** The account's pending change when its new address is this one. */
+function pendingChangeTo(store: Store, user: DemoUser, channel: Channel, address: string | undefined) {
+  const change = changes(store).get(user.id);
+  const given = channel === "mobile" && address !== undefined ? latinDigits(address) : address;
+  return change?.channel === channel && sameAddress(channel, change.address, given) ? change : undefined;
+}
 
 /** "Identity/VerifyEmail" and "Identity/VerifyMobile": the signed-in user's code for that address. */
 const verify = (channel: Channel) => (ctx: ApiContext) => {
@@ -89,7 +136,7 @@ const verify = (channel: Channel) => (ctx: ApiContext) => {
 
 /**
  * "Identity/ResendEmailOTP?email=" and "Identity/ResendMobileOTP?MobileNumber=". A signed-in user gets
- * a new code for an address of its own only. Without a sign-in (a password reset) the code goes to
+ * a new code for an address of its own, or for the new address of its pending change, only. Without a sign-in (a password reset) the code goes to
  * the account with that address; the answer is the same whether there is one or not, so the call
  * does not tell who has an account.
  */
@@ -98,6 +145,11 @@ const resend = (channel: Channel, key: string) => (ctx: ApiContext) => {
   if (bearerToken(ctx) !== undefined) {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
+    const change = pendingChangeTo(ctx.store, user, channel, address);
+    if (change) {
+      issueChangeCode(ctx.store, user, change);
+      return done();
+    }
     if (!sameAddress(channel, addressOf(user, channel), address)) {
       return refused("AddressMismatch", "Not an address of this account", 2);
     }

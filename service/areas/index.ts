@@ -10,6 +10,7 @@ import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
 import { identityArea } from "./identity";
 import { identityAccountArea } from "./identity-account";
+import { identityChangeArea } from "./identity-change";
 import { identityOtpArea } from "./identity-otp";
 import { identityRegisterArea } from "./identity-register";
 import { lookupArea } from "./lookup";
@@ -38,6 +39,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   identityOtpArea,
   identityRegisterArea,
   identityAccountArea,
+  identityChangeArea,
   activityArea,
   curriculumArea,
   appRatingArea,

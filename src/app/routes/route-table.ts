@@ -131,9 +131,24 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/edit-profile", none("EditProfileScreen", placeholder)],
-  ["/change-email-screen", none("ChangeEmailScreen", placeholder)],
-  ["/change-mobile-screen", none("ChangeMobileScreen", placeholder)],
-  ["/change-password", none("ChangePasswordScreen", placeholder)],
+  [
+    "/change-email-screen",
+    none("ChangeEmailScreen", () => import("@/features/identity/change-credentials/presentation/change-email-screen")),
+  ],
+  [
+    "/change-mobile-screen",
+    none(
+      "ChangeMobileScreen",
+      () => import("@/features/identity/change-credentials/presentation/change-mobile-screen"),
+    ),
+  ],
+  [
+    "/change-password",
+    none(
+      "ChangePasswordScreen",
+      () => import("@/features/identity/change-credentials/presentation/change-password-screen"),
+    ),
+  ],
   [
     "/forget-password",
     none(
@@ -166,7 +181,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/identity/update-profile/presentation/update-profile-screen"),
     ),
   ],
-  ["/validate-otp-change-mobile", list("ValidateChangeEmailOrMobileOTPScreen", [baseUser], [0], placeholder)],
+  [
+    "/validate-otp-change-mobile",
+    list(
+      "ValidateChangeEmailOrMobileOTPScreen",
+      [baseUser],
+      [0],
+      () => import("@/features/identity/change-credentials/presentation/validate-change-email-or-mobile-otp-screen"),
+    ),
+  ],
 
   // learning content
   [

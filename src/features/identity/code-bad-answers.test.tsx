@@ -3,11 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServiceRegistry } from "@/core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { right } from "@/core/either";
-import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
-import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import { type BadAnswer, badAnswers } from "@/core/network/testing/bad-answers";
 import { StorageItem } from "@/core/storage/storage-item";
@@ -27,6 +24,7 @@ import { MobileValidateOtpUseCase } from "@/features/identity/otp/domain/usecase
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
 import { OtpCubit } from "@/features/identity/otp/presentation/otp-cubit";
 import { OtpScreen, otpRoute } from "@/features/identity/otp/presentation/otp-screen";
+import { callsRegistry } from "@/features/identity/testing/identity-calls";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
@@ -38,11 +36,7 @@ afterAll(() => server.close());
 
 /** The code calls over real clients, with a short limit of the whole answer. */
 function registry(): ServiceRegistry {
-  const r = new ServiceRegistry();
-  const quiet = new DevLogger(false);
-  const options = { log: quiet, busyService: new BusyService(quiet), answerTimeoutMs: 100 };
-  r.registerFactory(AuthorizedDioClient, () => new AuthorizedDioClient("/api/", async () => "", options));
-  r.registerFactory(AnonymousDioClient, () => new AnonymousDioClient("/api/", options));
+  const r = callsRegistry();
   new DiInjectionValidateOtpScreen(r);
   new DiInjectionValidateForgetPasswordScreen(r);
   return r;

@@ -7,6 +7,7 @@ import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { AppUserRepository } from "@/core/storage/app-user-repository";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { directionOf } from "@/l10n/language-code";
 import { S } from "@/l10n/s";
 import { FakeConnectivity } from "@/ui/connectivity/fake-connectivity";
@@ -21,13 +22,19 @@ import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 /**
  * Renders a screen as the root host holds it: theme, account provider, connectivity and deep-link
  * holders, loading overlay and the root navigator, with the screen on a route of the given name under
- * a first page "/".
+ * a first page "/" and the routes named in `beneath`, which draw their names. `user` is the signed-in
+ * user the account provider holds from the start.
  */
-export function renderCodeScreen(route: string, screen: () => ReactNode) {
+export function renderCodeScreen(
+  route: string,
+  screen: () => ReactNode,
+  { beneath = [], user }: { beneath?: readonly string[]; user?: OldAppUserEntity } = {},
+) {
   const overlay = new LoadingOverlay();
   if (sl.isRegistered(LoadingOverlay)) sl.override(LoadingOverlay, overlay);
   else sl.registerSingleton(LoadingOverlay, overlay);
   const account = new AccountProvider(() => ({}) as AppUserRepository);
+  if (user) account.updateAppUser(user);
   const themeViewModel = new ThemeViewModel();
   const internet = new InternetCubit(new FakeConnectivity("wifi"));
   const deepLinks = new DeepLinkCubit(
@@ -41,6 +48,7 @@ export function renderCodeScreen(route: string, screen: () => ReactNode) {
     settings.name === route ? page(settings, screen) : page(settings, () => <p>{settings.name}</p>),
   );
   navigator.start({ name: "/" });
+  for (const name of beneath) void navigator.pushNamed(name);
   void navigator.pushNamed(route);
   navigatorKey.current = navigator;
   const code = S.current.langCode;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
 import { useS } from "@/l10n/use-s";
-import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { CodeButtons } from "@/widgets/forms/code-buttons";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { TextController } from "@/widgets/forms/text-controller";
 import { CustomTextFormField } from "@/widgets/text-fields/custom-text-form-field";
@@ -75,15 +75,7 @@ export function FormValidationBuilder({ codeClears = 0, onChange, onResend }: Fo
         autoComplete="new-password"
         validator={(confirmation) => Validator.validateConfirmPassword(confirmation, password.text)}
       />
-      <div className={styles.buttons}>
-        <FancyElevatedButton text={s.change} width="var(--button-width)" fontSize="var(--button-font)" submit />
-        <FancyElevatedButton
-          text={s.resend}
-          width="var(--button-width)"
-          fontSize="var(--button-font)"
-          onPressed={onResend}
-        />
-      </div>
+      <CodeButtons className={styles.buttons} submitText={s.change} onResend={onResend} />
     </FancyForm>
   );
 }

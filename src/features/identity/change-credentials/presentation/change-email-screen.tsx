@@ -1,0 +1,3 @@
+import { ChangeEmailScreen } from "./change-contact-screen";
+
+export default ChangeEmailScreen;

@@ -1,0 +1,3 @@
+import { ChangeMobileScreen } from "./change-contact-screen";
+
+export default ChangeMobileScreen;
