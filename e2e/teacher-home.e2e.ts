@@ -103,7 +103,7 @@ for (const language of ["ar", "en"] as const) {
     await snapshot(page, `teacher-news-${language}`);
 
     await home.tab(t.media_library).click();
-    await expect(home.screen.locator('[data-screen="TeacherMediaLibraryScreen"]')).toBeVisible();
+    await expect(home.screen.getByRole("button", { name: t.search, exact: true })).toBeVisible();
     await home.tab(t.notifications).click();
     await expect(home.screen.getByRole("button", { name: t.class_notifications, exact: true })).toBeVisible();
 

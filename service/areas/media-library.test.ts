@@ -51,8 +51,27 @@ describe("the media library's search", () => {
     expect(none).toEqual({ totalCount: 0, result: [], attachedResult: [] });
   });
 
-  it("tells a user without subjects that there is nothing to search", async () => {
-    const { status, body } = await search("IsDefault=true", "teacher-3001");
+  it("answers a teacher over the whole curriculum, every grade, a page at a time", async () => {
+    const all = (await search("IsDefault=true&langCode=en", "teacher-3001")).body.value;
+    const pupils = (await search("IsDefault=true&langCode=en")).body.value;
+    expect(all.totalCount).toBeGreaterThan(pupils.totalCount);
+    expect(new Set(all.result.map((clip: { subjectId: string }) => clip.subjectId))).toContain("ARB_G1_AR1");
+    const third = (await search("IsDefault=false&PageNumber=3&PageSize=10", "teacher-3001")).body.value;
+    expect(third.totalCount).toBe(all.totalCount);
+    expect(third.result).toHaveLength(all.totalCount - 20);
+    // Split at "&" the text would be "a", which many English names hold.
+    const text = (await search(`IsDefault=false&FreeText=${encodeURIComponent("a&b #c")}`, "teacher-3001")).body;
+    expect(text.value.totalCount).toBe(0);
+  });
+
+  it.each([
+    ["a user without a grade", "parent-2001", false],
+    ["a teacher without subjects", "teacher-3001", true],
+  ])("tells %s that there is nothing to search", async (_name, userId, switched) => {
+    if (switched) {
+      await server.app.inject({ method: "POST", url: "/__switch", payload: { teacherWithoutSubjects: true } });
+    }
+    const { status, body } = await search("IsDefault=true", userId);
     expect(status).toBe(200);
     expect(body.errorCode).toBe("XCUR099985");
   });

@@ -2,23 +2,30 @@ import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import { clipRecord, demoClips, demoClipTypes, demoSubjects, findLesson, typeNames } from "./curriculum";
+import { teacherSubjectIds } from "./teacher-subjects";
 
 /** A whole number from a query value; undefined for anything else. */
 const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 
 /**
- * The media library's search over the demo curriculum of the user's grade (or the grade asked for):
- * by subject, term, clip type and free text (in the clip's, lesson's or unit's name), a page at a time
- * when a page is asked for. A user without subjects gets the service's "nothing to search" code.
+ * The media library's search over the demo curriculum of the user's grade (or the grade asked for),
+ * or over the whole curriculum for a teacher who teaches a subject: by subject, term, clip type and
+ * free text (in the clip's, lesson's or unit's name), a page at a time when a page is asked for. A
+ * user without subjects gets the service's "nothing to search" code.
  */
 export function mediaLibraryArea(router: ApiRouter): void {
   router.get("Curriculum/SearchClips", (ctx) => {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
     const q = ctx.query;
-    const gradeId = wholeNumber(q.GradeId) ?? user.gradeId;
-    const subjects = demoSubjects(ctx.store).filter((subject) => subject.gradeId === gradeId);
+    // A teacher's list of subjects (null for anybody else); a teacher without one has nothing to search.
+    const taught = teacherSubjectIds(ctx.store, user.id);
+    if (taught?.length === 0) return refused("XCUR099985", "There are no subjects to search");
+    const asked = wholeNumber(q.GradeId);
+    const subjects = demoSubjects(ctx.store).filter((subject) =>
+      taught && asked === undefined ? true : subject.gradeId === (asked ?? user.gradeId),
+    );
     if (subjects.length === 0) return refused("XCUR099985", "There are no subjects to search");
     const term = wholeNumber(q.Term);
     const type = wholeNumber(q.Type);

@@ -1,6 +1,7 @@
 import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
+import type { Store } from "../store";
 import { type DemoSubject, demoClips, demoSubjects } from "./curriculum";
 
 type Texts = { ar: string; en: string };
@@ -71,6 +72,16 @@ function contentReports(store: Parameters<typeof demoClips>[0], subject: DemoSub
 }
 
 /**
+ * The ids of the subjects a teacher teaches; null for a user who is no teacher. The demo switch
+ * "teacherWithoutSubjects" takes every teacher's subjects away.
+ */
+export function teacherSubjectIds(store: Store, userId: string): readonly string[] | null {
+  const ids = (store.area("teacher").subjects[userId] as string[] | undefined) ?? null;
+  if (ids === null) return null;
+  return store.switches.teacherWithoutSubjects ? [] : ids;
+}
+
+/**
  * The subjects the signed-in teacher teaches, from the demo curriculum, in the asked language: every
  * key both the teacher's curriculum record and the older subject record read.
  */
@@ -78,7 +89,7 @@ export function teacherSubjectsArea(router: ApiRouter): void {
   router.get("Curriculum/GetTeacherSubjects", (ctx) => {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
-    const ids = (ctx.store.area("teacher").subjects[user.id] as string[] | undefined) ?? null;
+    const ids = teacherSubjectIds(ctx.store, user.id);
     if (ids === null) return refused("NotATeacher", "Only a teacher has subjects");
     const langCode = ctx.query.langCode;
     const grades = ctx.store.area("lookup").grades as { id: number; name: Texts; shortName: Texts }[];

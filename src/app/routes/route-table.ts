@@ -464,7 +464,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/subjects/presentation/subject-list/list-subject-screen-ref"),
     ),
   ],
-  ["/student_media_library", none("TeacherMediaLibraryScreen", placeholder)],
+  [
+    "/student_media_library",
+    none(
+      "TeacherMediaLibraryScreen",
+      () => import("@/features/teacher/media-library/presentation/teacher-media-library-screen"),
+    ),
+  ],
   [
     "teacher_class_room_index_screen",
     none(

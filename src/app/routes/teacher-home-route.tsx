@@ -2,13 +2,13 @@ import { useEffect } from "react";
 import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
 import { ContactScreen } from "@/features/teacher/contact/presentation/contact-screen";
 import { TeacherDashboardScreen } from "@/features/teacher/dashboard/presentation/teacher-dashboard-screen";
+import { TeacherMediaLibraryScreen } from "@/features/teacher/media-library/presentation/teacher-media-library-screen";
 import {
   type TeacherHomePages,
   TeacherNavigationBarScreen,
   useTeacherNavigationBarCubit,
 } from "@/features/teacher/navigation-bar/presentation/teacher-navigation-bar-screen";
 import { NewsScreen } from "@/features/teacher/news/presentation/news-screen";
-import { PlaceholderPage } from "./placeholder-screen";
 
 /**
  * Until the chat list lands, the chat tab holds the contact hub (the teacher's conversations by kind);
@@ -22,11 +22,11 @@ function TeacherChatPage() {
   return <ContactScreen />;
 }
 
-// The pages of features not built yet stand on the screen base until they land.
+// The bar's five pages.
 const pages: TeacherHomePages = {
   home: () => <TeacherDashboardScreen />,
   news: () => <NewsScreen />,
-  mediaLibrary: () => <PlaceholderPage screenName="TeacherMediaLibraryScreen" />,
+  mediaLibrary: () => <TeacherMediaLibraryScreen />,
   alerts: () => <TeacherNotificationScreen />,
   chat: () => <TeacherChatPage />,
 };

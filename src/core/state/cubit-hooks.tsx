@@ -1,6 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { Cubit } from "./cubit";
 
+/** What the hooks read of a holder: its latest state and its stream of states. */
+export type StateSource<S> = Pick<Cubit<S>, "state" | "stream">;
+
 /** The current state of a holder; the component re-renders on every new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   const subscribe = (onChange: () => void) => {
@@ -11,7 +14,7 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 }
 
 /** Runs the listener for each state published after mounting (not for the current one). */
-export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S, previous: S) => void): void {
+export function useCubitListener<S>(cubit: StateSource<S>, listener: (state: S, previous: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => {
@@ -105,7 +108,10 @@ export function useProvided<C>(type: abstract new (...args: never[]) => C): C {
  * The latest state that `buildWhen` accepts (the holder's state at mount counts only when accepted):
  * a part of a screen that redraws on its own kind of state and keeps its drawing on the others.
  */
-export function useCubitBuildWhen<S, T extends S>(cubit: Cubit<S>, buildWhen: (state: S) => state is T): T | null {
+export function useCubitBuildWhen<S, T extends S>(
+  cubit: StateSource<S>,
+  buildWhen: (state: S) => state is T,
+): T | null {
   const [built, setBuilt] = useState<T | null>(() => (buildWhen(cubit.state) ? cubit.state : null));
   const test = useRef(buildWhen);
   test.current = buildWhen;

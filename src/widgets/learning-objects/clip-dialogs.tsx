@@ -61,6 +61,14 @@ export interface ClipInteractions {
   favorite(clipId: number): unknown;
 }
 
+/** A teacher's clip-list holder as its dialogs hand over to it. */
+export interface TeacherClipHolder<C extends { name: string }> {
+  commentHandlerBase(clipId: number, text: string): unknown;
+  rateHandlerBase(clipId: number, rate: number): unknown;
+  favoriteHandlerBase(clipId: number): unknown;
+  sendLOHandlerBase(chosen: C[] | undefined): unknown;
+}
+
 /**
  * The dialogs a clip list's listener opens: rate and comment (closed again by `closeOpen` once the
  * service took them), the information text, a notice and a one-line message. None closes on a tap
@@ -152,6 +160,16 @@ export function useClipDialogs() {
             break;
         }
         return true;
+      },
+      /** Answers a teacher's clip dialogs and sends (`react`, then `reactToSend`) on the holder. */
+      reactForTeacher<C extends { name: string }>(state: { type: string }, holder: TeacherClipHolder<C>): boolean {
+        return (
+          this.react(state, {
+            comment: (clipId, text) => void holder.commentHandlerBase(clipId, text),
+            rate: (clipId, rate) => void holder.rateHandlerBase(clipId, rate),
+            favorite: (clipId) => void holder.favoriteHandlerBase(clipId),
+          }) || this.reactToSend<C>(state, (chosen) => holder.sendLOHandlerBase(chosen))
+        );
       },
       /**
        * Answers the send to classes: the overlay, the class picker (Update only with a class ticked;

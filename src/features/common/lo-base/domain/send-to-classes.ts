@@ -1,6 +1,9 @@
 import { isLeft } from "@/core/either";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
+import { type ClipCommandState, clipCommandState } from "./clip-command-state";
+import type { ClipEntity } from "./entities/clip-entity";
+import { DropdownEnum } from "./entities/drop-down-icon";
 import { SendLOParams } from "./params/interaction-params";
 import type { SendLOUseCase } from "./usecases/interaction-use-cases";
 
@@ -17,7 +20,8 @@ export type SendToClassesState =
 
 /**
  * A teacher sends a clip to classes: the subject's classes (fetched once per screen, whatever the
- * subject), the picker, the send and its outcome. One step at a time: a tap while one runs does nothing.
+ * subject, unless `fetchEverySend`), the picker, the send and its outcome. One step at a time: a tap
+ * while one runs does nothing.
  */
 export class SendToClasses {
   private busy = false;
@@ -27,7 +31,19 @@ export class SendToClasses {
     private readonly sendUseCase: SendLOUseCase,
     private readonly emit: (state: SendToClassesState) => void,
     private readonly isClosed: () => boolean,
+    /** A screen whose clips span subjects asks for the clip's subject's classes on every send. */
+    private readonly fetchEverySend = false,
   ) {}
+
+  /**
+   * A row's command on an unlocked clip: the send opens the picker (a clip without a subject has no
+   * classes to go to); any other command answers the state its screen opens.
+   */
+  command(clip: ClipEntity, command: DropdownEnum): ClipCommandState | null {
+    if (command !== DropdownEnum.send) return clipCommandState(clip, command);
+    if (clip.subjectId) void this.openPicker(clip.subjectId);
+    return null;
+  }
 
   /** The send command on a clip of the subject: the picker, or why there is none. */
   async openPicker(subjectId: string): Promise<void> {
@@ -50,7 +66,7 @@ export class SendToClasses {
 
   /** Answers the failure's text, or null once the classes are there. */
   async getTeacherClassesBySubjectId(subjectId: string): Promise<string | null> {
-    if (this.classUseCase.classRoomList.length > 0) return null;
+    if (!this.fetchEverySend && this.classUseCase.classRoomList.length > 0) return null;
     const result = await this.classUseCase.execute(subjectId);
     if (isLeft(result)) return result.value.errorMessage;
     this.classUseCase.classRoomList = result.value;

@@ -3,11 +3,10 @@ import { NoParams } from "@/core/errors/no-params";
 import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
-import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
-import { type DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { LOHolderBase } from "@/features/common/lo-base/domain/lo-holder-base";
 import { ExerciseClipParam } from "@/features/common/lo-base/domain/params/exercise-clip-param";
@@ -186,11 +185,7 @@ export abstract class ExerciseCubit extends LOHolderBase<ExerciseState> {
     this.exercises.setSelectedClipEntityById(clipId);
     const clip = this.exercises.selectedClipEntity;
     if (clip.id === 0 || clip.isLocked) return;
-    if (command === DropdownEnum.send) {
-      if (clip.subjectId) void this.sendFlow.openPicker(clip.subjectId);
-      return;
-    }
-    const state = clipCommandState(clip, command);
+    const state = this.sendFlow.command(clip, command);
     if (state) this.emit(state);
   }
 

@@ -2,7 +2,9 @@ import { type Either, isLeft } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { Cubit } from "@/core/state/cubit";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
@@ -18,6 +20,16 @@ export interface ClipCommandUseCase<P> {
 export type FavoriteCommand = ClipCommandUseCase<{ readonly clipId: number; readonly isFavorite: boolean }>;
 export type RateCommand = ClipCommandUseCase<{ readonly clipId: number; readonly rate: number }>;
 export type CommentCommand = ClipCommandUseCase<{ readonly clipId: number; readonly comment: string }>;
+
+/** The use cases every role's media library runs. */
+export interface MediaLibraryUseCases {
+  readonly getRenderOptionUseCase: GetRenderOptionUseCase;
+  readonly searchClipUseCase: SearchClipUseCase;
+  readonly loFavoriteUseCase: FavoriteCommand;
+  readonly loRateUseCase: RateCommand;
+  readonly loCommentUseCase: CommentCommand;
+  readonly skipForIOSReviewUseCase: SkipForIOSReviewUseCase;
+}
 
 /** The service's answers that mean there is nothing to search. */
 const NOTHING_TO_SEARCH_CODE = "XCUR099985";
@@ -39,27 +51,77 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   private searchNumber = 0;
   private lastSearch: SearchClipsParams = this.baseSearchClipsParams;
 
-  abstract get getRenderOptionUseCase(): GetRenderOptionUseCase;
-  abstract get searchClipUseCase(): SearchClipUseCase;
-  abstract get loFavoriteUseCase(): FavoriteCommand;
-  abstract get loRateUseCase(): RateCommand;
-  abstract get loCommentUseCase(): CommentCommand;
-  abstract get skipForIOSReviewUseCase(): SkipForIOSReviewUseCase;
-  abstract get textDirection(): TextDirection;
+  /** Right to left until the locale says otherwise. */
+  protected direction: TextDirection = "rtl";
+  appUser: OldAppUserEntity = OldAppUserEntity.empty();
 
-  /** Emits the loading state of the chosen layout. */
-  protected abstract emitIsSearching(): void;
-  /** Completes a search that found clips. */
-  protected abstract emitSearchClipSuccess(): void;
-  /** The favourite flag to send for a clip. */
-  protected abstract toggleOldValue(clipId: number): boolean;
-
-  /** A role's answer to "found nothing": the pupil also offers the types at zero. */
-  protected emitEmptyResult(): void {
-    this.emit({ type: "EmptySearchState" });
+  get getRenderOptionUseCase(): GetRenderOptionUseCase {
+    return this.useCases.getRenderOptionUseCase;
+  }
+  get searchClipUseCase(): SearchClipUseCase {
+    return this.useCases.searchClipUseCase;
+  }
+  get loFavoriteUseCase(): FavoriteCommand {
+    return this.useCases.loFavoriteUseCase;
+  }
+  get loRateUseCase(): RateCommand {
+    return this.useCases.loRateUseCase;
+  }
+  get loCommentUseCase(): CommentCommand {
+    return this.useCases.loCommentUseCase;
+  }
+  get skipForIOSReviewUseCase(): SkipForIOSReviewUseCase {
+    return this.useCases.skipForIOSReviewUseCase;
+  }
+  get textDirection(): TextDirection {
+    return this.direction;
   }
 
-  constructor(initial: Initial) {
+  /** Keeps the signed-in user and the locale; the text direction follows the locale. */
+  protected keepUserAndLocale(locale: string, user: OldAppUserEntity): void {
+    this.locale = locale;
+    this.appUser = user;
+    this.direction = locale === "ar" ? "rtl" : "ltr";
+  }
+
+  /** Emits the loading state of the chosen layout. */
+  protected emitIsSearching(): void {
+    const option = this.getRenderOptionUseCase.chosenOption;
+    if (option === "thumbnailList") this.emit({ type: "MediaIsLoadingWithThumbnail" });
+    else if (option === "gridList") this.emit({ type: "MediaIsLoadingWithGrid" });
+    else this.emit({ type: "MediaIsLoadingWithBiggerThumbnail" });
+  }
+
+  /** Completes a search that found clips: the paging total, the groups' names and pictures, the list. */
+  protected emitSearchClipSuccess(): void {
+    const useCase = this.searchClipUseCase;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ totalCount: useCase.searchClipEntity.totalCount });
+    useCase.updateGroupedClipAfterGettingClipTypes(useCase.clipTypeList);
+    if (this.isClosed) return;
+    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+    this.emit({ type: "RenderOptionLoaded", renderOptions: [...this.getRenderOptionUseCase.renderOptions] });
+  }
+
+  /** The favourite flag to send for a clip. */
+  protected toggleOldValue(clipId: number): boolean {
+    return this.searchClipUseCase.toggleFavoriteForSelectedClipEntity(clipId);
+  }
+
+  /** Found nothing: the empty view, and the types at zero, so the type filter never waits on. */
+  protected emitEmptyResult(): void {
+    this.emit({ type: "EmptySearchState" });
+    this.emit({
+      type: "ClipTypeLoaded",
+      clipTypes: this.searchClipUseCase.emptyClipTypeList(),
+      selectedIndex: null,
+      textDirection: this.direction,
+    });
+  }
+
+  constructor(
+    initial: Initial,
+    private readonly useCases: MediaLibraryUseCases,
+  ) {
     super(initial);
     // After the role's holder has set its use cases.
     queueMicrotask(() => void this.checkReviewStatus());
@@ -179,6 +241,89 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     this.searchClipUseCase.updateClipEntityAfterCommentByClipId(clipId, comment);
     this.emit({ type: "CloseCommentDialog" });
     this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
+  }
+
+  /** The paged search with the current filters. */
+  protected search(): void {
+    void this.searchClipRequestBase(this.searchClipsParams);
+  }
+
+  // Paging: only within the pages; the dimmed arrows still land here and change nothing.
+  onPreviousPressedHandler(): void {
+    const page = this.searchClipsParams.pageNumber;
+    if (page <= 1) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: page - 1 });
+    this.search();
+  }
+
+  onNextPressedHandler(): void {
+    const { pageNumber, pageSize, totalCount } = this.searchClipsParams;
+    if (pageNumber * pageSize >= totalCount) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: pageNumber + 1 });
+    this.search();
+  }
+
+  onIndexChangedHandler(index: number): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: index + 1 });
+    this.search();
+  }
+
+  onTextChangeHandler(text: string): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({ text });
+  }
+
+  /** Only spaces search without a text; any other text is sent as typed. */
+  onSearchTextHandler(text: string): void {
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      pageNumber: 1,
+      text: text.trim() === "" ? "" : text,
+    });
+    this.search();
+  }
+
+  /** A group's "see more": that type's paged results. */
+  selectedTypeHandler(typeValue: number): void {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedTypeHandlerById(typeValue);
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      type: useCase.selectedType.value,
+    });
+    this.search();
+    this.emit({
+      type: "ClipTypeLoaded",
+      clipTypes: useCase.clipTypeList,
+      selectedIndex: useCase.selectedTypeIndex,
+      textDirection: this.textDirection,
+    });
+  }
+
+  /** The type drop-down: a type without clips (other than all types) starts no search. */
+  selectedTypeIndexHandler(index: number): void {
+    const useCase = this.searchClipUseCase;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ isInitialRequest: false });
+    useCase.selectedHandlerByIndex(index);
+    if (useCase.selectedType.totalCount === 0 && index !== 0) return;
+    this.searchClipsParams = this.searchClipsParams.copyWith({ type: useCase.selectedType.value, pageNumber: 1 });
+    this.search();
+  }
+
+  /** A premium clip the user has not paid for, unless the store review lets every clip open. */
+  protected isSelectedClipLocked(): boolean {
+    return this.searchClipUseCase.selectedClipEntity.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue;
+  }
+
+  /** Selects a found clip; null when there is none, and for a locked one after showing the lock notice. */
+  protected selectOpenableClip(clipId: number): ClipEntity | null {
+    this.searchClipUseCase.selectedCLipHandlerByClipId(clipId);
+    const clip = this.searchClipUseCase.selectedClipEntity;
+    if (clip.id === 0) return null;
+    if (this.isSelectedClipLocked()) {
+      this.emit({ type: "LockPopup", user: this.appUser });
+      return null;
+    }
+    return clip;
   }
 
   renderViewChangedBase(option: RenderOptionEnum): void {

@@ -57,6 +57,8 @@ export type MediaLibraryState =
       readonly type: "CurriculumLoaded";
       readonly subjects: readonly CurriculumEntity[];
       readonly textDirection: TextDirection;
+      /** The subject still chosen after a reload; absent or null for none. */
+      readonly selectedIndex?: number | null;
     }
   /** The subject list could not be loaded: the subject drop-down offers a retry. */
   | { readonly type: "CurriculumFailed" }
@@ -72,6 +74,8 @@ export type MediaLibraryState =
   | { readonly type: "LockPopup"; readonly user: OldAppUserEntity }
   | {
       readonly type: "NavigateToLOViewer";
+      /** The viewer's route, where the page pushes one. */
+      readonly route?: string;
       readonly url: string;
       readonly orientation: number;
       readonly textDirection: TextDirection;

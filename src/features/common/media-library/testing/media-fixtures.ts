@@ -1,4 +1,7 @@
+import { type Either, left, right } from "@/core/either";
+import { Exception, type Failure } from "@/core/errors/failure";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 import { ClipEntityToGroupedClipEntity } from "@/features/common/lo-base/domain/mappers/clip-entity-to-grouped-clip-entity";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
@@ -29,3 +32,19 @@ export function searchResult(
     new ClipEntityToGroupedClipEntity().toEntity(clips),
   );
 }
+
+export const renderOptions = () => [
+  new RenderOption("thumbnailList", "view_list", "assets/images/shared/list_with_thumbnails.svg", true),
+  new RenderOption("gridList", "grid_view", "assets/images/shared/grid.svg", false),
+  new RenderOption("simpleList", "view_headline", "assets/images/shared/list.svg", false),
+];
+
+export type SearchAnswer = Either<Failure, SearchClipEntity>;
+
+export const failedWith = (errorMessage: string, errorCode = ""): Promise<SearchAnswer> =>
+  Promise.resolve(left(new Exception({ errorMessage, errorCode })));
+
+export const found = (result: SearchClipEntity): Promise<SearchAnswer> => Promise.resolve(right(result));
+
+/** Lets every waiting promise run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,5 @@
 import { isLeft } from "@/core/either";
-import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import type { TextDirection } from "@/core/util/text-direction";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import {
@@ -32,42 +31,16 @@ export interface StudentMediaLibraryDependencies {
 
 /** The pupil's media library: its subjects, filters, paging, and a chosen clip's viewer or lesson. */
 export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type: "StudentMediaLibraryInitial" }> {
-  private direction: TextDirection = "rtl";
-  appUser: OldAppUserEntity = OldAppUserEntity.empty();
-
   constructor(private readonly deps: StudentMediaLibraryDependencies) {
-    super({ type: "StudentMediaLibraryInitial" });
+    super({ type: "StudentMediaLibraryInitial" }, deps);
   }
 
-  get getRenderOptionUseCase() {
-    return this.deps.getRenderOptionUseCase;
-  }
-  get searchClipUseCase() {
-    return this.deps.searchClipUseCase;
-  }
-  get loFavoriteUseCase() {
-    return this.deps.loFavoriteUseCase;
-  }
-  get loRateUseCase() {
-    return this.deps.loRateUseCase;
-  }
-  get loCommentUseCase() {
-    return this.deps.loCommentUseCase;
-  }
-  get skipForIOSReviewUseCase() {
-    return this.deps.skipForIOSReviewUseCase;
-  }
   get getStudentCurriculumUseCase() {
     return this.deps.getStudentCurriculumUseCase;
   }
-  get textDirection(): TextDirection {
-    return this.direction;
-  }
 
   async initializeAll(gradeId: number | null | undefined, locale: string, user: OldAppUserEntity): Promise<void> {
-    this.locale = locale;
-    this.appUser = user;
-    this.direction = locale === "ar" ? "rtl" : "ltr";
+    this.keepUserAndLocale(locale, user);
     await this.initializeBase(locale, 1);
     await this.getStudentCurriculum();
     // The default search goes without a grade; every later one carries it.
@@ -94,74 +67,6 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     this.emit({ type: "CurriculumLoaded", subjects: [...useCase.curriculumList], textDirection: this.direction });
   }
 
-  protected emitIsSearching(): void {
-    const option = this.getRenderOptionUseCase.chosenOption;
-    if (option === "thumbnailList") this.emit({ type: "MediaIsLoadingWithThumbnail" });
-    else if (option === "gridList") this.emit({ type: "MediaIsLoadingWithGrid" });
-    else this.emit({ type: "MediaIsLoadingWithBiggerThumbnail" });
-  }
-
-  protected emitSearchClipSuccess(): void {
-    const useCase = this.searchClipUseCase;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ totalCount: useCase.searchClipEntity.totalCount });
-    useCase.updateGroupedClipAfterGettingClipTypes(useCase.clipTypeList);
-    if (this.isClosed) return;
-    this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
-    this.emit({ type: "RenderOptionLoaded", renderOptions: [...this.getRenderOptionUseCase.renderOptions] });
-  }
-
-  protected override emitEmptyResult(): void {
-    super.emitEmptyResult();
-    this.emit({
-      type: "ClipTypeLoaded",
-      clipTypes: this.searchClipUseCase.emptyClipTypeList(),
-      selectedIndex: null,
-      textDirection: this.direction,
-    });
-  }
-
-  protected toggleOldValue(clipId: number): boolean {
-    return this.searchClipUseCase.toggleFavoriteForSelectedClipEntity(clipId);
-  }
-
-  private search(): void {
-    void this.searchClipRequestBase(this.searchClipsParams);
-  }
-
-  // Paging: only within the pages; the dimmed arrows still land here and change nothing.
-  onPreviousPressedHandler(): void {
-    const page = this.searchClipsParams.pageNumber;
-    if (page <= 1) return;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: page - 1 });
-    this.search();
-  }
-
-  onNextPressedHandler(): void {
-    const { pageNumber, pageSize, totalCount } = this.searchClipsParams;
-    if (pageNumber * pageSize >= totalCount) return;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: pageNumber + 1 });
-    this.search();
-  }
-
-  onIndexChangedHandler(index: number): void {
-    this.searchClipsParams = this.searchClipsParams.copyWith({ pageNumber: index + 1 });
-    this.search();
-  }
-
-  onTextChangeHandler(text: string): void {
-    this.searchClipsParams = this.searchClipsParams.copyWith({ text });
-  }
-
-  /** Only spaces search without a text; any other text is sent as typed. */
-  onSearchTextHandler(text: string): void {
-    this.searchClipsParams = this.searchClipsParams.copyWith({
-      isInitialRequest: false,
-      pageNumber: 1,
-      text: text.trim() === "" ? "" : text,
-    });
-    this.search();
-  }
-
   selectedSubjectIndexHandler(index: number): void {
     this.emit({
       type: "ResetClipTypeFilter",
@@ -183,46 +88,9 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     this.search();
   }
 
-  /** A group's "see more": that type's paged results. */
-  selectedTypeHandler(typeValue: number): void {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedTypeHandlerById(typeValue);
-    this.searchClipsParams = this.searchClipsParams.copyWith({
-      isInitialRequest: false,
-      type: useCase.selectedType.value,
-    });
-    this.search();
-    this.emit({
-      type: "ClipTypeLoaded",
-      clipTypes: useCase.clipTypeList,
-      selectedIndex: useCase.selectedTypeIndex,
-      textDirection: this.direction,
-    });
-  }
-
-  /** The type drop-down: a type without clips (other than all types) starts no search. */
-  selectedTypeIndexHandler(index: number): void {
-    const useCase = this.searchClipUseCase;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ isInitialRequest: false });
-    useCase.selectedHandlerByIndex(index);
-    if (useCase.selectedType.totalCount === 0 && index !== 0) return;
-    this.searchClipsParams = this.searchClipsParams.copyWith({ type: useCase.selectedType.value, pageNumber: 1 });
-    this.search();
-  }
-
-  private isLocked(): boolean {
-    return this.searchClipUseCase.selectedClipEntity.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue;
-  }
-
   async selectedClipHandler(clipId: number): Promise<void> {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByClipId(clipId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0) return;
-    if (this.isLocked()) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
+    const clip = this.selectOpenableClip(clipId);
+    if (!clip) return;
     const token = await this.accessToken();
     if (this.isClosed) return;
     this.emit({
@@ -234,14 +102,8 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByClipId(clipId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0) return;
-    if (this.isLocked()) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
+    const clip = this.selectOpenableClip(clipId);
+    if (!clip) return;
     switch (command) {
       case "comment":
         this.emit({ type: "OpenCommentDialog", clip });

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { CubitProvider, useCreateCubit, useCubitBuildWhen, useCubitListener } from "@/core/state/cubit-hooks";
+import { CubitProvider, useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { subjectDirection } from "@/core/util/string-extensions";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
@@ -13,33 +14,15 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { CommentDialogWidget } from "@/widgets/dialogs/comment-dialog-widget";
 import { RateDialogWidget } from "@/widgets/dialogs/rate-dialog-widget";
-import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { FormController } from "@/widgets/forms/form-controller";
 import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
+import styles from "@/widgets/media-library/media-library.module.css";
+import { MediaLibraryPageLayout, MediaListView } from "@/widgets/media-library/media-list-view";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { StatelessViewerWidget } from "@/widgets/web-viewers/viewers/stateless-viewer-widget";
 import { createStudentMediaLibraryCubit } from "./create-student-media-library-cubit";
-import styles from "./media-library.module.css";
-import {
-  RenderOptionBuilderWidget,
-  SearchBuilderWidget,
-  SubjectBuilderWidget,
-  TypesBuilderWidget,
-} from "./media-library-filters";
-import {
-  BiggerThumbnailListViewWidget,
-  BiggerThumbnailLoaderWidget,
-  EmptySearchWidget,
-  GridLoadingWidget,
-  GridViewWidget,
-  InitialBiggerThumbnailListviewWidget,
-  InitialGridviewWidget,
-  InitialThumbnailListviewWidget,
-  ThumbnailListviewWidget,
-  ThumbnailLoadingWidget,
-} from "./media-library-lists";
-import { StudentMediaLibraryCubit, type StudentMediaLibraryState } from "./student-media-library-cubit";
+import { StudentMediaLibraryCubit } from "./student-media-library-cubit";
 
 /** The pupil's media library, the third page of the pupil's bar. */
 export function StudentMediaLibraryScreen({
@@ -70,55 +53,15 @@ export function StudentMediaLibraryScreen({
 
 export function StudentMediaLibraryPage({ cubit }: { cubit: StudentMediaLibraryCubit }) {
   return (
-    <div className={styles.page}>
-      <div className={styles.searchRow}>
-        <SearchBuilderWidget />
-        <RenderOptionBuilderWidget />
-      </div>
-      <div className={styles.filterRow}>
-        <div className={styles.filter}>
-          <SubjectBuilderWidget />
-        </div>
-        <div className={styles.filter}>
-          <TypesBuilderWidget />
-        </div>
-      </div>
+    <MediaLibraryPageLayout
+      cubit={cubit}
+      searchIcon="assets/images/student/mediaLibrarySearchIcon.png"
+      onRetrySubjects={() => void cubit.getStudentCurriculum()}
+    >
       <ListViewsBuilderWidget cubit={cubit} />
-    </div>
+    </MediaLibraryPageLayout>
   );
 }
-
-type Drawn = Extract<
-  StudentMediaLibraryState,
-  {
-    type:
-      | "EmptySearchState"
-      | "MediaSearchFailed"
-      | "BiggerThumbnailList"
-      | "ThumbnailList"
-      | "GridList"
-      | "InitialBiggerThumbnailList"
-      | "InitialThumbnailList"
-      | "InitialGridList"
-      | "MediaIsLoadingWithBiggerThumbnail"
-      | "MediaIsLoadingWithGrid"
-      | "MediaIsLoadingWithThumbnail";
-  }
->;
-const drawnTypes = new Set<string>([
-  "EmptySearchState",
-  "MediaSearchFailed",
-  "BiggerThumbnailList",
-  "ThumbnailList",
-  "GridList",
-  "InitialBiggerThumbnailList",
-  "InitialThumbnailList",
-  "InitialGridList",
-  "MediaIsLoadingWithBiggerThumbnail",
-  "MediaIsLoadingWithGrid",
-  "MediaIsLoadingWithThumbnail",
-]);
-const isDrawn = (state: StudentMediaLibraryState): state is Drawn => drawnTypes.has(state.type);
 
 /** A page address of the service's own host may come without its origin; the framed viewer needs it. */
 const absoluteAddress = (address: string): string => {
@@ -230,50 +173,10 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
     }
   });
 
-  const state = useCubitBuildWhen(cubit, isDrawn);
   const list = {
-    onCommand: (clipId: number, command: Parameters<StudentMediaLibraryCubit["interactionCommandHandler"]>[1]) =>
-      cubit.interactionCommandHandler(clipId, command),
+    onCommand: (clipId: number, command: string) => cubit.interactionCommandHandler(clipId, command as DropdownEnum),
     onClip: (clipId: number) => void cubit.selectedClipHandler(clipId),
     onLesson: (lessonId: number) => cubit.selectedLessonHandler(lessonId),
   };
-  const paging = {
-    onIndex: (index: number) => cubit.onIndexChangedHandler(index),
-    onNext: () => cubit.onNextPressedHandler(),
-    onPrevious: () => cubit.onPreviousPressedHandler(),
-  };
-  const onType = (typeValue: number) => cubit.selectedTypeHandler(typeValue);
-
-  const content = (() => {
-    switch (state?.type) {
-      case "EmptySearchState":
-        return <EmptySearchWidget />;
-      case "MediaSearchFailed":
-        return <ErrorRetryView message={state.errorMessage} onRetry={() => void cubit.retrySearch()} />;
-      case "BiggerThumbnailList":
-        return <BiggerThumbnailListViewWidget {...state} params={state.searchClipsParams} {...list} {...paging} />;
-      case "ThumbnailList":
-        return <ThumbnailListviewWidget {...state} params={state.searchClipsParams} {...list} {...paging} />;
-      case "GridList":
-        return <GridViewWidget {...state} params={state.searchClipsParams} {...list} {...paging} />;
-      case "InitialBiggerThumbnailList":
-        return <InitialBiggerThumbnailListviewWidget {...state} onType={onType} {...list} />;
-      case "InitialThumbnailList":
-        return <InitialThumbnailListviewWidget {...state} onType={onType} {...list} />;
-      case "InitialGridList":
-        return <InitialGridviewWidget {...state} onType={onType} {...list} />;
-      case "MediaIsLoadingWithBiggerThumbnail":
-        return <ThumbnailLoadingWidget />;
-      case "MediaIsLoadingWithGrid":
-        return <GridLoadingWidget />;
-      default:
-        return <BiggerThumbnailLoaderWidget />;
-    }
-  })();
-  return (
-    <div className={styles.listArea}>
-      {content}
-      {bar}
-    </div>
-  );
+  return <MediaListView cubit={cubit} list={list} footer={bar} />;
 }

@@ -1,25 +1,16 @@
 import { vi } from "vitest";
-import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import { AppUserEntity } from "@/core/user/app-user-entity";
-import { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
-import type { SearchClipEntity } from "@/features/common/media-library/domain/entities/search-clip-entity";
 import type { SearchClipsParams } from "@/features/common/media-library/domain/params/search-clips-params";
 import { SearchClipUseCase } from "@/features/common/media-library/domain/usecases/search-clip-use-case";
+import { renderOptions, type SearchAnswer } from "@/features/common/media-library/testing/media-fixtures";
 import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import { StudentMediaLibraryCubit, type StudentMediaLibraryState } from "../presentation/student-media-library-cubit";
-
-const renderOptions = () => [
-  new RenderOption("thumbnailList", "view_list", "assets/images/shared/list_with_thumbnails.svg", true),
-  new RenderOption("gridList", "grid_view", "assets/images/shared/grid.svg", false),
-  new RenderOption("simpleList", "view_headline", "assets/images/shared/list.svg", false),
-];
-
-export type SearchAnswer = Either<Failure, SearchClipEntity>;
 
 export const subjects = [
   new CurriculumEntity("MATH_G4_AR1", "Maths", "", "/m.svg", 1, "", true),
@@ -60,10 +51,4 @@ export function holderFixture(
   return { cubit, asked, states, commands, skip, types: () => states.map((s) => s.type) };
 }
 
-export const failedWith = (errorMessage: string, errorCode = ""): Promise<SearchAnswer> =>
-  Promise.resolve(left(new Exception({ errorMessage, errorCode })));
-
-export const found = (result: SearchClipEntity): Promise<SearchAnswer> => Promise.resolve(right(result));
-
-/** Lets every waiting promise run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { failedWith, found, type SearchAnswer, settle } from "@/features/common/media-library/testing/media-fixtures";

@@ -1,11 +1,10 @@
 import type { AuthTokenReader } from "@/core/network/token-reader";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
-import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
-import { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
+import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { SendToClasses } from "@/features/common/lo-base/domain/send-to-classes";
 import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
@@ -129,11 +128,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
     const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
     if (clip.id === 0 || clip.isLocked) return;
-    if (command === DropdownEnum.send) {
-      if (clip.subjectId) void this.sendFlow.openPicker(clip.subjectId);
-      return;
-    }
-    const state = clipCommandState(clip, command);
+    const state = this.sendFlow.command(clip, command);
     if (state) this.emit(state);
   }
 

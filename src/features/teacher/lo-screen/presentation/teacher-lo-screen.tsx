@@ -118,13 +118,7 @@ function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
   });
 
   useCubitListener(cubit, (state: LearningObjectState) => {
-    const answered =
-      dialogs.react(state, {
-        comment: (clipId, text) => void cubit.commentHandlerBase(clipId, text),
-        rate: (clipId, rate) => void cubit.rateHandlerBase(clipId, rate),
-        favorite: (clipId) => void cubit.favoriteHandlerBase(clipId),
-      }) || dialogs.reactToSend(state, (chosen: ClassRoomEntity[] | undefined) => cubit.sendLOHandlerBase(chosen));
-    if (answered) return;
+    if (dialogs.reactForTeacher<ClassRoomEntity>(state, cubit)) return;
     if (state.type === "LockPopup") dialogs.notice(<LockWidgetTeacher />);
   });
 

@@ -1,26 +1,26 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { TextDirection } from "@/core/util/text-direction";
-import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
-import type { DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
-import type { GroupedClipEntity } from "@/features/common/lo-base/domain/entities/grouped-clip-entity";
-import type { SearchClipsParams } from "@/features/common/media-library/domain/params/search-clips-params";
 import { useS } from "@/l10n/use-s";
 import { LockIconWidget } from "@/ui/generic/lock-icon-widget";
 import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
 import { SkeletonGridListView } from "@/ui/generic/skeleton-grid-list-view";
 import { SkeletonThumbnailListView } from "@/ui/generic/skeleton-thumbnail-list-view";
-import { EmptyView } from "@/widgets/empty-views/empty-view";
-import { AppImage } from "@/widgets/images/app-image";
-import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
-import { InteractionCommandWidget } from "@/widgets/learning-objects/clip-parts";
+import { EmptyView } from "../empty-views/empty-view";
+import { AppImage } from "../images/app-image";
+import { CircleThumbnailWidget } from "../images/circle-thumbnail-widget";
+import { InteractionCommandWidget } from "../learning-objects/clip-parts";
+import type { CommandIcon } from "../learning-objects/command-icon";
 import styles from "./media-library.module.css";
 import { PagingBar } from "./media-library-filters";
+import type { MediaClip, MediaClipGroup, MediaPaging } from "./media-library-types";
 
-/** What a list reports: a clip's command, a clip or its lesson chosen, a group's type chosen. */
+/** What a list reports: a clip's command, a clip, its lesson or (where offered) its unit chosen. */
 export interface ListCallbacks {
-  onCommand: (clipId: number, command: DropdownEnum) => void;
+  onCommand: (clipId: number, command: string) => void;
   onClip: (clipId: number) => void;
   onLesson: (lessonId: number) => void;
+  /** Where given, the breadcrumb's subject and unit open the unit, its lesson the lesson. */
+  onUnit?: (unitId: number) => void;
 }
 
 export interface PagingCallbacks {
@@ -36,7 +36,54 @@ export function breadcrumbOf(subjectTitle: string | null, unitTitle: string | nu
   return `${subject}${subject ? " > " : ""}${unit}${unit ? " > " : ""}${lessonName ?? ""}`;
 }
 
-const locked = (clip: ClipEntity) => clip.isSubscribed === false && clip.isPremiumOnly;
+/**
+ * The breadcrumb opens the lesson; where a unit callback is given, its subject and unit part opens
+ * the unit and the rest the lesson.
+ */
+function Breadcrumb({
+  className,
+  style,
+  subjectTitle,
+  unitTitle,
+  unitId,
+  lessonId,
+  lessonName,
+  onLesson,
+  onUnit,
+}: {
+  className: string;
+  style?: CSSProperties;
+  subjectTitle: string | null;
+  unitTitle: string | null;
+  unitId: number | null;
+  lessonId: number;
+  lessonName: string | null;
+  onLesson: (lessonId: number) => void;
+  onUnit?: (unitId: number) => void;
+}) {
+  const full = breadcrumbOf(subjectTitle, unitTitle, lessonName);
+  const head = breadcrumbOf(subjectTitle, unitTitle, null);
+  if (!onUnit || unitId == null || head === "") {
+    return (
+      <button type="button" className={className} style={style} onClick={() => onLesson(lessonId)}>
+        {full}
+      </button>
+    );
+  }
+  return (
+    <span className={className} style={style}>
+      <button type="button" className={styles.crumb} onClick={() => onUnit(unitId)}>
+        {head.replace(/ > $/, "")}
+      </button>
+      {" > "}
+      <button type="button" className={styles.crumb} onClick={() => onLesson(lessonId)}>
+        {lessonName ?? ""}
+      </button>
+    </span>
+  );
+}
+
+const locked = (clip: MediaClip) => clip.isSubscribed === false && clip.isPremiumOnly;
 
 /** A clip's commands; dimmed and untouchable for a locked clip. */
 function CommandBar({
@@ -45,9 +92,9 @@ function CommandBar({
   onCommand,
   textDirection,
 }: {
-  commands: readonly DropDownIcon[];
+  commands: readonly CommandIcon[];
   isLocked: boolean;
-  onCommand: (command: DropdownEnum) => void;
+  onCommand: (command: string) => void;
   textDirection: TextDirection;
 }) {
   return (
@@ -62,10 +109,57 @@ function CommandBar({
   );
 }
 
+/** A clip's picture, which opens the clip; a locked clip's carries the lock. */
+function ClipPictureButton({
+  className,
+  src,
+  clip,
+  onClip,
+}: {
+  className: string;
+  src: string;
+  clip: MediaClip;
+  onClip: (clipId: number) => void;
+}) {
+  return (
+    <button type="button" className={className} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
+      <AppImage src={src} fit="cover" className={styles.fillImage} />
+      {locked(clip) ? (
+        <span className={styles.lockOver}>
+          <LockIconWidget locked />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** A clip's command bar, reporting the clip with each command. */
+function ClipCommands({
+  clip,
+  commands,
+  onCommand,
+  textDirection,
+}: {
+  clip: MediaClip;
+  commands: readonly CommandIcon[];
+  onCommand: (clipId: number, command: string) => void;
+  textDirection: TextDirection;
+}) {
+  return (
+    <CommandBar
+      commands={commands}
+      isLocked={locked(clip)}
+      onCommand={(command) => onCommand(clip.id, command)}
+      textDirection={textDirection}
+    />
+  );
+}
+
 /** The breadcrumb (opens the lesson) over the clip's name (opens the clip). */
 export function NavigationTitleWidget({
   subjectTitle,
   unitTitle,
+  unitId = null,
   lessonId,
   lessonName,
   clipId,
@@ -73,9 +167,11 @@ export function NavigationTitleWidget({
   lineHeight,
   onClip,
   onLesson,
+  onUnit,
 }: {
   subjectTitle: string;
   unitTitle: string;
+  unitId?: number | null;
   lessonId: number;
   lessonName: string | null;
   clipId: number;
@@ -83,19 +179,23 @@ export function NavigationTitleWidget({
   lineHeight?: number;
   onClip: (clipId: number) => void;
   onLesson: (lessonId: number) => void;
+  onUnit?: (unitId: number) => void;
 }) {
   const s = useS();
   const style = lineHeight ? { lineHeight } : undefined;
   return (
     <div className={styles.titles}>
-      <button
-        type="button"
+      <Breadcrumb
         className={styles.breadcrumb}
         style={{ ...style, textAlign: s.langCode === "ar" ? "right" : "left" }}
-        onClick={() => onLesson(lessonId)}
-      >
-        {breadcrumbOf(subjectTitle, unitTitle, lessonName)}
-      </button>
+        subjectTitle={subjectTitle}
+        unitTitle={unitTitle}
+        unitId={unitId}
+        lessonId={lessonId}
+        lessonName={lessonName}
+        onLesson={onLesson}
+        onUnit={onUnit}
+      />
       <button type="button" className={styles.clipName} style={style} onClick={() => onClip(clipId)}>
         {clipName}
       </button>
@@ -112,10 +212,11 @@ export function ListviewRowItem({
   onCommand,
   onClip,
   onLesson,
+  onUnit,
 }: {
   imageUrl: string;
-  clip: ClipEntity;
-  commands: readonly DropDownIcon[];
+  clip: MediaClip;
+  commands: readonly CommandIcon[];
   textDirection: TextDirection;
 } & ListCallbacks) {
   return (
@@ -126,21 +227,18 @@ export function ListviewRowItem({
       <NavigationTitleWidget
         subjectTitle={clip.subjectTitle ?? ""}
         unitTitle={clip.unitTitle ?? ""}
+        unitId={clip.unitId}
         lessonId={clip.lessonId}
         lessonName={clip.lessonName}
         clipId={clip.id}
         clipName={clip.clipName}
         onClip={onClip}
         onLesson={onLesson}
+        onUnit={onUnit}
       />
       <div className={styles.rowEnd}>
         {locked(clip) ? <LockIconWidget locked /> : null}
-        <CommandBar
-          commands={commands}
-          isLocked={locked(clip)}
-          onCommand={(command) => onCommand(clip.id, command)}
-          textDirection={textDirection}
-        />
+        <ClipCommands clip={clip} commands={commands} onCommand={onCommand} textDirection={textDirection} />
       </div>
     </li>
   );
@@ -154,31 +252,27 @@ export function BiggerListviewRowItem({
   onCommand,
   onClip,
   onLesson,
-}: { clip: ClipEntity; commands: readonly DropDownIcon[]; textDirection: TextDirection } & ListCallbacks) {
-  const isLocked = locked(clip);
+  onUnit,
+}: { clip: MediaClip; commands: readonly CommandIcon[]; textDirection: TextDirection } & ListCallbacks) {
+  const _isLocked = locked(clip);
   return (
     <li className={styles.card}>
-      <button type="button" className={styles.cardPicture} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
-        <AppImage src={clip.thumbnail} fit="cover" className={styles.fillImage} />
-        {isLocked ? (
-          <span className={styles.lockOver}>
-            <LockIconWidget locked />
-          </span>
-        ) : null}
-      </button>
+      <ClipPictureButton className={styles.cardPicture} src={clip.thumbnail} clip={clip} onClip={onClip} />
       <div className={styles.cardText}>
-        <button type="button" className={styles.cardBreadcrumb} onClick={() => onLesson(clip.lessonId)}>
-          {breadcrumbOf(clip.subjectTitle, clip.unitTitle, clip.lessonName)}
-        </button>
+        <Breadcrumb
+          className={styles.cardBreadcrumb}
+          subjectTitle={clip.subjectTitle}
+          unitTitle={clip.unitTitle}
+          unitId={clip.unitId}
+          lessonId={clip.lessonId}
+          lessonName={clip.lessonName}
+          onLesson={onLesson}
+          onUnit={onUnit}
+        />
         <span className={styles.cardName}>{clip.clipName}</span>
       </div>
       <div className={styles.rowEnd}>
-        <CommandBar
-          commands={commands}
-          isLocked={isLocked}
-          onCommand={(command) => onCommand(clip.id, command)}
-          textDirection={textDirection}
-        />
+        <ClipCommands clip={clip} commands={commands} onCommand={onCommand} textDirection={textDirection} />
       </div>
     </li>
   );
@@ -192,22 +286,17 @@ export function GridRowItemWidget({
   onCommand,
   onClip,
   onLesson,
-}: { clip: ClipEntity; commands: readonly DropDownIcon[]; textDirection: TextDirection } & ListCallbacks) {
-  const isLocked = locked(clip);
+  onUnit,
+}: { clip: MediaClip; commands: readonly CommandIcon[]; textDirection: TextDirection } & ListCallbacks) {
+  const _isLocked = locked(clip);
   return (
     <li className={styles.gridItem} dir={textDirection}>
-      <button type="button" className={styles.gridPicture} onClick={() => onClip(clip.id)} aria-label={clip.clipName}>
-        <AppImage src={clip.getThumbnailWithType()} fit="cover" className={styles.fillImage} />
-        {isLocked ? (
-          <span className={styles.lockOver}>
-            <LockIconWidget locked />
-          </span>
-        ) : null}
-      </button>
+      <ClipPictureButton className={styles.gridPicture} src={clip.getThumbnailWithType()} clip={clip} onClip={onClip} />
       <div className={styles.gridTitles}>
         <NavigationTitleWidget
           subjectTitle={clip.subjectTitle ?? ""}
           unitTitle={clip.unitTitle ?? ""}
+          unitId={clip.unitId}
           lessonId={clip.lessonId}
           lessonName={clip.lessonName}
           clipId={clip.id}
@@ -215,14 +304,10 @@ export function GridRowItemWidget({
           lineHeight={1.4}
           onClip={onClip}
           onLesson={onLesson}
+          onUnit={onUnit}
         />
         <div className={styles.gridCommands}>
-          <CommandBar
-            commands={commands}
-            isLocked={isLocked}
-            onCommand={(command) => onCommand(clip.id, command)}
-            textDirection={textDirection}
-          />
+          <ClipCommands clip={clip} commands={commands} onCommand={onCommand} textDirection={textDirection} />
         </div>
       </div>
     </li>
@@ -230,9 +315,9 @@ export function GridRowItemWidget({
 }
 
 type PagedProps = {
-  clips: readonly ClipEntity[];
+  clips: readonly MediaClip[];
   textDirection: TextDirection;
-  params: SearchClipsParams;
+  params: MediaPaging;
   roleId: number;
 } & ListCallbacks &
   PagingCallbacks;
@@ -250,8 +335,8 @@ const pagingOf = ({ params, onIndex, onNext, onPrevious }: PagedProps) => (
 
 type RowOf = (
   props: {
-    clip: ClipEntity;
-    commands: readonly DropDownIcon[];
+    clip: MediaClip;
+    commands: readonly CommandIcon[];
     textDirection: TextDirection;
     imageUrl: string;
   } & ListCallbacks,
@@ -277,6 +362,7 @@ function pagedForm(listClass: string, Row: RowOf) {
               onCommand={props.onCommand}
               onClip={props.onClip}
               onLesson={props.onLesson}
+              onUnit={props.onUnit}
             />
           ))}
         </ul>
@@ -291,17 +377,17 @@ export const BiggerThumbnailListViewWidget = pagedForm(styles.cards, asRow(Bigge
 export const GridViewWidget = pagedForm(styles.grid, asRow(GridRowItemWidget));
 
 type InitialProps = {
-  groupedClips: readonly GroupedClipEntity[];
+  groupedClips: readonly MediaClipGroup[];
   textDirection: TextDirection;
   onType: (typeValue: number) => void;
 } & ListCallbacks;
 
-function SectionTitle({ group }: { group: GroupedClipEntity }) {
+function SectionTitle({ group }: { group: MediaClipGroup }) {
   const s = useS();
   return <h3 className={styles.sectionTitle}>{group.clipTypeName || s.no_name_yet}</h3>;
 }
 
-function SeeMore({ group, onType }: { group: GroupedClipEntity; onType: (typeValue: number) => void }) {
+function SeeMore({ group, onType }: { group: MediaClipGroup; onType: (typeValue: number) => void }) {
   const s = useS();
   return (
     <button type="button" className={styles.seeMore} onClick={() => onType(group.clipType)}>
@@ -329,6 +415,7 @@ function groupedForm(listClass: string, Row: RowOf) {
                   onCommand={props.onCommand}
                   onClip={props.onClip}
                   onLesson={props.onLesson}
+                  onUnit={props.onUnit}
                 />
               ))}
             </ul>
@@ -348,7 +435,7 @@ export function InitialGridRowList({
   group,
   textDirection,
   ...callbacks
-}: { group: GroupedClipEntity; textDirection: TextDirection } & ListCallbacks) {
+}: { group: MediaClipGroup; textDirection: TextDirection } & ListCallbacks) {
   return (
     <ul className={styles.strip} dir={textDirection}>
       {group.clips.map((clip) => (

@@ -1,35 +1,45 @@
 import { useRef } from "react";
-import { useCubitBuildWhen, useProvided } from "@/core/state/cubit-hooks";
+import { type StateSource, useCubitBuildWhen } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
-import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
-import type { ClipTypeCountEntity } from "@/features/common/media-library/domain/entities/clip-type-count-entity";
-import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { useS } from "@/l10n/use-s";
 import { DropdownItem } from "@/ui/dropdowns/dropdown-item";
 import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
 import { assetUrl } from "@/ui/images/asset-url";
-import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
-import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
-import { TextController } from "@/widgets/forms/text-controller";
-import { requiredRule } from "@/widgets/forms/validation-rules";
-import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
-import { RenderOptionsWidget } from "@/widgets/learning-objects/header-controls";
-import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { FancyForm, useForm } from "../forms/fancy-form";
+import { FancyTextFormField } from "../forms/fancy-text-form-field";
+import { TextController } from "../forms/text-controller";
+import { requiredRule } from "../forms/validation-rules";
+import { CircleThumbnailWidget } from "../images/circle-thumbnail-widget";
+import { RenderOptionsWidget, useLayoutLabels } from "../learning-objects/header-controls";
+import { DoubleBounce } from "../loading/double-bounce";
 import styles from "./media-library.module.css";
-import { StudentMediaLibraryCubit, type StudentMediaLibraryState } from "./student-media-library-cubit";
+import type { MediaClipType, MediaLibraryHolder, MediaSubject, MediaViewState } from "./media-library-types";
 
-type StateOf<T extends StudentMediaLibraryState["type"]> = Extract<StudentMediaLibraryState, { type: T }>;
+type StateOf<T extends MediaViewState["type"]> = Extract<MediaViewState, { type: T }>;
 const isType =
-  <T extends StudentMediaLibraryState["type"]>(...types: T[]) =>
-  (state: StudentMediaLibraryState): state is StateOf<T> =>
+  <T extends MediaViewState["type"]>(...types: T[]) =>
+  (state: { readonly type: string }): state is StateOf<T> =>
     (types as string[]).includes(state.type);
 
-const useHolder = () => useProvided(StudentMediaLibraryCubit);
+// Each state a drop-down is drawn from gets a key of its own: a new state draws the drop-down afresh
+// (its tile back to the state's choice), while a mere re-render keeps the choice made in it.
+let drawnStates = 0;
+const stateKeys = new WeakMap<object, number>();
+const keyOf = (state: object): number => {
+  let key = stateKeys.get(state);
+  if (key === undefined) {
+    key = ++drawnStates;
+    stateKeys.set(state, key);
+  }
+  return key;
+};
+
+/** A media-library holder as the filters meet it: its states and its filter operations. */
+export type MediaFilterHolder = StateSource<{ readonly type: string }> & MediaLibraryHolder;
 
 /** The search field; only its button searches. */
-export function SearchBuilderWidget() {
+export function SearchBuilderWidget({ cubit, icon }: { cubit: MediaFilterHolder; icon: string }) {
   const s = useS();
-  const cubit = useHolder();
   const form = useForm();
   const controller = useRef(new TextController()).current;
   return (
@@ -48,7 +58,7 @@ export function SearchBuilderWidget() {
             aria-label={s.search}
             onClick={() => cubit.onSearchTextHandler(controller.text)}
           >
-            <img src={assetUrl("assets/images/student/mediaLibrarySearchIcon.png")} alt="" />
+            <img src={assetUrl(icon)} alt="" />
           </button>
         }
       />
@@ -57,16 +67,10 @@ export function SearchBuilderWidget() {
 }
 
 /** The layout buttons, once the options have arrived. */
-export function RenderOptionBuilderWidget() {
-  const s = useS();
-  const cubit = useHolder();
+export function RenderOptionBuilderWidget({ cubit }: { cubit: MediaFilterHolder }) {
+  const labels = useLayoutLabels();
   const state = useCubitBuildWhen(cubit, isType("RenderOptionLoaded"));
   if (!state) return <DoubleBounce />;
-  const labels: Record<RenderOptionEnum, string> = {
-    thumbnailList: s.layout_thumbnails,
-    gridList: s.layout_grid,
-    simpleList: s.layout_list,
-  };
   return (
     <RenderOptionsWidget
       options={state.renderOptions}
@@ -146,10 +150,12 @@ export function SubjectDropdownWidget({
   subjects,
   onSubject,
   textDirection,
+  selectedIndex = null,
 }: {
-  subjects: readonly CurriculumEntity[];
+  subjects: readonly MediaSubject[];
   onSubject: (index: number) => void;
   textDirection: TextDirection;
+  selectedIndex?: number | null;
 }) {
   const s = useS();
   const width = frameWidth();
@@ -180,7 +186,7 @@ export function SubjectDropdownWidget({
       showArrowBox={false}
       expandDropdownWidth={0.32 * width}
       dxDropdownOffset={textDirection === "rtl" ? -0.28 * width : 0}
-      selectedIndex={null}
+      selectedIndex={selectedIndex}
       aria-label={s.all_subjects}
     />
   );
@@ -192,7 +198,7 @@ export function TypesDropdownWidget({
   selectedIndex,
   textDirection,
 }: {
-  types: readonly ClipTypeCountEntity[];
+  types: readonly MediaClipType[];
   onType: (index: number) => void;
   selectedIndex: number | null;
   textDirection: TextDirection;
@@ -240,14 +246,13 @@ export function TypesDropdownWidget({
 }
 
 /** The subject drop-down, once the subjects have arrived; a retry when they could not be loaded. */
-export function SubjectBuilderWidget() {
+export function SubjectBuilderWidget({ cubit, onRetry }: { cubit: MediaFilterHolder; onRetry: () => void }) {
   const s = useS();
-  const cubit = useHolder();
   const state = useCubitBuildWhen(cubit, isType("CurriculumLoaded", "CurriculumFailed"));
   if (!state) return <DoubleBounce />;
   if (state.type === "CurriculumFailed") {
     return (
-      <button type="button" className={styles.retryTile} onClick={() => void cubit.getStudentCurriculum()}>
+      <button type="button" className={styles.retryTile} onClick={onRetry}>
         {s.try_again}
       </button>
     );
@@ -255,21 +260,21 @@ export function SubjectBuilderWidget() {
   return (
     // A new list brings the tile back to all subjects.
     <SubjectDropdownWidget
-      key={`${state.subjects.length}:${state.subjects.map((subject) => subject.id).join()}:${Math.random()}`}
+      key={keyOf(state)}
       subjects={state.subjects}
       onSubject={(index) => cubit.selectedSubjectIndexHandler(index)}
       textDirection={state.textDirection}
+      selectedIndex={state.selectedIndex ?? null}
     />
   );
 }
 
-export function TypesBuilderWidget() {
-  const cubit = useHolder();
+export function TypesBuilderWidget({ cubit }: { cubit: MediaFilterHolder }) {
   const state = useCubitBuildWhen(cubit, isType("ClipTypeLoaded", "ResetClipTypeFilter"));
   if (!state) return <DoubleBounce />;
   return (
     <TypesDropdownWidget
-      key={Math.random()}
+      key={keyOf(state)}
       types={state.clipTypes}
       selectedIndex={state.type === "ResetClipTypeFilter" ? 0 : state.selectedIndex}
       onType={(index) => cubit.selectedTypeIndexHandler(index)}
