@@ -37,7 +37,9 @@ describe("curriculum area of the local service", () => {
     expect(Object.keys(clips[0])).toHaveLength(44);
     expect(clips.find((c) => c.id === 40111)).toMatchObject({ studentPoints: 10, isPremiumOnly: false });
     expect(clips.find((c) => c.id === 40114)).toMatchObject({ isPremiumOnly: true, isSubscribed: false });
-    expect(clips[0].gameObjectUrl).toMatch(/^http:\/\/[^/]+\/pages\/clips\/interactive\.html\?clipId=40111&score=10$/);
+    expect(clips[0].gameObjectUrl).toMatch(
+      /^http:\/\/[^/]+\/pages\/clips\/clip\.html\?kind=interactive&clipId=40111&score=10$/,
+    );
   });
 
   it("answers the lesson score, the units and the subject score", async () => {

@@ -156,8 +156,8 @@ export function clipRecord(
 ): Record<string, unknown> {
   const place = findLesson(store, clip.lessonId);
   const type = demoClipTypes(store).find((t) => t.value === clip.clipType);
-  const page = `/pages/clips/${type?.page ?? "interactive"}.html`;
-  const query = new URLSearchParams({ clipId: String(clip.id), score: String(clip.clipScore) });
+  const kind = type?.page ?? "interactive";
+  const query = new URLSearchParams({ kind, clipId: String(clip.id), score: String(clip.clipScore) });
   return {
     id: clip.id,
     protectedId: `clip-${clip.id}`,
@@ -165,7 +165,7 @@ export function clipRecord(
     lessonName: place?.lesson.name ?? null,
     clipName: clip.name,
     clipType: clip.clipType,
-    thumbnail: `/pages/curriculum/thumbnails/${type?.page ?? "interactive"}.svg`,
+    thumbnail: `/pages/curriculum/thumbnails/${kind}.svg`,
     clipScore: clip.clipScore,
     studentPoints: clipPoints(store, user.id, clip.id),
     activityId: null,
@@ -176,7 +176,7 @@ export function clipRecord(
     width: 1280,
     height: 720,
     // The service sends full addresses: a viewer frames the page from a page of its own.
-    gameObjectUrl: `${origin}${page}?${query}`,
+    gameObjectUrl: `${origin}/pages/clips/clip.html?${query}`,
     orientation: clip.orientation,
     isPremiumOnly: clip.isPremiumOnly,
     numeral: null,

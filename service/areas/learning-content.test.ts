@@ -29,7 +29,7 @@ describe("the demo quiz, attempts, exercises and teacher's classes", () => {
     const pupil = await signIn("pupil@quillbrook.test", "Pupil#1001");
     const quiz = QuizDetailsDto.fromJson((await get("/api/Curriculum/GetQuizDetails?QuizId=1", pupil)).value);
     expect(quiz.questionResponses).toHaveLength(2);
-    expect(quiz.gameObjectUrl).toMatch(/^http:\/\/.+\/pages\/clips\/quiz\.html$/);
+    expect(quiz.gameObjectUrl).toMatch(/^http:\/\/.+\/pages\/clips\/clip\.html\?kind=quiz$/);
     const attempt = QuizAttemptsDto.fromJson(
       (await get("/api/Curriculum/GetStudentQuizAttempts?quizId=1&studentId=pupil-1001", pupil)).value,
     );

@@ -23,7 +23,7 @@ const QUIZ = {
   lessonId: 101,
   duration: 600,
   numeral: "1",
-  gameObjectUrl: "/pages/clips/quiz.html",
+  gameObjectUrl: "/pages/clips/clip.html?kind=quiz",
 };
 
 /** Whose attempts there are: the pupil's id and the quizzes taken. */

@@ -220,6 +220,63 @@ export function teacherClassActivities(ctx: ApiContext, user: DemoUser, courseId
   return ok([...quizzes, ...assignments]);
 }
 
+/** What an assignment and a quiz share: their teacher and the classes they were given to. */
+type Activity = { id: number; teacherId: string; title: string; courses: number[]; createdOn: string };
+
+/** A report over the token's teacher's records, unless the demo switch makes the reports refuse. */
+const teacherReport = (rows: (store: Store, user: DemoUser) => unknown[]) => (ctx: ApiContext) => {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  if (ctx.store.switches.reportsRefused) return reportsRefused;
+  return ok(rows(ctx.store, user));
+};
+
+/** The assignment or quiz report's rows: the teacher's activities with their classes and pupils. */
+const activityReport = (store: Store, user: DemoUser, activities: readonly Activity[]) =>
+  activities
+    .filter((a) => a.teacherId === user.id)
+    .map((a) => ({
+      id: a.id,
+      title: a.title,
+      courseCounter: a.courses.length,
+      enrollersCount: pupilsOfCourses(store, a.courses).size,
+      createOn: a.createdOn,
+    }));
+
+/**
+ * The pupils of one of the token's teacher's classes, each with what they did of one of the teacher's
+ * activities given to that class (the query names both); another's class or activity is refused.
+ */
+function pupilsWithActivity<A extends Activity>(
+  ctx: ApiContext,
+  activities: readonly A[],
+  idKey: string,
+  row: (activity: A, enrolment: DemoEnrolment, language: string) => object,
+) {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  const course = ownCourse(ctx, user, wholeNumber(ctx.query.CourseId));
+  const id = wholeNumber(ctx.query[idKey]);
+  const activity = activities.find((a) => a.id === id && a.teacherId === user.id);
+  if (!course || !activity?.courses.includes(course.id)) return notYours(ctx);
+  return ok(pupilsOf(ctx.store, course.id).map((e) => row(activity, e, user.language)));
+}
+
+/** The classes one of the token's teacher's activities (the query names it) was given to. */
+function classesGiven(ctx: ApiContext, activities: readonly Activity[], idKey: string, kind: string) {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  const id = wholeNumber(ctx.query[idKey]);
+  const activity = activities.find((a) => a.id === id);
+  if (!activity) return refused("NotFound", `No such ${kind}`);
+  if (activity.teacherId !== user.id) return notYours(ctx);
+  return ok(
+    demoCourses(ctx.store)
+      .filter((c) => activity.courses.includes(c.id))
+      .map((c) => ({ id: c.id, name: pick(c.name, user.language) })),
+  );
+}
+
 export function teacherRecordsArea(router: ApiRouter): void {
   // A pupil's open request to join one of the token's teacher's classes: the pupil joins, the request is settled.
   router.post("Teacher/AcceptStudentEnrollToCourseRequest", (ctx) => {
@@ -332,78 +389,38 @@ export function teacherRecordsArea(router: ApiRouter): void {
         subjectName: pick(findSubject(ctx.store, a.subjectId)?.name, user.language),
       });
     })
-    .get("Teacher/GetEnrolledStudentsByAssignmentActivity", (ctx) => {
-      const user = requireUser(ctx);
-      if (!user) return notSignedIn;
-      const course = ownCourse(ctx, user, wholeNumber(ctx.query.CourseId));
-      const id = wholeNumber(ctx.query.AssignmentId);
-      const a = demoAssignments(ctx.store).find((x) => x.id === id && x.teacherId === user.id);
-      if (!course || !a || !a.courses.includes(course.id)) return notYours(ctx);
-      return ok(
-        pupilsOf(ctx.store, course.id).map((e) => {
-          const reply = a.replies[e.studentId];
-          const { studentId: _id, ...row } = pupilRow(ctx.store, e, user.language);
-          return {
-            ...row,
-            replyComment: reply?.comment ?? null,
-            replyAttachmentId: reply?.attachmentId ?? null,
-            replyTime: reply?.time ?? null,
-          };
-        }),
-      );
-    })
-    .get("Teacher/GetTeacherAssignmentReport", (ctx) => {
-      const user = requireUser(ctx);
-      if (!user) return notSignedIn;
-      if (ctx.store.switches.reportsRefused) return reportsRefused;
-      return ok(
-        demoAssignments(ctx.store)
-          .filter((a) => a.teacherId === user.id)
-          .map((a) => ({
-            id: a.id,
-            title: a.title,
-            courseCounter: a.courses.length,
-            enrollersCount: pupilsOfCourses(ctx.store, a.courses).size,
-            createOn: a.createdOn,
-          })),
-      );
-    })
-    .get("Teacher/GetEnrolledStudentsByQuizActivity", (ctx) => {
-      const user = requireUser(ctx);
-      if (!user) return notSignedIn;
-      const course = ownCourse(ctx, user, wholeNumber(ctx.query.CourseId));
-      const id = wholeNumber(ctx.query.QuizId);
-      const quiz = demoQuizzes(ctx.store).find((q) => q.id === id && q.teacherId === user.id);
-      if (!course || !quiz || !quiz.courses.includes(course.id)) return notYours(ctx);
-      return ok(
-        pupilsOf(ctx.store, course.id).map((e) => {
-          const result = quiz.results[e.studentId];
-          return {
-            ...pupilRow(ctx.store, e, user.language),
-            quizScore: quiz.quizScore,
-            studentScore: result?.score ?? null,
-            isResend: result?.isResend ?? false,
-            createdOn: result?.createdOn ?? null,
-          };
-        }),
-      );
-    })
-    .get("Teacher/GetTeacherQuizReport", (ctx) => {
-      const user = requireUser(ctx);
-      if (!user) return notSignedIn;
-      if (ctx.store.switches.reportsRefused) return reportsRefused;
-      return ok(
-        demoQuizzes(ctx.store)
-          .filter((q) => q.teacherId === user.id)
-          .map((q) => ({
-            id: q.id,
-            title: q.title,
-            courseCounter: q.courses.length,
-            enrollersCount: pupilsOfCourses(ctx.store, q.courses).size,
-            createOn: q.createdOn,
-          })),
-      );
-    })
+    .get("Teacher/GetEnrolledStudentsByAssignmentActivity", (ctx) =>
+      pupilsWithActivity(ctx, demoAssignments(ctx.store), "AssignmentId", (a, e, language) => {
+        const reply = a.replies[e.studentId];
+        const { studentId: _id, ...row } = pupilRow(ctx.store, e, language);
+        return {
+          ...row,
+          replyComment: reply?.comment ?? null,
+          replyAttachmentId: reply?.attachmentId ?? null,
+          replyTime: reply?.time ?? null,
+        };
+      }),
+    )
+    .get(
+      "Teacher/GetTeacherAssignmentReport",
+      teacherReport((store, user) => activityReport(store, user, demoAssignments(store))),
+    )
+    .get("Teacher/GetEnrolledStudentsByQuizActivity", (ctx) =>
+      pupilsWithActivity(ctx, demoQuizzes(ctx.store), "QuizId", (quiz, e, language) => {
+        const result = quiz.results[e.studentId];
+        return {
+          ...pupilRow(ctx.store, e, language),
+          quizScore: quiz.quizScore,
+          studentScore: result?.score ?? null,
+          isResend: result?.isResend ?? false,
+          createdOn: result?.createdOn ?? null,
+        };
+      }),
+    )
+    .get(
+      "Teacher/GetTeacherQuizReport",
+      teacherReport((store, user) => activityReport(store, user, demoQuizzes(store))),
+    )
     .get("Curriculum/GetSubjectUnitDetails", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
@@ -478,32 +495,10 @@ export function teacherRecordsArea(router: ApiRouter): void {
         });
       return ok([...quizzes, ...assignments]);
     })
-    .get("Teacher/GetCoursesByQuizId", (ctx) => {
-      const user = requireUser(ctx);
-      if (!user) return notSignedIn;
-      const id = wholeNumber(ctx.query.QuizId);
-      const quiz = demoQuizzes(ctx.store).find((q) => q.id === id);
-      if (!quiz) return refused("NotFound", "No such quiz");
-      if (quiz.teacherId !== user.id) return notYours(ctx);
-      return ok(
-        demoCourses(ctx.store)
-          .filter((c) => quiz.courses.includes(c.id))
-          .map((c) => ({ id: c.id, name: pick(c.name, user.language) })),
-      );
-    })
-    .get("Teacher/GetCoursesByAssignmentId", (ctx) => {
-      const user = requireUser(ctx);
-      if (!user) return notSignedIn;
-      const id = wholeNumber(ctx.query.AssignmentId);
-      const a = demoAssignments(ctx.store).find((x) => x.id === id);
-      if (!a) return refused("NotFound", "No such assignment");
-      if (a.teacherId !== user.id) return notYours(ctx);
-      return ok(
-        demoCourses(ctx.store)
-          .filter((c) => a.courses.includes(c.id))
-          .map((c) => ({ id: c.id, name: pick(c.name, user.language) })),
-      );
-    })
+    .get("Teacher/GetCoursesByQuizId", (ctx) => classesGiven(ctx, demoQuizzes(ctx.store), "QuizId", "quiz"))
+    .get("Teacher/GetCoursesByAssignmentId", (ctx) =>
+      classesGiven(ctx, demoAssignments(ctx.store), "AssignmentId", "assignment"),
+    )
     .get("Teacher/GetEnrolledStudentsByCourse", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
@@ -557,23 +552,21 @@ export function teacherRecordsArea(router: ApiRouter): void {
           }),
       );
     })
-    .get("Teacher/GetTeacherCoursesReport", (ctx) => {
-      const user = requireUser(ctx);
-      if (!user) return notSignedIn;
-      if (ctx.store.switches.reportsRefused) return reportsRefused;
-      return ok(
-        demoCourses(ctx.store)
+    .get(
+      "Teacher/GetTeacherCoursesReport",
+      teacherReport((store, user) =>
+        demoCourses(store)
           .filter((c) => c.teacherId === user.id)
           .map((c) => ({
             id: c.id,
             courseName: pick(c.name, user.language),
-            enrollersCount: pupilsOf(ctx.store, c.id).length,
-            assignmentCount: demoAssignments(ctx.store).filter((a) => a.courses.includes(c.id)).length,
-            quizCount: demoQuizzes(ctx.store).filter((q) => q.courses.includes(c.id)).length,
+            enrollersCount: pupilsOf(store, c.id).length,
+            assignmentCount: demoAssignments(store).filter((a) => a.courses.includes(c.id)).length,
+            quizCount: demoQuizzes(store).filter((q) => q.courses.includes(c.id)).length,
             createOn: c.createdOn,
           })),
-      );
-    })
+      ),
+    )
     .get("Teacher/GetStudentCourses", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;

@@ -1,8 +1,23 @@
-// The stand-in's content pages: each reports the pupil's result to the page that frames it, as the
-// service's pages do. Query: clipId, score (the clip's full points), token and language (added by the
-// client). A result is {"studentDegree": points, "totalDegree": score}; "close" asks to close.
+// The stand-in's content page, one for every kind of clip: it reports the pupil's result to the page
+// that frames it, as the service's pages do. Query: kind (the clip type's page name), clipId, score (the
+// clip's full points), token and language (added by the client). A result is
+// {"studentDegree": points, "totalDegree": score}; "close" asks to close.
 (() => {
   var query = new URLSearchParams(location.search);
+  var kinds = {
+    interactive: ["نشاط تفاعلي", "Interactive activity"],
+    video: ["فيديو", "Video"],
+    "flip-book": ["كتاب تفاعلي", "Flip book"],
+    quiz: ["اختبر معلوماتك", "Quiz"],
+    exam: ["امتحان", "Exam"],
+    dictation: ["إملاء", "Dictation"],
+  };
+  // Only a known kind names the picture; any other is the interactive one.
+  var kind = Object.hasOwn(kinds, query.get("kind")) ? query.get("kind") : "interactive";
+  document.title = kinds[kind][1];
+  document.getElementById("picture").src = `../curriculum/thumbnails/${kind}.svg`;
+  document.getElementById("name-ar").textContent = kinds[kind][0];
+  document.getElementById("name-en").textContent = kinds[kind][1];
   var english = query.get("language") === "en";
   var score = Number(query.get("score") || 10);
   var texts = english

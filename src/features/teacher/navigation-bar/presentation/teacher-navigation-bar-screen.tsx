@@ -1,14 +1,22 @@
 import type { ComponentType } from "react";
 import { sl } from "@/core/di/service-registry";
-import { CubitProvider, useCreateCubit, useCubitState, useProvided } from "@/core/state/cubit-hooks";
+import { useProvided } from "@/core/state/cubit-hooks";
 import type { TeacherNavigationBarPage } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
-import { useS } from "@/l10n/use-s";
-import { NavigationBarShell } from "@/widgets/navigation-bar/bottom-navigation-bar";
+import type { Messages } from "@/l10n/messages";
+import { HeldNavigationBarScreen } from "@/widgets/navigation-bar/held-navigation-bar-screen";
 import { createTeacherNavigationBarCubit } from "./create-teacher-navigation-bar-cubit";
 import { TeacherNavigationBarCubit } from "./teacher-navigation-bar-cubit";
 
 /** The page of each bar item; the app wires the pages of the other features in. */
 export type TeacherHomePages = Readonly<Record<TeacherNavigationBarPage, ComponentType>>;
+
+const labels = (s: Messages): Record<TeacherNavigationBarPage, string> => ({
+  home: s.home,
+  news: s.news,
+  mediaLibrary: s.media_library,
+  alerts: s.notifications,
+  chat: s.chat,
+});
 
 /**
  * "/navBar-screen", the teacher's home: the current tab's page above an icon-only bar. Only the
@@ -21,33 +29,14 @@ export function TeacherNavigationBarScreen({
   pages: TeacherHomePages;
   create?: () => TeacherNavigationBarCubit;
 }) {
-  const cubit = useCreateCubit(create);
   return (
-    <CubitProvider type={TeacherNavigationBarCubit} value={cubit}>
-      <TeacherNavbarWidget pages={pages} />
-    </CubitProvider>
-  );
-}
-
-function TeacherNavbarWidget({ pages }: { pages: TeacherHomePages }) {
-  const s = useS();
-  const cubit = useTeacherNavigationBarCubit();
-  useCubitState(cubit);
-  const labels: Record<TeacherNavigationBarPage, string> = {
-    home: s.home,
-    news: s.news,
-    mediaLibrary: s.media_library,
-    alerts: s.notifications,
-    chat: s.chat,
-  };
-  return (
-    <NavigationBarShell
-      items={cubit.items}
-      selectedIndex={cubit.currentIndex}
+    <HeldNavigationBarScreen
+      type={TeacherNavigationBarCubit}
+      create={create}
       pages={pages}
       labels={labels}
+      selectedIndex={(cubit) => cubit.currentIndex}
       selectedColor="var(--supp-blue)"
-      onTap={(index) => cubit.changeNavBar(index)}
     />
   );
 }

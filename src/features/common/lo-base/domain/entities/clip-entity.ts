@@ -3,49 +3,11 @@ import type { TextDirection } from "@/core/util/text-direction";
 import { ClipType } from "./clip-types";
 import { type DropDownIcon, DropdownEnum, InteractionEntity } from "./drop-down-icon";
 
-/** The fields of a clip, in declaration order. */
-export interface ClipEntityFields {
-  id: number;
-  activityId: number;
-  protectedId: string | null;
-  lessonId: number;
-  lessonName: string;
-  clipName: string;
-  thumbnail: string;
-  thumbnail2: string | null;
-  clipScore: number;
-  studentPoints: number;
-  clipType: number;
-  clipTypeImage: string | null;
-  orientation: number;
-  gameObjectUrl: string;
-  gameObjectCode: number | null;
-  gameObjectProgress: number | null;
-  gameObjectLearningDurationInSec: number | null;
-  learningObjectAsJson: string | null;
-  contentType: string;
-  isPremiumOnly: boolean;
-  isSubscribed: boolean | null;
-  activityResponsibility: number;
-  width: number;
-  height: number;
-  isFavorited: boolean | null;
-  rate: number | null;
-  comment: string | null;
-  clipInfo: string | null;
-  subjectId: string | null;
-  subjectTitle: string | null;
-  icon: string | null;
-  backgroundImage: string | null;
-  unitTitle: string | null;
-  unitId: number | null;
-  numeral: string | null;
-  sharedCourses: number[] | null;
-  sendAt: Date | null;
-  code: number;
-  totalPoint: number | null;
-  isLast: boolean | null;
-}
+/** The fields of a clip, as the class declares them: its data, not its methods and getters. */
+export type ClipEntityFields = Omit<
+  { [K in keyof ClipEntity as ClipEntity[K] extends (...args: never[]) => unknown ? never : K]: ClipEntity[K] },
+  "studentViewerPath" | "isLocked"
+>;
 
 type OptionalKey =
   | "protectedId"
@@ -186,7 +148,7 @@ class MapReader {
 }
 
 /** One learning object (clip) as every screen holds it. */
-export class ClipEntity implements ClipEntityFields {
+export class ClipEntity {
   id: number;
   activityId: number;
   protectedId: string | null;
