@@ -92,7 +92,7 @@ export function FiltrationTypeListWidget({
   );
 }
 
-/** The lesson's progress: a bar filled to the fraction, then "% " and the percentage. */
+/** The lesson's progress: a bar filled to the fraction, then the percentage with its sign on the reading side. */
 export function LessonProgressBar({ fraction, direction }: { fraction: number; direction: TextDirection }) {
   const s = useS();
   const shown = clampFraction(fraction);
@@ -111,7 +111,7 @@ export function LessonProgressBar({ fraction, direction }: { fraction: number; d
         <span className={styles.fill} style={{ insetInlineStart: 0, width: `${shown * 100}%` }} />
       </div>
       <p className={styles.percent}>
-        <bdi>{`% ${percent}`}</bdi>
+        <bdi>{direction === "rtl" ? `% ${percent}` : `${percent} %`}</bdi>
       </p>
     </div>
   );
