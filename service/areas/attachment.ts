@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
+import { sessionUser } from "../sessions";
 import type { Store } from "../store";
 
 interface StoredAttachment {
@@ -9,6 +10,8 @@ interface StoredAttachment {
   extension: string;
   type: number;
   bytes: Buffer;
+  /** The signed-in user who uploaded it, when one did. */
+  owner?: string;
 }
 
 const contentTypes: Record<string, string> = {
@@ -43,7 +46,18 @@ const extensionOf = (name: string): string => {
 const fetchUrl = (attachment: StoredAttachment): string =>
   `/api/Attachment/File?Id=${encodeURIComponent(attachment.id)}&Name=${encodeURIComponent(attachment.name)}`;
 
-async function upload({ request, reply, store, query }: ApiContext) {
+/** The picture kinds a profile picture may be. */
+const pictureExtensions = new Set(["png", "jpg", "jpeg"]);
+
+/** The address of an uploaded picture of that user's, or null when there is none such. */
+export function ownPictureAddress(store: Store, id: string | undefined, userId: string): string | null {
+  const attachment = id ? attachments(store).get(id) : undefined;
+  if (!attachment || attachment.owner !== userId || !pictureExtensions.has(attachment.extension)) return null;
+  return fetchUrl(attachment);
+}
+
+async function upload(ctx: ApiContext) {
+  const { request, reply, store, query } = ctx;
   const type = Number(query.Type);
   if (!query.Type || !Number.isInteger(type)) {
     reply.code(400);
@@ -60,7 +74,14 @@ async function upload({ request, reply, store, query }: ApiContext) {
   }
   const bytes = await part.toBuffer();
   const name = part.filename.split(/[/\\]/).pop() || "file";
-  const attachment: StoredAttachment = { id: randomUUID(), name, extension: extensionOf(name), type, bytes };
+  const attachment: StoredAttachment = {
+    id: randomUUID(),
+    name,
+    extension: extensionOf(name),
+    type,
+    bytes,
+    owner: sessionUser(ctx)?.id,
+  };
   attachments(store).set(attachment.id, attachment);
   return ok(attachment.id);
 }

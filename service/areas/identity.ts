@@ -4,6 +4,7 @@ import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, issueToken, notSignedIn, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
+import { ownPictureAddress } from "./attachment";
 import { isFreshUnverified } from "./identity-register";
 import { partnerUserId, socialLoginOf, socialTokenMatches } from "./social";
 
@@ -34,6 +35,8 @@ export interface DemoUser {
   /** "Egypt" unless the profile says otherwise (null: another country). */
   country?: string | null;
   avatarId?: number;
+  /** The uploaded picture shown in place of the avatar, until it is removed. */
+  pictureId?: string;
   isPremium: boolean;
   isEmailVerified: boolean;
   isMobileVerified: boolean;
@@ -76,6 +79,7 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
   const parent = user.parentId ? findDemoUser(store, user.parentId) : undefined;
   const role = roleNames[user.roleId];
   const fullName = pick(user.fullName, langCode);
+  const picture = ownPictureAddress(store, user.pictureId, user.id);
   return {
     fullName,
     id: user.id,
@@ -119,14 +123,14 @@ export function userAnswer(store: Store, user: DemoUser, langCode?: string): Rec
     referralCode: user.referralCode ?? null,
     isExternal: false,
     governorate: pick(user.governorate, langCode),
-    avatarUrl: avatarAddress(user.avatarId),
+    avatarUrl: picture ?? avatarAddress(user.avatarId),
     // Texts, as the older user record reads them; a signed-in answer puts the caller's own token here.
     accessToken: "",
     refreshToken: "",
     isEmailVerified: user.isEmailVerified,
     isMobileVerified: user.isMobileVerified,
     socialLogin: socialLoginOf(user.socialIds),
-    hasCustomAvatar: false,
+    hasCustomAvatar: picture !== null,
     educationType: pick(education?.name, langCode),
     roleIn: null,
     language: langCode === "en" || langCode === "ar" ? langCode : user.language,

@@ -1,6 +1,7 @@
-import { ok } from "../envelope";
-import type { ApiRouter } from "../router";
+import { ok, refused } from "../envelope";
+import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, notSignedIn, requireUser } from "../sessions";
+import { ownPictureAddress } from "./attachment";
 import { findDemoUser } from "./identity";
 import { isFreshUnverified } from "./identity-register";
 
@@ -9,7 +10,28 @@ type Texts = { ar: string; en: string };
 // The service answers in Arabic unless English is asked for.
 const pick = (texts: Texts, langCode: string | undefined): string => (langCode === "en" ? texts.en : texts.ar);
 
+/** "Lookup/SetProfilePicture": a picture the signed-in user uploaded becomes that user's own picture. */
+function setProfilePicture(ctx: ApiContext) {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  if (ownPictureAddress(ctx.store, ctx.query.ProfileId, user.id) === null) {
+    ctx.reply.code(400);
+    return refused("PictureNotFound", "No picture of yours has that id");
+  }
+  user.pictureId = ctx.query.ProfileId;
+  return ok(null);
+}
+
+/** "Lookup/RemoveProfilePicture": the signed-in user's own picture goes; the avatar shows again. */
+function removeProfilePicture(ctx: ApiContext) {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  user.pictureId = undefined;
+  return ok(null);
+}
+
 export function lookupArea(router: ApiRouter): void {
+  router.get("Lookup/SetProfilePicture", setProfilePicture).delete("Lookup/RemoveProfilePicture", removeProfilePicture);
   router
     .get("Lookup/GetGrades", ({ store, query }) =>
       ok(

@@ -111,7 +111,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/identity/account-settings/parent-info/presentation/parent-info-screen"),
     ),
   ],
-  ["/update_avatar_screen", none("UpdateAvatarScreen", placeholder)],
+  [
+    "/update_avatar_screen",
+    none("UpdateAvatarScreen", () => import("@/features/identity/profile/presentation/update-avatar-screen")),
+  ],
   [
     "/link_social_screen",
     none("LinkSocialScreen", () => import("@/features/identity/link-social/presentation/link-social-screen")),
@@ -130,7 +133,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/identity/security-settings/presentation/security-settings-screen"),
     ),
   ],
-  ["/edit-profile", none("EditProfileScreen", placeholder)],
+  [
+    "/edit-profile",
+    none("EditProfileScreen", () => import("@/features/identity/profile/presentation/edit-profile-screen")),
+  ],
   [
     "/change-email-screen",
     none("ChangeEmailScreen", () => import("@/features/identity/change-credentials/presentation/change-email-screen")),

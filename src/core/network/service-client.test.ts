@@ -196,13 +196,26 @@ describe("statuses", () => {
     expect(busyService.loadingRequestCount).toBe(0);
   });
 
-  it("gives a multipart upload no limit of the whole answer", async () => {
+  it("gives a multipart upload the time to send its file beyond the answer time-out", async () => {
     const form = new FormData();
     form.append("file", new Blob(["abc"]), "a.txt");
     const response = await anonymous({ ...quiet(), answerTimeoutMs: 1 })
       .getClient()
       .post("echo", form);
     expect(response.status).toBe(200);
+  });
+
+  it("still ends an upload whose answer starts and stalls, as a lost connection", async () => {
+    const form = new FormData();
+    form.append("file", new Blob(["abc"]), "a.txt");
+    const started = Date.now();
+    const error = await anonymous({ ...quiet(), answerTimeoutMs: 60 })
+      .getClient()
+      .post("stalled", form)
+      .catch((e: unknown) => e);
+    expect(isConnectionError(error)).toBe(true);
+    // A small file: the answer time-out and about a second for sending it.
+    expect(Date.now() - started).toBeLessThan(3_000);
   });
 });
 

@@ -9,7 +9,7 @@ import { LoggerInterceptor } from "./logger-interceptor";
 import { reasonPhrase } from "./reason-phrase";
 import { type QueryParams, relativePath, resolveBaseUrl, serializeParams } from "./request-address";
 import { ServerExceptionInterceptor } from "./server-exception-interceptor";
-import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from "./time-limits";
+import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS, MIN_UPLOAD_BYTES_PER_SECOND } from "./time-limits";
 
 /** Sent with every request whatever the interface language: the service's content is Egyptian Arabic. */
 export const ACCEPT_LANGUAGE = "ar-EG";
@@ -35,9 +35,17 @@ export class AnswerTimeoutError extends AxiosError {
   }
 }
 
-// An upload's time grows with its file, so a multipart body has no limit of the whole answer.
+const formBytes = (form: FormData): number => {
+  let bytes = 0;
+  for (const [, value] of form.entries()) bytes += typeof value === "string" ? value.length : value.size;
+  return bytes;
+};
+
+// An upload's time grows with its file: a multipart body gets the time to send it at a slow rate too.
 const answerLimitOf = (config: InternalAxiosRequestConfig, timeoutMs: number): number =>
-  typeof FormData !== "undefined" && config.data instanceof FormData ? 0 : timeoutMs;
+  typeof FormData !== "undefined" && config.data instanceof FormData
+    ? timeoutMs + Math.ceil(formBytes(config.data) / MIN_UPLOAD_BYTES_PER_SECOND) * 1000
+    : timeoutMs;
 
 /**
  * fetch in the browser and in tests alike, within the answer time-out; the reason phrase is filled in

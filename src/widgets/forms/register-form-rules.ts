@@ -14,6 +14,16 @@ const lengthUnder =
   (value) =>
     (value ?? "").length < max ? undefined : message();
 
+/** A full name: required, then 5 to 50 characters. */
+export function fullNameRule(): ValidationRule<string> {
+  const s = () => S.current;
+  return combinedRule([
+    requiredRule(() => s().field_required),
+    lengthOver(4, () => s().field_length_range),
+    lengthUnder(51, () => s().field_length_range),
+  ]);
+}
+
 /** The registration form's rules, each applied in order; the first that fails gives the message. */
 export function registerFormRules(emailOrMobile: TextController, fullName: TextController, password: TextController) {
   const s = () => S.current;
@@ -22,11 +32,7 @@ export function registerFormRules(emailOrMobile: TextController, fullName: TextC
       requiredRule(() => s().field_required),
       new IsEmailOrMobileRule(() => s().incorrect_email_or_mobile),
     ]),
-    fullName: combinedRule([
-      requiredRule(() => s().field_required),
-      lengthOver(4, () => s().field_length_range),
-      lengthUnder(51, () => s().field_length_range),
-    ]),
+    fullName: fullNameRule(),
     password: combinedRule([
       requiredRule(() => s().field_required),
       lengthOver(6, () => s().min_password_length),

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AccountProvider } from "@/core/storage/account-provider";
@@ -9,13 +8,18 @@ import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { birthDateOfYear, birthYears, dateOfBirthText } from "@/features/identity/account/domain/birth-year";
+import { genderCode } from "@/features/identity/account/domain/gender";
 import { BirthDatePickerCubit } from "@/features/identity/account/domain/holders/birth-date-picker-cubit";
 import { GenderPickerCubit } from "@/features/identity/account/domain/holders/gender-picker-cubit";
 import { ListAvatarsCubit } from "@/features/identity/account/domain/holders/list-avatars-cubit";
-import { ListGovernoratesCubit } from "@/features/identity/account/domain/holders/list-governorates-cubit";
+import {
+  governorateChoices,
+  ListGovernoratesCubit,
+} from "@/features/identity/account/domain/holders/list-governorates-cubit";
 import { UpdateProfileCubit } from "@/features/identity/account/domain/holders/update-profile-cubit";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { IdentityLookupRepositoryToken } from "@/features/identity/account/domain/lookup-repository";
+import { readUserBack } from "@/features/identity/account/domain/read-user-back";
 import { UpdateProfileRequest } from "@/features/identity/account/domain/records/update-profile-request";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
@@ -45,9 +49,6 @@ export const VALIDATE_OTP_ROUTE = "/validate-otp";
 /** A message the user closes, or taps away. */
 const message = (title: string) =>
   void showDialog((close) => <CommonDialog title={title || S.current.error_occurred} onClose={() => close()} />);
-
-const genderCode = (gender: string | undefined): number | null =>
-  gender === "male" ? 0 : gender === "female" ? 1 : null;
 
 /** The step after registration: the optional parts of the profile, then on to the code screen. */
 export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
@@ -90,23 +91,19 @@ export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
 
   /** The user as the service now has it, for the account provider, then the code screen. */
   const readBack = async () => {
-    const overlay = sl.get(LoadingOverlay);
-    try {
-      const envelope = await sl.get(IdentityRepositoryToken).getUserAsync(user.userId, langCode);
-      overlay.hide();
-      if (envelope.isSuccess && envelope.value) {
-        sl.get(AccountProvider).updateAppUser(sl.get(AppUserRepository).saveLoginResponse(envelope.value));
-        toCodeScreen();
-      } else {
-        message(envelope.errorMessage ?? "");
-      }
-    } catch (error) {
-      overlay.hide();
-      message(S.current.error_occurred);
-      if (error instanceof ConnectivityException) throw error;
-    } finally {
-      busy.current = false;
-    }
+    const result = await readUserBack(
+      {
+        identity: sl.get(IdentityRepositoryToken),
+        appUsers: sl.get(AppUserRepository),
+        account: sl.get(AccountProvider),
+      },
+      user.userId,
+      langCode,
+    );
+    sl.get(LoadingOverlay).hide();
+    busy.current = false;
+    if (result.errorMessage === undefined) toCodeScreen();
+    else message(result.errorMessage);
   };
 
   useCubitListener(update, (state) => {
@@ -183,13 +180,7 @@ export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
             <CountryGovernorateRow
               initialIsEgypt={false}
               onEgyptChange={(isEgypt) => governorates.changeEgyptSelection(isEgypt)}
-              governorates={
-                governorateState.type === "ListGovernoratesSuccess"
-                  ? governorateState.governorates
-                  : governorateState.type === "ListGovernoratesLoading"
-                    ? "loading"
-                    : null
-              }
+              governorates={governorateChoices(governorateState)}
               governorateEnabled={governorates.isEgypt}
               onGovernorate={(id) => {
                 governorates.selectedGovernorateId = id;

@@ -49,3 +49,9 @@ export class ListGovernoratesCubit extends Cubit<ListGovernoratesState> {
     return found.length === 1 ? found[0] : undefined;
   }
 }
+
+/** What the governorate field shows in a state: the list, "loading" for its spinner, or nothing. */
+export function governorateChoices(state: ListGovernoratesState): readonly GovernorateResponse[] | "loading" | null {
+  if (state.type === "ListGovernoratesSuccess") return state.governorates;
+  return state.type === "ListGovernoratesLoading" ? "loading" : null;
+}
