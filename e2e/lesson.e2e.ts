@@ -78,7 +78,7 @@ for (const language of ["ar", "en"] as const) {
     const t = lessonScreen.t;
     // Six clips and the exercise entry before the quiz.
     await expect(lessonScreen.clips).toHaveCount(7);
-    await expect(lessonScreen.screen.getByText("% 23")).toBeVisible();
+    await expect(lessonScreen.screen.getByText(language === "ar" ? "% 23" : "23 %", { exact: true })).toBeVisible();
     await lessonScreen.snap(`lesson-thumbnails-${language}`);
 
     const videoType = language === "en" ? "Video" : "فيديو";

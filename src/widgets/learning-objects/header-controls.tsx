@@ -12,7 +12,6 @@ export interface RenderOptionView<O extends string> {
   isSelected: boolean;
 }
 
-/** The layout buttons, at the end of their row; the chosen one on a lighter background. */
 /** A lesson screen's subtitle: a lesson name of 50 code units or more is cut to its first 49. */
 export const lessonSubtitle = (lessonName: string): string =>
   lessonName.length >= 50 ? lessonName.slice(0, 49) : lessonName;
@@ -23,6 +22,7 @@ export function useLayoutLabels(): Readonly<Record<"thumbnailList" | "gridList" 
   return { thumbnailList: s.layout_thumbnails, gridList: s.layout_grid, simpleList: s.layout_list };
 }
 
+/** The layout buttons, at the end of their row; the chosen one on a lighter background. */
 export function RenderOptionsWidget<O extends string>({
   options,
   onSelect,
@@ -92,7 +92,7 @@ export function FiltrationTypeListWidget({
   );
 }
 
-/** The lesson's progress: a bar filled to the fraction, then "% " and the percentage. */
+/** The lesson's progress: a bar filled to the fraction, then the percentage with its sign on the reading side. */
 export function LessonProgressBar({ fraction, direction }: { fraction: number; direction: TextDirection }) {
   const s = useS();
   const shown = clampFraction(fraction);
@@ -111,7 +111,7 @@ export function LessonProgressBar({ fraction, direction }: { fraction: number; d
         <span className={styles.fill} style={{ insetInlineStart: 0, width: `${shown * 100}%` }} />
       </div>
       <p className={styles.percent}>
-        <bdi>{`% ${percent}`}</bdi>
+        <bdi>{direction === "rtl" ? `% ${percent}` : `${percent} %`}</bdi>
       </p>
     </div>
   );

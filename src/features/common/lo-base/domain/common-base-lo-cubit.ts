@@ -1,138 +1,167 @@
 import { isLeft } from "@/core/either";
-import type { Failure } from "@/core/errors/failure";
-import { NoParams } from "@/core/errors/no-params";
-import { EventBusMixin } from "@/core/events/event-bus-mixin";
-import { Cubit } from "@/core/state/cubit";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { subjectDirection } from "@/core/util/string-extensions";
+import type { TextDirection } from "@/core/util/text-direction";
+import type { ClipEntity } from "./entities/clip-entity";
 import type { ClipTypeEntity } from "./entities/clip-type-entity";
-import type { RenderOption, RenderOptionEnum } from "./entities/render-option";
+import { ClipType } from "./entities/clip-types";
+import { type InteractionFailedState, LOHolderBase, type LOHolderUseCases } from "./lo-holder-base";
 import { CommentParams, FavoriteParams, RateParams } from "./params/interaction-params";
 import { LessonClipParam } from "./params/lesson-clip-param";
 import type { GetLOClipListUseCase } from "./usecases/get-lo-clip-list-use-case";
-import type { GetRenderOptionUseCase } from "./usecases/get-render-option-use-case";
 import type { LOCommentUseCase, LOFavoriteUseCase, LORateUseCase } from "./usecases/interaction-use-cases";
 
-/** What a learning-object screen hands every page result of its interactive viewer to. */
-export interface BaseLOCubit {
-  getValueFromGame(report: Readonly<Record<string, unknown>>): void;
-}
+export type { BaseLOCubit, ReviewSwitch } from "./lo-holder-base";
 
-/** The store-review switch the lock rule reads. */
-export interface ReviewSwitch {
-  skipIOSReviewValue: boolean;
-  execute(params?: NoParams): Promise<unknown>;
+/** The states the pupil's and the teacher's lesson holders publish alike. */
+export type CommonLOState =
+  /** The clips could not be loaded: the list says so and offers a retry. */
+  | { type: "LessonClipsFailed"; errorMessage: string }
+  | { type: "LockPopup"; user: OldAppUserEntity }
+  | {
+      type: "NavigateToExercisePage";
+      route: string;
+      clipName: string;
+      thumbnail: string;
+      lessonId: number;
+      textDirection: TextDirection;
+    }
+  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection }
+  | { type: "FavoriteLoaded" }
+  | { type: "CloseRateDialog" }
+  | { type: "CloseCommentDialog" }
+  | InteractionFailedState;
+
+/** What a lesson holder is built with, besides its own. */
+export interface CommonLOUseCases extends LOHolderUseCases {
+  getLOClipListUseCase: GetLOClipListUseCase;
+  loFavoriteUseCase: LOFavoriteUseCase;
+  loRateUseCase: LORateUseCase;
+  loCommentUseCase: LOCommentUseCase;
 }
 
 /**
  * The base of the pupil's and the teacher's lesson holders (the teacher's lives in its own feature,
- * hence here): the layouts, the clip load and the clip-type list. Subclasses supply their use cases
- * and emit their own states through the hooks.
+ * hence here): the lesson's clips, the clip-type list, the interactions and opening a clip.
+ * Subclasses emit their own list states through the hooks.
  */
-export abstract class CommonBaseLOCubit<S> extends EventBusMixin(Cubit)<S> implements BaseLOCubit {
-  protected abstract readonly getLOClipListUseCase: GetLOClipListUseCase;
-  protected abstract readonly getRenderOptionUseCase: GetRenderOptionUseCase;
-  protected abstract readonly skipForIOSReviewUseCase: ReviewSwitch;
-  protected abstract readonly loFavoriteUseCase: LOFavoriteUseCase;
-  protected abstract readonly loRateUseCase: LORateUseCase;
-  protected abstract readonly loCommentUseCase: LOCommentUseCase;
-  /** The interaction in flight: a second tap while one is sent sends nothing. */
-  private sending: "favorite" | "rate" | "comment" | null = null;
+export abstract class CommonBaseLOCubit<S> extends LOHolderBase<S | CommonLOState> {
+  subjectId = "";
+  appUser: OldAppUserEntity = OldAppUserEntity.empty();
+  protected readonly getLOClipListUseCase: GetLOClipListUseCase;
+  protected readonly loFavoriteUseCase: LOFavoriteUseCase;
+  protected readonly loRateUseCase: LORateUseCase;
+  protected readonly loCommentUseCase: LOCommentUseCase;
 
-  abstract getValueFromGame(report: Readonly<Record<string, unknown>>): void;
-  protected abstract afterLessonClipSuccessHandler(): void;
-  /** A failed clip load: the screen says so and offers a retry. */
-  protected abstract afterLessonClipFailureHandler(failure: Failure): void;
-  abstract emitRenderOptionSwitch(option: RenderOptionEnum): void;
-  /** The favourite flag to send: the opposite of the selected clip's. */
-  abstract toggleOldValue(): boolean;
-  protected abstract emitFavoriteLoaded(): void;
-  protected abstract emitCloseRateDialog(): void;
-  protected abstract emitCloseCommentDialog(): void;
-  /** A refused or failed interaction: the open dialog stays, the screen says it failed. */
-  protected abstract emitInteractionFailed(kind: "favorite" | "rate" | "comment", failure: Failure): void;
-
-  /** Runs the review switch once; its value stays in the use case. */
-  protected checkReviewStatus(): void {
-    void this.skipForIOSReviewUseCase.execute(new NoParams()).catch(() => undefined);
+  constructor(initial: S, useCases: CommonLOUseCases) {
+    super(initial, useCases);
+    this.getLOClipListUseCase = useCases.getLOClipListUseCase;
+    this.loFavoriteUseCase = useCases.loFavoriteUseCase;
+    this.loRateUseCase = useCases.loRateUseCase;
+    this.loCommentUseCase = useCases.loCommentUseCase;
   }
 
-  async getRenderOptionListBase(): Promise<void> {
-    const result = await this.getRenderOptionUseCase.execute(new NoParams());
-    if (!isLeft(result)) this.getRenderOptionUseCase.renderOptions = result.value;
+  protected abstract afterLessonClipSuccessHandler(): void;
+  /** The route of the lesson's exercise list. */
+  protected abstract exerciseRoute(clip: ClipEntity): string;
+  /** The address a clip's viewer opens, with the user's token where it may go. */
+  protected abstract viewerUrl(clip: ClipEntity): Promise<string>;
+
+  get clipList(): GetLOClipListUseCase {
+    return this.getLOClipListUseCase;
+  }
+
+  /** The clips in the user's language and the subject's content language. */
+  lessonClipLoadedFlow(): Promise<void> {
+    const contentLanguage = subjectDirection(this.subjectId.toLowerCase()) ? "en" : "ar";
+    return this.getLessonClipListBaseAsync(this.lessonId, this.locale, contentLanguage);
+  }
+
+  protected loadList(): Promise<void> {
+    return this.lessonClipLoadedFlow();
   }
 
   async getLessonClipListBaseAsync(lessonId: number, langCode: string, contentLanguage: string): Promise<void> {
     const result = await this.getLOClipListUseCase.execute(new LessonClipParam(lessonId, langCode, contentLanguage));
     if (this.isClosed) return;
     if (isLeft(result)) {
-      this.afterLessonClipFailureHandler(result.value);
+      this.emit({ type: "LessonClipsFailed", errorMessage: result.value.errorMessage });
       return;
     }
     this.getLOClipListUseCase.lessonClipEntity = result.value;
     this.afterLessonClipSuccessHandler();
   }
 
+  /** The favourite flag to send: the opposite of the selected clip's. */
+  toggleOldValue(): boolean {
+    return this.getLOClipListUseCase.toggleFavoriteForSelectedClipEntity();
+  }
+
   async favoriteHandlerBase(clipId: number): Promise<void> {
-    if (this.sending) return;
-    this.sending = "favorite";
-    const flag = this.toggleOldValue();
-    try {
-      const result = await this.loFavoriteUseCase.execute(new FavoriteParams(clipId, flag));
-      if (this.isClosed) return;
-      if (isLeft(result)) {
-        this.emitInteractionFailed("favorite", result.value);
-        return;
-      }
-      this.getLOClipListUseCase.updateClipEntityAfterFavoriteByClipId(clipId, flag);
-      this.emitFavoriteLoaded();
-      this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
-    } finally {
-      this.sending = null;
-    }
+    let flag = false;
+    await this.interact(
+      "favorite",
+      () => {
+        flag = this.toggleOldValue();
+        return this.loFavoriteUseCase.execute(new FavoriteParams(clipId, flag));
+      },
+      () => {
+        this.getLOClipListUseCase.updateClipEntityAfterFavoriteByClipId(clipId, flag);
+        this.emit({ type: "FavoriteLoaded" });
+      },
+    );
   }
 
   async rateHandlerBase(clipId: number, rate: number): Promise<void> {
-    if (this.sending) return;
-    this.sending = "rate";
-    try {
-      const result = await this.loRateUseCase.execute(new RateParams(clipId, rate));
-      if (this.isClosed) return;
-      if (isLeft(result)) {
-        this.emitInteractionFailed("rate", result.value);
-        return;
-      }
-      this.getLOClipListUseCase.updateClipEntityAfterRateByClipId(clipId, rate);
-      this.emitCloseRateDialog();
-      this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
-    } finally {
-      this.sending = null;
-    }
+    await this.interact(
+      "rate",
+      () => this.loRateUseCase.execute(new RateParams(clipId, rate)),
+      () => {
+        this.getLOClipListUseCase.updateClipEntityAfterRateByClipId(clipId, rate);
+        this.emit({ type: "CloseRateDialog" });
+      },
+    );
   }
 
   async commentHandlerBase(clipId: number, comment: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = "comment";
-    try {
-      const result = await this.loCommentUseCase.execute(new CommentParams(clipId, comment));
-      if (this.isClosed) return;
-      if (isLeft(result)) {
-        this.emitInteractionFailed("comment", result.value);
-        return;
-      }
-      this.getLOClipListUseCase.updateClipEntityAfterCommentByClipId(clipId, comment);
-      this.emitCloseCommentDialog();
-      this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
-    } finally {
-      this.sending = null;
+    await this.interact(
+      "comment",
+      () => this.loCommentUseCase.execute(new CommentParams(clipId, comment)),
+      () => {
+        this.getLOClipListUseCase.updateClipEntityAfterCommentByClipId(clipId, comment);
+        this.emit({ type: "CloseCommentDialog" });
+      },
+    );
+  }
+
+  /** A locked clip shows the lock notice, the exercise entry its list, any other clip its viewer. */
+  async navigateByClipId(clipId: number): Promise<void> {
+    const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
+    if (clip.id === 0) return;
+    if (clip.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue) {
+      this.emit({ type: "LockPopup", user: this.appUser });
+      return;
     }
-  }
-
-  renderViewChangedBase(option: RenderOptionEnum): void {
-    this.getRenderOptionUseCase.renderViewChanged(option);
-    this.emitRenderOptionSwitch(option);
-  }
-
-  get getRenderListOption(): RenderOption[] {
-    return this.getRenderOptionUseCase.renderOptions;
+    if (clip.clipType === ClipType.exercise) {
+      this.emit({
+        type: "NavigateToExercisePage",
+        route: this.exerciseRoute(clip),
+        clipName: clip.clipName,
+        thumbnail: clip.thumbnail,
+        lessonId: this.lessonId,
+        textDirection: this.direction,
+      });
+      return;
+    }
+    const url = await this.viewerUrl(clip);
+    if (this.isClosed) return;
+    this.emit({
+      type: "NavigateToViewer",
+      route: clip.studentViewerPath,
+      url,
+      orientation: clip.orientation,
+      textDirection: this.direction,
+    });
   }
 
   get getClipTypeList(): ClipTypeEntity[] {

@@ -1,16 +1,14 @@
-import { type Either, isLeft } from "@/core/either";
-import type { Failure } from "@/core/errors/failure";
+import { isLeft } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
-import { EventBusMixin } from "@/core/events/event-bus-mixin";
 import type { AuthTokenReader } from "@/core/network/token-reader";
-import { Cubit } from "@/core/state/cubit";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import type { TextDirection } from "@/core/util/text-direction";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
-import type { BaseLOCubit, ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
+import type { ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropDownIcon, DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
-import type { RenderOption, RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
+import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
+import { LOHolderBase } from "@/features/common/lo-base/domain/lo-holder-base";
 import { ExerciseClipParam } from "@/features/common/lo-base/domain/params/exercise-clip-param";
 import { CommentParams, FavoriteParams, RateParams } from "@/features/common/lo-base/domain/params/interaction-params";
 import { SendToClasses } from "@/features/common/lo-base/domain/send-to-classes";
@@ -28,7 +26,7 @@ import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/e
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import type { GetFromAccountProviderUseCase } from "@/features/common/user/domain/usecases/get-from-account-provider-use-case";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
-import type { ExerciseState, InteractionKind } from "./exercise-state";
+import type { ExerciseState } from "./exercise-state";
 
 export interface ExerciseCubitDependencies {
   getExerciseLOClipUseCase: GetExerciseLOClipUseCase;
@@ -58,23 +56,17 @@ export const isPupilRole = (roleId: number): boolean => roleId === 1 || roleId =
  * exercise or its lock notice, the row commands and, for a teacher, sending an exercise to classes.
  * The pupil's and the teacher's holders differ only in the role the lists carry and their commands.
  */
-export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> implements BaseLOCubit {
-  lessonId = 0;
-  textDirection: TextDirection | null = null;
-  locale = "ar";
-  /** The interaction in flight: a second tap while one is sent sends nothing. */
-  private sending: InteractionKind | null = null;
+export abstract class ExerciseCubit extends LOHolderBase<ExerciseState> {
   private readonly sendFlow: SendToClasses;
 
   constructor(protected readonly deps: ExerciseCubitDependencies) {
-    super({ type: "ExerciseInitial" });
+    super({ type: "ExerciseInitial" }, deps);
     this.sendFlow = new SendToClasses(
       deps.getTeacherClassBySubjectUseCase,
       deps.sendLOUseCase,
       (state) => this.emit(state),
       () => this.isClosed,
     );
-    this.checkReviewStatus();
   }
 
   /** The role number the list states carry. */
@@ -107,22 +99,6 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
     return this.exercises.lessonExerciseClipEntity.totalLessonScore;
   }
 
-  get getRenderListOption(): RenderOption[] {
-    return this.deps.getRenderOptionUseCase.renderOptions;
-  }
-
-  getLanguage(): string {
-    return this.locale;
-  }
-
-  get direction(): TextDirection {
-    return directionOrRtl(this.textDirection);
-  }
-
-  checkReviewStatus(): void {
-    void this.deps.skipForIOSReviewUseCase.execute(new NoParams()).catch(() => undefined);
-  }
-
   async initializeAll(
     lessonId: number,
     locale: string,
@@ -131,27 +107,11 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
     this.lessonId = lessonId;
     this.locale = locale;
     this.textDirection = textDirection ?? null;
-    await this.getRenderOptionList();
-    await this.getLOInteractionList();
-    await this.getLessonExerciseClipListAsync();
+    await this.loadAll(() => this.getRenderOptionListBase());
   }
 
-  /** Pull-to-refresh, the retry and the return of the connection: the commands, then the exercises. */
-  async refresh(): Promise<void> {
-    await this.getLOInteractionList();
-    await this.getLessonExerciseClipListAsync();
-  }
-
-  async getRenderOptionList(): Promise<void> {
-    const useCase = this.deps.getRenderOptionUseCase;
-    const result = await useCase.execute(new NoParams());
-    if (!isLeft(result)) useCase.renderOptions = result.value;
-  }
-
-  async getLOInteractionList(): Promise<void> {
-    const useCase = this.deps.getLOInteractionListUseCase;
-    const result = await useCase.execute(new NoParams());
-    if (!isLeft(result)) useCase.interactionList = result.value;
+  protected loadList(): Promise<void> {
+    return this.getLessonExerciseClipListAsync();
   }
 
   async getLessonExerciseClipListAsync(): Promise<void> {
@@ -165,11 +125,6 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
       this.emitRenderOptionSwitch(this.deps.getRenderOptionUseCase.chosenOption);
     }
     this.emit({ type: "ExerciseLoaded" });
-  }
-
-  renderViewChanged(option: RenderOptionEnum): void {
-    this.deps.getRenderOptionUseCase.renderViewChanged(option);
-    this.emitRenderOptionSwitch(option);
   }
 
   emitRenderOptionSwitch(option: RenderOptionEnum, showScore: boolean = this.showScoreByType): void {
@@ -276,28 +231,6 @@ export abstract class ExerciseCubit extends EventBusMixin(Cubit)<ExerciseState> 
         this.emit({ type: "CloseCommentDialog" });
       },
     );
-  }
-
-  /** One interaction at a time; a success updates the clip and shows the chosen layout again. */
-  private async interact(
-    kind: InteractionKind,
-    call: () => Promise<Either<Failure, true>>,
-    stored: () => void,
-  ): Promise<void> {
-    if (this.sending) return;
-    this.sending = kind;
-    try {
-      const result = await call();
-      if (this.isClosed) return;
-      if (isLeft(result)) {
-        this.emit({ type: "InteractionFailed", kind, errorMessage: result.value.errorMessage });
-        return;
-      }
-      stored();
-      this.emitRenderOptionSwitch(this.deps.getRenderOptionUseCase.chosenOption);
-    } finally {
-      this.sending = null;
-    }
   }
 
   /**

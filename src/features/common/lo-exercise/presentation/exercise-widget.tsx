@@ -1,10 +1,9 @@
 import { useState } from "react";
-import { useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCubitListener } from "@/core/state/cubit-hooks";
 import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { useNavigator } from "@/ui/navigation/navigator";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
 import {
@@ -12,11 +11,12 @@ import {
   SimpleRowItemWidget,
   TotalPointsWidget as TotalPointsBox,
 } from "@/widgets/learning-objects/exercise-rows";
-import { RenderOptionsWidget, useLayoutLabels } from "@/widgets/learning-objects/header-controls";
+import { HolderLayoutBar } from "@/widgets/learning-objects/layout-bar";
+import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { LockWidgetStudent } from "@/widgets/lock-notices/lock-widget-student";
 import { LockWidgetTeacher } from "@/widgets/lock-notices/lock-widget-teacher";
 import type { ExerciseCubit } from "./exercise-cubit";
-import { type ExerciseListState, type ExerciseState, isExerciseListState } from "./exercise-state";
+import { type ExerciseState, isExerciseListState } from "./exercise-state";
 import styles from "./exercise-widget.module.css";
 
 /** The exercise screen's body: the totals and the layout bar, then the list. */
@@ -44,7 +44,7 @@ export function ExerciseWidget({ cubit }: { cubit: ExerciseCubit }) {
     <div className={styles.body}>
       <div className={styles.header}>
         <TotalPointsWidget cubit={cubit} />
-        <RenderOptionListWidget cubit={cubit} />
+        <HolderLayoutBar cubit={cubit} />
       </div>
       <RenderListViewWidget cubit={cubit} />
     </div>
@@ -61,51 +61,19 @@ function TotalPointsWidget({ cubit }: { cubit: ExerciseCubit }) {
   return <TotalPointsBox lessonScore={cubit.getTotalLessonScore} studentScore={cubit.getTotalStudentScore} />;
 }
 
-function RenderOptionListWidget({ cubit }: { cubit: ExerciseCubit }) {
-  const labels = useLayoutLabels();
-  useCubitState(cubit);
-  return (
-    <RenderOptionsWidget
-      options={cubit.getRenderListOption}
-      onSelect={(option) => cubit.renderViewChanged(option)}
-      quarterTurns={cubit.getLanguage() === "ar" ? 0 : 2}
-      labels={labels}
-    />
-  );
-}
-
 /** The latest list state; placeholders before the first, and a failed load with a retry. */
 function RenderListViewWidget({ cubit }: { cubit: ExerciseCubit }) {
-  const navigator = useNavigator();
   const dialogs = useClipDialogs();
-  const [list, setList] = useState<ExerciseListState | null>(() =>
-    isExerciseListState(cubit.state) ? cubit.state : null,
-  );
-  const [failed, setFailed] = useState(false);
-
+  const { list, failed, retry } = useLessonList(cubit, {
+    isList: isExerciseListState,
+    failedOn: (state) => state.type === "ExerciseLoadFailed",
+    fromCurrent: true,
+    refresh: () => cubit.refresh(),
+  });
   useCubitListener(cubit, (state: ExerciseState) => {
-    if (isExerciseListState(state)) {
-      setList(state);
-      setFailed(false);
-      return;
-    }
-    if (dialogs.reactToSend(state, (chosen: ClassRoomEntity[] | undefined) => cubit.sendLOHandlerBase(chosen))) return;
-    switch (state.type) {
-      case "ExerciseLoadFailed":
-        setFailed(true);
-        return;
-      case "NavigateToViewer":
-        void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
-        return;
-      default:
-        return;
-    }
+    dialogs.reactToSend(state, (chosen: ClassRoomEntity[] | undefined) => cubit.sendLOHandlerBase(chosen));
   });
 
-  const retry = () => {
-    setFailed(false);
-    void cubit.refresh();
-  };
   const clips = !list ? [] : list.type === "OldList" ? list.clips : list.typedClips.map((typed) => typed.clip);
   if (failed || !list || clips.length === 0) {
     const status = failed ? "failed" : list ? "empty" : "loading";

@@ -1,10 +1,8 @@
 import { useEffect } from "react";
 import { sl } from "@/core/di/service-registry";
-import { LanguageChangeProvider } from "@/core/language/language-change-provider";
-import { useCreateCubit } from "@/core/state/cubit-hooks";
+import { useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { TextDirection } from "@/core/util/text-direction";
-import { S } from "@/l10n/s";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
 import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -12,11 +10,10 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
+import { shownLanguage } from "@/widgets/learning-objects/lesson-screen";
 import { exerciseCubitDependencies } from "./create-exercise-cubit";
 import { type ExerciseCubit, StudentExerciseCubit } from "./exercise-cubit";
 import { ExerciseWidget } from "./exercise-widget";
-
-const started = new WeakSet<ExerciseCubit>();
 
 export interface LOExerciseScreenProps {
   clipName: string;
@@ -36,14 +33,9 @@ export function LOExerciseScreen({
   create = () => new StudentExerciseCubit(exerciseCubitDependencies(sl)),
 }: LOExerciseScreenProps) {
   const assets = useAssets();
-  const cubit = useCreateCubit(create);
-  // Started once the screen is mounted: a render that React drops must not send requests.
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
-    void cubit.initializeAll(lessonId, language ?? S.current.langCode, textDirection);
-  }, [cubit, lessonId, textDirection]);
+  const cubit = useStartedCubit(create, (made) => {
+    void made.initializeAll(lessonId, shownLanguage(), textDirection);
+  });
   // The overlay never outlives the screen.
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
   return (

@@ -1,13 +1,9 @@
-import { isLeft } from "@/core/either";
-import type { Failure } from "@/core/errors/failure";
-import { NoParams } from "@/core/errors/no-params";
 import type { AuthTokenReader } from "@/core/network/token-reader";
-import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { subjectDirection } from "@/core/util/string-extensions";
-import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import type { TextDirection } from "@/core/util/text-direction";
 import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
-import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
+import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { SendToClasses } from "@/features/common/lo-base/domain/send-to-classes";
@@ -48,39 +44,16 @@ export const TEACHER_EXERCISE_ROUTE = "/teacher-Exercise-LO-screen";
 
 /** The teacher's lesson screen: the clips, the type filter, the layouts, the commands and the send to classes. */
 export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> {
-  protected readonly getLOClipListUseCase: GetLOClipListUseCase;
-  protected readonly getRenderOptionUseCase: GetRenderOptionUseCase;
-  protected readonly skipForIOSReviewUseCase: ReviewSwitch;
-  protected readonly loFavoriteUseCase: LOFavoriteUseCase;
-  protected readonly loRateUseCase: LORateUseCase;
-  protected readonly loCommentUseCase: LOCommentUseCase;
   private readonly sendFlow: SendToClasses;
 
-  lessonId = 0;
-  subjectId = "";
-  textDirection: TextDirection | null = null;
-  appUser: OldAppUserEntity = OldAppUserEntity.empty();
-  locale = "ar";
-
   constructor(private readonly deps: LearningObjectCubitDependencies) {
-    super({ type: "LearningObjectInitial" });
-    this.getLOClipListUseCase = deps.getLOClipListUseCase;
-    this.getRenderOptionUseCase = deps.getRenderOptionUseCase;
-    this.skipForIOSReviewUseCase = deps.skipForIOSReviewUseCase;
-    this.loFavoriteUseCase = deps.loFavoriteUseCase;
-    this.loRateUseCase = deps.loRateUseCase;
-    this.loCommentUseCase = deps.loCommentUseCase;
+    super({ type: "LearningObjectInitial" }, deps);
     this.sendFlow = new SendToClasses(
       deps.getTeacherClassBySubjectUseCase,
       deps.sendLOUseCase,
       (state) => this.emit(state),
       () => this.isClosed,
     );
-    this.checkReviewStatus();
-  }
-
-  get clipList(): GetLOClipListUseCase {
-    return this.getLOClipListUseCase;
   }
 
   async initializeAll(
@@ -95,31 +68,12 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.appUser = appUser;
     this.subjectId = subjectId;
     this.textDirection = textDirection ?? null;
-    await this.renderOptionListFlow();
-    await this.getLOInteractionList();
-    await this.lessonClipLoadedFlow();
-  }
-
-  /** Pull-to-refresh, the retry and the return of the connection: the commands, then the clips. */
-  async refresh(): Promise<void> {
-    await this.getLOInteractionList();
-    await this.lessonClipLoadedFlow();
+    await this.loadAll(() => this.renderOptionListFlow());
   }
 
   async renderOptionListFlow(): Promise<void> {
     await this.getRenderOptionListBase();
     if (!this.isClosed) this.emit({ type: "RenderOptionLoaded", options: this.getRenderListOption });
-  }
-
-  async getLOInteractionList(): Promise<void> {
-    const useCase = this.deps.getLOInteractionListUseCase;
-    const result = await useCase.execute(new NoParams());
-    if (!isLeft(result)) useCase.interactionList = result.value;
-  }
-
-  lessonClipLoadedFlow(): Promise<void> {
-    const contentLanguage = subjectDirection(this.subjectId.toLowerCase()) ? "en" : "ar";
-    return this.getLessonClipListBaseAsync(this.lessonId, this.locale, contentLanguage);
   }
 
   protected afterLessonClipSuccessHandler(): void {
@@ -132,18 +86,10 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.emit({ type: "TypeListUpdated", types: this.getClipTypeList });
   }
 
-  protected afterLessonClipFailureHandler(failure: Failure): void {
-    this.emit({ type: "LessonClipsFailed", errorMessage: failure.errorMessage });
-  }
-
   typeSelectedHandler(typeValue: number): void {
     this.getLOClipListUseCase.updateTypeValueHandler(typeValue);
     this.emit({ type: "TypeListUpdated", types: this.getClipTypeList });
     this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
-  }
-
-  renderViewChanged(option: RenderOptionEnum): void {
-    this.renderViewChangedBase(option);
   }
 
   emitRenderOptionSwitch(option: RenderOptionEnum): void {
@@ -170,34 +116,13 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.emit({ type: "RenderOptionLoaded", options: this.getRenderListOption });
   }
 
-  /** A locked clip shows the teacher's lock notice, the exercise entry its list, any other clip its viewer. */
-  async navigateByClipId(clipId: number): Promise<void> {
-    const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
-    if (clip.id === 0) return;
-    if (clip.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
-    if (clip.clipType === ClipType.exercise) {
-      this.emit({
-        type: "NavigateToExercisePage",
-        route: TEACHER_EXERCISE_ROUTE,
-        clipName: clip.clipName,
-        thumbnail: clip.thumbnail,
-        lessonId: this.lessonId,
-        textDirection: this.direction,
-      });
-      return;
-    }
+  protected exerciseRoute(): string {
+    return TEACHER_EXERCISE_ROUTE;
+  }
+
+  protected async viewerUrl(clip: ClipEntity): Promise<string> {
     const token = await viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
-    if (this.isClosed) return;
-    this.emit({
-      type: "NavigateToViewer",
-      route: clip.studentViewerPath,
-      url: contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts()),
-      orientation: clip.orientation,
-      textDirection: this.direction,
-    });
+    return contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts());
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
@@ -217,26 +142,6 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     return this.sendFlow.send(this.getLOClipListUseCase.selectedClipEntity.id, classes);
   }
 
-  toggleOldValue(): boolean {
-    return this.getLOClipListUseCase.toggleFavoriteForSelectedClipEntity();
-  }
-
-  protected emitFavoriteLoaded(): void {
-    this.emit({ type: "FavoriteLoaded" });
-  }
-
-  protected emitCloseRateDialog(): void {
-    this.emit({ type: "CloseRateDialog" });
-  }
-
-  protected emitCloseCommentDialog(): void {
-    this.emit({ type: "CloseCommentDialog" });
-  }
-
-  protected emitInteractionFailed(kind: "favorite" | "rate" | "comment", failure: Failure): void {
-    this.emit({ type: "InteractionFailed", kind, errorMessage: failure.errorMessage });
-  }
-
   /** A viewer's result raises the selected clip's points; the type strip is drawn again. */
   getValueFromGame(report: Readonly<Record<string, unknown>>): void {
     const degrees = viewerDegrees(report);
@@ -245,19 +150,11 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.emit({ type: "TypeListUpdated", types: this.getClipTypeList });
   }
 
-  getLanguage(): string {
-    return this.locale;
-  }
-
   private get listFields() {
     return {
       interactionList: this.deps.getLOInteractionListUseCase.interactionList,
       roleId: TEACHER,
       textDirection: this.direction,
     } as const;
-  }
-
-  private get direction(): TextDirection {
-    return directionOrRtl(this.textDirection);
   }
 }

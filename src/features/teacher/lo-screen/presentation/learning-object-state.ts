@@ -1,6 +1,6 @@
-import type { OldAppUserEntity as AppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { ClipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
+import type { CommonLOState } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { ClipTypeEntity } from "@/features/common/lo-base/domain/entities/clip-type-entity";
 import type { DropDownIcon } from "@/features/common/lo-base/domain/entities/drop-down-icon";
@@ -20,29 +20,14 @@ interface ListFields {
 }
 
 export type LearningObjectState =
+  | CommonLOState
   | { type: "LearningObjectInitial" }
   | { type: "RenderOptionLoaded"; options: RenderOption[] }
   | ({ type: "ThumbnailList"; clips: ClipEntity[] } & ListFields)
   | ({ type: "SimpleList"; typedClips: TypedClipEntity[] } & ListFields)
   | ({ type: "GridList"; typedClips: TypedClipEntity[] } & ListFields)
   | { type: "TypeListUpdated"; types: ClipTypeEntity[] }
-  /** The clips could not be loaded: the list says so and offers a retry. */
-  | { type: "LessonClipsFailed"; errorMessage: string }
-  | { type: "LockPopup"; user: AppUserEntity }
-  | {
-      type: "NavigateToExercisePage";
-      route: string;
-      clipName: string;
-      thumbnail: string;
-      lessonId: number;
-      textDirection: TextDirection;
-    }
-  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection }
   | ClipCommandState
-  | { type: "FavoriteLoaded" }
-  | { type: "CloseRateDialog" }
-  | { type: "CloseCommentDialog" }
-  | { type: "InteractionFailed"; kind: "favorite" | "rate" | "comment"; errorMessage: string }
   | SendToClassesState;
 
 export type LearningObjectListState = Extract<

@@ -1,35 +1,28 @@
 import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { LanguageChangeProvider } from "@/core/language/language-change-provider";
-import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { ClipTypeEntity } from "@/features/common/lo-base/domain/entities/clip-type-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { S } from "@/l10n/s";
-import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
-import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
-import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
-import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
-import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
-import { DefaultRowItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
 import styles from "@/widgets/learning-objects/clip-screen.module.css";
+import { FiltrationTypeListWidget } from "@/widgets/learning-objects/header-controls";
+import { LayoutBar } from "@/widgets/learning-objects/layout-bar";
+import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
 import {
-  FiltrationTypeListWidget,
-  lessonSubtitle,
-  RenderOptionsWidget,
-  useLayoutLabels,
-} from "@/widgets/learning-objects/header-controls";
-import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
+  type LessonRouteArgs,
+  type LessonScreenProps,
+  lessonToolbar,
+  shownLanguage,
+} from "@/widgets/learning-objects/lesson-screen";
+import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { LockWidgetTeacher } from "@/widgets/lock-notices/lock-widget-teacher";
 import { createTeacherLearningObjectCubit } from "./create-learning-object-cubit";
@@ -37,15 +30,9 @@ import type { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
 
 const TEACHER = 3;
-const started = new WeakSet<LearningObjectCubit>();
 
-export interface TeacherLOScreenProps {
+export interface TeacherLOScreenProps extends LessonScreenProps {
   title: string;
-  lessonName: string;
-  icon: string;
-  lessonId: number;
-  subjectId: string;
-  textDirection: TextDirection | null | undefined;
   create?: () => LearningObjectCubit;
 }
 
@@ -60,26 +47,14 @@ export function TeacherLOScreen({
   create = () => createTeacherLearningObjectCubit(sl),
 }: TeacherLOScreenProps) {
   const account = useAccountProvider({ listen: false });
-  const cubit = useCreateCubit(create);
-  // Started once the screen is mounted: a render that React drops must not send requests.
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
-    void cubit.initializeAll(lessonId, language ?? S.current.langCode, account.appUser, subjectId, textDirection);
-  }, [cubit, lessonId, subjectId, textDirection, account]);
+  const cubit = useStartedCubit(create, (made) => {
+    void made.initializeAll(lessonId, shownLanguage(), account.appUser, subjectId, textDirection);
+  });
   // The overlay never outlives the screen.
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
   return (
     <BasePageScreen
-      toolbar={({ helpScreen }) =>
-        new DetailedToolbar({
-          avatar: new AvatarClass({ image: icon, isAsset: false, size: 18 }),
-          mainTitle: new MainTitleClass({ text: title }),
-          subTitle: new SubTitleClass({ text: lessonSubtitle(lessonName) }),
-          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
-        })
-      }
+      toolbar={({ helpScreen }) => lessonToolbar({ icon, iconSize: 18, title, lessonName, helpScreen })}
       onRefresh={() => cubit.refresh()}
     >
       <TeacherLOWidget cubit={cubit} />
@@ -103,7 +78,6 @@ export function TeacherLOWidget({ cubit }: { cubit: LearningObjectCubit }) {
 }
 
 function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const labels = useLayoutLabels();
   const [options, setOptions] = useState<RenderOption[] | null>(null);
   useCubitListener(cubit, (state: LearningObjectState) => {
     if (state.type === "RenderOptionLoaded") setOptions([...state.options]);
@@ -111,11 +85,10 @@ function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
   // Until the layouts arrive the bar stays empty.
   if (!options) return <span />;
   return (
-    <RenderOptionsWidget
+    <LayoutBar
       options={options}
       onSelect={(option) => cubit.renderViewChanged(option)}
-      quarterTurns={cubit.getLanguage() === "ar" ? 0 : 2}
-      labels={labels}
+      language={cubit.getLanguage()}
     />
   );
 }
@@ -136,99 +109,44 @@ function ClipTypeRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
 
 /** The latest list state, or placeholders before the first; a failed load says so with a retry. */
 function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const navigator = useNavigator();
   const dialogs = useClipDialogs();
-  const [list, setList] = useState<LearningObjectListState | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { list, failed, retry } = useLessonList(cubit, {
+    isList: isListState,
+    failedOn: (state) => state.type === "LessonClipsFailed",
+    fromCurrent: false,
+    refresh: () => cubit.refresh(),
+  });
 
   useCubitListener(cubit, (state: LearningObjectState) => {
-    if (isListState(state)) {
-      setList(state);
-      setFailed(false);
-      return;
-    }
     if (dialogs.reactForTeacher<ClassRoomEntity>(state, cubit)) return;
-    switch (state.type) {
-      case "LessonClipsFailed":
-        setFailed(true);
-        return;
-      case "NavigateToExercisePage":
-        void navigator.pushNamed(state.route, [state.clipName, state.thumbnail, state.lessonId, state.textDirection]);
-        return;
-      case "NavigateToViewer":
-        void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
-        return;
-      case "LockPopup":
-        dialogs.notice(<LockWidgetTeacher />);
-        return;
-      default:
-        return;
-    }
+    if (state.type === "LockPopup") dialogs.notice(<LockWidgetTeacher />);
   });
 
-  const retry = () => {
-    setFailed(false);
-    void cubit.refresh();
-  };
-  const clips = !list ? [] : list.type === "ThumbnailList" ? list.clips : list.typedClips.map((typed) => typed.clip);
-  if (failed || !list || clips.length === 0) {
-    const status = failed ? "failed" : list ? "empty" : "loading";
-    return (
-      <ClipListStatus status={status} count={7} textDirection={directionOrRtl(cubit.textDirection)} onRetry={retry} />
-    );
-  }
-  const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
-  const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
-  const commandsOf = (clip: ClipEntity) => clip.interactionListByRoleId(TEACHER);
-  if (list.type === "GridList") {
-    const cells = list.typedClips.map(({ clip, typeImage }) => ({
-      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
-      typeImage: typeImage ?? "",
-      commands: commandsOf(clip),
-      onCommand: onCommand(clip.id),
-    }));
-    return <ClipGrid cells={cells} scoreShown textDirection={list.textDirection} onSelect={onSelect} />;
-  }
-  const row = (clip: ClipEntity) => ({
-    clipId: clip.id,
-    clipName: clip.clipName,
-    indicator: scoreIndicatorOf(clip.clipScore, clip.studentPoints),
-    locked: clip.isLocked,
-    points: clip.studentPoints,
-    fullScore: clip.clipScore,
-    scoreShown: clip.clipScore !== 0,
-    textDirection: list.textDirection,
-    commandsShown: clip.id > 0,
-    commands: commandsOf(clip),
-    onCommand: onCommand(clip.id),
-    onSelect,
-  });
-  if (list.type === "SimpleList") {
-    return (
-      <ul className={styles.list} dir={list.textDirection}>
-        {list.typedClips.map(({ clip, typeImage }) => (
-          <li key={clip.id} className={styles.simpleRow}>
-            <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
   return (
-    <ul className={styles.list} dir={list.textDirection}>
-      {list.clips.map((clip) => (
-        <li key={clip.id} className={styles.thumbnailRow}>
-          <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />
-        </li>
-      ))}
-    </ul>
+    <LessonClipList
+      view={list && listView(list)}
+      failed={failed}
+      placeholders={7}
+      textDirection={directionOrRtl(cubit.textDirection)}
+      commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
+      onSelect={(clipId) => void cubit.navigateByClipId(clipId)}
+      onCommand={(clipId, command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command)}
+      onRetry={retry}
+    />
   );
 }
 
-type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
+const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
+  list.type === "ThumbnailList"
+    ? { layout: "thumbnailList", clips: list.clips, textDirection: list.textDirection }
+    : {
+        layout: list.type === "SimpleList" ? "simpleList" : "gridList",
+        typedClips: list.typedClips,
+        textDirection: list.textDirection,
+      };
 
 /** Route "/teacher-lo-screen-ref": title, lesson name, icon, lesson id, subject id, text direction. */
-export default function TeacherLOScreenRoute({ args }: ScreenProps<Args>) {
+export default function TeacherLOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
   const [title, lessonName, icon, lessonId, subjectId, textDirection] = args;
   return (
     <TeacherLOScreen

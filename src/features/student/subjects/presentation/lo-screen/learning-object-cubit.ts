@@ -1,16 +1,12 @@
 import { isLeft } from "@/core/either";
-import type { Failure } from "@/core/errors/failure";
-import { NoParams } from "@/core/errors/no-params";
 import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
 import type { AuthTokenReader } from "@/core/network/token-reader";
-import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { subjectDirection } from "@/core/util/string-extensions";
-import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import type { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import type { TextDirection } from "@/core/util/text-direction";
 import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
 import { clipViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
-import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
@@ -60,35 +56,12 @@ const PUPIL = 1;
 
 /** The pupil's lesson screen: one lesson's clips, the type filter, the layout and the lesson score. */
 export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> {
-  protected readonly getLOClipListUseCase: GetLOClipListUseCase;
-  protected readonly getRenderOptionUseCase: GetRenderOptionUseCase;
-  protected readonly skipForIOSReviewUseCase: ReviewSwitch;
-  protected readonly loFavoriteUseCase: LOFavoriteUseCase;
-  protected readonly loRateUseCase: LORateUseCase;
-  protected readonly loCommentUseCase: LOCommentUseCase;
   private readonly deps: LearningObjectCubitDependencies;
-
-  lessonId = 0;
-  subjectId = "";
-  textDirection: TextDirection | null = null;
-  appUser: OlderAppUserEntity = OlderAppUserEntity.empty();
-  locale = "ar";
   private listening = false;
 
   constructor(deps: LearningObjectCubitDependencies) {
-    super({ type: "LearningObjectInitial" });
+    super({ type: "LearningObjectInitial" }, deps);
     this.deps = deps;
-    this.getLOClipListUseCase = deps.getLOClipListUseCase;
-    this.getRenderOptionUseCase = deps.getRenderOptionUseCase;
-    this.skipForIOSReviewUseCase = deps.skipForIOSReviewUseCase;
-    this.loFavoriteUseCase = deps.loFavoriteUseCase;
-    this.loRateUseCase = deps.loRateUseCase;
-    this.loCommentUseCase = deps.loCommentUseCase;
-    this.checkReviewStatus();
-  }
-
-  get clipList(): GetLOClipListUseCase {
-    return this.getLOClipListUseCase;
   }
 
   async initializeAll(
@@ -169,17 +142,6 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     if (address) await this.deps.launchUrl(address).catch(() => false);
   }
 
-  async getLOInteractionList(): Promise<void> {
-    const useCase = this.deps.getLOInteractionListUseCase;
-    const result = await useCase.execute(new NoParams());
-    if (!isLeft(result)) useCase.interactionList = result.value;
-  }
-
-  lessonClipLoadedFlow(): Promise<void> {
-    const contentLanguage = subjectDirection(this.subjectId.toLowerCase()) ? "en" : "ar";
-    return this.getLessonClipListBaseAsync(this.lessonId, this.locale, contentLanguage);
-  }
-
   async getLessonScoreAsync(lessonId: number): Promise<void> {
     this.emit({ type: "LessonScoreLoading" });
     const useCase = this.deps.getLessonScoreUseCase;
@@ -193,7 +155,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
   }
 
   /** Pull-to-refresh and the return of the connection: the commands, then the clips and the score. */
-  async refresh(lessonId: number = this.lessonId): Promise<void> {
+  override async refresh(lessonId: number = this.lessonId): Promise<void> {
     await this.getLOInteractionList();
     void this.lessonClipLoadedFlow();
     void this.getLessonScoreAsync(lessonId);
@@ -211,18 +173,10 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.emit({ type: "TypeListUpdated" });
   }
 
-  protected afterLessonClipFailureHandler(failure: Failure): void {
-    this.emit({ type: "LessonClipsFailed", errorMessage: failure.errorMessage });
-  }
-
   typeSelectedHandler(typeValue: number): void {
     this.getLOClipListUseCase.updateTypeValueHandler(typeValue);
     this.emit({ type: "TypeListUpdated" });
     this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
-  }
-
-  renderViewChanged(option: RenderOptionEnum): void {
-    this.renderViewChangedBase(option);
   }
 
   emitRenderOptionSwitch(option: RenderOptionEnum): void {
@@ -242,34 +196,12 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     }
   }
 
-  /** A locked clip shows the lock notice, the exercise entry its list, any other clip its viewer. */
-  async navigateByClipId(clipId: number): Promise<void> {
-    const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
-    if (clip.id === 0) return;
-    if (clip.isLocked && !this.skipForIOSReviewUseCase.skipIOSReviewValue) {
-      this.emit({ type: "LockPopup", user: this.appUser });
-      return;
-    }
-    if (clip.clipType === ClipType.exercise) {
-      this.emit({
-        type: "NavigateToExercisePage",
-        route: clip.studentViewerPath,
-        clipName: clip.clipName,
-        thumbnail: clip.thumbnail,
-        lessonId: this.lessonId,
-        textDirection: this.direction,
-      });
-      return;
-    }
-    const url = this.viewerAddress(clip, await this.accessToken());
-    if (this.isClosed) return;
-    this.emit({
-      type: "NavigateToViewer",
-      route: clip.studentViewerPath,
-      url,
-      orientation: clip.orientation,
-      textDirection: this.direction,
-    });
+  protected exerciseRoute(clip: ClipEntity): string {
+    return clip.studentViewerPath;
+  }
+
+  protected async viewerUrl(clip: ClipEntity): Promise<string> {
+    return this.viewerAddress(clip, await this.accessToken());
   }
 
   /** The clip's page with the pupil's token and language; the page address already has a query. */
@@ -286,26 +218,6 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     }
     const state = clipCommandState(clip, command);
     if (state) this.emit(state);
-  }
-
-  toggleOldValue(): boolean {
-    return this.getLOClipListUseCase.toggleFavoriteForSelectedClipEntity();
-  }
-
-  protected emitFavoriteLoaded(): void {
-    this.emit({ type: "FavoriteLoaded" });
-  }
-
-  protected emitCloseRateDialog(): void {
-    this.emit({ type: "CloseRateDialog" });
-  }
-
-  protected emitCloseCommentDialog(): void {
-    this.emit({ type: "CloseCommentDialog" });
-  }
-
-  protected emitInteractionFailed(kind: "favorite" | "rate" | "comment", failure: Failure): void {
-    this.emit({ type: "InteractionFailed", kind, errorMessage: failure.errorMessage });
   }
 
   /** The pupil's result from the clip's page: its "studentDegree" raises the clip, lesson and subject. */
@@ -333,13 +245,5 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     const lessonScore = this.deps.getLessonScoreUseCase;
     lessonScore.updateProgress(points);
     this.emit({ type: "LessonScoreLoaded", progress: lessonScore.calculateProgress() });
-  }
-
-  getLanguage(): string {
-    return this.locale;
-  }
-
-  private get direction(): TextDirection {
-    return directionOrRtl(this.textDirection);
   }
 }

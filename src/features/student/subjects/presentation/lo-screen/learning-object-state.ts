@@ -1,5 +1,6 @@
-import type { OldAppUserEntity as AppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
+import type { ClipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
+import type { CommonLOState } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropDownIcon } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { TypedClipEntity } from "@/features/common/lo-base/domain/entities/typed-clip-entity";
@@ -17,36 +18,19 @@ interface ListFields {
 }
 
 export type LearningObjectState =
+  | CommonLOState
   | { type: "LearningObjectInitial" }
   | { type: "RenderOptionLoaded" }
   | ({ type: "ThumbnailList"; clips: ClipEntity[] } & ListFields)
   | ({ type: "SimpleList"; groupedClips: TypedClipEntity[] } & ListFields)
   | ({ type: "NewGridList"; groupedClips: TypedClipEntity[] } & ListFields)
   | { type: "TypeListUpdated" }
-  | { type: "LessonClipsFailed"; errorMessage: string }
   | { type: "LessonScoreLoading" }
   | { type: "LessonScoreLoaded"; progress: number }
   | { type: "LessonScoreUpdated"; progress: number }
   | { type: "LessonScoreFailed"; errorMessage: string }
-  | { type: "LockPopup"; user: AppUserEntity }
-  | {
-      type: "NavigateToExercisePage";
-      route: string;
-      clipName: string;
-      thumbnail: string;
-      lessonId: number;
-      textDirection: TextDirection;
-    }
-  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection }
   | { type: "OnlyForPremium" }
-  | { type: "OpenCommentDialog"; clip: ClipEntity }
-  | { type: "OpenRateDialog"; clip: ClipEntity }
-  | { type: "OpenInfoDialog"; clip: ClipEntity; subjectId: string }
-  | { type: "FavoriteLoading"; clip: ClipEntity }
-  | { type: "FavoriteLoaded" }
-  | { type: "CloseRateDialog" }
-  | { type: "CloseCommentDialog" }
-  | { type: "InteractionFailed"; kind: "favorite" | "rate" | "comment"; errorMessage: string }
+  | ClipCommandState
   | { type: "RateAppPopup" }
   | { type: "SetNotRatedSuccess" }
   | { type: "SetAsRatedSuccess" };

@@ -1,34 +1,30 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { LanguageChangeProvider } from "@/core/language/language-change-provider";
-import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
-import { S } from "@/l10n/s";
-import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
-import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
-import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
-import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
-import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import { ClipGrid, ClipListStatus } from "@/widgets/learning-objects/clip-list";
-import { DefaultRowItemWidget, SimpleRowItemWidget } from "@/widgets/learning-objects/clip-rows";
 import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import {
   FiltrationTypeListWidget,
   LessonProgressBar,
   lessonSubtitle,
-  RenderOptionsWidget,
-  useLayoutLabels,
 } from "@/widgets/learning-objects/header-controls";
-import { scoreIndicatorOf } from "@/widgets/learning-objects/score";
+import { HolderLayoutBar } from "@/widgets/learning-objects/layout-bar";
+import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import {
+  type LessonRouteArgs,
+  type LessonScreenProps,
+  lessonToolbar,
+  shownLanguage,
+} from "@/widgets/learning-objects/lesson-screen";
+import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
 import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
@@ -41,15 +37,8 @@ export { lessonSubtitle };
 
 const PUPIL = 1;
 
-const started = new WeakSet<LearningObjectCubit>();
-
-export interface LOScreenProps {
+export interface LOScreenProps extends LessonScreenProps {
   unitTitle: string;
-  lessonName: string;
-  icon: string;
-  lessonId: number;
-  subjectId: string;
-  textDirection: TextDirection | null | undefined;
   create?: () => LearningObjectCubit;
 }
 
@@ -64,24 +53,12 @@ export function LOScreen({
   create = () => createLearningObjectCubit(sl),
 }: LOScreenProps) {
   const account = useAccountProvider({ listen: false });
-  const cubit = useCreateCubit(create);
-  // Started once the screen is mounted: a render that React drops must not send requests.
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    const language = sl.isRegistered(LanguageChangeProvider) ? sl.get(LanguageChangeProvider).getLanguage() : null;
-    void cubit.initializeAll(lessonId, subjectId, textDirection, account.appUser, language ?? S.current.langCode);
-  }, [cubit, lessonId, subjectId, textDirection, account]);
+  const cubit = useStartedCubit(create, (made) => {
+    void made.initializeAll(lessonId, subjectId, textDirection, account.appUser, shownLanguage());
+  });
   return (
     <BasePageScreen
-      toolbar={({ helpScreen }) =>
-        new DetailedToolbar({
-          avatar: new AvatarClass({ image: icon, isAsset: false, size: 16 }),
-          mainTitle: new MainTitleClass({ text: unitTitle }),
-          subTitle: new SubTitleClass({ text: lessonSubtitle(lessonName) }),
-          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
-        })
-      }
+      toolbar={({ helpScreen }) => lessonToolbar({ icon, iconSize: 16, title: unitTitle, lessonName, helpScreen })}
       onRefresh={() => cubit.refresh(lessonId)}
     >
       <LOWidget cubit={cubit} />
@@ -95,7 +72,7 @@ export function LOWidget({ cubit }: { cubit: LearningObjectCubit }) {
     <div className={styles.body}>
       <div className={styles.header}>
         <ProgressWidget cubit={cubit} />
-        <RenderOptionListWidget cubit={cubit} />
+        <HolderLayoutBar cubit={cubit} />
       </div>
       <div className={styles.gap4} />
       <ClipTypeListViewRenderWidget cubit={cubit} />
@@ -113,19 +90,6 @@ function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
   return <LessonProgressBar fraction={progress} direction={cubit.getLanguage() === "ar" ? "rtl" : "ltr"} />;
 }
 
-function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const labels = useLayoutLabels();
-  useCubitState(cubit);
-  return (
-    <RenderOptionsWidget
-      options={cubit.getRenderListOption}
-      onSelect={(option) => cubit.renderViewChanged(option)}
-      quarterTurns={cubit.getLanguage() === "ar" ? 0 : 2}
-      labels={labels}
-    />
-  );
-}
-
 function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
   useCubitState(cubit);
   return (
@@ -135,19 +99,15 @@ function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit })
 
 /** The latest list state, or placeholders before the first; a failed load says so with a retry. */
 function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const navigator = useNavigator();
-  const [list, setList] = useState<LearningObjectListState | null>(() =>
-    isListState(cubit.state) ? cubit.state : null,
-  );
-  const [failed, setFailed] = useState(false);
   const dialogs = useClipDialogs();
+  const { list, failed, retry } = useLessonList(cubit, {
+    isList: isListState,
+    failedOn: (state) => state.type === "LessonClipsFailed" || state.type === "LessonScoreFailed",
+    fromCurrent: true,
+    refresh: () => cubit.refresh(),
+  });
 
   useCubitListener(cubit, (state: LearningObjectState) => {
-    if (isListState(state)) {
-      setList(state);
-      setFailed(false);
-      return;
-    }
     const answered = dialogs.react(state, {
       comment: (clipId, text) => void cubit.commentHandlerBase(clipId, text),
       rate: (clipId, rate) => void cubit.rateHandlerBase(clipId, rate),
@@ -155,16 +115,6 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
     });
     if (answered) return;
     switch (state.type) {
-      case "LessonClipsFailed":
-      case "LessonScoreFailed":
-        setFailed(true);
-        return;
-      case "NavigateToExercisePage":
-        void navigator.pushNamed(state.route, [state.clipName, state.thumbnail, state.lessonId, state.textDirection]);
-        return;
-      case "NavigateToViewer":
-        void navigator.pushNamed(state.route, [cubit, state.url, state.orientation, state.textDirection]);
-        return;
       case "LockPopup":
         dialogs.notice(<PaymentLockDialogWidget user={state.user} />);
         return;
@@ -193,81 +143,30 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
     }
   });
 
-  const retry = () => {
-    setFailed(false);
-    void cubit.refresh();
-  };
-  const clips = !list ? [] : list.type === "ThumbnailList" ? list.clips : list.groupedClips.map((typed) => typed.clip);
-  if (failed || !list || clips.length === 0) {
-    const status = failed ? "failed" : list ? "empty" : "loading";
-    return <ClipListStatus status={status} textDirection={directionOrRtl(cubit.textDirection)} onRetry={retry} />;
-  }
-  const onSelect = (clipId: number) => void cubit.navigateByClipId(clipId);
-  const onCommand = (clipId: number) => (command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command);
-  const commandsOf = (clip: ClipEntity) => clip.interactionListByRoleId(PUPIL);
-  if (list.type === "NewGridList") {
-    const cells = list.groupedClips.map(({ clip, typeImage }) => ({
-      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
-      typeImage: typeImage ?? "",
-      commands: commandsOf(clip),
-      onCommand: onCommand(clip.id),
-    }));
-    return <ClipGrid cells={cells} scoreShown textDirection={list.textDirection} onSelect={onSelect} />;
-  }
-  if (list.type === "SimpleList") {
-    return (
-      <ul className={styles.list} dir={list.textDirection}>
-        {list.groupedClips.map(({ clip, typeImage }) => (
-          <li key={clip.id} className={styles.simpleRow}>
-            <SimpleRowItemWidget
-              clipId={clip.id}
-              typeImage={typeImage ?? ""}
-              clipName={clip.clipName}
-              indicator={scoreIndicatorOf(clip.clipScore, clip.studentPoints)}
-              locked={clip.isLocked}
-              points={clip.studentPoints}
-              fullScore={clip.clipScore}
-              scoreShown={clip.clipScore !== 0}
-              textDirection={list.textDirection}
-              commandsShown={clip.id > 0}
-              commands={commandsOf(clip)}
-              onCommand={onCommand(clip.id)}
-              onSelect={onSelect}
-            />
-          </li>
-        ))}
-      </ul>
-    );
-  }
   return (
-    <ul className={styles.list} dir={list.textDirection}>
-      {list.clips.map((clip) => (
-        <li key={clip.id} className={styles.thumbnailRow}>
-          <DefaultRowItemWidget
-            clipId={clip.id}
-            thumbnail={clip.thumbnail}
-            clipName={clip.clipName}
-            indicator={scoreIndicatorOf(clip.clipScore, clip.studentPoints)}
-            locked={clip.isLocked}
-            points={clip.studentPoints}
-            fullScore={clip.clipScore}
-            scoreShown={clip.clipScore !== 0}
-            textDirection={list.textDirection}
-            commandsShown={clip.id > 0}
-            commands={commandsOf(clip)}
-            onCommand={onCommand(clip.id)}
-            onSelect={onSelect}
-          />
-        </li>
-      ))}
-    </ul>
+    <LessonClipList
+      view={list && listView(list)}
+      failed={failed}
+      textDirection={directionOrRtl(cubit.textDirection)}
+      commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(PUPIL)}
+      onSelect={(clipId) => void cubit.navigateByClipId(clipId)}
+      onCommand={(clipId, command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command)}
+      onRetry={retry}
+    />
   );
 }
 
-type Args = readonly [string, string, string, number, string, TextDirection | null | undefined];
+const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
+  list.type === "ThumbnailList"
+    ? { layout: "thumbnailList", clips: list.clips, textDirection: list.textDirection }
+    : {
+        layout: list.type === "SimpleList" ? "simpleList" : "gridList",
+        typedClips: list.groupedClips,
+        textDirection: list.textDirection,
+      };
 
 /** Route "/student-LO-screen": unit title, lesson name, icon, lesson id, subject id, text direction. */
-export default function LOScreenRoute({ args }: ScreenProps<Args>) {
+export default function LOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
   const [unitTitle, lessonName, icon, lessonId, subjectId, textDirection] = args;
   return (
     <LOScreen

@@ -1,0 +1,98 @@
+import type { TextDirection } from "@/core/util/text-direction";
+import { ClipGrid, ClipListStatus } from "./clip-list";
+import { DefaultRowItemWidget, type GridClip, SimpleRowItemWidget } from "./clip-rows";
+import styles from "./clip-screen.module.css";
+import type { CommandIcon } from "./command-icon";
+import { scoreIndicatorOf } from "./score";
+
+/** What a lesson's clip list reads of a clip. */
+export interface LessonListClip extends GridClip {
+  /** The picture of the clip's grid cell. */
+  getThumbnailWithType(): string;
+}
+
+/** A lesson's clips as the chosen layout shows them: thumbnail rows, or typed clips in rows or a grid. */
+export type LessonListView<T extends LessonListClip> = { textDirection: TextDirection } & (
+  | { layout: "thumbnailList"; clips: readonly T[] }
+  | { layout: "simpleList" | "gridList"; typedClips: readonly { clip: T; typeImage: string | null }[] }
+);
+
+export interface LessonClipListProps<T extends LessonListClip, C extends string> {
+  /** Null until the first list arrives. */
+  view: LessonListView<T> | null;
+  failed: boolean;
+  /** Placeholder rows while loading. */
+  placeholders?: number;
+  /** The direction of the placeholders, before a list brings its own. */
+  textDirection: TextDirection;
+  commandsOf: (clip: T) => readonly CommandIcon<C>[];
+  onSelect: (clipId: number) => void;
+  onCommand: (clipId: number, command: C) => void;
+  onRetry: () => void;
+}
+
+/**
+ * A lesson's clips in the chosen layout; placeholders before the first list, the empty view for a
+ * lesson without clips, a failed load with a retry. Every clip opens and takes commands by its id.
+ */
+export function LessonClipList<T extends LessonListClip, C extends string>({
+  view,
+  failed,
+  placeholders,
+  textDirection,
+  commandsOf,
+  onSelect,
+  onCommand,
+  onRetry,
+}: LessonClipListProps<T, C>) {
+  const clips = !view ? [] : view.layout === "thumbnailList" ? view.clips : view.typedClips.map((typed) => typed.clip);
+  if (failed || !view || clips.length === 0) {
+    const status = failed ? "failed" : view ? "empty" : "loading";
+    return <ClipListStatus status={status} count={placeholders} textDirection={textDirection} onRetry={onRetry} />;
+  }
+  const listDirection = view.textDirection;
+  const commandOf = (clipId: number) => (command: C) => onCommand(clipId, command);
+  if (view.layout === "gridList") {
+    const cells = view.typedClips.map(({ clip, typeImage }) => ({
+      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
+      typeImage: typeImage ?? "",
+      commands: commandsOf(clip),
+      onCommand: commandOf(clip.id),
+    }));
+    return <ClipGrid cells={cells} scoreShown textDirection={listDirection} onSelect={onSelect} />;
+  }
+  const row = (clip: T) => ({
+    clipId: clip.id,
+    clipName: clip.clipName,
+    indicator: scoreIndicatorOf(clip.clipScore, clip.studentPoints),
+    locked: clip.isLocked,
+    points: clip.studentPoints,
+    fullScore: clip.clipScore,
+    scoreShown: clip.clipScore !== 0,
+    textDirection: listDirection,
+    commandsShown: clip.id > 0,
+    commands: commandsOf(clip),
+    onCommand: commandOf(clip.id),
+    onSelect,
+  });
+  if (view.layout === "thumbnailList") {
+    return (
+      <ul className={styles.list} dir={listDirection}>
+        {view.clips.map((clip) => (
+          <li key={clip.id} className={styles.thumbnailRow}>
+            <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <ul className={styles.list} dir={listDirection}>
+      {view.typedClips.map(({ clip, typeImage }) => (
+        <li key={clip.id} className={styles.simpleRow}>
+          <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from "react";
+import type { Cubit } from "@/core/state/cubit";
+import { useCubitListener } from "@/core/state/cubit-hooks";
+import type { TextDirection } from "@/core/util/text-direction";
+import { useNavigator } from "@/ui/navigation/navigator";
+
+/** What a lesson's clip-list holder asks to open. */
+type OpenState =
+  | {
+      type: "NavigateToExercisePage";
+      route: string;
+      clipName: string;
+      thumbnail: string;
+      lessonId: number;
+      textDirection: TextDirection;
+    }
+  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection };
+
+const opens = (state: { type: string }): state is OpenState =>
+  state.type === "NavigateToExercisePage" || state.type === "NavigateToViewer";
+
+export interface LessonListOptions<S, L extends S> {
+  isList: (state: S) => state is L;
+  /** The states that say the list could not be loaded. */
+  failedOn: (state: S) => boolean;
+  /** Whether a list the holder already holds shows at once. */
+  fromCurrent: boolean;
+  refresh: () => unknown;
+}
+
+/**
+ * The list part of a lesson holder's screen: the latest list state, whether the load failed (a new
+ * list clears it) with its retry, and the exercise list or clip viewer the holder opens; the viewer
+ * gets the holder, which takes the page's results.
+ */
+export function useLessonList<S extends { type: string }, L extends S>(
+  cubit: Cubit<S>,
+  { isList, failedOn, fromCurrent, refresh }: LessonListOptions<S, L>,
+) {
+  const navigator = useNavigator();
+  const [list, setList] = useState<L | null>(() => (fromCurrent && isList(cubit.state) ? cubit.state : null));
+  const [failed, setFailed] = useState(false);
+  useCubitListener(cubit, (state: S) => {
+    if (isList(state)) {
+      setList(state);
+      setFailed(false);
+    } else if (failedOn(state)) {
+      setFailed(true);
+    } else if (opens(state)) {
+      const args =
+        state.type === "NavigateToViewer"
+          ? [cubit, state.url, state.orientation, state.textDirection]
+          : [state.clipName, state.thumbnail, state.lessonId, state.textDirection];
+      void navigator.pushNamed(state.route, args);
+    }
+  });
+  const retry = () => {
+    setFailed(false);
+    void refresh();
+  };
+  return { list, failed, retry };
+}
