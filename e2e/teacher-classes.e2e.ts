@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { snap } from "./support/snap";
+import { snapshot } from "./support/snapshot";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
@@ -67,7 +67,7 @@ for (const language of ["ar", "en"] as const) {
     const t = list.t;
     await expect(list.cards).toHaveCount(3);
     await expect(list.card(names.a)).toContainText(`${t.number_of_students}2`);
-    await snap(page, `teacher-classes-${language}`);
+    await snapshot(page, `teacher-classes-${language}`);
 
     await list.choose(t.term, t.second_term);
     await expect(list.screen.getByText(t.no_classes_created_yet)).toBeVisible();
@@ -90,12 +90,12 @@ for (const language of ["ar", "en"] as const) {
     await form.getByRole("textbox", { name: t.class_description }).fill("Evening group");
     await form.getByRole("combobox", { name: t.select_subject }).click();
     await page.getByRole("option").first().click();
-    await snap(page, `teacher-create-class-${language}`);
+    await snapshot(page, `teacher-create-class-${language}`);
     await form.getByRole("button", { name: t.create_class }).dblclick();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText(t.class_created);
     await expect(dialog).toContainText("902");
-    await snap(page, `teacher-class-created-${language}`);
+    await snapshot(page, `teacher-class-created-${language}`);
     expect(creations).toEqual(['{"name":"4C","description":"Evening group","subjectId":"MATH_G4_AR1"}']);
     await dialog.getByRole("button", { name: t.copy }).click();
     await expect(form.getByText(t.code_copied)).toBeVisible();
