@@ -11,9 +11,9 @@ import { StudentThemeColors } from "./student-theme-colors";
 import { StudentThemeTextStyles } from "./student-theme-text-styles";
 import { TeacherThemeColors } from "./teacher-theme-colors";
 import { TeacherThemeTextStyles } from "./teacher-theme-text-styles";
-import { themeExtensionSets } from "./theme-extension-sets";
 import type { ThemeData } from "./theme-data";
 import { generateTheme, ThemeEnum } from "./theme-enum";
+import { themeExtensionSets } from "./theme-extension-sets";
 import { ThemeManager } from "./theme-manager";
 
 function notifications(manager: ThemeManager): unknown[] {
