@@ -3,10 +3,23 @@
 
 import { AppToolbarWidget } from "./app-toolbar/app-toolbar-widget";
 import { installToolbarWidget } from "./base-screen/toolbar-slot";
+import { installAudienceAssets } from "./theme/assets/assets-image-manager";
+import { BaseIdentityAssets } from "./theme/assets/base-identity-assets";
+import { BaseParentAssets } from "./theme/assets/base-parent-assets";
+import { BaseStudentAssets } from "./theme/assets/base-student-assets";
+import { BaseTeacherAssets } from "./theme/assets/base-teacher-assets";
+import { StudentPrimaryAssets } from "./theme/assets/student-primary-assets";
 import { installThemeExtensions } from "./theme/manager/application-theme";
 import { themeExtensionSets } from "./theme/manager/theme-extension-sets";
 
 export function installLateUiParts(): void {
   installThemeExtensions(themeExtensionSets);
   installToolbarWidget(AppToolbarWidget);
+  installAudienceAssets({
+    student: BaseStudentAssets,
+    studentPrimary: StudentPrimaryAssets,
+    teacher: BaseTeacherAssets,
+    parent: BaseParentAssets,
+    identity: BaseIdentityAssets,
+  });
 }
