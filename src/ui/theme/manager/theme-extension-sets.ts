@@ -1,3 +1,4 @@
+import type { Argb } from "@/ui/theme/palette/argb";
 import { GlobalThemeColors } from "./global-theme-colors";
 import { GlobalThemeTextStyles } from "./global-theme-text-styles";
 import { IdentityThemeColors } from "./identity-theme-colors";
@@ -11,30 +12,22 @@ import { TeacherThemeTextStyles } from "./teacher-theme-text-styles";
 import type { ThemeEnum } from "./theme-enum";
 import type { ThemeExtension } from "./theme-extension";
 
+/** A light theme's sets: the shared colours around its primary colour and tint, the shared styles, its own. */
+const light = (primary: Argb, tint: Argb, ...own: ThemeExtension[]): readonly ThemeExtension[] => [
+  GlobalThemeColors.getGlobalLight(primary, tint),
+  GlobalThemeTextStyles.light,
+  ...own,
+];
+
 /** Each application theme's colour and text-style sets, in the order the theme lists them. */
 export function themeExtensionSets(value: ThemeEnum, dark: boolean): readonly ThemeExtension[] {
   switch (value) {
     case "identity":
-      return [
-        GlobalThemeColors.getGlobalLight(0xff346a9a, 0xffe4f2ff),
-        GlobalThemeTextStyles.light,
-        IdentityThemeTextStyles.light,
-        IdentityThemeColors.instance,
-      ];
+      return light(0xff346a9a, 0xffe4f2ff, IdentityThemeTextStyles.light, IdentityThemeColors.instance);
     case "student":
-      return [
-        GlobalThemeColors.getGlobalLight(0xfff06b68, 0xfffff5f5),
-        GlobalThemeTextStyles.light,
-        StudentThemeColors.instance,
-        StudentThemeTextStyles.light,
-      ];
+      return light(0xfff06b68, 0xfffff5f5, StudentThemeColors.instance, StudentThemeTextStyles.light);
     case "teacher":
-      return [
-        GlobalThemeColors.getGlobalLight(0xff346a9a, 0xffe4f2ff),
-        GlobalThemeTextStyles.light,
-        TeacherThemeColors.instance,
-        TeacherThemeTextStyles.light,
-      ];
+      return light(0xff346a9a, 0xffe4f2ff, TeacherThemeColors.instance, TeacherThemeTextStyles.light);
     case "parent":
       return dark
         ? [
@@ -43,11 +36,6 @@ export function themeExtensionSets(value: ThemeEnum, dark: boolean): readonly Th
             ParentThemeColors.dark,
             ParentThemeTextStyles.dark,
           ]
-        : [
-            GlobalThemeColors.getGlobalLight(0xff49c6a6, 0xfff2fffc),
-            GlobalThemeTextStyles.light,
-            ParentThemeColors.light,
-            ParentThemeTextStyles.light,
-          ];
+        : light(0xff49c6a6, 0xfff2fffc, ParentThemeColors.light, ParentThemeTextStyles.light);
   }
 }
