@@ -1,3 +1,4 @@
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
@@ -8,7 +9,7 @@ import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { UserLocalDataSourceToken } from "./data/data-sources/user-local-data-source";
 import { UserLocalDataSourceImpl } from "./data/data-sources/user-local-data-source-impl";
-import { UserRemoteDataSourceImpl } from "./data/data-sources/user-remote-data-source-impl";
+import { UserRemoteDataSourceToken } from "./data/data-sources/user-remote-data-source";
 import { UserProviderRepositoryImpl } from "./data/repositories/user-provider-repository-impl";
 import { UserRepositoryImpl } from "./data/repositories/user-repository-impl";
 import { UserProviderRepositoryToken } from "./domain/repositories/user-provider-repository";
@@ -39,18 +40,20 @@ export class DiInjectionCommonUser {
       UserLocalDataSourceToken,
       () => new UserLocalDataSourceImpl(registry.get(SecureStorageManager)),
     );
-    registry.registerFactory(
-      UserRemoteDataSourceImpl,
-      () =>
-        new UserRemoteDataSourceImpl(
+    // The user call loads with its first use: a first start makes none.
+    registry.registerFactory(UserRemoteDataSourceToken, () =>
+      lazyEither(async () => {
+        const { UserRemoteDataSourceImpl } = await import("./data/data-sources/user-remote-data-source-impl");
+        return new UserRemoteDataSourceImpl(
           registry.get(AnonymousDioClient),
           registry.get(AuthorizedDioClient),
           registry.get(AuthTokenReaderToken),
-        ),
+        );
+      }),
     );
     registry.registerFactory(
       UserRepositoryToken,
-      () => new UserRepositoryImpl(registry.get(UserLocalDataSourceToken), registry.get(UserRemoteDataSourceImpl)),
+      () => new UserRepositoryImpl(registry.get(UserLocalDataSourceToken), registry.get(UserRemoteDataSourceToken)),
     );
     const repository = () => registry.get(UserRepositoryToken);
     registry.registerFactory(FetchRemoteUserByTokenUseCase, () => new FetchRemoteUserByTokenUseCase(repository()));
