@@ -4,8 +4,11 @@ import { afterEach } from "vitest";
 import ar from "./src/l10n/intl_ar.json";
 import en from "./src/l10n/intl_en.json";
 import { S } from "./src/l10n/s";
+import { installLateUiParts } from "./src/ui/late-ui-parts";
 
 S.provideCatalogues({ ar, en });
+// What the feature modules install in the app: screens drawn in tests use it at once.
+installLateUiParts();
 
 // Vitest runs without globals, so Testing Library cannot clean up by itself.
 afterEach(() => cleanup());

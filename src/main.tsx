@@ -2,7 +2,7 @@ import "@fontsource/cairo/400.css";
 import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
-import { splashRow } from "./app/routes/splash-row";
+import { splashRow } from "./app/routes/start-rows";
 import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;

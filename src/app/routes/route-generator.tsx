@@ -3,10 +3,11 @@ import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
 import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
 import { featuresRegistered } from "../feature-registration";
-import { routeTable, splashRow } from "./route-table";
+import { routeTable } from "./route-table";
+import { splashRow, startRows } from "./start-rows";
 
-// The screens of a first start, which the feature modules' registrations are not needed for.
-const START_SCREENS: ReadonlySet<string> = new Set(["SplashScreenRef", "OnBoardingScreen", "MaintenanceScreen"]);
+// The screens of a start, which the feature modules' registrations are not needed for.
+const START_SCREENS: ReadonlySet<string> = new Set([...startRows].map((row) => row.screen));
 
 /** A screen's code; every screen but the start's also waits for the feature modules' registrations. */
 const loadScreen = (row: RouteRow): ReturnType<RouteRow["load"]> =>

@@ -6,10 +6,11 @@ import { StudentClassCourseEntity } from "@/features/student/classes/domain/enti
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
-import { splashRow } from "./splash-row";
+import { maintenanceRow, onBoardingRow } from "./start-rows";
 
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
+// The build moves these imports into a module of their own (scripts/vite-route-screens.ts).
 const placeholder = () => import("./placeholder-screen");
 
 const { text, int, real, bool, date, textDirection, any, optional, omissible, listOf, entity } = arg;
@@ -38,18 +39,10 @@ const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
   return typeof id === "string" && typeof name === "string" && Array.isArray(unitGroups);
 });
 
-export { splashRow };
-
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
-  [
-    "/onBoarding-screen",
-    none("OnBoardingScreen", () => import("@/features/landing/onboarding/presentation/on-boarding-screen")),
-  ],
-  [
-    "/maintenance-screen",
-    none("MaintenanceScreen", () => import("@/features/landing/splash/presentation/screens/maintenance-screen")),
-  ],
+  ["/onBoarding-screen", onBoardingRow],
+  ["/maintenance-screen", maintenanceRow],
   [
     "/login-screen-ref",
     none("LoginScreenRef", () => import("@/features/identity/login/presentation/screens/login-screen-ref")),
