@@ -8,6 +8,7 @@ import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
 import { routeScreensApart } from "./scripts/vite-route-screens.ts";
+import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
 import { startPiece } from "./scripts/vite-start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     registryPiece.plugin,
     // The route table's screen imports, with the lists of what each fetches, load after the start.
     routeScreensApart("src/app/routes/route-table.ts"),
+    shippedCatalogues(),
   ],
   base: "./",
   // Imports read by layer: "@/core/either" is src/core/either.

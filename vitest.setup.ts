@@ -3,9 +3,11 @@ import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 import ar from "./src/l10n/intl_ar.json";
 import en from "./src/l10n/intl_en.json";
+import { shippedCatalogue } from "./src/l10n/message-keys";
 import { S } from "./src/l10n/s";
 
-S.provideCatalogues({ ar, en });
+// As the build ships them: the read keys only.
+S.provideCatalogues({ ar: shippedCatalogue(ar), en: shippedCatalogue(en) });
 
 // Vitest runs without globals, so Testing Library cannot clean up by itself.
 afterEach(() => cleanup());
