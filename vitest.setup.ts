@@ -5,9 +5,12 @@ import ar from "./src/l10n/intl_ar.json";
 import en from "./src/l10n/intl_en.json";
 import { shippedCatalogue } from "./src/l10n/message-keys";
 import { S } from "./src/l10n/s";
+import { installLateUiParts } from "./src/ui/late-ui-parts";
 
 // As the build ships them: the read keys only.
 S.provideCatalogues({ ar: shippedCatalogue(ar), en: shippedCatalogue(en) });
+// What the feature modules install in the app: screens drawn in tests use it at once.
+installLateUiParts();
 
 // Vitest runs without globals, so Testing Library cannot clean up by itself.
 afterEach(() => cleanup());

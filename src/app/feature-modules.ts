@@ -6,9 +6,11 @@ import { registerParentChildRepository } from "@/features/parent/contact-us/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
 import { DiInjectionTeacherFeatures } from "@/features/teacher/di";
 import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
+import { installLateUiParts } from "@/ui/late-ui-parts";
 
 /** The feature modules that neither the splash nor onboarding uses, in their fixed order. */
 export function registerFeatureModules(registry: ServiceRegistry): void {
+  installLateUiParts();
   // The older modules' repositories that only later screens use: identity, the teacher records
   // (courses, assignments, subjects, quizzes, lessons, activities), the children.
   new DiInjectionIdentityModule(registry);

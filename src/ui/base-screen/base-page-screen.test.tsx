@@ -7,12 +7,14 @@ import { BusyService } from "@/core/network/busy-service";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { Supervisor } from "@/core/state/supervisor";
 import { S } from "@/l10n/s";
+import { AppToolbarWidget } from "@/ui/app-toolbar/app-toolbar-widget";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "./base-page-screen";
 import type { BasePageScreenState } from "./base-page-screen-state";
 import { pullArmed } from "./non-scrollable-refresh-indicator";
 import { renderFramed } from "./testing/frame-harness";
+import { installToolbarWidget } from "./toolbar-slot";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const dialog = () => screen.queryByRole("dialog");
@@ -74,6 +76,20 @@ describe("BasePageScreen: frame and help entry", () => {
     act(() => void navigator.pushNamed("/bare"));
     expect(current()).toHaveTextContent("bare body");
     expect(current()!.querySelector("header")).toBeNull();
+  });
+
+  // The app installs the toolbars with the feature modules (the test setup does so for every test).
+  it("draws the toolbar once its code is there when a screen comes before the install", async () => {
+    installToolbarWidget(null);
+    try {
+      renderFramed({ screens: { "/": () => <Plain label="Early" /> } });
+      // The screen waits for the toolbar rather than showing its body without it.
+      expect(screen.queryByText("Early body")).toBeNull();
+      expect(await screen.findByRole("heading", { name: "Early" })).toBeInTheDocument();
+      expect(screen.getByText("Early body")).toBeInTheDocument();
+    } finally {
+      installToolbarWidget(AppToolbarWidget);
+    }
   });
 
   it("finds the help entry by route name, in the current language", async () => {

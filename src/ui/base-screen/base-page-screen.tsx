@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { DeepLinkCubit } from "@/core/deep-links/deep-link-cubit";
 import { useProvided } from "@/core/state/cubit-hooks";
-import { AppToolbarWidget } from "@/ui/app-toolbar/app-toolbar-widget";
 import type { AppToolbar } from "@/ui/app-toolbar/domain/app-toolbar";
 import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import styles from "./base-page-screen.module.css";
 import { type BasePageScreenState, useBaseScreen } from "./base-page-screen-state";
 import { BusyLayer } from "./busy-layer";
 import { NonScrollableRefreshIndicator } from "./non-scrollable-refresh-indicator";
+import { ToolbarSlot } from "./toolbar-slot";
 import { useDeepLinkWatch } from "./use-deep-link-watch";
 import { useInternetWatch } from "./use-internet-watch";
 import { useKeyboardInset } from "./use-keyboard-inset";
@@ -47,7 +47,7 @@ export function BasePageScreen({ toolbar, onRefresh, resizeForKeyboard = true, c
   const screen = (
     <div className={styles.layers}>
       <div className={styles.column}>
-        <div className={styles.toolbar}>{description ? <AppToolbarWidget toolbar={description} /> : null}</div>
+        <div className={styles.toolbar}>{description ? <ToolbarSlot toolbar={description} /> : null}</div>
         <div className={styles.body}>{children}</div>
       </div>
       <BusyLayer />

@@ -1,5 +1,4 @@
 import { AssetsImageManager } from "./assets/assets-image-manager";
-import { StudentPrimaryAssets } from "./assets/student-primary-assets";
 import {
   type Audience,
   type Brightness,
@@ -35,7 +34,7 @@ export class CompanyTheme {
 
   /** The pupil theme after a switch; same colours, styles and images as `student`. */
   static studentPrimary(fonts: CompanyFonts): CompanyTheme {
-    return new CompanyTheme(fonts, new StudentColors(), AssetsImageManager.newStudent(new StudentPrimaryAssets()));
+    return new CompanyTheme(fonts, new StudentColors(), AssetsImageManager.newStudent());
   }
 
   static teacher(fonts: CompanyFonts): CompanyTheme {

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { AssetsImageManager } from "./assets-image-manager";
+import { installLateUiParts } from "@/ui/late-ui-parts";
+import { AssetsImageManager, installAudienceAssets } from "./assets-image-manager";
 import { BaseStudentAssets } from "./base-student-assets";
 import { StudentPrimaryAssets } from "./student-primary-assets";
 
@@ -65,9 +66,26 @@ describe("asset paths", () => {
   });
 
   it("gives the switched pupil theme the same pupil images", () => {
-    const switched = AssetsImageManager.newStudent(new StudentPrimaryAssets());
+    const switched = AssetsImageManager.newStudent();
     expect(switched.studentAssets).toBeInstanceOf(StudentPrimaryAssets);
     expect({ ...switched.studentAssets }).toEqual({ ...new BaseStudentAssets() });
     expect(switched.allPaths()).toEqual(manager.allPaths());
+  });
+});
+
+// The feature modules install the audiences' groups; the test setup does so as the app does.
+describe("the audiences' images before they are installed", () => {
+  it("leave the shared images readable and fail loudly for an audience's, which come at the install", () => {
+    installAudienceAssets(null);
+    try {
+      const early = new AssetsImageManager();
+      expect(early.sharedAssets.landing2).toBe("assets/images/shared/landing/onboarding1.svg");
+      expect(() => early.teacherAssets).toThrow(/before the feature modules installed them/);
+      installLateUiParts();
+      expect(early.teacherAssets.homeworkDetails).toBe("assets/images/teacher/examsdetailscircle.png");
+      expect(early.teacherAssets).toBe(early.teacherAssets);
+    } finally {
+      installLateUiParts();
+    }
   });
 });

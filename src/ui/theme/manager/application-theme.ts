@@ -1,14 +1,23 @@
-import { GlobalThemeColors } from "./global-theme-colors";
-import { GlobalThemeTextStyles } from "./global-theme-text-styles";
-import { IdentityThemeColors } from "./identity-theme-colors";
-import { IdentityThemeTextStyles } from "./identity-theme-text-styles";
-import { ParentThemeColors } from "./parent-theme-colors";
-import { ParentThemeTextStyles } from "./parent-theme-text-styles";
-import { StudentThemeColors } from "./student-theme-colors";
-import { StudentThemeTextStyles } from "./student-theme-text-styles";
-import { TeacherThemeColors } from "./teacher-theme-colors";
-import { TeacherThemeTextStyles } from "./teacher-theme-text-styles";
 import { ThemeData } from "./theme-data";
+import type { ThemeEnum } from "./theme-enum";
+import type { ThemeExtension } from "./theme-extension";
+
+/** The extensions of an audience's application theme; the parent theme has a dark variant. */
+export type ThemeExtensionSource = (value: ThemeEnum, dark: boolean) => readonly ThemeExtension[];
+
+let extensionSource: ThemeExtensionSource | null = null;
+
+/**
+ * The extension sets set no property of the frame, so the first screens never read them: their code
+ * comes with the feature modules, which install it here.
+ */
+export function installThemeExtensions(source: ThemeExtensionSource | null): void {
+  extensionSource = source;
+}
+
+/** The installed extensions of an audience; null before they are installed. */
+const installedThemeExtensions = (value: ThemeEnum, dark: boolean): readonly ThemeExtension[] | null =>
+  extensionSource ? extensionSource(value, dark) : null;
 
 /** One audience's application theme; `theme` builds new theme data on every read. */
 export abstract class ApplicationTheme {
@@ -26,12 +35,7 @@ export class IdentityTheme extends ApplicationTheme {
   get theme(): ThemeData {
     return new ThemeData({
       primaryColor: 0xff49c6a6,
-      extensions: [
-        GlobalThemeColors.getGlobalLight(0xff346a9a, 0xffe4f2ff),
-        GlobalThemeTextStyles.light,
-        IdentityThemeTextStyles.light,
-        IdentityThemeColors.instance,
-      ],
+      extensions: () => installedThemeExtensions("identity", false),
     });
   }
 }
@@ -60,12 +64,7 @@ export class StudentDefaultTheme extends ApplicationTheme {
       },
       indicatorColor: 0xffffffff,
       secondaryHeaderColor: 0xffffd140,
-      extensions: [
-        GlobalThemeColors.getGlobalLight(0xfff06b68, 0xfffff5f5),
-        GlobalThemeTextStyles.light,
-        StudentThemeColors.instance,
-        StudentThemeTextStyles.light,
-      ],
+      extensions: () => installedThemeExtensions("student", false),
     });
   }
 }
@@ -80,12 +79,7 @@ export class TeacherDefaultTheme extends ApplicationTheme {
   get theme(): ThemeData {
     return new ThemeData({
       primaryColor: 0xff346a9a,
-      extensions: [
-        GlobalThemeColors.getGlobalLight(0xff346a9a, 0xffe4f2ff),
-        GlobalThemeTextStyles.light,
-        TeacherThemeColors.instance,
-        TeacherThemeTextStyles.light,
-      ],
+      extensions: () => installedThemeExtensions("teacher", false),
     });
   }
 }
@@ -101,19 +95,7 @@ export class ParentDefaultTheme extends ApplicationTheme {
     const dark = this.isDark;
     return new ThemeData({
       primaryColor: 0xff49c6a6,
-      extensions: dark
-        ? [
-            GlobalThemeColors.getGlobalDark(),
-            GlobalThemeTextStyles.dark,
-            ParentThemeColors.dark,
-            ParentThemeTextStyles.dark,
-          ]
-        : [
-            GlobalThemeColors.getGlobalLight(0xff49c6a6, 0xfff2fffc),
-            GlobalThemeTextStyles.light,
-            ParentThemeColors.light,
-            ParentThemeTextStyles.light,
-          ],
+      extensions: () => installedThemeExtensions("parent", dark),
     });
   }
 }

@@ -26,7 +26,8 @@ export interface ThemeDataInit {
   readonly colorScheme?: AppColorScheme | null;
   readonly indicatorColor?: Argb | null;
   readonly secondaryHeaderColor?: Argb | null;
-  readonly extensions: readonly ThemeExtension[];
+  /** The sets, or where to read them at first use (null: not there yet, asked again at the next read). */
+  readonly extensions: readonly ThemeExtension[] | (() => readonly ThemeExtension[] | null);
 }
 
 const { white, black } = NamedColors;
@@ -56,15 +57,27 @@ export class ThemeData {
   readonly fontFamily = cairoFamily;
   /** The small body style, read by the confirm-password field. */
   readonly bodySmall: TextStyle = { fontSize: px(12), fontWeight: 400, color: null };
-  private readonly extensionsByKind: ReadonlyMap<ExtensionKind, ThemeExtension>;
+  private readonly extensionSource: () => readonly ThemeExtension[] | null;
+  private extensionsByKind: ReadonlyMap<ExtensionKind, ThemeExtension> | null = null;
 
   constructor(init: ThemeDataInit) {
     this.primaryColor = init.primaryColor;
     this.ownColorScheme = init.colorScheme ?? null;
     this.indicatorColor = init.indicatorColor ?? null;
     this.secondaryHeaderColor = init.secondaryHeaderColor ?? null;
-    // Stored by kind: at most one of each.
-    this.extensionsByKind = new Map(init.extensions.map((e) => [e.constructor as ExtensionKind, e]));
+    const extensions = init.extensions;
+    this.extensionSource = typeof extensions === "function" ? extensions : () => extensions;
+    // Built now when they are there, so their sizes are those of the moment the theme is made.
+    void this.byKind;
+  }
+
+  /** Stored by kind once they are there: at most one of each. */
+  private get byKind(): ReadonlyMap<ExtensionKind, ThemeExtension> {
+    if (this.extensionsByKind) return this.extensionsByKind;
+    const extensions = this.extensionSource();
+    if (!extensions) return new Map();
+    this.extensionsByKind = new Map(extensions.map((e) => [e.constructor as ExtensionKind, e]));
+    return this.extensionsByKind;
   }
 
   get colorScheme(): AppColorScheme {
@@ -76,10 +89,10 @@ export class ThemeData {
   }
 
   get extensions(): ThemeExtension[] {
-    return [...this.extensionsByKind.values()];
+    return [...this.byKind.values()];
   }
 
   extension<E extends ThemeExtension>(kind: ExtensionKind<E>): E | undefined {
-    return this.extensionsByKind.get(kind) as E | undefined;
+    return this.byKind.get(kind) as E | undefined;
   }
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { setWindowSize } from "@/ui/theme/test-window";
-import { ParentDefaultTheme } from "./application-theme";
+import { installThemeExtensions, ParentDefaultTheme } from "./application-theme";
 import { GlobalThemeColors } from "./global-theme-colors";
 import { GlobalThemeTextStyles } from "./global-theme-text-styles";
 import { IdentityThemeColors } from "./identity-theme-colors";
@@ -13,6 +13,7 @@ import { TeacherThemeColors } from "./teacher-theme-colors";
 import { TeacherThemeTextStyles } from "./teacher-theme-text-styles";
 import type { ThemeData } from "./theme-data";
 import { generateTheme, ThemeEnum } from "./theme-enum";
+import { themeExtensionSets } from "./theme-extension-sets";
 import { ThemeManager } from "./theme-manager";
 
 function notifications(manager: ThemeManager): unknown[] {
@@ -140,5 +141,28 @@ describe("ThemeManager", () => {
     expect(ParentDefaultTheme.instance.isDark).toBe(false);
     expect(theme.extension(ParentThemeColors)!.member(7)).toBe(0xffffffff);
     expect(theme.extension(GlobalThemeColors)!.member(27)).toBe(0xff856488);
+  });
+});
+
+// The sets come with the feature modules; the test setup installs them as the app does.
+describe("the theme extensions before they are installed", () => {
+  afterEach(() => installThemeExtensions(themeExtensionSets));
+
+  it("leaves the theme without extensions and finds them at the first read after the install", () => {
+    installThemeExtensions(null);
+    const manager = new ThemeManager();
+    expect(manager.theme.extension(GlobalThemeColors)).toBeUndefined();
+    expect(manager.theme.extensions).toEqual([]);
+    // The frame's properties need none of them.
+    expect(manager.theme.colorScheme.primary).toBe(0xff49c6a6);
+
+    installThemeExtensions(themeExtensionSets);
+    expect(kinds(manager.theme)).toEqual([
+      GlobalThemeColors,
+      GlobalThemeTextStyles,
+      IdentityThemeTextStyles,
+      IdentityThemeColors,
+    ]);
+    expect(manager.theme.extension(GlobalThemeTextStyles)).toBe(manager.theme.extension(GlobalThemeTextStyles));
   });
 });
