@@ -17,6 +17,7 @@ import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { UploadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/upload-attachment-use-case";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
+import { LogOutPushingServiceUseCase } from "@/features/common/user/domain/usecases/log-out-pushing-service-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domain/usecases/get-configuration-settings-use-case";
@@ -94,8 +95,8 @@ describe("DIContainer", () => {
     const container = new DIContainer(registry);
     expect(registry.isRegistered(UserProviderUseCase)).toBe(true);
     expect(registry.isRegistered(GetConfigurationSettingsUseCase)).toBe(true);
-    // The older modules' repositories only later screens use wait as well.
-    const later = [GetTermListUseCase, IdentityRepositoryToken, CourseRepository];
+    // The older modules' repositories and the user use cases that only later screens use wait as well.
+    const later = [GetTermListUseCase, IdentityRepositoryToken, CourseRepository, LogOutPushingServiceUseCase];
     for (const key of later) expect(registry.isRegistered(key), String(key)).toBe(false);
     await Promise.all([container.registerFeaturesAsync(), container.registerFeaturesAsync()]);
     await container.registerFeaturesAsync();

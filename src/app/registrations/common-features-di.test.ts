@@ -15,7 +15,7 @@ import { EducationTypeUseCase } from "@/features/common/settings/education-types
 import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UserLocalDataSourceToken } from "@/features/common/user/data/data-sources/user-local-data-source";
-import { UserRemoteDataSourceImpl } from "@/features/common/user/data/data-sources/user-remote-data-source-impl";
+import { UserRemoteDataSourceToken } from "@/features/common/user/data/data-sources/user-remote-data-source";
 import { UserProviderRepositoryToken } from "@/features/common/user/domain/repositories/user-provider-repository";
 import { UserRepositoryToken } from "@/features/common/user/domain/repositories/user-repository";
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
@@ -46,7 +46,7 @@ afterAll(() => GlobalConfiguration.resetForTests());
 
 const factories: [string, ServiceKey<object>][] = [
   ["UserLocalDataSource", UserLocalDataSourceToken],
-  ["UserRemoteDataSourceImpl", UserRemoteDataSourceImpl],
+  ["UserRemoteDataSource", UserRemoteDataSourceToken],
   ["UserRepository", UserRepositoryToken],
   ["FetchRemoteUserByTokenUseCase", FetchRemoteUserByTokenUseCase],
   ["GetLocalUserUseCase", GetLocalUserUseCase],

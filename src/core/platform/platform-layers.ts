@@ -1,3 +1,4 @@
+import { lazyInstance } from "@/core/di/lazy-instance";
 import { type AnalyticsService, LocalAnalytics } from "./analytics";
 import { type AttributionTracker, LocalAttributionTracker } from "./attribution-tracker";
 import { type BuildManifestSource, BundledBuildManifest } from "./build-manifest";
@@ -6,7 +7,7 @@ import { ConsoleCrashReporter, type CrashReporter } from "./crash-reporter";
 import { BrowserLocalNotifications, type LocalNotifications } from "./local-notifications";
 import { BuildPackageInfoSource, type PackageInfoSource } from "./package-info";
 import { BrowserPushMessaging, type PushMessaging } from "./push-messaging";
-import { browserTemporaryFolder, type TemporaryFolder } from "./temporary-folder";
+import type { TemporaryFolder } from "./temporary-folder";
 
 /** A plain GET over the platform's own HTTP stack, without the service's headers. */
 export type PlainFetch = (address: string) => Promise<Response>;
@@ -34,7 +35,8 @@ const browserLayers = (): PlatformLayers => ({
   packageInfo: new BuildPackageInfoSource(),
   buildManifest: new BundledBuildManifest(),
   camera: new BrowserCameraPermission(),
-  temporaryFolder: browserTemporaryFolder(),
+  // Only downloads use it, and they need the connection anyway: its code loads with the first.
+  temporaryFolder: lazyInstance(async () => (await import("./temporary-folder")).browserTemporaryFolder()),
   fetch: (address) => globalThis.fetch(address),
 });
 

@@ -22,6 +22,7 @@ import { DiInjectionTermSettings } from "./settings/terms/di";
 import { StatisticsDiInjection } from "./statistics/di";
 import { DiInjectionUnits } from "./units/di";
 import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
+import { DiInjectionUserAccount } from "./user/account-di";
 import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
 
 /**
@@ -31,7 +32,9 @@ import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-rev
 export class DiInjectionCommonFeatures {
   constructor(readonly registry: ServiceRegistry) {
     new DiInjectionLOBaseCommonFeatures(registry);
-    // The user data layer (DiInjectionCommonUser) comes earlier, with the modules of the first screens.
+    // The user data layer (DiInjectionCommonUser) comes earlier, with the modules of the first screens;
+    // its use cases that only later screens use come here.
+    new DiInjectionUserAccount(registry);
     new DiInjectionTermSettings(registry);
     new DiInjectionGradeSettings(registry);
     new DiInjectionEducationTypeSettings(registry);

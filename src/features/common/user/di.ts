@@ -1,37 +1,29 @@
+import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { PushingMessageService } from "@/core/services/pushing-message-service";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { UserLocalDataSourceToken } from "./data/data-sources/user-local-data-source";
 import { UserLocalDataSourceImpl } from "./data/data-sources/user-local-data-source-impl";
-import { UserRemoteDataSourceImpl } from "./data/data-sources/user-remote-data-source-impl";
+import { UserRemoteDataSourceToken } from "./data/data-sources/user-remote-data-source";
 import { UserProviderRepositoryImpl } from "./data/repositories/user-provider-repository-impl";
 import { UserRepositoryImpl } from "./data/repositories/user-repository-impl";
 import { UserProviderRepositoryToken } from "./domain/repositories/user-provider-repository";
 import { UserRepositoryToken } from "./domain/repositories/user-repository";
 import { FetchRemoteUserByTokenUseCase } from "./domain/usecases/fetch-remote-user-by-token-use-case";
-import { GetFromAccountProviderUseCase } from "./domain/usecases/get-from-account-provider-use-case";
 import { GetLocalStorageItemUseCase } from "./domain/usecases/get-local-storage-item-use-case";
-import { GetLocalUserUseCase } from "./domain/usecases/get-local-user-use-case";
-import { GetUserTokenUseCase } from "./domain/usecases/get-user-token-use-case";
-import {
-  type HuaweiPushTokens,
-  LogOutPushingServiceUseCase,
-  type MessagingPushTokens,
-} from "./domain/usecases/log-out-pushing-service-use-case";
 import { RemoveLocalUserUseCase } from "./domain/usecases/remove-local-user-use-case";
-import { RemoveOldLocalUserUseCase } from "./domain/usecases/remove-old-local-user-use-case";
 import { UpdateNewLocalUserUseCase } from "./domain/usecases/update-new-local-user-use-case";
-import { UpdateOldLocalUserUseCase } from "./domain/usecases/update-old-local-user-use-case";
 import { UserProviderUseCase } from "./domain/usecases/user-provider-use-case";
 
 /**
- * The user feature: factories, but for the two objects that live for the whole run, the user holder
- * (built here, so it exists before any screen) and the account provider (built at its first fetch).
+ * The user feature as the start uses it: factories, but for the two objects that live for the whole
+ * run, the user holder (built here, so it exists before any screen) and the account provider (built at
+ * its first fetch). The use cases of later screens register with the feature modules
+ * (`DiInjectionUserAccount`).
  */
 export class DiInjectionCommonUser {
   constructor(readonly registry: ServiceRegistry) {
@@ -39,41 +31,28 @@ export class DiInjectionCommonUser {
       UserLocalDataSourceToken,
       () => new UserLocalDataSourceImpl(registry.get(SecureStorageManager)),
     );
-    registry.registerFactory(
-      UserRemoteDataSourceImpl,
-      () =>
-        new UserRemoteDataSourceImpl(
+    // The user call loads with its first use: a first start makes none.
+    registry.registerFactory(UserRemoteDataSourceToken, () =>
+      lazyEither(async () => {
+        const { UserRemoteDataSourceImpl } = await import("./data/data-sources/user-remote-data-source-impl");
+        return new UserRemoteDataSourceImpl(
           registry.get(AnonymousDioClient),
           registry.get(AuthorizedDioClient),
           registry.get(AuthTokenReaderToken),
-        ),
+        );
+      }),
     );
     registry.registerFactory(
       UserRepositoryToken,
-      () => new UserRepositoryImpl(registry.get(UserLocalDataSourceToken), registry.get(UserRemoteDataSourceImpl)),
+      () => new UserRepositoryImpl(registry.get(UserLocalDataSourceToken), registry.get(UserRemoteDataSourceToken)),
     );
     const repository = () => registry.get(UserRepositoryToken);
     registry.registerFactory(FetchRemoteUserByTokenUseCase, () => new FetchRemoteUserByTokenUseCase(repository()));
-    registry.registerFactory(GetLocalUserUseCase, () => new GetLocalUserUseCase(repository()));
-    registry.registerFactory(GetUserTokenUseCase, () => new GetUserTokenUseCase(repository()));
-    registry.registerFactory(UpdateOldLocalUserUseCase, () => new UpdateOldLocalUserUseCase(repository()));
     registry.registerFactory(UpdateNewLocalUserUseCase, () => new UpdateNewLocalUserUseCase(repository()));
     registry.registerLazySingleton(AccountProvider, () => new AccountProvider(() => registry.get(AppUserRepository)));
-    registry.registerFactory(
-      GetFromAccountProviderUseCase,
-      () => new GetFromAccountProviderUseCase(registry.get(AccountProvider)),
-    );
     registry.registerFactory(UserProviderRepositoryToken, () => new UserProviderRepositoryImpl());
     registry.registerSingleton(UserProviderUseCase, new UserProviderUseCase(registry.get(UserProviderRepositoryToken)));
     registry.registerFactory(RemoveLocalUserUseCase, () => new RemoveLocalUserUseCase(repository()));
-    registry.registerFactory(RemoveOldLocalUserUseCase, () => new RemoveOldLocalUserUseCase(repository()));
     registry.registerFactory(GetLocalStorageItemUseCase, () => new GetLocalStorageItemUseCase(repository()));
-    registry.registerFactory(
-      LogOutPushingServiceUseCase,
-      () =>
-        new LogOutPushingServiceUseCase(
-          registry.get(PushingMessageService) as unknown as HuaweiPushTokens | MessagingPushTokens,
-        ),
-    );
   }
 }

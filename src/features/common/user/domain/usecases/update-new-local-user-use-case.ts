@@ -3,7 +3,6 @@ import type { Failure } from "@/core/errors/failure";
 import { StorageItem } from "@/core/storage/storage-item";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
-import { formatDate } from "@/core/util/date-format";
 import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
 
 /** Writes the stored sign-in record for a user, encrypted. */
@@ -15,6 +14,8 @@ export class UpdateNewLocalUserUseCase implements BaseUseCase<StorageItem, AppUs
 
   /** The stored record, or a failure when it could not be written: the user is then not stored. */
   async execute(user: AppUserEntity): Promise<Either<Failure, StorageItem>> {
+    // The formatter loads with the first record written; a first start writes none.
+    const { formatDate } = await import("@/core/util/date-format");
     const item = new StorageItem(
       formatDate(this.now(), "yyyy-MM-dd HH:mm:ss", "en_usa"),
       user.id,

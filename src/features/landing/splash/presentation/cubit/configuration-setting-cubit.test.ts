@@ -418,6 +418,27 @@ describe("ConfigurationSettingCubit", () => {
     expect(flow.states).toEqual([{ type: "ConfigurationSettingFailed", errorMessage: "storage broke" }]);
   });
 
+  it("offers the retry, keeping the record, when the code of a signed-in start cannot be loaded", async () => {
+    // As when the connection drops before that code has arrived.
+    vi.resetModules();
+    vi.doMock("@/features/common/user/domain/params/get-user-params", () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    try {
+      const flow = makeFlow();
+      flow.stored.answer = () => right(storedRecord());
+
+      await flow.cubit.init("ar");
+
+      expect(flow.states.map((state) => state.type)).toEqual(["ConfigurationSettingFailed"]);
+      expect(flow.calls).not.toContain("user");
+      expect(flow.calls).not.toContain("remove record");
+    } finally {
+      vi.doUnmock("@/features/common/user/domain/params/get-user-params");
+      vi.resetModules();
+    }
+  });
+
   it("goes on without a push token when asking for it throws", async () => {
     const flow = makeFlow();
     flow.stored.answer = () => right(storedRecord());

@@ -7,7 +7,6 @@ import { Cubit } from "@/core/state/cubit";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import type { Supervisor } from "@/core/state/supervisor";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
-import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import { homeRouteForRole } from "@/features/identity/login/domain/sign-in-routes";
 import {
   type ConfigurationSettingState,
@@ -204,6 +203,8 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
 
   private async fetchRemoteUser(current: <T>(value: T) => T): Promise<Either<Failure, AppUserEntity>> {
     const { fetchRemoteUserByToken, getLocalStorageItem } = this.useCases;
+    // Only a start with a stored sign-in asks for the user, so the query's code loads here.
+    const { GetUserParams } = current(await import("@/features/common/user/domain/params/get-user-params"));
     const user = current(
       await fetchRemoteUserByToken.execute(
         new GetUserParams(getLocalStorageItem.storageItem.userId, this.locale, this.pushPlatform, this.pushToken),
