@@ -7,9 +7,10 @@ import { BusyService } from "@/core/network/busy-service";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { Supervisor } from "@/core/state/supervisor";
 import { S } from "@/l10n/s";
-import { AppToolbarWidget } from "@/ui/app-toolbar/app-toolbar-widget";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { installLateUiParts } from "@/ui/late-ui-parts";
+import { installAssetGroups } from "@/ui/theme/assets/assets-image-manager";
 import { BasePageScreen } from "./base-page-screen";
 import type { BasePageScreenState } from "./base-page-screen-state";
 import { pullArmed } from "./non-scrollable-refresh-indicator";
@@ -78,17 +79,20 @@ describe("BasePageScreen: frame and help entry", () => {
     expect(current()!.querySelector("header")).toBeNull();
   });
 
-  // The app installs the toolbars with the feature modules (the test setup does so for every test).
+  // The app installs the toolbars and images with the feature modules (the test setup does so for every test).
   it("draws the toolbar once its code is there when a screen comes before the install", async () => {
     installToolbarWidget(null);
+    installAssetGroups(null);
     try {
       renderFramed({ screens: { "/": () => <Plain label="Early" /> } });
       // The screen waits for the toolbar rather than showing its body without it.
       expect(screen.queryByText("Early body")).toBeNull();
       expect(await screen.findByRole("heading", { name: "Early" })).toBeInTheDocument();
       expect(screen.getByText("Early body")).toBeInTheDocument();
+      // The back arrow is one of the images installed with the toolbar.
+      expect(screen.getByRole("button", { name: S.current.previous })).toBeInTheDocument();
     } finally {
-      installToolbarWidget(AppToolbarWidget);
+      installLateUiParts();
     }
   });
 

@@ -13,11 +13,13 @@ export function installToolbarWidget(widget: ToolbarWidget | null): void {
   installed = widget;
 }
 
-// A start screen with a toolbar (maintenance) can come before the feature modules: it loads the code itself.
+// A start screen with a toolbar (maintenance) can come before the feature modules: it installs the late
+// parts itself (the toolbars and the images they show).
 const onDemand = lazy(async () => {
-  const { AppToolbarWidget } = await import("@/ui/app-toolbar/app-toolbar-widget");
-  installed ??= AppToolbarWidget;
-  return { default: AppToolbarWidget };
+  const { installLateUiParts } = await import("@/ui/late-ui-parts");
+  installLateUiParts();
+  if (!installed) throw new Error("the late parts installed no toolbar");
+  return { default: installed };
 });
 
 /** The screen's toolbar; chosen once, so an install while it is shown does not draw it anew. */

@@ -11,7 +11,7 @@ import styles from "./network-error-dialog.module.css";
 export function NetworkErrorDialog({ retry }: { retry: () => Promise<void> }) {
   const s = useS();
   const labels = useDialogLabels();
-  const animation = useAssets().sharedAssets.noInternet1;
+  const animation = useAssets().startAssets.noInternet1;
   const wide = Utils.getDeviceType() === MyDeviceType.tablet;
   // The picture is fetched when the dialog shows, not at every start; offline, from the browser's cache
   // if it was shown before, otherwise the dialog stands without it (never a broken picture).

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { extname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { installLateUiParts } from "@/ui/late-ui-parts";
-import { AssetsImageManager, installAudienceAssets } from "./assets-image-manager";
+import { AssetsImageManager, installAssetGroups } from "./assets-image-manager";
 import { BaseStudentAssets } from "./base-student-assets";
 import { StudentPrimaryAssets } from "./student-primary-assets";
 
@@ -73,17 +73,19 @@ describe("asset paths", () => {
   });
 });
 
-// The feature modules install the audiences' groups; the test setup does so as the app does.
-describe("the audiences' images before they are installed", () => {
-  it("leave the shared images readable and fail loudly for an audience's, which come at the install", () => {
-    installAudienceAssets(null);
+// The feature modules install the groups; the test setup does so as the app does.
+describe("the images before the groups are installed", () => {
+  it("are the first screens' alone; the others fail loudly until the install", () => {
+    installAssetGroups(null);
     try {
       const early = new AssetsImageManager();
-      expect(early.sharedAssets.landing2).toBe("assets/images/shared/landing/onboarding1.svg");
+      expect(early.startAssets.landing2).toBe("assets/images/shared/landing/onboarding1.svg");
+      expect(() => early.sharedAssets).toThrow(/before the feature modules installed them/);
       expect(() => early.teacherAssets).toThrow(/before the feature modules installed them/);
       installLateUiParts();
       expect(early.teacherAssets.homeworkDetails).toBe("assets/images/teacher/examsdetailscircle.png");
       expect(early.teacherAssets).toBe(early.teacherAssets);
+      expect(early.sharedAssets.landing2).toBe(early.startAssets.landing2);
     } finally {
       installLateUiParts();
     }

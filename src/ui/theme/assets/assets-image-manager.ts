@@ -1,11 +1,13 @@
 import type { BaseIdentityAssets } from "./base-identity-assets";
 import type { BaseParentAssets } from "./base-parent-assets";
-import { BaseSharedAssets } from "./base-shared-assets";
+import type { BaseSharedAssets } from "./base-shared-assets";
 import type { BaseStudentAssets } from "./base-student-assets";
 import type { BaseTeacherAssets } from "./base-teacher-assets";
+import { StartSharedAssets } from "./start-shared-assets";
 
-/** The groups of the four audiences; `studentPrimary` is the pupil group of the switched pupil theme. */
-export interface AudienceAssetKinds {
+/** The image groups; `studentPrimary` is the pupil group of the switched pupil theme. */
+export interface AssetGroupKinds {
+  readonly shared: new () => BaseSharedAssets;
   readonly student: new () => BaseStudentAssets;
   readonly studentPrimary: new () => BaseStudentAssets;
   readonly teacher: new () => BaseTeacherAssets;
@@ -13,17 +15,18 @@ export interface AudienceAssetKinds {
   readonly identity: new () => BaseIdentityAssets;
 }
 
-let audienceKinds: AudienceAssetKinds | null = null;
+let groupKinds: AssetGroupKinds | null = null;
 
 /**
- * The first screens show shared images only, so the audiences' groups come with the feature modules,
- * which every other screen waits for; they install them here.
+ * The first screens show a few shared images only (`startAssets`), so the groups come with the feature
+ * modules, which every other screen waits for; they install them here.
  */
-export function installAudienceAssets(kinds: AudienceAssetKinds | null): void {
-  audienceKinds = kinds;
+export function installAssetGroups(kinds: AssetGroupKinds | null): void {
+  groupKinds = kinds;
 }
 
-interface AudienceGroups {
+interface LateAssetGroups {
+  readonly sharedAssets: BaseSharedAssets;
   readonly studentAssets: BaseStudentAssets;
   readonly teacherAssets: BaseTeacherAssets;
   readonly parentAssets: BaseParentAssets;
@@ -32,14 +35,19 @@ interface AudienceGroups {
 
 /** Every audience carries all five groups, so any screen can show any group's images. */
 export class AssetsImageManager {
-  readonly sharedAssets = new BaseSharedAssets();
-  private audienceGroups: AudienceGroups | null = null;
+  /** What the first screens show: there before the install. */
+  readonly startAssets = new StartSharedAssets();
+  private lateGroups: LateAssetGroups | null = null;
 
   /** `switchedStudent`: the pupil group of the switched pupil theme. */
   constructor(private readonly switchedStudent = false) {}
 
   static newStudent(): AssetsImageManager {
     return new AssetsImageManager(true);
+  }
+
+  get sharedAssets(): BaseSharedAssets {
+    return this.groups().sharedAssets;
   }
 
   get studentAssets(): BaseStudentAssets {
@@ -65,16 +73,17 @@ export class AssetsImageManager {
   }
 
   /** Made at the first read, the same groups after. */
-  private groups(): AudienceGroups {
-    if (this.audienceGroups) return this.audienceGroups;
-    const kinds = audienceKinds;
-    if (!kinds) throw new Error("an audience's images were read before the feature modules installed them");
-    this.audienceGroups = {
+  private groups(): LateAssetGroups {
+    if (this.lateGroups) return this.lateGroups;
+    const kinds = groupKinds;
+    if (!kinds) throw new Error("images were read before the feature modules installed them");
+    this.lateGroups = {
+      sharedAssets: new kinds.shared(),
       studentAssets: new (this.switchedStudent ? kinds.studentPrimary : kinds.student)(),
       teacherAssets: new kinds.teacher(),
       parentAssets: new kinds.parent(),
       identityAssets: new kinds.identity(),
     };
-    return this.audienceGroups;
+    return this.lateGroups;
   }
 }

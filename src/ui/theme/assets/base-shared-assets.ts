@@ -1,5 +1,7 @@
+import { StartSharedAssets } from "./start-shared-assets";
+
 /** Images every audience shows. Paths are relative to the page; names and files keep their established spellings. */
-export class BaseSharedAssets {
+export class BaseSharedAssets extends StartSharedAssets {
   readonly add = "assets/images/shared/add.png";
   readonly all = "assets/images/shared/all.png";
   readonly allSubjects = "assets/images/shared/allSubjects.png";
@@ -27,18 +29,11 @@ export class BaseSharedAssets {
   readonly goldMedal = "assets/images/shared/leaderboard/gold_medal.svg";
   readonly gridList = "assets/images/shared/grid.svg";
   readonly info = "assets/images/shared/info.png";
-  readonly inputBackground = "assets/images/shared/input/input_background.svg";
   readonly duzAzivez = "assets/images/shared/landing/duzAzivez.png";
-  readonly landing2 = "assets/images/shared/landing/onboarding1.svg";
-  readonly landing3 = "assets/images/shared/landing/onboarding2.svg";
-  readonly landing4 = "assets/images/shared/landing/onboarding3.svg";
-  readonly landing5 = "assets/images/shared/landing/onboarding4.svg";
   readonly localExercisePng = "assets/images/shared/exercise.png";
   readonly lockLOIcon = "assets/images/shared/lock.svg";
   readonly lockLOImage = "assets/images/shared/lockedYellow.png";
-  readonly maintenance = "assets/images/shared/maintenance.svg";
   readonly mobile = "assets/images/shared/payment/mobile.png";
-  readonly noInternet1 = "assets/images/shared/no-connection-1.gif";
   readonly openBook = "assets/images/shared/openBook.png";
   readonly parentInfoScreen = "assets/images/shared/parentInfoscreen.svg";
   readonly parentUser = "assets/images/shared/users/parent.png";

@@ -39,7 +39,7 @@ export function OnBoardingPage() {
   const assets = useAssets();
   const theme = useAudienceTheme();
   const navigator = useNavigator();
-  const pages = onboardingContents(s, assets.sharedAssets);
+  const pages = onboardingContents(s, assets.startAssets);
   const direction = directionOf(s.langCode);
   const { track, currentPage, counter, animateToPage, nextPage, onScroll } = usePageView(pages.length, direction);
 

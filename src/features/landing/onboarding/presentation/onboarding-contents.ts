@@ -1,5 +1,5 @@
 import type { Messages } from "@/l10n/messages";
-import type { BaseSharedAssets } from "@/ui/theme/assets/base-shared-assets";
+import type { StartSharedAssets } from "@/ui/theme/assets/start-shared-assets";
 
 /** One onboarding page: its title, picture and four lines (empty where the page has fewer). */
 export class OnboardingContents {
@@ -18,7 +18,7 @@ export class OnboardingContents {
 }
 
 /** The four pages in the current language. */
-export function onboardingContents(s: Messages, assets: BaseSharedAssets): readonly OnboardingContents[] {
+export function onboardingContents(s: Messages, assets: StartSharedAssets): readonly OnboardingContents[] {
   return [
     new OnboardingContents(
       s.onboarding_title1,

@@ -8,7 +8,7 @@ export function MaintenanceWidget() {
   const assets = useAssets();
   return (
     <div className={styles.body}>
-      <img className={styles.picture} src={assets.sharedAssets.maintenance} alt="" />
+      <img className={styles.picture} src={assets.startAssets.maintenance} alt="" />
       <h1 className={styles.title}>{s.under_maintenance_title}</h1>
       <p className={styles.description}>{s.under_maintenance_description}</p>
     </div>
