@@ -126,13 +126,15 @@ export class DIContainer {
 
   /** Registers the remaining feature modules once; a load that fails is tried again at the next call. */
   registerFeaturesAsync(): Promise<void> {
-    this.features ??= import("./feature-modules").then(
-      ({ registerFeatureModules }) => registerFeatureModules(this.registry),
-      (error: unknown) => {
-        this.features = undefined;
-        throw error;
-      },
-    );
+    this.features ??= import("./feature-modules-loader")
+      .then(({ loadFeatureModules }) => loadFeatureModules())
+      .then(
+        ({ registerFeatureModules }) => registerFeatureModules(this.registry),
+        (error: unknown) => {
+          this.features = undefined;
+          throw error;
+        },
+      );
     return this.features;
   }
 
