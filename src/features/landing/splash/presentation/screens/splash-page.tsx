@@ -3,10 +3,11 @@ import { AccountProvider } from "@/core/storage/account-provider";
 import type { ConfigurationSettingCubit } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import type { ConfigurationSettingState } from "@/features/landing/splash/presentation/cubit/configuration-setting-state";
 import { useS } from "@/l10n/use-s";
+import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
 import { useThemeViewModel } from "@/ui/theme/theme-hooks";
-import { showForceUpdateDialog } from "@/widgets/dialogs/show-force-update-dialog";
+import { ForceUpdateDialog } from "@/widgets/dialogs/force-update-dialog";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { SplashAnimation } from "./splash-animation";
 import styles from "./splash-page.module.css";
@@ -37,7 +38,8 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
         void navigator.pushReplacementNamed(maintenanceRoute);
         break;
       case "SplashUpdate":
-        void showForceUpdateDialog(absolute(next.url));
+        // Its code comes with the splash: loaded only now, a connection lost meanwhile would leave no dialog.
+        void showDialog(() => <ForceUpdateDialog storeUrl={absolute(next.url)} />, { barrierDismissible: false });
         break;
       case "LandPageNavigation": {
         if (next.oldUser) account.updateAppUser(next.oldUser);
