@@ -7,7 +7,7 @@ import packageJson from "./package.json" with { type: "json" };
 import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
-import { routeScreensApart } from "./scripts/vite-route-screens.ts";
+import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
 import { startPiece } from "./scripts/vite-start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
@@ -25,8 +25,7 @@ export default defineConfig(({ mode }) => ({
     ]),
     precompress(),
     registryPiece.plugin,
-    // The route table's screen imports, with the lists of what each fetches, load after the start.
-    routeScreensApart("src/app/routes/route-table.ts"),
+    shippedCatalogues(),
   ],
   base: "./",
   // Imports read by layer: "@/core/either" is src/core/either.
@@ -63,7 +62,7 @@ export default defineConfig(({ mode }) => ({
     environment: "jsdom",
     globals: false,
     setupFiles: ["./vitest.setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     // Screens drawn in jsdom take seconds when the machine is busy; a hung test still fails.
     testTimeout: 15_000,

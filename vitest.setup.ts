@@ -3,10 +3,12 @@ import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 import ar from "./src/l10n/intl_ar.json";
 import en from "./src/l10n/intl_en.json";
+import { shippedCatalogue } from "./src/l10n/message-keys";
 import { S } from "./src/l10n/s";
 import { installLateUiParts } from "./src/ui/late-ui-parts";
 
-S.provideCatalogues({ ar, en });
+// As the build ships them: the read keys only.
+S.provideCatalogues({ ar: shippedCatalogue(ar), en: shippedCatalogue(en) });
 // What the feature modules install in the app: screens drawn in tests use it at once.
 installLateUiParts();
 

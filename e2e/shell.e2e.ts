@@ -15,8 +15,15 @@ test("a pushed route slides in over the splash screen, and Back returns to it", 
   // Read the motion while the page is still sliding in.
   const motion = await page.evaluate(async () => {
     window.__quillbrook?.push("/child-screen", ["Mona Adel", "KG1", true, "child-7"]);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const style = getComputedStyle(document.querySelector('[data-route="/child-screen"]')!);
+    // Pushed during the start, the page opens once the route table is in.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let pushed = document.querySelector('[data-route="/child-screen"]');
+    while (!pushed) {
+      await frame();
+      pushed = document.querySelector('[data-route="/child-screen"]');
+    }
+    await frame();
+    const style = getComputedStyle(pushed);
     return { duration: style.animationDuration, easing: style.animationTimingFunction, name: style.animationName };
   });
   expect(motion.duration).toBe("0.3s");

@@ -557,3 +557,10 @@ export const READ_KEYS = [
 ] as const satisfies readonly MessageKey[];
 
 export type ReadKey = (typeof READ_KEYS)[number];
+
+/**
+ * A catalogue as the client ships it: the read keys only, in catalogue order. The build ships the
+ * catalogues this way, so the client needs no key list of its own at run time.
+ */
+export const shippedCatalogue = <C extends Readonly<Record<string, unknown>>>(catalogue: C): C =>
+  Object.fromEntries(READ_KEYS.filter((key) => key in catalogue).map((key) => [key, catalogue[key]])) as C;

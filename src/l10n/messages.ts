@@ -1,5 +1,5 @@
 import type { LanguageCode } from "./language-code";
-import { READ_KEYS, type ReadKey } from "./message-keys";
+import type { ReadKey } from "./message-keys";
 
 /** The texts of one language: a read-only text per key the client reads. */
 export type Messages = { readonly [K in ReadKey]: K extends "langCode" ? LanguageCode : string };
@@ -18,9 +18,10 @@ export class MissingMessageError extends Error {
 }
 
 /**
- * Builds the texts of a catalogue over the English defaults. A key the catalogue lacks shows its English
- * text; when `strict` (development builds), or when there are no defaults to fall back on, it throws
- * instead, so the gap is seen before it ships.
+ * Builds the texts of a catalogue over the English defaults: one per key of the defaults (of the
+ * catalogue itself when it is the defaults; shipped catalogues hold the read keys only). A key the
+ * catalogue lacks shows its English text; when `strict` (development builds), or when there are no
+ * defaults to fall back on, it throws instead, so the gap is seen before it ships.
  */
 export function createMessages(
   name: string,
@@ -30,7 +31,7 @@ export function createMessages(
 ): Messages {
   const texts: Record<string, string> = {};
   const missing: string[] = [];
-  for (const key of READ_KEYS) {
+  for (const key of Object.keys(defaults ?? catalogue) as ReadKey[]) {
     const text = catalogue[key];
     if (typeof text === "string") {
       texts[key] = text;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import ar from "./intl_ar.json";
 import en from "./intl_en.json";
-import { READ_KEYS } from "./message-keys";
+import { READ_KEYS, shippedCatalogue } from "./message-keys";
 import { MissingMessageError } from "./messages";
 import { createLocalisation, S } from "./s";
 
@@ -41,7 +41,9 @@ describe("S", () => {
     }
   });
 
-  it("offers the read keys only, and they cannot be written", () => {
+  it("offers the read keys of the shipped catalogues only, and they cannot be written", () => {
+    expect(Object.keys(shippedCatalogue(en))).toEqual([...READ_KEYS]);
+    expect(Object.keys(shippedCatalogue(ar))).toEqual([...READ_KEYS]);
     void S.load("ar");
     expect(Object.keys(S.current)).toEqual([...READ_KEYS]);
     expect("vr_tab" in S.current).toBe(false);

@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { RouteArgumentError } from "@/ui/navigation/arg-types";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import type { PageRoute } from "@/ui/navigation/route";
 import { resetFeatureRegistrationForTests, setFeatureRegistration } from "../feature-registration";
-import { RouteGenerator } from "./route-generator";
+import { loadRouteTable, RouteGenerator, resetRouteTableForTests } from "./route-generator";
 import { routeTable } from "./route-table";
 
 // The splash screen runs the start flow; these tests only need a screen in its place.
@@ -28,6 +28,7 @@ const cubit = { kind: "state holder", getValueFromGame: () => undefined };
 const when = new Date("2024-03-01T10:00:00Z");
 
 describe("RouteGenerator.generateRoute", () => {
+  beforeAll(() => loadRouteTable());
   afterEach(cleanup);
 
   it("holds every name once, 136 in all", () => {
@@ -165,7 +166,7 @@ describe("RouteGenerator.generateRoute", () => {
   });
 
   it("slides every page in over 300 ms and out over 300 ms", () => {
-    const page = RouteGenerator.generateRoute({ name: "/gifts-screen" });
+    const page = RouteGenerator.generateRoute({ name: "/gifts-screen" }) as PageRoute;
     expect([page.transitionDuration, page.reverseTransitionDuration]).toEqual([300, 300]);
   });
 
@@ -179,6 +180,63 @@ describe("RouteGenerator.generateRoute", () => {
     expect(section).toHaveAttribute("data-route", "/classroom");
     expect(section).toHaveTextContent("Mr Adel");
     nav.dispose();
+  });
+});
+
+describe("a page pushed before the whole table is in", () => {
+  afterEach(() => {
+    cleanup();
+    resetRouteTableForTests();
+  });
+
+  it("builds the start's screens without it", () => {
+    resetRouteTableForTests();
+    expect(built("/").screen).toBe("SplashScreenRef");
+    expect(built("/onBoarding-screen").screen).toBe("OnBoardingScreen");
+    expect(built("/maintenance-screen").screen).toBe("MaintenanceScreen");
+  });
+
+  const stack = (nav: NavigatorController) => nav.routes.map((r) => r.settings.name);
+
+  it("opens a page once the table is in, after the pushes before it, and shows its screen", async () => {
+    resetRouteTableForTests();
+    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
+    nav.start({ name: "/" });
+    renderFramed({ navigator: nav });
+    act(() => {
+      void nav.pushNamed("/classroom", [3, "Science", "Mr Adel", "Class A"]);
+      void nav.pushNamed("/onBoarding-screen");
+    });
+    expect(stack(nav)).toEqual(["/"]);
+    await vi.waitFor(() => expect(stack(nav)).toEqual(["/", "/classroom", "/onBoarding-screen"]));
+    expect((nav.routes[1] as PageRoute).screenName).toBe("ClassRoom");
+    act(() => nav.pop());
+    expect(await screen.findByText("ClassRoom", {}, { timeout: screenLoad })).toBeInTheDocument();
+    nav.dispose();
+  });
+
+  it.each([
+    ["a name the table lacks opens the splash under that name", "/no-such-screen", undefined, ["/", "/no-such-screen"]],
+    ["an argument that does not fit fails the push; the screen stays", "/classroom", "Mr Adel", ["/"]],
+  ])("%s", async (_label, name, args, after) => {
+    resetRouteTableForTests();
+    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
+    nav.start({ name: "/" });
+    const pushed = nav.pushNamed(name, args).then(
+      () => "popped",
+      (error: unknown) => (error instanceof RouteArgumentError ? "refused" : "failed"),
+    );
+    await loadRouteTable();
+    await vi.waitFor(() => expect(stack(nav)).toEqual(after));
+    if (after.length === 1) expect(await pushed).toBe("refused");
+    nav.dispose();
+  });
+
+  it("loads it once", async () => {
+    resetRouteTableForTests();
+    const first = loadRouteTable();
+    expect(loadRouteTable()).toBe(first);
+    expect((await first).get("/classroom")?.screen).toBe("ClassRoom");
   });
 });
 

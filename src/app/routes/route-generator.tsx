@@ -3,8 +3,7 @@ import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
 import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
 import { featuresRegistered } from "../feature-registration";
-import { routeTable } from "./route-table";
-import { splashRow, startRows } from "./start-rows";
+import { splashRow, startRoutes, startRows } from "./start-rows";
 
 // The screens of a start, which the feature modules' registrations are not needed for.
 const START_SCREENS: ReadonlySet<string> = new Set([...startRows].map((row) => row.screen));
@@ -15,9 +14,40 @@ const loadScreen = (row: RouteRow): ReturnType<RouteRow["load"]> =>
     ? row.load()
     : Promise.all([featuresRegistered(), row.load()]).then(([, screen]) => screen);
 
-/** Once a start screen past the splash has shown (and slid in), the feature modules load meanwhile. */
+let routeTable: ReadonlyMap<string, RouteRow> | undefined;
+let tableLoad: Promise<ReadonlyMap<string, RouteRow>> | undefined;
+
+/** The whole route table; it loads once (again after a failure), after the start's screens. */
+export const loadRouteTable = (): Promise<ReadonlyMap<string, RouteRow>> => {
+  tableLoad ??= import("./route-table").then(
+    (module) => {
+      routeTable = module.routeTable;
+      return routeTable;
+    },
+    (error: unknown) => {
+      tableLoad = undefined;
+      throw error;
+    },
+  );
+  return tableLoad;
+};
+
+/** Test helper: as before the table loaded. */
+export const resetRouteTableForTests = (): void => {
+  routeTable = undefined;
+  tableLoad = undefined;
+};
+
+/** The table that can answer `name` now: the one given, the whole one once it is in, or the start's. */
+const tableFor = (name: string, given?: ReadonlyMap<string, RouteRow>): ReadonlyMap<string, RouteRow> | undefined =>
+  given ?? routeTable ?? (name === "/" || startRoutes.has(name) ? startRoutes : undefined);
+
+/** Once a start screen past the splash has shown (and slid in), the table and feature modules load meanwhile. */
 const registerFeaturesSoon = (): void => {
-  setTimeout(() => void featuresRegistered().catch(() => undefined), RouteGenerator.pushDuration + 200);
+  setTimeout(() => {
+    void loadRouteTable().catch(() => undefined);
+    void featuresRegistered().catch(() => undefined);
+  }, RouteGenerator.pushDuration + 200);
 };
 
 const screens = new WeakMap<RouteRow, LazyExoticComponent<ComponentType<ScreenProps>>>();
@@ -72,10 +102,15 @@ export class RouteGenerator {
 
   /**
    * A missing name counts as "/"; "/" and every name the table lacks build the splash screen.
-   * An argument that does not fit the row throws `RouteArgumentError`.
+   * An argument that does not fit the row throws `RouteArgumentError`. A name that only the whole
+   * table holds, asked before the table is in (early in a start), gives the page once the table is.
    */
-  static generateRoute(settings: RouteSettings, table: ReadonlyMap<string, RouteRow> = routeTable): PageRoute {
+  static generateRoute(settings: RouteSettings): PageRoute | Promise<PageRoute>;
+  static generateRoute(settings: RouteSettings, given: ReadonlyMap<string, RouteRow>): PageRoute;
+  static generateRoute(settings: RouteSettings, given?: ReadonlyMap<string, RouteRow>): PageRoute | Promise<PageRoute> {
     const name = settings.name ?? "/";
+    const table = tableFor(name, given);
+    if (!table) return loadRouteTable().then((whole) => RouteGenerator.generateRoute(settings, whole));
     const row = table.get(name) ?? splashRow;
     const props = unpack(name, row, settings.arguments);
     if (row !== splashRow && START_SCREENS.has(row.screen)) registerFeaturesSoon();
@@ -96,8 +131,8 @@ export class RouteGenerator {
   }
 
   /** Loads the code of the named route's screen (the splash for a name the table lacks). */
-  static async preload(name: string, table: ReadonlyMap<string, RouteRow> = routeTable): Promise<void> {
-    const row = table.get(name) ?? splashRow;
+  static async preload(name: string, given?: ReadonlyMap<string, RouteRow>): Promise<void> {
+    const row = (tableFor(name, given) ?? (await loadRouteTable())).get(name) ?? splashRow;
     if (loaded.has(row)) return;
     const { default: screen } = await loadScreen(row);
     loaded.set(row, screen);

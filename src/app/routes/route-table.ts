@@ -6,11 +6,10 @@ import { StudentClassCourseEntity } from "@/features/student/classes/domain/enti
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
-import { maintenanceRow, onBoardingRow } from "./start-rows";
+import { startRoutes } from "./start-rows";
 
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
-// The build moves these imports into a module of their own (scripts/vite-route-screens.ts).
 const placeholder = () => import("./placeholder-screen");
 
 const { text, int, real, bool, date, textDirection, any, optional, omissible, listOf, entity } = arg;
@@ -41,8 +40,7 @@ const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
 
 const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // landing and sign-in
-  ["/onBoarding-screen", onBoardingRow],
-  ["/maintenance-screen", maintenanceRow],
+  ...startRoutes,
   [
     "/login-screen-ref",
     none("LoginScreenRef", () => import("@/features/identity/login/presentation/screens/login-screen-ref")),

@@ -1,7 +1,7 @@
 import { none, type RouteRow } from "@/ui/navigation/route-row";
 
-// Apart from the table: the entry starts loading the first screen before the table loads, and the
-// build keeps these screens' imports in the start's own script (the table's load with its first screen).
+// Apart from the table, which loads after the start's screens: the entry starts loading the first
+// screen at once, and a start draws its screens without the table.
 
 /** The first screen, and the screen of every name the table lacks. */
 export const splashRow: RouteRow = none(
@@ -19,5 +19,11 @@ export const maintenanceRow: RouteRow = none(
   () => import("@/features/landing/splash/presentation/screens/maintenance-screen"),
 );
 
+/** The start's routes past the splash, by name. */
+export const startRoutes: ReadonlyMap<string, RouteRow> = new Map([
+  ["/onBoarding-screen", onBoardingRow],
+  ["/maintenance-screen", maintenanceRow],
+]);
+
 /** The rows of a start's screens. */
-export const startRows: ReadonlySet<RouteRow> = new Set([splashRow, onBoardingRow, maintenanceRow]);
+export const startRows: ReadonlySet<RouteRow> = new Set([splashRow, ...startRoutes.values()]);

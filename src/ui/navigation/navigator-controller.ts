@@ -20,7 +20,8 @@ export interface NavigatorSnapshot {
   readonly top: Route | null;
 }
 
-export type RouteFactory = (settings: RouteSettings) => Route;
+/** Makes the route of a name; it may have to load what it needs first (a promise of the route). */
+export type RouteFactory = (settings: RouteSettings) => Route | Promise<Route>;
 
 export interface DialogOptions {
   /** A tap on the barrier pops the dialog. */
@@ -41,6 +42,8 @@ const isLive = (e: Entry) => e.phase === "entering" || e.phase === "present";
  */
 export class NavigatorController implements RootNavigator {
   private entries: Entry[] = [];
+  /** The named pushes still waiting for their routes, in order; later ones wait behind them. */
+  private waiting: Promise<unknown> | null = null;
   private snapshot: NavigatorSnapshot = { entries: [], top: null };
   private readonly listeners = new Set<() => void>();
 
@@ -56,10 +59,11 @@ export class NavigatorController implements RootNavigator {
     return this.preloader(name).catch(() => undefined);
   }
 
-  /** Opens the first route without a transition. */
+  /** Opens the first route without a transition; its route must be ready at once. */
   start(settings: RouteSettings): void {
     if (this.entries.length > 0) return;
     const route = this.generate(settings);
+    if (route instanceof Promise) throw new Error(`the first route ${settings.name ?? "/"} is not ready at once`);
     this.entries.push({ route, phase: "present" });
     this.publish();
     for (const o of this.observers) o.didPush?.(route, null);
@@ -186,14 +190,23 @@ export class NavigatorController implements RootNavigator {
   }
 
   private named<T>(name: string, args: unknown, open: (route: Route) => Promise<T>): Promise<T> {
-    let route: Route;
+    let made: Route | Promise<Route>;
     try {
-      route = this.generate({ name, arguments: args });
+      made = this.generate({ name, arguments: args });
     } catch (error) {
       // A bad argument is the pusher's fault: the push fails and the current screen stays.
       return Promise.reject(error);
     }
-    return open(route);
+    if (!(made instanceof Promise) && !this.waiting) return open(made);
+    // A route that is still being made opens once it is, and after the named pushes before it.
+    const before = this.waiting ?? Promise.resolve();
+    const ready = before.then(() => made);
+    const mine = ready.catch(() => undefined);
+    this.waiting = mine;
+    void mine.then(() => {
+      if (this.waiting === mine) this.waiting = null;
+    });
+    return ready.then((route) => open(route));
   }
 
   private liveEntries(): Entry[] {
