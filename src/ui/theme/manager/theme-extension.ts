@@ -1,7 +1,49 @@
 import { MyDeviceType } from "@/ui/theme/my-device-type";
 import { type Argb, lerpArgb } from "@/ui/theme/palette/argb";
-import { type FontSize, lerpTextStyle, px, sp, type TextShadow, type TextStyle } from "@/ui/theme/text/text-style";
+import { type FontSize, px, sp, type TextShadow, type TextStyle } from "@/ui/theme/text/text-style";
 import { Utils } from "@/ui/theme/utils";
+
+const lerpNumber = (a: number, b: number, t: number) => a + (b - a) * t;
+const pick = <T>(a: T, b: T, t: number): T => (t < 0.5 ? a : b);
+
+function lerpWeight(a: number, b: number, t: number): number {
+  return Math.min(900, Math.max(100, Math.round(lerpNumber(a, b, t) / 100) * 100));
+}
+
+function lerpShadows(
+  a: readonly TextShadow[] | undefined,
+  b: readonly TextShadow[] | undefined,
+  t: number,
+): readonly TextShadow[] | undefined {
+  if (!a || !b || a.length !== b.length) return pick(a, b, t);
+  return a.map((s, i) => ({
+    color: lerpArgb(s.color, b[i].color, t),
+    offsetX: lerpNumber(s.offsetX, b[i].offsetX, t),
+    offsetY: lerpNumber(s.offsetY, b[i].offsetY, t),
+    blurRadius: lerpNumber(s.blurRadius, b[i].blurRadius, t),
+  }));
+}
+
+function lerpOptional(a: number | undefined, b: number | undefined, t: number): number | undefined {
+  return a !== undefined && b !== undefined ? lerpNumber(a, b, t) : pick(a, b, t);
+}
+
+/** Numbers and colours move linearly; what cannot be mixed switches halfway. */
+export function lerpTextStyle(a: TextStyle, b: TextStyle, t: number): TextStyle {
+  if (t <= 0) return a;
+  if (t >= 1) return b;
+  const style: TextStyle = {
+    fontFamily: pick(a.fontFamily, b.fontFamily, t),
+    fontSize: { sp: lerpNumber(a.fontSize.sp, b.fontSize.sp, t), px: lerpNumber(a.fontSize.px, b.fontSize.px, t) },
+    fontWeight: lerpWeight(a.fontWeight, b.fontWeight, t),
+    color: a.color !== null && b.color !== null ? lerpArgb(a.color, b.color, t) : pick(a.color, b.color, t),
+    letterSpacing: lerpOptional(a.letterSpacing, b.letterSpacing, t),
+    lineHeight: lerpOptional(a.lineHeight, b.lineHeight, t),
+    shadows: lerpShadows(a.shadows, b.shadows, t),
+    ellipsis: pick(a.ellipsis, b.ellipsis, t),
+  };
+  return Object.fromEntries(Object.entries(style).filter(([, v]) => v !== undefined)) as unknown as TextStyle;
+}
 
 /** A typed part of the application theme that takes part in the interpolation of a theme change. */
 export interface ThemeExtension {
