@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FlavorType } from "@/core/config/flavor-type";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { type ServiceKey, ServiceRegistry } from "@/core/di/service-registry";
-import { NetworkInfoToken, PreferencesToken } from "@/core/di/tokens";
+import { ClipboardToken, NetworkInfoToken, PreferencesToken } from "@/core/di/tokens";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { FirebaseService } from "@/core/services/firebase-service";
@@ -14,6 +14,7 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
+import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { UploadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/upload-attachment-use-case";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
@@ -95,8 +96,16 @@ describe("DIContainer", () => {
     const container = new DIContainer(registry);
     expect(registry.isRegistered(UserProviderUseCase)).toBe(true);
     expect(registry.isRegistered(GetConfigurationSettingsUseCase)).toBe(true);
-    // The older modules' repositories and the user use cases that only later screens use wait as well.
-    const later = [GetTermListUseCase, IdentityRepositoryToken, CourseRepository, LogOutPushingServiceUseCase];
+    // The older modules' repositories (the chat's among them), the clipboard and the user use cases that
+    // only later screens use wait as well.
+    const later = [
+      GetTermListUseCase,
+      IdentityRepositoryToken,
+      CourseRepository,
+      LogOutPushingServiceUseCase,
+      ChatRepositoryToken,
+      ClipboardToken,
+    ];
     for (const key of later) expect(registry.isRegistered(key), String(key)).toBe(false);
     await Promise.all([container.registerFeaturesAsync(), container.registerFeaturesAsync()]);
     await container.registerFeaturesAsync();

@@ -2,7 +2,6 @@ import { GlobalConfiguration } from "@/core/config/global-configuration";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import {
   AuthTokenReaderToken,
-  ClipboardToken,
   CrashReporterToken,
   NetworkInfoToken,
   OrientationServiceToken,
@@ -14,7 +13,6 @@ import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { BrowserNetworkInfo } from "@/core/network/network-info";
-import { BrowserClipboard } from "@/core/platform/clipboard";
 import { BrowserOrientationService } from "@/core/platform/orientation";
 import { platformLayers } from "@/core/platform/platform-layers";
 import { LocalStoragePreferences } from "@/core/platform/preferences";
@@ -32,24 +30,12 @@ import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { StoredTokenReader } from "@/core/storage/stored-token-reader";
-import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import { DiInjectionCommonUser } from "@/features/common/user/di";
 import { DiInjectionSplashScreen } from "@/features/landing/splash/di";
 
 import { BrowserConnectivity } from "@/ui/connectivity/browser-connectivity";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
-
-// The chat calls load with the first of them (a bar asking for unread messages, the contact hub).
-const chatRepository = (client: AuthorizedDioClient): ChatRepository => {
-  const impl = async () =>
-    new (await import("@/features/chat/data/repositories/chat-repository-impl")).ChatRepositoryImpl(client);
-  return {
-    anyUnseenMessageAsync: async () => (await impl()).anyUnseenMessageAsync(),
-    getAllChatsAsync: async () => (await impl()).getAllChatsAsync(),
-    getConversationAsync: async (query) => (await impl()).getConversationAsync(query),
-  };
-};
 
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
@@ -69,7 +55,6 @@ export class DIContainer {
     // The platform's own services that start-up and the clients use.
     registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
-    registry.registerLazySingleton(ClipboardToken, () => new BrowserClipboard());
     registry.registerLazySingleton(UrlLauncherToken, () => new BrowserUrlLauncher());
     registry.registerSingleton(BusyService, BusyService.getInstance());
     registry.registerFactory(
@@ -111,7 +96,7 @@ export class DIContainer {
     );
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
     // Left out: IPaymentTrackingService, which has no operation.
-    registry.registerFactory(ChatRepositoryToken, () => chatRepository(registry.get(AuthorizedDioClient)));
+    // The chat repository registers with the feature modules: only later screens use it.
 
     // The language the root host provides; it reads the preferences, so only after allReadyAsync.
     registry.registerLazySingleton(

@@ -1,4 +1,7 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
+import { ClipboardToken } from "@/core/di/tokens";
+import { BrowserClipboard } from "@/core/platform/clipboard";
+import { registerChatRepository } from "@/features/chat/di";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
@@ -11,11 +14,14 @@ import { installLateUiParts } from "@/ui/late-ui-parts";
 /** The feature modules that neither the splash nor onboarding uses, in their fixed order. */
 export function registerFeatureModules(registry: ServiceRegistry): void {
   installLateUiParts();
+  // Only later screens copy (a class code, a referral code).
+  registry.registerLazySingleton(ClipboardToken, () => new BrowserClipboard());
   // The older modules' repositories that only later screens use: identity, the teacher records
-  // (courses, assignments, subjects, quizzes, lessons, activities), the children.
+  // (courses, assignments, subjects, quizzes, lessons, activities), the children, the chat.
   new DiInjectionIdentityModule(registry);
   registerTeacherRecordRepositories(registry);
   registerParentChildRepository(registry);
+  registerChatRepository(registry);
   new DiInjectionCommonFeatures(registry);
   new DiInjectionStudentFeatures(registry);
   new DiInjectionTeacherFeatures(registry);
