@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ComponentType, CSSProperties, ReactNode } from "react";
 import type { TextDirection } from "@/core/util/text-direction";
 import { useS } from "@/l10n/use-s";
 import { LockIconWidget } from "@/ui/generic/lock-icon-widget";
@@ -467,37 +467,27 @@ export function InitialGridviewWidget({ groupedClips, textDirection, onType, ...
   );
 }
 
-/** Fixed keys for a fixed number of placeholders. */
-const slots = (count: number) => Array.from({ length: count }, (_, i) => `slot-${i}`);
-
-export function ThumbnailLoadingWidget() {
+/** A fixed number of placeholder rows, with fixed keys. */
+function SkeletonList({ count, Row, className }: { count: number; Row: ComponentType; className: string }) {
   return (
-    <div className={styles.loading} aria-busy="true">
-      {slots(7).map((slot) => (
-        <SkeletonThumbnailListView key={slot} />
+    <div className={className} aria-busy="true">
+      {Array.from({ length: count }, (_, i) => `slot-${i}`).map((slot) => (
+        <Row key={slot} />
       ))}
     </div>
   );
+}
+
+export function ThumbnailLoadingWidget() {
+  return <SkeletonList count={7} Row={SkeletonThumbnailListView} className={styles.loading} />;
 }
 
 export function BiggerThumbnailLoaderWidget() {
-  return (
-    <div className={styles.loading} aria-busy="true">
-      {slots(7).map((slot) => (
-        <SkeletonBiggerThumbnailListView key={slot} />
-      ))}
-    </div>
-  );
+  return <SkeletonList count={7} Row={SkeletonBiggerThumbnailListView} className={styles.loading} />;
 }
 
 export function GridLoadingWidget() {
-  return (
-    <div className={`${styles.loading} ${styles.loadingGrid}`} aria-busy="true">
-      {slots(8).map((slot) => (
-        <SkeletonGridListView key={slot} />
-      ))}
-    </div>
-  );
+  return <SkeletonList count={8} Row={SkeletonGridListView} className={`${styles.loading} ${styles.loadingGrid}`} />;
 }
 
 export function EmptySearchWidget() {
