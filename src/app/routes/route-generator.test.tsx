@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { RouteArgumentError } from "@/ui/navigation/arg-types";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
@@ -184,13 +184,13 @@ describe("RouteGenerator.generateRoute", () => {
 });
 
 describe("a page pushed before the whole table is in", () => {
+  beforeEach(resetRouteTableForTests);
   afterEach(() => {
     cleanup();
     resetRouteTableForTests();
   });
 
   it("builds the start's screens without it", () => {
-    resetRouteTableForTests();
     expect(built("/").screen).toBe("SplashScreenRef");
     expect(built("/onBoarding-screen").screen).toBe("OnBoardingScreen");
     expect(built("/maintenance-screen").screen).toBe("MaintenanceScreen");
@@ -199,7 +199,6 @@ describe("a page pushed before the whole table is in", () => {
   const stack = (nav: NavigatorController) => nav.routes.map((r) => r.settings.name);
 
   it("opens a page once the table is in, after the pushes before it, and shows its screen", async () => {
-    resetRouteTableForTests();
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });
@@ -219,7 +218,6 @@ describe("a page pushed before the whole table is in", () => {
     ["a name the table lacks opens the splash under that name", "/no-such-screen", undefined, ["/", "/no-such-screen"]],
     ["an argument that does not fit fails the push; the screen stays", "/classroom", "Mr Adel", ["/"]],
   ])("%s", async (_label, name, args, after) => {
-    resetRouteTableForTests();
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     const pushed = nav.pushNamed(name, args).then(
@@ -233,7 +231,6 @@ describe("a page pushed before the whole table is in", () => {
   });
 
   it("loads it once", async () => {
-    resetRouteTableForTests();
     const first = loadRouteTable();
     expect(loadRouteTable()).toBe(first);
     expect((await first).get("/classroom")?.screen).toBe("ClassRoom");

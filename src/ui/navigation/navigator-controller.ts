@@ -201,12 +201,17 @@ export class NavigatorController implements RootNavigator {
     // A route that is still being made opens once it is, and after the named pushes before it.
     const before = this.waiting ?? Promise.resolve();
     const ready = before.then(() => made);
-    const mine = ready.catch(() => undefined);
-    this.waiting = mine;
-    void mine.then(() => {
-      if (this.waiting === mine) this.waiting = null;
+    // Registered first, so the route opens before the next push's turn comes.
+    const opened = ready.then((route) => open(route));
+    const turn = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.waiting = turn;
+    void turn.then(() => {
+      if (this.waiting === turn) this.waiting = null;
     });
-    return ready.then((route) => open(route));
+    return opened;
   }
 
   private liveEntries(): Entry[] {
