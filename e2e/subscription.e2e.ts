@@ -69,3 +69,47 @@ test("Pay Now checks the offer, the method, then the fields, sending nothing", a
   expect(started).toBe(0);
   await snapshot(page, "subscription-checks-en");
 });
+
+async function startLineBalancePurchase(page: Page) {
+  const screen = current(page);
+  await screen.getByRole("radio").first().check();
+  await screen.getByRole("radio", { name: "Pay the amount from your balance" }).check();
+  await screen.getByRole("combobox").click();
+  await page.getByRole("option", { name: "Nile Mobile" }).click();
+  await screen.locator('input[name="mobileNumber"]').fill("01012345678");
+  await screen.getByRole("button", { name: "Pay Now" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/tPay-subscription-screen");
+}
+
+test("a wrong PIN ends the purchase, the development PIN makes the pupil premium", async ({ page }) => {
+  await openAsPupil(page, "en");
+  await startLineBalancePurchase(page);
+  await expect(current(page)).toContainText("150.0");
+  await snapshot(page, "tpay-pin-en");
+  const pin = current(page).getByRole("group");
+  await pin.getByRole("textbox").first().fill("000000");
+  await current(page).getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByRole("dialog")).toContainText("Confirm payment failed");
+  await page.getByRole("dialog").getByRole("button").click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+
+  await page.evaluate(() =>
+    window.__quillbrook?.push("/subscription-screen", ["Mariam Hassan", "pupil@quillbrook.test", "", 4, 1, ""]),
+  );
+  await startLineBalancePurchase(page);
+  await current(page).getByRole("group").getByRole("textbox").first().fill("123456");
+  const confirmed = page.waitForResponse(/Payment\/TPayConfirmPayment/);
+  await current(page).getByRole("button", { name: "Confirm" }).click();
+  expect((await (await confirmed).json()).isSuccess).toBe(true);
+  await expect(page.getByRole("dialog")).toContainText("Confirm payment succeed");
+  await page.getByRole("dialog").getByRole("button").click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+});
+
+test("the PIN screen in Arabic", async ({ page }) => {
+  await openAsPupil(page, "ar");
+  await page.evaluate(() => window.__quillbrook?.push("/tPay-subscription-screen", [77, 12.5, 1, ""]));
+  await expect(current(page)).toContainText("12.5");
+  await snapshot(page, "tpay-pin-ar");
+});

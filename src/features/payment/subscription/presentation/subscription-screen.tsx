@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { AccountProvider } from "@/core/storage/account-provider";
@@ -103,7 +104,7 @@ export default function SubscriptionScreen({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void load().catch(() => undefined);
+    void load();
   });
   return (
     <BasePageScreen
@@ -194,12 +195,10 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
     const code = promoText.text;
     if (code === "" || offersState.type === "ProductOffersLoading") return;
     offers.promoCode = code;
-    void offers
-      .getProductOffersAsync(gradeId, code, userId || account.appUser.appUserId || "", planType)
-      .catch(() => undefined);
+    void offers.getProductOffersAsync(gradeId, code, userId || account.appUser.appUserId || "", planType);
   };
   const resetCode = () => {
-    void offers.returnBackTheOldProducts(gradeId, userId, planType).catch(() => undefined);
+    void offers.returnBackTheOldProducts(gradeId, userId, planType);
     promo.promoCodeInitial();
     promoText.clear();
   };
@@ -212,24 +211,20 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
     const mobileNumber = toLatinDigits(String(form.savedValues.mobileNumber ?? "").trim());
     if (offers.paymentMethod === TPAY) {
       if (!tpay.operatorCode) return message(s.choose_mobile_operator);
-      void tpay
-        .getTPayInitializerReferenceAsync(
-          new TPayInitializerReferenceRequest(offers.pickedProductId, mobileNumber, tpay.operatorCode, userId),
-        )
-        .catch(() => undefined);
+      void tpay.getTPayInitializerReferenceAsync(
+        new TPayInitializerReferenceRequest(offers.pickedProductId, mobileNumber, tpay.operatorCode, userId),
+      );
     } else if (offers.paymentMethod === FAWRY) {
-      void fawry
-        .initializerAsync(
-          new FawryInitializerRequest(
-            offers.pickedProductId,
-            gradeId || null,
-            userId,
-            mobileNumber,
-            email,
-            fullName || DEFAULT_CUSTOMER_NAME,
-          ),
-        )
-        .catch(() => undefined);
+      void fawry.initializerAsync(
+        new FawryInitializerRequest(
+          offers.pickedProductId,
+          gradeId || null,
+          userId,
+          mobileNumber,
+          email,
+          fullName || DEFAULT_CUSTOMER_NAME,
+        ),
+      );
     }
   };
 
@@ -240,12 +235,16 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
     try {
       if (!(await offers.promoCodePayment(userId))) return;
       await applyVerifiedPremium(account, roleId, userId);
-      if (isPupil(roleId)) await navigator.pushNamedAndRemoveUntil("/student-home", noRoute);
-      else if (roleId === PARENT) {
-        await navigator.pushNamed("/child-screen", [fullName ?? "", account.childUser.gradeName ?? "", true, userId]);
+      if (isPupil(roleId)) {
+        void navigator.pushNamedAndRemoveUntil("/student-home", noRoute).catch(() => undefined);
+      } else if (roleId === PARENT) {
+        void navigator
+          .pushNamed("/child-screen", [fullName ?? "", account.childUser.gradeName ?? "", true, userId])
+          .catch(() => undefined);
       }
-    } catch {
-      // A lost connection opens the no-internet dialog on its own; the state says the rest.
+    } catch (error) {
+      // A lost connection goes on to the no-internet dialog; the state has said the rest.
+      if (error instanceof ConnectivityException) throw error;
     } finally {
       setPaying(false);
     }
@@ -277,11 +276,7 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
               return (
                 <ErrorRetryView
                   message={offersState.errorMessage ?? undefined}
-                  onRetry={() =>
-                    void offers
-                      .getProductOffersAsync(gradeId, offers.promoCode ?? "", userId, planType)
-                      .catch(() => undefined)
-                  }
+                  onRetry={() => void offers.getProductOffersAsync(gradeId, offers.promoCode ?? "", userId, planType)}
                 />
               );
             case "ProductOffersSuccess":
