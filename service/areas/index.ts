@@ -20,6 +20,7 @@ import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
+import { paymentArea } from "./payment";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
@@ -63,5 +64,6 @@ export const areas: ((router: ApiRouter) => void)[] = [
   contactUsArea,
   parentsArea,
   duzAzivezArea,
+  paymentArea,
   customQuizzesArea,
 ];
