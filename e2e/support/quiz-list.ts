@@ -39,10 +39,7 @@ export class QuizList {
     await signInFromFirstStart(page, language, demoAccounts.teacher);
     const home = page.locator('[data-route="/navBar-screen"]');
     await expect(currentScreen(page)).toHaveAttribute("data-route", "/navBar-screen");
-    await home
-      .getByRole("listitem")
-      .getByRole("button", { name: catalogues[language].quizzes, exact: true })
-      .click();
+    await home.getByRole("listitem").getByRole("button", { name: catalogues[language].quizzes, exact: true }).click();
     const list = new QuizList(page, language);
     await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     return list;

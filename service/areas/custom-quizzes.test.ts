@@ -46,7 +46,7 @@ describe("the teacher's own quizzes at the stand-in", () => {
 
   it("answers a quiz's content, and refuses another teacher's quiz everywhere", async () => {
     const details = await call("GET", "Teacher/GetCustomQuizDetails?QuizId=5112", teacher);
-    expect(details.body.value).toMatchObject({ quizId: 5112, isDraft: true, courses: [801] });
+    expect(details.body.value).toMatchObject({ quizId: 5112, isDraft: true, courses: [802] });
     expect(details.body.value.questions[0].answers).toHaveLength(4);
     for (const [method, url] of [
       ["GET", "Teacher/GetCustomQuizDetails?QuizId=5112"],

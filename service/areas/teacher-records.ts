@@ -114,6 +114,9 @@ export const demoQuizzes = (store: Store): DemoQuiz[] => {
   return startingNow(quizzes);
 };
 
+/** The quizzes that went out: a draft reaches no class, pupil or report. */
+export const sentQuizzes = (store: Store): DemoQuiz[] => demoQuizzes(store).filter((q) => !q.isPendingPublish);
+
 export const pick = (texts: Texts | undefined, language: string | undefined): string =>
   texts ? (language === "en" ? texts.en : texts.ar) : "";
 
@@ -212,7 +215,7 @@ export function teacherClassActivities(ctx: ApiContext, user: DemoUser, courseId
   const course = ownCourse(ctx, user, courseId);
   if (!course) return notYours(ctx);
   const enrolled = pupilsOf(ctx.store, course.id).length;
-  const quizzes = demoQuizzes(ctx.store)
+  const quizzes = sentQuizzes(ctx.store)
     .filter((q) => q.courses.includes(course.id))
     .map((q) => ({
       id: q.id,
@@ -444,7 +447,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     )
     .get(
       "Teacher/GetTeacherQuizReport",
-      teacherReport((store, user) => activityReport(store, user, demoQuizzes(store))),
+      teacherReport((store, user) => activityReport(store, user, sentQuizzes(store))),
     )
     .get("Curriculum/GetSubjectUnitDetails", (ctx) => {
       const user = requireUser(ctx);
@@ -483,7 +486,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
         isEnrolled(ctx.store, course.id, studentId) &&
         (course.teacherId === user.id || speaksFor(user, studentId));
       if (!course || !allowed || studentId === undefined) return notYours(ctx);
-      const quizzes = demoQuizzes(ctx.store)
+      const quizzes = sentQuizzes(ctx.store)
         .filter((q) => q.courses.includes(course.id))
         .map((q) => ({
           id: q.id,
@@ -587,7 +590,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
             courseName: pick(c.name, user.language),
             enrollersCount: pupilsOf(store, c.id).length,
             assignmentCount: demoAssignments(store).filter((a) => a.courses.includes(c.id)).length,
-            quizCount: demoQuizzes(store).filter((q) => q.courses.includes(c.id)).length,
+            quizCount: sentQuizzes(store).filter((q) => q.courses.includes(c.id)).length,
             createOn: c.createdOn,
           })),
       ),
