@@ -1,6 +1,5 @@
-import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitBuildWhen, useCubitListener } from "@/core/state/cubit-hooks";
+import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { Utilities } from "@/core/util/utilities";
 import type { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
 import type { QuizOption, QuizTabsEntity } from "@/features/teacher/quizzes/domain/entities/quiz-option";
@@ -51,13 +50,7 @@ const createCubit = () =>
 /** "/quiz-index-screen": the teacher's own quizzes, sent, drafts and archived. */
 export function QuizIndexScreen({ create = createCubit }: { create?: () => QuizIndexCubit }) {
   const s = useS();
-  const cubit = useCreateCubit(create);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.init(s.langCode);
-  }, [cubit, s.langCode]);
+  const cubit = useStartedCubit(create, (c) => void c.init(s.langCode));
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>
