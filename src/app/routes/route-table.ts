@@ -657,7 +657,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "FawryPaymentWebViewer",
       [entity("FawryInitializerResponse"), int, text, text, optional(text)],
       [0, 1, 2, 3, 4],
-      placeholder,
+      () => import("@/features/payment/subscription/presentation/fawry-payment-web-viewer"),
     ),
   ],
   [
