@@ -20,6 +20,7 @@ import { notifierSendArea } from "./notifier-send";
 import { parentChildrenArea } from "./parent-children";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
+import { paymentArea } from "./payment";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
@@ -64,4 +65,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   parentsArea,
   parentChildrenArea,
   duzAzivezArea,
+  paymentArea,
 ];

@@ -640,7 +640,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "SubscriptionScreen",
       [optional(text), optional(text), optional(text), optional(int), optional(int), optional(text)],
       [0, 1, 2, 3, 4, 5],
-      placeholder,
+      () => import("@/features/payment/subscription/presentation/subscription-screen"),
     ),
   ],
   [
@@ -654,7 +654,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/tPay-subscription-screen",
-    list("TPaySubscriptionScreen", [int, real, int, optional(text)], [0, 1, 2, 3], placeholder),
+    list(
+      "TPaySubscriptionScreen",
+      [int, real, int, optional(text)],
+      [0, 1, 2, 3],
+      () => import("@/features/payment/subscription/presentation/tpay-subscription-screen"),
+    ),
   ],
 
   // web viewers
