@@ -12,7 +12,8 @@ for (const language of ["ar", "en"] as const) {
   }) => {
     const asked: string[] = [];
     page.on("request", (r) => {
-      if (/Parent\/GetAssociatedChildren/i.test(r.url())) asked.push(new URL(r.url()).searchParams.get("langCode") ?? "");
+      if (/Parent\/GetAssociatedChildren/i.test(r.url()))
+        asked.push(new URL(r.url()).searchParams.get("langCode") ?? "");
     });
     const home = await signInAsParent(page, language);
     const t = home.t;

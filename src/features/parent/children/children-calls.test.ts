@@ -82,12 +82,16 @@ describe("ParentChildCubit", () => {
     expect(cubit.expansionFlags).toEqual([false, false]);
   });
 
-  it.each([
+  it.each<[string, () => Response, string]>([
     ["an empty list", jsonAnswer(okEnvelope([])), "EmptyList"],
     ["no value", jsonAnswer(okEnvelope(null)), "EmptyList"],
     ["a refusal with status 400", jsonAnswer({ ...okEnvelope(null), isSuccess: false }, 400), "RequestFailed"],
     ["a child that does not read", jsonAnswer(okEnvelope([{ ...mariam, gradeId: "4" }])), "RequestFailed"],
-    ...badAnswers(okEnvelope([{ fullName: 3 }])).map((bad) => [bad.name, bad.respond, "RequestFailed"] as const),
+    ...badAnswers(okEnvelope([{ fullName: 3 }])).map((bad): [string, () => Response, string] => [
+      bad.name,
+      bad.respond,
+      "RequestFailed",
+    ]),
   ])("ends %s in %s, never in a pending load", async (_case, respond, last) => {
     const { states } = await load(respond);
     expect(states.slice(1)).toEqual(["Loading", last]);
@@ -142,9 +146,9 @@ describe("RemoveChildCubit", () => {
     t.done();
   });
 
-  it.each([
+  it.each<[string, () => Response, string]>([
     ["a refusal", jsonAnswer({ ...okEnvelope(null), isSuccess: false }), "refused"],
-    ...badAnswers(okEnvelope("yes")).map((bad) => [bad.name, bad.respond, "failed"] as const),
+    ...badAnswers(okEnvelope("yes")).map((bad): [string, () => Response, string] => [bad.name, bad.respond, "failed"]),
   ])("ends %s as not removed, announcing nothing", async (_case, respond, outcome) => {
     const t = removal(respond);
     expect(await t.cubit.removeChild(new RemoveChildRequest("pupil-1004"))).toBe(outcome);
