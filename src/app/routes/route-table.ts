@@ -633,7 +633,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // payments and subscriptions
   ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
-  ["/subscription_info_screen", list("SubscriptionInfoScreen", [optional(text)], [0], placeholder)],
+  [
+    "/subscription_info_screen",
+    list(
+      "SubscriptionInfoScreen",
+      [optional(text)],
+      [0],
+      () => import("@/features/payment/subscription/presentation/subscription-info-screen"),
+    ),
+  ],
   [
     "/subscription-screen",
     list(
