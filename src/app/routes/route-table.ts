@@ -606,7 +606,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // parent area
-  ["/parent-home", none("ParentNavigationBarScreen", placeholder)],
+  ["/parent-home", none("ParentNavigationBarScreen", () => import("./parent-home-route"))],
   ["/add-child", none("AddChildScreen", placeholder)],
   ["/search-for-child", none("SearchForChildScreen", placeholder)],
   ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
