@@ -113,3 +113,15 @@ test("the PIN screen in Arabic", async ({ page }) => {
   await expect(current(page)).toContainText("12.5");
   await snapshot(page, "tpay-pin-ar");
 });
+
+for (const language of ["ar", "en"] as const) {
+  test(`the pupil's current and expired subscriptions (${language})`, async ({ page }) => {
+    await signInAsPupil(page, language);
+    await page.evaluate(() => window.__quillbrook?.push("/subscription_info_screen", [""]));
+    const screen = current(page);
+    await expect(screen.getByRole("heading")).toHaveCount(3);
+    await expect(screen.getByRole("listitem")).toHaveCount(2);
+    await expect(screen).toContainText("31-08-2027");
+    await snapshot(page, `subscription-info-${language}`);
+  });
+}

@@ -609,7 +609,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // parent area
-  ["/parent-home", none("ParentNavigationBarScreen", placeholder)],
+  ["/parent-home", none("ParentNavigationBarScreen", () => import("./parent-home-route"))],
   ["/add-child", none("AddChildScreen", placeholder)],
   ["/search-for-child", none("SearchForChildScreen", placeholder)],
   ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
@@ -636,7 +636,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // payments and subscriptions
   ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
-  ["/subscription_info_screen", list("SubscriptionInfoScreen", [optional(text)], [0], placeholder)],
+  [
+    "/subscription_info_screen",
+    list(
+      "SubscriptionInfoScreen",
+      [optional(text)],
+      [0],
+      () => import("@/features/payment/subscription/presentation/subscription-info-screen"),
+    ),
+  ],
   [
     "/subscription-screen",
     list(
@@ -652,7 +660,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "FawryPaymentWebViewer",
       [entity("FawryInitializerResponse"), int, text, text, optional(text)],
       [0, 1, 2, 3, 4],
-      placeholder,
+      () => import("@/features/payment/subscription/presentation/fawry-payment-web-viewer"),
     ),
   ],
   [
