@@ -69,7 +69,8 @@ export interface DemoQuiz {
   results: Record<string, { score: number; isResend: boolean; createdOn: string }>;
 }
 
-const area = (store: Store) => store.area("teacher");
+export const teacherArea = (store: Store) => store.area("teacher");
+const area = teacherArea;
 /** "2026-12-20T09:00:00": a local time without a zone, as the demo data writes its dates. */
 const localText = (at: Date): string => {
   const two = (n: number) => String(n).padStart(2, "0");
@@ -92,18 +93,18 @@ export const demoQuizzes = (store: Store): DemoQuiz[] => startingNow(area(store)
 const pick = (texts: Texts | undefined, language: string | undefined): string =>
   texts ? (language === "en" ? texts.en : texts.ar) : "";
 
-const wholeNumber = (text: string | undefined): number | undefined =>
+export const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 
 const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
 
 /** Refused as the service refuses what is not the caller's. */
-function notYours(ctx: ApiContext) {
+export function notYours(ctx: ApiContext) {
   ctx.reply.code(403);
   return refused("Forbidden", "Not yours");
 }
 
-const isTeacher = (user: DemoUser) => user.roleId === 3;
+export const isTeacher = (user: DemoUser) => user.roleId === 3;
 
 /** The pupil themself, or the pupil's parent. */
 const speaksFor = (user: DemoUser, studentId: string | undefined): boolean =>
@@ -115,7 +116,7 @@ export const teachesPupil = (store: Store, teacherId: string, studentId: string 
   demoCourses(store).some((c) => c.teacherId === teacherId && isEnrolled(store, c.id, studentId));
 
 /** A class of the signed-in teacher, or undefined. */
-const ownCourse = (ctx: ApiContext, user: DemoUser, id: number | undefined): DemoCourse | undefined =>
+export const ownCourse = (ctx: ApiContext, user: DemoUser, id: number | undefined): DemoCourse | undefined =>
   isTeacher(user) ? demoCourses(ctx.store).find((c) => c.id === id && c.teacherId === user.id) : undefined;
 
 const courseNames = (store: Store, ids: readonly number[], language: string) =>
