@@ -36,7 +36,7 @@ const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "pages", "f
 const demoFiles: readonly { id: string; name: string; file: string; type: number; owner: string }[] = [
   { id: "att-4101", name: "ورقة عمل.pdf", file: "sample.pdf", type: 4, owner: "teacher-3001" },
   { id: "att-reply-1002", name: "drawing.png", file: "reply-drawing.png", type: 4, owner: "pupil-1002" },
-  { id: "att-reply-1003", name: "report.pdf", file: "sample.pdf", type: 4, owner: "pupil-1003" },
+  { id: "att-reply-1001", name: "report.pdf", file: "sample.pdf", type: 4, owner: "pupil-1001" },
 ];
 
 /** Uploads live in memory until the next reset, beside the demo data's own files. */

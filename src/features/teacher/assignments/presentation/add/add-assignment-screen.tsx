@@ -1,6 +1,6 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
@@ -35,6 +35,7 @@ import { requiredRule } from "@/widgets/forms/validation-rules";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
 import { AddAssignmentCubit } from "./add-assignment-cubit";
+import { AssignmentAttachment } from "./assignment-attachment";
 import styles from "./add-assignment.module.css";
 import { assignmentDatesRefused, assignmentFileEndings, assignmentFileProblem } from "./assignment-form-checks";
 
@@ -96,22 +97,13 @@ export function AddAssignmentScreen({ create = registryHolders }: { create?: () 
   );
 }
 
-/** The pick whose upload the form is waiting for, and what that upload gave. */
-interface Attachment {
-  readonly pick: number;
-  readonly name: string;
-  upload: Promise<void>;
-  id: string | null;
-}
-
 function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
   const s = useS();
   const navigator = useNavigator();
   const form = useForm();
   const { add, subjects, classes, start, end, uploader, overlay, now } = holders;
-  const [attachment, setAttachment] = useState<Attachment | null>(null);
-  const picks = useRef(0);
-  const current = useRef<Attachment | null>(null);
+  const files = useCreateCubit(() => new AssignmentAttachment(uploader));
+  const attachment = useCubitState(files);
   const fileInput = useRef<HTMLInputElement>(null);
   const submitting = useRef(new OneAtATime()).current;
 
@@ -139,25 +131,8 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
   });
 
   const forgetFile = () => {
-    uploader.clearSelection();
-    current.current = null;
-    setAttachment(null);
+    files.forget();
     form.setValue("file", null);
-  };
-
-  const upload = async (pick: number, file: File) => {
-    try {
-      await uploader.uploadAsync(file, 4);
-    } catch (error) {
-      overlay.hide();
-      if (current.current?.pick === pick) forgetFile();
-      throw error;
-    }
-    // Only the current pick's upload counts; one that failed leaves no file behind.
-    const mine = current.current;
-    if (mine?.pick !== pick) return;
-    if (uploader.state.type === "UploaderSuccessful") mine.id = uploader.value;
-    else forgetFile();
   };
 
   const filePicked = (file: File) => {
@@ -166,13 +141,17 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
       void dialog(problem === "type" ? s.file_not_accepted : s.upload_size_error);
       return;
     }
-    uploader.clearSelection();
-    const pick = ++picks.current;
-    const picked: Attachment = { pick, name: file.name, id: null, upload: Promise.resolve() };
-    current.current = picked;
     form.setValue("file", "file");
-    picked.upload = upload(pick, file);
-    setAttachment(picked);
+    files.pick(file).then(
+      () => {
+        if (!files.state) form.setValue("file", null);
+      },
+      (error: unknown) => {
+        overlay.hide();
+        form.setValue("file", null);
+        throw error;
+      },
+    );
   };
 
   const subjectChosen = (subject: SubjectResponse) => {
@@ -186,8 +165,7 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
     submitting.run(async () => {
       if (!form.saveAndValidate()) return;
       // A file still uploading is waited for, so its id goes with the assignment.
-      const pending = current.current;
-      if (pending) await pending.upload.catch(() => undefined);
+      const attachmentId = await files.settledId();
       if (!form.validate()) return;
       const courses = classes.selectedLoadedIds;
       if (courses.length === 0) {
@@ -207,7 +185,7 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
           description: String(values.description ?? "").trim(),
           endDate: IsoDateTime.fromDate(endDate),
           startDate: IsoDateTime.fromDate(startDate),
-          attachmentId: current.current?.id ?? null,
+          attachmentId,
           courses,
           subjectName: subjects.subjectName ?? "",
           subjectId: subjects.subjectId ?? "",
