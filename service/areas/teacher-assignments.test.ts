@@ -21,7 +21,11 @@ describe("the teacher's assignment commands, at the stand-in", () => {
   };
   const teacher = () => signIn("teacher@quillbrook.test", "Teacher#3001");
   const get = async (authorization: string | undefined, url: string) => {
-    const res = await server.app.inject({ method: "GET", url: `/api/${url}`, headers: authorization ? { authorization } : {} });
+    const res = await server.app.inject({
+      method: "GET",
+      url: `/api/${url}`,
+      headers: authorization ? { authorization } : {},
+    });
     return res.json();
   };
   const upload = async (authorization: string, name: string) => {

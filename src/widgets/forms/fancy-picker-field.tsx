@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from "react";
+import styles from "./fancy-picker-field.module.css";
 import field from "./field.module.css";
 import { curvedPicture } from "./field-background";
-import styles from "./fancy-picker-field.module.css";
 import { useFormField } from "./use-form-field";
 import { applyRule, type FieldRule } from "./validation-rules";
 

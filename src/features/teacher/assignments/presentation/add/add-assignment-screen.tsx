@@ -34,15 +34,16 @@ import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { requiredRule } from "@/widgets/forms/validation-rules";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
+import styles from "./add-assignment.module.css";
 import { AddAssignmentCubit } from "./add-assignment-cubit";
 import { AssignmentAttachment } from "./assignment-attachment";
-import styles from "./add-assignment.module.css";
 import { assignmentDatesRefused, assignmentFileEndings, assignmentFileProblem } from "./assignment-form-checks";
 
 const day = 86_400_000;
 const required = requiredRule<unknown>(() => S.current.field_required);
 // Blanks alone are no text: the field is checked as it will be sent.
-const requiredTrimmed = (value: string | null | undefined) => required(typeof value === "string" ? value.trim() : value);
+const requiredTrimmed = (value: string | null | undefined) =>
+  required(typeof value === "string" ? value.trim() : value);
 
 /** The holders of one form; tests hand in their own. */
 export interface AddAssignmentHolders {
@@ -219,7 +220,13 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
           trailing={<AttachIcon />}
         />
         {attachment ? (
-          <button type="button" className={styles.remove} title={s.delete_attached} aria-label={s.delete_attached} onClick={forgetFile}>
+          <button
+            type="button"
+            className={styles.remove}
+            title={s.delete_attached}
+            aria-label={s.delete_attached}
+            onClick={forgetFile}
+          >
             <img src="assets/images/shared/remove.png" alt="" />
           </button>
         ) : null}
@@ -289,7 +296,11 @@ function ClassChoice({ classes }: { classes: GetClassesBySubjectCubit }) {
   const form = useEnclosingForm();
   const ticked = classes.getSelectedTeacherResponses();
   const choose = async () => {
-    const items = classes.classes.map((c) => ({ value: c.id, label: c.name, selected: classes.selectedClassIds.includes(c.id) }));
+    const items = classes.classes.map((c) => ({
+      value: c.id,
+      label: c.name,
+      selected: classes.selectedClassIds.includes(c.id),
+    }));
     const chosen = await showDialog<number[]>(() => <MultiSelectDialog items={items} />);
     if (chosen === undefined) return;
     form.setValue("classes", chosen.length > 0 ? "classes" : null);

@@ -26,7 +26,5 @@ const wholeHour = (date: Date) =>
  * the start already past.
  */
 export function assignmentDatesRefused(start: Date, end: Date, now: Date): boolean {
-  return (
-    end.getTime() < start.getTime() || wholeHour(end) === wholeHour(start) || start.getTime() < now.getTime()
-  );
+  return end.getTime() < start.getTime() || wholeHour(end) === wholeHour(start) || start.getTime() < now.getTime();
 }

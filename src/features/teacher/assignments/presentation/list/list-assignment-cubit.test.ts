@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CommitResult } from "@/core/network/commit-result";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { CommitResult } from "@/core/network/commit-result";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import type { AssignmentRepository } from "@/features/teacher/records/domain/repositories/assignment-repository";
@@ -17,7 +17,7 @@ const assignmentJson = (id: number, isArchive: boolean | null, extra: object = {
   isArchive,
   ...extra,
 });
-const envelope = <T,>(value: T | null, isSuccess = true, errorMessage: string | null = null) =>
+const envelope = <T>(value: T | null, isSuccess = true, errorMessage: string | null = null) =>
   new ValueCommitResult<T>({ errorMessage, errorCode: null, resultType: isSuccess ? 1 : 2, isSuccess, value });
 const commit = (isSuccess: boolean, errorMessage: string | null = null) =>
   new CommitResult({ errorMessage, errorCode: null, resultType: isSuccess ? 1 : 2, isSuccess });
@@ -42,7 +42,8 @@ const record = (cubit: ListAssignmentCubit) => {
   cubit.stream.subscribe((s) => seen.push(s.type));
   return seen;
 };
-const ids = (state: ListAssignmentState) => (state.type === "ListAssignmentSuccess" ? state.assignments.map((a) => a.id) : []);
+const ids = (state: ListAssignmentState) =>
+  state.type === "ListAssignmentSuccess" ? state.assignments.map((a) => a.id) : [];
 
 describe("ListAssignmentCubit", () => {
   it("shows in-use assignments (a missing flag included) on HomeWork and archived ones on Archive, without asking again", async () => {

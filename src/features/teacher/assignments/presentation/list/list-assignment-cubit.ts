@@ -101,6 +101,8 @@ export class ListAssignmentCubit extends Cubit<ListAssignmentState> {
   }
 
   private show(assignments: AssignmentResponse[]): void {
-    this.emit(assignments.length > 0 ? { type: "ListAssignmentSuccess", assignments } : { type: "ListAssignmentEmpty" });
+    this.emit(
+      assignments.length > 0 ? { type: "ListAssignmentSuccess", assignments } : { type: "ListAssignmentEmpty" },
+    );
   }
 }

@@ -21,8 +21,8 @@ import { DropDownOverlay } from "@/widgets/drop-down-overlay/drop-down-overlay";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { QuizItem } from "@/widgets/list-items/quiz-item";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import { isArchived, ListAssignmentCubit, QuizPopMenuEnum } from "./list-assignment-cubit";
 import styles from "./list-assignment.module.css";
+import { isArchived, ListAssignmentCubit, QuizPopMenuEnum } from "./list-assignment-cubit";
 
 /** "dd-MM-yyyy hh a" of the creation time, two hours on. */
 export const assignmentRowDate = (assignment: AssignmentResponse): string =>

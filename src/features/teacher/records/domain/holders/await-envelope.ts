@@ -7,7 +7,10 @@ import { S } from "@/l10n/s";
  * connection, which is then thrown on to the no-internet path; `error_occurred` for anything else) and
  * answers null.
  */
-export async function awaitEnvelope<E>(call: () => Promise<E>, failed: (errorMessage: string) => void): Promise<E | null> {
+export async function awaitEnvelope<E>(
+  call: () => Promise<E>,
+  failed: (errorMessage: string) => void,
+): Promise<E | null> {
   try {
     return await call();
   } catch (error) {

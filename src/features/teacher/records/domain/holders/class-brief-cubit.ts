@@ -20,7 +20,10 @@ export class ClassBriefCubit extends Cubit<ClassBriefState> {
   }
 
   getClassesByQuizIdAsync(quizId: number): Promise<void> {
-    return this.load(() => this.getClassesByQuizIdAsync(quizId), () => this.repository.getClassesByQuizIdAsync(quizId));
+    return this.load(
+      () => this.getClassesByQuizIdAsync(quizId),
+      () => this.repository.getClassesByQuizIdAsync(quizId),
+    );
   }
 
   getClassesByAssignmentIdAsync(assignmentId: number): Promise<void> {

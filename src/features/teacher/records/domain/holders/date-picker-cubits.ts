@@ -1,6 +1,7 @@
 import { Cubit } from "@/core/state/cubit";
 
-export type StartDatePickerState = { readonly type: "StartDatePickerInitial" } | { readonly type: "StartDatePickerChange" };
+export type StartDatePickerState =
+  { readonly type: "StartDatePickerInitial" } | { readonly type: "StartDatePickerChange" };
 export type EndDatePickerState = { readonly type: "EndDatePickerInitial" } | { readonly type: "EndDatePickerChange" };
 
 /** The start date-time a teacher picked last in a form. */
