@@ -6,7 +6,7 @@ import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { areas } from "./areas";
-import { clientCacheHeaders } from "./client-caching";
+import { clientCacheControl, clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { Store } from "./store";
 
@@ -153,6 +153,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       );
       // The stand-in's public site is a folder of the content host too.
       if (typeof settings.publicSiteUrl === "string") settings.publicSiteUrl = onContentHost(settings.publicSiteUrl);
+      reply.header("cache-control", clientCacheControl(`assets/config/${file}`));
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }
