@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
 import { ClipGrid, ClipListStatus } from "./clip-list";
 import { DefaultRowItemWidget, type GridClip, SimpleRowItemWidget } from "./clip-rows";
@@ -116,5 +117,18 @@ export function HolderLessonClipList<T extends LessonListClip, C extends string>
       onSelect={(clipId) => void holder.navigateByClipId(clipId)}
       onCommand={(clipId, command) => holder.interactionCommandHandler(clipId, command)}
     />
+  );
+}
+
+/** A lesson screen's body: its header row, the strip of clip types, then the list. */
+export function LessonBody({ header, types, list }: { header: ReactNode; types: ReactNode; list: ReactNode }) {
+  return (
+    <div className={styles.body}>
+      <div className={styles.header}>{header}</div>
+      <div className={styles.gap4} />
+      {types}
+      <div className={styles.gap2} />
+      {list}
+    </div>
   );
 }

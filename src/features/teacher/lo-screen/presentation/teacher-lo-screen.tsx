@@ -10,10 +10,9 @@ import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/e
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import { FiltrationTypeListWidget } from "@/widgets/learning-objects/header-controls";
 import { LayoutBar } from "@/widgets/learning-objects/layout-bar";
-import { HolderLessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import { HolderLessonClipList, LessonBody, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
 import {
   type LessonRouteArgs,
   type LessonScreenProps,
@@ -64,15 +63,11 @@ export function TeacherLOScreen({
 /** The layout bar, the type strip and the list. */
 export function TeacherLOWidget({ cubit }: { cubit: LearningObjectCubit }) {
   return (
-    <div className={styles.body}>
-      <div className={styles.header}>
-        <RenderOptionListWidget cubit={cubit} />
-      </div>
-      <div className={styles.gap4} />
-      <ClipTypeRenderWidget cubit={cubit} />
-      <div className={styles.gap2} />
-      <ListviewRenderWidget cubit={cubit} />
-    </div>
+    <LessonBody
+      header={<RenderOptionListWidget cubit={cubit} />}
+      types={<ClipTypeRenderWidget cubit={cubit} />}
+      list={<ListviewRenderWidget cubit={cubit} />}
+    />
   );
 }
 

@@ -8,14 +8,13 @@ import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import {
   FiltrationTypeListWidget,
   LessonProgressBar,
   lessonSubtitle,
 } from "@/widgets/learning-objects/header-controls";
 import { HolderLayoutBar } from "@/widgets/learning-objects/layout-bar";
-import { HolderLessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import { HolderLessonClipList, LessonBody, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
 import {
   type LessonRouteArgs,
   type LessonScreenProps,
@@ -68,16 +67,16 @@ export function LOScreen({
 /** The progress and layout row, the type strip and the list. */
 export function LOWidget({ cubit }: { cubit: LearningObjectCubit }) {
   return (
-    <div className={styles.body}>
-      <div className={styles.header}>
-        <ProgressWidget cubit={cubit} />
-        <HolderLayoutBar cubit={cubit} />
-      </div>
-      <div className={styles.gap4} />
-      <ClipTypeListViewRenderWidget cubit={cubit} />
-      <div className={styles.gap2} />
-      <RenderListViewWidget cubit={cubit} />
-    </div>
+    <LessonBody
+      header={
+        <>
+          <ProgressWidget cubit={cubit} />
+          <HolderLayoutBar cubit={cubit} />
+        </>
+      }
+      types={<ClipTypeListViewRenderWidget cubit={cubit} />}
+      list={<RenderListViewWidget cubit={cubit} />}
+    />
   );
 }
 
