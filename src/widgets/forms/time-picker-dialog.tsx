@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
 import { useS } from "@/l10n/use-s";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
-import styles from "./time-picker-dialog.module.css";
 import panel from "./picker-panel.module.css";
+import styles from "./time-picker-dialog.module.css";
 
 export interface TimeOfDay {
   /** 0 to 23. */
