@@ -17,6 +17,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentChildrenArea } from "./parent-children";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
 import { paymentArea } from "./payment";
@@ -62,6 +63,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   chatArea,
   contactUsArea,
   parentsArea,
+  parentChildrenArea,
   duzAzivezArea,
   paymentArea,
 ];

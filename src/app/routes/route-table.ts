@@ -606,7 +606,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // parent area
-  ["/parent-home", none("ParentNavigationBarScreen", placeholder)],
+  ["/parent-home", none("ParentNavigationBarScreen", () => import("./parent-home-route"))],
   ["/add-child", none("AddChildScreen", placeholder)],
   ["/search-for-child", none("SearchForChildScreen", placeholder)],
   ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
@@ -657,7 +657,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "FawryPaymentWebViewer",
       [entity("FawryInitializerResponse"), int, text, text, optional(text)],
       [0, 1, 2, 3, 4],
-      placeholder,
+      () => import("@/features/payment/subscription/presentation/fawry-payment-web-viewer"),
     ),
   ],
   [
