@@ -4,13 +4,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, extname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { assetGroupKinds } from "../src/ui/theme/assets/asset-group-kinds";
 import { AssetsImageManager, installAssetGroups } from "../src/ui/theme/assets/assets-image-manager";
-import { BaseIdentityAssets } from "../src/ui/theme/assets/base-identity-assets";
-import { BaseParentAssets } from "../src/ui/theme/assets/base-parent-assets";
-import { BaseSharedAssets } from "../src/ui/theme/assets/base-shared-assets";
-import { BaseStudentAssets } from "../src/ui/theme/assets/base-student-assets";
-import { BaseTeacherAssets } from "../src/ui/theme/assets/base-teacher-assets";
-import { StudentPrimaryAssets } from "../src/ui/theme/assets/student-primary-assets";
 import { encodeGif } from "./gif-encoder";
 import { type GlyphName, glyphs } from "./placeholder-glyphs";
 
@@ -318,14 +313,7 @@ function writeIfChanged(file: string, content: string | Uint8Array): boolean {
 
 /** Every path the asset groups name: the app installs them with its feature modules, so this does too. */
 function groupPaths(): string[] {
-  installAssetGroups({
-    shared: BaseSharedAssets,
-    student: BaseStudentAssets,
-    studentPrimary: StudentPrimaryAssets,
-    teacher: BaseTeacherAssets,
-    parent: BaseParentAssets,
-    identity: BaseIdentityAssets,
-  });
+  installAssetGroups(assetGroupKinds);
   const manager = new AssetsImageManager();
   const pupilPrimary = AssetsImageManager.newStudent().studentAssets;
   return [...manager.allPaths(), ...Object.values(manager.startAssets), ...Object.values(pupilPrimary)];
