@@ -5,6 +5,7 @@ import { attachmentArea } from "./attachment";
 import { chatArea } from "./chat";
 import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
+import { customQuizzesArea } from "./custom-quizzes";
 import { dashboardArea } from "./dashboard";
 import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
@@ -66,4 +67,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   parentChildrenArea,
   duzAzivezArea,
   paymentArea,
+  customQuizzesArea,
 ];

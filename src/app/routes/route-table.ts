@@ -578,7 +578,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // teacher quiz authoring
-  ["/quiz-index-screen", none("QuizIndexScreen", placeholder)],
+  [
+    "/quiz-index-screen",
+    none("QuizIndexScreen", () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen")),
+  ],
   ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
   ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
   ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
