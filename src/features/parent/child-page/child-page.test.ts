@@ -44,7 +44,9 @@ describe("the child's subjects", () => {
     ["an empty list", jsonAnswer(okEnvelope([])), "SubjectsEmptyList", 0],
     ["no value", jsonAnswer(okEnvelope(null)), "SubjectsEmptyList", 0],
     ["a refusal", jsonAnswer({ ...okEnvelope(null), isSuccess: false }, 403), "SubjectsRequestFailed", 0],
-    ...badAnswers(okEnvelope([{ term: "1" }])).map((bad) => [bad.name, bad.respond, "SubjectsRequestFailed", 0] as const),
+    ...badAnswers(okEnvelope([{ term: "1" }])).map(
+      (bad) => [bad.name, bad.respond, "SubjectsRequestFailed", 0] as const,
+    ),
   ] as const)("ends %s as expected", async (_case, respond, last, count) => {
     answer("Curriculum/GetStudentSubjects", respond);
     const cubit = new GetChildSubjectsByIdCubit(registry.get(ParentChildRepository));
@@ -64,7 +66,9 @@ describe("the child's teachers", () => {
     ["a list", jsonAnswer(okEnvelope([teacher])), "TeachersListLoaded"],
     ["an empty list", jsonAnswer(okEnvelope([])), "TeacherListEmpty"],
     ["a refusal", jsonAnswer({ ...okEnvelope(null), isSuccess: false }), "TeachersRequestFailed"],
-    ...badAnswers(okEnvelope([{ gradeId: "4" }])).map((bad) => [bad.name, bad.respond, "TeachersRequestFailed"] as const),
+    ...badAnswers(okEnvelope([{ gradeId: "4" }])).map(
+      (bad) => [bad.name, bad.respond, "TeachersRequestFailed"] as const,
+    ),
   ] as const)("ends %s as expected, the id in the query", async (_case, respond, last) => {
     answer("Teacher/GetTeachersByStudentId", respond);
     const cubit = new GetTeachersForStudentCubit(registry.get(GetActivitiesRepository));
