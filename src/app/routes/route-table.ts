@@ -591,8 +591,17 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/quiz-index-screen",
     none("QuizIndexScreen", () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen")),
   ],
-  ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
-  ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
+  [
+    "/quiz_type_screen",
+    none("QuizTypeScreen", () => import("@/features/teacher/quizzes/presentation/types/quiz-type-screen")),
+  ],
+  [
+    "/create_custom_quiz_ref_screen",
+    none(
+      "CreateCustomQuizRefScreen",
+      () => import("@/features/teacher/quizzes/presentation/create/create-custom-quiz-ref-screen"),
+    ),
+  ],
   ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
   [
     "/automated_question_screen",
