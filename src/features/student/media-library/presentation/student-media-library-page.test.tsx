@@ -4,10 +4,14 @@ import { describe, expect, it } from "vitest";
 import { left } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
 import { CubitProvider } from "@/core/state/cubit-hooks";
+import { LOViewerManager } from "@/core/state/managers/lo-viewer-manager";
+import { Supervisor } from "@/core/state/supervisor";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { mediaClip, searchResult } from "@/features/common/media-library/testing/media-fixtures";
 import { S } from "@/l10n/s";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { renderControl, settle } from "@/widgets/testing/render-control";
+import { LO_VIEWER_ROUTE } from "@/widgets/web-viewers/content/open-content-viewer";
 import { found, holderFixture, type SearchAnswer } from "../testing/holder-fixture";
 import { StudentMediaLibraryCubit } from "./student-media-library-cubit";
 import { StudentMediaLibraryPage } from "./student-media-library-screen";
@@ -91,5 +95,35 @@ describe("StudentMediaLibraryPage", () => {
     await settle();
     expect(view.dialogCount()).toBe(1);
     expect(document.querySelector("iframe")).toBeNull();
+  });
+
+  it("an open clip shows its content-host page in the shared viewer, which hands its results to the viewer manager", async () => {
+    const free = searchResult([mediaClip({ id: 7, clipName: "Free clip" })], [[1, 1]]);
+    const fixture = holderFixture(() => found(free));
+    const supervisor = new Supervisor();
+    const view = renderFramed({
+      first: "/student-home",
+      supervisor,
+      screens: { "/student-home": () => <StudentMediaLibraryPage cubit={fixture.cubit} /> },
+    });
+    await act(() => fixture.cubit.initializeAll(4, "en", OldAppUserEntity.empty()));
+    const reports: unknown[] = [];
+    supervisor.fetch(LOViewerManager).outSyncClipEntity.subscribe((report) => reports.push(report));
+    await userEvent.click(screen.getAllByRole("button", { name: "Free clip" })[0]);
+    await settle(400);
+    expect(view.navigator.routes.at(-1)?.settings.name).toBe(LO_VIEWER_ROUTE);
+    const frame = screen.getByTitle(S.current.elearning_content) as HTMLIFrameElement;
+    expect(decodeURIComponent(frame.getAttribute("src") ?? "")).toContain(
+      "https://content.test/pages/clips/interactive.html?clipId=40111&amp;token=tok+en&amp;language=en",
+    );
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent("message", {
+          data: { console: '{"code":4,"studentDegree":10}' },
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(reports).toEqual([{ code: 4, studentDegree: 10 }]);
   });
 });
