@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { CubitProvider, useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { subjectDirection } from "@/core/util/string-extensions";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
@@ -146,10 +147,16 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
         return;
       case "FavoriteLoading":
         // The busy overlay stands while the call is out.
+        sl.get(LoadingOverlay).show();
         void cubit.favoriteHandlerBase(state.clip.id);
         return;
+      case "FavoriteLoaded":
+        sl.get(LoadingOverlay).hide();
+        return;
       case "MediaCommandFailed":
-        show(state.errorMessage || s.error_occurred);
+        // A failed favourite takes the overlay down; the service's own words are not for the pupil.
+        sl.get(LoadingOverlay).hide();
+        show(s.error_occurred);
         return;
       default:
         return;
