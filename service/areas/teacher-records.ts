@@ -12,7 +12,7 @@ import {
   pupilsOf,
 } from "./class-records";
 import { findLesson, findSubject } from "./curriculum";
-import { type DemoUser, findDemoUser } from "./identity";
+import { avatarAddress, type DemoUser, findDemoUser } from "./identity";
 import { answer, openInvitation } from "./notifier";
 
 /*
@@ -95,7 +95,7 @@ const pick = (texts: Texts | undefined, language: string | undefined): string =>
 const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 
-const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
+const avatarOf = (user: DemoUser | undefined): string => avatarAddress(user?.avatarId) ?? "";
 
 /** Refused as the service refuses what is not the caller's. */
 function notYours(ctx: ApiContext) {
