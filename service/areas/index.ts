@@ -5,6 +5,7 @@ import { attachmentArea } from "./attachment";
 import { chatArea } from "./chat";
 import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
+import { customQuizzesArea } from "./custom-quizzes";
 import { dashboardArea } from "./dashboard";
 import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
@@ -17,8 +18,10 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentChildrenArea } from "./parent-children";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
+import { paymentArea } from "./payment";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
@@ -61,5 +64,8 @@ export const areas: ((router: ApiRouter) => void)[] = [
   chatArea,
   contactUsArea,
   parentsArea,
+  parentChildrenArea,
   duzAzivezArea,
+  paymentArea,
+  customQuizzesArea,
 ];

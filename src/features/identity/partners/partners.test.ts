@@ -10,7 +10,7 @@ const ORIGIN = "http://localhost:6140";
 const partner = (fields: Record<string, unknown>) => PartnersResponse.fromJson({ id: 1, isVisible: true, ...fields });
 
 describe("a partner's tile", () => {
-  it.each<[string, Record<string, unknown>, boolean, unknown]>([
+  it.each<[string, Record<string, unknown>, boolean, unknown, string?]>([
     [
       "an enabled partner with an https page opens it",
       { isEnabled: true, ssoUrl: "https://p.test/sso" },
