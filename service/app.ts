@@ -7,7 +7,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { areas } from "./areas";
 import { chargeCard } from "./areas/payment";
-import { clientCacheHeaders } from "./client-caching";
+import { clientCacheControl, clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { Store } from "./store";
 
@@ -183,6 +183,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       for (const key of ["fawryStylesheet", "fawryPluginURL"]) {
         if (typeof settings[key] === "string") settings[key] = onContentHost(settings[key]);
       }
+      reply.header("cache-control", clientCacheControl(`assets/config/${file}`));
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }

@@ -84,7 +84,8 @@ export interface DemoWrittenQuestion {
   order: number;
 }
 
-const area = (store: Store) => store.area("teacher");
+export const teacherArea = (store: Store) => store.area("teacher");
+const area = teacherArea;
 /** "2026-12-20T09:00:00": a local time without a zone, as the demo data writes its dates. */
 const localText = (at: Date): string => {
   const two = (n: number) => String(n).padStart(2, "0");
