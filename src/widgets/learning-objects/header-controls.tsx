@@ -12,9 +12,21 @@ export interface RenderOptionView<O extends string> {
   isSelected: boolean;
 }
 
-/** A lesson screen's subtitle: a lesson name of 50 code units or more is cut to its first 49. */
-export const lessonSubtitle = (lessonName: string): string =>
-  lessonName.length >= 50 ? lessonName.slice(0, 49) : lessonName;
+const letters = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/**
+ * A lesson screen's subtitle: a lesson name of 50 code units or more is cut to 49 with its ellipsis,
+ * at a whole letter (a letter with its marks, an emoji), never inside one.
+ */
+export function lessonSubtitle(lessonName: string): string {
+  if (lessonName.length < 50) return lessonName;
+  let kept = "";
+  for (const { segment } of letters.segment(lessonName)) {
+    if (kept.length + segment.length > 48) break;
+    kept += segment;
+  }
+  return `${kept}…`;
+}
 
 /** The accessible names of the three clip-list layouts. */
 export function useLayoutLabels(): Readonly<Record<"thumbnailList" | "gridList" | "simpleList", string>> {

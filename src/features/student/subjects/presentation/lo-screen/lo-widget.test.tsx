@@ -30,11 +30,12 @@ describe("the lesson's list area", () => {
   });
 
   it.each([
-    ["x".repeat(49), 49],
-    ["x".repeat(50), 49],
-    ["x".repeat(60), 49],
-  ])("cuts a lesson name of %#", (name, length) => {
-    expect(lessonSubtitle(name)).toHaveLength(length);
+    ["a name of 49", "x".repeat(49), "x".repeat(49)],
+    ["a name of 50", "x".repeat(50), `${"x".repeat(48)}…`],
+    ["an emoji across the cut", `${"x".repeat(47)}📘${"x".repeat(10)}`, `${"x".repeat(47)}…`],
+    ["a letter with its mark across the cut", `${"ب".repeat(47)}بِ${"ب".repeat(5)}`, `${"ب".repeat(47)}…`],
+  ])("keeps or cuts %s", (_case, name, shown) => {
+    expect(lessonSubtitle(name)).toBe(shown);
   });
 });
 
