@@ -70,15 +70,6 @@ const extensionOf = (name: string): string => {
 const fetchUrl = (attachment: StoredAttachment): string =>
   `/api/Attachment/File?Id=${encodeURIComponent(attachment.id)}&Name=${encodeURIComponent(attachment.name)}`;
 
-/**
- * The same address on the service's own origin: the document viewers, framed from the content host,
- * fetch the file from there.
- */
-const absoluteFetchUrl = (ctx: ApiContext, attachment: StoredAttachment): string => {
-  const host = ctx.request.headers.host;
-  return host ? `${ctx.request.protocol}://${host}${fetchUrl(attachment)}` : fetchUrl(attachment);
-};
-
 /** The picture kinds a profile picture may be. */
 const pictureExtensions = new Set(["png", "jpg", "jpeg"]);
 
@@ -119,15 +110,14 @@ async function upload(ctx: ApiContext) {
   return ok(attachment.id);
 }
 
-function download(ctx: ApiContext) {
-  const { reply, store, query } = ctx;
+function download({ reply, store, query }: ApiContext) {
   const attachment = attachments(store).get(query.Id ?? "");
   if (!attachment) {
     reply.code(404);
     return refused("NotFound", "Attachment not found");
   }
   const { id, name, extension, type } = attachment;
-  return ok({ id, name, extension, type, fetchUrl: absoluteFetchUrl(ctx, attachment) });
+  return ok({ id, name, extension, type, fetchUrl: fetchUrl(attachment) });
 }
 
 function file({ reply, store, query }: ApiContext) {
@@ -141,9 +131,9 @@ function file({ reply, store, query }: ApiContext) {
     reply
       .header("Content-Type", contentTypes[attachment.extension] ?? "application/octet-stream")
       .header("X-Content-Type-Options", "nosniff")
-      // The document viewers read it from their own (sandboxed, so opaque) origin.
-      .header("Access-Control-Allow-Origin", "*")
       .header("Content-Security-Policy", "sandbox")
+      // The document viewers are pages of the content host, sandboxed so of no origin: they fetch the file.
+      .header("Access-Control-Allow-Origin", "*")
       .header("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(attachment.name)}`)
       .send(attachment.bytes)
   );

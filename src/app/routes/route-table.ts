@@ -644,7 +644,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/add-child", none("AddChildScreen", placeholder)],
   ["/search-for-child", none("SearchForChildScreen", placeholder)],
   ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
-  ["/child-screen", list("ChildScreen", [text, text, bool, text], [0, 1, 3], placeholder)],
+  [
+    "/child-screen",
+    list(
+      "ChildScreen",
+      [text, text, bool, text],
+      [0, 1, 3],
+      () => import("@/features/parent/child-page/presentation/child-screen"),
+    ),
+  ],
   ["/parent-subject", list("ParentSubjectScreen", [text, text], [0, 1], placeholder)],
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
@@ -666,7 +674,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
 
   // payments and subscriptions
-  ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
+  [
+    "/parent_subscription_info_screen",
+    none(
+      "ParentSubscriptionInfoScreen",
+      () => import("@/features/payment/subscription/presentation/parent-subscription-info-screen"),
+    ),
+  ],
   [
     "/subscription_info_screen",
     list(
