@@ -129,10 +129,7 @@ describe("the teacher's assignment commands, at the stand-in", () => {
     ]);
     const record = (await get(auth, "Attachment/Download?Id=att-reply-1002")).value;
     expect(record.fetchUrl).toMatch(/drawing\.png$/);
-    const file = await server.app.inject({
-      method: "GET",
-      url: new URL(record.fetchUrl).pathname + new URL(record.fetchUrl).search,
-    });
+    const file = await server.app.inject({ method: "GET", url: record.fetchUrl });
     expect(file.headers["content-type"]).toBe("image/png");
     expect(file.headers["content-security-policy"]).toBe("sandbox");
   });

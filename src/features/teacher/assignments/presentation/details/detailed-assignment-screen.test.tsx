@@ -33,7 +33,10 @@ const envelope = <T,>(value: T | null, isSuccess = true, errorMessage: string | 
   new ValueCommitResult<T>({ errorMessage, errorCode: null, resultType: isSuccess ? 1 : 2, isSuccess, value });
 const commit = (isSuccess: boolean) =>
   new CommitResult({ errorMessage: isSuccess ? null : "No", errorCode: null, resultType: 1, isSuccess });
-const detailsDto = GetAssignmentDetailsDTO.fromJson({ description: "Pages 12 and 13", startDate: "2024-03-02T09:00:00" });
+const detailsDto = GetAssignmentDetailsDTO.fromJson({
+  description: "Pages 12 and 13",
+  startDate: "2024-03-02T09:00:00",
+});
 
 function open(given: AssignmentResponse, archive: () => Promise<CommitResult>) {
   let toggles = 0;
@@ -86,7 +89,10 @@ describe("DetailedAssignmentScreen", () => {
 
   it("shows the file of an assignment that has one, in its viewer", async () => {
     const view = open(assignment({ attachmentId: "att-1" }), async () => commit(true));
-    expect(await screen.findByRole("img", { name: S.current.File })).toHaveProperty("src", "https://files.test/sheet.png");
+    expect(await screen.findByRole("img", { name: S.current.File })).toHaveProperty(
+      "src",
+      "https://files.test/sheet.png",
+    );
     expect(view.downloads).toEqual(["att-1"]);
   });
 

@@ -17,7 +17,7 @@ const pupil = (replyComment: string | null, replyAttachmentId: string | null) =>
     replyAttachmentId,
     replyTime: null,
   });
-const envelope = <T,>(value: T | null, isSuccess = true, errorMessage: string | null = null) =>
+const envelope = <T>(value: T | null, isSuccess = true, errorMessage: string | null = null) =>
   new ValueCommitResult<T>({ errorMessage, errorCode: null, resultType: isSuccess ? 1 : 2, isSuccess, value });
 
 describe("a pupil's reply", () => {
