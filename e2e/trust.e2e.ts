@@ -1,5 +1,6 @@
 import { createCipheriv } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { signInAsPupil, watchSession } from "./support/sign-in";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -71,4 +72,24 @@ test("an earlier build's sign-in record moves to the device's key and the pupil 
   // The device's key outlives the page: the next start opens the record again.
   await page.reload();
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+});
+
+test("a session the service has ended lands on the login screen, which says so", async ({ page }) => {
+  await signInAsPupil(page, "ar");
+  // The stand-in forgets every session it issued: the stored token is now one it does not know.
+  await page.request.post("/__reset");
+
+  const home = page.locator('[data-route="/student-home"]');
+  await home.getByRole("navigation").last().getByRole("button", { name: ar.notifications }).click();
+
+  await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
+  await expect(current(page).getByRole("alert")).toHaveText(ar.session_ended);
+  await expect(page.locator('[data-route="/student-home"]')).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), recordKey)).toBeNull();
+  await expect(page.getByText(ar.error_occurred)).toHaveCount(0);
+
+  // The next start opens on the way in, without the note.
+  await page.reload();
+  await expect(current(page)).not.toHaveAttribute("data-route", "/student-home");
+  await expect(page.getByText(ar.session_ended)).toHaveCount(0);
 });

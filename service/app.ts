@@ -150,7 +150,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     if (contentPort === undefined) return settings;
     const onContentHost = (written: string) =>
       `http://${request.hostname}:${contentPort}${new URL(written, "http://content-host").pathname}`;
-    settings.contentHostUrl = onContentHost(typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/");
+    settings.contentHostUrl = onContentHost(
+      typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/",
+    );
     if (typeof settings.publicSiteUrl === "string") settings.publicSiteUrl = onContentHost(settings.publicSiteUrl);
     return settings;
   };

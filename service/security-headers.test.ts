@@ -38,7 +38,13 @@ describe("clientContentSecurityPolicy", () => {
   it("frames the viewers' data pages and every page a setting names, and nothing else", () => {
     const frames = policy.get("frame-src") ?? [];
     expect(frames).toEqual(
-      expect.arrayContaining(["'self'", "data:", "https://content.test", "https://games.test", "https://checkout.test"]),
+      expect.arrayContaining([
+        "'self'",
+        "data:",
+        "https://content.test",
+        "https://games.test",
+        "https://checkout.test",
+      ]),
     );
     expect(frames.join(" ")).not.toMatch(/javascript|\*/);
   });
@@ -46,7 +52,13 @@ describe("clientContentSecurityPolicy", () => {
   it("connects to the service, its hub, the content host and nobody unnamed", () => {
     const connect = policy.get("connect-src") ?? [];
     expect(connect).toEqual(
-      expect.arrayContaining(["'self'", "https://api.test", "wss://api.test", "wss://app.test", "https://content.test"]),
+      expect.arrayContaining([
+        "'self'",
+        "https://api.test",
+        "wss://api.test",
+        "wss://app.test",
+        "https://content.test",
+      ]),
     );
     expect(connect).not.toContain("https://games.test");
     expect(connect).not.toContain("*");
