@@ -6,6 +6,7 @@ import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { areas } from "./areas";
+import { chargeCard } from "./areas/payment";
 import { clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { clientPageHeaders } from "./security-headers";
@@ -138,6 +139,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     });
   }
 
+  // The card checkout's plugin charges from its page (an opaque origin) with a plain-text body, so
+  // no preflight is needed.
+  content.addContentTypeParser("text/plain", { parseAs: "string" }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(null, null);
+    }
+  });
+  content.post("/pages/fawry/charge", async (request, reply) => {
+    reply.header("Access-Control-Allow-Origin", "*");
+    return chargeCard(store, request.body);
+  });
+
   const distDir = options.distDir === undefined ? join(root, process.env.DIST_DIR ?? "dist") : options.distDir;
   const contentPort = options.contentPort;
   // The settings as this host serves them: the content host (and the public site, a folder of it) on
@@ -154,6 +169,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/",
     );
     if (typeof settings.publicSiteUrl === "string") settings.publicSiteUrl = onContentHost(settings.publicSiteUrl);
+    // So is the card checkout's plugin, an outside party's script.
+    for (const key of ["fawryStylesheet", "fawryPluginURL"]) {
+      if (typeof settings[key] === "string") settings[key] = onContentHost(settings[key]);
+    }
     return settings;
   };
   if (distDir !== null && existsSync(distDir) && contentPort !== undefined) {

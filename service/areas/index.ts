@@ -17,8 +17,10 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentChildrenArea } from "./parent-children";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
+import { paymentArea } from "./payment";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
@@ -61,5 +63,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   chatArea,
   contactUsArea,
   parentsArea,
+  parentChildrenArea,
   duzAzivezArea,
+  paymentArea,
 ];
