@@ -7,7 +7,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { areas } from "./areas";
 import { chargeCard } from "./areas/payment";
-import { clientCacheHeaders } from "./client-caching";
+import { clientCacheControl, clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { clientPageHeaders } from "./security-headers";
 import { Store } from "./store";
@@ -177,8 +177,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   };
   if (distDir !== null && existsSync(distDir) && contentPort !== undefined) {
     app.get("/assets/config/:file", async (request, reply) => {
-      const settings = servedSettings(request, (request.params as { file: string }).file);
+      const { file } = request.params as { file: string };
+      const settings = servedSettings(request, file);
       if (!settings) return reply.callNotFound();
+      reply.header("cache-control", clientCacheControl(`assets/config/${file}`));
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }

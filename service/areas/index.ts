@@ -5,6 +5,7 @@ import { attachmentArea } from "./attachment";
 import { chatArea } from "./chat";
 import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
+import { customQuizzesArea } from "./custom-quizzes";
 import { dashboardArea } from "./dashboard";
 import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
@@ -29,6 +30,7 @@ import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
+import { teacherAssignmentsArea } from "./teacher-assignments";
 import { teacherRecordsArea } from "./teacher-records";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
@@ -56,6 +58,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   qrArea,
   exerciseArea,
   teacherRecordsArea,
+  teacherAssignmentsArea,
   shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
@@ -66,4 +69,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   parentChildrenArea,
   duzAzivezArea,
   paymentArea,
+  customQuizzesArea,
 ];

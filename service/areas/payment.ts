@@ -56,21 +56,23 @@ function runtime<T>(store: Store, key: string, make: () => T): T {
 const signingKey = (store: Store) => runtime(store, "payment-signing-key", () => randomBytes(32));
 const cardOrders = (store: Store) => runtime(store, "payment-card-orders", () => new Map<string, CardOrder>());
 
-/** The fields a charge's signature covers, in a fixed order. */
-const signedText = (charge: Record<string, unknown>) =>
+/** The fields a charge's signature covers, in a fixed order: the merchant, the order and its one item. */
+const signedText = (charge: Record<string, unknown>, itemId: unknown, price: unknown) =>
   [
     charge.merchantCode,
     charge.merchantRefNum,
     charge.customerProfileId ?? "",
-    charge.itemId,
-    charge.price,
+    itemId,
+    Number(price).toFixed(2),
     charge.returnUrl,
   ]
     .map((value) => String(value ?? ""))
     .join("|");
 
-const sign = (store: Store, charge: Record<string, unknown>) =>
-  createHmac("sha256", signingKey(store)).update(signedText(charge)).digest("hex");
+const sign = (store: Store, charge: Record<string, unknown>, itemId: unknown, price: unknown) =>
+  createHmac("sha256", signingKey(store))
+    .update(signedText(charge, itemId, price))
+    .digest("hex");
 
 /**
  * The card checkout's own charge call, as its plugin sends it from the checkout page: the signature
@@ -81,7 +83,10 @@ export function chargeCard(store: Store, body: unknown): Record<string, unknown>
   const request = (body ?? {}) as { charge?: Record<string, unknown>; method?: string };
   const charge = request.charge ?? {};
   const order = cardOrders(store).get(String(charge.merchantRefNum ?? ""));
-  const expected = Buffer.from(order ? sign(store, charge) : "");
+  const item = (Array.isArray(charge.chargeItems) ? charge.chargeItems[0] : undefined) as
+    | { itemId?: unknown; price?: unknown }
+    | undefined;
+  const expected = Buffer.from(order && item ? sign(store, charge, item.itemId, item.price) : "");
   const given = Buffer.from(String(charge.signature ?? ""));
   const base = { type: "ChargeResponse", merchantRefNumber: String(charge.merchantRefNum ?? "") };
   if (!order || expected.length === 0 || expected.length !== given.length || !timingSafeEqual(expected, given)) {
@@ -276,7 +281,7 @@ export function paymentArea(router: ApiRouter): void {
         quantity: 1,
         returnUrl: "https://checkout.invalid/return",
       };
-      charge.signature = sign(ctx.store, charge);
+      charge.signature = sign(ctx.store, charge, String(product.id), product.price);
       return ok(charge);
     })
     .get("Payment/TPayResendPinCode", (ctx) => {

@@ -545,8 +545,17 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // teacher assignments, quizzes and classes
   ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
   ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
-  ["/list-assignment-screen", none("ListAssignmentScreen", placeholder)],
-  ["/add-assignment-screen", none("AddAssignmentScreen", placeholder)],
+  [
+    "/list-assignment-screen",
+    none(
+      "ListAssignmentScreen",
+      () => import("@/features/teacher/assignments/presentation/list/list-assignment-screen"),
+    ),
+  ],
+  [
+    "/add-assignment-screen",
+    none("AddAssignmentScreen", () => import("@/features/teacher/assignments/presentation/add/add-assignment-screen")),
+  ],
   ["/assignment-detailed-screen", value("AssignmentDetailedScreen", entity("AssignmentResponse"), placeholder)],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
   ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
@@ -578,7 +587,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // teacher quiz authoring
-  ["/quiz-index-screen", none("QuizIndexScreen", placeholder)],
+  [
+    "/quiz-index-screen",
+    none("QuizIndexScreen", () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen")),
+  ],
   ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
   ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
   ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],

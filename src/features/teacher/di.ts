@@ -4,6 +4,7 @@ import { DiInjectionTeacherClassesIndexScreen } from "@/features/common/teacher-
 import { DiInjectionTeacherClassesActivitiesScreen } from "@/features/teacher/class-activities/di";
 import { DiInjectionTeacherClassesCreateScreen } from "@/features/teacher/classes/di";
 import { GetTeacherNavigationBarUseCase } from "@/features/teacher/navigation-bar/domain/usecases/get-teacher-navigation-bar-use-case";
+import { DiInjectionQuizIndexScreen } from "@/features/teacher/quizzes/di";
 import { DiInjectionCommonTeacherFeatures } from "./common/di";
 import { DiInjectionTeacherMediaLibraryScreen } from "./curriculum/di";
 
@@ -18,6 +19,7 @@ export class DiInjectionTeacherFeatures {
     new DiInjectionTeacherMediaLibraryScreen(registry);
     new DiInjectionTeacherClassesIndexScreen(registry);
     new DiInjectionTeacherClassesCreateScreen(registry);
+    new DiInjectionQuizIndexScreen(registry);
     new DiInjectionTeacherClassesActivitiesScreen(registry);
     // The bar's items are built at each fetch, so the chat dot shows the unread state of that moment.
     registry.registerFactory(
