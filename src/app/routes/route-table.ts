@@ -644,7 +644,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
 
   // payments and subscriptions
-  ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
+  [
+    "/parent_subscription_info_screen",
+    none(
+      "ParentSubscriptionInfoScreen",
+      () => import("@/features/payment/subscription/presentation/parent-subscription-info-screen"),
+    ),
+  ],
   [
     "/subscription_info_screen",
     list(
