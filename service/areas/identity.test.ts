@@ -89,7 +89,7 @@ describe("identity area of the local service", () => {
   it.each([
     ["without a sign-in", "UserId=pupil-1001", async () => undefined, 401],
     ["to a token the service never issued", "UserId=pupil-1001", async () => "forged-token", 401],
-    ["to another user's token", "UserId=pupil-1001", () => signIn("parent@quillbrook.test", "Parent#2001"), 403],
+    ["to another user's token", "UserId=pupil-1001", () => signIn("teacher@quillbrook.test", "Teacher#3001"), 403],
     [
       "for an unknown id, even with a sign-in",
       "UserId=nobody",

@@ -257,6 +257,11 @@ function getUser(ctx: ApiContext) {
     query.UserId === undefined ||
     (query.UserId !== guestUserId(store) && !(fresh && isFreshUnverified(store, fresh)))
   ) {
+    const asking = sessionUser(ctx);
+    // A parent studying as a linked child gets the child's record with a sign-in of the child's own.
+    const child =
+      asking?.roleId === 2 && asking.children?.includes(query.UserId) ? findDemoUser(store, query.UserId) : undefined;
+    if (child) return ok({ ...userAnswer(store, child, query.langCode), accessToken: issueToken(store, child.id) });
     if (!requireOwnUser(ctx, query.UserId)) return refusalOf(ctx);
   }
   const user = findDemoUser(store, query.UserId);

@@ -622,7 +622,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/add-child", none("AddChildScreen", placeholder)],
   ["/search-for-child", none("SearchForChildScreen", placeholder)],
   ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
-  ["/child-screen", list("ChildScreen", [text, text, bool, text], [0, 1, 3], placeholder)],
+  [
+    "/child-screen",
+    list(
+      "ChildScreen",
+      [text, text, bool, text],
+      [0, 1, 3],
+      () => import("@/features/parent/child-page/presentation/child-screen"),
+    ),
+  ],
   ["/parent-subject", list("ParentSubjectScreen", [text, text], [0, 1], placeholder)],
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
