@@ -57,7 +57,7 @@ describe("the checkout page", () => {
     expect(html).not.toBeNull();
     const { request, configuration } = runPage(html as string);
     expect(request?.customerName).toBe(name);
-    expect((request?.chargeItems as { description: string }[])[0].description).toBe(name);
+    expect((request?.chargeItems as { description: string }[] | undefined)?.[0].description).toBe(name);
     expect(configuration?.locale).toBe("ar-eg");
     expect(configuration?.divSelector).toBe("fawry-UAT");
   });
