@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signInAsPupil } from "./support/sign-in";
+import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -168,3 +168,23 @@ test("a declined card shows the gateway's text, and cancel goes back past the su
   await current(page).getByRole("button", { name: "Cancel" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
 });
+
+for (const language of ["ar", "en"] as const) {
+  test(`the parent's subscriptions child by child (${language})`, async ({ page }) => {
+    await signInFromFirstStart(page, language, demoAccounts.parent);
+    await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
+    await page.evaluate(() => window.__quillbrook?.push("/parent_subscription_info_screen"));
+    const screen = current(page);
+    const entries = screen.locator("button[aria-expanded]");
+    await expect(entries).toHaveCount(2);
+    let asked = 0;
+    page.on("request", (request) => {
+      if (/Payment\/GetSubscriptionInfo/.test(request.url())) asked++;
+    });
+    await entries.first().click();
+    await expect(screen.getByRole("list").nth(1).getByRole("listitem")).toHaveCount(2);
+    await expect(screen.getByRole("list").nth(1)).toContainText("31-08-2027");
+    expect(asked).toBe(1);
+    await snapshot(page, `parent-subscriptions-${language}`);
+  });
+}

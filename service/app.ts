@@ -138,6 +138,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     });
   }
 
+  // A page the content host does not have answers as a page, as a web server would: a viewer frames it.
+  content.setNotFoundHandler((_request, reply) =>
+    reply
+      .code(404)
+      .type("text/html; charset=utf-8")
+      .send(
+        '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>404</title></head>' +
+          '<body style="font-family:sans-serif;text-align:center;padding:40px 16px;color:#1d2b3a"><h1>الصفحة غير موجودة</h1><p dir="ltr">Page not found</p></body></html>',
+      ),
+  );
+
   // The card checkout's plugin charges from its page (an opaque origin) with a plain-text body, so
   // no preflight is needed.
   content.addContentTypeParser("text/plain", { parseAs: "string" }, (_request, body, done) => {

@@ -30,6 +30,7 @@ import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
+import { teacherAssignmentsArea } from "./teacher-assignments";
 import { teacherRecordsArea } from "./teacher-records";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
@@ -57,6 +58,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   qrArea,
   exerciseArea,
   teacherRecordsArea,
+  teacherAssignmentsArea,
   shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,

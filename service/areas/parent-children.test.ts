@@ -69,3 +69,49 @@ describe("a parent's children", () => {
     expect(await childrenOf("parent-2001")).toHaveLength(2);
   });
 });
+
+describe("what a parent reads of a child", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+  const ask = (path: string, userId: string) =>
+    server.app.inject({
+      method: "GET",
+      url: `/api/${path}`,
+      headers: { authorization: `Bearer ${issueToken(server.store, userId)}` },
+    });
+
+  it("lists a child's teachers, and each subject of the child's grade", async () => {
+    const teachers = (await ask("Teacher/GetTeachersByStudentId?StudentId=pupil-1001", "parent-2001")).json().value;
+    expect(teachers.map((t: { userId: string }) => t.userId)).toEqual(["teacher-3001"]);
+    expect((await ask("Teacher/GetTeachersByStudentId?StudentId=pupil-1004", "parent-2001")).json().value).toEqual([]);
+    const subjects = (await ask("Curriculum/GetStudentSubjects?StudentId=pupil-1004", "parent-2001")).json().value;
+    expect(subjects.map((s: { id: string }) => s.id)).toEqual(["ARB_G1_AR1", "MATH_G1_AR1"]);
+    expect(subjects.every((s: { isSubscribed: boolean }) => s.isSubscribed)).toBe(true);
+  });
+
+  it.each([
+    "Teacher/GetTeachersByStudentId?StudentId=pupil-1002",
+    "Curriculum/GetStudentSubjects?StudentId=pupil-1002",
+    "Identity/GetUser?UserId=pupil-1002",
+  ])("refuses another parent's child: %s", async (path) => {
+    const answer = await ask(path, "parent-2001");
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.json().isSuccess).toBe(false);
+  });
+
+  it("answers a linked child's record with a sign-in of the child's own, which then reads as the child", async () => {
+    const answer = (await ask("Identity/GetUser?UserId=pupil-1004&langCode=en", "parent-2001")).json();
+    expect(answer.value).toMatchObject({ id: "pupil-1004", roleId: 1, fullName: "Omar Hassan" });
+    const own = await server.app.inject({
+      method: "GET",
+      url: "/api/Identity/GetUser?UserId=pupil-1004",
+      headers: { authorization: `Bearer ${answer.value.accessToken}` },
+    });
+    expect(own.json().value).toMatchObject({ id: "pupil-1004", accessToken: answer.value.accessToken });
+  });
+});

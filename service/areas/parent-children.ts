@@ -2,6 +2,8 @@ import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
+import { demoCourses, isEnrolled } from "./class-records";
+import { findSubject } from "./curriculum";
 import { avatarAddress, type DemoUser, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
@@ -19,6 +21,12 @@ export function signedInParent(ctx: ApiContext): { parent: DemoUser } | { answer
     return { answer: refused("NotAParent", "Only a parent has children here") };
   }
   return { parent: user };
+}
+
+/** The answer to a parent naming a pupil who is not that parent's child. */
+export function notYourChild(ctx: ApiContext) {
+  ctx.reply.code(403);
+  return refused("ChildNotLinked", "This pupil is not your child");
 }
 
 /** Whether the pupil is one of the parent's children. */
@@ -40,6 +48,31 @@ export function childRecord(store: Store, child: DemoUser, langCode: string | un
     avatarImage: avatarAddress(child.avatarId),
     notificationToken: null,
     isPremium: child.isPremium,
+  };
+}
+
+/** The teachers of the child's classes, each once, with the subject of the first class they teach the child. */
+export function teachersOf(store: Store, child: DemoUser): { teacher: DemoUser; subjectId: string }[] {
+  const found = new Map<string, { teacher: DemoUser; subjectId: string }>();
+  for (const course of demoCourses(store)) {
+    if (!isEnrolled(store, course.id, child.id) || found.has(course.teacherId)) continue;
+    const teacher = findDemoUser(store, course.teacherId);
+    if (teacher) found.set(teacher.id, { teacher, subjectId: course.subjectId });
+  }
+  return [...found.values()];
+}
+
+function teacherRecord(store: Store, teacher: DemoUser, subjectId: string, langCode: string | undefined) {
+  return {
+    subjectId,
+    subjectName: pick(findSubject(store, subjectId)?.name, langCode),
+    fullName: pick(teacher.fullName, langCode),
+    userId: teacher.id,
+    gradeName: null,
+    gradeId: null,
+    avatarImage: avatarAddress(teacher.avatarId),
+    notificationToken: null,
+    isPremium: teacher.isPremium,
   };
 }
 
@@ -72,11 +105,20 @@ export function parentChildrenArea(router: ApiRouter): void {
         .filter((child): child is DemoUser => child !== undefined);
       return ok(children.map((child) => childRecord(ctx.store, child, ctx.query.langCode)));
     })
+    .get("Teacher/GetTeachersByStudentId", (ctx) => {
+      const read = signedInParent(ctx);
+      if ("answer" in read) return read.answer;
+      const child = findDemoUser(ctx.store, ctx.query.StudentId);
+      if (!child || !isChildOf(read.parent, child.id)) return notYourChild(ctx);
+      return ok(
+        teachersOf(ctx.store, child).map((t) => teacherRecord(ctx.store, t.teacher, t.subjectId, read.parent.language)),
+      );
+    })
     .get("Parent/RemoveChild", (ctx) => {
       const read = signedInParent(ctx);
       if ("answer" in read) return read.answer;
       const child = findDemoUser(ctx.store, ctx.query.ChildId);
-      if (!child || !isChildOf(read.parent, child.id)) return refused("ChildNotLinked", "This pupil is not your child");
+      if (!child || !isChildOf(read.parent, child.id)) return notYourChild(ctx);
       unlinkChild(ctx.store, read.parent, child);
       return ok(true);
     });

@@ -12,7 +12,7 @@ import {
   pupilsOf,
 } from "./class-records";
 import { findLesson, findSubject } from "./curriculum";
-import { type DemoUser, findDemoUser } from "./identity";
+import { avatarAddress, type DemoUser, findDemoUser } from "./identity";
 import { answer, openInvitation } from "./notifier";
 
 /*
@@ -84,7 +84,8 @@ export interface DemoWrittenQuestion {
   order: number;
 }
 
-const area = (store: Store) => store.area("teacher");
+export const teacherArea = (store: Store) => store.area("teacher");
+const area = teacherArea;
 /** "2026-12-20T09:00:00": a local time without a zone, as the demo data writes its dates. */
 const localText = (at: Date): string => {
   const two = (n: number) => String(n).padStart(2, "0");
@@ -123,7 +124,7 @@ export const pick = (texts: Texts | undefined, language: string | undefined): st
 export const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 
-const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
+const avatarOf = (user: DemoUser | undefined): string => avatarAddress(user?.avatarId) ?? "";
 
 /** Refused as the service refuses what is not the caller's. */
 export function notYours(ctx: ApiContext) {

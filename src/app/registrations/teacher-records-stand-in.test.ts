@@ -83,7 +83,7 @@ describe("the teacher records at the local stand-in", () => {
       ["مريم حسن", true],
       ["يوسف كامل", false],
     ]);
-    expect((await t.assignments.getTeacherAssignmentReportAsync()).value?.map((r) => r.enrollersCount)).toEqual([2, 1]);
+    expect((await t.assignments.getTeacherAssignmentReportAsync()).value?.map((r) => r.enrollersCount)).toEqual([2, 2]);
 
     const results = (await t.quizzes.getEnrolledStudentsByQuizActivity(801, 5101)).value ?? [];
     expect(results.map((r) => [r.studentId, r.studentScore])).toEqual([

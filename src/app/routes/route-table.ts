@@ -545,8 +545,17 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // teacher assignments, quizzes and classes
   ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
   ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
-  ["/list-assignment-screen", none("ListAssignmentScreen", placeholder)],
-  ["/add-assignment-screen", none("AddAssignmentScreen", placeholder)],
+  [
+    "/list-assignment-screen",
+    none(
+      "ListAssignmentScreen",
+      () => import("@/features/teacher/assignments/presentation/list/list-assignment-screen"),
+    ),
+  ],
+  [
+    "/add-assignment-screen",
+    none("AddAssignmentScreen", () => import("@/features/teacher/assignments/presentation/add/add-assignment-screen")),
+  ],
   ["/assignment-detailed-screen", value("AssignmentDetailedScreen", entity("AssignmentResponse"), placeholder)],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
   ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
@@ -613,7 +622,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/add-child", none("AddChildScreen", placeholder)],
   ["/search-for-child", none("SearchForChildScreen", placeholder)],
   ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
-  ["/child-screen", list("ChildScreen", [text, text, bool, text], [0, 1, 3], placeholder)],
+  [
+    "/child-screen",
+    list(
+      "ChildScreen",
+      [text, text, bool, text],
+      [0, 1, 3],
+      () => import("@/features/parent/child-page/presentation/child-screen"),
+    ),
+  ],
   ["/parent-subject", list("ParentSubjectScreen", [text, text], [0, 1], placeholder)],
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
@@ -635,7 +652,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
 
   // payments and subscriptions
-  ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
+  [
+    "/parent_subscription_info_screen",
+    none(
+      "ParentSubscriptionInfoScreen",
+      () => import("@/features/payment/subscription/presentation/parent-subscription-info-screen"),
+    ),
+  ],
   [
     "/subscription_info_screen",
     list(

@@ -5,6 +5,7 @@ import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { StudentCurriculum } from "@/core/records/student-curriculum";
 import { ParentChild } from "@/core/storage/entities/parent-child";
 import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
+import { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
 import type { RemoveChildRequest } from "../domain/records/remove-child-request";
 
 /**
@@ -39,6 +40,15 @@ export class ParentChildDataProvider {
       { path: "/Curriculum/GetStudentSubjects", params: { StudentId: studentId } },
       listOf(StudentCurriculum.fromJson),
       "all",
+    );
+  }
+
+  /** A child's subscriptions; an unreachable service raises `ConnectivityException`. */
+  getSubscriptionPerChild(childId: string): Promise<ValueCommitResult<SubscriptionInfoResponse[]>> {
+    return fetchEnvelope(
+      this.client,
+      { path: "/Payment/GetSubscriptionInfo", params: { UserId: childId } },
+      listOf(SubscriptionInfoResponse.fromJson),
     );
   }
 
