@@ -27,4 +27,8 @@ export class ChatRepositoryImpl implements ChatRepository {
     params.conversationType = conversationType;
     return fetchEnvelope(this.client, { path: "Chat/GetConversation", params }, readString);
   }
+
+  getGroupAsync(courseId: number) {
+    return fetchEnvelope(this.client, { path: "Chat/GetGroup", params: { CourseId: courseId } }, readString);
+  }
 }

@@ -8,6 +8,8 @@ import type { ChatRepository } from "../repositories/chat-repository";
 export type GetConversationState =
   | { readonly type: "GetConversationInitial" }
   | { readonly type: "GetConversationLoading" }
+  /** The class's chat group is being looked up first. */
+  | { readonly type: "GetGroupIdLoading" }
   | { readonly type: "GetConversationSuccess"; readonly routeName: string; readonly arguments: readonly string[] }
   | { readonly type: "GetConversationFailed"; readonly errorMessage: string };
 
@@ -44,13 +46,51 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
 
   async getConversation(request: ConversationRequest): Promise<void> {
     if (this.state.type === "GetConversationLoading") return;
+    await this.findConversation(request);
+  }
+
+  /**
+   * Opens a class's group conversation; a class without a group id has it looked up by its id first.
+   * One look-up at a time, as `getConversation`.
+   */
+  async getConversationByGroupId(groupId: string | null | undefined, courseId: number, title: string): Promise<void> {
+    if (this.state.type === "GetConversationLoading" || this.state.type === "GetGroupIdLoading") return;
+    let group = groupId ?? "";
+    if (group === "") {
+      this.emit({ type: "GetGroupIdLoading" });
+      let envelope: ValueCommitResult<string>;
+      try {
+        envelope = await this.repository.getGroupAsync(courseId);
+      } catch (error) {
+        this.failed(error);
+        return;
+      }
+      if (!envelope.isSuccess || !envelope.value) {
+        this.emit({ type: "GetConversationFailed", errorMessage: envelope.errorMessage || S.current.error_occurred });
+        return;
+      }
+      group = envelope.value;
+    }
+    await this.findConversation({
+      groupId: group,
+      conversationType: 1,
+      routeName: "/class_chat-screen",
+      arguments: [group, title],
+    });
+  }
+
+  private failed(error: unknown): void {
+    const text = error instanceof ConnectivityException ? S.current.no_internet_connection : S.current.error_occurred;
+    this.emit({ type: "GetConversationFailed", errorMessage: text });
+  }
+
+  private async findConversation(request: ConversationRequest): Promise<void> {
     this.emit({ type: "GetConversationLoading" });
     let envelope: ValueCommitResult<string>;
     try {
       envelope = await this.repository.getConversationAsync(request);
     } catch (error) {
-      const text = error instanceof ConnectivityException ? S.current.no_internet_connection : S.current.error_occurred;
-      this.emit({ type: "GetConversationFailed", errorMessage: text });
+      this.failed(error);
       return;
     }
     if (!envelope.isSuccess) {

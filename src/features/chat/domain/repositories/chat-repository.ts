@@ -26,6 +26,9 @@ export interface ChatRepository {
    * out of reach raises `ConnectivityException`.
    */
   getConversationAsync(query: ConversationQuery): Promise<ValueCommitResult<string>>;
+
+  /** The chat group of one of the teacher's classes. The service out of reach raises `ConnectivityException`. */
+  getGroupAsync(courseId: number): Promise<ValueCommitResult<string>>;
 }
 
 export const ChatRepositoryToken = token<ChatRepository>("ChatRepository");
