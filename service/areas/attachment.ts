@@ -127,12 +127,16 @@ function file({ reply, store, query }: ApiContext) {
     return refused("NotFound", "Attachment not found");
   }
   // Uploaded content is someone else's: never let it run as a page of this origin.
-  return reply
-    .header("Content-Type", contentTypes[attachment.extension] ?? "application/octet-stream")
-    .header("X-Content-Type-Options", "nosniff")
-    .header("Content-Security-Policy", "sandbox")
-    .header("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(attachment.name)}`)
-    .send(attachment.bytes);
+  return (
+    reply
+      .header("Content-Type", contentTypes[attachment.extension] ?? "application/octet-stream")
+      .header("X-Content-Type-Options", "nosniff")
+      .header("Content-Security-Policy", "sandbox")
+      // The document viewers are pages of the content host, sandboxed so of no origin: they fetch the file.
+      .header("Access-Control-Allow-Origin", "*")
+      .header("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(attachment.name)}`)
+      .send(attachment.bytes)
+  );
 }
 
 export function attachmentArea(router: ApiRouter): void {

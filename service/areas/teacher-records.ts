@@ -12,7 +12,7 @@ import {
   pupilsOf,
 } from "./class-records";
 import { findLesson, findSubject } from "./curriculum";
-import { type DemoUser, findDemoUser } from "./identity";
+import { avatarAddress, type DemoUser, findDemoUser } from "./identity";
 import { answer, openInvitation } from "./notifier";
 
 /*
@@ -124,7 +124,7 @@ export const pick = (texts: Texts | undefined, language: string | undefined): st
 export const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 
-const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
+const avatarOf = (user: DemoUser | undefined): string => avatarAddress(user?.avatarId) ?? "";
 
 /** Refused as the service refuses what is not the caller's. */
 export function notYours(ctx: ApiContext) {
