@@ -49,9 +49,7 @@ for (const language of ["ar", "en"] as const) {
   });
 }
 
-test("the premium child has no subscribe entry; studying as a child lands on the pupil's home", async ({
-  page,
-}) => {
+test("the premium child has no subscribe entry; studying as a child lands on the pupil's home", async ({ page }) => {
   const home = await signInAsParent(page, "en");
   const t = home.t;
   const omar = await openChild(page, home, demoChildren.omar.id);
