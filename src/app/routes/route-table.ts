@@ -640,7 +640,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     list(
       "ClassRoom",
       // The class's own teacher's id follows the four values, so the chip opens that teacher.
-      [int, text, text, text, optional(text)],
+      [int, text, text, text, omissible(text)],
       [0, 1, 2, 3, 4],
       () => import("@/features/parent/classroom/presentation/class-room-screen"),
     ),

@@ -19,7 +19,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { useNavigator } from "@/ui/navigation/navigator";
+import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
@@ -71,8 +71,10 @@ export function ClassRoom({
   const teachersState = useCubitState(teachers);
   const activitiesState = useCubitState(activities);
 
+  const { route } = useRoute();
   useCubitListener(activities, (next) => {
-    if (next.type === "ListClassActivitiesFailed") {
+    // An answer that arrives after the page was left opens nothing over the next page.
+    if (next.type === "ListClassActivitiesFailed" && navigator.isCurrent(route)) {
       const text = next.errorMessage || S.current.error_occurred;
       void showDialog(() => <CommonDialog title={text} />, { barrierDismissible: false });
     }
@@ -167,9 +169,11 @@ function ActivityCard({ activity }: { activity: ClassActivitiesResponse }) {
       <p className={styles.line}>
         {s.start_date} <span className={styles.value}>{date(activity.createdOn)}</span>
       </p>
-      <p className={styles.line}>
-        {s.end_date} <span className={styles.value}>{date(activity.endDate)}</span>
-      </p>
+      {activity.endDate ? (
+        <p className={styles.line}>
+          {s.end_date} <span className={styles.value}>{date(activity.endDate)}</span>
+        </p>
+      ) : null}
     </article>
   );
 }
