@@ -4,6 +4,7 @@ import { SocialMediaUser } from "@/features/identity/account/domain/records/soci
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
@@ -33,6 +34,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
 );
 const chatOutlines = listOf(entity("ChatOutline"));
 const classRoom = entity<ClassRoomEntity>("ClassRoomEntity", (v) => v instanceof ClassRoomEntity);
+const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
 /** A teacher's subject as the subject list hands it on: its id, name and months of units. */
@@ -547,7 +549,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // teacher assignments, quizzes and classes
-  ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
+  [
+    "/create_special_question_screen",
+    none(
+      "CreateSpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/create-special-question-screen"),
+    ),
+  ],
   ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
   [
     "/list-assignment-screen",
@@ -639,12 +647,32 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/quiz-index-screen",
     none("QuizIndexScreen", () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen")),
   ],
-  ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
-  ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
-  ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
+  [
+    "/quiz_type_screen",
+    none("QuizTypeScreen", () => import("@/features/teacher/quizzes/presentation/types/quiz-type-screen")),
+  ],
+  [
+    "/create_custom_quiz_ref_screen",
+    none(
+      "CreateCustomQuizRefScreen",
+      () => import("@/features/teacher/quizzes/presentation/create/create-custom-quiz-ref-screen"),
+    ),
+  ],
+  [
+    "/special_question_screen",
+    none(
+      "SpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/special-question-screen"),
+    ),
+  ],
   [
     "/automated_question_screen",
-    list("AutomatedQuestionScreen", [text, listOf(entity("McqQuestionEntity"))], [0, 1], placeholder),
+    list(
+      "AutomatedQuestionScreen",
+      [text, listOf(mcqQuestion)],
+      [0, 1],
+      () => import("@/features/teacher/quizzes/presentation/automated/automated-question-screen"),
+    ),
   ],
   [
     "/edit-custom-quiz-ref-screen",
@@ -683,11 +711,28 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
   ["/parent-subject-progress-screen", value("ParentSubjectsProgressScreen", text, placeholder)],
-  ["/classroom", list("ClassRoom", [int, text, text, text], [0, 1, 2, 3], placeholder)],
+  [
+    "/classroom",
+    list(
+      "ClassRoom",
+      // The class's own teacher's id follows the four values, so the chip opens that teacher.
+      [int, text, text, text, omissible(text)],
+      [0, 1, 2, 3, 4],
+      () => import("@/features/parent/classroom/presentation/class-room-screen"),
+    ),
+  ],
   ["/parent-lessons-progress-screen", list("ParentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
   ["/parent-statistics-index-screen", list("ParentStatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
   ["/parent-usage-report-screen", list("ParentUsageReportScreen", [any, text], [1], placeholder)],
-  ["/teacher-screen", list("TeacherScreen", [text, text, text], [0, 1, 2], placeholder)],
+  [
+    "/teacher-screen",
+    list(
+      "TeacherScreen",
+      [text, text, text],
+      [0, 1, 2],
+      () => import("@/features/parent/teacher-page/presentation/teacher-screen"),
+    ),
+  ],
   ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
   ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
 
