@@ -6,6 +6,8 @@ import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { areas } from "./areas";
+import { conversationMember } from "./areas/chat";
+import { attachChatHub, closeHubConnections } from "./chat-hub";
 import { clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { Store } from "./store";
@@ -79,9 +81,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   app.post("/__reset", async () => {
     endStalled();
+    closeHubConnections(store);
     store.reset();
     return { reset: true };
   });
+
+  attachChatHub(app, store, { mayOpen: conversationMember });
 
   app.post("/__switch", async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -66,6 +66,10 @@ function outline(store: Store, user: DemoUser, conversation: DemoConversation): 
   };
 }
 
+/** Whether the user takes part in the conversation of that id. */
+export const conversationMember = (store: Store, userId: string, conversationId: string): boolean =>
+  conversations(store).some((c) => c.conversationId === conversationId && takesPart(c, userId));
+
 const text = (ctx: ApiContext, key: string): string => ctx.query[key] ?? "";
 
 /**
