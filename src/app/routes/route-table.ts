@@ -625,7 +625,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // chat
   ["/search_chat_screen", none("SearchChatScreen", placeholder)],
-  ["/list_chat_screen", none("ListChatScreen", placeholder)],
+  ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
   ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], placeholder)],
   ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
   ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],

@@ -1,7 +1,7 @@
 import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { ChatGroupRemoteDataSource, ConversationRemoteDataSource } from "./data/conversation-remote-data-sources";
+import { ChatGroupRemoteDataSource, ConversationRemoteDataSource } from "./data/conversation-remote-data-source";
 import {
   ChatGroupRepository,
   ConversationRepository,

@@ -8,14 +8,7 @@ import {
   ChatGroupRepository,
   ConversationRepository,
 } from "@/features/common/conversation/domain/conversation-repositories";
-
-export abstract class ConversationRemoteDataSource {
-  abstract getConversation(params: ConversationParams): Promise<Either<Failure, string>>;
-}
-
-export abstract class ChatGroupRemoteDataSource {
-  abstract getGroupId(courseId: number): Promise<Either<Failure, string>>;
-}
+import { ChatGroupRemoteDataSource, ConversationRemoteDataSource } from "./conversation-remote-data-source";
 
 /** All four keys in order; an absent value goes as the bare key, as the service reads it. */
 export function conversationQuery(params: ConversationParams): string {
