@@ -19,6 +19,7 @@ import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
+import { paymentArea } from "./payment";
 import { qrArea } from "./qr";
 import { quizArea } from "./quiz";
 import { rewardsArea } from "./rewards";
@@ -62,4 +63,5 @@ export const areas: ((router: ApiRouter) => void)[] = [
   contactUsArea,
   parentsArea,
   duzAzivezArea,
+  paymentArea,
 ];

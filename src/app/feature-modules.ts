@@ -6,6 +6,7 @@ import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 import { registerParentChildRepository } from "@/features/parent/contact-us/di";
+import { registerPaymentRepository } from "@/features/payment/subscription/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
 import { DiInjectionTeacherFeatures } from "@/features/teacher/di";
 import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
@@ -17,11 +18,12 @@ export function registerFeatureModules(registry: ServiceRegistry): void {
   // Only later screens copy (a class code, a referral code).
   registry.registerLazySingleton(ClipboardToken, () => new BrowserClipboard());
   // The older modules' repositories that only later screens use: identity, the teacher records
-  // (courses, assignments, subjects, quizzes, lessons, activities), the children, the chat.
+  // (courses, assignments, subjects, quizzes, lessons, activities), the children, the chat, the payments.
   new DiInjectionIdentityModule(registry);
   registerTeacherRecordRepositories(registry);
   registerParentChildRepository(registry);
   registerChatRepository(registry);
+  registerPaymentRepository(registry);
   new DiInjectionCommonFeatures(registry);
   new DiInjectionStudentFeatures(registry);
   new DiInjectionTeacherFeatures(registry);

@@ -90,6 +90,7 @@ export const READ_KEYS = [
   "choose_from_following",
   "choose_lesson",
   "choose_lessos",
+  "choose_mobile_operator",
   "choose_payment_method",
   "choose_subject_and_ask",
   "choose_the_classes",

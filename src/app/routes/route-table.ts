@@ -633,14 +633,22 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // payments and subscriptions
   ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
-  ["/subscription_info_screen", list("SubscriptionInfoScreen", [optional(text)], [0], placeholder)],
+  [
+    "/subscription_info_screen",
+    list(
+      "SubscriptionInfoScreen",
+      [optional(text)],
+      [0],
+      () => import("@/features/payment/subscription/presentation/subscription-info-screen"),
+    ),
+  ],
   [
     "/subscription-screen",
     list(
       "SubscriptionScreen",
       [optional(text), optional(text), optional(text), optional(int), optional(int), optional(text)],
       [0, 1, 2, 3, 4, 5],
-      placeholder,
+      () => import("@/features/payment/subscription/presentation/subscription-screen"),
     ),
   ],
   [
@@ -654,7 +662,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/tPay-subscription-screen",
-    list("TPaySubscriptionScreen", [int, real, int, optional(text)], [0, 1, 2, 3], placeholder),
+    list(
+      "TPaySubscriptionScreen",
+      [int, real, int, optional(text)],
+      [0, 1, 2, 3],
+      () => import("@/features/payment/subscription/presentation/tpay-subscription-screen"),
+    ),
   ],
 
   // web viewers

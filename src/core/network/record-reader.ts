@@ -49,3 +49,11 @@ export function asJsonObject(json: unknown, record: string): Record<string, unkn
   }
   return json as Record<string, unknown>;
 }
+
+/** A JSON integer; a fraction is refused. */
+export const readInteger: RecordReader<number> = (json) => {
+  if (typeof json !== "number" || !Number.isInteger(json)) {
+    throw new DecodingError(`expected an integer, got ${json === null ? "null" : typeof json}`);
+  }
+  return json;
+};

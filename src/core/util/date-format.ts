@@ -6,6 +6,10 @@ const markers: Record<DateLocale, [string, string]> = { en_usa: ["AM", "PM"], ar
 
 const pad = (n: number, width: number) => String(n).padStart(width, "0");
 
+/** Writes Arabic-Indic digits as Latin ones; every other character stays. */
+export const toLatinDigits = (text: string): string =>
+  text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+
 /** Writes Latin digits as Arabic-Indic ones. */
 export const toArabicDigits = (text: string): string => text.replace(/[0-9]/g, (d) => arabicDigits[Number(d)]);
 

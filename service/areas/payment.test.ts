@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+import { issueToken } from "../sessions";
+import { DEVELOPMENT_PIN } from "./payment";
+
+describe("the payment stand-in", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  const ask = (method: "GET" | "POST", path: string, userId?: string, payload?: object) =>
+    server.app.inject({
+      method,
+      url: `/api/${path}`,
+      payload,
+      headers: userId ? { authorization: `Bearer ${issueToken(server.store, userId)}` } : {},
+    });
+  const status = async (userId: string, of = "") =>
+    (await ask("GET", `Payment/ValidateCurrentUserPaymentStatus?UserId=${of}`, userId)).json().value;
+
+  it.each([
+    ["GET", "Payment/GetProductOffers?grade=4&promoCode=&UserId=&PlanType="],
+    ["GET", "Payment/ValidateCurrentUserPaymentStatus?UserId="],
+    ["GET", "Payment/GetSubscriptionInfo?UserId="],
+    ["POST", "Payment/PromocodePayment"],
+  ] as const)("%s %s answers only a signed-in user", async (method, path) => {
+    expect((await ask(method, path, undefined, {})).statusCode).toBe(401);
+  });
+
+  it("refuses another parent's or any pupil's child with 403", async () => {
+    for (const [user, of] of [
+      ["parent-2001", "pupil-1002"],
+      ["pupil-1002", "pupil-1001"],
+    ]) {
+      const answer = await ask("GET", `Payment/GetSubscriptionInfo?UserId=${of}`, user);
+      expect(answer.statusCode).toBe(403);
+      expect(answer.json().isSuccess).toBe(false);
+    }
+  });
+
+  it("applies a discount code and refuses an unknown one", async () => {
+    const plain = (
+      await ask("GET", "Payment/GetProductOffers?grade=4&promoCode=&UserId=&PlanType=", "pupil-1001")
+    ).json();
+    const discount = (
+      await ask("GET", "Payment/GetProductOffers?grade=4&promoCode=save20&UserId=&PlanType=", "pupil-1001")
+    ).json();
+    expect(discount.value.isOfferApplied).toBe(true);
+    expect(discount.value.productResponses[0].price).toBe(plain.value.productResponses[0].price * 0.8);
+    const unknown = (
+      await ask("GET", "Payment/GetProductOffers?grade=4&promoCode=NOPE&UserId=&PlanType=", "pupil-1001")
+    ).json();
+    expect(unknown.isSuccess).toBe(false);
+  });
+
+  it("subscribes the parent's own child with the free code, and only with it", async () => {
+    expect(await status("parent-2001", "pupil-1001")).toBe(false);
+    const refusedPay = await ask("POST", "Payment/PromocodePayment", "parent-2001", {
+      promocode: "SAVE20",
+      userId: "pupil-1001",
+      productId: "11",
+    });
+    expect(refusedPay.json().isSuccess).toBe(false);
+    const paid = await ask("POST", "Payment/PromocodePayment", "parent-2001", {
+      promocode: "FREE100",
+      userId: "pupil-1001",
+      productId: "11",
+    });
+    expect(paid.json().isSuccess).toBe(true);
+    expect(await status("parent-2001", "pupil-1001")).toBe(true);
+    expect(await status("pupil-1001")).toBe(true);
+  });
+
+  it("confirms a line-balance purchase once, with the development PIN only", async () => {
+    const start = await ask("POST", "Payment/GetTPayInitializerReference", "pupil-1001", {
+      productId: 11,
+      mobileNumber: "01012345678",
+      operatorCode: "60201",
+      language: 2,
+      userId: "",
+    });
+    const contract = start.json().value;
+    expect(Number.isInteger(contract)).toBe(true);
+    const confirm = (pinCode: string, user = "pupil-1001") =>
+      ask("POST", "Payment/TPayConfirmPayment", user, { pinCode, purchaseContractId: contract });
+    expect((await confirm(DEVELOPMENT_PIN, "parent-2001")).json().isSuccess).toBe(false);
+    expect((await confirm("000000")).json().isSuccess).toBe(false);
+    expect(
+      (await ask("GET", `Payment/TPayResendPinCode?PurchaseContractId=${contract}`, "pupil-1001")).json().isSuccess,
+    ).toBe(true);
+    expect((await confirm(DEVELOPMENT_PIN)).json().value).toEqual({ currencyCode: "EGP", amountCharged: 150 });
+    expect((await confirm(DEVELOPMENT_PIN)).json().isSuccess).toBe(false);
+    expect(await status("pupil-1001")).toBe(true);
+    const subscriptions = (await ask("GET", "Payment/GetSubscriptionInfo?UserId=", "pupil-1001")).json().value;
+    expect(subscriptions.length).toBe(3);
+  });
+});

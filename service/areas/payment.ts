@@ -1,0 +1,199 @@
+import { randomInt } from "node:crypto";
+import { done, ok, refused } from "../envelope";
+import type { ApiContext, ApiRouter } from "../router";
+import { notSignedIn, requireUser } from "../sessions";
+import type { Store } from "../store";
+import { type DemoUser, findDemoUser } from "./identity";
+
+type Texts = { ar: string; en: string };
+interface Product {
+  id: number;
+  name: string;
+  descriptionAR: string;
+  descriptionEN: string;
+  price: number;
+}
+interface Subscription {
+  contractId: number;
+  effectiveOn: string;
+  expirationOn: string;
+  gradeId: number;
+  productId: number;
+  productDescription: Texts;
+}
+interface Contract {
+  id: number;
+  payerId: string;
+  beneficiaryId: string;
+  product: Product;
+  pin: string;
+  used: boolean;
+}
+
+/** The development PIN every line-balance purchase is confirmed with (no SMS goes out). */
+export const DEVELOPMENT_PIN = "123456";
+const PARENT = 2;
+
+const data = (store: Store) => store.area("payment");
+
+function contracts(store: Store): Map<number, Contract> {
+  let map = store.runtime.get("payment-contracts") as Map<number, Contract> | undefined;
+  if (!map) {
+    map = new Map();
+    store.runtime.set("payment-contracts", map);
+  }
+  return map;
+}
+
+/**
+ * Who a payment call is for: the signed-in user when the id is empty, else a child of the signed-in
+ * parent. Anyone else's id is refused with 403, so only a missing or ended session answers 401.
+ */
+function beneficiary(ctx: ApiContext, user: DemoUser, id: string | undefined): DemoUser | undefined {
+  if (!id || id === user.id) return user;
+  const child = user.roleId === PARENT && user.children?.includes(id) ? findDemoUser(ctx.store, id) : undefined;
+  if (!child) ctx.reply.code(403);
+  return child;
+}
+
+const notYours = refused("UserNotAllowed", "This user is not yours to pay for");
+
+function products(store: Store, planType: string | undefined): Product[] {
+  const table = data(store).products as Record<string, Product[]>;
+  return structuredClone(planType ? (table[planType] ?? []) : table.default);
+}
+
+function subscribe(store: Store, user: DemoUser, product: Product): void {
+  user.isPremium = true;
+  const table = data(store).subscriptions as Record<string, Subscription[]>;
+  table[user.id] ??= [];
+  const list = table[user.id];
+  const start = new Date();
+  const end = new Date(start.getTime() + 365 * 24 * 3600 * 1000);
+  const day = (d: Date) => `${d.toISOString().slice(0, 10)}T00:00:00`;
+  list.push({
+    contractId: 9100 + list.length,
+    effectiveOn: day(start),
+    expirationOn: day(end),
+    gradeId: user.gradeId ?? 0,
+    productId: product.id,
+    productDescription: { ar: product.descriptionAR, en: product.descriptionEN },
+  });
+}
+
+/**
+ * Offers, promo codes, the line-balance checkout with its development PIN, the status check and the
+ * subscription lists. A payment marks the pupil, or the parent's own child, premium until the reset.
+ */
+export function paymentArea(router: ApiRouter): void {
+  router
+    .get("Payment/GetProductOffers", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      if (!beneficiary(ctx, user, ctx.query.UserId)) return notYours;
+      const list = products(ctx.store, ctx.query.PlanType);
+      const code = (ctx.query.promoCode ?? "").trim().toUpperCase();
+      const offers = {
+        isTPayEnabled: true,
+        isFawryEnabled: !ctx.store.switches.cardPaymentOff,
+        isOfferApplied: false as boolean | null,
+        isZeroPriceApplied: null as boolean | null,
+        mobileOperators: data(ctx.store).mobileOperators,
+        productResponses: list,
+      };
+      if (!code) return ok(offers);
+      const promo = (data(ctx.store).promoCodes as Record<string, { kind: string; percent?: number }>)[code];
+      if (!promo) return refused("PromoCodeNotValid", "Promo code is not valid");
+      offers.isOfferApplied = true;
+      if (promo.kind === "free") {
+        offers.isZeroPriceApplied = true;
+        for (const product of list) product.price = 0;
+      } else {
+        for (const product of list) product.price = Math.round(product.price * (100 - (promo.percent ?? 0))) / 100;
+      }
+      return ok(offers);
+    })
+    .post("Payment/PromocodePayment", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const target = beneficiary(ctx, user, ctx.body?.userId);
+      if (!target) return notYours;
+      const code = String(ctx.body?.promocode ?? "")
+        .trim()
+        .toUpperCase();
+      const promo = (data(ctx.store).promoCodes as Record<string, { kind: string }>)[code];
+      const product = products(ctx.store, undefined)
+        .concat(products(ctx.store, "DuzAzivez"))
+        .find((p) => String(p.id) === String(ctx.body?.productId));
+      if (promo?.kind !== "free" || !product) return refused("PromoCodeNotValid", "Promo code is not valid");
+      subscribe(ctx.store, target, product);
+      return done();
+    })
+    .post("Payment/GetTPayInitializerReference", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const target = beneficiary(ctx, user, ctx.body?.userId);
+      if (!target) return notYours;
+      const product = [...products(ctx.store, undefined), ...products(ctx.store, "DuzAzivez")].find(
+        (p) => p.id === ctx.body?.productId,
+      );
+      if (!product) return refused("ProductNotFound", "This offer is not available");
+      if (!/^01\d{9}$/.test(String(ctx.body?.mobileNumber ?? "")))
+        return refused("InvalidMobileNumber", "The mobile number is not valid");
+      const operators = data(ctx.store).mobileOperators as { mcc: string; mnc: string }[];
+      if (!operators.some((o) => `${o.mcc}${o.mnc}` === ctx.body?.operatorCode))
+        return refused("InvalidOperator", "Choose your mobile operator");
+      const id = randomInt(100000, 999999);
+      contracts(ctx.store).set(id, {
+        id,
+        payerId: user.id,
+        beneficiaryId: target.id,
+        product,
+        pin: DEVELOPMENT_PIN,
+        used: false,
+      });
+      return ok(id);
+    })
+    .post("Payment/TPayConfirmPayment", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const contract = contracts(ctx.store).get(Number(ctx.body?.purchaseContractId));
+      if (!contract || contract.payerId !== user.id) return refused("ContractNotFound", "No such purchase");
+      if (contract.used || ctx.body?.pinCode !== contract.pin)
+        return refused("InvalidPinCode", "The PIN code is wrong or was used");
+      contract.used = true;
+      const target = findDemoUser(ctx.store, contract.beneficiaryId);
+      if (target) subscribe(ctx.store, target, contract.product);
+      return ok({ currencyCode: "EGP", amountCharged: Math.round(contract.product.price) });
+    })
+    .get("Payment/TPayResendPinCode", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const contract = contracts(ctx.store).get(Number(ctx.query.PurchaseContractId));
+      if (!contract || contract.payerId !== user.id || contract.used)
+        return refused("ContractNotFound", "No such purchase");
+      return done();
+    })
+    .get("Payment/ValidateCurrentUserPaymentStatus", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const target = beneficiary(ctx, user, ctx.query.UserId);
+      if (!target) return notYours;
+      return ok(target.isPremium);
+    })
+    .get("Payment/GetSubscriptionInfo", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const target = beneficiary(ctx, user, ctx.query.UserId);
+      if (!target) return notYours;
+      const list = (data(ctx.store).subscriptions as Record<string, Subscription[]>)[target.id] ?? [];
+      const english = user.language === "en";
+      return ok(
+        list.map((s) => ({
+          ...s,
+          userId: target.id,
+          productDescription: english ? s.productDescription.en : s.productDescription.ar,
+        })),
+      );
+    });
+}

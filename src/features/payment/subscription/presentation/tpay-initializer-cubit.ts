@@ -1,0 +1,27 @@
+import type { PaymentRepository } from "../domain/payment-repository";
+import type { TPayInitializerReferenceRequest } from "../domain/records/tpay-initializer-reference-request";
+import { CheckoutInitializerCubit } from "./checkout-initializer-cubit";
+
+export type TPayInitializerState =
+  | { readonly type: "TPayInitializerInitial" }
+  | { readonly type: "TPayInitializerLoading" }
+  | { readonly type: "TPayInitializerSuccess"; readonly purchaseContractId: number }
+  | { readonly type: "TPayInitializerFailed"; readonly errorMessage: string };
+
+/** Starts a purchase paid from the line's balance; holds the operator the user chose. */
+export class TPayInitializerCubit extends CheckoutInitializerCubit<TPayInitializerState, number> {
+  operatorCode: string | null = null;
+
+  constructor(private readonly repository: PaymentRepository) {
+    super({
+      initial: () => ({ type: "TPayInitializerInitial" }),
+      loading: () => ({ type: "TPayInitializerLoading" }),
+      success: (id) => ({ type: "TPayInitializerSuccess", purchaseContractId: id as number }),
+      failed: (errorMessage) => ({ type: "TPayInitializerFailed", errorMessage }),
+    });
+  }
+
+  getTPayInitializerReferenceAsync(request: TPayInitializerReferenceRequest): Promise<void> {
+    return this.start(() => this.repository.getTPayInitializerReferenceAsync(request));
+  }
+}
