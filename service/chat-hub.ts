@@ -1,8 +1,9 @@
 import { randomUUID } from "node:crypto";
 import type { IncomingMessage } from "node:http";
+import { createRequire } from "node:module";
 import type { Duplex } from "node:stream";
 import type { FastifyInstance } from "fastify";
-import { type RawData, type WebSocket, WebSocketServer } from "ws";
+import type { RawData, WebSocket } from "ws";
 import { tokenUser } from "./sessions";
 import type { Store } from "./store";
 
@@ -12,6 +13,10 @@ import type { Store } from "./store";
  * its access token, sends the handshake and exchanges records, each ended by 0x1e. The hub takes the
  * user from the token: an invocation in another user's name is refused.
  */
+
+// Loaded the Node way: a test that runs the stand-in in a browser-like environment would otherwise get
+// the package's browser build, which has no server.
+const { WebSocketServer } = createRequire(import.meta.url)("ws") as typeof import("ws");
 
 const RS = "\u001e";
 const PING_MS = 15_000;
