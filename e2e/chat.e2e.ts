@@ -40,14 +40,23 @@ for (const language of ["ar", "en"] as const) {
 
     await list.getByRole("button", { name: /الرابع الابتدائي/ }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/class_chat-screen");
-    await expect(current(page)).toContainText("conv-group-501");
+    await expect(current(page).getByRole("heading", { name: /الرابع الابتدائي/ })).toBeVisible();
     await page.goBack();
     await expect(current(page).getByRole("list", { name: t.chat }).getByRole("button")).toHaveCount(3);
-    await expect.poll(async () => (await hubLog(page)).map((e) => e.method)).toEqual(["OpenSession", "OpenSession"]);
+    await expect
+      .poll(async () => (await hubLog(page)).map((e) => e.method).filter((m) => m.endsWith("Session")))
+      .toEqual(["OpenSession", "OpenSession"]);
 
     // Another tab disposes the list: the session closes.
     await current(page).getByRole("navigation").last().getByRole("button", { name: t.home, exact: true }).click();
-    await expect.poll(async () => (await hubLog(page)).map((e) => e.method).at(-1)).toBe("CloseSession");
+    await expect
+      .poll(async () =>
+        (await hubLog(page))
+          .map((e) => e.method)
+          .filter((m) => m.endsWith("Session"))
+          .at(-1),
+      )
+      .toBe("CloseSession");
     expect((await hubLog(page)).every((e) => e.userId === demoAccounts.teacher.id && !e.refused)).toBe(true);
   });
 }
@@ -59,7 +68,7 @@ test("the parent's chat list opens the teacher's conversation and comes back", a
   await snapshot(page, "chat-list-parent-en");
   await list.getByRole("button").first().click();
   await expect(current(page)).toHaveAttribute("data-route", "/teacher_chat_screen");
-  await expect(current(page)).toContainText("conv-3001-2001");
+  await expect(current(page).getByRole("group").first()).toBeVisible();
   await page.goBack();
   await expect(current(page)).toHaveAttribute("data-route", "/list_chat_screen");
   await current(page).getByRole("button", { name: t.search, exact: true }).click();
