@@ -17,6 +17,31 @@ const upward = layers.slice(0, -1).map((layer, index) => ({
   to: { path: `^src/(${layers.slice(index + 1).join("|")})/` },
 }));
 
+// An import that leaves its own folder goes by the @/ alias, so a move inside a feature never breaks
+// the paths out of it. A folder is a feature (features/<area>/<feature>, or an area without features,
+// as chat), a module of another layer (core/network), the files at a layer's or an area's top, or, for
+// the tests and the stand-in, everything outside src/. A `./` import never leaves, so this refuses
+// exactly the parent-relative ones that do.
+const relativeImportsSeverity = "ignore";
+const parentRelative = { dependencyTypes: ["local"], dependencyTypesNot: ["aliased"] };
+const leavingItsFolder = [
+  {
+    from: { path: "^src/features/([^/]+/[^/]+)/", pathNot: "^src/features/[^/]+/(data|domain|presentation)/" },
+    to: { pathNot: "^src/features/$1/" },
+  },
+  { from: { path: "^src/features/([^/]+)/(data|domain|presentation)/" }, to: { pathNot: "^src/features/$1/" } },
+  { from: { path: "^src/(core|ui|widgets|app|l10n)/([^/]+)/" }, to: { pathNot: "^src/$1/$2/" } },
+  { from: { path: "^src/((?:features/)?[^/]+)/[^/]+$" }, to: { pathNot: "^src/$1/" } },
+  { from: { path: "^(e2e|service|scripts)/" }, to: { path: "^src/" } },
+].map(({ from, to }, index) => ({
+  name: `parent-relative-out-of-its-folder-${index + 1}`,
+  comment: "an import that leaves its feature (or module) goes by @/, not ../",
+  severity: relativeImportsSeverity,
+  from,
+  // The stand-in, which a test of the client may start, has no alias.
+  to: { path: "^src/", ...to, ...parentRelative },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -28,6 +53,7 @@ module.exports = {
       from: { path: "^src/features/([^/]+/[^/]+)/" },
       to: { path: "^src/features/[^/]+/[^/]+/(data|presentation)/", pathNot: "^src/features/$1/" },
     },
+    ...leavingItsFolder,
   ],
   options: {
     doNotFollow: { path: "node_modules" },

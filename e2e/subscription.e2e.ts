@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signInAsPupil } from "./support/sign-in";
+import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -123,5 +123,68 @@ for (const language of ["ar", "en"] as const) {
     await expect(screen.getByRole("listitem")).toHaveCount(2);
     await expect(screen).toContainText("31-08-2027");
     await snapshot(page, `subscription-info-${language}`);
+  });
+}
+
+async function openCardCheckout(page: Page, language: "ar" | "en" = "en") {
+  await openAsPupil(page, language);
+  const screen = current(page);
+  await screen.getByRole("radio").first().check();
+  await screen.getByRole("radio").nth(3).check();
+  await screen.getByRole("combobox").click();
+  await page.getByRole("option").first().click();
+  await screen.locator('input[name="mobileNumber"]').fill("01012345678");
+  await screen.locator('button[type="submit"]').click();
+  await expect(current(page)).toHaveAttribute("data-route", "/fawry-viewer");
+  return current(page).frameLocator("iframe");
+}
+
+test("a card payment is confirmed by the service before the pupil is marked and sent home", async ({ page }) => {
+  const checkout = await openCardCheckout(page, "ar");
+  await expect(checkout.getByRole("button", { name: "ادفع بالبطاقة" })).toBeVisible();
+  await snapshot(page, "card-checkout-ar");
+  const verified = page.waitForResponse(/Payment\/ValidateCurrentUserPaymentStatus/);
+  await checkout.getByRole("button", { name: "ادفع بالبطاقة" }).click();
+  expect((await (await verified).json()).value).toBe(true);
+  await expect(page.getByRole("dialog")).toContainText("تمت عملية الدفع بنجاح");
+  // The pupil's home alone, with the success dialog over it.
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home", null]);
+});
+
+test("a declined card shows the gateway's text, and cancel goes back past the subscription screen", async ({
+  page,
+}) => {
+  const checkout = await openCardCheckout(page);
+  // The checkout speaks the user's stored language; its buttons go card, outlet, declined, close.
+  await checkout.getByRole("button").nth(2).click();
+  await expect(page.getByRole("dialog")).toContainText("برجاء التحقق من رقم الكارت المستخدم وحاول مرة اخرى");
+  await snapshot(page, "card-checkout-declined-en");
+  await page.getByRole("dialog").getByRole("button").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await checkout.getByRole("button").nth(1).click();
+  await expect(page.getByRole("dialog")).toContainText("Continue Process");
+  await page.mouse.click(5, 5);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await current(page).getByRole("button", { name: "Cancel" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+});
+
+for (const language of ["ar", "en"] as const) {
+  test(`the parent's subscriptions child by child (${language})`, async ({ page }) => {
+    await signInFromFirstStart(page, language, demoAccounts.parent);
+    await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
+    await page.evaluate(() => window.__quillbrook?.push("/parent_subscription_info_screen"));
+    const screen = current(page);
+    const entries = screen.locator("button[aria-expanded]");
+    await expect(entries).toHaveCount(2);
+    let asked = 0;
+    page.on("request", (request) => {
+      if (/Payment\/GetSubscriptionInfo/.test(request.url())) asked++;
+    });
+    await entries.first().click();
+    await expect(screen.getByRole("list").nth(1).getByRole("listitem")).toHaveCount(2);
+    await expect(screen.getByRole("list").nth(1)).toContainText("31-08-2027");
+    expect(asked).toBe(1);
+    await snapshot(page, `parent-subscriptions-${language}`);
   });
 }

@@ -37,8 +37,8 @@ test("the theme gallery shows the audiences side by side and follows a switch fr
   const frame = page.locator(".app-frame");
   await expect(frame).toHaveAttribute("data-audience", "student");
   await expect(frame).toHaveAttribute("data-app-theme", "identity");
-  await expect(page.locator("header")).toHaveCSS("background-color", "rgb(240, 107, 104)");
-  expect(await frameProperty(page, "--app-primary")).toBe("rgb(73, 198, 166)");
+  await expect(page.locator("header")).toHaveCSS("background-color", "rgb(190, 85, 82)");
+  expect(await frameProperty(page, "--app-primary")).toBe("rgb(48, 131, 110)");
 
   // Every image path resolves to a file, and the typeface is our own.
   expect(await allImagesLoaded(page)).toEqual([]);

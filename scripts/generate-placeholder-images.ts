@@ -1,14 +1,20 @@
 // Draws our own placeholder artwork for every image path the client names, so no image is ever broken.
-// The files are committed; run again after adding a path:  npx tsx scripts/generate-placeholder-images.ts
+// The files are committed; run again after adding a path:  npm run images  (`-- --out DIR` writes below DIR instead)
 // Raster formats are drawn by the system's Chromium (CHROMIUM_PATH, else /usr/bin/chromium).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, extname, join } from "node:path";
+import { dirname, extname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
-import { AssetsImageManager } from "../src/ui/theme/assets/assets-image-manager";
+import { assetGroupKinds } from "../src/ui/theme/assets/asset-group-kinds";
+import { AssetsImageManager, installAssetGroups } from "../src/ui/theme/assets/assets-image-manager";
 import { encodeGif } from "./gif-encoder";
 import { type GlyphName, glyphs } from "./placeholder-glyphs";
 
-const publicDir = join(dirname(new URL(import.meta.url).pathname), "..", "public");
+/** Where the images go: `--out DIR`, else the client's public/ folder. */
+function outputDir(args: readonly string[]): string {
+  const at = args.indexOf("--out");
+  if (at >= 0 && args[at + 1]) return resolve(args[at + 1]);
+  return join(dirname(new URL(import.meta.url).pathname), "..", "public");
+}
 
 /** Paths that screens name directly rather than through the asset groups. */
 const directImagePaths = [
@@ -305,8 +311,16 @@ function writeIfChanged(file: string, content: string | Uint8Array): boolean {
   return true;
 }
 
-async function main(): Promise<void> {
-  const paths = [...new Set([...new AssetsImageManager().allPaths(), ...directImagePaths])].sort();
+/** Every path the asset groups name: the app installs them with its feature modules, so this does too. */
+function groupPaths(): string[] {
+  installAssetGroups(assetGroupKinds);
+  const manager = new AssetsImageManager();
+  const pupilPrimary = AssetsImageManager.newStudent().studentAssets;
+  return [...manager.allPaths(), ...Object.values(manager.startAssets), ...Object.values(pupilPrimary)];
+}
+
+async function main(publicDir: string): Promise<void> {
+  const paths = [...new Set([...groupPaths(), ...directImagePaths])].sort();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
   // Draws an SVG at twice its size and hands back the encoded file, or the pixels for a GIF frame.
@@ -351,7 +365,7 @@ async function main(): Promise<void> {
     }
   }
   await browser.close();
-  console.log(`${paths.length} images under public/: ${written} written, ${paths.length - written} unchanged`);
+  console.log(`${paths.length} images under ${publicDir}: ${written} written, ${paths.length - written} unchanged`);
 }
 
-await main();
+await main(outputDir(process.argv.slice(2)));

@@ -96,9 +96,17 @@ describe("the content host of the local service", () => {
     ["a help page", "/pages/help/help-center-ar.html"],
     ["the document viewer", "/pages/document-viewer/viewer/"],
     ["the public site's news page", "/pages/site/appPages/Discover.html"],
+    ["the public site's terms page", "/pages/site/appPages/PrivacyPolicy.html"],
   ])("serves %s there and not beside the client", async (_case, url) => {
     expect((await server.content.inject({ url })).statusCode).toBe(200);
     expect((await server.app.inject({ url })).statusCode).toBe(404);
+  });
+
+  it("answers a page it does not have with a page saying so, not with JSON", async () => {
+    const answer = await server.content.inject({ url: "/pages/site/appPages/Missing.html" });
+    expect(answer.statusCode).toBe(404);
+    expect(answer.headers["content-type"]).toMatch(/^text\/html/);
+    expect(answer.body).toContain("Page not found");
   });
 
   it("keeps the sign-in parties' pages and the data's pictures beside the client", async () => {

@@ -7,8 +7,9 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { areas } from "./areas";
 import { conversationMember } from "./areas/chat";
+import { chargeCard } from "./areas/payment";
 import { attachChatHub, closeHubConnections } from "./chat-hub";
-import { clientCacheHeaders } from "./client-caching";
+import { clientCacheControl, clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { Store } from "./store";
 
@@ -142,6 +143,31 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     });
   }
 
+  // A page the content host does not have answers as a page, as a web server would: a viewer frames it.
+  content.setNotFoundHandler((_request, reply) =>
+    reply
+      .code(404)
+      .type("text/html; charset=utf-8")
+      .send(
+        '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>404</title></head>' +
+          '<body style="font-family:sans-serif;text-align:center;padding:40px 16px;color:#1d2b3a"><h1>الصفحة غير موجودة</h1><p dir="ltr">Page not found</p></body></html>',
+      ),
+  );
+
+  // The card checkout's plugin charges from its page (an opaque origin) with a plain-text body, so
+  // no preflight is needed.
+  content.addContentTypeParser("text/plain", { parseAs: "string" }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(null, null);
+    }
+  });
+  content.post("/pages/fawry/charge", async (request, reply) => {
+    reply.header("Access-Control-Allow-Origin", "*");
+    return chargeCard(store, request.body);
+  });
+
   const distDir = options.distDir === undefined ? join(root, process.env.DIST_DIR ?? "dist") : options.distDir;
   if (distDir !== null && existsSync(distDir) && options.contentPort !== undefined) {
     const contentPort = options.contentPort;
@@ -158,6 +184,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       );
       // The stand-in's public site is a folder of the content host too.
       if (typeof settings.publicSiteUrl === "string") settings.publicSiteUrl = onContentHost(settings.publicSiteUrl);
+      // So is the card checkout's plugin, an outside party's script.
+      for (const key of ["fawryStylesheet", "fawryPluginURL"]) {
+        if (typeof settings[key] === "string") settings[key] = onContentHost(settings[key]);
+      }
+      reply.header("cache-control", clientCacheControl(`assets/config/${file}`));
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }

@@ -70,3 +70,24 @@ describe("serving the built client", () => {
     expect(res.headers["cache-control"]).toBe("no-store");
   });
 });
+
+describe("the settings as npm start serves them, naming the content host", () => {
+  const dist = mkdtempSync(join(tmpdir(), "client-"));
+  let server: Awaited<ReturnType<typeof buildServer>>;
+
+  beforeAll(async () => {
+    mkdirSync(join(dist, "assets", "config"), { recursive: true });
+    writeFileSync(join(dist, "index.html"), "<!doctype html><title>client</title>");
+    writeFileSync(join(dist, "assets", "config", "prod.json"), '{"baseUrl":"/api/","contentHostUrl":"/"}');
+    writeFileSync(join(dist, "assets", "config", "dev.json"), '{"baseUrl":"/api/"}');
+    server = await buildServer({ log: false, distDir: dist, contentPort: 9412 });
+  });
+  afterAll(() => server.app.close());
+
+  it.each(["/assets/config/prod.json", "/assets/config/dev.json"])("never lets %s be cached", async (url) => {
+    const res = await server.app.inject({ method: "GET", url, headers: { "accept-encoding": "gzip, br" } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers["cache-control"]).toBe("no-store");
+    expect(res.json().contentHostUrl).toBe("http://localhost:9412/");
+  });
+});

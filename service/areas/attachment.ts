@@ -1,4 +1,7 @@
 import { randomUUID } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { sessionUser } from "../sessions";
@@ -27,15 +30,36 @@ const contentTypes: Record<string, string> = {
   txt: "text/plain; charset=utf-8",
 };
 
-/** Uploads live in memory until the next reset. */
+const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "pages", "files");
+
+/** The files the demo data's assignments and replies name, by attachment id. */
+const demoFiles: readonly { id: string; name: string; file: string; type: number; owner: string }[] = [
+  { id: "att-4101", name: "ورقة عمل.pdf", file: "sample.pdf", type: 4, owner: "teacher-3001" },
+  { id: "att-reply-1002", name: "drawing.png", file: "reply-drawing.png", type: 4, owner: "pupil-1002" },
+  { id: "att-reply-1001", name: "report.pdf", file: "sample.pdf", type: 4, owner: "pupil-1001" },
+];
+
+/** Uploads live in memory until the next reset, beside the demo data's own files. */
 const attachments = (store: Store): Map<string, StoredAttachment> => {
   let map = store.runtime.get("attachments") as Map<string, StoredAttachment> | undefined;
   if (!map) {
     map = new Map();
+    for (const demo of demoFiles) {
+      const bytes = readFileSync(join(filesDir, demo.file));
+      map.set(demo.id, { ...demo, extension: extensionOf(demo.name), bytes });
+    }
     store.runtime.set("attachments", map);
   }
   return map;
 };
+
+/** An uploaded (or demo) attachment's name and kind, or undefined when there is none with that id. */
+export function findAttachment(store: Store, id: string): Omit<StoredAttachment, "bytes"> | undefined {
+  const found = attachments(store).get(id);
+  if (!found) return undefined;
+  const { bytes: _bytes, ...rest } = found;
+  return rest;
+}
 
 const extensionOf = (name: string): string => {
   const dot = name.lastIndexOf(".");
@@ -111,12 +135,16 @@ function file({ reply, store, query }: ApiContext) {
     return refused("NotFound", "Attachment not found");
   }
   // Uploaded content is someone else's: never let it run as a page of this origin.
-  return reply
-    .header("Content-Type", contentTypes[attachment.extension] ?? "application/octet-stream")
-    .header("X-Content-Type-Options", "nosniff")
-    .header("Content-Security-Policy", "sandbox")
-    .header("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(attachment.name)}`)
-    .send(attachment.bytes);
+  return (
+    reply
+      .header("Content-Type", contentTypes[attachment.extension] ?? "application/octet-stream")
+      .header("X-Content-Type-Options", "nosniff")
+      .header("Content-Security-Policy", "sandbox")
+      // The document viewers are pages of the content host, sandboxed so of no origin: they fetch the file.
+      .header("Access-Control-Allow-Origin", "*")
+      .header("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(attachment.name)}`)
+      .send(attachment.bytes)
+  );
 }
 
 export function attachmentArea(router: ApiRouter): void {

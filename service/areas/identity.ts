@@ -258,6 +258,10 @@ function getUser(ctx: ApiContext) {
     (query.UserId !== guestUserId(store) && !(fresh && isFreshUnverified(store, fresh)))
   ) {
     const asking = sessionUser(ctx);
+    // A parent studying as a linked child gets the child's record with a sign-in of the child's own.
+    const child =
+      asking?.roleId === 2 && asking.children?.includes(query.UserId) ? findDemoUser(store, query.UserId) : undefined;
+    if (child) return ok({ ...userAnswer(store, child, query.langCode), accessToken: issueToken(store, child.id) });
     if (!asking || asking.id !== query.UserId) {
       ctx.reply.code(401);
       return notSignedIn;

@@ -5,6 +5,7 @@ import { attachmentArea } from "./attachment";
 import { chatArea } from "./chat";
 import { contactUsArea } from "./contact-us";
 import { curriculumArea } from "./curriculum";
+import { customQuizzesArea } from "./custom-quizzes";
 import { dashboardArea } from "./dashboard";
 import { duzAzivezArea } from "./duz-azivez";
 import { exerciseArea } from "./exercise";
@@ -17,6 +18,7 @@ import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
 import { notifierSendArea } from "./notifier-send";
+import { parentChildrenArea } from "./parent-children";
 import { parentsArea } from "./parents";
 import { partnersArea } from "./partners";
 import { paymentArea } from "./payment";
@@ -28,6 +30,7 @@ import { socialArea } from "./social";
 import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
+import { teacherAssignmentsArea } from "./teacher-assignments";
 import { teacherRecordsArea } from "./teacher-records";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
@@ -55,6 +58,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   qrArea,
   exerciseArea,
   teacherRecordsArea,
+  teacherAssignmentsArea,
   shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,
@@ -62,6 +66,8 @@ export const areas: ((router: ApiRouter) => void)[] = [
   chatArea,
   contactUsArea,
   parentsArea,
+  parentChildrenArea,
   duzAzivezArea,
   paymentArea,
+  customQuizzesArea,
 ];

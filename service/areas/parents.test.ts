@@ -32,9 +32,11 @@ describe("the parents linked to a user", () => {
   it("lists the pupil's two parents, one with a long name; a teacher has none", async () => {
     const parents = (await ask("GET", "Parent/GetParents", "pupil-1001")).json().value;
     expect(parents).toEqual([
-      { id: "parent-2001", name: "حسن عبد الرحمن", avatarUrl: "avatars/7.png" },
-      { id: "parent-2002", name: "عبد الرحمن مصطفى السيد", avatarUrl: "avatars/9.png" },
+      { id: "parent-2001", name: "حسن عبد الرحمن", avatarUrl: "/pages/avatars/7.svg" },
+      { id: "parent-2002", name: "عبد الرحمن مصطفى السيد", avatarUrl: "/pages/avatars/4.svg" },
     ]);
+    // The pictures are served beside the client, where the list shows them.
+    for (const { avatarUrl } of parents) expect((await server.app.inject({ url: avatarUrl })).statusCode).toBe(200);
     expect(await parentsOf("teacher-3001")).toEqual([]);
   });
 

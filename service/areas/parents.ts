@@ -2,7 +2,7 @@ import { done, ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
-import { findDemoUser } from "./identity";
+import { avatarAddress, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
 const pick = (texts: Texts | undefined, language: string | undefined): string =>
@@ -16,7 +16,7 @@ function parentRecord(store: Store, id: string, language: string | undefined) {
   const known = store.area("parents").parents[id] as { name: Texts; avatarId?: number } | undefined;
   const name = account ? pick(account.fullName as Texts, language) : pick(known?.name, language);
   const avatarId = account?.avatarId ?? known?.avatarId;
-  return { id, name, avatarUrl: avatarId ? `avatars/${avatarId}.png` : "" };
+  return { id, name, avatarUrl: avatarAddress(avatarId) ?? "" };
 }
 
 /**

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "../app";
 import { issueToken } from "../sessions";
-import { DEVELOPMENT_PIN } from "./payment";
+import { chargeCard, DEVELOPMENT_PIN } from "./payment";
 
 describe("the payment stand-in", () => {
   let server: Awaited<ReturnType<typeof buildServer>>;
@@ -98,5 +98,41 @@ describe("the payment stand-in", () => {
     expect(await status("pupil-1001")).toBe(true);
     const subscriptions = (await ask("GET", "Payment/GetSubscriptionInfo?UserId=", "pupil-1001")).json().value;
     expect(subscriptions.length).toBe(3);
+  });
+
+  it("charges a card only with the signature the service gave that order", async () => {
+    const init = await ask("POST", "Payment/GetFawryInitialization", "parent-2001", {
+      productId: 12,
+      grade: 4,
+      userId: "pupil-1001",
+      mobileNumber: "01012345678",
+      emailAddress: "",
+      customerName: "Mariam",
+    });
+    const signed = init.json().value;
+    const request = (changes: object = {}) => ({
+      merchantCode: signed.merchantCode,
+      merchantRefNum: signed.merchantRefNum,
+      customerProfileId: signed.customerProfileId,
+      returnUrl: signed.returnUrl,
+      signature: signed.signature,
+      chargeItems: [{ itemId: String(signed.itemId), price: Number(signed.price), quantity: 1 }],
+      ...changes,
+    });
+    const tampered = request({ chargeItems: [{ itemId: String(signed.itemId), price: 1, quantity: 1 }] });
+    expect(chargeCard(server.store, { charge: tampered, method: "PayUsingCC" }).statusCode).toBe(99903);
+    expect(chargeCard(server.store, { charge: request(), method: "decline" }).statusCode).toBe(99914);
+    expect(chargeCard(server.store, { charge: request(), method: "PayAtFawry" }).paymentMethod).toBe("PayAtFawry");
+    expect(await status("parent-2001", "pupil-1001")).toBe(false);
+    expect(chargeCard(server.store, { charge: request(), method: "PayUsingCC" }).statusCode).toBe(200);
+    expect(await status("parent-2001", "pupil-1001")).toBe(true);
+  });
+
+  it("refuses to prepare a charge for another parent's child", async () => {
+    const init = await ask("POST", "Payment/GetFawryInitialization", "parent-2001", {
+      productId: 12,
+      userId: "pupil-1002",
+    });
+    expect(init.statusCode).toBe(403);
   });
 });

@@ -1,4 +1,4 @@
-import { randomInt } from "node:crypto";
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
@@ -35,6 +35,93 @@ export const DEVELOPMENT_PIN = "123456";
 const PARENT = 2;
 
 const data = (store: Store) => store.area("payment");
+
+interface CardOrder {
+  payerId: string;
+  beneficiaryId: string;
+  product: Product;
+  paid: boolean;
+}
+
+function runtime<T>(store: Store, key: string, make: () => T): T {
+  let value = store.runtime.get(key) as T | undefined;
+  if (value === undefined) {
+    value = make();
+    store.runtime.set(key, value);
+  }
+  return value;
+}
+
+// A fresh signing key per run: the checkout's charges are signed by the service, never by the client.
+const signingKey = (store: Store) => runtime(store, "payment-signing-key", () => randomBytes(32));
+const cardOrders = (store: Store) => runtime(store, "payment-card-orders", () => new Map<string, CardOrder>());
+
+/** The fields a charge's signature covers, in a fixed order: the merchant, the order and its one item. */
+const signedText = (charge: Record<string, unknown>, itemId: unknown, price: unknown) =>
+  [
+    charge.merchantCode,
+    charge.merchantRefNum,
+    charge.customerProfileId ?? "",
+    itemId,
+    Number(price).toFixed(2),
+    charge.returnUrl,
+  ]
+    .map((value) => String(value ?? ""))
+    .join("|");
+
+const sign = (store: Store, charge: Record<string, unknown>, itemId: unknown, price: unknown) =>
+  createHmac("sha256", signingKey(store))
+    .update(signedText(charge, itemId, price))
+    .digest("hex");
+
+/**
+ * The card checkout's own charge call, as its plugin sends it from the checkout page: the signature
+ * must be the one the service gave that very order. A card payment is recorded at once (the status
+ * call then answers paid); an outlet payment only gets its reference; "decline" is a card refusal.
+ */
+export function chargeCard(store: Store, body: unknown): Record<string, unknown> {
+  const request = (body ?? {}) as { charge?: Record<string, unknown>; method?: string };
+  const charge = request.charge ?? {};
+  const order = cardOrders(store).get(String(charge.merchantRefNum ?? ""));
+  const item = (Array.isArray(charge.chargeItems) ? charge.chargeItems[0] : undefined) as
+    | { itemId?: unknown; price?: unknown }
+    | undefined;
+  const expected = Buffer.from(order && item ? sign(store, charge, item.itemId, item.price) : "");
+  const given = Buffer.from(String(charge.signature ?? ""));
+  const base = { type: "ChargeResponse", merchantRefNumber: String(charge.merchantRefNum ?? "") };
+  if (!order || expected.length === 0 || expected.length !== given.length || !timingSafeEqual(expected, given)) {
+    return { ...base, statusCode: 99903, statusDescription: "Invalid signature" };
+  }
+  if (request.method === "decline") {
+    return { ...base, statusCode: 99914, statusDescription: "Card number is not valid" };
+  }
+  const referenceNumber = String(randomInt(100000000, 999999999));
+  if (request.method === "PayAtFawry") {
+    return {
+      ...base,
+      referenceNumber,
+      statusCode: 200,
+      statusDescription: "Operation done successfully",
+      paymentMethod: "PayAtFawry",
+      orderStatus: "UNPAID",
+    };
+  }
+  if (!order.paid) {
+    order.paid = true;
+    const target = findDemoUser(store, order.beneficiaryId);
+    if (target) subscribe(store, target, order.product);
+  }
+  return {
+    ...base,
+    referenceNumber,
+    statusCode: 200,
+    statusDescription: "Operation done successfully",
+    paymentMethod: "PayUsingCC",
+    orderStatus: "PAID",
+    orderAmount: Math.round(order.product.price),
+    paymentAmount: order.product.price,
+  };
+}
 
 function contracts(store: Store): Map<number, Contract> {
   let map = store.runtime.get("payment-contracts") as Map<number, Contract> | undefined;
@@ -165,6 +252,37 @@ export function paymentArea(router: ApiRouter): void {
       const target = findDemoUser(ctx.store, contract.beneficiaryId);
       if (target) subscribe(ctx.store, target, contract.product);
       return ok({ currencyCode: "EGP", amountCharged: Math.round(contract.product.price) });
+    })
+    .post("Payment/GetFawryInitialization", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const body = ctx.body ?? {};
+      const target = beneficiary(ctx, user, body.userId);
+      if (!target) return notYours;
+      const product = [...products(ctx.store, undefined), ...products(ctx.store, "DuzAzivez")].find(
+        (p) => p.id === body.productId,
+      );
+      if (!product) return refused("ProductNotFound", "This offer is not available");
+      const merchantRefNum = String(randomInt(10000000, 99999999));
+      cardOrders(ctx.store).set(merchantRefNum, { payerId: user.id, beneficiaryId: target.id, product, paid: false });
+      const charge: Record<string, unknown> = {
+        merchantCode: "QB-DEMO-MERCHANT",
+        merchantRefNum,
+        customerEmail: body.emailAddress || null,
+        customerMobile: String(body.mobileNumber ?? ""),
+        customerName: String(body.customerName ?? ""),
+        customerProfileId: target.id,
+        image: null,
+        itemDescription: user.language === "en" ? product.descriptionEN : product.descriptionAR,
+        itemId: product.id,
+        language: user.language === "en" ? "en-gb" : "ar-eg",
+        paymentMethod: null,
+        price: product.price.toFixed(2),
+        quantity: 1,
+        returnUrl: "https://checkout.invalid/return",
+      };
+      charge.signature = sign(ctx.store, charge, String(product.id), product.price);
+      return ok(charge);
     })
     .get("Payment/TPayResendPinCode", (ctx) => {
       const user = requireUser(ctx);

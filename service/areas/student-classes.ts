@@ -42,6 +42,15 @@ const pick = (texts: Texts | undefined, language: string | undefined): string =>
 
 const area = (store: Store) => store.area("classes");
 
+/** The name of an activity's kind, in the language of the one who asks, as the service answers it. */
+const activityTypeNames: Record<number, Texts> = {
+  1: { ar: "اختبار", en: "Quiz" },
+  2: { ar: "واجب", en: "Assignment" },
+  3: { ar: "مقطع مشارك", en: "Shared clip" },
+};
+export const activityTypeName = (typeValue: number, stored: string, language: string | undefined): string =>
+  activityTypeNames[typeValue] ? pick(activityTypeNames[typeValue], language) : stored;
+
 const replies = (store: Store, userId: string): Record<string, DemoReply> => {
   const all = area(store).replies as Record<string, Record<string, DemoReply>>;
   all[userId] ??= {};
@@ -171,7 +180,7 @@ export function studentClassesArea(router: ApiRouter): void {
           startDate: a.startDate,
           endDate: a.endDate,
           typeValue: a.typeValue,
-          typeName: a.typeName,
+          typeName: activityTypeName(a.typeValue, a.typeName, user.language),
           createdOn: a.createdOn,
           enrolledCounter: null,
           quizScore: a.quizScore ?? null,

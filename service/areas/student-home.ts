@@ -1,7 +1,8 @@
-import { ok } from "../envelope";
+import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import { clipPoints, clipsOfLesson, demoSubjects } from "./curriculum";
+import { findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
 
@@ -17,7 +18,14 @@ export function studentHomeArea(router: ApiRouter): void {
     .get("Curriculum/GetStudentSubjects", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
-      const subjects = demoSubjects(ctx.store).filter((s) => s.gradeId === user.gradeId);
+      // A parent asks for a linked child's subjects by id; anyone else's are refused.
+      const studentId = ctx.query.StudentId;
+      const pupil = studentId === undefined || studentId === user.id ? user : findDemoUser(ctx.store, studentId);
+      if (!pupil || (pupil !== user && !(user.roleId === 2 && user.children?.includes(pupil.id)))) {
+        ctx.reply.code(403);
+        return refused("NotAllowed", "These subjects belong to another pupil");
+      }
+      const subjects = demoSubjects(ctx.store).filter((s) => s.gradeId === pupil.gradeId);
       return ok(
         subjects.map((s) => ({
           id: s.id,
@@ -26,7 +34,7 @@ export function studentHomeArea(router: ApiRouter): void {
           icon: s.icon,
           term: s.termId,
           teacherGuide: s.teacherGuide ?? "",
-          isSubscribed: user.isPremium === true,
+          isSubscribed: pupil.isPremium === true,
         })),
       );
     })

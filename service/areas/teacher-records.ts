@@ -12,7 +12,7 @@ import {
   pupilsOf,
 } from "./class-records";
 import { findLesson, findSubject } from "./curriculum";
-import { type DemoUser, findDemoUser } from "./identity";
+import { avatarAddress, type DemoUser, findDemoUser } from "./identity";
 import { answer, openInvitation } from "./notifier";
 
 /*
@@ -67,9 +67,25 @@ export interface DemoQuiz {
   startDate: string;
   endDate: string;
   results: Record<string, { score: number; isResend: boolean; createdOn: string }>;
+  /** The bank questions of one of the teacher's own quizzes, with their places. */
+  mcqs?: { mcqId: number; order: number }[];
+  /** The questions the teacher wrote, with their places. */
+  questions?: DemoWrittenQuestion[];
 }
 
-const area = (store: Store) => store.area("teacher");
+export interface DemoWrittenQuestion {
+  id: number;
+  question: string;
+  hint: string;
+  durationInSec: number;
+  isAutomated: boolean;
+  type: number;
+  answers: { answer: string; description: string; isCorrect: boolean; type: number }[];
+  order: number;
+}
+
+export const teacherArea = (store: Store) => store.area("teacher");
+const area = teacherArea;
 /** "2026-12-20T09:00:00": a local time without a zone, as the demo data writes its dates. */
 const localText = (at: Date): string => {
   const two = (n: number) => String(n).padStart(2, "0");
@@ -87,23 +103,36 @@ const startingNow = <T extends { startDate: string; startsHoursAgo?: number }>(i
 
 export const demoAssignments = (store: Store): DemoAssignment[] =>
   startingNow(area(store).assignments as DemoAssignment[]);
-export const demoQuizzes = (store: Store): DemoQuiz[] => startingNow(area(store).quizzes as DemoQuiz[]);
+/** The quizzes, with the teacher's own quizzes of custom-quizzes.json joined in once per reset. */
+export const demoQuizzes = (store: Store): DemoQuiz[] => {
+  const quizzes = area(store).quizzes as DemoQuiz[];
+  if (!store.runtime.has("customQuizzesJoined")) {
+    store.runtime.set("customQuizzesJoined", true);
+    const custom = store.area("custom-quizzes");
+    for (const quiz of quizzes) Object.assign(quiz, custom.content[String(quiz.id)] ?? {});
+    quizzes.splice(1, 0, ...(custom.quizzes as DemoQuiz[]));
+  }
+  return startingNow(quizzes);
+};
 
-const pick = (texts: Texts | undefined, language: string | undefined): string =>
+/** The quizzes that went out: a draft reaches no class, pupil or report. */
+export const sentQuizzes = (store: Store): DemoQuiz[] => demoQuizzes(store).filter((q) => !q.isPendingPublish);
+
+export const pick = (texts: Texts | undefined, language: string | undefined): string =>
   texts ? (language === "en" ? texts.en : texts.ar) : "";
 
-const wholeNumber = (text: string | undefined): number | undefined =>
+export const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 
-const avatarOf = (user: DemoUser | undefined): string => (user?.avatarId ? `avatars/${user.avatarId}.png` : "");
+const avatarOf = (user: DemoUser | undefined): string => avatarAddress(user?.avatarId) ?? "";
 
 /** Refused as the service refuses what is not the caller's. */
-function notYours(ctx: ApiContext) {
+export function notYours(ctx: ApiContext) {
   ctx.reply.code(403);
   return refused("Forbidden", "Not yours");
 }
 
-const isTeacher = (user: DemoUser) => user.roleId === 3;
+export const isTeacher = (user: DemoUser) => user.roleId === 3;
 
 /** The pupil themself, or the pupil's parent. */
 const speaksFor = (user: DemoUser, studentId: string | undefined): boolean =>
@@ -115,19 +144,19 @@ export const teachesPupil = (store: Store, teacherId: string, studentId: string 
   demoCourses(store).some((c) => c.teacherId === teacherId && isEnrolled(store, c.id, studentId));
 
 /** A class of the signed-in teacher, or undefined. */
-const ownCourse = (ctx: ApiContext, user: DemoUser, id: number | undefined): DemoCourse | undefined =>
+export const ownCourse = (ctx: ApiContext, user: DemoUser, id: number | undefined): DemoCourse | undefined =>
   isTeacher(user) ? demoCourses(ctx.store).find((c) => c.id === id && c.teacherId === user.id) : undefined;
 
-const courseNames = (store: Store, ids: readonly number[], language: string) =>
+export const courseNames = (store: Store, ids: readonly number[], language: string) =>
   demoCourses(store)
     .filter((c) => ids.includes(c.id))
     .map((c) => pick(c.name, language))
     .join(", ");
 
-const lessonName = (store: Store, lessonId: number | null) =>
+export const lessonName = (store: Store, lessonId: number | null) =>
   lessonId === null ? null : (findLesson(store, lessonId)?.lesson.name ?? null);
 
-const pupilsOfCourses = (store: Store, ids: readonly number[]) =>
+export const pupilsOfCourses = (store: Store, ids: readonly number[]) =>
   new Set(
     demoEnrolments(store)
       .filter((e) => ids.includes(e.courseId))
@@ -187,7 +216,7 @@ export function teacherClassActivities(ctx: ApiContext, user: DemoUser, courseId
   const course = ownCourse(ctx, user, courseId);
   if (!course) return notYours(ctx);
   const enrolled = pupilsOf(ctx.store, course.id).length;
-  const quizzes = demoQuizzes(ctx.store)
+  const quizzes = sentQuizzes(ctx.store)
     .filter((q) => q.courses.includes(course.id))
     .map((q) => ({
       id: q.id,
@@ -419,7 +448,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
     )
     .get(
       "Teacher/GetTeacherQuizReport",
-      teacherReport((store, user) => activityReport(store, user, demoQuizzes(store))),
+      teacherReport((store, user) => activityReport(store, user, sentQuizzes(store))),
     )
     .get("Curriculum/GetSubjectUnitDetails", (ctx) => {
       const user = requireUser(ctx);
@@ -458,7 +487,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
         isEnrolled(ctx.store, course.id, studentId) &&
         (course.teacherId === user.id || speaksFor(user, studentId));
       if (!course || !allowed || studentId === undefined) return notYours(ctx);
-      const quizzes = demoQuizzes(ctx.store)
+      const quizzes = sentQuizzes(ctx.store)
         .filter((q) => q.courses.includes(course.id))
         .map((q) => ({
           id: q.id,
@@ -562,7 +591,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
             courseName: pick(c.name, user.language),
             enrollersCount: pupilsOf(store, c.id).length,
             assignmentCount: demoAssignments(store).filter((a) => a.courses.includes(c.id)).length,
-            quizCount: demoQuizzes(store).filter((q) => q.courses.includes(c.id)).length,
+            quizCount: sentQuizzes(store).filter((q) => q.courses.includes(c.id)).length,
             createOn: c.createdOn,
           })),
       ),

@@ -5,7 +5,8 @@ import { registerChatRepository } from "@/features/chat/di";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
-import { registerParentChildRepository } from "@/features/parent/contact-us/di";
+import { registerParentChildRepository } from "@/features/parent/children/di";
+import { DiInjectionParentFeatures } from "@/features/parent/di";
 import { registerPaymentRepository } from "@/features/payment/subscription/di";
 import { DiInjectionStudentFeatures } from "@/features/student/di";
 import { DiInjectionTeacherFeatures } from "@/features/teacher/di";
@@ -27,6 +28,6 @@ export function registerFeatureModules(registry: ServiceRegistry): void {
   new DiInjectionCommonFeatures(registry);
   new DiInjectionStudentFeatures(registry);
   new DiInjectionTeacherFeatures(registry);
-  // The parent bar's use case joins here when it is built.
+  new DiInjectionParentFeatures(registry);
   new DiInjectionIdentityFeatures(registry);
 }

@@ -83,21 +83,21 @@ describe("the teacher records at the local stand-in", () => {
       ["مريم حسن", true],
       ["يوسف كامل", false],
     ]);
-    expect((await t.assignments.getTeacherAssignmentReportAsync()).value?.map((r) => r.enrollersCount)).toEqual([2, 1]);
+    expect((await t.assignments.getTeacherAssignmentReportAsync()).value?.map((r) => r.enrollersCount)).toEqual([2, 2]);
 
     const results = (await t.quizzes.getEnrolledStudentsByQuizActivity(801, 5101)).value ?? [];
     expect(results.map((r) => [r.studentId, r.studentScore])).toEqual([
       ["pupil-1001", 15],
       ["pupil-1002", null],
     ]);
-    expect((await t.quizzes.getTeacherQuizReportAsync()).value?.map((r) => r.id)).toEqual([5101]);
+    expect((await t.quizzes.getTeacherQuizReportAsync()).value?.map((r) => r.id)).toEqual([5101, 5111, 5113]);
     expect((await t.course.getClassesByQuizIdAsync(5101)).value?.map((c) => c.id)).toEqual([801]);
     expect((await t.course.getClassesByAssignmentIdAsync(4101)).value?.map((c) => c.id)).toEqual([801, 802]);
     expect(
       (await t.course.getTeacherClassReportAsync()).value?.map((r) => [r.id, r.assignmentCount, r.quizCount]),
     ).toEqual([
       [801, 1, 1],
-      [802, 1, 0],
+      [802, 1, 2],
       [803, 1, 0],
     ]);
     expect((await t.course.getCourseLeaderboard(801)).value?.map((r) => [r.id, r.rank])).toEqual([

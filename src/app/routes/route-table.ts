@@ -548,8 +548,17 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   // teacher assignments, quizzes and classes
   ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
   ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
-  ["/list-assignment-screen", none("ListAssignmentScreen", placeholder)],
-  ["/add-assignment-screen", none("AddAssignmentScreen", placeholder)],
+  [
+    "/list-assignment-screen",
+    none(
+      "ListAssignmentScreen",
+      () => import("@/features/teacher/assignments/presentation/list/list-assignment-screen"),
+    ),
+  ],
+  [
+    "/add-assignment-screen",
+    none("AddAssignmentScreen", () => import("@/features/teacher/assignments/presentation/add/add-assignment-screen")),
+  ],
   ["/assignment-detailed-screen", value("AssignmentDetailedScreen", entity("AssignmentResponse"), placeholder)],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
   ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
@@ -581,7 +590,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // teacher quiz authoring
-  ["/quiz-index-screen", none("QuizIndexScreen", placeholder)],
+  [
+    "/quiz-index-screen",
+    none("QuizIndexScreen", () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen")),
+  ],
   ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
   ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
   ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
@@ -609,11 +621,19 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // parent area
-  ["/parent-home", none("ParentNavigationBarScreen", placeholder)],
+  ["/parent-home", none("ParentNavigationBarScreen", () => import("./parent-home-route"))],
   ["/add-child", none("AddChildScreen", placeholder)],
   ["/search-for-child", none("SearchForChildScreen", placeholder)],
   ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
-  ["/child-screen", list("ChildScreen", [text, text, bool, text], [0, 1, 3], placeholder)],
+  [
+    "/child-screen",
+    list(
+      "ChildScreen",
+      [text, text, bool, text],
+      [0, 1, 3],
+      () => import("@/features/parent/child-page/presentation/child-screen"),
+    ),
+  ],
   ["/parent-subject", list("ParentSubjectScreen", [text, text], [0, 1], placeholder)],
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
@@ -635,7 +655,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
 
   // payments and subscriptions
-  ["/parent_subscription_info_screen", none("ParentSubscriptionInfoScreen", placeholder)],
+  [
+    "/parent_subscription_info_screen",
+    none(
+      "ParentSubscriptionInfoScreen",
+      () => import("@/features/payment/subscription/presentation/parent-subscription-info-screen"),
+    ),
+  ],
   [
     "/subscription_info_screen",
     list(
@@ -660,7 +686,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "FawryPaymentWebViewer",
       [entity("FawryInitializerResponse"), int, text, text, optional(text)],
       [0, 1, 2, 3, 4],
-      placeholder,
+      () => import("@/features/payment/subscription/presentation/fawry-payment-web-viewer"),
     ),
   ],
   [

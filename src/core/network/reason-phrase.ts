@@ -46,3 +46,8 @@ const REASON_PHRASES: Record<number, string> = {
 };
 
 export const reasonPhrase = (status: number): string | undefined => REASON_PHRASES[status];
+
+const phrases = new Set(Object.values(REASON_PHRASES));
+
+/** True for a status line's reason ("Internal Server Error"): the protocol's English, no text for people. */
+export const isReasonPhrase = (text: string): boolean => phrases.has(text.trim());

@@ -34,6 +34,28 @@ export const optionalIsoDateTime = () =>
     ),
   );
 
+type Def = { type: string; in?: z.ZodMiniType; innerType?: z.ZodMiniType };
+const defOf = (schema: z.ZodMiniType) => schema._zod.def as unknown as Def;
+const emptyOfKind: Readonly<Record<string, unknown>> = { string: "", number: 0, boolean: false };
+
+/** What an empty record holds for a field read so: "" for text, 0 for a number, false for a flag, null for the rest. */
+export function emptyValueOf(schema: z.ZodMiniType): unknown {
+  let def = defOf(schema);
+  // `optional(...)`: a nullish reader piped into the null default.
+  if (def.type === "pipe" && def.in && defOf(def.in).type === "optional") def = defOf(def.in);
+  while ((def.type === "optional" || def.type === "nullable") && def.innerType) def = defOf(def.innerType);
+  return def.type in emptyOfKind ? emptyOfKind[def.type] : null;
+}
+
+/** The empty value of each field of a schema's shape, so an empty record follows its schema. */
+export function emptyFieldsOf<Shape extends Record<string, z.ZodMiniType>>(
+  shape: Shape,
+): { [K in keyof Shape]: z.output<Shape[K]> } {
+  const fields: Record<string, unknown> = {};
+  for (const [key, schema] of Object.entries(shape)) fields[key] = emptyValueOf(schema);
+  return fields as { [K in keyof Shape]: z.output<Shape[K]> };
+}
+
 /** The data fields of a record class (its methods left out), as its constructor takes them. */
 export type FieldsOf<T> = {
   // biome-ignore lint/suspicious/noExplicitAny: any function type is a method here

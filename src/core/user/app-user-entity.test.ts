@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { flag, optionalInteger, text } from "@/core/storage/json-fields";
 import { AppUserEntity } from "./app-user-entity";
+import { appUserFields } from "./app-user-fields";
 import { Attribute } from "./attribute";
 import { RateTracker } from "./rate-tracker";
 import { fullUserJson, without } from "./user-json.fixture";
@@ -92,9 +94,10 @@ describe("the current AppUserEntity", () => {
     expect(withTracker.RateTracker).toEqual({ IsRated: true, LaterCounter: 3 });
   });
 
-  it("builds an empty record with empty texts, zeros and false flags", () => {
+  it("builds an empty record with empty texts, zeros and false flags, one for each field", () => {
     const empty = AppUserEntity.empty();
 
+    expect(empty.appUserId).toBe("");
     expect(empty.id).toBe("");
     expect(empty.fullName).toBe("");
     expect(empty.roleId).toBe(0);
@@ -103,6 +106,25 @@ describe("the current AppUserEntity", () => {
     expect(empty.isExternalUser).toBe(false);
     expect(empty.dateOfBirth).toBeNull();
     expect(empty.attributes).toBeNull();
+    for (const key of Object.keys(appUserFields())) expect(empty, key).toHaveProperty(key);
+    // What it writes reads back as the same record.
+    expect(AppUserEntity.fromJson(empty.toJson())).toEqual(empty);
+  });
+
+  it("gives a field added to the schema its empty value", async () => {
+    vi.resetModules();
+    vi.doMock("./app-user-fields", async (original) => {
+      const fields = await original<typeof import("./app-user-fields")>();
+      const added = { ...fields.appUserFields(), nickname: text(), stars: optionalInteger(), isMentor: flag() };
+      return { ...fields, appUserFields: () => added };
+    });
+    try {
+      const { AppUserEntity: Widened } = await import("./app-user-entity");
+      expect(Widened.empty()).toMatchObject({ nickname: "", stars: 0, isMentor: false, fullName: "" });
+    } finally {
+      vi.doUnmock("./app-user-fields");
+      vi.resetModules();
+    }
   });
 });
 

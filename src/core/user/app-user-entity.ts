@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { Attribute as OldAttribute } from "@/core/storage/entities/attribute";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { optionalFlag, recordOf, writeInOrder } from "@/core/storage/json-fields";
+import { emptyFieldsOf, optionalFlag, recordOf, writeInOrder } from "@/core/storage/json-fields";
 import { once } from "@/core/util/once";
 import { appUserFields, appUserWriters } from "./app-user-fields";
 import type { AttributeJson } from "./attribute";
@@ -38,63 +38,9 @@ export class AppUserEntity extends recordOf<Fields>() {
     super({ ...fields, isDeactivated: fields.isDeactivated ?? null });
   }
 
+  /** Empty texts, zeros, false flags and no date or switches: one for each field of the schema. */
   static empty(): AppUserEntity {
-    return new AppUserEntity({
-      appUserId: "",
-      fullName: "",
-      id: "",
-      childId: "",
-      gradeName: "",
-      gradeId: 0,
-      avatarId: 0,
-      avatarImage: "",
-      notificationToken: "",
-      isPremium: false,
-      roleId: 0,
-      parentId: "",
-      parentName: "",
-      governorateId: 0,
-      mobileNumber: "",
-      isExternalUser: false,
-      externalUserId: "",
-      schoolId: 0,
-      schoolName: "",
-      email: "",
-      roleName: "",
-      birthOfDate: "",
-      partnerId: 0,
-      partnerName: "",
-      schoolExternalId: "",
-      parentEmail: "",
-      parentMobile: "",
-      parentRelationId: 0,
-      externalParentId: "",
-      userId: "",
-      parentAvatarUrl: "",
-      platform: "",
-      isDeactivated: false,
-      grade: "",
-      role: "",
-      gender: "",
-      genderId: 0,
-      country: "",
-      dateOfBirth: null,
-      referralCode: "",
-      isExternal: false,
-      governorate: "",
-      avatarUrl: "",
-      accessToken: "",
-      refreshToken: "",
-      isEmailVerified: false,
-      isMobileVerified: false,
-      socialLogin: "",
-      hasCustomAvatar: false,
-      educationType: "",
-      roleIn: "",
-      language: "",
-      educationTypeId: 0,
-      attributes: null,
-    });
+    return new AppUserEntity({ ...emptyFieldsOf(schema().shape), appUserId: "" });
   }
 
   /** Throws when a required key is missing or null, a value has another type or a date is not ISO 8601. */

@@ -74,11 +74,13 @@ describe("BasicToolbarWidget", () => {
     expect(arrow()).toHaveAttribute("data-mirrored", "false");
   });
 
-  it("tints the arrow only when the back icon has a colour", () => {
-    show(() => new BasicToolbar({ backIcon: new BackIcon({ visible: true, color: 0xff000000 }) }));
+  it.each([
+    ["the back icon's colour", 0xff000000, "#000000"],
+    ["the title's white without one", undefined, "var(--text-main-app-title-bar-color, #fff)"],
+  ])("tints the arrow in %s", (_case, color, tint) => {
+    show(() => new BasicToolbar({ backIcon: new BackIcon({ visible: true, color }) }));
     const arrow = current().getByRole("button", { name: S.current.previous }).firstElementChild as HTMLElement;
-    expect(arrow.tagName).toBe("SPAN");
-    expect(arrow.style.getPropertyValue("--tint")).toBe("#000000");
+    expect(arrow.style.getPropertyValue("--tint")).toBe(tint);
   });
 
   it("takes the theme's primary colour and 10 % height unless told otherwise", () => {

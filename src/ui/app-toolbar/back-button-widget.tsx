@@ -15,17 +15,15 @@ export function BackButtonWidget({ backIcon }: { backIcon: BackIcon | null }) {
   if (backIcon?.visible !== true) return null;
   const mirrored = s.langCode !== "ar";
   const press = () => (backIcon.onPressed ? backIcon.onPressed() : navigator.pop());
-  const tint = backIcon.color ?? null;
-  const picture =
-    tint === null ? (
-      <img className={styles["back-image"]} src={arrow} alt="" data-mirrored={mirrored} />
-    ) : (
-      <span
-        className={`${styles["back-image"]} ${styles.tinted}`}
-        style={{ "--tint": cssColor(tint), maskImage: cssUrl(arrow), WebkitMaskImage: cssUrl(arrow) } as CSSProperties}
-        data-mirrored={mirrored}
-      />
-    );
+  // Untinted, the arrow takes the title's white: the picture's own green cannot be seen on the bars.
+  const tint = backIcon.color ?? "var(--text-main-app-title-bar-color, #fff)";
+  const picture = (
+    <span
+      className={`${styles["back-image"]} ${styles.tinted}`}
+      style={{ "--tint": cssColor(tint), maskImage: cssUrl(arrow), WebkitMaskImage: cssUrl(arrow) } as CSSProperties}
+      data-mirrored={mirrored}
+    />
+  );
   return (
     <button type="button" className={styles.back} aria-label={s.previous} onClick={press}>
       {picture}

@@ -47,11 +47,11 @@ describe("ThemeFrame", () => {
     const { frame, prop } = renderFrame();
     expect(frame.dataset.audience).toBe("student");
     expect(frame.dataset.appTheme).toBe("identity");
-    expect(prop("--color-primary")).toBe("#f06b68");
+    expect(prop("--color-primary")).toBe("#be5552");
     expect(prop("--color-on-primary-container")).toBe("#6d3bd5");
     expect(prop("--supp-lighter-blue")).toBe("#dae7f7");
     expect(prop("--supp-transparent")).toBe("#00000000");
-    expect(prop("--app-primary")).toBe("#49c6a6");
+    expect(prop("--app-primary")).toBe("#30836e");
     expect(prop("--sp")).toBe("calc(100cqw / 300)");
     const image = screen.getByRole("img", { name: "empty search" });
     expect(image.getAttribute("src")).toBe("assets/images/shared/emptySearchIcon.png");
@@ -76,17 +76,17 @@ describe("ThemeFrame", () => {
     expect(prop("--color-error")).toBe("#ffffff");
     expect(screen.getByText("audience teacher")).toBeInTheDocument();
     // The application theme is the theme manager's to change.
-    expect(prop("--app-primary")).toBe("#49c6a6");
+    expect(prop("--app-primary")).toBe("#30836e");
   });
 
   it("follows a change of the application theme", () => {
     const { manager, frame, prop } = renderFrame();
     act(() => manager.changeTheme(ThemeEnum.student));
     expect(frame.dataset.appTheme).toBe("student");
-    expect(prop("--app-primary")).toBe("#f06b68");
+    expect(prop("--app-primary")).toBe("#be5552");
     expect(prop("--app-error")).toBe("#cf1162");
     expect(prop("--app-secondary-header")).toBe("#ffd140");
-    expect(screen.getByText("app primary fff06b68")).toBeInTheDocument();
+    expect(screen.getByText("app primary ffbe5552")).toBeInTheDocument();
   });
 
   it("uses the tablet slots on a tablet", () => {

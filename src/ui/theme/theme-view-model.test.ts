@@ -16,14 +16,14 @@ describe("ThemeViewModel", () => {
   it("starts with the pupil theme and the default pupil images", () => {
     const theme = new ThemeViewModel().currentTheme;
     expect(theme.audience).toBe("student");
-    expect(theme.colors.colorScheme.primary).toBe(0xfff06b68);
+    expect(theme.colors.colorScheme.primary).toBe(0xffbe5552);
     expect(theme.assetsImageManager.studentAssets).not.toBeInstanceOf(StudentPrimaryAssets);
   });
 
   it.each([
-    [1, "student", 0xfff06b68],
-    [4, "student", 0xfff06b68],
-    [2, "parent", 0xff49c6a6],
+    [1, "student", 0xffbe5552],
+    [4, "student", 0xffbe5552],
+    [2, "parent", 0xff30836e],
     [3, "teacher", 0xff346a9a],
   ])("role %s lands on the %s theme", (role, audience, primary) => {
     const vm = new ThemeViewModel();

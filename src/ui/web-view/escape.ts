@@ -22,3 +22,11 @@ export function frameableAddress(address: string): string {
   }
   return "about:blank";
 }
+
+/** A value as a script literal in generated HTML: JSON, with "<" escaped so no text can end the script. */
+export function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, "\\u003c")
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029");
+}

@@ -1,3 +1,5 @@
+import { isReasonPhrase } from "@/core/network/reason-phrase";
+import { S } from "@/l10n/s";
 import { cx } from "@/ui/common/class-names";
 import { dialogRouting, useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
@@ -9,15 +11,26 @@ export interface CommonDialogProps {
   onClose?: () => void;
 }
 
+/**
+ * The second line as people should read it: a failure that carries only the status line's reason
+ * says so in the user's language, and a line that repeats the title is not said twice.
+ */
+export function dialogMessage(title: string, message: string | undefined | null): string | undefined {
+  if (message === undefined || message === null) return undefined;
+  const text = isReasonPhrase(message) ? S.current.error_occurred : message;
+  return text.trim() === title.trim() ? undefined : text;
+}
+
 /** A message: a title, an optional second line and the close disc. */
-export function CommonDialog({ title, message, onClose }: CommonDialogProps) {
+export function CommonDialog({ title, message: given, onClose }: CommonDialogProps) {
   const { titleId, descriptionId } = useDialogLabels();
+  const message = dialogMessage(title, given);
   return (
     <DialogFrame close={{ radius: 18, onTap: onClose ?? dialogRouting.popDialog }}>
       <h2 id={titleId} className={cx(styles.clamp, styles.h5Bold)}>
         {title}
       </h2>
-      {message !== undefined && message !== null && (
+      {message !== undefined && (
         <p id={descriptionId} className={cx(styles.clamp, styles.h6Bold)}>
           {message}
         </p>

@@ -8,7 +8,7 @@ import { S } from "@/l10n/s";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { renderControl, settle } from "@/widgets/testing/render-control";
-import { CommonDialog } from "./common-dialog";
+import { CommonDialog, dialogMessage } from "./common-dialog";
 import { ConfirmationDialog } from "./confirmation-dialog";
 import { ForceUpdateDialog } from "./force-update-dialog";
 
@@ -203,5 +203,27 @@ describe("dialogs", () => {
       navigatorKey.current = null;
       await expect(showDialog(() => null)).rejects.toThrow(/navigator/);
     });
+  });
+});
+
+describe("a dialog's second line", () => {
+  beforeEach(async () => {
+    await S.load("ar");
+  });
+
+  it.each([
+    ["a message of the service", "حدث خطأ", "كلمة المرور غير صحيحة", "كلمة المرور غير صحيحة"],
+    ["a status line's reason, under another title", "تعذر الحفظ", "Internal Server Error", "حدث خطأ"],
+    ["a status line's reason, under the error title", "حدث خطأ", "Internal Server Error", undefined],
+    ["the title again", "حدث خطأ", "حدث خطأ", undefined],
+    ["none", "حدث خطأ", undefined, undefined],
+  ])("for %s is %j", (_case, title, message, shown) => {
+    expect(S.current.error_occurred).toBe("حدث خطأ");
+    expect(dialogMessage(title, message)).toBe(shown);
+  });
+
+  it("says the error once when the message repeats the title", async () => {
+    renderControl(<CommonDialog title={S.current.error_occurred} message={S.current.error_occurred} />);
+    expect(screen.getAllByText(S.current.error_occurred)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { useS } from "@/l10n/use-s";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { addMonths, compareDays, type Day, dayOf, firstWeekday, monthGrid, startOfDay } from "./calendar";
 import styles from "./date-picker-dialog.module.css";
+import panel from "./picker-panel.module.css";
 
 export interface DatePickerDialogProps {
   /** The earliest day offered; the dialog opens on it. */
@@ -55,9 +56,9 @@ export function DatePickerDialog({ firstDate, lastDate, locale, onPicked, onCanc
   const offered = (day: Day) => compareDays(day, first) >= 0 && compareDays(day, last) <= 0;
 
   return (
-    <div className={styles.dialog}>
-      <div dir="rtl" className={styles.body}>
-        <h2 id={titleId} className={styles.heading}>
+    <div className={panel.dialog}>
+      <div dir="rtl" className={panel.body}>
+        <h2 id={titleId} className={panel.heading}>
           {names.heading.format(startOfDay(selected))}
         </h2>
         <div className={styles.monthBar}>
@@ -123,11 +124,11 @@ export function DatePickerDialog({ firstDate, lastDate, locale, onPicked, onCanc
             ))}
           </tbody>
         </table>
-        <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={onCancel}>
+        <div className={panel.actions}>
+          <button type="button" className={panel.action} onClick={onCancel}>
             {s.cancel}
           </button>
-          <button type="button" className={styles.action} onClick={() => onPicked(selected)}>
+          <button type="button" className={panel.action} onClick={() => onPicked(selected)}>
             {s.ok}
           </button>
         </div>

@@ -1,10 +1,11 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FlavorType } from "@/core/config/flavor-type";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { S } from "@/l10n/s";
 import { settle } from "@/widgets/testing/render-control";
 import { FancyTermsFormField } from "./fancy-terms-form-field";
-import { privacyPolicyAddress } from "./terms-page";
 import { renderInForm } from "./testing/render-in-form";
 
 beforeEach(() => {
@@ -61,13 +62,27 @@ describe("FancyTermsFormField", () => {
   });
 });
 
-describe("privacyPolicyAddress", () => {
+describe("the terms page's address", () => {
+  afterEach(() => GlobalConfiguration.resetForTests());
+
   it.each([
-    ["https://site.example", "https://site.example/appPages/PrivacyPolicy.html"],
-    ["https://site.example/", "https://site.example/appPages/PrivacyPolicy.html"],
-    [undefined, "http://client.local/appPages/PrivacyPolicy.html"],
-    ["  ", "http://client.local/appPages/PrivacyPolicy.html"],
-  ])("under %j is %j", (site, expected) => {
-    expect(privacyPolicyAddress(site, "http://client.local")).toBe(expected);
+    ["a site root", "https://site.example", "https://site.example/appPages/PrivacyPolicy.html"],
+    ["a folder", "http://localhost:8081/pages/site/", "http://localhost:8081/pages/site/appPages/PrivacyPolicy.html"],
+  ])("is the privacy page under the public site at %s", async (_case, site, expected) => {
+    await new GlobalConfiguration().loadFromAsset(FlavorType.PROD, async () =>
+      JSON.stringify({ baseUrl: "/api/", publicSiteUrl: site }),
+    );
+    renderInForm(<FancyTermsFormField name="terms" />);
+    await userEvent.click(screen.getByRole("button", { name: "Terms and Conditions" }));
+    expect(screen.getByRole("dialog").querySelector("iframe")).toHaveAttribute("src", expected);
+  });
+
+  it("without a public site shows a notice rather than framing the client's own origin", async () => {
+    await new GlobalConfiguration().loadFromAsset(FlavorType.PROD, async () => JSON.stringify({ baseUrl: "/api/" }));
+    renderInForm(<FancyTermsFormField name="terms" />);
+    await userEvent.click(screen.getByRole("button", { name: "Terms and Conditions" }));
+    const dialog = screen.getByRole("dialog");
+    expect(dialog.querySelector("iframe")).toBeNull();
+    expect(within(dialog).getByText("Not Available Now")).toBeVisible();
   });
 });

@@ -136,6 +136,22 @@ describe("FancyTextFormField input", () => {
     expect(input).toHaveValue("1234");
   });
 
+  it.each([
+    [undefined, "text", "text", null],
+    ["text", "text", "text", null],
+    ["email", "text", "email", "ltr"],
+    ["emailAddress", "email", "email", "ltr"],
+    ["phone", "tel", "tel", "ltr"],
+    ["number", "text", "numeric", "ltr"],
+  ] as const)("with the %s keyboard is of type %s, mode %s, direction %s", (keyboardType, type, mode, dir) => {
+    renderInForm(<FancyTextFormField name="contact" hintText="Contact" keyboardType={keyboardType} />);
+    const input = screen.getByRole("textbox");
+    expect(input).toHaveAttribute("type", type);
+    expect(input).toHaveAttribute("inputmode", mode);
+    if (dir === null) expect(input).not.toHaveAttribute("dir");
+    else expect(input).toHaveAttribute("dir", dir);
+  });
+
   it("is a two-line text area when multi-line", () => {
     renderInForm(<FancyTextFormField name="comment" hintText="Comment" multiline height="20vh" />);
     const area = screen.getByRole("textbox");

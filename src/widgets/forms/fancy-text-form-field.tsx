@@ -124,7 +124,9 @@ export function FancyTextFormField({
     spellCheck: keyboard.spellCheck ?? true,
     autoCapitalize: keyboard.autoCapitalize,
     autoCorrect: keyboard.autoCorrect,
-    style: { textAlign, ...textStyle },
+    dir: keyboard.dir,
+    // A left-to-right field keeps to the screen's side by its style sheet.
+    style: { textAlign: keyboard.dir && textAlign === "start" ? undefined : textAlign, ...textStyle },
     onClick: tap,
   };
 

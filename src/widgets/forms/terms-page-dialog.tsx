@@ -2,6 +2,7 @@ import { useS } from "@/l10n/use-s";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { SlimWebViewer } from "@/ui/web-view/slim-web-viewer";
+import { EmptyViewText } from "@/widgets/empty-views/empty-view-text";
 import { configuredPrivacyPolicyAddress } from "./terms-page";
 import styles from "./terms-page-dialog.module.css";
 
@@ -18,6 +19,9 @@ export interface TermsPageDialogProps {
 export function TermsPageDialog({ address, onClose }: TermsPageDialogProps) {
   const s = useS();
   const { titleId } = useDialogLabels();
+  // Without a public site there is no page to frame: the client's own origin would answer with the
+  // service's "not found" rather than the terms.
+  const page = address ?? configuredPrivacyPolicyAddress();
   return (
     <CommonBodyDialog
       insetPadding={{ horizontal: 20, vertical: 10 }}
@@ -27,7 +31,11 @@ export function TermsPageDialog({ address, onClose }: TermsPageDialogProps) {
           <h2 id={titleId} className={styles.title}>
             {s.terms_and_conditions}
           </h2>
-          <SlimWebViewer url={address ?? configuredPrivacyPolicyAddress()} title={s.terms_and_conditions} />
+          {page === null ? (
+            <EmptyViewText text={s.not_available_now} />
+          ) : (
+            <SlimWebViewer url={page} title={s.terms_and_conditions} />
+          )}
         </div>
       }
     />

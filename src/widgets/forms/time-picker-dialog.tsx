@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { useS } from "@/l10n/use-s";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
+import panel from "./picker-panel.module.css";
 import styles from "./time-picker-dialog.module.css";
 
 export interface TimeOfDay {
@@ -50,9 +51,9 @@ export function TimePickerDialog({ initial, locale, onPicked, onCancel }: TimePi
   const hours = (hour12 % 12) + (afterNoon ? 12 : 0);
 
   return (
-    <div className={styles.dialog}>
-      <div className={styles.body}>
-        <h2 id={titleId} className={styles.heading}>
+    <div className={panel.dialog}>
+      <div className={`${panel.body} ${panel.roomy}`}>
+        <h2 id={titleId} className={panel.heading}>
           {names.time(hours, minutes)}
         </h2>
         {/* Hours before minutes in every language, as a clock reads. */}
@@ -88,11 +89,11 @@ export function TimePickerDialog({ initial, locale, onPicked, onCancel }: TimePi
             </select>
           </label>
         </div>
-        <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={onCancel}>
+        <div className={panel.actions}>
+          <button type="button" className={panel.action} onClick={onCancel}>
             {s.cancel}
           </button>
-          <button type="button" className={styles.action} onClick={() => onPicked({ hours, minutes })}>
+          <button type="button" className={panel.action} onClick={() => onPicked({ hours, minutes })}>
             {s.ok}
           </button>
         </div>

@@ -1,4 +1,5 @@
-import type { TextDirection } from "@/core/util/text-direction";
+import type { ReactNode } from "react";
+import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
 import { ClipGrid, ClipListStatus } from "./clip-list";
 import { DefaultRowItemWidget, type GridClip, SimpleRowItemWidget } from "./clip-rows";
 import styles from "./clip-screen.module.css";
@@ -94,5 +95,40 @@ export function LessonClipList<T extends LessonListClip, C extends string>({
         </li>
       ))}
     </ul>
+  );
+}
+
+/** What a lesson's holder answers for its list: where a clip opens, its commands, its text direction. */
+export interface LessonListHolder<C extends string> {
+  readonly textDirection: TextDirection | null | undefined;
+  navigateByClipId(clipId: number): unknown;
+  interactionCommandHandler(clipId: number, command: C): void;
+}
+
+/** A lesson holder's clips: a clip opens and takes its commands through the holder. */
+export function HolderLessonClipList<T extends LessonListClip, C extends string>({
+  holder,
+  ...list
+}: { holder: LessonListHolder<C> } & Omit<LessonClipListProps<T, C>, "textDirection" | "onSelect" | "onCommand">) {
+  return (
+    <LessonClipList
+      {...list}
+      textDirection={directionOrRtl(holder.textDirection)}
+      onSelect={(clipId) => void holder.navigateByClipId(clipId)}
+      onCommand={(clipId, command) => holder.interactionCommandHandler(clipId, command)}
+    />
+  );
+}
+
+/** A lesson screen's body: its header row, the strip of clip types, then the list. */
+export function LessonBody({ header, types, list }: { header: ReactNode; types: ReactNode; list: ReactNode }) {
+  return (
+    <div className={styles.body}>
+      <div className={styles.header}>{header}</div>
+      <div className={styles.gap4} />
+      {types}
+      <div className={styles.gap2} />
+      {list}
+    </div>
   );
 }

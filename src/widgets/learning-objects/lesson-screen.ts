@@ -22,6 +22,12 @@ export interface LessonScreenProps {
 /** A lesson route's arguments: title, lesson name, icon, lesson id, subject id, text direction. */
 export type LessonRouteArgs = readonly [string, string, string, number, string, TextDirection | null | undefined];
 
+/** A lesson route's arguments as the screen takes them: its title, and the rest. */
+export const lessonRouteProps = ([title, lessonName, icon, lessonId, subjectId, textDirection]: LessonRouteArgs): {
+  title: string;
+  lesson: LessonScreenProps;
+} => ({ title, lesson: { lessonName, icon, lessonId, subjectId, textDirection } });
+
 /** A lesson screen's bar: the subject's icon, the title, the lesson's name and the help entry. */
 export const lessonToolbar = (options: {
   icon: string;

@@ -6,7 +6,7 @@ import styles from "./quiz-item.module.css";
 
 export interface QuizItemProps {
   title: string;
-  subtitle: string;
+  subtitle: ReactNode;
   count: string;
   onTap: () => void;
   /** Shown at the row's end; its taps are its own. */
@@ -15,6 +15,8 @@ export interface QuizItemProps {
   backgroundColor?: Color;
   /** The theme's white by default. */
   countColor?: Color;
+  /** What a tap on the pupils' box does: the row's tap unless given; null for nothing. */
+  onCountTap?: (() => void) | null;
 }
 
 /** A row of the teacher's assignment list: title and date, the pupils' count box and the row's menu. */
@@ -26,6 +28,7 @@ export function QuizItem({
   menu,
   backgroundColor = "#eeeeee",
   countColor = "var(--supp-white)",
+  onCountTap,
 }: QuizItemProps) {
   const s = useS();
   return (
@@ -37,7 +40,11 @@ export function QuizItem({
         </Tappable>
         <div className={styles.menu}>{menu}</div>
       </div>
-      <Tappable onTap={onTap} className={styles.count} style={{ backgroundColor: cssColor(countColor) }}>
+      <Tappable
+        onTap={onCountTap === undefined ? onTap : (onCountTap ?? undefined)}
+        className={styles.count}
+        style={{ backgroundColor: cssColor(countColor) }}
+      >
         <span className={styles.countLabel}>{s.number_of_students}</span>
         <span className={styles.countValue}>{count}</span>
       </Tappable>

@@ -12,6 +12,8 @@ export interface LinearPercentageIndicatorWrapperProps {
   isRTL: boolean;
   /** Shown after the bar. */
   trailing?: string;
+  /** What the bar measures, for a screen reader (a bar without a name reads as a bare number). */
+  label?: string;
 }
 
 const bounded = (fraction: number) => (Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0);
@@ -24,6 +26,7 @@ export function LinearPercentageIndicatorWrapper({
   fillColor,
   isRTL,
   trailing,
+  label,
 }: LinearPercentageIndicatorWrapperProps) {
   const fraction = bounded(percent);
   const track: CSSProperties = { inlineSize: cssLength(width), blockSize: cssLength(thickness) };
@@ -38,6 +41,7 @@ export function LinearPercentageIndicatorWrapper({
         className={styles.track}
         style={track}
         role="progressbar"
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}

@@ -4,9 +4,9 @@ import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { EmptyViewText } from "@/widgets/empty-views/empty-view-text";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { IsSubjectResponseRequiredRule } from "@/widgets/forms/choice-required-rules";
 import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
 import type { TextFieldStyle } from "@/widgets/forms/text-field-style";
-import { requiredRule } from "@/widgets/forms/validation-rules";
 import { ResizeTextWidget } from "@/widgets/layouts/resize-text-widget";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import styles from "./teacher-subject-view.module.css";
@@ -53,7 +53,7 @@ export function TeacherSubjectView<T extends SubjectChoice, S extends { readonly
           items={("subjects" in state ? state.subjects : []) as readonly T[]}
           hintText={s.select_subject}
           isRequired
-          validationRule={requiredRule<T>(() => S.current.field_required)}
+          validationRule={new IsSubjectResponseRequiredRule<T>(() => S.current.field_required)}
           onChanged={onChanged}
           fieldStyle={fieldStyle}
           itemBuilder={(subject) => (

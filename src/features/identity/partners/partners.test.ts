@@ -10,7 +10,7 @@ const ORIGIN = "http://localhost:6140";
 const partner = (fields: Record<string, unknown>) => PartnersResponse.fromJson({ id: 1, isVisible: true, ...fields });
 
 describe("a partner's tile", () => {
-  it.each<[string, Record<string, unknown>, boolean, unknown]>([
+  it.each<[string, Record<string, unknown>, boolean, unknown, string?]>([
     [
       "an enabled partner with an https page opens it",
       { isEnabled: true, ssoUrl: "https://p.test/sso" },
@@ -49,13 +49,26 @@ describe("a partner's tile", () => {
       { kind: "open", url: `${ORIGIN}/pages/partner-sign-on.html?partnerId=7`, partnerId: 1 },
     ],
     [
-      "the client's own origin does not open in a release build",
+      "the client's own origin on this machine opens in a release build (the local stand-in)",
       { isEnabled: true, ssoUrl: `${ORIGIN}/x` },
+      false,
+      { kind: "open", url: `${ORIGIN}/x`, partnerId: 1 },
+    ],
+    [
+      "the client's own plain http origin elsewhere does not open in a release build",
+      { isEnabled: true, ssoUrl: "http://client.test/x" },
+      false,
+      { kind: "comingSoon" },
+      "http://client.test",
+    ],
+    [
+      "another port of this machine does not open",
+      { isEnabled: true, ssoUrl: "http://localhost:9999/x" },
       false,
       { kind: "comingSoon" },
     ],
-  ])("%s", (_case, fields, development, expected) => {
-    expect(partnerTap(partner(fields), ORIGIN, development)).toEqual(expected);
+  ])("%s", (_case, fields, development, expected, origin = ORIGIN) => {
+    expect(partnerTap(partner(fields), origin, development)).toEqual(expected);
   });
 });
 

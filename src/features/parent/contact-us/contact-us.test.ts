@@ -1,15 +1,16 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { okEnvelope } from "@/core/network/testing/call-harness";
-import { ParentChildDataProvider } from "./data/parent-child-data-provider";
+import { registerParentChildRepository } from "@/features/parent/children/di";
+import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { ContactUsCubit, type ContactUsState } from "./domain/contact-us-cubit";
 import { ContactUsRequest } from "./domain/contact-us-request";
-import { ParentChildRepository } from "./domain/parent-child-repository";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -17,16 +18,18 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const quiet = new DevLogger(false);
-const repository = () =>
-  new ParentChildRepository(
-    new ParentChildDataProvider(
-      new AuthorizedDioClient("/api/", async () => "t", {
-        log: quiet,
-        busyService: new BusyService(quiet),
-        answerTimeoutMs: 150,
-      }),
-    ),
-  );
+const registry = new ServiceRegistry();
+registry.registerFactory(
+  AuthorizedDioClient,
+  () =>
+    new AuthorizedDioClient("/api/", async () => "t", {
+      log: quiet,
+      busyService: new BusyService(quiet),
+      answerTimeoutMs: 150,
+    }),
+);
+registerParentChildRepository(registry);
+const repository = () => registry.get(ParentChildRepository);
 const request = new ContactUsRequest("teacher-3001", "A question", null, "Mathematics", "How?", "");
 const bodies: unknown[] = [];
 const answer = (respond: () => Response) =>

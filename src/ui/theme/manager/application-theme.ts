@@ -34,7 +34,7 @@ export class IdentityTheme extends ApplicationTheme {
 
   get theme(): ThemeData {
     return new ThemeData({
-      primaryColor: 0xff49c6a6,
+      primaryColor: 0xff30836e,
       extensions: () => installedThemeExtensions("identity", false),
     });
   }
@@ -49,9 +49,9 @@ export class StudentDefaultTheme extends ApplicationTheme {
 
   get theme(): ThemeData {
     return new ThemeData({
-      primaryColor: 0xfff06b68,
+      primaryColor: 0xffbe5552,
       colorScheme: {
-        primary: 0xfff06b68,
+        primary: 0xffbe5552,
         onPrimary: 0xffffffff,
         secondary: 0xffffd140,
         onSecondary: 0xff000000,
@@ -94,7 +94,7 @@ export class ParentDefaultTheme extends ApplicationTheme {
   get theme(): ThemeData {
     const dark = this.isDark;
     return new ThemeData({
-      primaryColor: 0xff49c6a6,
+      primaryColor: 0xff30836e,
       extensions: () => installedThemeExtensions("parent", dark),
     });
   }

@@ -6,13 +6,13 @@ const { white, black, transparent } = NamedColors;
 
 /** Members 3 to 31 of the light set; 1 and 2 are the audience's primary colour and tint. */
 const lightRest: readonly Argb[] = [
-  0xfff06b68,
+  0xffbe5552,
   0xff346a9a,
-  0xff49c6a6,
+  0xff30836e,
   0xfffef9c2,
   0xffffd140,
   0xfff4f4f4,
-  0xffee5900,
+  0xffc04800,
   0xfffff7dd,
   white,
   0xfff4f4f4,
@@ -22,10 +22,10 @@ const lightRest: readonly Argb[] = [
   0x3defefef,
   0xffe1e6eb,
   0xff5d5d5d,
-  0xff7f7f7f,
+  0xff707070,
   0xff2ca037,
   0xffffd140,
-  0xffff0238,
+  0xffce002c,
   0xff2ca037,
   black,
   transparent,
@@ -48,6 +48,6 @@ export class GlobalThemeColors extends ColorSet {
 
   static getGlobalDark(): GlobalThemeColors {
     const rest = lightRest.map((c, i) => darkChanges.get(i + 3) ?? c);
-    return new GlobalThemeColors([0xff49c6a6, 0xfff2fffc, ...rest]);
+    return new GlobalThemeColors([0xff30836e, 0xfff2fffc, ...rest]);
   }
 }

@@ -1,5 +1,5 @@
 import { ColorSet } from "./theme-extension";
 
 export class IdentityThemeColors extends ColorSet {
-  static readonly instance = new IdentityThemeColors([0xfff06b68]);
+  static readonly instance = new IdentityThemeColors([0xffbe5552]);
 }

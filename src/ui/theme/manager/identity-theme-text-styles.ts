@@ -10,7 +10,7 @@ const rows: readonly StyleRow[] = [
   [black, 400, "11 sp", family],
   [black, 400, "9 sp", family],
   [black, 700, "9 sp", family],
-  [0xffee5900, 400, "8/9 sp", family],
+  [0xffc04800, 400, "8/9 sp", family],
 ];
 
 export class IdentityThemeTextStyles extends TextStyleSet {

@@ -7,7 +7,7 @@ const { white, grey, pink } = NamedColors;
 export class ParentThemeColors extends ColorSet {
   static get light(): ParentThemeColors {
     return new ParentThemeColors([
-      0xff49c6a6,
+      0xff30836e,
       withOpacity(grey, 0.5),
       0xff626262,
       withOpacity(0xff626262, 0.7),
@@ -19,7 +19,7 @@ export class ParentThemeColors extends ColorSet {
 
   static get dark(): ParentThemeColors {
     return new ParentThemeColors([
-      0xff49c6a6,
+      0xff30836e,
       withOpacity(0xff6c6c6c, 0.2),
       0xff626262,
       withOpacity(0xff626262, 0.7),

@@ -2,7 +2,7 @@ import { NamedColors } from "@/ui/theme/palette/named-colors";
 import { buildStyle, type StyleRow, TextStyleSet, whiteShadow } from "./theme-extension";
 
 const { white, black, grey } = NamedColors;
-const orange = 0xffee5900;
+const orange = 0xffc04800;
 
 const lightRows: readonly StyleRow[] = [
   [white, 700, "18 px"],

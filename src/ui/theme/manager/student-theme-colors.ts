@@ -3,9 +3,9 @@ import { ColorSet } from "./theme-extension";
 
 export class StudentThemeColors extends ColorSet {
   static readonly instance = new StudentThemeColors([
-    0xfff06b68,
+    0xffbe5552,
     0xfff4f4f4,
-    0xff49c6a6,
+    0xff30836e,
     0xffffd140,
     0xfff4f4f4,
     NamedColors.white,

@@ -10,9 +10,9 @@ export class TeacherThemeColors extends ColorSet {
     0xfff4f4f4,
     0x002ca037,
     NamedColors.white,
-    0xffff0238,
-    0xff7f7f7f,
-    0xffff0238,
+    0xffce002c,
+    0xff707070,
+    0xffce002c,
     0xff2ca037,
     0xffadadad,
   ]);

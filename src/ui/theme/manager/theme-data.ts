@@ -39,7 +39,7 @@ export function defaultColorScheme(primary: Argb): AppColorScheme {
     onPrimary: white,
     secondary: primary,
     onSecondary: white,
-    error: 0xffff0238,
+    error: 0xffce002c,
     onError: white,
     background: white,
     onBackground: black,

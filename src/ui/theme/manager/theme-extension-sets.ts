@@ -25,7 +25,7 @@ export function themeExtensionSets(value: ThemeEnum, dark: boolean): readonly Th
     case "identity":
       return light(0xff346a9a, 0xffe4f2ff, IdentityThemeTextStyles.light, IdentityThemeColors.instance);
     case "student":
-      return light(0xfff06b68, 0xfffff5f5, StudentThemeColors.instance, StudentThemeTextStyles.light);
+      return light(0xffbe5552, 0xfffff5f5, StudentThemeColors.instance, StudentThemeTextStyles.light);
     case "teacher":
       return light(0xff346a9a, 0xffe4f2ff, TeacherThemeColors.instance, TeacherThemeTextStyles.light);
     case "parent":
@@ -36,6 +36,6 @@ export function themeExtensionSets(value: ThemeEnum, dark: boolean): readonly Th
             ParentThemeColors.dark,
             ParentThemeTextStyles.dark,
           ]
-        : light(0xff49c6a6, 0xfff2fffc, ParentThemeColors.light, ParentThemeTextStyles.light);
+        : light(0xff30836e, 0xfff2fffc, ParentThemeColors.light, ParentThemeTextStyles.light);
   }
 }

@@ -34,10 +34,10 @@ describe("lerp of a set", () => {
   });
 
   it("moves the shared colours of a change of audience member by member", () => {
-    const pupil = GlobalThemeColors.getGlobalLight(0xfff06b68, 0xfffff5f5);
+    const pupil = GlobalThemeColors.getGlobalLight(0xffbe5552, 0xfffff5f5);
     const teacher = GlobalThemeColors.getGlobalLight(0xff346a9a, 0xffe4f2ff);
     const half = pupil.lerp(teacher, 0.5);
-    expect(half.member(1)).toBe(0xff926b81);
+    expect(half.member(1)).toBe(0xff796076);
     expect(half.members.slice(2)).toEqual(pupil.members.slice(2));
   });
 
@@ -129,7 +129,7 @@ describe("the shared text styles", () => {
     expect((light.member(91) as TextStyle).shadows).toEqual([
       { color: 0xffffffff, offsetX: 1, offsetY: 1, blurRadius: 0.5 },
     ]);
-    expect(light.member(92)).toMatchObject({ color: 0xffff0238, fontWeight: 700, lineHeight: 0.6 });
+    expect(light.member(92)).toMatchObject({ color: 0xffce002c, fontWeight: 700, lineHeight: 0.6 });
     expect(light.member(33)).toMatchObject({ color: 0x8a000000 });
   });
 });

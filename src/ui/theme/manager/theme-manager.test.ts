@@ -29,7 +29,7 @@ describe("ThemeManager", () => {
   it("starts with the identity theme", () => {
     const manager = new ThemeManager();
     expect(manager.current).toBe("identity");
-    expect(manager.theme.primaryColor).toBe(0xff49c6a6);
+    expect(manager.theme.primaryColor).toBe(0xff30836e);
     expect(manager.theme.fontFamily).toBe("CairoRegularAr");
     expect(kinds(manager.theme)).toEqual([
       GlobalThemeColors,
@@ -94,7 +94,7 @@ describe("ThemeManager", () => {
   it.each([
     [
       ThemeEnum.student,
-      0xfff06b68,
+      0xffbe5552,
       [GlobalThemeColors, GlobalThemeTextStyles, StudentThemeColors, StudentThemeTextStyles],
     ],
     [
@@ -104,7 +104,7 @@ describe("ThemeManager", () => {
     ],
     [
       ThemeEnum.parent,
-      0xff49c6a6,
+      0xff30836e,
       [GlobalThemeColors, GlobalThemeTextStyles, ParentThemeColors, ParentThemeTextStyles],
     ],
   ])("the %s theme has primary %s and its own extensions", (value, primary, expected) => {
@@ -115,9 +115,9 @@ describe("ThemeManager", () => {
 
   it("gives the shared colours the audience's primary colour and tint", () => {
     const tints = [
-      [ThemeEnum.student, 0xfff06b68, 0xfffff5f5],
+      [ThemeEnum.student, 0xffbe5552, 0xfffff5f5],
       [ThemeEnum.teacher, 0xff346a9a, 0xffe4f2ff],
-      [ThemeEnum.parent, 0xff49c6a6, 0xfff2fffc],
+      [ThemeEnum.parent, 0xff30836e, 0xfff2fffc],
     ] as const;
     for (const [value, primary, tint] of tints) {
       const shared = generateTheme(value).extension(GlobalThemeColors)!;
@@ -127,7 +127,7 @@ describe("ThemeManager", () => {
 
   it("gives only the pupil theme its own scheme, indicator and secondary header colours", () => {
     const pupil = generateTheme(ThemeEnum.student);
-    expect(pupil.ownColorScheme).toMatchObject({ primary: 0xfff06b68, secondary: 0xffffd140, error: 0xffcf1162 });
+    expect(pupil.ownColorScheme).toMatchObject({ primary: 0xffbe5552, secondary: 0xffffd140, error: 0xffcf1162 });
     expect([pupil.indicatorColor, pupil.secondaryHeaderColor]).toEqual([0xffffffff, 0xffffd140]);
     for (const value of [ThemeEnum.identity, ThemeEnum.teacher, ThemeEnum.parent]) {
       const theme = generateTheme(value);
@@ -154,7 +154,7 @@ describe("the theme extensions before they are installed", () => {
     expect(manager.theme.extension(GlobalThemeColors)).toBeUndefined();
     expect(manager.theme.extensions).toEqual([]);
     // The frame's properties need none of them.
-    expect(manager.theme.colorScheme.primary).toBe(0xff49c6a6);
+    expect(manager.theme.colorScheme.primary).toBe(0xff30836e);
 
     installThemeExtensions(themeExtensionSets);
     expect(kinds(manager.theme)).toEqual([

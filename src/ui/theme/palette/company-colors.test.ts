@@ -11,7 +11,7 @@ const palettes: [string, CompanyColors][] = [
 
 // role: pupil, teacher, parent
 const schemeRows: [ColorRole, number, number, number][] = [
-  ["primary", 0xfff06b68, 0xff346a9a, 0xff49c6a6],
+  ["primary", 0xffbe5552, 0xff346a9a, 0xff30836e],
   ["onPrimary", 0xffffffff, 0xffffffff, 0xffffffff],
   ["primaryContainer", 0xfff8b5b4, 0xff9ab5cd, 0xfff8b5b4],
   ["onPrimaryContainer", 0xff6d3bd5, 0xff6d3bd5, 0xff6d3bd5],
@@ -21,7 +21,7 @@ const schemeRows: [ColorRole, number, number, number][] = [
   ["tertiary", 0xffffd140, 0xffffd140, 0xffffd140],
   ["tertiaryContainer", 0xffffe8a0, 0xffffe8a0, 0xffffe8a0],
   ["onTertiaryContainer", 0xffffffff, 0xffffffff, 0xffffffff],
-  ["error", 0xffff0238, 0xffffffff, 0xffff0238],
+  ["error", 0xffce002c, 0xffffffff, 0xffce002c],
   ["background", 0xffffffff, 0xffffffff, 0xffffffff],
   ["onBackground", 0xff000000, 0xff000000, 0xff000000],
   ["surface", 0xfff4f4f4, 0xfff4f4f4, 0xfff4f4f4],
@@ -49,8 +49,8 @@ describe("supplementary colours", () => {
   it.each([
     ["white", 0xffffffff],
     ["neutral", 0xfff4f4f4],
-    ["red", 0xffff0238],
-    ["orange", 0xffee5900],
+    ["red", 0xffce002c],
+    ["orange", 0xffc04800],
     ["purple", 0xff6e4672],
     ["transparent", 0x00000000],
     ["lightBlue", 0xffdae7f7],
@@ -67,7 +67,7 @@ describe("supplementary colours", () => {
 
 describe("ARGB helpers", () => {
   it.each([
-    [0xff49c6a6, "#49c6a6"],
+    [0xff30836e, "#30836e"],
     [0x8a000000, "#0000008a"],
     [0x00000000, "#00000000"],
   ])("%s is %s in CSS", (argb, css) => {

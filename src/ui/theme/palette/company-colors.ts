@@ -42,6 +42,15 @@ export type ColorRole = Exclude<keyof ColorScheme, "brightness">;
 const { white, black } = NamedColors;
 const { purple, coral, teal, yellow, blue } = ColorSwatches;
 
+/*
+ * The audience colours as bar and button backgrounds: white text on them must reach 4.5:1, so the
+ * pupil's coral and the parent's green are the swatch's shade darkened to that ratio.
+ */
+const readableCoral = 0xffbe5552;
+const readableTeal = 0xff30836e;
+/** The error red darkened so that it reads on white and on the light grey cards. */
+const readableRed = 0xffce002c;
+
 /** What the three schemes share; each audience sets its own primary, secondary and error roles. */
 const common = {
   brightness: "light",
@@ -72,11 +81,11 @@ const common = {
 const schemes = {
   student: {
     ...common,
-    primary: coral[500],
+    primary: readableCoral,
     primaryContainer: coral[200],
     secondary: teal[500],
     secondaryContainer: teal[200],
-    error: 0xffff0238,
+    error: readableRed,
   },
   teacher: {
     ...common,
@@ -88,11 +97,11 @@ const schemes = {
   },
   parent: {
     ...common,
-    primary: teal[500],
+    primary: readableTeal,
     primaryContainer: coral[200],
     secondary: coral[500],
     secondaryContainer: coral[200],
-    error: 0xffff0238,
+    error: readableRed,
   },
 } as const satisfies Record<string, ColorScheme>;
 

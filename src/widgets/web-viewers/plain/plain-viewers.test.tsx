@@ -15,6 +15,7 @@ import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widg
 import { InactiveLandscapeWebViewer } from "./inactive-landscape-web-viewer";
 import { InactivePortraitWebView } from "./inactive-portrait-web-view";
 import { PdfViewer } from "./pdf-viewer";
+import { WebViewScaffold } from "./web-view-scaffold";
 import { WordViewer } from "./word-viewer";
 
 const origin = window.location.origin;
@@ -136,6 +137,16 @@ describe("InactivePortraitWebView", () => {
     await userEvent.click(screen.getByRole("button", { name: "Exit" }));
     await settle();
     expect(names()).toEqual(["/viewer"]);
+  });
+});
+
+describe("WebViewScaffold", () => {
+  it("closes on Escape as its close button does", async () => {
+    const { result, names } = open(() => <WebViewScaffold webView={<PdfViewer url="https://files.test/a.pdf" />} />);
+    await userEvent.keyboard("{Escape}");
+    await expect(result).resolves.toBeUndefined();
+    await settle();
+    expect(names()).toEqual(["/", "/opener"]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useS } from "@/l10n/use-s";
 import { useNavigator } from "@/ui/navigation/navigator";
 import styles from "./plain-viewers.module.css";
@@ -7,12 +7,29 @@ import styles from "./plain-viewers.module.css";
 export function WebViewScaffold({ webView }: { webView: ReactNode }) {
   const s = useS();
   const navigator = useNavigator();
+  const scaffold = useRef<HTMLDivElement>(null);
   const close = () => {
     // On the first route there is nothing to go back to.
     if (navigator.canPop()) navigator.pop();
   };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  // Escape does what the close button does, while this viewer is the screen on top.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      const own = scaffold.current;
+      if (!own || own.closest("[inert]")) return;
+      event.preventDefault();
+      closeRef.current();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, []);
+
   return (
-    <div className={styles.scaffold}>
+    <div ref={scaffold} className={styles.scaffold}>
       <div className={styles.safe}>{webView}</div>
       <button type="button" className={styles.close} aria-label={s.exit} onClick={close}>
         <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">

@@ -3,6 +3,7 @@ import { NoParams } from "@/core/errors/no-params";
 import { Cubit } from "@/core/state/cubit";
 import type { GenericTab } from "@/ui/generic/generic-tab";
 import type { AlertCenterState } from "./alert-center-states";
+import type { AlertCenterUseCases } from "./alert-center-use-cases";
 import type { AlertTypeEnum } from "./entities/alert-center-entity";
 import { NotificationsParams } from "./params/notifications-params";
 import { RejectInvitationParam } from "./params/reject-invitation-param";
@@ -12,7 +13,7 @@ import type { RejectInvitationUseCase } from "./usecases/reject-invitation-use-c
 
 /**
  * The common core of every role's alert page: fetches the alert list once, filters it by tab without a
- * new request, and declines invitations. A role's holder gives its initial state and its own use cases
+ * new request, and declines invitations. A role's holder gives its initial state and its use cases
  * (the registry hands out new ones on every fetch) and adds the acceptance its role can give.
  */
 export abstract class AlertCenterCubit<Initial extends { readonly type: string }> extends Cubit<
@@ -30,9 +31,22 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
     return this.answering.has(alertId);
   }
 
-  abstract get getNotificationsUseCase(): GetNotificationsUseCase;
-  abstract get notificationTabsUseCase(): NotificationTabsUseCase;
-  abstract get rejectInvitationUseCase(): RejectInvitationUseCase;
+  constructor(
+    initial: Initial,
+    private readonly common: AlertCenterUseCases,
+  ) {
+    super(initial);
+  }
+
+  get getNotificationsUseCase(): GetNotificationsUseCase {
+    return this.common.getNotificationsUseCase;
+  }
+  get notificationTabsUseCase(): NotificationTabsUseCase {
+    return this.common.notificationTabsUseCase;
+  }
+  get rejectInvitationUseCase(): RejectInvitationUseCase {
+    return this.common.rejectInvitationUseCase;
+  }
 
   // The hooks by which the base changes state; a role may draw a state its own way.
   protected emitAlertCenterLoading(): void {

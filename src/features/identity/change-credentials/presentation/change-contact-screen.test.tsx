@@ -36,12 +36,28 @@ function fill(kind: keyof typeof routes, contact: string, password: string) {
 }
 const update = () => fireEvent.click(screen.getByRole("button", { name: en.update }));
 
+describe("the change of e-mail or mobile number: the field", () => {
+  it.each([
+    ["email", "email", "email", "email"],
+    ["mobile", "tel", "tel", "tel"],
+  ] as const)(
+    "for the %s is of type %s, with the %s keyboard, autofill %s, left to right",
+    (kind, type, mode, fill) => {
+      open(kind);
+      const input = field(contactHint[kind]);
+      expect(input).toHaveAttribute("type", type);
+      expect(input).toHaveAttribute("inputmode", mode);
+      expect(input).toHaveAttribute("autocomplete", fill);
+      expect(input).toHaveAttribute("dir", "ltr");
+    },
+  );
+});
+
 describe("the change of e-mail or mobile number: the rules", () => {
   it.each([
     ["email", "", en.field_required],
     ["email", "pupil@quillbrook.school", en.incorrect_email],
     ["email", "pupil@quillbrook", en.incorrect_email],
-    ["email", " pupil@quillbrook.eg", en.incorrect_email],
     ["mobile", "", en.field_required],
     ["mobile", "0100000100", en.incorrect_mobile],
     ["mobile", "20100001001", en.incorrect_mobile],
@@ -59,6 +75,8 @@ describe("the change of e-mail or mobile number: the rules", () => {
   it.each([
     ["email", "new.pupil_1@quillbrook.test", { newEmail: "new.pupil_1@quillbrook.test", newMobileNumber: "" }],
     ["email", "Mariam@Mail.School.EG", { newEmail: "Mariam@Mail.School.EG", newMobileNumber: "" }],
+    // The e-mail input drops the spaces around an address before the form sees it.
+    ["email", " pupil@quillbrook.eg ", { newEmail: "pupil@quillbrook.eg", newMobileNumber: "" }],
     ["mobile", "01100009999", { newEmail: "", newMobileNumber: "01100009999" }],
     ["mobile", "٠١٠٠٠٠٠٩٩٩٩", { newEmail: "", newMobileNumber: "٠١٠٠٠٠٠٩٩٩٩" }],
   ] as const)("%s %j goes out with the other contact empty and the password", async (kind, contact, sent) => {

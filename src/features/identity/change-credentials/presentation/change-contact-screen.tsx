@@ -11,6 +11,7 @@ import { useForm } from "@/widgets/forms/fancy-form";
 import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { IsMobileValidNumber } from "@/widgets/forms/is-mobile-valid-number";
+import type { KeyboardType } from "@/widgets/forms/keyboard-type";
 import { combinedRule, matchRule, requiredRule, type ValidationRule } from "@/widgets/forms/validation-rules";
 import { ChangeEmailOrMobileCubit } from "./change-email-or-mobile-cubit";
 import { CredentialsFormPage, showMessage, useScreenOverlay } from "./credentials-form-page";
@@ -27,6 +28,9 @@ interface ContactKind {
   /** The contact field's name in the form. */
   readonly field: string;
   readonly rule: ValidationRule<string>;
+  /** The phone's keyboard and the browser's autofill for the field. */
+  readonly keyboardType: KeyboardType;
+  readonly autoComplete: string;
   readonly request: (contact: string, password: string) => ChangeEmailOrMobileRequest;
   /** The e-mail screen gives its place to the code screen; the mobile screen stays beneath it. */
   readonly replaceByCode: boolean;
@@ -40,6 +44,8 @@ export const contactKinds = {
     hint: (s) => s.new_email_address,
     field: "email",
     rule: combinedRule([required, matchRule(emailPattern, () => S.current.incorrect_email)]),
+    keyboardType: "emailAddress",
+    autoComplete: "email",
     request: (contact, password) => new ChangeEmailOrMobileRequest(password, Utilities.isEmail(contact) ?? contact),
     replaceByCode: true,
   },
@@ -48,6 +54,8 @@ export const contactKinds = {
     hint: (s) => s.new_phone_number,
     field: "Mobile",
     rule: combinedRule([required, mobileRule]),
+    keyboardType: "phone",
+    autoComplete: "tel",
     request: (contact, password) =>
       new ChangeEmailOrMobileRequest(password, "", Utilities.isMobile(contact) ?? contact),
     replaceByCode: false,
@@ -103,7 +111,14 @@ export function ChangeContactScreen({
       onSubmit={submit}
       floatingButton
     >
-      <FancyTextFormField name={kind.field} hintText={kind.hint(s)} isRequired validationRule={kind.rule} />
+      <FancyTextFormField
+        name={kind.field}
+        hintText={kind.hint(s)}
+        isRequired
+        validationRule={kind.rule}
+        keyboardType={kind.keyboardType}
+        autoComplete={kind.autoComplete}
+      />
       <FancyPasswordFormField name={PASSWORD} hintText={s.password} isRequired />
     </CredentialsFormPage>
   );

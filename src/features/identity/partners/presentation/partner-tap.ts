@@ -4,9 +4,12 @@ import type { PartnersResponse } from "@/features/identity/account/domain/record
 export type PartnerTap =
   { readonly kind: "open"; readonly url: string; readonly partnerId: number | null } | { readonly kind: "comingSoon" };
 
+/** Hosts of this machine: a page there is the local stand-in's, whichever build serves it. */
+const loopback = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
 /**
- * Only an https page is opened, or in a development build a page of the client's own origin (the
- * stand-in plays the partners there); anything else could frame a page nobody vetted.
+ * Only an https page is opened, or a page of the client's own origin in a development build or on this
+ * machine (the stand-in plays the partners there); anything else could frame a page nobody vetted.
  */
 export function isUsablePartnerAddress(address: string | null, origin: string, development: boolean): boolean {
   if (!address) return false;
@@ -16,7 +19,8 @@ export function isUsablePartnerAddress(address: string | null, origin: string, d
   } catch {
     return false;
   }
-  return url.protocol === "https:" || (development && url.origin === origin);
+  if (url.protocol === "https:") return true;
+  return url.origin === origin && (development || loopback.has(url.hostname));
 }
 
 export function partnerTap(partner: PartnersResponse, origin: string, development: boolean): PartnerTap {

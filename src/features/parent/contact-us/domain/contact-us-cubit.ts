@@ -1,6 +1,6 @@
 import { Cubit } from "@/core/state/cubit";
+import type { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import type { ContactUsRequest } from "./contact-us-request";
-import type { ParentChildRepository } from "./parent-child-repository";
 
 export type ContactUsState =
   | { readonly type: "ContactUsInitial" }

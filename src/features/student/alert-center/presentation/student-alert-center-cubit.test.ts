@@ -1,71 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
-import { PagedList } from "@/core/network/paged-list";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import {
-  type AlertCenterEntity,
-  type AlertCenterFields,
   AlertTypeEnum,
   AlertCenterEntity as Entity,
   InvitationStatus,
 } from "@/features/common/alert-center/domain/entities/alert-center-entity";
-import type { NotificationsParams } from "@/features/common/alert-center/domain/params/notifications-params";
-import type { RejectInvitationParam } from "@/features/common/alert-center/domain/params/reject-invitation-param";
-import { NotificationsRepository } from "@/features/common/alert-center/domain/repositories/notifications-repository";
 import { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
 import { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
 import { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
+import {
+  alertFields,
+  FakeNotifications,
+  generalRow,
+  invitationRow,
+  notificationRow,
+  pageOf,
+  refused,
+} from "@/features/common/alert-center/testing/alert-center-fixtures";
 import type { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
 import { ParentInvitationRepository } from "@/features/student/alert-center/domain/repositories/parent-invitation-repository";
 import { AcceptParentInvitationUseCase } from "@/features/student/alert-center/domain/usecases/accept-parent-invitation-use-case";
 import { S } from "@/l10n/s";
 import { StudentAlertCenterCubit, type StudentAlertCenterState } from "./student-alert-center-cubit";
 
-const fields = (alertId: number, more: Partial<AlertCenterFields> = {}): AlertCenterFields => ({
-  senderId: `sender-${alertId}`,
-  receiverId: "pupil-1001",
-  alertId,
-  alertType: 1,
-  avatarUrl: null,
-  argument: null,
-  categoryId: 3,
-  createdOn: null,
-  title: `alert ${alertId}`,
-  isSeen: false,
-  subtitle: null,
-  interactionId: null,
-  ...more,
-});
-const invitation = (id: number) =>
-  new Entity(fields(id, { alertType: 2 }), AlertTypeEnum.invitation, InvitationStatus.none);
-const notification = (id: number) => new Entity(fields(id), AlertTypeEnum.notification, InvitationStatus.none);
-const general = (id: number) =>
-  new Entity(fields(id, { categoryId: 12 }), AlertTypeEnum.general, InvitationStatus.none);
-const pageOf = (rows: AlertCenterEntity[]) => new PagedList(rows, rows.length, 1);
-
-/** A deferred answer the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-class FakeNotifications extends NotificationsRepository {
-  listCalls = 0;
-  list: Either<Failure, PagedList<AlertCenterEntity>> = right(pageOf([]));
-  declines: { param: RejectInvitationParam; answer: ReturnType<typeof deferred<Either<Failure, true>>> }[] = [];
-  async getNotificationsList(_params: NotificationsParams) {
-    this.listCalls++;
-    return this.list;
-  }
-  rejectInvitation(param: RejectInvitationParam) {
-    const answer = deferred<Either<Failure, true>>();
-    this.declines.push({ param, answer });
-    return answer.promise;
-  }
-}
+const invitation = (id: number) => invitationRow(id);
+const notification = notificationRow;
+const general = (id: number) => generalRow(id, 12);
 
 class FakeParentInvitations extends ParentInvitationRepository {
   sent: ParentInvitationAcceptance[] = [];
@@ -76,7 +37,6 @@ class FakeParentInvitations extends ParentInvitationRepository {
   }
 }
 
-const refused = left(new Exception({ errorMessage: "refused" }));
 let repository: FakeNotifications;
 let parents: FakeParentInvitations;
 let cubit: StudentAlertCenterCubit;
@@ -104,6 +64,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   await S.load("en");
   repository = new FakeNotifications();
+  repository.holdDeclines = true;
   parents = new FakeParentInvitations();
   makeCubit();
 });
@@ -189,7 +150,8 @@ describe("tabs", () => {
 
   it("an alert without a kind shows only under all", async () => {
     repository = new FakeNotifications();
-    repository.list = right(pageOf([new Entity(fields(9, { alertType: null }), null, InvitationStatus.none)]));
+    repository.holdDeclines = true;
+    repository.list = right(pageOf([new Entity(alertFields(9, { alertType: null }), null, InvitationStatus.none)]));
     makeCubit();
     await cubit.initializeAll("en");
     expect(shown().map((a) => a.alertId)).toEqual([9]);

@@ -1,19 +1,14 @@
 import { isRight } from "@/core/either";
 import { AlertCenterCubit } from "@/features/common/alert-center/domain/alert-center-cubit";
 import type { AlertCenterState } from "@/features/common/alert-center/domain/alert-center-states";
-import type { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
-import type { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
-import type { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
+import type { AlertCenterUseCases } from "@/features/common/alert-center/domain/alert-center-use-cases";
 import { ParentInvitationAcceptance } from "@/features/student/alert-center/domain/params/parent-invitation-acceptance";
 import type { AcceptParentInvitationUseCase } from "@/features/student/alert-center/domain/usecases/accept-parent-invitation-use-case";
 
 export type StudentAlertCenterState = { readonly type: "StudentAlertCenterInitial" } | AlertCenterState;
 
-export interface StudentAlertCenterUseCases {
-  acceptParentInvitationUseCase: AcceptParentInvitationUseCase;
-  getNotificationsUseCase: GetNotificationsUseCase;
-  notificationTabsUseCase: NotificationTabsUseCase;
-  rejectInvitationUseCase: RejectInvitationUseCase;
+export interface StudentAlertCenterUseCases extends AlertCenterUseCases {
+  readonly acceptParentInvitationUseCase: AcceptParentInvitationUseCase;
 }
 
 /** The pupil's alert holder: the common alert centre, and accepting a parent's invitation. */
@@ -21,17 +16,7 @@ export class StudentAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
   parentInvitationAcceptance = ParentInvitationAcceptance.initial;
 
   constructor(private readonly useCases: StudentAlertCenterUseCases) {
-    super({ type: "StudentAlertCenterInitial" });
-  }
-
-  get getNotificationsUseCase(): GetNotificationsUseCase {
-    return this.useCases.getNotificationsUseCase;
-  }
-  get notificationTabsUseCase(): NotificationTabsUseCase {
-    return this.useCases.notificationTabsUseCase;
-  }
-  get rejectInvitationUseCase(): RejectInvitationUseCase {
-    return this.useCases.rejectInvitationUseCase;
+    super({ type: "StudentAlertCenterInitial" }, useCases);
   }
 
   /** Accepts the parent's invitation of that alert; an alert no longer shown is not sent. */

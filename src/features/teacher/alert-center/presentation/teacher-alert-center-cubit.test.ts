@@ -1,60 +1,31 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type Either, left, right } from "@/core/either";
-import { Exception, type Failure } from "@/core/errors/failure";
-import { PagedList } from "@/core/network/paged-list";
+import { type Either, right } from "@/core/either";
+import type { Failure } from "@/core/errors/failure";
 import {
-  type AlertCenterEntity,
   type AlertCenterFields,
   AlertTypeEnum,
-  AlertCenterEntity as Entity,
   InvitationStatus,
 } from "@/features/common/alert-center/domain/entities/alert-center-entity";
 import type { AcceptStudentEnrollClassParams } from "@/features/common/alert-center/domain/params/accept-student-enroll-class-params";
-import type { NotificationsParams } from "@/features/common/alert-center/domain/params/notifications-params";
-import type { RejectInvitationParam } from "@/features/common/alert-center/domain/params/reject-invitation-param";
-import { NotificationsRepository } from "@/features/common/alert-center/domain/repositories/notifications-repository";
 import { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
 import { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
 import { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
+import {
+  FakeNotifications,
+  generalRow,
+  invitationRow,
+  notificationRow,
+  pageOf,
+  refused,
+} from "@/features/common/alert-center/testing/alert-center-fixtures";
 import { AcceptEnrolledStudentRepository } from "@/features/teacher/alert-center/domain/repositories/accept-enrolled-student-repository";
 import { AcceptEnrolledStudentUseCase } from "@/features/teacher/alert-center/domain/usecases/accept-enrolled-student-use-case";
 import { S } from "@/l10n/s";
 import { TeacherAlertCenterCubit, type TeacherAlertCenterState } from "./teacher-alert-center-cubit";
 
-const fields = (alertId: number, more: Partial<AlertCenterFields> = {}): AlertCenterFields => ({
-  senderId: `pupil-${alertId}`,
-  receiverId: "teacher-3001",
-  alertId,
-  alertType: 1,
-  avatarUrl: null,
-  argument: null,
-  categoryId: 3,
-  createdOn: null,
-  title: `alert ${alertId}`,
-  isSeen: false,
-  subtitle: null,
-  interactionId: null,
-  ...more,
-});
-const request = (id: number, more: Partial<AlertCenterFields> = {}) =>
-  new Entity(fields(id, { alertType: 2, argument: "57", ...more }), AlertTypeEnum.invitation, InvitationStatus.none);
-const notification = (id: number) => new Entity(fields(id), AlertTypeEnum.notification, InvitationStatus.none);
-const general = (id: number) =>
-  new Entity(fields(id, { categoryId: 17 }), AlertTypeEnum.general, InvitationStatus.none);
-const pageOf = (rows: AlertCenterEntity[]) => new PagedList(rows, rows.length, 1);
-const refused = left(new Exception({ errorMessage: "refused" }));
-
-class FakeNotifications extends NotificationsRepository {
-  list: Either<Failure, PagedList<AlertCenterEntity>> = right(pageOf([]));
-  listCalls = 0;
-  async getNotificationsList(_params: NotificationsParams) {
-    this.listCalls++;
-    return this.list;
-  }
-  async rejectInvitation(_param: RejectInvitationParam): Promise<Either<Failure, true>> {
-    return right(true);
-  }
-}
+const request = (id: number, more: Partial<AlertCenterFields> = {}) => invitationRow(id, { argument: "57", ...more });
+const notification = notificationRow;
+const general = (id: number) => generalRow(id, 17);
 
 class FakeAcceptances extends AcceptEnrolledStudentRepository {
   sent: ReturnType<AcceptStudentEnrollClassParams["toJson"]>[] = [];

@@ -1,19 +1,14 @@
 import { isRight } from "@/core/either";
 import { AlertCenterCubit } from "@/features/common/alert-center/domain/alert-center-cubit";
 import type { AlertCenterState } from "@/features/common/alert-center/domain/alert-center-states";
+import type { AlertCenterUseCases } from "@/features/common/alert-center/domain/alert-center-use-cases";
 import { AcceptStudentEnrollClassParams } from "@/features/common/alert-center/domain/params/accept-student-enroll-class-params";
-import type { GetNotificationsUseCase } from "@/features/common/alert-center/domain/usecases/get-notifications-use-case";
-import type { NotificationTabsUseCase } from "@/features/common/alert-center/domain/usecases/notification-tabs-use-case";
-import type { RejectInvitationUseCase } from "@/features/common/alert-center/domain/usecases/reject-invitation-use-case";
 import type { AcceptEnrolledStudentUseCase } from "@/features/teacher/alert-center/domain/usecases/accept-enrolled-student-use-case";
 
 export type TeacherAlertCenterState = { readonly type: "TeacherAlertCenterInitial" } | AlertCenterState;
 
-export interface TeacherAlertCenterUseCases {
-  acceptEnrolledStudentUseCase: AcceptEnrolledStudentUseCase;
-  getNotificationsUseCase: GetNotificationsUseCase;
-  notificationTabsUseCase: NotificationTabsUseCase;
-  rejectInvitationUseCase: RejectInvitationUseCase;
+export interface TeacherAlertCenterUseCases extends AlertCenterUseCases {
+  readonly acceptEnrolledStudentUseCase: AcceptEnrolledStudentUseCase;
 }
 
 /** The teacher's alert holder: the common alert centre, and accepting a pupil's request to join a class. */
@@ -22,17 +17,7 @@ export class TeacherAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
   acceptStudentEnrollClassParams = AcceptStudentEnrollClassParams.initial;
 
   constructor(private readonly useCases: TeacherAlertCenterUseCases) {
-    super({ type: "TeacherAlertCenterInitial" });
-  }
-
-  get getNotificationsUseCase(): GetNotificationsUseCase {
-    return this.useCases.getNotificationsUseCase;
-  }
-  get notificationTabsUseCase(): NotificationTabsUseCase {
-    return this.useCases.notificationTabsUseCase;
-  }
-  get rejectInvitationUseCase(): RejectInvitationUseCase {
-    return this.useCases.rejectInvitationUseCase;
+    super({ type: "TeacherAlertCenterInitial" }, useCases);
   }
 
   /**

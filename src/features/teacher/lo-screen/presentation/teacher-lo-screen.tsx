@@ -3,22 +3,20 @@ import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { ClipTypeEntity } from "@/features/common/lo-base/domain/entities/clip-type-entity";
-import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import { FiltrationTypeListWidget } from "@/widgets/learning-objects/header-controls";
 import { LayoutBar } from "@/widgets/learning-objects/layout-bar";
-import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import { HolderLessonClipList, LessonBody, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
 import {
   type LessonRouteArgs,
   type LessonScreenProps,
+  lessonRouteProps,
   lessonToolbar,
   shownLanguage,
 } from "@/widgets/learning-objects/lesson-screen";
@@ -65,15 +63,11 @@ export function TeacherLOScreen({
 /** The layout bar, the type strip and the list. */
 export function TeacherLOWidget({ cubit }: { cubit: LearningObjectCubit }) {
   return (
-    <div className={styles.body}>
-      <div className={styles.header}>
-        <RenderOptionListWidget cubit={cubit} />
-      </div>
-      <div className={styles.gap4} />
-      <ClipTypeRenderWidget cubit={cubit} />
-      <div className={styles.gap2} />
-      <ListviewRenderWidget cubit={cubit} />
-    </div>
+    <LessonBody
+      header={<RenderOptionListWidget cubit={cubit} />}
+      types={<ClipTypeRenderWidget cubit={cubit} />}
+      list={<ListviewRenderWidget cubit={cubit} />}
+    />
   );
 }
 
@@ -123,14 +117,12 @@ function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
   });
 
   return (
-    <LessonClipList
+    <HolderLessonClipList
+      holder={cubit}
       view={list && listView(list)}
       failed={failed}
       placeholders={7}
-      textDirection={directionOrRtl(cubit.textDirection)}
       commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
-      onSelect={(clipId) => void cubit.navigateByClipId(clipId)}
-      onCommand={(clipId, command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command)}
       onRetry={retry}
     />
   );
@@ -147,15 +139,6 @@ const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
 
 /** Route "/teacher-lo-screen-ref": title, lesson name, icon, lesson id, subject id, text direction. */
 export default function TeacherLOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
-  const [title, lessonName, icon, lessonId, subjectId, textDirection] = args;
-  return (
-    <TeacherLOScreen
-      title={title}
-      lessonName={lessonName}
-      icon={icon}
-      lessonId={lessonId}
-      subjectId={subjectId}
-      textDirection={textDirection}
-    />
-  );
+  const { title, lesson } = lessonRouteProps(args);
+  return <TeacherLOScreen title={title} {...lesson} />;
 }

@@ -3,7 +3,7 @@ import type { Failure } from "@/core/errors/failure";
 import { sendValue } from "@/core/network/data-source-rule";
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
-import { StudentCurriculum } from "@/features/student/home/data/models/student-curriculum";
+import { StudentCurriculum } from "@/core/records/student-curriculum";
 import type { StudentCurriculumRemoteDataSource } from "./student-curriculum-remote-data-source";
 
 export class StudentCurriculumRemoteDataSourceImpl implements StudentCurriculumRemoteDataSource {

@@ -1,5 +1,5 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
-import type { StudentCurriculum } from "@/features/student/home/data/models/student-curriculum";
+import type { StudentCurriculum } from "@/core/records/student-curriculum";
 import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 
 /** Absent texts become empty, an absent term 1, an absent subscription false; the order is kept. */

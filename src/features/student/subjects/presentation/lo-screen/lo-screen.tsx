@@ -2,25 +2,23 @@ import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { directionOrRtl } from "@/core/util/text-direction";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
-import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
-import styles from "@/widgets/learning-objects/clip-screen.module.css";
 import {
   FiltrationTypeListWidget,
   LessonProgressBar,
   lessonSubtitle,
 } from "@/widgets/learning-objects/header-controls";
 import { HolderLayoutBar } from "@/widgets/learning-objects/layout-bar";
-import { LessonClipList, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import { HolderLessonClipList, LessonBody, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
 import {
   type LessonRouteArgs,
   type LessonScreenProps,
+  lessonRouteProps,
   lessonToolbar,
   shownLanguage,
 } from "@/widgets/learning-objects/lesson-screen";
@@ -69,25 +67,41 @@ export function LOScreen({
 /** The progress and layout row, the type strip and the list. */
 export function LOWidget({ cubit }: { cubit: LearningObjectCubit }) {
   return (
-    <div className={styles.body}>
-      <div className={styles.header}>
-        <ProgressWidget cubit={cubit} />
-        <HolderLayoutBar cubit={cubit} />
-      </div>
-      <div className={styles.gap4} />
-      <ClipTypeListViewRenderWidget cubit={cubit} />
-      <div className={styles.gap2} />
-      <RenderListViewWidget cubit={cubit} />
-    </div>
+    <LessonBody
+      header={
+        <>
+          <ProgressWidget cubit={cubit} />
+          <HolderLayoutBar cubit={cubit} />
+        </>
+      }
+      types={<ClipTypeListViewRenderWidget cubit={cubit} />}
+      list={<RenderListViewWidget cubit={cubit} />}
+    />
   );
 }
 
+/** The lesson's score: not known until it arrives; a failed load says so here, whatever the list shows. */
 function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const [progress, setProgress] = useState(0);
+  const [progress, setProgress] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
   useCubitListener(cubit, (state: LearningObjectState) => {
-    if (state.type === "LessonScoreLoaded" || state.type === "LessonScoreUpdated") setProgress(state.progress);
+    if (state.type === "LessonScoreLoaded" || state.type === "LessonScoreUpdated") {
+      setProgress(state.progress);
+      setFailed(false);
+    } else if (state.type === "LessonScoreFailed") {
+      setProgress(null);
+      setFailed(true);
+    } else if (state.type === "LessonScoreLoading") {
+      setFailed(false);
+    }
   });
-  return <LessonProgressBar fraction={progress} direction={cubit.getLanguage() === "ar" ? "rtl" : "ltr"} />;
+  return (
+    <LessonProgressBar
+      fraction={progress}
+      direction={cubit.getLanguage() === "ar" ? "rtl" : "ltr"}
+      onRetry={failed ? () => void cubit.getLessonScoreAsync(cubit.lessonId) : undefined}
+    />
+  );
 }
 
 function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
@@ -102,7 +116,8 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
   const dialogs = useClipDialogs();
   const { list, failed, retry } = useLessonList(cubit, {
     isList: isListState,
-    failedOn: (state) => state.type === "LessonClipsFailed" || state.type === "LessonScoreFailed",
+    // A failed score shows on the progress bar, never in place of the clips.
+    failedOn: (state) => state.type === "LessonClipsFailed",
     fromCurrent: true,
     refresh: () => cubit.refresh(),
   });
@@ -144,13 +159,11 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
   });
 
   return (
-    <LessonClipList
+    <HolderLessonClipList
+      holder={cubit}
       view={list && listView(list)}
       failed={failed}
-      textDirection={directionOrRtl(cubit.textDirection)}
       commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(PUPIL)}
-      onSelect={(clipId) => void cubit.navigateByClipId(clipId)}
-      onCommand={(clipId, command: DropdownEnum) => cubit.interactionCommandHandler(clipId, command)}
       onRetry={retry}
     />
   );
@@ -167,15 +180,6 @@ const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
 
 /** Route "/student-LO-screen": unit title, lesson name, icon, lesson id, subject id, text direction. */
 export default function LOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
-  const [unitTitle, lessonName, icon, lessonId, subjectId, textDirection] = args;
-  return (
-    <LOScreen
-      unitTitle={unitTitle}
-      lessonName={lessonName}
-      icon={icon}
-      lessonId={lessonId}
-      subjectId={subjectId}
-      textDirection={textDirection}
-    />
-  );
+  const { title, lesson } = lessonRouteProps(args);
+  return <LOScreen unitTitle={title} {...lesson} />;
 }

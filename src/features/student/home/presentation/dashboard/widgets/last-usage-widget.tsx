@@ -76,6 +76,7 @@ function ProgressWidget({ lesson, isRTL }: { lesson: LessonEntity; isRTL: boolea
         percent={lesson.boundedProgress}
         fillColor="var(--supp-darkyellow)"
         isRTL={isRTL}
+        label={lesson.lessonName}
       />
     </li>
   );

@@ -1,12 +1,18 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { ChildActivitiesDataProvider } from "./data/child-activities-data-provider";
 import { ParentChildDataProvider } from "./data/parent-child-data-provider";
+import { GetActivitiesRepository } from "./domain/get-activities-repository";
 import { ParentChildRepository } from "./domain/parent-child-repository";
 
-/** A new repository over a new data provider for every fetch. */
+/** The parent area's two repositories: a new one over a new data provider for every fetch. */
 export function registerParentChildRepository(registry: ServiceRegistry): void {
   registry.registerFactory(
     ParentChildRepository,
     () => new ParentChildRepository(new ParentChildDataProvider(registry.get(AuthorizedDioClient))),
+  );
+  registry.registerFactory(
+    GetActivitiesRepository,
+    () => new GetActivitiesRepository(new ChildActivitiesDataProvider(registry.get(AuthorizedDioClient))),
   );
 }

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
+import { demoAccounts, signInFromFirstStart } from "./sign-in";
+
+export type Language = "ar" | "en";
+export const catalogues = { ar, en } as const;
+
+export const currentScreen = (page: Page) => page.locator("[data-route]:not([inert])");
+
+/** The teacher's quiz list ("/quiz-index-screen"), reached from the dashboard. */
+export class QuizList {
+  readonly screen: Locator;
+  constructor(
+    readonly page: Page,
+    readonly language: Language,
+  ) {
+    this.screen = page.locator('[data-route="/quiz-index-screen"]');
+  }
+  get t() {
+    return catalogues[this.language];
+  }
+  tab(name: string) {
+    return this.screen.getByRole("button", { name, exact: true });
+  }
+  get rows() {
+    return this.screen.getByRole("list", { name: this.t.quizzes }).getByRole("listitem");
+  }
+  row(title: string) {
+    return this.rows.filter({ hasText: title });
+  }
+  /** Opens a row's menu and chooses an entry. */
+  async choose(title: string, entry: string) {
+    await this.row(title).getByRole("button", { name: this.t.select }).click();
+    await this.page.getByRole("menuitem", { name: entry, exact: true }).click();
+  }
+
+  static async open(page: Page, language: Language): Promise<QuizList> {
+    await signInFromFirstStart(page, language, demoAccounts.teacher);
+    const home = page.locator('[data-route="/navBar-screen"]');
+    await expect(currentScreen(page)).toHaveAttribute("data-route", "/navBar-screen");
+    await home.getByRole("listitem").getByRole("button", { name: catalogues[language].quizzes, exact: true }).click();
+    const list = new QuizList(page, language);
+    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    return list;
+  }
+}

@@ -1,0 +1,138 @@
+import { expect, type Page, test } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
+import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
+import { snapshot } from "./support/snapshot";
+
+type Language = "ar" | "en";
+const current = (page: Page) => page.locator("[data-route]:not([inert])");
+
+async function openList(page: Page, language: Language) {
+  await page.request.post("/__reset");
+  await signInFromFirstStart(page, language, demoAccounts.teacher);
+  await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
+  await page.evaluate(() => window.__quillbrook?.push("/list-assignment-screen"));
+  await expect(current(page)).toHaveAttribute("data-route", "/list-assignment-screen");
+}
+
+/** A day from now (at offset days) at the given hour, as the date and time dialogs offer it. */
+async function pickDateTime(page: Page, field: string, days: number, hour: string, language: Language) {
+  const t = { ar, en }[language];
+  await current(page).getByRole("textbox", { name: field, exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  const day = await page.evaluate(
+    ([offset, lang]) => {
+      const now = new Date();
+      const target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(offset));
+      return {
+        label: new Intl.DateTimeFormat(lang, { dateStyle: "full" }).format(target),
+        months: (target.getFullYear() - now.getFullYear()) * 12 + target.getMonth() - now.getMonth(),
+      };
+    },
+    [String(days), language] as const,
+  );
+  for (let i = 0; i < day.months; i++) await dialog.getByRole("button", { name: new RegExp(`^${t.next}`) }).click();
+  await dialog.getByRole("button", { name: day.label }).click();
+  await dialog.getByRole("button", { name: t.ok }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  const [hours, minutes, period] = await page.getByRole("dialog").getByRole("combobox").all();
+  await hours.selectOption(hour);
+  await minutes.selectOption("00");
+  await period.selectOption("pm");
+  await page.getByRole("dialog").getByRole("button", { name: t.ok }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+for (const language of ["ar", "en"] as const) {
+  test(`the teacher posts an assignment with a PDF to two classes, finds it, archives and recovers it (${language})`, async ({
+    page,
+  }) => {
+    const t = { ar, en }[language];
+    await openList(page, language);
+    const list = current(page);
+    await expect(list.getByRole("tab", { name: t.homework_name })).toHaveAttribute("aria-selected", "true");
+    await expect(list.getByText("واجب القيمة المكانية")).toBeVisible();
+    await snapshot(page, `assignments-list-${language}`);
+
+    await list.getByRole("button", { name: t.create_assignment }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/add-assignment-screen");
+    const form = current(page);
+    // Send with nothing filled in: every field says what it needs.
+    await form.getByRole("button", { name: t.send, exact: true }).click();
+    await expect(form.getByText(t.field_required).first()).toBeVisible();
+    await snapshot(page, `assignments-form-errors-${language}`);
+
+    await form.getByRole("textbox", { name: t.title }).fill("Fractions practice");
+    await form.getByRole("textbox", { name: t.description }).fill("Solve the sheet");
+    await form.getByRole("combobox", { name: t.select_subject }).click();
+    await page.getByRole("option").first().click();
+    await form.getByRole("button", { name: t.choose_the_classes }).click();
+    const classes = page.getByRole("dialog");
+    await classes.getByRole("checkbox").nth(0).check();
+    await classes.getByRole("checkbox").nth(1).check();
+    await snapshot(page, `assignments-form-classes-${language}`);
+    await classes.getByRole("button", { name: t.update }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    const uploads: string[] = [];
+    page.on("request", (r) => {
+      if (/Attachment\/Upload/.test(r.url())) uploads.push(r.url());
+    });
+    await form.locator('input[type="file"]').setInputFiles({
+      name: "sheet.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 sheet"),
+    });
+    await expect(form.getByText("sheet.pdf")).toBeVisible();
+    await expect(form.getByRole("button", { name: t.delete_attached })).toBeVisible();
+
+    // The same hour for start and end is refused, and every entry stays.
+    await pickDateTime(page, t.start_send_date, 2, "2", language);
+    await pickDateTime(page, t.submit_date, 2, "2", language);
+    await form.getByRole("button", { name: t.send, exact: true }).click();
+    await expect(page.getByRole("dialog")).toContainText(t.error_sending_date_assignment);
+    await snapshot(page, `assignments-form-dates-${language}`);
+    await page.getByRole("dialog").getByRole("button", { name: t.exit }).click();
+    await expect(form.getByRole("textbox", { name: t.title })).toHaveValue("Fractions practice");
+
+    await pickDateTime(page, t.submit_date, 3, "5", language);
+    const created = page.waitForRequest(/Teacher\/CreateAssignment/);
+    await form.getByRole("button", { name: t.send, exact: true }).click();
+    const body = (await created).postDataJSON();
+    expect(body).toMatchObject({ title: "Fractions practice", courses: [801, 802], subjectId: "MATH_G4_AR1" });
+    expect(body.attachmentId).toEqual(expect.any(String));
+    expect(Object.keys(body)).toEqual([
+      "title",
+      "description",
+      "endDate",
+      "startDate",
+      "attachmentId",
+      "courses",
+      "subjectName",
+      "subjectId",
+    ]);
+    expect(uploads).toHaveLength(1);
+    await expect(page.getByRole("dialog")).toContainText(t.assignment_created);
+    await snapshot(page, `assignments-form-created-${language}`);
+    await page.getByRole("dialog").getByRole("button", { name: t.exit }).click();
+
+    await expect(current(page)).toHaveAttribute("data-route", "/list-assignment-screen");
+    const row = current(page).getByRole("listitem").filter({ hasText: "Fractions practice" });
+    await expect(row).toContainText(t.homework_sent);
+    await expect(row).toContainText("2");
+
+    await row.getByRole("button", { name: t.see_more }).click();
+    await page.getByRole("menuitem", { name: t.archive, exact: true }).click();
+    await expect(current(page).getByText("Fractions practice")).toHaveCount(0);
+    await current(page).getByRole("tab", { name: t.archive_tab }).click();
+    const archived = current(page).getByRole("listitem").filter({ hasText: "Fractions practice" });
+    await expect(archived).toContainText(t.home_work_not_sent);
+    await snapshot(page, `assignments-archive-${language}`);
+
+    await archived.getByRole("button", { name: t.see_more }).click();
+    await page.getByRole("menuitem", { name: t.recover, exact: true }).click();
+    await expect(current(page).getByText("Fractions practice")).toHaveCount(0);
+    await current(page).getByRole("tab", { name: t.homework_name }).click();
+    await expect(current(page).getByText("Fractions practice")).toBeVisible();
+  });
+}

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { cruise, type ICruiseResult, type IForbiddenRuleType } from "dependency-cruiser";
+import { afterAll, describe, expect, it } from "vitest";
+
+const config = createRequire(import.meta.url)("../.dependency-cruiser.cjs") as {
+  forbidden: IForbiddenRuleType[];
+};
+// The rule may be switched off while the tree still has such imports: here it is on.
+const rules = config.forbidden
+  .filter((rule) => rule.name?.startsWith("parent-relative-"))
+  .map((rule) => ({ ...rule, severity: "error" as const }));
+
+// Each file of a small tree, with what it imports.
+const tree: Record<string, string[]> = {
+  "src/features/student/home/presentation/home-screen.ts": [
+    "../domain/home-entity",
+    "./home-list",
+    "@/features/teacher/classes/domain/class-entity",
+    "../../../teacher/classes/domain/class-entity",
+    "../../shared-assets",
+  ],
+  "src/features/student/home/presentation/home-list.ts": [],
+  "src/features/student/home/domain/home-entity.ts": [],
+  "src/features/student/shared-assets.ts": [],
+  "src/features/teacher/classes/domain/class-entity.ts": [],
+  "src/features/chat/data/chat-source.ts": ["../domain/chat-entity", "../../common/user/domain/user"],
+  "src/features/chat/domain/chat-entity.ts": [],
+  "src/features/common/user/domain/user.ts": [],
+  "src/features/common/attachments/attachments.test.ts": ["../../../../service/app"],
+  "src/core/network/client.ts": ["./envelope", "../either"],
+  "src/core/network/envelope.ts": [],
+  "src/core/either.ts": [],
+  "src/ui/late-parts.ts": ["./theme/colours", "../core/either"],
+  "src/ui/theme/colours.ts": [],
+  "e2e/home.e2e.ts": ["./support/snapshot", "@/core/either", "../src/core/either"],
+  "e2e/support/snapshot.ts": [],
+  "service/app.ts": [],
+};
+
+// What the rule must refuse: the parent-relative imports that leave their feature or module.
+const refused = [
+  "src/features/student/home/presentation/home-screen.ts → src/features/teacher/classes/domain/class-entity.ts",
+  "src/features/student/home/presentation/home-screen.ts → src/features/student/shared-assets.ts",
+  "src/features/chat/data/chat-source.ts → src/features/common/user/domain/user.ts",
+  "src/core/network/client.ts → src/core/either.ts",
+  "src/ui/late-parts.ts → src/core/either.ts",
+  "e2e/home.e2e.ts → src/core/either.ts",
+];
+
+describe("the rule on parent-relative imports", () => {
+  const base = mkdtempSync(join(tmpdir(), "imports-"));
+  afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+  it("refuses exactly those that leave their feature or module, and none by @/ or ./", async () => {
+    for (const [file, imports] of Object.entries(tree)) {
+      mkdirSync(join(base, dirname(file)), { recursive: true });
+      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
+      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
+    }
+
+    const result = await cruise(
+      ["src", "e2e", "service"],
+      { baseDir: base, ruleSet: { forbidden: rules }, tsPreCompilationDeps: true, validate: true },
+      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
+    );
+
+    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
+    expect(found.sort()).toEqual([...refused].sort());
+  });
+});

@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+import { issueToken } from "../sessions";
+
+describe("the teacher's own quizzes at the stand-in", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  let teacher: string;
+  let other: string;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+    teacher = `Bearer ${issueToken(server.store, "teacher-3001")}`;
+    other = `Bearer ${issueToken(server.store, "teacher-3002")}`;
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  const call = async (method: "GET" | "DELETE" | "POST", url: string, authorization?: string, payload?: object) => {
+    const res = await server.app.inject({
+      method,
+      url: `/api/${url}`,
+      headers: authorization ? { authorization } : {},
+      payload,
+    });
+    return { status: res.statusCode, body: res.json() };
+  };
+  const listed = async (authorization: string) =>
+    (await call("GET", "Teacher/GetQuizzes", authorization)).body.value as {
+      getQuizDetailesId: number;
+      isPendingPublish: boolean;
+      isArchived: boolean;
+    }[];
+
+  it("lists only the token's teacher's quizzes: sent, a draft and an archived one", async () => {
+    const rows = await listed(teacher);
+    expect(rows.map((r) => r.getQuizDetailesId)).toEqual([5101, 5111, 5112, 5113]);
+    expect(rows.map((r) => [r.isPendingPublish, r.isArchived])).toEqual([
+      [false, false],
+      [false, false],
+      [true, false],
+      [false, true],
+    ]);
+    expect(await listed(other)).toEqual([]);
+    expect((await call("GET", "Teacher/GetQuizzes")).status).toBe(401);
+  });
+
+  it("answers a quiz's content, and refuses another teacher's quiz everywhere", async () => {
+    const details = await call("GET", "Teacher/GetCustomQuizDetails?QuizId=5112", teacher);
+    expect(details.body.value).toMatchObject({ quizId: 5112, isDraft: true, courses: [802] });
+    expect(details.body.value.questions[0].answers).toHaveLength(4);
+    for (const [method, url] of [
+      ["GET", "Teacher/GetCustomQuizDetails?QuizId=5112"],
+      ["GET", "Curriculum/ArchiveQuiz?QuizId=5101"],
+      ["DELETE", "Curriculum/DeleteQuiz?QuizId=5112"],
+    ] as const) {
+      const refused = await call(method, url, other);
+      expect([refused.status, refused.body.isSuccess]).toEqual([403, false]);
+    }
+    expect((await listed(teacher)).length).toBe(4);
+  });
+
+  it("flips the archived flag and deletes", async () => {
+    await call("GET", "Curriculum/ArchiveQuiz?QuizId=5101", teacher);
+    expect((await listed(teacher)).find((r) => r.getQuizDetailesId === 5101)?.isArchived).toBe(true);
+    await call("GET", "Curriculum/ArchiveQuiz?QuizId=5101", teacher);
+    expect((await listed(teacher)).find((r) => r.getQuizDetailesId === 5101)?.isArchived).toBe(false);
+    expect((await call("DELETE", "Curriculum/DeleteQuiz?QuizId=5112", teacher)).body.isSuccess).toBe(true);
+    expect((await listed(teacher)).map((r) => r.getQuizDetailesId)).not.toContain(5112);
+    expect((await call("GET", "Curriculum/ArchiveQuiz?QuizId=abc", teacher)).body.isSuccess).toBe(false);
+  });
+
+  const quiz = (changes: object = {}) => ({
+    quizId: null,
+    title: "مسودة جديدة",
+    description: "",
+    startDate: "2027-01-02T09:00:00.000",
+    endDate: "2027-01-09T09:00:00.000",
+    subjectId: "MATH_G4_AR1",
+    subjectName: "",
+    lessonName: "",
+    courses: [801],
+    mcqs: [{ mcqId: 9001, order: 2 }],
+    questions: [
+      { id: null, question: "q", hint: "", durationInSec: 60, isAutomated: null, type: 1, order: 1, answers: [] },
+    ],
+    isDraft: true,
+    isResend: false,
+    ...changes,
+  });
+
+  it("stores a new draft, and an edit of the teacher's own quiz in its place", async () => {
+    expect((await call("POST", "Teacher/CreateCustomQuiz", teacher, quiz())).body.isSuccess).toBe(true);
+    const rows = await listed(teacher);
+    const draft = rows.at(-1);
+    expect(draft?.isPendingPublish).toBe(true);
+    const details = await call("GET", `Teacher/GetCustomQuizDetails?QuizId=${draft?.getQuizDetailesId}`, teacher);
+    expect(details.body.value.mcqs).toEqual([{ mcqId: 9001, order: 2 }]);
+    const edit = quiz({ quizId: 5112, title: "مسودة معدلة", isDraft: false });
+    expect((await call("POST", "Teacher/CreateCustomQuiz", teacher, edit)).body.isSuccess).toBe(true);
+    const edited = (await listed(teacher)).find((r) => r.getQuizDetailesId === 5112);
+    expect(edited).toMatchObject({ title: "مسودة معدلة", isPendingPublish: false });
+    expect((await listed(teacher)).length).toBe(rows.length);
+  });
+
+  it.each([
+    ["another teacher's class", { courses: [901] }, 403],
+    ["a subject the teacher does not teach", { subjectId: "ARB_G4_AR1", courses: [] }, 403],
+    ["a class of another subject", { courses: [803] }, 403],
+    ["another teacher's quiz", { quizId: 5901 }, 403],
+    ["an unknown bank question", { mcqs: [{ mcqId: 1, order: 1 }] }, 200],
+    ["a body without its dates", { startDate: undefined }, 200],
+  ])("refuses a quiz with %s", async (_, changes, status) => {
+    const refused = await call("POST", "Teacher/CreateCustomQuiz", teacher, quiz(changes));
+    expect([refused.status, refused.body.isSuccess]).toEqual([status, false]);
+  });
+
+  it("serves the lessons of the teacher's subjects and each clip's bank questions with absolute pictures", async () => {
+    const lessons = (
+      await call("GET", "Curriculum/GetLessonsBriefBySubject?SubjectId=MATH_G4_AR1&langCode=ar", teacher)
+    ).body.value as { id: number; quizClipId: number | null }[];
+    const angles = lessons.find((l) => l.id === 4021);
+    const questions = (await call("GET", `Curriculum/GetMCQQuestions?ClipId=${angles?.quizClipId}`, teacher)).body
+      .value;
+    expect(questions[0].questionDescription).toMatch(/^http:\/\/.+\/pages\/quiz-bank\/angles\.svg$/);
+    expect(questions[1].answers[0].answer).toMatch(/^http:\/\/.+triangle\.svg$/);
+    expect((await call("GET", "Curriculum/GetMCQQuestions?ClipId=0", teacher)).body.value).toEqual([]);
+    expect(
+      (await call("GET", "Curriculum/GetLessonsBriefBySubject?SubjectId=ARB_G4_AR1&langCode=ar", teacher)).status,
+    ).toBe(403);
+  });
+});

@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+import { issueToken } from "../sessions";
+
+describe("a parent's children", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  const ask = (path: string, userId?: string) =>
+    server.app.inject({
+      method: "GET",
+      url: `/api/${path}`,
+      headers: userId ? { authorization: `Bearer ${issueToken(server.store, userId)}` } : {},
+    });
+  const childrenOf = async (userId: string, langCode = "en") =>
+    (await ask(`Parent/GetAssociatedChildren?langCode=${langCode}`, userId))
+      .json()
+      .value.map((c: { userId: string; fullName: string }) => `${c.userId} ${c.fullName}`);
+
+  it("lists the token's own children in the asked language, all eleven keys in order", async () => {
+    expect(await childrenOf("parent-2001", "en")).toEqual(["pupil-1001 Mariam Hassan", "pupil-1004 Omar Hassan"]);
+    expect(await childrenOf("parent-2001", "ar")).toEqual(["pupil-1001 مريم حسن", "pupil-1004 عمر حسن"]);
+    const [, omar] = (await ask("Parent/GetAssociatedChildren?langCode=en", "parent-2001")).json().value;
+    expect(Object.keys(omar)).toEqual([
+      "userId",
+      "email",
+      "mobileNumber",
+      "roleId",
+      "roleName",
+      "fullName",
+      "gradeName",
+      "gradeId",
+      "avatarImage",
+      "notificationToken",
+      "isPremium",
+    ]);
+    expect(omar).toMatchObject({ gradeName: "Primary 1", gradeId: 1, isPremium: true });
+  });
+
+  it.each([
+    ["nobody signed in", undefined, 401],
+    ["a pupil", "pupil-1001", 403],
+    ["a teacher", "teacher-3001", 403],
+  ])("refuses %s", async (_who, userId, status) => {
+    expect((await ask("Parent/GetAssociatedChildren?langCode=en", userId)).statusCode).toBe(status);
+    expect((await ask("Parent/RemoveChild?ChildId=pupil-1001", userId)).statusCode).toBe(status);
+  });
+
+  it("unlinks the token's own child until the next reset, both ways", async () => {
+    expect((await ask("Parent/RemoveChild?ChildId=pupil-1004", "parent-2001")).json()).toMatchObject({
+      isSuccess: true,
+      value: true,
+    });
+    expect(await childrenOf("parent-2001")).toEqual(["pupil-1001 Mariam Hassan"]);
+    expect(server.store.area("parents").links["pupil-1004"]).toEqual([]);
+    server.store.reset();
+    expect(await childrenOf("parent-2001")).toHaveLength(2);
+  });
+
+  it.each(["pupil-1002", "nobody", ""])("refuses to unlink %j, which is not the parent's child", async (id) => {
+    const answer = (await ask(`Parent/RemoveChild?ChildId=${id}`, "parent-2001")).json();
+    expect(answer).toMatchObject({ isSuccess: false, errorCode: "ChildNotLinked" });
+    expect(await childrenOf("parent-2001")).toHaveLength(2);
+  });
+});
+
+describe("what a parent reads of a child", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+  const ask = (path: string, userId: string) =>
+    server.app.inject({
+      method: "GET",
+      url: `/api/${path}`,
+      headers: { authorization: `Bearer ${issueToken(server.store, userId)}` },
+    });
+
+  it("lists a child's teachers, and each subject of the child's grade", async () => {
+    const teachers = (await ask("Teacher/GetTeachersByStudentId?StudentId=pupil-1001", "parent-2001")).json().value;
+    expect(teachers.map((t: { userId: string }) => t.userId)).toEqual(["teacher-3001"]);
+    expect((await ask("Teacher/GetTeachersByStudentId?StudentId=pupil-1004", "parent-2001")).json().value).toEqual([]);
+    const subjects = (await ask("Curriculum/GetStudentSubjects?StudentId=pupil-1004", "parent-2001")).json().value;
+    expect(subjects.map((s: { id: string }) => s.id)).toEqual(["ARB_G1_AR1", "MATH_G1_AR1"]);
+    expect(subjects.every((s: { isSubscribed: boolean }) => s.isSubscribed)).toBe(true);
+  });
+
+  it.each([
+    "Teacher/GetTeachersByStudentId?StudentId=pupil-1002",
+    "Curriculum/GetStudentSubjects?StudentId=pupil-1002",
+    "Identity/GetUser?UserId=pupil-1002",
+  ])("refuses another parent's child: %s", async (path) => {
+    const answer = await ask(path, "parent-2001");
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.json().isSuccess).toBe(false);
+  });
+
+  it("answers a linked child's record with a sign-in of the child's own, which then reads as the child", async () => {
+    const answer = (await ask("Identity/GetUser?UserId=pupil-1004&langCode=en", "parent-2001")).json();
+    expect(answer.value).toMatchObject({ id: "pupil-1004", roleId: 1, fullName: "Omar Hassan" });
+    const own = await server.app.inject({
+      method: "GET",
+      url: "/api/Identity/GetUser?UserId=pupil-1004",
+      headers: { authorization: `Bearer ${answer.value.accessToken}` },
+    });
+    expect(own.json().value).toMatchObject({ id: "pupil-1004", accessToken: answer.value.accessToken });
+  });
+});

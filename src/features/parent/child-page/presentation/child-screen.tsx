@@ -1,0 +1,385 @@
+import { type ReactNode, useRef, useState } from "react";
+import { sl } from "@/core/di/service-registry";
+import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { OneAtATime } from "@/core/state/one-at-a-time";
+import { Supervisor } from "@/core/state/supervisor";
+import { AccountProvider } from "@/core/storage/account-provider";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
+import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
+import { RemoveChildRequest } from "@/features/parent/children/domain/records/remove-child-request";
+import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
+import { CheckPaymentStatusCubit } from "@/features/payment/subscription/domain/check-payment-status-cubit";
+import { PaymentRepository } from "@/features/payment/subscription/domain/payment-repository";
+import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
+import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { noRoute } from "@/ui/navigation/route";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { ThemeEnum } from "@/ui/theme/manager/theme-enum";
+import { useAssets, useThemeManager, useThemeViewModel } from "@/ui/theme/theme-hooks";
+import { YesNoDialog } from "@/widgets/dialogs/yes-no-dialog";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import { parentChildToolbar } from "@/widgets/headers/parent-child-toolbar";
+import { AppImage } from "@/widgets/images/app-image";
+import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
+import { ImageWithFloatingBottomHeader } from "@/widgets/images/image-with-floating-bottom-header";
+import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { TermFiltrationWidget } from "@/widgets/settings/pickers/term-filtration-widget";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { cutName } from "../domain/child-subjects";
+import { StartStudyCubit } from "../domain/start-study-cubit";
+import { GetChildClassesCubit, GetChildSubjectsByIdCubit, GetTeachersForStudentCubit } from "./child-page-cubits";
+import styles from "./child-screen.module.css";
+import { registryStartStudyServices } from "./start-study-services";
+
+export const routes = {
+  subscription: "/subscription-screen",
+  subject: "/parent-subject",
+  teacher: "/teacher-screen",
+  classroom: "/classroom",
+  statistics: "/parent-statistics-index-screen",
+  pupilHome: "/student-home",
+} as const;
+
+/** How many characters of a teacher's name a chip shows. */
+const TEACHER_NAME_LENGTH = 11;
+
+export interface ChildPageHolders {
+  subjects: () => GetChildSubjectsByIdCubit;
+  classes: () => GetChildClassesCubit;
+  teachers: () => GetTeachersForStudentCubit;
+  payment: () => CheckPaymentStatusCubit;
+  removal: () => RemoveChildCubit;
+  startStudy: () => StartStudyCubit;
+  appSettings: () => AppSettingsManager;
+}
+
+const registryHolders = (): ChildPageHolders => ({
+  subjects: () => new GetChildSubjectsByIdCubit(sl.get(ParentChildRepository)),
+  classes: () => new GetChildClassesCubit(sl.get(CourseRepository)),
+  teachers: () => new GetTeachersForStudentCubit(sl.get(GetActivitiesRepository)),
+  payment: () => new CheckPaymentStatusCubit(sl.get(PaymentRepository)),
+  removal: () => new RemoveChildCubit(sl.get(ParentChildRepository)),
+  startStudy: () => new StartStudyCubit(registryStartStudyServices()),
+  appSettings: () => Supervisor.instance.fetch(AppSettingsManager),
+});
+
+/**
+ * "/child-screen": one linked child (the account's selected child): subscribing and studying as the
+ * child, the subjects of a term, the teachers, the classes and the removal. The lists load on opening,
+ * on a pull and (the subjects) on a term change; the payment check also runs whenever a screen pushed
+ * from here is closed.
+ */
+export function ChildScreen({
+  args: [fullName, gradeName, childId],
+  holders = registryHolders,
+}: ScreenProps<readonly [string, string, string]> & { holders?: () => ChildPageHolders }) {
+  const s = useS();
+  const [made] = useState(holders);
+  const account = useAccountProvider();
+  const child = account.childUser;
+  const selectedId = child.userId ?? "";
+  const settings = useRef(made.appSettings()).current;
+  const payment = useCreateCubit(made.payment);
+  const checkPayment = () =>
+    void payment.checkUserPaymentStatusAsync(sl.get(AccountProvider), selectedId).catch(() => {});
+  const subjects = useStartedCubit(made.subjects, (c) => {
+    checkPayment();
+    void c.getChildSubjectsById(selectedId, settings.currentTermId);
+  });
+  const classes = useStartedCubit(made.classes, (c) => void c.getStudentClassesById(selectedId));
+  const teachers = useStartedCubit(made.teachers, (c) => void c.getTeachersForStudentById(selectedId));
+  const removal = useCreateCubit(made.removal);
+  const startStudy = useCreateCubit(made.startStudy);
+  const navigator = useNavigator();
+  const opening = useRef(new OneAtATime()).current;
+  const assets = useAssets();
+  const { bar, show } = useSnackBar();
+  const themeManager = useThemeManager();
+  const themeViewModel = useThemeViewModel();
+
+  const reloadAll = () => {
+    checkPayment();
+    void subjects.getChildSubjectsById(selectedId, settings.currentTermId);
+    void classes.getStudentClassesById(selectedId);
+    void teachers.getTeachersForStudentById(selectedId);
+  };
+  // One screen per tap; the child's payment is checked again whenever the pushed screen closes.
+  const open = (route: string, args: unknown) =>
+    void opening.run(async () => {
+      await navigator.pushNamed(route, args);
+      checkPayment();
+    });
+
+  useCubitListener(startStudy, (state) => {
+    const overlay = sl.get(LoadingOverlay);
+    if (state.type === "StartStudyLoading") {
+      overlay.show();
+    } else if (state.type === "StartStudySuccess") {
+      sl.get(AccountProvider).updateAppUser(state.user);
+      themeManager.changeTheme(ThemeEnum.student);
+      themeViewModel.updateNewStudent();
+      void navigator.pushNamedAndRemoveUntil(routes.pupilHome, noRoute).finally(() => overlay.hide());
+    } else {
+      overlay.hide();
+      show(S.current.error_occurred);
+    }
+  });
+
+  const confirmRemoval = () =>
+    void showDialog<void>(
+      (close) => (
+        <YesNoDialog
+          message={s.confirm_delete_student}
+          onNo={() => close()}
+          onYes={async () => {
+            const outcome = await removal.removeChild(new RemoveChildRequest(selectedId));
+            close();
+            // The page goes only once the service confirmed; otherwise it stays and says so.
+            if (outcome === "removed") navigator.pop();
+            else if (outcome !== null) show(S.current.error_occurred);
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  const parent = account.appUser;
+
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        parentChildToolbar({
+          parent: { avatar: parent.avatarUrl ?? "", title: parent.fullName },
+          child: { avatar: child.avatarImage ?? "", title: fullName, subtitle: gradeName },
+          defaultAvatar: assets.sharedAssets.parentUser,
+          helpScreen,
+          onStatistics: () => open(routes.statistics, [[...subjects.entities], selectedId]),
+        })
+      }
+      onRefresh={reloadAll}
+    >
+      <div className={styles.page}>
+        <div className={styles.actions}>
+          {child.isPremium ? null : (
+            <ActionEntry
+              picture={assets.sharedAssets.subscribeBtn}
+              text={s.subscribe_now}
+              onTap={() =>
+                open(routes.subscription, [
+                  child.fullName ?? "",
+                  parent.email ?? "",
+                  selectedId,
+                  child.gradeId,
+                  parent.roleId,
+                  "",
+                ])
+              }
+            />
+          )}
+          <ActionEntry
+            picture={assets.sharedAssets.classExam}
+            text={s.start_study}
+            onTap={() => void startStudy.startStudy(childId, S.current.langCode)}
+          />
+        </div>
+
+        <div className={styles.sectionHeader}>
+          <h2 className={`${styles.heading} ${styles.grow}`}>{s.subjects}</h2>
+          <div className={styles.term}>
+            <TermFiltrationWidget
+              terms={settings.getTermList()}
+              selectedTerm={settings.getTermList().find((t) => t.id === settings.currentTermId)}
+              direction={s.langCode === "en" ? "ltr" : "rtl"}
+              onChange={(id) => {
+                settings.currentTermId = id;
+                void subjects.getChildSubjectsById(selectedId, id);
+              }}
+            />
+          </div>
+        </div>
+        <SubjectsSection
+          cubit={subjects}
+          onRetry={() => void subjects.getChildSubjectsById(selectedId, settings.currentTermId)}
+          onOpen={(id, guide) => open(routes.subject, [id, guide])}
+        />
+
+        <h2 className={styles.heading}>{s.teachers}</h2>
+        <TeachersSection
+          cubit={teachers}
+          onRetry={() => void teachers.getTeachersForStudentById(selectedId)}
+          onOpen={(args) => open(routes.teacher, args)}
+        />
+
+        <h2 className={styles.heading}>{s.classes}</h2>
+        <ClassesSection
+          cubit={classes}
+          onRetry={() => void classes.getStudentClassesById(selectedId)}
+          onOpen={(args) => open(routes.classroom, args)}
+        />
+
+        <div className={styles.removeRow}>
+          <FancyElevatedButton text={s.delete_student} onPressed={confirmRemoval} width="45cqw" />
+        </div>
+        {bar}
+      </div>
+    </BasePageScreen>
+  );
+}
+
+function ActionEntry({ picture, text, onTap }: { picture: string; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.action} onClick={onTap}>
+      <AppImage src={picture} className={styles.actionPicture} />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+function Loading() {
+  return (
+    <div className={styles.loading}>
+      <DoubleBounce />
+    </div>
+  );
+}
+
+function SubjectsSection({
+  cubit,
+  onRetry,
+  onOpen,
+}: {
+  cubit: GetChildSubjectsByIdCubit;
+  onRetry: () => void;
+  onOpen: (id: string, guide: string) => void;
+}) {
+  const s = useS();
+  const state = useCubitState(cubit);
+  switch (state.type) {
+    case "SubjectsListLoaded":
+      return (
+        <ul className={styles.strip} data-section="subjects">
+          {state.records.map((subject, index) => (
+            <li key={subject.id ?? index}>
+              <button
+                type="button"
+                className={styles.subject}
+                onClick={() => onOpen(subject.id ?? "", subject.teacherGuide ?? "")}
+              >
+                <ImageWithFloatingBottomHeader
+                  caption={subject.name ?? ""}
+                  captionColor="var(--supp-neutral)"
+                  imageUrl={subject.icon ?? ""}
+                  width="36cqw"
+                  height="180px"
+                />
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+    case "SubjectsEmptyList":
+      return <p className={styles.empty}>{s.no_subjects}</p>;
+    case "SubjectsRequestFailed":
+      return <ErrorRetryView compact onRetry={onRetry} />;
+    default:
+      return <Loading />;
+  }
+}
+
+function TeachersSection({
+  cubit,
+  onRetry,
+  onOpen,
+}: {
+  cubit: GetTeachersForStudentCubit;
+  onRetry: () => void;
+  onOpen: (args: [string, string, string]) => void;
+}) {
+  const s = useS();
+  const state = useCubitState(cubit);
+  switch (state.type) {
+    case "TeachersListLoaded":
+      return (
+        <ul className={styles.chips} data-section="teachers">
+          {state.teachers.map((teacher, index) => (
+            <li key={teacher.userId ?? index}>
+              <button
+                type="button"
+                className={styles.teacher}
+                onClick={() => onOpen([teacher.userId ?? "", teacher.fullName ?? "", teacher.avatarImage ?? ""])}
+              >
+                <span className={styles.teacherAvatar}>
+                  {teacher.avatarImage ? <CircleThumbnailWidget imageUrl={teacher.avatarImage} radius="5cqw" /> : null}
+                </span>
+                <bdi className={styles.teacherName}>{cutName(teacher.fullName, TEACHER_NAME_LENGTH)}</bdi>
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+    case "TeacherListEmpty":
+      return <p className={styles.empty}>{s.no_teachers}</p>;
+    case "TeachersRequestFailed":
+      return <ErrorRetryView compact onRetry={onRetry} />;
+    default:
+      return <Loading />;
+  }
+}
+
+function ClassesSection({
+  cubit,
+  onRetry,
+  onOpen,
+}: {
+  cubit: GetChildClassesCubit;
+  onRetry: () => void;
+  onOpen: (args: unknown[]) => void;
+}) {
+  const s = useS();
+  const state = useCubitState(cubit);
+  let content: ReactNode;
+  switch (state.type) {
+    case "ClassesListLoaded":
+      content = (
+        <ul className={styles.chips} data-section="classes">
+          {state.classes.map((course, index) => (
+            <li key={course.id ?? index}>
+              <button
+                type="button"
+                className={styles.classCard}
+                onClick={() =>
+                  onOpen([course.id, course.subjectName ?? "", course.teacherName ?? "", course.name ?? ""])
+                }
+              >
+                <bdi className={styles.className}>{course.name ?? ""}</bdi>
+                <bdi>{course.subjectName ?? ""}</bdi>
+                <bdi>{course.teacherName ?? ""}</bdi>
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
+      break;
+    case "ClassesEmptyList":
+      content = <p className={styles.empty}>{s.no_enrolled_classes}</p>;
+      break;
+    case "ClassesRequestFailed":
+      content = <ErrorRetryView compact onRetry={onRetry} />;
+      break;
+    default:
+      content = <Loading />;
+  }
+  return content;
+}
+
+export default function ChildScreenRoute(props: ScreenProps<readonly [string, string, string]>) {
+  return <ChildScreen {...props} />;
+}

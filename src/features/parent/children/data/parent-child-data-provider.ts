@@ -1,0 +1,62 @@
+import { fetchEnvelope } from "@/core/network/data-provider-rule";
+import { listOf, readBoolean } from "@/core/network/record-reader";
+import type { DioClientFactory } from "@/core/network/service-client";
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import { StudentCurriculum } from "@/core/records/student-curriculum";
+import { ParentChild } from "@/core/storage/entities/parent-child";
+import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
+import { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
+import type { RemoveChildRequest } from "../domain/records/remove-child-request";
+
+/**
+ * The parent area's calls, each answered with the service's envelope as sent, whatever the status.
+ * The children's list fails with "failed" on any error; the other calls raise `ConnectivityException`
+ * (all errors for the commands, only an unreachable service for the contact message).
+ */
+export class ParentChildDataProvider {
+  constructor(private readonly client: DioClientFactory) {}
+
+  getAllParentChildren(langCode: string): Promise<ValueCommitResult<ParentChild[]>> {
+    return fetchEnvelope(
+      this.client,
+      { path: "/Parent/GetAssociatedChildren", params: { langCode } },
+      listOf(ParentChild.fromJson),
+      "failed",
+    );
+  }
+
+  removeChild(request: RemoveChildRequest): Promise<ValueCommitResult<boolean>> {
+    return fetchEnvelope(
+      this.client,
+      { path: "/Parent/RemoveChild", params: { ChildId: request.childId } },
+      readBoolean,
+      "all",
+    );
+  }
+
+  getSubjectsPerChild(studentId: string): Promise<ValueCommitResult<StudentCurriculum[]>> {
+    return fetchEnvelope(
+      this.client,
+      { path: "/Curriculum/GetStudentSubjects", params: { StudentId: studentId } },
+      listOf(StudentCurriculum.fromJson),
+      "all",
+    );
+  }
+
+  /** A child's subscriptions; an unreachable service raises `ConnectivityException`. */
+  getSubscriptionPerChild(childId: string): Promise<ValueCommitResult<SubscriptionInfoResponse[]>> {
+    return fetchEnvelope(
+      this.client,
+      { path: "/Payment/GetSubscriptionInfo", params: { UserId: childId } },
+      listOf(SubscriptionInfoResponse.fromJson),
+    );
+  }
+
+  contactUs(request: ContactUsRequest): Promise<ValueCommitResult<boolean>> {
+    return fetchEnvelope(
+      this.client,
+      { method: "POST", path: "/Identity/ContactUs", body: request.toJson() },
+      readBoolean,
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import { escapeHtml, frameableAddress, scriptJson } from "@/ui/web-view/escape";
+import type { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
+
+/**
+ * The checkout page: the plugin from its configured address, and the signed charge handed to it.
+ * Every value goes into the script as JSON (with "<" escaped), so no quote, line break or tag in a
+ * name can change what the page runs; a price that is not a finite number, or a setting that is not
+ * an http(s) address, gives no page at all (null).
+ */
+export function generateFawryPage(
+  response: FawryInitializerResponse,
+  stylesheet: string | null | undefined,
+  pluginUrl: string | null | undefined,
+): string | null {
+  const style = stylesheet ? frameableAddress(stylesheet) : "about:blank";
+  const plugin = pluginUrl ? frameableAddress(pluginUrl) : "about:blank";
+  const price = Number(response.price);
+  if (style === "about:blank" || plugin === "about:blank" || response.price.trim() === "" || !Number.isFinite(price)) {
+    return null;
+  }
+  const charge = {
+    merchantCode: response.merchantCode,
+    merchantRefNum: response.merchantRefNum,
+    customerMobile: response.customerMobile,
+    customerEmail: response.customerEmail ?? "",
+    customerName: response.customerName,
+    paymentExpiry: "",
+    customerProfileId: response.customerProfileId ?? "",
+    chargeItems: [
+      {
+        itemId: String(response.itemId),
+        description: response.itemDescription ?? "",
+        price,
+        quantity: 1,
+        imageUrl: response.image ?? "",
+      },
+    ],
+    paymentMethod: "",
+    returnUrl: response.returnUrl,
+    signature: response.signature,
+  };
+  return `<!doctype html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width">
+<link rel="stylesheet" href="${escapeHtml(style)}">
+</head>
+<body>
+<script src="${escapeHtml(plugin)}"></script>
+<div id="fawry-UAT"></div>
+<script>
+function report(handler, data) {
+  parent.postMessage({ handler: handler, args: [JSON.stringify(data)] }, "*");
+}
+function buildChargeRequest() {
+  return ${scriptJson(charge)};
+}
+function successCallBack(data) {
+  report("SuccessCallback", data);
+  var frame = document.getElementById("fawryPayPaymentFrame");
+  if (frame) frame.remove();
+}
+function failureCallBack(data) {
+  report("FailureCallback", data);
+  var frame = document.getElementById("fawryPayPaymentFrame");
+  if (frame) frame.remove();
+}
+function checkout() {
+  var configuration = {
+    locale: ${scriptJson(response.language)},
+    divSelector: "fawry-UAT",
+    mode: DISPLAY_MODE.INSIDE_PAGE,
+    onSuccess: successCallBack,
+    onFailure: failureCallBack
+  };
+  FawryPay.checkout(buildChargeRequest(), configuration);
+}
+checkout();
+</script>
+</body>
+</html>`;
+}

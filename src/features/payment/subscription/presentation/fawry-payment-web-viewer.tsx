@@ -1,0 +1,175 @@
+import { useMemo, useRef, useState } from "react";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { sl } from "@/core/di/service-registry";
+import type { AccountProvider } from "@/core/storage/account-provider";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { useS } from "@/l10n/use-s";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
+import type { NavigatorController } from "@/ui/navigation/navigator-controller";
+import { noRoute } from "@/ui/navigation/route";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { FlatAppScaffold } from "@/ui/scaffolds/flat-app-scaffold";
+import { WebView } from "@/ui/web-view/web-view";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { CancelButton, Preloader } from "@/widgets/web-viewers/viewers/viewer-chrome";
+import chrome from "@/widgets/web-viewers/viewers/viewer-chrome.module.css";
+import { PaymentRepository } from "../domain/payment-repository";
+import { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
+import { FawryPaymentResponse } from "../domain/records/fawry-payment-response";
+import { FawryCodeMapper } from "./fawry-code-mapper";
+import { generateFawryPage } from "./fawry-page";
+import styles from "./fawry-payment-web-viewer.module.css";
+import { openPartnerStore, PARTNER_PLAN } from "./partner-store";
+
+export type FawryViewerArgs = readonly [
+  initializerResponse: unknown,
+  roleId: number,
+  planType: string,
+  fullName: string,
+  userId: string | null | undefined,
+];
+
+const PAID = 200;
+const CARD = "PayUsingCC";
+const OUTLET = "PayAtFawry";
+
+/** Where a payment ends, by role: the pupil's home alone, or the child's page above the parent's home. */
+export function navigateByRole(
+  navigator: NavigatorController,
+  account: AccountProvider,
+  roleId: number,
+  fullName: string,
+  userId: string,
+): void {
+  const ignore = () => undefined;
+  if (roleId === 1 || roleId === 4) {
+    void navigator.pushNamedAndRemoveUntil("/student-home", noRoute).catch(ignore);
+  } else if (roleId === 2) {
+    void navigator.pushNamedAndRemoveUntil("/parent-home", noRoute).catch(ignore);
+    void navigator
+      .pushNamed("/child-screen", [fullName, account.childUser.gradeName ?? "", true, userId])
+      .catch(ignore);
+  }
+}
+
+type Cover = "loading" | "confirming" | null;
+
+/** "/fawry-viewer": the card or outlet checkout in a sandboxed page, and what its outcome means. */
+export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerArgs>) {
+  const s = useS();
+  const [response, roleId, planType, fullName, userIdArg] = args;
+  const userId = userIdArg ?? "";
+  const navigator = useNavigator();
+  const account = useAccountProvider({ listen: false });
+  const [cover, setCover] = useState<Cover>("loading");
+  const verifying = useRef(false);
+  const html = useMemo(() => {
+    if (!(response instanceof FawryInitializerResponse)) return null;
+    const config = new GlobalConfiguration();
+    return generateFawryPage(
+      response,
+      config.getOptionalValue("fawryStylesheet"),
+      config.getOptionalValue("fawryPluginURL"),
+    );
+  }, [response]);
+
+  const popTwo = () => {
+    navigator.pop();
+    navigator.pop();
+  };
+  const dialog = (title: string, message?: string, onClose?: () => void) =>
+    void showDialog(() => <CommonDialog title={title} message={message} onClose={onClose} />).catch(() => undefined);
+  const toHome = () => navigateByRole(navigator, account, roleId, fullName, userId);
+
+  const refused = (argsOfPage: readonly unknown[]) => {
+    const outcome = FawryPaymentResponse.fromMessage(argsOfPage);
+    if (!outcome || outcome.statusCode === PAID) return;
+    dialog(s.error_occurred, FawryCodeMapper.getErrorMessage(outcome.statusCode, outcome.statusDescription));
+  };
+
+  // The page's word is not enough: the service must say that the payer is paid up before anything
+  // is marked or the payer is moved on.
+  const verifyCardPayment = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    setCover("confirming");
+    let paid = false;
+    try {
+      const envelope = await sl.get(PaymentRepository).validateCurrentUserPayment(userId);
+      paid = envelope.isSuccess && envelope.value === true;
+    } catch {
+      paid = false;
+    } finally {
+      verifying.current = false;
+      setCover(null);
+    }
+    if (!paid) {
+      dialog(s.error_occurred, s.payment_not_confirmed);
+      return;
+    }
+    await account.updateUserPaymentStatus(true, roleId);
+    toHome();
+    dialog(s.fawry_success);
+  };
+
+  const succeeded = (argsOfPage: readonly unknown[]) => {
+    const outcome = FawryPaymentResponse.fromMessage(argsOfPage);
+    if (!outcome || outcome.statusCode !== PAID) return;
+    if (outcome.paymentMethod === OUTLET) {
+      dialog(s.fawry_continue, s.fawry_continue_mess, toHome);
+    } else if (outcome.paymentMethod === CARD) {
+      if (planType === PARTNER_PLAN) {
+        void navigator.pushNamedAndRemoveUntil("/student-home", noRoute).catch(() => undefined);
+        void openPartnerStore();
+        dialog(s.fawry_success);
+      } else {
+        void verifyCardPayment();
+      }
+    }
+  };
+
+  if (html === null) {
+    return (
+      <FlatAppScaffold
+        child={
+          <div className={styles.unavailable} role="alert">
+            <p className={styles.title}>{s.error_occurred}</p>
+            <p>{s.payment_not_available}</p>
+            <FancyElevatedButton text={s.cancel} onPressed={popTwo} />
+          </div>
+        }
+      />
+    );
+  }
+
+  return (
+    <FlatAppScaffold
+      child={
+        <div className={chrome.embedded}>
+          <div className={chrome.page}>
+            <WebView
+              source={{ html }}
+              title={s.fawry}
+              scrollable
+              onLoadStop={() => setCover((now) => (now === "loading" ? null : now))}
+              onConsoleMessage={(text) => {
+                if (text.includes("Fawry SuccuessPost Message")) popTwo();
+              }}
+              handlers={{ SuccessCallback: succeeded, FailureCallback: refused, payment: refused }}
+            />
+          </div>
+          {cover === "loading" ? <Preloader /> : null}
+          {cover === "confirming" ? (
+            <div className={styles.confirming} role="status">
+              <div className={styles.spinner} aria-hidden="true" />
+              <p>{s.payment_confirming}</p>
+            </div>
+          ) : null}
+          <CancelButton placement="raised" onPress={popTwo} />
+        </div>
+      }
+    />
+  );
+}

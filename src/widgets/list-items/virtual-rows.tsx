@@ -1,0 +1,56 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useRef } from "react";
+import styles from "./virtual-rows.module.css";
+
+export interface VirtualRowsProps<T> {
+  items: readonly T[];
+  /** A stable key of an item. */
+  itemKey: (item: T, index: number) => string | number;
+  /** A first guess at a row's height in CSS pixels; rows are measured once drawn. */
+  estimateSize: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  className?: string;
+  /** The list's accessible name. */
+  "aria-label"?: string;
+}
+
+/**
+ * A scrolling list that draws only the rows near the view, so a thousand rows cost what twenty do.
+ * It fills its parent's height.
+ */
+export function VirtualRows<T>({
+  items,
+  itemKey,
+  estimateSize,
+  renderItem,
+  className,
+  "aria-label": ariaLabel,
+}: VirtualRowsProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index] as T, index),
+    overscan: 4,
+    // Before the first layout (and where there is none, as in tests) a phone's screenful is drawn.
+    initialRect: { width: 390, height: 844 },
+  });
+  return (
+    <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`}>
+      <ul className={styles.list} style={{ blockSize: virtualizer.getTotalSize() }} aria-label={ariaLabel}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <li
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderItem(items[row.index] as T, row.index)}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
