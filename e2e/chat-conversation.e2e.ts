@@ -1,4 +1,5 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
@@ -12,14 +13,9 @@ async function signedIn(browser: Browser, who: "teacher" | "parent", language: "
   const context = await browser.newContext({ permissions: ["clipboard-read", "clipboard-write"] });
   const page = await context.newPage();
   await signInFromFirstStart(page, language, demoAccounts[who]);
-  if (who === "teacher") {
-    await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
-    await current(page).getByRole("navigation").last().getByRole("button", { name: en.chat, exact: true }).click();
-  } else {
-    await expect(current(page)).not.toHaveAttribute("data-route", /login|splash|onBoarding/);
-    await page.waitForFunction(() => window.__quillbrook !== undefined);
-    await page.evaluate(() => window.__quillbrook?.push("/list_chat_screen"));
-  }
+  await expect(current(page)).toHaveAttribute("data-route", who === "teacher" ? "/navBar-screen" : "/parent-home");
+  const t = { ar, en }[language];
+  await current(page).getByRole("navigation").last().getByRole("button", { name: t.chat, exact: true }).click();
   await expect(current(page).getByRole("list").getByRole("button").first()).toBeVisible();
   return page;
 }
@@ -97,7 +93,7 @@ test("teacher and parent chat live: a message, a reply, a copy, a deletion and a
 
   // The frame's arrow leaves, telling the hub with the partner's id.
   await current(parent).getByRole("button").first().click();
-  await expect(current(parent)).toHaveAttribute("data-route", "/list_chat_screen");
+  await expect(current(parent)).toHaveAttribute("data-route", "/parent-home");
   await expect
     .poll(
       async () =>

@@ -14,15 +14,8 @@ async function openChatList(page: Page, language: Language, who: "teacher" | "pa
   await page.request.post("/__reset");
   await signInFromFirstStart(page, language, demoAccounts[who]);
   const t = { ar, en }[language];
-  if (who === "teacher") {
-    await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
-    await current(page).getByRole("navigation").last().getByRole("button", { name: t.chat, exact: true }).click();
-  } else {
-    await expect(current(page)).not.toHaveAttribute("data-route", /login/);
-    await page.waitForFunction(() => window.__quillbrook !== undefined);
-    await page.evaluate(() => window.__quillbrook?.push("/list_chat_screen"));
-    await expect(current(page)).toHaveAttribute("data-route", "/list_chat_screen");
-  }
+  await expect(current(page)).toHaveAttribute("data-route", who === "teacher" ? "/navBar-screen" : "/parent-home");
+  await current(page).getByRole("navigation").last().getByRole("button", { name: t.chat, exact: true }).click();
   return t;
 }
 
@@ -70,7 +63,7 @@ test("the parent's chat list opens the teacher's conversation and comes back", a
   await expect(current(page)).toHaveAttribute("data-route", "/teacher_chat_screen");
   await expect(current(page).getByRole("group").first()).toBeVisible();
   await page.goBack();
-  await expect(current(page)).toHaveAttribute("data-route", "/list_chat_screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
   await current(page).getByRole("button", { name: t.search, exact: true }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/search_chat_screen");
 });

@@ -309,7 +309,8 @@ function MessageArea({
     if (lastId !== last.current) {
       const first = last.current === undefined;
       last.current = lastId;
-      el.scrollTo({ top: el.scrollHeight, behavior: first ? "instant" : "smooth" });
+      if (first || typeof el.scrollTo !== "function") el.scrollTop = el.scrollHeight;
+      else el.scrollTo({ top: el.scrollHeight, behavior: "smooth" });
     } else {
       el.scrollTop = el.scrollHeight - fromEnd.current;
     }

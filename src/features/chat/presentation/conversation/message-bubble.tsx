@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent, ReactNode, TouchEvent } from "react";
 import { useRef } from "react";
-import { messageTypeText, quoteText } from "@/features/chat/domain/chat-rows";
+import { messageMenu, messageTypeText, quoteText } from "@/features/chat/domain/chat-rows";
 import { messageTime } from "@/features/chat/domain/conversation-days";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
 import { useS } from "@/l10n/use-s";
@@ -44,6 +44,7 @@ export interface MessageBubbleProps {
  */
 export function MessageBubble({ message, own, showSender, onMenu }: MessageBubbleProps) {
   const s = useS();
+  const hasMenu = messageMenu(message, own).length > 0;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancel = () => clearTimeout(timer.current);
   const onTouchStart = (event: TouchEvent) => {
@@ -58,11 +59,16 @@ export function MessageBubble({ message, own, showSender, onMenu }: MessageBubbl
     cancel();
     onMenu(message, event.clientX, event.clientY);
   };
+  // The menu for a keyboard or a screen reader: a button that shows only while it has the focus.
+  const atButton = (target: HTMLElement) => {
+    const box = target.getBoundingClientRect();
+    onMenu(message, box.left, box.bottom);
+  };
+  const onOptions = (event: MouseEvent<HTMLElement>) => atButton(event.currentTarget);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== "ContextMenu" && !(event.shiftKey && event.key === "F10")) return;
     event.preventDefault();
-    const box = event.currentTarget.getBoundingClientRect();
-    onMenu(message, box.left + box.width / 2, box.top + box.height / 2);
+    atButton(event.currentTarget);
   };
   const quote: ReactNode =
     message.replyTo === null ? null : message.deleted ? (
@@ -80,15 +86,24 @@ export function MessageBubble({ message, own, showSender, onMenu }: MessageBubbl
       {/* biome-ignore lint/a11y/useSemanticElements: a message is a group of its content and time, with a context menu */}
       <div
         role="group"
-        tabIndex={0}
         className={own ? styles.ownBubble : styles.receivedBubble}
         onContextMenu={onContextMenu}
         onTouchStart={onTouchStart}
         onTouchEnd={cancel}
         onTouchMove={cancel}
-        onKeyDown={onKeyDown}
       >
         <Content message={message} own={own} />
+        {hasMenu ? (
+          <button
+            type="button"
+            className={styles.optionsButton}
+            aria-label={s.message_options}
+            onKeyDown={onKeyDown}
+            onClick={onOptions}
+          >
+            ⋯
+          </button>
+        ) : null}
         <span className={own ? styles.ownTime : styles.time}>{messageTime(message.time)}</span>
       </div>
     </div>
