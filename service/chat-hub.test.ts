@@ -1,31 +1,27 @@
 // @vitest-environment node
 import { HttpTransportType, HubConnectionBuilder, LogLevel } from "@microsoft/signalr";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "./app";
+import { beforeEach, describe, expect, it } from "vitest";
+import { signedInServer } from "./areas/signed-in-server";
 import { pushToConversation } from "./chat-hub";
 
 describe("the stand-in's chat hub", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
+  const stand = signedInServer();
   let origin: string;
-
   beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-    await server.app.listen({ port: 0, host: "127.0.0.1" });
-    const address = server.app.server.address();
+    await stand.server.app.listen({ port: 0, host: "127.0.0.1" });
+    const address = stand.server.app.server.address();
     origin = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
   });
-  afterEach(async () => {
-    await server.app.close();
-  });
-
-  const signIn = async (email: string, password: string) => {
-    const res = await server.app.inject({
-      method: "POST",
-      url: "/api/Identity/Login",
-      payload: { email, passwordHash: password },
-    });
-    return res.json().value.accessToken as string;
+  const server = {
+    get app() {
+      return stand.server.app;
+    },
+    get store() {
+      return stand.server.store;
+    },
   };
+  const signIn = async (email: string, password: string) =>
+    (await stand.signIn(email, password)).slice("Bearer ".length);
   const connect = (token: string) =>
     new HubConnectionBuilder()
       .withUrl(`${origin}/hubs/chat`, { transport: HttpTransportType.WebSockets, accessTokenFactory: () => token })

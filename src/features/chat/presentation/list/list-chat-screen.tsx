@@ -20,7 +20,7 @@ import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
-import { VirtualList } from "@/widgets/lists/virtual-list";
+import { VirtualRows } from "@/widgets/list-items/virtual-rows";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { FancyDetailedMenuItem } from "@/widgets/menu-items/fancy-detailed-menu-item";
 import { FancyMenuItem } from "@/widgets/menu-items/fancy-menu-item";
@@ -119,10 +119,12 @@ export function ListChatScreen() {
           ) : state.type === "GetAllChatTypesFailed" ? (
             <ErrorRetryView compact message={state.errorMessage} onRetry={() => void list.loadChatTypes()} />
           ) : state.type === "GetAllChatTypesSuccess" ? (
-            <VirtualList
+            <VirtualRows
               items={state.chats}
-              keyOf={(chat) => `${chat.type}:${chat.id}`}
-              label={s.chat}
+              itemKey={(chat) => `${chat.type}:${chat.id}`}
+              estimateSize={72}
+              gap={8}
+              aria-label={s.chat}
               renderItem={(chat) => (
                 <FancyDetailedMenuItem
                   title={chat.name}
