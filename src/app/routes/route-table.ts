@@ -3,6 +3,7 @@ import { SocialMediaUser } from "@/features/identity/account/domain/records/soci
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
@@ -34,6 +35,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
 /** A teacher's subject as the subject list hands it on: its id, name and months of units. */
@@ -548,7 +550,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // teacher assignments, quizzes and classes
-  ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
+  [
+    "/create_special_question_screen",
+    none(
+      "CreateSpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/create-special-question-screen"),
+    ),
+  ],
   ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
   [
     "/list-assignment-screen",
@@ -627,10 +635,21 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/quizzes/presentation/create/create-custom-quiz-ref-screen"),
     ),
   ],
-  ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
+  [
+    "/special_question_screen",
+    none(
+      "SpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/special-question-screen"),
+    ),
+  ],
   [
     "/automated_question_screen",
-    list("AutomatedQuestionScreen", [text, listOf(entity("McqQuestionEntity"))], [0, 1], placeholder),
+    list(
+      "AutomatedQuestionScreen",
+      [text, listOf(mcqQuestion)],
+      [0, 1],
+      () => import("@/features/teacher/quizzes/presentation/automated/automated-question-screen"),
+    ),
   ],
   [
     "/edit-custom-quiz-ref-screen",
