@@ -688,11 +688,28 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
   ["/parent-subject-progress-screen", value("ParentSubjectsProgressScreen", text, placeholder)],
-  ["/classroom", list("ClassRoom", [int, text, text, text], [0, 1, 2, 3], placeholder)],
+  [
+    "/classroom",
+    list(
+      "ClassRoom",
+      // The class's own teacher's id follows the four values, so the chip opens that teacher.
+      [int, text, text, text, omissible(text)],
+      [0, 1, 2, 3, 4],
+      () => import("@/features/parent/classroom/presentation/class-room-screen"),
+    ),
+  ],
   ["/parent-lessons-progress-screen", list("ParentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
   ["/parent-statistics-index-screen", list("ParentStatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
   ["/parent-usage-report-screen", list("ParentUsageReportScreen", [any, text], [1], placeholder)],
-  ["/teacher-screen", list("TeacherScreen", [text, text, text], [0, 1, 2], placeholder)],
+  [
+    "/teacher-screen",
+    list(
+      "TeacherScreen",
+      [text, text, text],
+      [0, 1, 2],
+      () => import("@/features/parent/teacher-page/presentation/teacher-screen"),
+    ),
+  ],
   ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
   ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
 
