@@ -14,6 +14,9 @@ import { startRoutes } from "./start-rows";
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
+const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
+const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
+const oneToOneChat = () => conversationRoutes().then((m) => ({ default: m.OneToOneChatScreen }));
 
 const { text, int, real, bool, date, textDirection, any, optional, omissible, listOf, entity } = arg;
 const baseUser = entity("BaseUserEntity", (value) => BaseUserEntity.from(value) !== null);
@@ -738,11 +741,11 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // chat
   ["/search_chat_screen", none("SearchChatScreen", placeholder)],
-  ["/list_chat_screen", none("ListChatScreen", placeholder)],
-  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], placeholder)],
-  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
+  ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
+  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], classChat)],
+  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
 
   // payments and subscriptions
   [

@@ -8,7 +8,6 @@ import type { ChatRepository } from "../repositories/chat-repository";
 export type GetConversationState =
   | { readonly type: "GetConversationInitial" }
   | { readonly type: "GetConversationLoading" }
-  /** The class's chat group is being looked up first. */
   | { readonly type: "GetGroupIdLoading" }
   | { readonly type: "GetConversationSuccess"; readonly routeName: string; readonly arguments: readonly string[] }
   | { readonly type: "GetConversationFailed"; readonly errorMessage: string };
@@ -44,53 +43,52 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
     return this.user.attributes?.isChatDisabled === true;
   }
 
+  private get busy(): boolean {
+    return this.state.type === "GetConversationLoading" || this.state.type === "GetGroupIdLoading";
+  }
+
   async getConversation(request: ConversationRequest): Promise<void> {
-    if (this.state.type === "GetConversationLoading") return;
-    await this.findConversation(request);
+    if (this.busy) return;
+    await this.lookUp(request);
   }
 
   /**
-   * Opens a class's group conversation; a class without a group id has it looked up by its id first.
-   * One look-up at a time, as `getConversation`.
+   * A class's group conversation, opening "/class_chat-screen"; without a group id the class's group
+   * is fetched first (and when that fails the service is asked without one, and says so).
    */
-  async getConversationByGroupId(groupId: string | null | undefined, courseId: number, title: string): Promise<void> {
-    if (this.state.type === "GetConversationLoading" || this.state.type === "GetGroupIdLoading") return;
-    let group = groupId ?? "";
-    if (group === "") {
+  async getConversationByGroupId(groupId: string | null | undefined, courseId: number, title?: string | null) {
+    if (this.busy) return;
+    let group = groupId ?? null;
+    if (!group) {
       this.emit({ type: "GetGroupIdLoading" });
-      let envelope: ValueCommitResult<string>;
-      try {
-        envelope = await this.repository.getGroupAsync(courseId);
-      } catch (error) {
-        this.failed(error);
-        return;
-      }
-      if (!envelope.isSuccess || !envelope.value) {
-        this.emit({ type: "GetConversationFailed", errorMessage: envelope.errorMessage || S.current.error_occurred });
-        return;
-      }
-      group = envelope.value;
+      group = await this.getMyGroupId(courseId);
     }
-    await this.findConversation({
+    await this.lookUp({
       groupId: group,
       conversationType: 1,
       routeName: "/class_chat-screen",
-      arguments: [group, title],
+      arguments: [group ?? "", title ?? ""],
     });
   }
 
-  private failed(error: unknown): void {
-    const text = error instanceof ConnectivityException ? S.current.no_internet_connection : S.current.error_occurred;
-    this.emit({ type: "GetConversationFailed", errorMessage: text });
+  /** The chat group id of a class; null when the service did not give one. */
+  async getMyGroupId(courseId: number): Promise<string | null> {
+    try {
+      const envelope = await this.repository.getGroupIdAsync(courseId);
+      return envelope.isSuccess ? envelope.value : null;
+    } catch {
+      return null;
+    }
   }
 
-  private async findConversation(request: ConversationRequest): Promise<void> {
+  private async lookUp(request: ConversationRequest): Promise<void> {
     this.emit({ type: "GetConversationLoading" });
     let envelope: ValueCommitResult<string>;
     try {
       envelope = await this.repository.getConversationAsync(request);
     } catch (error) {
-      this.failed(error);
+      const text = error instanceof ConnectivityException ? S.current.no_internet_connection : S.current.error_occurred;
+      this.emit({ type: "GetConversationFailed", errorMessage: text });
       return;
     }
     if (!envelope.isSuccess) {

@@ -137,7 +137,7 @@ describe("DetailedClassScreen", () => {
       <DetailedClassScreen
         classRoom={new ClassRoomEntity(801, "A", "MATH", "", 2, true, "")}
         createConversation={chat({
-          getGroupAsync: async (courseId) => {
+          getGroupIdAsync: async (courseId) => {
             asked.push(courseId);
             return envelope("group-801");
           },
