@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { DownloadFileResult } from "@/core/network/download-file-result";
 import { fileIconKind } from "@/features/chat/domain/chat-rows";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
@@ -41,10 +41,7 @@ export function AttachmentStrip({ message, attachment }: { message: ServerMessag
   const s = useS();
   const video = message.type === MessageType.video;
   const [cached, setCached] = useState<CachedAttachment | "loading" | "failed">("loading");
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (video) return;
+  const fetchFile = useCallback(() => {
     let live = true;
     setCached("loading");
     cachedAttachment(attachment).then(
@@ -54,7 +51,9 @@ export function AttachmentStrip({ message, attachment }: { message: ServerMessag
     return () => {
       live = false;
     };
-  }, [attachment, video, attempt]);
+  }, [attachment]);
+
+  useEffect(() => (video ? undefined : fetchFile()), [video, fetchFile]);
 
   if (!video && cached === "loading") {
     return (
@@ -67,7 +66,7 @@ export function AttachmentStrip({ message, attachment }: { message: ServerMessag
     return (
       <div className={styles.strip} role="alert">
         <span className={styles.deleted}>{s.error_occurred}</span>
-        <button type="button" className={styles.stripLink} onClick={() => setAttempt((n) => n + 1)}>
+        <button type="button" className={styles.stripLink} onClick={() => fetchFile()}>
           {s.try_again}
         </button>
       </div>

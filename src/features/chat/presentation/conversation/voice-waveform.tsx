@@ -1,11 +1,13 @@
 import { useEffect, useRef } from "react";
 import type { VoiceRecorder } from "@/core/platform/voice-recorder";
+import { useS } from "@/l10n/use-s";
 import styles from "./conversation.module.css";
 
 const BARS = 48;
 
 /** The recording's live waveform: its recent levels as bars, newest at the end. */
 export function VoiceWaveform({ recorder }: { recorder: VoiceRecorder }) {
+  const s = useS();
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const levels: number[] = [];
@@ -30,5 +32,5 @@ export function VoiceWaveform({ recorder }: { recorder: VoiceRecorder }) {
     frame = requestAnimationFrame(draw);
     return () => cancelAnimationFrame(frame);
   }, [recorder]);
-  return <canvas ref={canvas} className={styles.waveform} width={240} height={50} aria-hidden="true" />;
+  return <canvas ref={canvas} className={styles.waveform} width={240} height={50} role="img" aria-label={s.Audio} />;
 }
