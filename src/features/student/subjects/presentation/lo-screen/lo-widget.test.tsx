@@ -29,6 +29,20 @@ describe("the lesson's list area", () => {
     expect(locked).not.toBeNull();
   });
 
+  it("draws the exercise entry's grid cell with its own thumbnail", async () => {
+    const { cubit } = setUp();
+    const view = renderControl(<LOWidget cubit={cubit} />);
+    await act(async () => {
+      await cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "en");
+      await flush();
+    });
+    act(() => cubit.renderViewChanged("gridList"));
+    await settle(20);
+    const cell = view.container.querySelector('[data-clip-id="-1"]');
+    const pictures = [...(cell?.querySelectorAll("img") ?? [])].map((img) => img.getAttribute("src"));
+    expect(pictures).toContain("/content/Media/images/ExcersieThum.png");
+  });
+
   it.each([
     ["a name of 49", "x".repeat(49), "x".repeat(49)],
     ["a name of 50", "x".repeat(50), `${"x".repeat(48)}…`],
