@@ -149,3 +149,21 @@ test("the forms gallery's small button is 18 % by 7 % of the width on a phone, 1
   size = await shareOfFrame(page, button);
   expect(size.height).toBeCloseTo(0.05, 2);
 });
+
+test("a pupil reviews an answered class quiz: its activity shows the answers page", async ({ page }) => {
+  await signInFromFirstStart(page, "en", demoAccounts.pupil);
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  await page.locator('[data-page="classes"]').click();
+  await current(page)
+    .getByRole("listitem")
+    .filter({ has: page.getByText("رابعة أ", { exact: true }) })
+    .getByRole("button")
+    .click();
+  await current(page).getByRole("button", { name: "Class Activities" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student_activities_screen");
+  await current(page).getByRole("listitem").filter({ hasText: en.quiz }).first().getByRole("button").first().click();
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-activity-screen");
+  await current(page).getByRole("button", { name: en.show_answer }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "quiz-answer-screen");
+  await expect(current(page).frameLocator("iframe").first().frameLocator("iframe").getByText("Quiz answers")).toBeVisible();
+});
