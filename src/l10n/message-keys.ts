@@ -454,6 +454,7 @@ export const READ_KEYS = [
   "send_successfully",
   "service_not_available",
   "service_provider",
+  "session_ended",
   "shared_clip_details",
   "shares",
   "show_answer",

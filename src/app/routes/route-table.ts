@@ -3,6 +3,7 @@ import { SocialMediaUser } from "@/features/identity/account/domain/records/soci
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
@@ -30,6 +31,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
 /** A teacher's subject as the subject list hands it on: its id, name and months of units. */
 const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
@@ -556,7 +558,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/add-assignment-screen",
     none("AddAssignmentScreen", () => import("@/features/teacher/assignments/presentation/add/add-assignment-screen")),
   ],
-  ["/assignment-detailed-screen", value("AssignmentDetailedScreen", entity("AssignmentResponse"), placeholder)],
+  [
+    "/assignment-detailed-screen",
+    value(
+      "AssignmentDetailedScreen",
+      assignmentResponse,
+      () => import("@/features/teacher/assignments/presentation/replies/assignment-detailed-screen"),
+    ),
+  ],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
   ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
   ["/detailed-class-screen", value("DetailedClassScreen", entity("ClassRoomEntity"), placeholder)],
@@ -564,9 +573,22 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/class_leader_board_screen", value("ClassLeaderboardScreen", int, placeholder)],
   [
     "/view-assignment-result-screen",
-    list("ViewAssignmentResultScreen", [text, optional(text), optional(text), text], [0, 1, 2, 3], placeholder),
+    list(
+      "ViewAssignmentResultScreen",
+      [text, optional(text), optional(text), text],
+      [0, 1, 2, 3],
+      () => import("@/features/teacher/assignments/presentation/replies/view-assignment-result-screen"),
+    ),
   ],
-  ["/detailed_assignment_screen", list("DetailedAssignmentScreen", [entity("AssignmentResponse")], [0], placeholder)],
+  [
+    "/detailed_assignment_screen",
+    list(
+      "DetailedAssignmentScreen",
+      [assignmentResponse],
+      [0],
+      () => import("@/features/teacher/assignments/presentation/details/detailed-assignment-screen"),
+    ),
+  ],
   ["/list-enrolled-student-screen", list("ListEnrolledStudentScreen", [int, text, text], [0, 1, 2], placeholder)],
   [
     "/list-enrolled-class-activities-screen",
@@ -591,8 +613,17 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/quiz-index-screen",
     none("QuizIndexScreen", () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen")),
   ],
-  ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
-  ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
+  [
+    "/quiz_type_screen",
+    none("QuizTypeScreen", () => import("@/features/teacher/quizzes/presentation/types/quiz-type-screen")),
+  ],
+  [
+    "/create_custom_quiz_ref_screen",
+    none(
+      "CreateCustomQuizRefScreen",
+      () => import("@/features/teacher/quizzes/presentation/create/create-custom-quiz-ref-screen"),
+    ),
+  ],
   ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
   [
     "/automated_question_screen",
