@@ -104,9 +104,7 @@ async function shareOfFrame(page: Page, locator: ReturnType<Page["locator"]>) {
   return { width: box.width / frame.width, height: box.height / frame.width };
 }
 
-test("the lesson's controls take phone measures at 390 px and tablet ones from 481 px", async ({
-  page,
-}) => {
+test("the lesson's controls take phone measures at 390 px and tablet ones from 481 px", async ({ page }) => {
   await signInFromFirstStart(page, "en", demoAccounts.pupil);
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
   await page.evaluate(() =>
@@ -165,5 +163,7 @@ test("a pupil reviews an answered class quiz: its activity shows the answers pag
   await expect(current(page)).toHaveAttribute("data-route", "/quiz-activity-screen");
   await current(page).getByRole("button", { name: en.show_answer }).click();
   await expect(current(page)).toHaveAttribute("data-route", "quiz-answer-screen");
-  await expect(current(page).frameLocator("iframe").first().frameLocator("iframe").getByText("Quiz answers")).toBeVisible();
+  await expect(
+    current(page).frameLocator("iframe").first().frameLocator("iframe").getByText("Quiz answers"),
+  ).toBeVisible();
 });

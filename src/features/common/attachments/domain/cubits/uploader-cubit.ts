@@ -2,7 +2,6 @@ import { isRight } from "@/core/either";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { NoConnection } from "@/core/errors/failure";
 import { Cubit } from "@/core/state/cubit";
-import { S } from "@/l10n/s";
 import { UploadParams } from "../params/upload-params";
 import type { AttachmentRepository } from "../repositories/attachment-repository";
 import { refusalMessage } from "./refusal-message";
