@@ -267,6 +267,8 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
   }
 
   /** The teacher's type drop-down searches every type it offers, one without clips too. */
+  readonly searchesEmptyTypes = true;
+
   override selectedTypeIndexHandler(index: number): void {
     const useCase = this.searchClipUseCase;
     useCase.selectedHandlerByIndex(index);
