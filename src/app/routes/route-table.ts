@@ -1,3 +1,4 @@
+import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
@@ -13,6 +14,9 @@ import { startRoutes } from "./start-rows";
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
+const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
+const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
+const oneToOneChat = () => conversationRoutes().then((m) => ({ default: m.OneToOneChatScreen }));
 
 const { text, int, real, bool, date, textDirection, any, optional, omissible, listOf, entity } = arg;
 const baseUser = entity("BaseUserEntity", (value) => BaseUserEntity.from(value) !== null);
@@ -32,6 +36,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const classRoom = entity<ClassRoomEntity>("ClassRoomEntity", (v) => v instanceof ClassRoomEntity);
 const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
@@ -575,10 +580,34 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
-  ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
-  ["/detailed-class-screen", value("DetailedClassScreen", entity("ClassRoomEntity"), placeholder)],
-  ["/edit-class-screen", value("EditClassScreen", entity("ClassRoomEntity"), placeholder)],
-  ["/class_leader_board_screen", value("ClassLeaderboardScreen", int, placeholder)],
+  [
+    "/add-subject-screen",
+    value(
+      "AddSubjectScreen",
+      listOf(text),
+      () => import("@/features/teacher/add-subject/presentation/add-subject-screen"),
+    ),
+  ],
+  [
+    "/detailed-class-screen",
+    value(
+      "DetailedClassScreen",
+      classRoom,
+      () => import("@/features/teacher/class-page/presentation/detailed-class-screen"),
+    ),
+  ],
+  [
+    "/edit-class-screen",
+    value("EditClassScreen", classRoom, () => import("@/features/teacher/class-page/presentation/edit-class-screen")),
+  ],
+  [
+    "/class_leader_board_screen",
+    value(
+      "ClassLeaderboardScreen",
+      int,
+      () => import("@/features/teacher/class-page/presentation/class-leaderboard-screen"),
+    ),
+  ],
   [
     "/view-assignment-result-screen",
     list(
@@ -718,11 +747,11 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // chat
   ["/search_chat_screen", none("SearchChatScreen", placeholder)],
-  ["/list_chat_screen", none("ListChatScreen", placeholder)],
-  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], placeholder)],
-  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
+  ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
+  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], classChat)],
+  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
 
   // payments and subscriptions
   [
