@@ -171,7 +171,7 @@ describe("adding a child", () => {
   const as = (userId: string) => ({ authorization: `Bearer ${issueToken(server.store, userId)}` });
   const get = (path: string, userId: string) =>
     server.app.inject({ method: "GET", url: `/api/${path}`, headers: as(userId) });
-  const register = (body: unknown) =>
+  const register = (body: Record<string, unknown>) =>
     server.app.inject({
       method: "POST",
       url: "/api/Parent/AddChildAccount",
