@@ -14,6 +14,7 @@ import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { ChatHubFactoryToken, SignalRChatHub } from "@/core/network/chat-hub";
 import { BrowserNetworkInfo } from "@/core/network/network-info";
+import { leftOutRows } from "@/core/network/record-reader";
 import { BrowserOrientationService } from "@/core/platform/orientation";
 import { platformLayers } from "@/core/platform/platform-layers";
 import { LocalStoragePreferences } from "@/core/platform/preferences";
@@ -55,6 +56,8 @@ export class DIContainer {
 
     // The platform's own services that start-up and the clients use.
     registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
+    // Rows that a list leaves out are reported, as errors are.
+    leftOutRows.report = (summary) => registry.get(CrashReporterToken).recordError(summary);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
     registry.registerLazySingleton(UrlLauncherToken, () => new BrowserUrlLauncher());
     registry.registerSingleton(BusyService, BusyService.getInstance());
