@@ -14,8 +14,11 @@ export async function pickDateTime(
   minute = "00",
 ) {
   const t = { ar, en }[language];
-  await current(page).getByRole("textbox", { name: field, exact: true }).click();
-  const dialog = page.getByRole("dialog");
+  // The field may stand in a dialog of its own (over the screen); the pickers open above it.
+  const open = await page.getByRole("dialog").count();
+  const scope = open > 0 ? page.getByRole("dialog").last() : current(page);
+  await scope.getByRole("textbox", { name: field, exact: true }).click();
+  const dialog = page.getByRole("dialog").last();
   const day = await page.evaluate(
     ([offset, lang]) => {
       const now = new Date();
@@ -30,11 +33,11 @@ export async function pickDateTime(
   for (let i = 0; i < day.months; i++) await dialog.getByRole("button", { name: new RegExp(`^${t.next}`) }).click();
   await dialog.getByRole("button", { name: day.label }).click();
   await dialog.getByRole("button", { name: t.ok }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(1);
-  const [hours, minutes, period] = await page.getByRole("dialog").getByRole("combobox").all();
+  await expect(page.getByRole("dialog")).toHaveCount(open + 1);
+  const [hours, minutes, period] = await page.getByRole("dialog").last().getByRole("combobox").all();
   await hours.selectOption(hour);
   await minutes.selectOption(minute);
   await period.selectOption("pm");
-  await page.getByRole("dialog").getByRole("button", { name: t.ok }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.getByRole("dialog").last().getByRole("button", { name: t.ok }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(open);
 }

@@ -46,11 +46,9 @@ export function installDevHooks(host: RootHost, target: Window = window): void {
       Supervisor.instance.fetch(AppSettingsManager).inHelpEntityList([...helpPages]);
     },
     quizQuestions: (questions) => {
-      Supervisor.instance
-        .fetch(CustomQuizManager)
-        .inQuestionList(
-          questions.map((q) => new McqQuestionEntity(q.mcqId, q.questionType, q.questionDescription, [], true)),
-        );
+      CustomQuizManager.of(Supervisor.instance).inQuestionList(
+        questions.map((q) => new McqQuestionEntity(q.mcqId, q.questionType, q.questionDescription, [], true)),
+      );
     },
   };
 }
