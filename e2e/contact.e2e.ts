@@ -55,7 +55,7 @@ for (const language of ["ar", "en"] as const) {
     await page.screenshot({ path: `test-results/contact-students-${language}.png` });
     await current(page).getByRole("button", { name: pupil }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/student_chat_screen");
-    await expect(current(page)).toContainText("conv-3001-1001");
+    await expect(current(page).getByRole("group").last()).toContainText("شكرًا يا أستاذة");
     await hub.back("/students_chat_room");
     await hub.back("/contact_screen");
 
@@ -70,7 +70,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(current(page)).toHaveAttribute("data-route", "/classes_chat_room");
     await current(page).getByRole("button", { name: "الرابع الابتدائي - أ" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/class_chat-screen");
-    await expect(current(page)).toContainText("conv-group-501");
+    await expect(current(page).getByRole("heading", { name: "الرابع الابتدائي - أ" })).toBeVisible();
     await hub.back("/classes_chat_room");
     await hub.back("/contact_screen");
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pickDateTime } from "./support/date-time-picker";
-import { catalogues, currentScreen, type Language, QuizList } from "./support/quiz-list";
+import { currentScreen, fillQuizHeader, openQuizChooser, QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
 
 test.beforeEach(async ({ page, request }) => {
@@ -9,33 +9,9 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(new Date(2027, 0, 10, 9, 0));
 });
 
-/** From the list to the custom quiz form, through the chooser. */
-async function openForm(page: Page, language: Language) {
-  const list = await QuizList.open(page, language);
-  const t = list.t;
-  await list.screen.getByRole("button", { name: t.create_quiz }).click();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz_type_screen");
-  return list;
-}
-
-async function fillHeader(page: Page, language: Language, title: string) {
-  const t = catalogues[language];
-  const form = currentScreen(page);
-  await form.getByRole("textbox", { name: t.title }).fill(title);
-  await form.getByRole("textbox", { name: t.description }).fill("Fractions, week 2");
-  await form.getByRole("combobox", { name: t.select_subject }).click();
-  await page.getByRole("option").first().click();
-  await form.getByRole("button", { name: new RegExp(t.choose_the_classes) }).click();
-  const classes = page.getByRole("dialog");
-  await classes.getByRole("checkbox").first().check();
-  await classes.getByRole("button", { name: t.confirm }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-  return form;
-}
-
 for (const language of ["ar", "en"] as const) {
   test(`in ${language}: the teacher saves a draft of their own quiz and finds it listed`, async ({ page }) => {
-    const list = await openForm(page, language);
+    const list = await openQuizChooser(page, language);
     const t = list.t;
     await snapshot(page, `quiz-type-${language}`);
     await currentScreen(page).getByRole("button", { name: t.quillbrook_exams }).click();
@@ -50,7 +26,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(page.getByRole("dialog")).toContainText(t.you_must_choose_the_subject_first);
     await page.getByRole("dialog").getByRole("button").click();
 
-    await fillHeader(page, language, "Draft of fractions");
+    await fillQuizHeader(page, language, "Draft of fractions");
     await pickDateTime(page, t.start_send_date, 2, "2", language);
     await pickDateTime(page, t.end_date, 3, "5", language);
     await snapshot(page, `quiz-create-form-${language}`);
@@ -63,10 +39,10 @@ for (const language of ["ar", "en"] as const) {
 
 test("the teacher sends a quiz once its dates and questions pass, each check saying why it stops", async ({ page }) => {
   const language = "en";
-  const list = await openForm(page, language);
+  const list = await openQuizChooser(page, language);
   const t = list.t;
   await currentScreen(page).getByRole("button", { name: t.make_your_exam }).click();
-  const form = await fillHeader(page, language, "Fractions test");
+  const form = await fillQuizHeader(page, language, "Fractions test");
   const sent: unknown[] = [];
   page.on("request", (r) => {
     if (r.method() === "POST" && /CreateCustomQuiz/.test(r.url())) sent.push(r.postDataJSON());

@@ -6,7 +6,9 @@ import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { areas } from "./areas";
+import { conversationMember } from "./areas/chat";
 import { chargeCard } from "./areas/payment";
+import { attachChatHub, closeHubConnections } from "./chat-hub";
 import { clientCacheControl, clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
 import { clientPageHeaders } from "./security-headers";
@@ -81,9 +83,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   app.post("/__reset", async () => {
     endStalled();
+    closeHubConnections(store);
     store.reset();
     return { reset: true };
   });
+
+  attachChatHub(app, store, { mayOpen: conversationMember });
 
   app.post("/__switch", async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

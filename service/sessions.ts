@@ -35,6 +35,12 @@ export function bearerToken(ctx: ApiContext): string | undefined {
   return match?.[1];
 }
 
+/** The user a token we issued belongs to, or undefined. */
+export function tokenUser(store: Store, token: string | undefined | null): DemoUser | undefined {
+  const userId = token ? sessions(store).get(token) : undefined;
+  return findDemoUser(store, userId);
+}
+
 /** The signed-in user of the request's bearer token, or undefined when it carries none we issued. */
 export function sessionUser(ctx: ApiContext): DemoUser | undefined {
   const token = bearerToken(ctx);

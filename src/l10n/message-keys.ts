@@ -274,6 +274,7 @@ export const READ_KEYS = [
   "message_copied",
   "message_deleted",
   "message_description",
+  "message_options",
   "messages_with_class",
   "messages_with_quillbrook",
   "min_password_length",

@@ -3,6 +3,7 @@ import { SocialMediaUser } from "@/features/identity/account/domain/records/soci
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
@@ -12,6 +13,9 @@ import { startRoutes } from "./start-rows";
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
+const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
+const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
+const oneToOneChat = () => conversationRoutes().then((m) => ({ default: m.OneToOneChatScreen }));
 
 const { text, int, real, bool, date, textDirection, any, optional, omissible, listOf, entity } = arg;
 const baseUser = entity("BaseUserEntity", (value) => BaseUserEntity.from(value) !== null);
@@ -31,6 +35,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
 /** A teacher's subject as the subject list hands it on: its id, name and months of units. */
@@ -545,7 +550,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // teacher assignments, quizzes and classes
-  ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
+  [
+    "/create_special_question_screen",
+    none(
+      "CreateSpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/create-special-question-screen"),
+    ),
+  ],
   ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
   [
     "/list-assignment-screen",
@@ -624,10 +635,21 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/quizzes/presentation/create/create-custom-quiz-ref-screen"),
     ),
   ],
-  ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
+  [
+    "/special_question_screen",
+    none(
+      "SpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/special-question-screen"),
+    ),
+  ],
   [
     "/automated_question_screen",
-    list("AutomatedQuestionScreen", [text, listOf(entity("McqQuestionEntity"))], [0, 1], placeholder),
+    list(
+      "AutomatedQuestionScreen",
+      [text, listOf(mcqQuestion)],
+      [0, 1],
+      () => import("@/features/teacher/quizzes/presentation/automated/automated-question-screen"),
+    ),
   ],
   [
     "/edit-custom-quiz-ref-screen",
@@ -666,21 +688,38 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
   ["/parent-subject-progress-screen", value("ParentSubjectsProgressScreen", text, placeholder)],
-  ["/classroom", list("ClassRoom", [int, text, text, text], [0, 1, 2, 3], placeholder)],
+  [
+    "/classroom",
+    list(
+      "ClassRoom",
+      // The class's own teacher's id follows the four values, so the chip opens that teacher.
+      [int, text, text, text, omissible(text)],
+      [0, 1, 2, 3, 4],
+      () => import("@/features/parent/classroom/presentation/class-room-screen"),
+    ),
+  ],
   ["/parent-lessons-progress-screen", list("ParentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
   ["/parent-statistics-index-screen", list("ParentStatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
   ["/parent-usage-report-screen", list("ParentUsageReportScreen", [any, text], [1], placeholder)],
-  ["/teacher-screen", list("TeacherScreen", [text, text, text], [0, 1, 2], placeholder)],
+  [
+    "/teacher-screen",
+    list(
+      "TeacherScreen",
+      [text, text, text],
+      [0, 1, 2],
+      () => import("@/features/parent/teacher-page/presentation/teacher-screen"),
+    ),
+  ],
   ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
   ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
 
   // chat
   ["/search_chat_screen", none("SearchChatScreen", placeholder)],
-  ["/list_chat_screen", none("ListChatScreen", placeholder)],
-  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], placeholder)],
-  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
+  ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
+  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], classChat)],
+  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
 
   // payments and subscriptions
   [
