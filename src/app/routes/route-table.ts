@@ -1,3 +1,4 @@
+import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
@@ -35,6 +36,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const classRoom = entity<ClassRoomEntity>("ClassRoomEntity", (v) => v instanceof ClassRoomEntity);
 const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
@@ -578,10 +580,34 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
-  ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
-  ["/detailed-class-screen", value("DetailedClassScreen", entity("ClassRoomEntity"), placeholder)],
-  ["/edit-class-screen", value("EditClassScreen", entity("ClassRoomEntity"), placeholder)],
-  ["/class_leader_board_screen", value("ClassLeaderboardScreen", int, placeholder)],
+  [
+    "/add-subject-screen",
+    value(
+      "AddSubjectScreen",
+      listOf(text),
+      () => import("@/features/teacher/add-subject/presentation/add-subject-screen"),
+    ),
+  ],
+  [
+    "/detailed-class-screen",
+    value(
+      "DetailedClassScreen",
+      classRoom,
+      () => import("@/features/teacher/class-page/presentation/detailed-class-screen"),
+    ),
+  ],
+  [
+    "/edit-class-screen",
+    value("EditClassScreen", classRoom, () => import("@/features/teacher/class-page/presentation/edit-class-screen")),
+  ],
+  [
+    "/class_leader_board_screen",
+    value(
+      "ClassLeaderboardScreen",
+      int,
+      () => import("@/features/teacher/class-page/presentation/class-leaderboard-screen"),
+    ),
+  ],
   [
     "/view-assignment-result-screen",
     list(
@@ -600,7 +626,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/assignments/presentation/details/detailed-assignment-screen"),
     ),
   ],
-  ["/list-enrolled-student-screen", list("ListEnrolledStudentScreen", [int, text, text], [0, 1, 2], placeholder)],
+  [
+    "/list-enrolled-student-screen",
+    list(
+      "ListEnrolledStudentScreen",
+      [int, text, text],
+      [0, 1, 2],
+      () => import("@/features/teacher/class-page/presentation/pupils/list-enrolled-student-screen"),
+    ),
+  ],
   [
     "/list-enrolled-class-activities-screen",
     list("ListEnrolledClassActivitiesScreen", [int, text, text, text, text], [0, 1, 3, 4], placeholder),
@@ -611,7 +645,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "DetailedEnrolledStudentScreen",
       [int, text, text, text, text, optional(text), optional(text), optional(text), text, optional(int)],
       [0, 1, 2, 3, 4, 5, 6, 8, 9, 7],
-      placeholder,
+      () => import("@/features/teacher/class-page/presentation/pupils/detailed-enrolled-student-screen"),
     ),
   ],
   [
@@ -672,9 +706,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // parent area
   ["/parent-home", none("ParentNavigationBarScreen", () => import("./parent-home-route"))],
-  ["/add-child", none("AddChildScreen", placeholder)],
-  ["/search-for-child", none("SearchForChildScreen", placeholder)],
-  ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
+  ["/add-child", none("AddChildScreen", () => import("@/features/parent/add-child/presentation/add-child-screen"))],
+  [
+    "/search-for-child",
+    none("SearchForChildScreen", () => import("@/features/parent/add-child/presentation/search-for-child-screen")),
+  ],
+  [
+    "/register-child",
+    fixed("RegisterChildScreen", [[]], () => import("@/features/parent/add-child/presentation/register-child-screen")),
+  ],
   [
     "/child-screen",
     list(

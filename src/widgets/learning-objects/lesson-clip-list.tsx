@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { ScrollerVirtualList } from "@/widgets/list-items/scroller-virtual-list";
 import { ClipGrid, ClipListStatus } from "./clip-list";
 import { DefaultRowItemWidget, type GridClip, SimpleRowItemWidget } from "./clip-rows";
 import styles from "./clip-screen.module.css";
@@ -7,10 +8,7 @@ import type { CommandIcon } from "./command-icon";
 import { scoreIndicatorOf } from "./score";
 
 /** What a lesson's clip list reads of a clip. */
-export interface LessonListClip extends GridClip {
-  /** The picture of the clip's grid cell. */
-  getThumbnailWithType(): string;
-}
+export type LessonListClip = GridClip;
 
 /** A lesson's clips as the chosen layout shows them: thumbnail rows, or typed clips in rows or a grid. */
 export type LessonListView<T extends LessonListClip> = { textDirection: TextDirection } & (
@@ -55,7 +53,8 @@ export function LessonClipList<T extends LessonListClip, C extends string>({
   const commandOf = (clipId: number) => (command: C) => onCommand(clipId, command);
   if (view.layout === "gridList") {
     const cells = view.typedClips.map(({ clip, typeImage }) => ({
-      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
+      // A grid cell shows the clip's own thumbnail, the exercise entry's too.
+      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.thumbnail },
       typeImage: typeImage ?? "",
       commands: commandsOf(clip),
       onCommand: commandOf(clip.id),
@@ -78,23 +77,27 @@ export function LessonClipList<T extends LessonListClip, C extends string>({
   });
   if (view.layout === "thumbnailList") {
     return (
-      <ul className={styles.list} dir={listDirection}>
-        {view.clips.map((clip) => (
-          <li key={clip.id} className={styles.thumbnailRow}>
-            <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />
-          </li>
-        ))}
-      </ul>
+      <ScrollerVirtualList
+        items={view.clips}
+        itemKey={(clip) => clip.id}
+        estimateSize={110}
+        className={styles.list}
+        itemClassName={styles.thumbnailRow}
+        dir={listDirection}
+        renderItem={(clip) => <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />}
+      />
     );
   }
   return (
-    <ul className={styles.list} dir={listDirection}>
-      {view.typedClips.map(({ clip, typeImage }) => (
-        <li key={clip.id} className={styles.simpleRow}>
-          <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />
-        </li>
-      ))}
-    </ul>
+    <ScrollerVirtualList
+      items={view.typedClips}
+      itemKey={({ clip }) => clip.id}
+      estimateSize={64}
+      className={styles.list}
+      itemClassName={styles.simpleRow}
+      dir={listDirection}
+      renderItem={({ clip, typeImage }) => <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />}
+    />
   );
 }
 
