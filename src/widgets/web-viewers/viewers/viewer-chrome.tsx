@@ -12,7 +12,13 @@ export function CancelButton({ onPress, placement }: { onPress: () => void; plac
   const button = useRef<HTMLButtonElement>(null);
   useEscapeOnTop(button, onPress);
   return (
-    <button ref={button} type="button" className={`${styles.cancel} ${styles[placement]}`} aria-label={s.cancel} onClick={onPress}>
+    <button
+      ref={button}
+      type="button"
+      className={`${styles.cancel} ${styles[placement]}`}
+      aria-label={s.cancel}
+      onClick={onPress}
+    >
       <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <circle cx="12" cy="12" r="10" fill="currentColor" />
         <path d="M8.5 8.5l7 7m0-7l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
