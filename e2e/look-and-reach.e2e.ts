@@ -62,6 +62,10 @@ for (const language of ["ar", "en"] as const) {
     await current(page).getByRole("button", { name: t.forget_my_password }).click();
     await expect(current(page)).not.toHaveAttribute("data-route", "/login-screen-ref");
     await audit(page, `forget-password-${language}`);
+    // The keyboard meets the toolbar's back button first.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press("Tab");
+    await expect(current(page).getByRole("button", { name: t.previous })).toBeFocused();
     await page.goBack();
     await current(page).getByRole("button", { name: t.create_new_account }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/register");
