@@ -49,14 +49,11 @@ for (const language of ["ar", "en"] as const) {
   });
 }
 
-test("the premium child has no subscribe entry, no teachers and no classes; studying as a child lands on the pupil's home", async ({
-  page,
-}) => {
+test("the premium child has no subscribe entry; studying as a child lands on the pupil's home", async ({ page }) => {
   const home = await signInAsParent(page, "en");
   const t = home.t;
   const omar = await openChild(page, home, demoChildren.omar.id);
-  await expect(omar.getByText(t.no_teachers)).toBeVisible();
-  await expect(omar.getByText(t.no_enrolled_classes)).toBeVisible();
+  await expect(omar.locator('[data-section="teachers"] button')).toHaveCount(2);
   await expect(omar.getByRole("button", { name: t.start_study })).toBeVisible();
   await expect(omar.getByRole("button", { name: t.subscribe_now })).toHaveCount(0);
   await page.goBack();

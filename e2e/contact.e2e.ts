@@ -55,7 +55,7 @@ for (const language of ["ar", "en"] as const) {
     await page.screenshot({ path: `test-results/contact-students-${language}.png` });
     await current(page).getByRole("button", { name: pupil }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/student_chat_screen");
-    await expect(current(page)).toContainText("conv-3001-1001");
+    await expect(current(page).getByRole("group").last()).toContainText("شكرًا يا أستاذة");
     await hub.back("/students_chat_room");
     await hub.back("/contact_screen");
 
@@ -70,7 +70,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(current(page)).toHaveAttribute("data-route", "/classes_chat_room");
     await current(page).getByRole("button", { name: "الرابع الابتدائي - أ" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/class_chat-screen");
-    await expect(current(page)).toContainText("conv-group-501");
+    await expect(current(page).getByRole("heading", { name: "الرابع الابتدائي - أ" })).toBeVisible();
     await hub.back("/classes_chat_room");
     await hub.back("/contact_screen");
 
@@ -78,15 +78,16 @@ for (const language of ["ar", "en"] as const) {
     await expect(current(page)).toHaveAttribute("data-route", "/contact-us-screen");
     const form = current(page);
     await form.getByLabel(t.address).fill("The fractions unit");
-    await form.getByRole("combobox").click();
+    await form.getByRole("combobox", { name: t.subject }).click();
     await page.getByRole("option").first().click();
     await form.getByLabel(t.message_description.trim()).fill("Could the unit have one more exercise?");
     await page.waitForTimeout(350);
     await page.screenshot({ path: `test-results/contact-form-${language}.png` });
     await form.getByRole("button", { name: t.send, exact: true }).click();
-    await expect(page.getByRole("dialog")).toContainText(t.send_successfully);
-    await page.getByRole("dialog").getByRole("button").click();
+    // The form closes and the hub beneath says the message went.
     await expect(current(page)).toHaveAttribute("data-route", "/contact_screen");
+    await expect(page.getByRole("status").filter({ hasText: t.send_successfully })).toBeVisible();
+    await page.screenshot({ path: `test-results/contact-sent-${language}.png` });
     expect(contact).toHaveLength(1);
     expect(contact[0]).toMatchObject({
       senderId: demoAccounts.teacher.id,

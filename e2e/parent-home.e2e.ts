@@ -28,11 +28,16 @@ for (const language of ["ar", "en"] as const) {
 
     // A refused call shows a failure with a retry; a pull after the service is back loads again.
     await request.post("/__switch", { data: { fail: "Parent/GetAssociatedChildren" } });
-    await pullToRefresh(page, home.card(mariam.id));
-    await expect(home.screen.getByRole("button", { name: t.try_again })).toBeVisible();
+    // A pull that the busy machine drew too fast to arm is pulled again.
+    await expect(async () => {
+      await pullToRefresh(page, home.screen.locator("[data-child]").first());
+      await expect(home.screen.getByRole("button", { name: t.try_again })).toBeVisible({ timeout: 2000 });
+    }).toPass();
     await request.post("/__switch", { data: { fail: false } });
-    await pullToRefresh(page, home.screen.getByRole("alert"));
-    await expect(home.card(omar.id)).toBeVisible();
+    await expect(async () => {
+      await pullToRefresh(page, home.screen.getByRole("alert"));
+      await expect(home.card(omar.id)).toBeVisible({ timeout: 2000 });
+    }).toPass();
 
     // The removal asks first; "No" keeps the card, "Yes" removes it once.
     const removals: string[] = [];

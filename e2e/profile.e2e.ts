@@ -147,7 +147,7 @@ for (const language of ["ar", "en"] as const) {
     const menu = await openMenuAsPupil(page, language);
     const edit = await menu.openDetails();
     await expect(edit.name).toHaveValue(pupilName[language]);
-    await expect(edit.screen.getByRole("textbox", { name: t.email })).toHaveValue("p***l@quillbrook.test");
+    await expect(edit.screen.getByRole("textbox", { name: t.email })).toHaveValue("p***uillbrook.test");
     await expect(edit.screen.getByRole("textbox", { name: t.email })).toBeDisabled();
     await expect(edit.combobox(t.birth_year)).toContainText(language === "ar" ? "٢٠١٥" : "2015");
     await expect(edit.gender("female")).toHaveAttribute("aria-pressed", "true");

@@ -115,6 +115,9 @@ class GameMap {
     return this.screen.frameLocator("iframe").frameLocator("#myFrame");
   }
   get viewer() {
+    return this.page.locator('[data-route="game-map-viewer"]');
+  }
+  get lockNotice() {
     return this.page.getByRole("dialog");
   }
   get game() {
@@ -141,8 +144,9 @@ test("the game map opens its games, hears their results, asks for the next game 
 
   // A premium game the pupil has not subscribed to shows the lock notice and no game.
   await gameMap.map.getByRole("button", { name: /Stars/ }).click();
-  await expect(gameMap.viewer.getByRole("button", { name: ar.subscribe })).toBeVisible();
+  await expect(gameMap.lockNotice.getByRole("button", { name: ar.subscribe })).toBeVisible();
   await page.goBack();
+  await expect(gameMap.lockNotice).toHaveCount(0);
   await expect(gameMap.viewer).toHaveCount(0);
 
   // A free game opens with the pupil's token and the platform; its result reaches the map.

@@ -28,10 +28,12 @@ for (const language of ["ar", "en"] as const) {
     await current(page)
       .getByRole("button", { name: `${t.game_tab} 1` })
       .click();
-    const game = page.getByRole("dialog").frameLocator("iframe").frameLocator("#myFrame");
+    const viewer = page.locator('[data-route="lo-viewer"]');
+    const game = viewer.frameLocator("iframe").frameLocator("#myFrame");
     await expect(game.getByText("pupil-1001")).toBeVisible();
-    await page.getByRole("dialog").getByRole("button", { name: t.cancel }).click();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await viewer.getByRole("button", { name: t.cancel }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(current(page)).toHaveAttribute("data-route", "/tovrin-games");
   });
 
   test(`the partner programme: the form stores the credentials, which then show masked (${language})`, async ({

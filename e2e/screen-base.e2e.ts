@@ -40,7 +40,7 @@ test.describe("the no-internet dialog", () => {
       if (request.url().includes("no-connection")) pictureRequests.push(request.url());
     });
     await open(page);
-    await push(page, "/list_chat_screen");
+    await push(page, "/leader_board_screen");
     await push(page, "/search_chat_screen");
     expect(pictureRequests).toEqual([]);
 
@@ -64,7 +64,7 @@ test.describe("the no-internet dialog", () => {
     await expect(dialog).toBeVisible();
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/list_chat_screen",
+      "/leader_board_screen",
       "/search_chat_screen",
       null,
     ]);
@@ -74,14 +74,14 @@ test.describe("the no-internet dialog", () => {
     await expect(current(page)).toHaveAttribute("data-route", "/search_chat_screen");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/list_chat_screen",
+      "/leader_board_screen",
       "/search_chat_screen",
     ]);
   });
 
   test("speaks English when the client does", async ({ page, context }) => {
     await open(page, "en");
-    await push(page, "/list_chat_screen");
+    await push(page, "/leader_board_screen");
     await context.setOffline(true);
     const dialog = noInternet(page);
     await expect(dialog).toContainText("Whoops!");
@@ -103,7 +103,7 @@ test.describe("the help button", () => {
       const exit = language === "ar" ? "خروج" : "Exit";
       await page.evaluate(() =>
         window.__quillbrook?.help(
-          "/list_chat_screen",
+          "/leader_board_screen",
           "/pages/help/help-center-ar.html",
           "/pages/help/help-center-en.html",
         ),
@@ -115,7 +115,7 @@ test.describe("the help button", () => {
         current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
       ).toBeVisible();
 
-      await push(page, "/list_chat_screen");
+      await push(page, "/leader_board_screen");
       const button = current(page).getByRole("button", { name: help });
       await expect(button).toBeVisible();
       await settled(page);
@@ -133,13 +133,13 @@ test.describe("the help button", () => {
       await page.screenshot({ path: `test-results/screen-base/help-${language}.png` });
       await dialog.getByRole("button", { name: exit }).click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expect(current(page)).toHaveAttribute("data-route", "/list_chat_screen");
+      await expect(current(page)).toHaveAttribute("data-route", "/leader_board_screen");
     });
   }
 
   test("the back arrow pops the screen", async ({ page }) => {
     await open(page);
-    await push(page, "/list_chat_screen");
+    await push(page, "/leader_board_screen");
     await current(page).getByRole("button", { name: "السابق" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/");
   });

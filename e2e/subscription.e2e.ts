@@ -3,6 +3,11 @@ import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sig
 import { snapshot } from "./support/snapshot";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
+
+// Payments last until the reset: every test starts from the demo data.
+test.beforeEach(async ({ request }) => {
+  await request.post("/__reset");
+});
 const texts = {
   ar: { apply: "تطبيق", remove: "إزالة الكود", pay: "ادفع الآن", next: "متابعة" },
   en: { apply: "Apply", remove: "Remove Code", pay: "Pay Now", next: "Continue" },

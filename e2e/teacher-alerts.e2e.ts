@@ -99,3 +99,32 @@ test("a refused acceptance says so and keeps the request's buttons", async ({ pa
   await expect(alerts.screen.getByText(alerts.t.error_occurred)).toBeVisible();
   await expect(row.getByRole("button", { name: alerts.t.accept })).toBeEnabled();
 });
+
+test("an acceptance answered after the teacher chose another tab still marks its request", async ({ page }) => {
+  const acceptPath = /\/api\/Teacher\/AcceptStudentEnrollToCourseRequest$/i;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(acceptPath, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const alerts = await TeacherAlerts.open(page, "en");
+  const t = alerts.t;
+  await alerts.tab(t.add_requests).click();
+  const sent = page.waitForRequest(acceptPath);
+  await alerts.row(requests.en.join4b).getByRole("button", { name: t.accept }).click();
+  await sent;
+  await alerts.tab(t.class_notifications).click();
+  await expect(alerts.rows).toHaveCount(1);
+
+  const answered = page.waitForResponse(acceptPath);
+  release();
+  await answered;
+  await expect(alerts.rows).toHaveCount(1);
+  await alerts.tab(t.all).click();
+  await expect(alerts.row(t.accept_invitation)).toBeVisible();
+  await expect(alerts.row(requests.en.join4b)).toHaveCount(0);
+  await expect(alerts.row(requests.en.joinScience).getByRole("button", { name: t.accept })).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { pickDateTime } from "./support/date-time-picker";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
 
@@ -13,34 +14,6 @@ async function openList(page: Page, language: Language) {
   await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
   await page.evaluate(() => window.__quillbrook?.push("/list-assignment-screen"));
   await expect(current(page)).toHaveAttribute("data-route", "/list-assignment-screen");
-}
-
-/** A day from now (at offset days) at the given hour, as the date and time dialogs offer it. */
-async function pickDateTime(page: Page, field: string, days: number, hour: string, language: Language) {
-  const t = { ar, en }[language];
-  await current(page).getByRole("textbox", { name: field, exact: true }).click();
-  const dialog = page.getByRole("dialog");
-  const day = await page.evaluate(
-    ([offset, lang]) => {
-      const now = new Date();
-      const target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(offset));
-      return {
-        label: new Intl.DateTimeFormat(lang, { dateStyle: "full" }).format(target),
-        months: (target.getFullYear() - now.getFullYear()) * 12 + target.getMonth() - now.getMonth(),
-      };
-    },
-    [String(days), language] as const,
-  );
-  for (let i = 0; i < day.months; i++) await dialog.getByRole("button", { name: new RegExp(`^${t.next}`) }).click();
-  await dialog.getByRole("button", { name: day.label }).click();
-  await dialog.getByRole("button", { name: t.ok }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(1);
-  const [hours, minutes, period] = await page.getByRole("dialog").getByRole("combobox").all();
-  await hours.selectOption(hour);
-  await minutes.selectOption("00");
-  await period.selectOption("pm");
-  await page.getByRole("dialog").getByRole("button", { name: t.ok }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
 for (const language of ["ar", "en"] as const) {

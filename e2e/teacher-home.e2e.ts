@@ -113,8 +113,8 @@ for (const language of ["ar", "en"] as const) {
     );
     await home.tab(t.chat).click();
     await unseen;
-    // Until the chat list lands, the tab holds the contact hub.
-    await expect(home.screen.getByRole("button", { name: t.chat_with_student })).toBeVisible();
+    // The tab holds the chat list, with its contact row.
+    await expect(home.screen.getByRole("button", { name: t.contact_with_quillbrook.trim() })).toBeVisible();
     await expect(home.tab(t.chat).locator('[data-dot="red"]')).toBeVisible();
 
     await home.tab(t.home).click();

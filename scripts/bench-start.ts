@@ -1,6 +1,8 @@
-// The start benchmark: the client's first start against a floor page that only says hello, both
-// built and served as `npm start` does, loaded in turn in one run on a slowed phone-sized Chromium.
-// Usage: npm run bench:start [-- runs]   (PORT: the client is served on PORT+1, the floor on PORT+2)
+// The start benchmark: the client's first start against two floor pages, all built and served as
+// `npm start` does and loaded in turn in one run on a slowed phone-sized Chromium. The hello floor
+// only says hello; the start-order floor does what the start must do first (a splash, the
+// configuration, the service's settings, then its help screens, then an onboarding picture and title).
+// Usage: npm run bench:start [-- runs]   (each page on a free port)
 import { join } from "node:path";
 import {
   CLIENT_FIRST_SCREEN,
@@ -19,32 +21,35 @@ import {
 } from "./first-screen-figures";
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 9);
-const port = Number(process.env.PORT ?? 8080);
 
-const clientDir = join(root, "dist-bench");
-const floorDir = join(root, "dist-bench-floor");
-console.log("building the client and the floor page…");
-viteBuild(["--outDir", clientDir, "--emptyOutDir"]);
+const pages = {
+  client: { dir: join(root, "dist-bench"), selector: CLIENT_FIRST_SCREEN },
+  hello: { dir: join(root, "dist-bench-floor"), selector: FLOOR_FIRST_SCREEN },
+  order: { dir: join(root, "dist-bench-start-floor"), selector: FLOOR_FIRST_SCREEN },
+} as const;
+type PageName = keyof typeof pages;
+const names = Object.keys(pages) as PageName[];
+
+console.log("building the client and the two floor pages…");
+viteBuild(["--outDir", pages.client.dir, "--emptyOutDir"]);
 viteBuild(["--config", join(root, "bench/floor/vite.config.ts")]);
+viteBuild(["--config", join(root, "bench/start-floor/vite.config.ts")]);
 
-const client = await serve(clientDir, port + 1);
-const floor = await serve(floorDir, port + 2);
+const servers = await Promise.all(names.map((name) => serve(pages[name].dir)));
+const url = Object.fromEntries(names.map((name, i) => [name, servers[i].url])) as Record<PageName, string>;
 const browser = await launch();
-const figures: Record<"client" | "floor", LoadFigures[]> = { client: [], floor: [] };
+const figures: Record<PageName, LoadFigures[]> = { client: [], hello: [], order: [] };
 try {
   // One warm-up load each (disk cache of the server, the browser's own start), then in turn.
-  await measureLoad(browser, floor.url, FLOOR_FIRST_SCREEN);
-  await measureLoad(browser, client.url, CLIENT_FIRST_SCREEN);
+  for (const name of names) await measureLoad(browser, url[name], pages[name].selector);
   for (let i = 0; i < runs; i++) {
-    figures.floor.push(await measureLoad(browser, floor.url, FLOOR_FIRST_SCREEN));
-    figures.client.push(await measureLoad(browser, client.url, CLIENT_FIRST_SCREEN));
+    for (const name of names) figures[name].push(await measureLoad(browser, url[name], pages[name].selector));
     process.stdout.write(".");
   }
   process.stdout.write("\n");
 } finally {
   await browser.close();
-  await client.close();
-  await floor.close();
+  await Promise.all(servers.map((server) => server.close()));
 }
 
 const summary = (loads: LoadFigures[], dir: string) => ({
@@ -53,12 +58,14 @@ const summary = (loads: LoadFigures[], dir: string) => ({
   longTasks: median(loads.map((l) => l.longTasks.length)),
   longest: median(loads.map((l) => Math.max(0, ...l.longTasks))),
   worstLongest: Math.max(...loads.map((l) => Math.max(0, ...l.longTasks))),
+  settingsGap: median(loads.map((l) => l.settingsGap)),
   jsBytes: median(loads.map((l) => l.jsBytes)),
   jsGzip: median(loads.map((l) => gzipBytes(dir, l.jsFiles))),
   jsFiles: median(loads.map((l) => l.jsFiles.length)),
 });
-const c = summary(figures.client, clientDir);
-const f = summary(figures.floor, floorDir);
+const c = summary(figures.client, pages.client.dir);
+const h = summary(figures.hello, pages.hello.dir);
+const o = summary(figures.order, pages.order.dir);
 const ms = (n: number) => `${Math.round(n)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
@@ -68,30 +75,67 @@ console.log(
 console.table({
   "first contentful paint": {
     client: ms(c.fcp),
-    floor: ms(f.fcp),
-    "client/floor": ratio(c.fcp, f.fcp),
-    target: "≤ 1.5x",
+    "hello floor": ms(h.fcp),
+    "order floor": ms(o.fcp),
+    "/ hello": ratio(c.fcp, h.fcp),
+    "/ order": ratio(c.fcp, o.fcp),
+    target: "≤ 1.2x order",
   },
-  "first screen shown": {
+  "onboarding shown": {
     client: ms(c.shown),
-    floor: ms(f.shown),
-    "client/floor": ratio(c.shown, f.shown),
-    target: "≤ 2x",
+    "hello floor": ms(h.shown),
+    "order floor": ms(o.shown),
+    "/ hello": ratio(c.shown, h.shown),
+    "/ order": ratio(c.shown, o.shown),
+    target: "≤ 1.5x order",
   },
-  "long tasks until then": { client: c.longTasks, floor: f.longTasks, "client/floor": "", target: "" },
-  "longest task (median)": { client: ms(c.longest), floor: ms(f.longest), "client/floor": "", target: "≤ 200 ms" },
+  "settings request after the configuration": {
+    client: ms(c.settingsGap),
+    "hello floor": "",
+    "order floor": ms(o.settingsGap),
+    "/ hello": "",
+    "/ order": "",
+    target: "≤ 50 ms",
+  },
+  "long tasks until then": {
+    client: c.longTasks,
+    "hello floor": h.longTasks,
+    "order floor": o.longTasks,
+    "/ hello": "",
+    "/ order": "",
+    target: "",
+  },
+  "longest task (median)": {
+    client: ms(c.longest),
+    "hello floor": ms(h.longest),
+    "order floor": ms(o.longest),
+    "/ hello": "",
+    "/ order": "",
+    target: "≤ 150 ms",
+  },
   "longest task (worst load)": {
     client: ms(c.worstLongest),
-    floor: ms(f.worstLongest),
-    "client/floor": "",
+    "hello floor": ms(h.worstLongest),
+    "order floor": ms(o.worstLongest),
+    "/ hello": "",
+    "/ order": "",
     target: "",
   },
   "JavaScript loaded until then, gzip": {
     client: `${kb(c.jsGzip)} in ${c.jsFiles} files`,
-    floor: `${kb(f.jsGzip)} in ${f.jsFiles} files`,
-    "client/floor": ratio(c.jsGzip, f.jsGzip),
+    "hello floor": `${kb(h.jsGzip)} in ${h.jsFiles} files`,
+    "order floor": `${kb(o.jsGzip)} in ${o.jsFiles} files`,
+    "/ hello": "",
+    "/ order": "",
     target: "≤ 150 KB",
   },
-  "the same as sent (brotli)": { client: kb(c.jsBytes), floor: kb(f.jsBytes), "client/floor": "", target: "" },
+  "the same as sent (brotli)": {
+    client: kb(c.jsBytes),
+    "hello floor": kb(h.jsBytes),
+    "order floor": kb(o.jsBytes),
+    "/ hello": "",
+    "/ order": "",
+    target: "",
+  },
 });
 console.log(`client's files: ${fileNames(figures.client.at(-1)?.jsFiles ?? [])}`);

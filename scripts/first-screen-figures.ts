@@ -29,6 +29,8 @@ export interface LoadFigures {
   jsFiles: string[];
   /** The same for the style sheets. */
   cssBytes: number;
+  /** From the configuration's answer to the settings request leaving, ms; -1 when either is missing. */
+  settingsGap: number;
 }
 
 export const launch = (): Promise<Browser> =>
@@ -43,10 +45,13 @@ export function viteBuild(args: string[]): void {
 }
 
 /** Serves a built folder the way `npm start` does (the stand-in, compressed, cached); resolves to its address. */
-export async function serve(distDir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serve(distDir: string, port = 0): Promise<{ url: string; close: () => Promise<void> }> {
   const { app } = await buildServer({ distDir, log: false });
+  // Port 0 takes a free one, so a benchmark runs beside `npm start`.
   await app.listen({ port, host: "127.0.0.1" });
-  return { url: `http://localhost:${port}/`, close: () => app.close() };
+  const address = app.server.address();
+  const taken = typeof address === "object" && address ? address.port : port;
+  return { url: `http://localhost:${taken}/`, close: () => app.close() };
 }
 
 // Runs in the page before any of its scripts: notes the paints, the long tasks, and the first
@@ -117,7 +122,10 @@ export async function measureLoad(
         .filter((e) => e.responseEnd <= bench.shown);
       const scripts = arrived.filter((e) => new URL(e.name).pathname.endsWith(".js"));
       const sheets = arrived.filter((e) => new URL(e.name).pathname.endsWith(".css"));
+      const config = arrived.find((e) => new URL(e.name).pathname.includes("/assets/config/"));
+      const settings = arrived.find((e) => new URL(e.name).pathname.endsWith("/Dashboard/GetAllAppSettings"));
       return {
+        settingsGap: config && settings ? settings.startTime - config.responseEnd : -1,
         fcp: bench.fcp,
         shown: bench.shown,
         longTasks: bench.longTasks,

@@ -16,11 +16,12 @@ import {
 } from "./first-screen-figures";
 
 const BUDGET = 150 * 1024;
-const port = Number(process.env.PORT ?? 8080);
+// A free port unless BENCH_PORT names one, so it runs beside `npm start`.
+const port = Number(process.env.BENCH_PORT ?? 0);
 const dist = join(root, "dist");
 
 viteBuild([]);
-const client = await serve(dist, port + 1);
+const client = await serve(dist, port);
 const browser = await launch();
 const loads = [];
 try {

@@ -4,11 +4,14 @@ import { dirname, join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { areas } from "./areas";
+import { conversationMember } from "./areas/chat";
 import { chargeCard } from "./areas/payment";
+import { attachChatHub, closeHubConnections } from "./chat-hub";
 import { clientCacheControl, clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
+import { clientPageHeaders } from "./security-headers";
 import { Store } from "./store";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -80,9 +83,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   app.post("/__reset", async () => {
     endStalled();
+    closeHubConnections(store);
     store.reset();
     return { reset: true };
   });
+
+  attachChatHub(app, store, { mayOpen: conversationMember });
 
   app.post("/__switch", async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -164,29 +170,47 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   });
 
   const distDir = options.distDir === undefined ? join(root, process.env.DIST_DIR ?? "dist") : options.distDir;
-  if (distDir !== null && existsSync(distDir) && options.contentPort !== undefined) {
-    const contentPort = options.contentPort;
-    // The client learns the content host from its configuration: the file names this stand-in's.
+  const contentPort = options.contentPort;
+  // The settings as this host serves them: the content host (and the public site, a folder of it) on
+  // this stand-in's content port, as a deployment's own file would name its own.
+  const servedSettings = (request: FastifyRequest, file: string): Record<string, unknown> | null => {
+    if (distDir === null) return null;
+    const path = join(distDir, "assets", "config", file);
+    if (!/^[a-z]+\.json$/.test(file) || !existsSync(path)) return null;
+    const settings = JSON.parse(readFileSync(path, "utf8")) as Record<string, unknown>;
+    if (contentPort === undefined) return settings;
+    const onContentHost = (written: string) =>
+      `http://${request.hostname}:${contentPort}${new URL(written, "http://content-host").pathname}`;
+    settings.contentHostUrl = onContentHost(
+      typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/",
+    );
+    if (typeof settings.publicSiteUrl === "string") settings.publicSiteUrl = onContentHost(settings.publicSiteUrl);
+    // So is the card checkout's plugin, an outside party's script.
+    for (const key of ["fawryStylesheet", "fawryPluginURL"]) {
+      if (typeof settings[key] === "string") settings[key] = onContentHost(settings[key]);
+    }
+    return settings;
+  };
+  if (distDir !== null && existsSync(distDir) && contentPort !== undefined) {
     app.get("/assets/config/:file", async (request, reply) => {
       const { file } = request.params as { file: string };
-      const path = join(distDir, "assets", "config", file);
-      if (!/^[a-z]+\.json$/.test(file) || !existsSync(path)) return reply.callNotFound();
-      const settings = JSON.parse(readFileSync(path, "utf8"));
-      const onContentHost = (written: string) =>
-        `http://${request.hostname}:${contentPort}${new URL(written, "http://content-host").pathname}`;
-      settings.contentHostUrl = onContentHost(
-        typeof settings.contentHostUrl === "string" ? settings.contentHostUrl : "/",
-      );
-      // The stand-in's public site is a folder of the content host too.
-      if (typeof settings.publicSiteUrl === "string") settings.publicSiteUrl = onContentHost(settings.publicSiteUrl);
-      // So is the card checkout's plugin, an outside party's script.
-      for (const key of ["fawryStylesheet", "fawryPluginURL"]) {
-        if (typeof settings[key] === "string") settings[key] = onContentHost(settings[key]);
-      }
+      const settings = servedSettings(request, file);
+      if (!settings) return reply.callNotFound();
       reply.header("cache-control", clientCacheControl(`assets/config/${file}`));
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }
+  // The client's pages say who may frame them (nobody) and whom their scripts may reach.
+  app.addHook("onSend", async (request, reply, payload) => {
+    const path = request.url.split("?")[0];
+    const type = String(reply.getHeader("content-type") ?? "");
+    if (!type.startsWith("text/html") || path.startsWith("/api/") || path.startsWith("/pages/")) return payload;
+    const settings = servedSettings(request, "prod.json") ?? servedSettings(request, "dev.json") ?? {};
+    const page = `${request.protocol}://${request.host}${path}`;
+    const framing = path.startsWith("/sign-in-callback") ? "self" : "none";
+    for (const [name, value] of Object.entries(clientPageHeaders(page, settings, framing))) reply.header(name, value);
+    return payload;
+  });
   if (distDir !== null && existsSync(distDir)) {
     // As a production host serves it: compressed copies written by the build, content-named files cached for good.
     await app.register(fastifyStatic, {

@@ -35,6 +35,12 @@ export function bearerToken(ctx: ApiContext): string | undefined {
   return match?.[1];
 }
 
+/** The user a token we issued belongs to, or undefined. */
+export function tokenUser(store: Store, token: string | undefined | null): DemoUser | undefined {
+  const userId = token ? sessions(store).get(token) : undefined;
+  return findDemoUser(store, userId);
+}
+
 /** The signed-in user of the request's bearer token, or undefined when it carries none we issued. */
 export function sessionUser(ctx: ApiContext): DemoUser | undefined {
   const token = bearerToken(ctx);
@@ -62,3 +68,31 @@ export function requireUser(ctx: ApiContext): DemoUser | undefined {
   if (!user) ctx.reply.code(401);
   return user;
 }
+
+export const notYours = {
+  errorMessage: "Another user's data",
+  errorCode: "Forbidden",
+  resultType: 2,
+  isSuccess: false,
+  value: null,
+};
+
+/**
+ * For paths about one user's data: the signed-in user when `userId` is theirs. Otherwise undefined,
+ * after setting the answer to 401 when there is no valid session, or to 403 when a valid session asks
+ * for another user's data: only a missing, unknown or ended session may sign the client out. The path
+ * then returns `refusalOf(ctx)`:
+ *
+ *   if (!requireOwnUser(ctx, query.UserId)) return refusalOf(ctx);
+ */
+export function requireOwnUser(ctx: ApiContext, userId: unknown): DemoUser | undefined {
+  const user = requireUser(ctx);
+  if (user && user.id !== userId) {
+    ctx.reply.code(403);
+    return undefined;
+  }
+  return user;
+}
+
+/** The body that goes with the refusal `requireUser` or `requireOwnUser` set. */
+export const refusalOf = (ctx: ApiContext) => (ctx.reply.statusCode === 403 ? notYours : notSignedIn);

@@ -45,3 +45,27 @@ export class QuizList {
     return list;
   }
 }
+
+/** From the list to the custom quiz form, through the chooser. */
+export async function openQuizChooser(page: Page, language: Language) {
+  const list = await QuizList.open(page, language);
+  const t = list.t;
+  await list.screen.getByRole("button", { name: t.create_quiz }).click();
+  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz_type_screen");
+  return list;
+}
+
+export async function fillQuizHeader(page: Page, language: Language, title: string) {
+  const t = catalogues[language];
+  const form = currentScreen(page);
+  await form.getByRole("textbox", { name: t.title }).fill(title);
+  await form.getByRole("textbox", { name: t.description }).fill("Fractions, week 2");
+  await form.getByRole("combobox", { name: t.select_subject }).click();
+  await page.getByRole("option").first().click();
+  await form.getByRole("button", { name: new RegExp(t.choose_the_classes) }).click();
+  const classes = page.getByRole("dialog");
+  await classes.getByRole("checkbox").first().check();
+  await classes.getByRole("button", { name: t.confirm }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  return form;
+}

@@ -70,6 +70,14 @@ const extensionOf = (name: string): string => {
 const fetchUrl = (attachment: StoredAttachment): string =>
   `/api/Attachment/File?Id=${encodeURIComponent(attachment.id)}&Name=${encodeURIComponent(attachment.name)}`;
 
+/** An upload as a chat message refers to it (the extension with its dot), or null when there is none such. */
+export function attachmentInfo(store: Store, id: string): Record<string, unknown> | null {
+  const attachment = attachments(store).get(id);
+  if (!attachment) return null;
+  const { name, extension, type } = attachment;
+  return { id, name, extension: extension ? `.${extension}` : "", type, fetchUrl: fetchUrl(attachment) };
+}
+
 /** The picture kinds a profile picture may be. */
 const pictureExtensions = new Set(["png", "jpg", "jpeg"]);
 

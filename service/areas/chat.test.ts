@@ -73,4 +73,87 @@ describe("chat and contact at the stand-in", () => {
     });
     expect(answer.json()).toMatchObject({ isSuccess: false });
   });
+
+  describe("messages", () => {
+    const parent = () => stand.signIn("parent@quillbrook.test", "Parent#2001");
+    const page = async (token: string, n: number, path = "LoadMessages", conversation = "conv-3001-2001") =>
+      (await get(`/api/Chat/${path}?conversationId=${conversation}&pageSize=10&pageNumber=${n}`, token)).json();
+    const send = async (token: string, body: Record<string, unknown>, path = "SendMessage") =>
+      (
+        await stand.server.app.inject({
+          method: "POST",
+          url: `/api/Chat/${path}`,
+          headers: { authorization: token },
+          payload: body,
+        })
+      ).json();
+    const message = {
+      fromId: "pupil-1001",
+      toId: "parent-2001",
+      content: "Hello",
+      conversationId: "conv-3001-2001",
+      groupId: null,
+      type: 0,
+      replyTo: null,
+    };
+
+    it("pages the newest ten first, each page's days and messages oldest first", async () => {
+      const token = await teacher();
+      const first = (await page(token, 1)).value;
+      expect(first.totalCount).toBe(13);
+      const times = first.result.flatMap((d: { messages: { time: string }[] }) => d.messages.map((m) => m.time));
+      expect(times).toHaveLength(10);
+      expect([...times].sort()).toEqual(times);
+      expect(first.result.map((d: { date: string }) => d.date)).toEqual([
+        "2026-11-28T00:00:00",
+        "2026-11-30T00:00:00",
+        "2026-12-02T00:00:00",
+        "2026-12-03T00:00:00",
+      ]);
+      const second = (await page(token, 2)).value;
+      expect(second.result.flatMap((d: { messages: unknown[] }) => d.messages)).toHaveLength(3);
+      expect((await page(token, 3)).value.result).toEqual([]);
+    });
+
+    it.each([
+      ["a conversation the user is not in", "parent", "LoadMessages", "conv-3001-1001"],
+      ["a group as a one-to-one", "teacher", "LoadMessages", "conv-group-501"],
+      ["a one-to-one as a group", "teacher", "LoadGroupMessages", "conv-3001-2001"],
+    ])("refuses the page of %s", async (_case, who, path, conversation) => {
+      const token = who === "parent" ? await parent() : await teacher();
+      expect(await page(token, 1, path, conversation)).toMatchObject({ isSuccess: false });
+    });
+
+    it("keeps a sent message with the token's user as sender, quoting one of the same conversation", async () => {
+      expect(await send(await parent(), { ...message, replyTo: 12 })).toMatchObject({ isSuccess: true });
+      const newest = (await page(await teacher(), 1)).value.result.at(-1).messages.at(-1);
+      expect(newest).toMatchObject({ fromId: "parent-2001", toId: "teacher-3001", content: "Hello", replyTo: 12 });
+      expect(newest.replyToMessage).toMatchObject({ id: 12, fromId: "teacher-3001" });
+    });
+
+    it.each([
+      ["in a conversation the user is not in", { conversationId: "conv-3001-1001" }, "SendMessage"],
+      ["of spaces only", { content: "   " }, "SendMessage"],
+      ["quoting another conversation's message", { replyTo: 14 }, "SendMessage"],
+      ["of a picture that was never uploaded", { type: 1, content: "nope" }, "SendMessage"],
+      ["to the group path", {}, "SendGroupMessage"],
+    ])("refuses a message %s", async (_case, fields, path) => {
+      expect(await send(await parent(), { ...message, ...fields }, path)).toMatchObject({ isSuccess: false });
+    });
+
+    it("deletes only the user's own message", async () => {
+      const remove = async (token: string, id: number) =>
+        (
+          await stand.server.app.inject({
+            method: "DELETE",
+            url: `/api/Chat/RemoveMessage?MessageId=${id}`,
+            headers: { authorization: token },
+          })
+        ).json();
+      expect(await remove(await parent(), 2)).toMatchObject({ isSuccess: false });
+      expect(await remove(await parent(), 1)).toMatchObject({ isSuccess: true });
+      const oldest = (await page(await teacher(), 2)).value.result[0].messages[0];
+      expect(oldest).toMatchObject({ id: 1, contentStatus: 2, content: "" });
+    });
+  });
 });

@@ -1,7 +1,10 @@
-import { ok, refused } from "../envelope";
+import { z } from "zod";
+import { pushToConversation } from "../chat-hub";
+import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
+import { attachmentInfo } from "./attachment";
 import { type DemoUser, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
@@ -18,6 +21,20 @@ interface DemoConversation {
   lastMessageOn: string;
 }
 
+/** A stored message; "time" is UTC, written without a zone as the service does. */
+export interface StoredMessage {
+  id: number;
+  conversationId: string;
+  fromId: string;
+  content: string;
+  type: number;
+  time: string;
+  contentStatus: number;
+  replyTo?: number;
+  /** An uploaded attachment's id, for the types other than text. */
+  attachmentId?: string;
+}
+
 const pick = (texts: Texts, language: string | undefined): string => (language === "en" ? texts.en : texts.ar);
 
 const conversations = (store: Store): DemoConversation[] => store.area("chat").conversations as DemoConversation[];
@@ -31,16 +48,31 @@ const avatarOfRole: Record<number, string> = {
   3: "assets/images/shared/users/teacher.png",
 };
 
+const messagesOf = (store: Store): StoredMessage[] => store.area("chat").messages as StoredMessage[];
+
+const byTime = (a: StoredMessage, b: StoredMessage) => a.time.localeCompare(b.time) || a.id - b.id;
+
+const newestOf = (store: Store, conversationId: string): StoredMessage | undefined =>
+  messagesOf(store)
+    .filter((m) => m.conversationId === conversationId)
+    .sort(byTime)
+    .at(-1);
+
 const takesPart = (conversation: DemoConversation, userId: string): boolean =>
   (conversation.participants ?? conversation.members ?? []).includes(userId);
 
 /** One conversation of the user's list, seen from that user. */
 function outline(store: Store, user: DemoUser, conversation: DemoConversation): Record<string, unknown> | null {
-  const last = {
-    lastMessage: pick(conversation.lastMessage, user.language),
-    lastMessageOn: conversation.lastMessageOn,
+  const newest = newestOf(store, conversation.conversationId);
+  const last = newest
+    ? { lastMessage: newest.content, lastMessageOn: newest.time }
+    : { lastMessage: pick(conversation.lastMessage, user.language), lastMessageOn: conversation.lastMessageOn };
+  const common = {
+    unseenCount: 0,
+    isOnline: false,
+    messageType: newest?.type ?? 0,
+    contentStatus: newest?.contentStatus ?? 0,
   };
-  const common = { unseenCount: 0, isOnline: false, messageType: 0, contentStatus: 0 };
   if (conversation.groupId) {
     return {
       id: conversation.groupId,
@@ -66,7 +98,124 @@ function outline(store: Store, user: DemoUser, conversation: DemoConversation): 
   };
 }
 
+/** Whether the user takes part in the conversation of that id. */
+export const conversationMember = (store: Store, userId: string, conversationId: string): boolean =>
+  conversations(store).some((c) => c.conversationId === conversationId && takesPart(c, userId));
+
 const text = (ctx: ApiContext, key: string): string => ctx.query[key] ?? "";
+
+/** How a stored message reaches a client: names in the reader's language, the quote one level deep. */
+function messageJson(store: Store, message: StoredMessage, reader: DemoUser, depth = 0): Record<string, unknown> {
+  const conversation = conversations(store).find((c) => c.conversationId === message.conversationId);
+  const sender = findDemoUser(store, message.fromId);
+  const quoted =
+    message.replyTo === undefined || depth > 0
+      ? undefined
+      : messagesOf(store).find((m) => m.id === message.replyTo && m.conversationId === message.conversationId);
+  return {
+    id: message.id,
+    fromId: message.fromId,
+    toId: conversation?.participants?.find((id) => id !== message.fromId) ?? null,
+    content: message.contentStatus === DELETED ? "" : message.content,
+    conversationId: message.conversationId,
+    groupId: conversation?.groupId ?? null,
+    fromName: sender ? pick(sender.fullName, reader.language) : null,
+    type: message.type,
+    time: message.time,
+    attachmentInfo:
+      message.attachmentId && message.contentStatus !== DELETED ? attachmentInfo(store, message.attachmentId) : null,
+    contentStatus: message.contentStatus,
+    replyTo: message.replyTo ?? null,
+    replyToMessage: quoted ? messageJson(store, quoted, reader, depth + 1) : null,
+  };
+}
+
+const DELETED = 2;
+
+/** A page of a conversation: the newest messages first by pages, each page's days oldest first. */
+function page(store: Store, user: DemoUser, conversationId: string, pageSize: number, pageNumber: number) {
+  const all = messagesOf(store)
+    .filter((m) => m.conversationId === conversationId)
+    .sort(byTime)
+    .reverse();
+  const slice = all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).reverse();
+  const days: { date: string; messages: Record<string, unknown>[] }[] = [];
+  for (const message of slice) {
+    const date = `${message.time.slice(0, 10)}T00:00:00`;
+    let day = days.at(-1);
+    if (day?.date !== date) {
+      day = { date, messages: [] };
+      days.push(day);
+    }
+    day.messages.push(messageJson(store, message, user));
+  }
+  return { result: days, totalCount: all.length, currentPageNumber: pageNumber };
+}
+
+const whole = (value: string | undefined, fallback: number, max: number): number => {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+};
+
+const sendRequest = z.object({
+  fromId: z.string().nullish(),
+  toId: z.string().nullish(),
+  content: z.string(),
+  conversationId: z.string(),
+  groupId: z.string().nullish(),
+  type: z.number().int().min(0).max(4),
+  replyTo: z.number().int().nullish(),
+});
+
+/** Stores a sent message, with the sender of the token, and pushes it to the conversation's open screens. */
+function send(ctx: ApiContext, group: boolean) {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  const read = sendRequest.safeParse(ctx.body);
+  if (!read.success) return refused("InvalidMessage", "The message is not complete");
+  const request = read.data;
+  const conversation = conversations(ctx.store).find((c) => c.conversationId === request.conversationId);
+  if (!conversation || !takesPart(conversation, user.id) || (conversation.groupId !== undefined) !== group) {
+    return refused("ConversationNotFound", "No such conversation");
+  }
+  if (request.type === 0 && request.content.trim() === "") return refused("EmptyMessage", "The message is empty");
+  if (request.type !== 0 && !attachmentInfo(ctx.store, request.content)) {
+    return refused("AttachmentNotFound", "No such attachment");
+  }
+  const quoted =
+    request.replyTo == null
+      ? undefined
+      : messagesOf(ctx.store).find((m) => m.id === request.replyTo && m.conversationId === conversation.conversationId);
+  if (request.replyTo != null && !quoted) return refused("MessageNotFound", "No such message to reply to");
+  const all = messagesOf(ctx.store);
+  const message: StoredMessage = {
+    id: all.reduce((max, m) => Math.max(max, m.id), 0) + 1,
+    conversationId: conversation.conversationId,
+    fromId: user.id,
+    content: request.content,
+    type: request.type,
+    time: new Date().toISOString().slice(0, 19),
+    contentStatus: 0,
+    ...(quoted ? { replyTo: quoted.id } : {}),
+    ...(request.type !== 0 ? { attachmentId: request.content } : {}),
+  };
+  all.push(message);
+  // Each member reads names in their own language; the sender's is as good as any for the demo.
+  pushToConversation(ctx.store, conversation.conversationId, messageJson(ctx.store, message, user));
+  return done();
+}
+
+function loadPage(ctx: ApiContext, group: boolean) {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  const conversationId = text(ctx, "conversationId");
+  const conversation = conversations(ctx.store).find((c) => c.conversationId === conversationId);
+  if (!conversation || !takesPart(conversation, user.id) || (conversation.groupId !== undefined) !== group) {
+    return refused("ConversationNotFound", "No such conversation");
+  }
+  const pageSize = whole(ctx.query.pageSize, 10, 50);
+  return ok(page(ctx.store, user, conversationId, pageSize, whole(ctx.query.pageNumber, 1, 10_000)));
+}
 
 /**
  * The signed-in user's conversations, and the id of one of them. A user reaches only the
@@ -100,5 +249,17 @@ export function chatArea(router: ApiRouter): void {
       );
       if (!found) return refused("ConversationNotFound", "No such conversation");
       return ok(found.conversationId);
+    })
+    .get("Chat/LoadMessages", (ctx) => loadPage(ctx, false))
+    .get("Chat/LoadGroupMessages", (ctx) => loadPage(ctx, true))
+    .post("Chat/SendMessage", (ctx) => send(ctx, false))
+    .post("Chat/SendGroupMessage", (ctx) => send(ctx, true))
+    .delete("Chat/RemoveMessage", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const message = messagesOf(ctx.store).find((m) => String(m.id) === text(ctx, "MessageId"));
+      if (!message || message.fromId !== user.id) return refused("MessageNotFound", "No such message of yours");
+      message.contentStatus = DELETED;
+      return done();
     });
 }

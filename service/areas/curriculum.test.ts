@@ -69,6 +69,8 @@ describe("curriculum area of the local service", () => {
   });
 
   it("records a favourite toggle, a rate and a comment, and answers them with the clip", async () => {
+    // A clip never marked comes without a mark, as the service sends it.
+    expect((await get("Curriculum/GetClips?lessonId=4011")).json.value.clips[0].isFavorited).toBeNull();
     for (const url of [
       "Curriculum/AddFavorite?ClipId=40111",
       "Curriculum/AddRate?ClipId=40111&Rate=4",

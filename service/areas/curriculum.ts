@@ -121,9 +121,9 @@ export function subjectTotals(store: Store, userId: string, subject: DemoSubject
 
 const pick = (texts: Texts, langCode: string | undefined): string => (langCode === "en" ? texts.en : texts.ar);
 
-/** What a user set on a clip: favourite mark, stars and comment. */
+/** What a user set on a clip: favourite mark (null until first marked, as the service sends it), stars and comment. */
 export interface ClipInteraction {
-  isFavorited: boolean;
+  isFavorited: boolean | null;
   rate: number | null;
   comment: string | null;
 }
@@ -141,7 +141,7 @@ export function clipInteractions(store: Store): Map<string, ClipInteraction> {
 }
 
 const interactionOf = (store: Store, userId: string, clipId: number): ClipInteraction =>
-  clipInteractions(store).get(`${userId}/${clipId}`) ?? { isFavorited: false, rate: null, comment: null };
+  clipInteractions(store).get(`${userId}/${clipId}`) ?? { isFavorited: null, rate: null, comment: null };
 
 const setInteraction = (store: Store, userId: string, clipId: number, change: Partial<ClipInteraction>) =>
   clipInteractions(store).set(`${userId}/${clipId}`, { ...interactionOf(store, userId, clipId), ...change });
@@ -272,7 +272,7 @@ export function curriculumArea(router: ApiRouter): void {
       }
       // The service switches the mark itself; the request carries no flag.
       setInteraction(ctx.store, user.id, clipId, {
-        isFavorited: !interactionOf(ctx.store, user.id, clipId).isFavorited,
+        isFavorited: interactionOf(ctx.store, user.id, clipId).isFavorited !== true,
       });
       return done();
     })

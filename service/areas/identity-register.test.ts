@@ -108,7 +108,8 @@ describe("registration in the local service", () => {
     const token = login.value.accessToken;
     const own = await post("/api/Identity/UpdateProfile", { userId: "pupil-1001", avatarId: 5 }, token);
     expect(own.json().value).toMatchObject({ avatarUrl: "/pages/avatars/5.svg", accessToken: token });
+    // A valid session asking for another user's profile is forbidden, not signed out.
     const other = await post("/api/Identity/UpdateProfile", { userId: "parent-2001", avatarId: 5 }, token);
-    expect(other.statusCode).toBe(401);
+    expect(other.statusCode).toBe(403);
   });
 });

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
-import { bearerToken, notSignedIn, requireUser } from "../sessions";
+import { bearerToken, notSignedIn, refusalOf, requireOwnUser, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { type DemoUser, demoUsers, findDemoUser, userAnswer } from "./identity";
 import { issueCode, minPasswordLength } from "./identity-otp";
@@ -95,12 +95,8 @@ function updateProfile(ctx: ApiContext) {
   const { store } = ctx;
   let user: DemoUser | undefined;
   if (bearerToken(ctx) !== undefined) {
-    user = requireUser(ctx);
-    if (!user) return notSignedIn;
-    if (text(b.userId) !== undefined && b.userId !== user.id) {
-      ctx.reply.code(401);
-      return notSignedIn;
-    }
+    user = requireOwnUser(ctx, text(b.userId) ?? sessionUser(ctx)?.id);
+    if (!user) return refusalOf(ctx);
   } else {
     const candidate = findDemoUser(store, text(b.userId));
     if (!candidate || !isFreshUnverified(store, candidate)) {

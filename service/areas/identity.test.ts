@@ -87,14 +87,19 @@ describe("identity area of the local service", () => {
   });
 
   it.each([
-    ["without a sign-in", "UserId=pupil-1001", async () => undefined],
-    ["to a token the service never issued", "UserId=pupil-1001", async () => "forged-token"],
-    ["to another user's token", "UserId=pupil-1001", () => signIn("teacher@quillbrook.test", "Teacher#3001")],
-    ["for an unknown id, even with a sign-in", "UserId=nobody", () => signIn("pupil@quillbrook.test", "Pupil#1001")],
-    ["without a user id", "langCode=ar", () => signIn("pupil@quillbrook.test", "Pupil#1001")],
-  ])("refuses a user record %s with 401", async (_case, query, token: () => Promise<string | undefined>) => {
+    ["without a sign-in", "UserId=pupil-1001", async () => undefined, 401],
+    ["to a token the service never issued", "UserId=pupil-1001", async () => "forged-token", 401],
+    ["to another user's token", "UserId=pupil-1001", () => signIn("teacher@quillbrook.test", "Teacher#3001"), 403],
+    [
+      "for an unknown id, even with a sign-in",
+      "UserId=nobody",
+      () => signIn("pupil@quillbrook.test", "Pupil#1001"),
+      403,
+    ],
+    ["without a user id", "langCode=ar", () => signIn("pupil@quillbrook.test", "Pupil#1001"), 403],
+  ])("refuses a user record %s with %i", async (_case, query, token: () => Promise<string | undefined>, status) => {
     const answer = await ask(query, await token());
-    expect(answer.statusCode).toBe(401);
+    expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject({ isSuccess: false, value: null });
   });
 });

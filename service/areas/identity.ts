@@ -1,7 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
-import { bearerToken, issueToken, notSignedIn, sessionUser } from "../sessions";
+import { bearerToken, issueToken, notSignedIn, refusalOf, requireOwnUser, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
 import { ownPictureAddress } from "./attachment";
@@ -246,8 +246,8 @@ function login(ctx: ApiContext) {
 export const guestUserId = (store: Store): string => store.area("identity").guestUserId as string;
 
 /**
- * "Identity/GetUser": a user's record goes only to that user's own bearer token (401 for anyone
- * else, so the answer tells nothing about other ids); the guest's goes to anybody, and so does that
+ * "Identity/GetUser": a user's record goes only to that user's own bearer token (401 without a valid
+ * one, 403 to another user's, so the answer tells nothing about other ids); the guest's goes to anybody, and so does that
  * of an account registered in this run that has verified nothing yet (its profile step).
  */
 function getUser(ctx: ApiContext) {
@@ -262,10 +262,7 @@ function getUser(ctx: ApiContext) {
     const child =
       asking?.roleId === 2 && asking.children?.includes(query.UserId) ? findDemoUser(store, query.UserId) : undefined;
     if (child) return ok({ ...userAnswer(store, child, query.langCode), accessToken: issueToken(store, child.id) });
-    if (!asking || asking.id !== query.UserId) {
-      ctx.reply.code(401);
-      return notSignedIn;
-    }
+    if (!requireOwnUser(ctx, query.UserId)) return refusalOf(ctx);
   }
   const user = findDemoUser(store, query.UserId);
   // A user the service does not know holds no valid sign-in: 401, which signs the client out.

@@ -88,7 +88,8 @@ describe("what a parent reads of a child", () => {
   it("lists a child's teachers, and each subject of the child's grade", async () => {
     const teachers = (await ask("Teacher/GetTeachersByStudentId?StudentId=pupil-1001", "parent-2001")).json().value;
     expect(teachers.map((t: { userId: string }) => t.userId)).toEqual(["teacher-3001"]);
-    expect((await ask("Teacher/GetTeachersByStudentId?StudentId=pupil-1004", "parent-2001")).json().value).toEqual([]);
+    const omars = (await ask("Teacher/GetTeachersByStudentId?StudentId=pupil-1004", "parent-2001")).json().value;
+    expect(omars.map((t: { userId: string }) => t.userId)).toEqual(["teacher-3002", "teacher-3003"]);
     const subjects = (await ask("Curriculum/GetStudentSubjects?StudentId=pupil-1004", "parent-2001")).json().value;
     expect(subjects.map((s: { id: string }) => s.id)).toEqual(["ARB_G1_AR1", "MATH_G1_AR1"]);
     expect(subjects.every((s: { isSubscribed: boolean }) => s.isSubscribed)).toBe(true);
@@ -113,5 +114,48 @@ describe("what a parent reads of a child", () => {
       headers: { authorization: `Bearer ${answer.value.accessToken}` },
     });
     expect(own.json().value).toMatchObject({ id: "pupil-1004", accessToken: answer.value.accessToken });
+  });
+});
+
+describe("a child's teacher and class, for the parent", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+  const ask = (path: string, userId: string) =>
+    server.app.inject({
+      method: "GET",
+      url: `/api/${path}`,
+      headers: { authorization: `Bearer ${issueToken(server.store, userId)}` },
+    });
+
+  it("gives a teacher of the child with the teacher's subjects, classes and those the child joined", async () => {
+    const answer = await ask(
+      "Teacher/GetTeacherCoursesByStudent?StudentId=pupil-1001&TeacherId=teacher-3001",
+      "parent-2001",
+    );
+    expect(answer.json().value).toMatchObject({ courseCounter: 3, courses: [{ id: 801 }, { id: 803 }] });
+    expect(answer.json().value.subjects).toHaveLength(4);
+  });
+
+  it.each([
+    ["another parent's child", "StudentId=pupil-1002&TeacherId=teacher-3001"],
+    ["a teacher who does not teach the child", "StudentId=pupil-1004&TeacherId=teacher-3001"],
+  ])("refuses %s", async (_case, query) => {
+    const answer = await ask(`Teacher/GetTeacherCoursesByStudent?${query}`, "parent-2001");
+    expect(answer.statusCode).toBe(403);
+  });
+
+  it("lists a class's activities for the parent's own child only", async () => {
+    const mine = (await ask("Teacher/GetActivitiesByCourse?CourseId=805&UserId=pupil-1004", "parent-2001")).json();
+    expect(mine.value.map((a: { id: number; studentScore: number | null }) => [a.id, a.studentScore])).toEqual([
+      [5801, 7.5],
+      [5802, null],
+    ]);
+    const other = (await ask("Teacher/GetActivitiesByCourse?CourseId=801&UserId=pupil-1002", "parent-2001")).json();
+    expect(other.isSuccess).toBe(false);
   });
 });

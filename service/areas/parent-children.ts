@@ -114,6 +114,39 @@ export function parentChildrenArea(router: ApiRouter): void {
         teachersOf(ctx.store, child).map((t) => teacherRecord(ctx.store, t.teacher, t.subjectId, read.parent.language)),
       );
     })
+    .get("Teacher/GetTeacherCoursesByStudent", (ctx) => {
+      const read = signedInParent(ctx);
+      if ("answer" in read) return read.answer;
+      const child = findDemoUser(ctx.store, ctx.query.StudentId);
+      if (!child || !isChildOf(read.parent, child.id)) return notYourChild(ctx);
+      const teacher = teachersOf(ctx.store, child).find((t) => t.teacher.id === ctx.query.TeacherId)?.teacher;
+      if (!teacher) {
+        ctx.reply.code(403);
+        return refused("NotYourChildsTeacher", "This teacher does not teach your child");
+      }
+      const language = read.parent.language;
+      const own = demoCourses(ctx.store).filter((c) => c.teacherId === teacher.id);
+      const taught =
+        (ctx.store.area("teacher").subjects as Record<string, string[]>)[teacher.id] ?? own.map((c) => c.subjectId);
+      return ok({
+        teacherName: pick(teacher.fullName, language),
+        subjects: [...new Set(taught)].map((id) => {
+          const subject = findSubject(ctx.store, id);
+          return {
+            id,
+            name: pick(subject?.name, language),
+            internalIcon: subject?.icon ?? null,
+            backgroundImage: subject?.backgroundImage ?? null,
+            rewardPoints: null,
+            term: subject?.termId ?? null,
+          };
+        }),
+        courses: own
+          .filter((c) => isEnrolled(ctx.store, c.id, child.id))
+          .map((c) => ({ id: c.id, name: pick(c.name, language) })),
+        courseCounter: own.length,
+      });
+    })
     .get("Parent/RemoveChild", (ctx) => {
       const read = signedInParent(ctx);
       if ("answer" in read) return read.answer;

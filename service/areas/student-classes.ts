@@ -2,7 +2,7 @@ import { done, ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
-import { type DemoCourse, demoCourses, enrol, isEnrolled, unenrol } from "./class-records";
+import { type DemoCourse, demoCourses, enrol, isEnrolled, pupilsOf, unenrol } from "./class-records";
 import { demoSubjects } from "./curriculum";
 import type { DemoUser } from "./identity";
 import { sentNotifications } from "./notifier-send";
@@ -168,8 +168,11 @@ export function studentClassesArea(router: ApiRouter): void {
       const id = wholeNumber(ctx.query.CourseId);
       // A teacher sees the activities of the teacher's own classes.
       if (user.roleId === 3) return teacherClassActivities(ctx, user, id);
-      // A pupil sees the activities of the pupil's own classes only.
-      if (ctx.query.UserId !== user.id || id === undefined || !isEnrolled(ctx.store, id, user.id)) {
+      // A pupil sees the activities of the pupil's own classes only; a parent those of the parent's own child.
+      const pupilId = ctx.query.UserId;
+      const speaks =
+        pupilId === user.id || (user.roleId === 2 && pupilId !== undefined && user.children?.includes(pupilId));
+      if (!speaks || pupilId === undefined || id === undefined || !isEnrolled(ctx.store, id, pupilId)) {
         return notInClass;
       }
       const activities = (area(ctx.store).activities as Record<string, DemoActivity[]>)[String(id)] ?? [];
@@ -182,10 +185,10 @@ export function studentClassesArea(router: ApiRouter): void {
           typeValue: a.typeValue,
           typeName: activityTypeName(a.typeValue, a.typeName, user.language),
           createdOn: a.createdOn,
-          enrolledCounter: null,
+          enrolledCounter: pupilsOf(ctx.store, id).length,
           quizScore: a.quizScore ?? null,
-          studentScore: a.studentScore?.[user.id] ?? null,
-          isAssignmentReplied: (a.isAssignmentReplied ?? false) || a.id in replies(ctx.store, user.id),
+          studentScore: a.studentScore?.[pupilId] ?? null,
+          isAssignmentReplied: (a.isAssignmentReplied ?? false) || a.id in replies(ctx.store, pupilId),
         })),
       );
     })

@@ -111,4 +111,41 @@ describe("the teacher's assignment commands, at the stand-in", () => {
     expect(await get(auth, "Teacher/ArchiveAssignment?AssignmentId=4901")).toMatchObject({ isSuccess: false });
     expect(await get(undefined, "Teacher/ArchiveAssignment?AssignmentId=4101")).toMatchObject({ isSuccess: false });
   });
+
+  it("answers an own assignment's classes and replies, and serves a reply's file sandboxed", async () => {
+    const auth = await teacher();
+    const classes = await get(auth, "Teacher/GetCoursesByAssignmentId?AssignmentId=4101");
+    expect(classes.value.map((c: { id: number }) => c.id)).toEqual([801, 802]);
+    const replies = (await get(auth, "Teacher/GetEnrolledStudentsByAssignmentActivity?CourseId=801&AssignmentId=4101"))
+      .value;
+    expect(
+      replies.map((r: { replyComment: string | null; replyAttachmentId: string | null }) => [
+        r.replyComment !== null,
+        r.replyAttachmentId,
+      ]),
+    ).toEqual([
+      [true, null],
+      [false, "att-reply-1002"],
+    ]);
+    const record = (await get(auth, "Attachment/Download?Id=att-reply-1002")).value;
+    expect(record.fetchUrl).toMatch(/drawing\.png$/);
+    const file = await server.app.inject({ method: "GET", url: record.fetchUrl });
+    expect(file.headers["content-type"]).toBe("image/png");
+    expect(file.headers["content-security-policy"]).toBe("sandbox");
+  });
+
+  it.each([
+    ["another teacher's assignment", "Teacher/GetCoursesByAssignmentId?AssignmentId=4901"],
+    [
+      "another teacher's assignment's replies",
+      "Teacher/GetEnrolledStudentsByAssignmentActivity?CourseId=901&AssignmentId=4901",
+    ],
+    [
+      "a class the assignment did not go to",
+      "Teacher/GetEnrolledStudentsByAssignmentActivity?CourseId=803&AssignmentId=4101",
+    ],
+    ["another teacher's details", "Teacher/GetAssignmentDetails?AssignmentId=4901"],
+  ])("refuses %s", async (_, url) => {
+    expect(await get(await teacher(), url)).toMatchObject({ isSuccess: false });
+  });
 });

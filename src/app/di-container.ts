@@ -12,6 +12,7 @@ import { LanguageChangeProvider } from "@/core/language/language-change-provider
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
+import { ChatHubFactoryToken, SignalRChatHub } from "@/core/network/chat-hub";
 import { BrowserNetworkInfo } from "@/core/network/network-info";
 import { BrowserOrientationService } from "@/core/platform/orientation";
 import { platformLayers } from "@/core/platform/platform-layers";
@@ -97,6 +98,11 @@ export class DIContainer {
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
     // Left out: IPaymentTrackingService, which has no operation.
     // The chat repository registers with the feature modules: only later screens use it.
+    // Each chat screen makes its own hub connection; the token is read at every start.
+    registry.registerSingleton(
+      ChatHubFactoryToken,
+      (address: string) => new SignalRChatHub(address, registry.get(AuthTokenReaderToken)),
+    );
 
     // The language the root host provides; it reads the preferences, so only after allReadyAsync.
     registry.registerLazySingleton(

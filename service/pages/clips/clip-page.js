@@ -1,7 +1,8 @@
 // The stand-in's content page, one for every kind of clip: it reports the pupil's result to the page
 // that frames it, as the service's pages do. Query: kind (the clip type's page name), clipId, score (the
 // clip's full points), token and language (added by the client). A result is
-// {"studentDegree": points, "totalDegree": score}; "close" asks to close.
+// {"studentDegree": points, "totalDegree": score}; "finish" reports the same with its code first
+// ({"code": 4, ...}), as the pages that a full-screen viewer shows do; "close" asks to close.
 (() => {
   var query = new URLSearchParams(location.search);
   var kinds = {
@@ -26,6 +27,7 @@
         noToken: "Not signed in",
         half: "Half the points",
         full: "All the points",
+        finish: "Finish",
         close: "Close",
         sent: "Result sent: ",
       }
@@ -34,6 +36,7 @@
         noToken: "لم يتم التعرف على الطالب",
         half: "نصف الدرجة",
         full: "الدرجة كاملة",
+        finish: "إنهاء",
         close: "إغلاق",
         sent: "تم إرسال النتيجة: ",
       };
@@ -48,6 +51,12 @@
   var half = document.getElementById("half");
   var full = document.getElementById("full");
   var close = document.getElementById("close");
+  var finish = document.getElementById("finish");
+  finish.textContent = texts.finish;
+  finish.addEventListener("click", () => {
+    parent.postMessage({ code: 4, studentDegree: score, totalDegree: score }, "*");
+    state.textContent = `${texts.sent}${score} / ${score}`;
+  });
   half.textContent = texts.half;
   full.textContent = texts.full;
   close.textContent = texts.close;

@@ -1,6 +1,8 @@
 import { HelpEntity } from "@/core/config/help-entity";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { CustomQuizManager } from "@/core/state/managers/custom-quiz-manager";
 import { Supervisor } from "@/core/state/supervisor";
+import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import type { RootHost } from "./quillbrook-launcher";
 
 /** Test hooks of development builds; a production build leaves this module out. */
@@ -17,6 +19,8 @@ export interface DevHooks {
    * English page at `urlEn`, else at `url` too); screens pushed from then on show the help button.
    */
   help(routeName: string, url: string, urlEn?: string): void;
+  /** Hands bank questions to the open quiz form, as the question bank's "Add questions" does. */
+  quizQuestions(questions: { mcqId: number; questionType: number; questionDescription: string }[]): void;
 }
 
 declare global {
@@ -40,6 +44,13 @@ export function installDevHooks(host: RootHost, target: Window = window): void {
     help: (routeName, url, urlEn = url) => {
       helpPages.push(new HelpEntity(helpPages.length + 1, routeName, routeName, "", url, urlEn, "ar"));
       Supervisor.instance.fetch(AppSettingsManager).inHelpEntityList([...helpPages]);
+    },
+    quizQuestions: (questions) => {
+      Supervisor.instance
+        .fetch(CustomQuizManager)
+        .inQuestionList(
+          questions.map((q) => new McqQuestionEntity(q.mcqId, q.questionType, q.questionDescription, [], true)),
+        );
     },
   };
 }

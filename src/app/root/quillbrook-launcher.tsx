@@ -10,6 +10,7 @@ import { Helper } from "@/ui/navigation/route-observer";
 import type { ThemeManager } from "@/ui/theme/manager/theme-manager";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
 import type { ThemeViewModel } from "@/ui/theme/theme-view-model";
+import { AppSnackBarHost } from "@/widgets/snack-bar/snack-bar";
 import { LoadingOverlayHost } from "./loading-overlay-host";
 import { defaultRootHostConfig, type RootHostConfig } from "./root-host-config";
 import { createRootObjects, disposeRootObjects, type RootObjects, RootProviders } from "./root-providers";
@@ -126,6 +127,7 @@ function ApplicationView({ host, build }: { host: RootHost; build: number }) {
           <Navigator controller={host.navigator} build={build} />
         </ErrorBoundary>
         <LoadingOverlayHost overlay={host.loadingOverlay} indicator={loadingIndicator} />
+        <AppSnackBarHost />
       </ThemeFrame>
     </AppTheme>
   );

@@ -174,11 +174,11 @@ describe("RouteGenerator.generateRoute", () => {
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });
-    act(() => void nav.pushNamed("/classroom", [3, "Science", "Mr Adel", "Class A"]));
-    const heading = await screen.findByText("ClassRoom", {}, { timeout: screenLoad });
+    act(() => void nav.pushNamed("/student_class_leaderboard_screen", 4217));
+    const heading = await screen.findByText("StudentClassLeaderboardScreen", {}, { timeout: screenLoad });
     const section = heading.closest("[data-route]");
-    expect(section).toHaveAttribute("data-route", "/classroom");
-    expect(section).toHaveTextContent("Mr Adel");
+    expect(section).toHaveAttribute("data-route", "/student_class_leaderboard_screen");
+    expect(section).toHaveTextContent("4217");
     nav.dispose();
   });
 });
@@ -203,20 +203,27 @@ describe("a page pushed before the whole table is in", () => {
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });
     act(() => {
-      void nav.pushNamed("/classroom", [3, "Science", "Mr Adel", "Class A"]);
+      void nav.pushNamed("/student_class_leaderboard_screen", 4217);
       void nav.pushNamed("/onBoarding-screen");
     });
     expect(stack(nav)).toEqual(["/"]);
-    await vi.waitFor(() => expect(stack(nav)).toEqual(["/", "/classroom", "/onBoarding-screen"]));
-    expect((nav.routes[1] as PageRoute).screenName).toBe("ClassRoom");
+    await vi.waitFor(() =>
+      expect(stack(nav)).toEqual(["/", "/student_class_leaderboard_screen", "/onBoarding-screen"]),
+    );
+    expect((nav.routes[1] as PageRoute).screenName).toBe("StudentClassLeaderboardScreen");
     act(() => nav.pop());
-    expect(await screen.findByText("ClassRoom", {}, { timeout: screenLoad })).toBeInTheDocument();
+    expect(await screen.findByText("StudentClassLeaderboardScreen", {}, { timeout: screenLoad })).toBeInTheDocument();
     nav.dispose();
   });
 
   it.each([
     ["a name the table lacks opens the splash under that name", "/no-such-screen", undefined, ["/", "/no-such-screen"]],
-    ["an argument that does not fit fails the push; the screen stays", "/classroom", "Mr Adel", ["/"]],
+    [
+      "an argument that does not fit fails the push; the screen stays",
+      "/student_class_leaderboard_screen",
+      "Mr Adel",
+      ["/"],
+    ],
   ])("%s", async (_label, name, args, after) => {
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
@@ -233,7 +240,7 @@ describe("a page pushed before the whole table is in", () => {
   it("loads it once", async () => {
     const first = loadRouteTable();
     expect(loadRouteTable()).toBe(first);
-    expect((await first).get("/classroom")?.screen).toBe("ClassRoom");
+    expect((await first).get("/student_class_leaderboard_screen")?.screen).toBe("StudentClassLeaderboardScreen");
   });
 });
 

@@ -3,6 +3,8 @@ import { SocialMediaUser } from "@/features/identity/account/domain/records/soci
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
+import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
@@ -11,6 +13,9 @@ import { startRoutes } from "./start-rows";
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
+const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
+const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
+const oneToOneChat = () => conversationRoutes().then((m) => ({ default: m.OneToOneChatScreen }));
 
 const { text, int, real, bool, date, textDirection, any, optional, omissible, listOf, entity } = arg;
 const baseUser = entity("BaseUserEntity", (value) => BaseUserEntity.from(value) !== null);
@@ -30,6 +35,8 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
+const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
 /** A teacher's subject as the subject list hands it on: its id, name and months of units. */
 const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
@@ -543,7 +550,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
 
   // teacher assignments, quizzes and classes
-  ["/create_special_question_screen", none("CreateSpecialQuestionScreen", placeholder)],
+  [
+    "/create_special_question_screen",
+    none(
+      "CreateSpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/create-special-question-screen"),
+    ),
+  ],
   ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
   [
     "/list-assignment-screen",
@@ -556,7 +569,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/add-assignment-screen",
     none("AddAssignmentScreen", () => import("@/features/teacher/assignments/presentation/add/add-assignment-screen")),
   ],
-  ["/assignment-detailed-screen", value("AssignmentDetailedScreen", entity("AssignmentResponse"), placeholder)],
+  [
+    "/assignment-detailed-screen",
+    value(
+      "AssignmentDetailedScreen",
+      assignmentResponse,
+      () => import("@/features/teacher/assignments/presentation/replies/assignment-detailed-screen"),
+    ),
+  ],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
   ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
   ["/detailed-class-screen", value("DetailedClassScreen", entity("ClassRoomEntity"), placeholder)],
@@ -564,9 +584,22 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/class_leader_board_screen", value("ClassLeaderboardScreen", int, placeholder)],
   [
     "/view-assignment-result-screen",
-    list("ViewAssignmentResultScreen", [text, optional(text), optional(text), text], [0, 1, 2, 3], placeholder),
+    list(
+      "ViewAssignmentResultScreen",
+      [text, optional(text), optional(text), text],
+      [0, 1, 2, 3],
+      () => import("@/features/teacher/assignments/presentation/replies/view-assignment-result-screen"),
+    ),
   ],
-  ["/detailed_assignment_screen", list("DetailedAssignmentScreen", [entity("AssignmentResponse")], [0], placeholder)],
+  [
+    "/detailed_assignment_screen",
+    list(
+      "DetailedAssignmentScreen",
+      [assignmentResponse],
+      [0],
+      () => import("@/features/teacher/assignments/presentation/details/detailed-assignment-screen"),
+    ),
+  ],
   ["/list-enrolled-student-screen", list("ListEnrolledStudentScreen", [int, text, text], [0, 1, 2], placeholder)],
   [
     "/list-enrolled-class-activities-screen",
@@ -591,12 +624,32 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/quiz-index-screen",
     none("QuizIndexScreen", () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen")),
   ],
-  ["/quiz_type_screen", none("QuizTypeScreen", placeholder)],
-  ["/create_custom_quiz_ref_screen", none("CreateCustomQuizRefScreen", placeholder)],
-  ["/special_question_screen", none("SpecialQuestionScreen", placeholder)],
+  [
+    "/quiz_type_screen",
+    none("QuizTypeScreen", () => import("@/features/teacher/quizzes/presentation/types/quiz-type-screen")),
+  ],
+  [
+    "/create_custom_quiz_ref_screen",
+    none(
+      "CreateCustomQuizRefScreen",
+      () => import("@/features/teacher/quizzes/presentation/create/create-custom-quiz-ref-screen"),
+    ),
+  ],
+  [
+    "/special_question_screen",
+    none(
+      "SpecialQuestionScreen",
+      () => import("@/features/teacher/quizzes/presentation/special-question/special-question-screen"),
+    ),
+  ],
   [
     "/automated_question_screen",
-    list("AutomatedQuestionScreen", [text, listOf(entity("McqQuestionEntity"))], [0, 1], placeholder),
+    list(
+      "AutomatedQuestionScreen",
+      [text, listOf(mcqQuestion)],
+      [0, 1],
+      () => import("@/features/teacher/quizzes/presentation/automated/automated-question-screen"),
+    ),
   ],
   [
     "/edit-custom-quiz-ref-screen",
@@ -635,21 +688,38 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
   ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
   ["/parent-subject-progress-screen", value("ParentSubjectsProgressScreen", text, placeholder)],
-  ["/classroom", list("ClassRoom", [int, text, text, text], [0, 1, 2, 3], placeholder)],
+  [
+    "/classroom",
+    list(
+      "ClassRoom",
+      // The class's own teacher's id follows the four values, so the chip opens that teacher.
+      [int, text, text, text, omissible(text)],
+      [0, 1, 2, 3, 4],
+      () => import("@/features/parent/classroom/presentation/class-room-screen"),
+    ),
+  ],
   ["/parent-lessons-progress-screen", list("ParentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
   ["/parent-statistics-index-screen", list("ParentStatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
   ["/parent-usage-report-screen", list("ParentUsageReportScreen", [any, text], [1], placeholder)],
-  ["/teacher-screen", list("TeacherScreen", [text, text, text], [0, 1, 2], placeholder)],
+  [
+    "/teacher-screen",
+    list(
+      "TeacherScreen",
+      [text, text, text],
+      [0, 1, 2],
+      () => import("@/features/parent/teacher-page/presentation/teacher-screen"),
+    ),
+  ],
   ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
   ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
 
   // chat
   ["/search_chat_screen", none("SearchChatScreen", placeholder)],
-  ["/list_chat_screen", none("ListChatScreen", placeholder)],
-  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], placeholder)],
-  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
-  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], placeholder)],
+  ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
+  ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], classChat)],
+  ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/parent_chat_screen", list("ParentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
+  ["/teacher_chat_screen", list("TeacherChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
 
   // payments and subscriptions
   [

@@ -1,6 +1,6 @@
-import { useEffect } from "react";
+import { ChatMarkRefresher } from "@/features/chat/presentation/chat-mark-refresher";
+import { ListChatScreen } from "@/features/chat/presentation/list/list-chat-screen";
 import { TeacherNotificationScreen } from "@/features/teacher/alert-center/presentation/teacher-notification-screen";
-import { ContactScreen } from "@/features/teacher/contact/presentation/contact-screen";
 import { TeacherDashboardScreen } from "@/features/teacher/dashboard/presentation/teacher-dashboard-screen";
 import { TeacherMediaLibraryScreen } from "@/features/teacher/media-library/presentation/teacher-media-library-screen";
 import {
@@ -10,16 +10,14 @@ import {
 } from "@/features/teacher/navigation-bar/presentation/teacher-navigation-bar-screen";
 import { NewsScreen } from "@/features/teacher/news/presentation/news-screen";
 
-/**
- * Until the chat list lands, the chat tab holds the contact hub (the teacher's conversations by kind);
- * as the list will, it refreshes the bar's unread dot when it opens.
- */
+/** The chat list, refreshing this bar's chat mark. */
 function TeacherChatPage() {
   const bar = useTeacherNavigationBarCubit();
-  useEffect(() => {
-    void bar.changeChatNotification();
-  }, [bar]);
-  return <ContactScreen />;
+  return (
+    <ChatMarkRefresher.Provider value={() => bar.changeChatNotification()}>
+      <ListChatScreen />
+    </ChatMarkRefresher.Provider>
+  );
 }
 
 // The bar's five pages.

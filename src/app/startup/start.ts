@@ -10,6 +10,7 @@ import { LanguageChangeProvider } from "@/core/language/language-change-provider
 import { PushingMessageService } from "@/core/services/pushing-message-service";
 import { loadCatalogues } from "@/l10n/load-catalogues";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
+import { sendSettingsEarly } from "./send-settings-early";
 
 // The summary only: an HTTP error keeps its request's headers, the bearer token among them.
 const consoleRecorder: ErrorRecorder = (error) => console.error("[crash]", describeError(error));
@@ -42,7 +43,10 @@ export async function start(hooks: StartHooks): Promise<void> {
     // A failure is reported once, where it is awaited.
     catalogues.catch(() => undefined);
     registryCode.catch(() => undefined);
-    await new GlobalConfiguration().loadFromAsset(buildFlavor());
+    const configuration = await new GlobalConfiguration().loadFromAsset(buildFlavor());
+    // The splash's first call leaves now, while the registry and the screens' code are still loading;
+    // the splash's own request takes its answer.
+    sendSettingsEarly(configuration);
     const { DIContainer } = await registryCode;
     const container = new DIContainer(sl);
     setFeatureRegistration(() => container.registerFeaturesAsync());

@@ -1,14 +1,20 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { type EventBus, eventBus } from "@/core/events/event-bus";
 import type { Interceptor } from "./interceptor";
 import { isSameOrigin, requestAddress } from "./request-address";
+import { SessionEnded } from "./session-ended";
 import type { AuthTokenReader } from "./token-reader";
 
 /**
  * Adds the bearer token of the stored sign-in record to requests for the service, and fails a call
- * that the service answered with a status of 500 or more.
+ * that the service answered with a status of 500 or more. A 401 to a call that carried the token says
+ * the session has ended: that is announced, and the response still goes to its caller.
  */
 export class AuthInterceptor implements Interceptor {
-  constructor(private readonly readToken: AuthTokenReader) {}
+  constructor(
+    private readonly readToken: AuthTokenReader,
+    private readonly events: Pick<EventBus, "fire"> = eventBus,
+  ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     let token: string | null | undefined;
@@ -27,6 +33,9 @@ export class AuthInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (response.status === 401 && response.config?.headers?.has?.("Authorization")) {
+      this.events.fire(new SessionEnded());
+    }
     if (typeof response.status === "number" && response.status >= 500) {
       throw new AxiosError(
         response.statusText,

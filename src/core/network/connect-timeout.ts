@@ -1,3 +1,5 @@
+import { takeEarly } from "./early-answers";
+
 /** Raised when the service has not begun to answer within the connect time-out. */
 export class ConnectTimeoutError extends Error {
   override name = "ConnectTimeoutError";
@@ -20,6 +22,9 @@ export function fetchWithConnectTimeout(timeoutMs: number): Fetch {
   let bounded = byTimeout.get(timeoutMs);
   if (!bounded) {
     bounded = (input, init) => {
+      const request = input instanceof Request ? input : null;
+      const kept = takeEarly(init?.method ?? request?.method ?? "GET", request ? request.url : String(input));
+      if (kept) return kept;
       const timer = new AbortController();
       const handle = setTimeout(() => timer.abort(new ConnectTimeoutError(timeoutMs)), timeoutMs);
       const own = init?.signal ?? (input instanceof Request ? input.signal : undefined);

@@ -2,12 +2,14 @@ import { isAxiosError } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { eventBus } from "@/core/events/event-bus";
 import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";
 import { DevLogger, type LogSink } from "./dev-logger";
 import { isConnectionError } from "./network-errors";
 import type { ClientOptions, DioClientFactory } from "./service-client";
+import { SessionEnded } from "./session-ended";
 
 interface Seen {
   method: string;
@@ -278,5 +280,26 @@ describe("busy count", () => {
 
   it("is one instance for the process", () => {
     expect(BusyService.getInstance()).toBe(BusyService.getInstance());
+  });
+});
+
+describe("a session the service no longer accepts", () => {
+  it.each<[string, DioClientFactory, number, number]>([
+    ["401 to a call that carried the token", authorised("tok-1"), 401, 1],
+    ["401 to a call without a token", authorised(undefined), 401, 0],
+    ["401 on the anonymous client", anonymous(), 401, 0],
+    ["403: the session is valid, the data another user's", authorised("tok-1"), 403, 0],
+    ["404", authorised("tok-1"), 404, 0],
+  ])("%s is announced %i time(s) and still answered", async (_case, factory, status, announced) => {
+    const heard: SessionEnded[] = [];
+    const listening = eventBus.on(SessionEnded).subscribe((event) => heard.push(event));
+    try {
+      const response = await factory.getClient().get(`status/${status}`);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(response.status).toBe(status);
+      expect(heard).toHaveLength(announced);
+    } finally {
+      listening.unsubscribe();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+import { ACCEPT_LANGUAGE } from "./accept-language";
 import { BusyInterceptor } from "./busy-interceptor";
 import type { BusyService } from "./busy-service";
 import { fetchWithConnectTimeout } from "./connect-timeout";
@@ -11,8 +12,7 @@ import { type QueryParams, relativePath, resolveBaseUrl, serializeParams } from 
 import { ServerExceptionInterceptor } from "./server-exception-interceptor";
 import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS, MIN_UPLOAD_BYTES_PER_SECOND } from "./time-limits";
 
-/** Sent with every request whatever the interface language: the service's content is Egyptian Arabic. */
-export const ACCEPT_LANGUAGE = "ar-EG";
+export { ACCEPT_LANGUAGE };
 
 /** What a data source holds: a source of fresh clients, one per request. */
 export interface DioClientFactory {

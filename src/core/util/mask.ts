@@ -1,25 +1,24 @@
 const stars = (n: number) => "*".repeat(Math.max(0, n));
 
 /**
- * Hides the middle of a number for display: the first three and the last digit stay, every other
- * one becomes "*", so the length is kept. Short texts keep only their first character.
+ * Hides a number for display: the first three characters stay; the fourth to the tenth give way to one
+ * "*" for each character after the third, and what follows the tenth stays. A shorter number is
+ * starred from its fourth character to its end.
  */
 export function maskMobile(text: string | null | undefined): string | null | undefined {
   if (text == null || text === "") return text;
-  if (text.length === 1) return stars(1);
-  if (text.length < 5) return text[0] + stars(text.length - 1);
-  return text.slice(0, 3) + stars(text.length - 4) + text.slice(-1);
+  const hidden = stars(text.length - 3);
+  return text.length < 10 ? text.slice(0, 3) + hidden : text.slice(0, 3) + hidden + text.slice(10);
 }
 
 /**
- * Hides the name of an address for display: its first and last character stay, the rest becomes
- * "*"; the "@" and the domain are kept as they are.
+ * Hides an address for display: the first character stays; the second to the seventh give way to one
+ * "*" for each character of the name before the "@" but two, and what follows the seventh stays. A
+ * shorter address is starred from its second character to its end.
  */
 export function maskEmail(text: string | null | undefined): string | null | undefined {
   if (text == null || text === "") return text;
   const at = text.indexOf("@");
-  const name = at < 0 ? text : text.slice(0, at);
-  const domain = at < 0 ? "" : text.slice(at);
-  if (name.length <= 2) return name.slice(0, name.length - 1) + stars(1) + domain;
-  return name[0] + stars(name.length - 2) + name.slice(-1) + domain;
+  const hidden = stars((at < 0 ? text.length : at) - 2);
+  return text.length < 7 ? text[0] + hidden : text[0] + hidden + text.slice(7);
 }

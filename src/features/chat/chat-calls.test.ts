@@ -197,3 +197,112 @@ describe("looking a conversation up", () => {
     expect(seen).toHaveLength(1);
   });
 });
+
+describe("the other chat calls", () => {
+  const page = { result: [{ date: "2026-12-01T00:00:00", messages: [] }], totalCount: 1, currentPageNumber: 3 };
+  const requests: { method: string; url: URL; body: unknown }[] = [];
+  const record = (method: "get" | "post" | "delete", path: string, body: unknown) =>
+    server.use(
+      http[method](`${base}${path}`, async ({ request }) => {
+        requests.push({
+          method: request.method,
+          url: new URL(request.url),
+          body: method === "post" ? await request.json() : null,
+        });
+        return HttpResponse.json(body as never);
+      }),
+    );
+
+  it.each([
+    ["a page of a conversation", "Chat/LoadMessages", (r: ChatRepositoryImpl) => r.loadMessagesAsync("c 1", 3)],
+    ["a page of a group", "Chat/LoadGroupMessages", (r: ChatRepositoryImpl) => r.loadGroupMessagesAsync("c 1", 3)],
+  ])("asks for %s ten at a time and reads its days", async (_case, path, call) => {
+    requests.length = 0;
+    record("get", path, okEnvelope(page));
+    const answer = await call(repository());
+    expect([...(requests[0]?.url.searchParams.entries() ?? [])]).toEqual([
+      ["conversationId", "c 1"],
+      ["pageSize", "10"],
+      ["pageNumber", "3"],
+    ]);
+    expect(answer.value?.result[0]?.date.toISOString()).toBe("2026-12-01T00:00:00.000Z");
+  });
+
+  it("sends one-to-one and group messages to their own paths, with every key", async () => {
+    requests.length = 0;
+    record("post", "Chat/SendMessage", okEnvelope(true));
+    record("post", "Chat/SendGroupMessage", okEnvelope(true));
+    const message = {
+      fromId: "u",
+      toId: "p",
+      content: " hi ",
+      conversationId: "c",
+      groupId: null,
+      type: 0,
+      replyTo: 4,
+    };
+    await repository().sendMessageAsync(message);
+    await repository().sendGroupMessageAsync({ ...message, toId: null, groupId: "g", replyTo: null });
+    expect(requests.map((r) => [r.url.pathname, r.body])).toEqual([
+      ["/api/Chat/SendMessage", message],
+      ["/api/Chat/SendGroupMessage", { ...message, toId: null, groupId: "g", replyTo: null }],
+    ]);
+  });
+
+  it("removes a message by its id, and finds a class's group", async () => {
+    requests.length = 0;
+    record("delete", "Chat/RemoveMessage", okEnvelope(true));
+    record("get", "Chat/GetGroup", okEnvelope("group-501"));
+    expect((await repository().removeMessage(12)).isSuccess).toBe(true);
+    expect((await repository().getGroupIdAsync(501)).value).toBe("group-501");
+    expect(requests.map((r) => `${r.method} ${r.url.pathname}${r.url.search}`)).toEqual([
+      "DELETE /api/Chat/RemoveMessage?MessageId=12",
+      "GET /api/Chat/GetGroup?CourseId=501",
+    ]);
+  });
+
+  it("reads a participant list and fails one with an unreadable row", async () => {
+    record("get", "Chat/SearchParticipants", okEnvelope([{ id: "t", fullName: "T", avatarImage: "a" }]));
+    expect((await repository().searchParticipantsAsync()).value?.[0]?.fullName).toBe("T");
+    record("get", "Chat/SearchParticipants", okEnvelope([{ id: "t", fullName: "T" }]));
+    await expect(repository().searchParticipantsAsync()).rejects.toThrow(/SearchParticipantsResponse/);
+  });
+});
+
+describe("looking a class group up", () => {
+  const user = OldAppUserEntity.fromJson(oldUserJson);
+  const run = async (groupId: string | null, groupAnswer: unknown) => {
+    seen.length = 0;
+    answer("Chat/GetGroup", json(groupAnswer));
+    answer("Chat/GetConversation", json(okEnvelope("conv-g")));
+    const cubit = new GetConversationCubit(repository(), user);
+    const seenStates = states<GetConversationState>(cubit);
+    await cubit.getConversationByGroupId(groupId, 501, "Class A");
+    return { cubit, seenStates };
+  };
+
+  it("fetches the group first when it is not known, then opens the class chat", async () => {
+    const { cubit, seenStates } = await run("", okEnvelope("group-501"));
+    expect(seenStates.map((s) => s.type)).toEqual([
+      "GetGroupIdLoading",
+      "GetConversationLoading",
+      "GetConversationSuccess",
+    ]);
+    expect(cubit.state).toMatchObject({
+      routeName: "/class_chat-screen",
+      arguments: ["group-501", "Class A", "conv-g", "true"],
+    });
+  });
+
+  it("goes straight to the look-up with a known group", async () => {
+    const { seenStates } = await run("group-9", okEnvelope("unused"));
+    expect(seenStates.map((s) => s.type)).toEqual(["GetConversationLoading", "GetConversationSuccess"]);
+    expect(seen.map((u) => u.searchParams.get("groupId"))).toEqual(["group-9"]);
+  });
+
+  it("asks without a group when the class's group is refused", async () => {
+    const { seenStates } = await run(null, refused);
+    expect(seenStates.at(-1)?.type).toBe("GetConversationSuccess");
+    expect(seen.at(-1)?.searchParams.has("groupId")).toBe(false);
+  });
+});

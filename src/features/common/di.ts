@@ -10,6 +10,7 @@ import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/d
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
 import { AlertCenterDiInjection } from "./alert-center/di";
 import { AttachmentDiInjection } from "./attachments/di";
+import { DiInjectionGetChatGroupUseCase, DiInjectionGetConversationUseCase } from "./conversation/di";
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionMediaLibraryScreen } from "./media-library/di";
 import { NotificationDataProvider } from "./notifier/data/notification-data-provider";
@@ -41,6 +42,8 @@ export class DiInjectionCommonFeatures {
     new DiInjectionActivitesFiltrationFeatures(registry);
     new DiInjectionClassActivitiesFeatures(registry);
     new AttachmentDiInjection(registry);
+    new DiInjectionGetConversationUseCase(registry);
+    new DiInjectionGetChatGroupUseCase(registry);
     new DiInjectionUnrollFromCourse(registry);
     new DiInjectionReplyAssignmentScreen(registry);
     new DiInjectionUnits(registry);

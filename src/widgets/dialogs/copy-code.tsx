@@ -19,10 +19,10 @@ function CopyFailedDialog() {
 const copying = new OneAtATime();
 
 /**
- * Copies a code and says so in a dialog that only its close button closes. The dialog waits for the
- * clipboard: a copy that the browser refused is reported as an error, not as copied.
+ * Copies a code and says so in a dialog that only its close button closes, unless `closesOutside`. The
+ * dialog waits for the clipboard: a copy that the browser refused is reported as an error, not as copied.
  */
-export function copyCode(code: string): Promise<void> {
+export function copyCode(code: string, { closesOutside = false } = {}): Promise<void> {
   return copying.run(async () => {
     let copied = true;
     try {
@@ -30,6 +30,8 @@ export function copyCode(code: string): Promise<void> {
     } catch {
       copied = false;
     }
-    await showDialog(() => (copied ? <CodeCopiedDialog /> : <CopyFailedDialog />), { barrierDismissible: false });
+    await showDialog(() => (copied ? <CodeCopiedDialog /> : <CopyFailedDialog />), {
+      barrierDismissible: closesOutside,
+    });
   });
 }

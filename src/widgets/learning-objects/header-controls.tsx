@@ -104,10 +104,25 @@ export function FiltrationTypeListWidget({
   );
 }
 
-/** The lesson's progress: a bar filled to the fraction, then the percentage with its sign on the reading side. */
-export function LessonProgressBar({ fraction, direction }: { fraction: number; direction: TextDirection }) {
+/** Stands for a score that is not known yet (loading, or its load failed): never a figure such as 0. */
+const UNKNOWN_SCORE = "–";
+
+/**
+ * The lesson's progress: a bar filled to the fraction, then the percentage with its sign on the
+ * reading side. A fraction of null is a score not known: an empty bar and no figure; with `onRetry`
+ * its load failed, which says so and offers to ask again.
+ */
+export function LessonProgressBar({
+  fraction,
+  direction,
+  onRetry,
+}: {
+  fraction: number | null;
+  direction: TextDirection;
+  onRetry?: () => void;
+}) {
   const s = useS();
-  const shown = clampFraction(fraction);
+  const shown = fraction === null ? 0 : clampFraction(fraction);
   const percent = percentText(shown);
   return (
     <div className={styles.progress}>
@@ -117,22 +132,38 @@ export function LessonProgressBar({ fraction, direction }: { fraction: number; d
         aria-label={s.achievement_in_subject}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Number(percent)}
+        aria-valuenow={fraction === null ? undefined : Number(percent)}
+        aria-busy={fraction === null && !onRetry ? true : undefined}
         dir={direction}
       >
         <span className={styles.fill} style={{ insetInlineStart: 0, width: `${shown * 100}%` }} />
       </div>
-      <p className={styles.percent}>
-        <bdi>{direction === "rtl" ? `% ${percent}` : `${percent} %`}</bdi>
-      </p>
+      {fraction === null && onRetry ? (
+        <button
+          type="button"
+          className={styles.scoreRetry}
+          onClick={onRetry}
+          aria-label={`${s.error_occurred} ${s.try_again}`}
+        >
+          {s.try_again}
+        </button>
+      ) : (
+        <p className={styles.percent}>
+          <bdi>{fraction === null ? UNKNOWN_SCORE : direction === "rtl" ? `% ${percent}` : `${percent} %`}</bdi>
+        </p>
+      )}
     </div>
   );
 }
 
-/** The pupil's progress in a subject: its title and a ring filled to points / total. */
-export function SubjectScoreWidget({ studentScore, subjectScore }: { studentScore: number; subjectScore: number }) {
+/**
+ * The pupil's progress in a subject: its title and a ring filled to points / total. A score of null
+ * is not known yet (or its load failed): an empty ring and no figure.
+ */
+export function SubjectScoreWidget({ score }: { score: { studentScore: number; subjectScore: number } | null }) {
   const s = useS();
-  const fraction = subjectScore > 0 ? clampFraction(studentScore / subjectScore) : 0;
+  const known = score !== null;
+  const fraction = score && score.subjectScore > 0 ? clampFraction(score.studentScore / score.subjectScore) : 0;
   const radius = 44;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -144,7 +175,7 @@ export function SubjectScoreWidget({ studentScore, subjectScore }: { studentScor
         aria-label={s.achievement_in_subject}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Number(percentText(fraction))}
+        aria-valuenow={known ? Number(percentText(fraction)) : undefined}
       >
         <svg viewBox="0 0 100 100" aria-hidden="true">
           <circle cx="50" cy="50" r={radius} fill="none" stroke="var(--supp-lighter-grey)" strokeWidth="8" />
@@ -160,7 +191,7 @@ export function SubjectScoreWidget({ studentScore, subjectScore }: { studentScor
           />
         </svg>
         <p className={styles.ringText}>
-          <bdi>{` ${percentText(fraction)}% `}</bdi>
+          <bdi>{known ? ` ${percentText(fraction)}% ` : UNKNOWN_SCORE}</bdi>
         </p>
       </div>
     </div>

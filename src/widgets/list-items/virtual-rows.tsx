@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useRef } from "react";
 import styles from "./virtual-rows.module.css";
 
@@ -12,7 +12,11 @@ export interface VirtualRowsProps<T> {
   className?: string;
   /** The list's accessible name. */
   "aria-label"?: string;
+  /** Between rows, in CSS pixels. */
+  gap?: number;
 }
+
+const phone = { width: 390, height: 844 };
 
 /**
  * A scrolling list that draws only the rows near the view, so a thousand rows cost what twenty do.
@@ -25,6 +29,7 @@ export function VirtualRows<T>({
   renderItem,
   className,
   "aria-label": ariaLabel,
+  gap = 0,
 }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -33,8 +38,12 @@ export function VirtualRows<T>({
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan: 4,
-    // Before the first layout (and where there is none, as in tests) a phone's screenful is drawn.
-    initialRect: { width: 390, height: 844 },
+    gap,
+    // Before the first layout, and where there is none (a hidden screen, tests), a phone's screenful
+    // is drawn.
+    initialRect: phone,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : phone)),
   });
   return (
     <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`}>

@@ -103,7 +103,8 @@ export function MediaListView({
       case "EmptySearchState":
         return <EmptySearchWidget />;
       case "MediaSearchFailed":
-        return <ErrorRetryView message={state.errorMessage} onRetry={() => void cubit.retrySearch()} />;
+        // The failure's own text (an envelope's flag, a status text, a decoder's message) is not for the user.
+        return <ErrorRetryView onRetry={() => void cubit.retrySearch()} />;
       case "BiggerThumbnailList":
         return <BiggerThumbnailListViewWidget {...state} params={state.searchClipsParams} {...list} {...paging} />;
       case "ThumbnailList":

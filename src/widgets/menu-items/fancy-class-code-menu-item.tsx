@@ -8,8 +8,8 @@ import { AppImage } from "@/widgets/images/app-image";
 import styles from "./menu-items.module.css";
 
 /** Copies the class code (the class id written in decimal) and says so. */
-export function copyClassCode(classCode: number): Promise<void> {
-  return copyCode(classCode.toString(10));
+export function copyClassCode(classCode: number, options?: { closesOutside?: boolean }): Promise<void> {
+  return copyCode(classCode.toString(10), options);
 }
 
 /** The class-code row: "Class Code", the code in red and the copy picture. */

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { BehaviorSubject } from "rxjs";
 import styles from "./snack-bar.module.css";
 
 /** How long a short message stays. */
@@ -25,4 +26,23 @@ export function useSnackBar(): { bar: ReactNode; show: (text: string) => void } 
   const [message, setMessage] = useState<{ text: string } | null>(null);
   const show = useCallback((text: string) => setMessage({ text }), []);
   return { bar: <SnackBar message={message} />, show };
+}
+
+const appMessages = new BehaviorSubject<{ text: string } | null>(null);
+
+/** A short message that outlives the screen that shows it (a form that closes as it reports). */
+export function showAppSnackBar(text: string): void {
+  appMessages.next({ text });
+}
+
+/** Where the root host draws the messages of `showAppSnackBar`, over every screen. */
+export function AppSnackBarHost() {
+  const message = useSyncExternalStore(
+    (onChange) => {
+      const sub = appMessages.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => appMessages.getValue(),
+  );
+  return <SnackBar message={message} />;
 }

@@ -34,8 +34,14 @@ export function TeacherSubjectView<T extends SubjectChoice, S extends { readonly
   onChanged,
   onRetry,
   fieldStyle = "curved",
+  label,
+  hintText,
 }: {
   cubit: Cubit<S>;
+  /** The picker's label; none unless given. */
+  label?: string;
+  /** The hint while nothing is chosen; `select_subject` unless given. */
+  hintText?: string;
   /** The curved look unless told otherwise. */
   fieldStyle?: TextFieldStyle;
   onChanged: (subject: T) => void;
@@ -51,7 +57,8 @@ export function TeacherSubjectView<T extends SubjectChoice, S extends { readonly
         <FancyDropDownFormField<T>
           name="subject"
           items={("subjects" in state ? state.subjects : []) as readonly T[]}
-          hintText={s.select_subject}
+          label={label}
+          hintText={hintText ?? s.select_subject}
           isRequired
           validationRule={new IsSubjectResponseRequiredRule<T>(() => S.current.field_required)}
           onChanged={onChanged}

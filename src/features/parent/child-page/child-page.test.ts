@@ -10,9 +10,9 @@ import { fullUserJson } from "@/core/user/user-json.fixture";
 import { registerParentChildRepository } from "@/features/parent/children/di";
 import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
+import { GetChildSubjectsByIdCubit, GetTeachersForStudentCubit } from "./domain/child-page-cubits";
 import { childSubjectsOfTerm, cutName } from "./domain/child-subjects";
 import { StartStudyCubit, type StartStudyServices } from "./domain/start-study-cubit";
-import { GetChildSubjectsByIdCubit, GetTeachersForStudentCubit } from "./presentation/child-page-cubits";
 
 const { registry, seen, answer } = callHarness();
 registerParentChildRepository(registry);

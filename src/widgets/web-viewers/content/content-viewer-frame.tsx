@@ -44,7 +44,10 @@ export function ContentViewerFrame({
             title={s.elearning_content}
             onCreated={(view) => view.clearCache()}
             onLoadStop={onLoadStop}
-            onConsoleMessage={onMessage}
+            onConsoleMessage={(text, sender) => {
+              // Only what the host page relays: a page framed inside it may not speak for it.
+              if (sender.ownFrame) onMessage(text);
+            }}
           />
         )}
       </div>

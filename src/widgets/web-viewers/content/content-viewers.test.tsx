@@ -93,4 +93,21 @@ describe("the content viewers", { timeout: 20_000 }, () => {
     expect(await result).toBe(ViewerStatus.requestNew);
     expect(stream.ended.value).toBe(false);
   });
+
+  it.each([
+    ["learning-object", () => <LOViewerScreen url={URL_OF_PAGE} />],
+    ["game-map", () => <GameMapViewerScreen url={URL_OF_PAGE} />],
+  ])("the %s viewer hears only its host page, not a page framed inside it", async (_name, viewer) => {
+    const supervisor = new Supervisor();
+    const stream = listen(supervisor.register(LOViewerManager, new LOViewerManager()));
+    open(viewer, supervisor);
+    // A page inside the host page may post to the client directly; only the host page's relay counts.
+    const host = pageFrame().contentDocument!;
+    const root = host.documentElement ?? host.appendChild(host.createElement("html"));
+    const inner = root.appendChild(host.createElement("iframe"));
+    await fromPage('{"code":1}', inner.contentWindow);
+    await fromPage('{"code":2}');
+    await settle();
+    expect(stream.got).toEqual([{ code: 2 }]);
+  });
 });

@@ -2,6 +2,7 @@ import { Cubit } from "@/core/state/cubit";
 import { LOViewerManager } from "@/core/state/managers/lo-viewer-manager";
 import type { Supervisor } from "@/core/state/supervisor";
 import type { JsonObject } from "@/widgets/web-viewers/messages/console-messages";
+import { probeViewerReport } from "@/widgets/web-viewers/screens/points-probe";
 
 export type GameMapViewerState =
   | { readonly type: "GameMapViewerInitial" }
@@ -30,7 +31,9 @@ export class GameMapViewerCubit extends Cubit<GameMapViewerState> {
 
   /** A result ("code") goes on; otherwise "nextLo" asks for the next item; anything else is dropped. */
   sendValueToLauncherPage(report: JsonObject): void {
-    if ("code" in report) this.manager.inSyncClipEntity(report);
-    else if ("nextLo" in report) this.emit({ type: "RequestNextGame" });
+    if ("code" in report) {
+      probeViewerReport(report);
+      this.manager.inSyncClipEntity(report);
+    } else if ("nextLo" in report) this.emit({ type: "RequestNextGame" });
   }
 }

@@ -2,6 +2,7 @@ import { Cubit } from "@/core/state/cubit";
 import { LOViewerManager } from "@/core/state/managers/lo-viewer-manager";
 import type { Supervisor } from "@/core/state/supervisor";
 import type { JsonObject } from "@/widgets/web-viewers/messages/console-messages";
+import { probeViewerReport } from "@/widgets/web-viewers/screens/points-probe";
 
 export type LoViewerState =
   | { readonly type: "LoViewerInitial" }
@@ -36,7 +37,9 @@ export class LoViewerCubit extends Cubit<LoViewerState> {
 
   /** A report with the key "code" is a result for the opener; anything else is not for it. */
   sendValueToLauncherPage(report: JsonObject): void {
-    if ("code" in report) this.manager.inSyncClipEntity(report);
+    if (!("code" in report)) return;
+    probeViewerReport(report);
+    this.manager.inSyncClipEntity(report);
   }
 
   dispose(): void {

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { RootNavigator } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import { GameMapViewerCubit } from "./game-map-viewer-cubit";
 import { GameMapViewerScreen } from "./game-map-viewer-screen";
 import { LOViewerScreen } from "./lo-viewer-screen";
 import type { ViewerStatus } from "./viewer-status";
@@ -30,5 +32,11 @@ function open(
 export const openLOViewer = (navigator: Pick<RootNavigator, "push">, url: string, { ignoreBack = false } = {}) =>
   open(navigator, LO_VIEWER_ROUTE, () => <LOViewerScreen url={url} />, ignoreBack);
 
-export const openGameMapViewer = (navigator: Pick<RootNavigator, "push">, url: string) =>
-  open(navigator, GAME_MAP_VIEWER_ROUTE, () => <GameMapViewerScreen url={url} />, false);
+/** `supervisor` is the registry where the game map registered its viewer manager (the app's one when left out). */
+export const openGameMapViewer = (navigator: Pick<RootNavigator, "push">, url: string, supervisor?: Supervisor) =>
+  open(
+    navigator,
+    GAME_MAP_VIEWER_ROUTE,
+    () => <GameMapViewerScreen url={url} create={supervisor ? () => new GameMapViewerCubit(supervisor) : undefined} />,
+    false,
+  );

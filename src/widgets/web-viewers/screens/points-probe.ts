@@ -16,3 +16,17 @@ export function installPointsProbe(target: Window = window): void {
   target.__quillbrookPoints = seen;
   eventBus.on(LOPointsChangedEvent).subscribe((event) => seen.push(event.points));
 }
+
+declare global {
+  interface Window {
+    /** Development builds: every report the content viewers passed to the viewer manager. */
+    __quillbrookViewerReports?: Readonly<Record<string, unknown>>[];
+  }
+}
+
+/** A test hook of development builds: keeps a report a content viewer passed on, for end-to-end tests to read. */
+export function probeViewerReport(report: Readonly<Record<string, unknown>>, target: Window = window): void {
+  if (!isDevelopmentBuild) return;
+  target.__quillbrookViewerReports ??= [];
+  target.__quillbrookViewerReports.push(report);
+}

@@ -8,6 +8,7 @@ import type { ChatRepository } from "../repositories/chat-repository";
 export type GetConversationState =
   | { readonly type: "GetConversationInitial" }
   | { readonly type: "GetConversationLoading" }
+  | { readonly type: "GetGroupIdLoading" }
   | { readonly type: "GetConversationSuccess"; readonly routeName: string; readonly arguments: readonly string[] }
   | { readonly type: "GetConversationFailed"; readonly errorMessage: string };
 
@@ -42,8 +43,45 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
     return this.user.attributes?.isChatDisabled === true;
   }
 
+  private get busy(): boolean {
+    return this.state.type === "GetConversationLoading" || this.state.type === "GetGroupIdLoading";
+  }
+
   async getConversation(request: ConversationRequest): Promise<void> {
-    if (this.state.type === "GetConversationLoading") return;
+    if (this.busy) return;
+    await this.lookUp(request);
+  }
+
+  /**
+   * A class's group conversation, opening "/class_chat-screen"; without a group id the class's group
+   * is fetched first (and when that fails the service is asked without one, and says so).
+   */
+  async getConversationByGroupId(groupId: string | null | undefined, courseId: number, title?: string | null) {
+    if (this.busy) return;
+    let group = groupId ?? null;
+    if (!group) {
+      this.emit({ type: "GetGroupIdLoading" });
+      group = await this.getMyGroupId(courseId);
+    }
+    await this.lookUp({
+      groupId: group,
+      conversationType: 1,
+      routeName: "/class_chat-screen",
+      arguments: [group ?? "", title ?? ""],
+    });
+  }
+
+  /** The chat group id of a class; null when the service did not give one. */
+  async getMyGroupId(courseId: number): Promise<string | null> {
+    try {
+      const envelope = await this.repository.getGroupIdAsync(courseId);
+      return envelope.isSuccess ? envelope.value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async lookUp(request: ConversationRequest): Promise<void> {
     this.emit({ type: "GetConversationLoading" });
     let envelope: ValueCommitResult<string>;
     try {

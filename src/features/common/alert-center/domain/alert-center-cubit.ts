@@ -184,13 +184,13 @@ export abstract class AlertCenterCubit<Initial extends { readonly type: string }
       this.emitInvitationRequestFailed();
       return;
     }
-    // Another tab may have been chosen meanwhile: the alert is marked only while it is shown.
-    if (this.getNotificationsUseCase.selectedByAlertId(alertId) === null) return;
+    // Another tab may have been chosen meanwhile: the alert is marked in the whole list all the same,
+    // and the tab now shown is drawn again.
     const tabs = this.notificationTabsUseCase;
     const selected = tabs.selectedTab ?? tabs.tabs[0];
     if (selected) this.getNotificationsUseCase.selectedAlertType = selected.value;
     mark();
-    this.emitAlertCenterLoaded();
+    this.emitShownPage();
   }
 
   private emitShownPage(): void {

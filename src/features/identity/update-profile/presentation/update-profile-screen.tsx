@@ -133,7 +133,9 @@ export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
     if (busy.current || !form.saveAndValidate()) return;
     busy.current = true;
     const saved = form.savedValues;
-    const referralCode = typeof saved.referralCode === "string" ? saved.referralCode : null;
+    // Nothing typed is no code at all.
+    const referralCode =
+      typeof saved.referralCode === "string" && saved.referralCode !== "" ? saved.referralCode : null;
     void update.updateProfileAsync(
       new UpdateProfileRequest({
         userId: user.userId,

@@ -50,6 +50,7 @@ function make({
     },
     supervisor,
     "guest-0001",
+    () => ["https://content.test/"],
   );
   const types: string[] = [];
   cubit.stream.subscribe((s) => types.push(s.type));

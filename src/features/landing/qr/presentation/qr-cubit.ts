@@ -3,6 +3,7 @@ import { Cubit } from "@/core/state/cubit";
 import { LOViewerManager } from "@/core/state/managers/lo-viewer-manager";
 import type { Supervisor } from "@/core/state/supervisor";
 import { AppUserEntity } from "@/core/user/app-user-entity";
+import { configuredContentHosts, contentViewerAddress } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { BaseLOCubit } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import type { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
@@ -51,6 +52,8 @@ export class QrCubit extends Cubit<QrState> implements BaseLOCubit {
     private readonly useCases: QrUseCases,
     private readonly supervisor: Supervisor,
     private readonly guestUserId: string | undefined,
+    /** The content hosts: a relative clip address is a page of the first, and only they get the token. */
+    private readonly contentHosts: () => readonly string[] = configuredContentHosts,
   ) {
     super({ type: "QrInitial" });
     this.user = useCases.user.currentUser;
@@ -107,8 +110,7 @@ export class QrCubit extends Cubit<QrState> implements BaseLOCubit {
 
   navigateByClipId(): void {
     const clip = this.useCases.qr.clip;
-    const token = encodeURIComponent(this.user.accessToken ?? "");
-    const url = `${clip.gameObjectUrl}&token=${token}&language=${encodeURIComponent(this.locale)}`;
+    const url = contentViewerAddress(clip.gameObjectUrl, this.user.accessToken ?? "", this.locale, this.contentHosts());
     this.emit({ type: "NavigateToViewer", url, orientation: clip.orientation, textDirection: this.getTextDirection });
   }
 

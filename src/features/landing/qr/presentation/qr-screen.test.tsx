@@ -36,6 +36,7 @@ function showQr(answer: Either<Failure, ClipEntity>) {
       },
       supervisor,
       undefined,
+      () => ["https://content.test/"],
     );
   const view = renderFramed({
     first: "/home",

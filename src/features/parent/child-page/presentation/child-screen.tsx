@@ -33,9 +33,13 @@ import { ImageWithFloatingBottomHeader } from "@/widgets/images/image-with-float
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { TermFiltrationWidget } from "@/widgets/settings/pickers/term-filtration-widget";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import {
+  GetChildClassesCubit,
+  GetChildSubjectsByIdCubit,
+  GetTeachersForStudentCubit,
+} from "../domain/child-page-cubits";
 import { cutName } from "../domain/child-subjects";
 import { StartStudyCubit } from "../domain/start-study-cubit";
-import { GetChildClassesCubit, GetChildSubjectsByIdCubit, GetTeachersForStudentCubit } from "./child-page-cubits";
 import styles from "./child-screen.module.css";
 import { registryStartStudyServices } from "./start-study-services";
 
@@ -356,7 +360,13 @@ function ClassesSection({
                 type="button"
                 className={styles.classCard}
                 onClick={() =>
-                  onOpen([course.id, course.subjectName ?? "", course.teacherName ?? "", course.name ?? ""])
+                  onOpen([
+                    course.id,
+                    course.subjectName ?? "",
+                    course.teacherName ?? "",
+                    course.name ?? "",
+                    course.teacherId ?? null,
+                  ])
                 }
               >
                 <bdi className={styles.className}>{course.name ?? ""}</bdi>

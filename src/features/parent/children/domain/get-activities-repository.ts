@@ -1,5 +1,6 @@
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import type { ChildActivitiesDataProvider } from "../data/child-activities-data-provider";
+import type { TeacherCoursesRequest, TeacherDetailsResponse } from "./records/teacher-details-response";
 import type { TeacherResponse } from "./records/teacher-response";
 
 /** A child's teachers and what each teaches the child; envelopes unchanged, errors passed on. */
@@ -8,5 +9,9 @@ export class GetActivitiesRepository {
 
   getTeachersByStudentId(studentId: string): Promise<ValueCommitResult<TeacherResponse[]>> {
     return this.provider.getTeachersByStudentId(studentId);
+  }
+
+  getTeacherDetailsPerStudent(request: TeacherCoursesRequest): Promise<ValueCommitResult<TeacherDetailsResponse>> {
+    return this.provider.getTeacherDetailsPerStudent(request);
   }
 }

@@ -208,14 +208,14 @@ describe("answering invitations", () => {
     await done;
   });
 
-  it("a decline confirmed after another tab was chosen changes nothing on screen", async () => {
+  it("a decline confirmed after another tab was chosen keeps that tab and marks the alert all the same", async () => {
     const done = cubit.onRejectInvitationHandler(1);
     cubit.onBaseFilterSelected(tab(AlertTypeEnum.notification));
-    const before = states.length;
     repository.declines[0].answer.resolve(right(true));
     await done;
-    expect(types().slice(before)).toEqual(["InvitationLoaded"]);
     expect(shown().map((a) => a.alertId)).toEqual([2]);
+    cubit.onBaseFilterSelected(tab(AlertTypeEnum.all));
+    expect(shown().find((a) => a.alertId === 1)?.invitationStatus).toBe(InvitationStatus.rejected);
   });
 
   it("an acceptance sends the invitation and its parent, then marks it accepted", async () => {

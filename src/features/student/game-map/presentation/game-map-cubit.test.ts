@@ -156,6 +156,11 @@ describe("GameMapCubit", () => {
     expect(await clipAfter({ code: 2 })).toEqual([2, 3, null]);
     expect(await clipAfter({ code: 4, totalPoint: 10 })).toEqual([4, 0, 10]);
     expect(await clipAfter({ code: 5, studentDegree: "6.5", totalPoint: 10 })).toEqual([5, 6.5, 10]);
+    // A value given as nothing clears the earlier game's.
+    expect(await clipAfter({ code: 6, studentDegree: null, totalPoint: "" })).toEqual([6, 0, null]);
+    expect(await clipAfter({ code: 7, studentDegree: 2, totalPoint: 10 })).toEqual([7, 2, 10]);
+    expect(await clipAfter({ code: 1.5 })).toEqual([0, 2, 10]);
+    expect(await clipAfter({ studentDegree: 3 })).toEqual([0, 3, 0]);
   });
 
   it("closing releases its viewer manager and drops later results", async () => {

@@ -164,17 +164,20 @@ export class GameMapCubit extends Cubit<GameMapState> {
     this.emit({ type: "RequestNextGame", detail: NEXT_GAME_REQUEST });
   }
 
-  /** A game's result merged into the current clip, to be sent back to the map. */
+  /**
+   * A game's result merged into the current clip, to be sent back to the map. A value the result
+   * gives as nothing (a code that is no whole number, points without a value) clears the old one
+   * rather than leave an earlier game's result in place.
+   */
   syncClipObjectWithGameMap(map: JsonMap): void {
     const code = Number.isInteger(map.code) ? (map.code as number) : undefined;
-    const withPoints = "studentDegree" in map || "totalPoint" in map;
-    this.currentClip = withPoints
-      ? this.currentClip.copyWith({
-          code,
-          studentPoints: realOf(map, "studentDegree"),
-          totalPoint: realOf(map, "totalPoint"),
-        })
-      : this.currentClip.copyWith({ code });
+    const clip = this.currentClip.copyWith({});
+    clip.code = code ?? 0;
+    if ("studentDegree" in map || "totalPoint" in map) {
+      clip.studentPoints = realOf(map, "studentDegree") ?? 0;
+      clip.totalPoint = realOf(map, "totalPoint") ?? null;
+    }
+    this.currentClip = clip;
     if (this.isClosed) return;
     this.emit({ type: "GameMapPushBack", clip: this.currentClip });
   }

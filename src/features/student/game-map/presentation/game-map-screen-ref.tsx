@@ -16,11 +16,10 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { WebView, type WebViewController } from "@/ui/web-view/web-view";
 import { LockWidgetStudent } from "@/widgets/lock-notices/lock-widget-student";
-import type { ViewerStatus } from "@/widgets/web-viewers/content/viewer-status";
+import { openGameMapViewer } from "@/widgets/web-viewers/content/open-content-viewer";
 import styles from "./game-map.module.css";
 import { GameMapCubit, type GameMapState } from "./game-map-cubit";
 import { gameMapHostPage } from "./game-map-host-page";
-import { GameMapViewer } from "./game-map-viewer";
 
 export const GAME_MAP_ROUTE = "/game_map_screenRef";
 
@@ -122,10 +121,7 @@ export function GameMapBuilder({ cubit }: { cubit: GameMapCubit }) {
         if (viewerOpen.current) return;
         viewerOpen.current = true;
         cubit.decideOrientation();
-        void showDialog<ViewerStatus>(
-          (close) => <GameMapViewer url={next.url} supervisor={cubit.supervisor} close={close} />,
-          { barrierDismissible: false },
-        ).then((status) => {
+        void openGameMapViewer(navigator, next.url, cubit.supervisor).then((status) => {
           viewerOpen.current = false;
           void cubit.checkViewerResponse(status);
         });

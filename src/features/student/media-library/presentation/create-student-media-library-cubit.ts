@@ -1,5 +1,6 @@
 import { type ServiceRegistry, sl } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
+import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import {
   LOCommentUseCase,
@@ -24,5 +25,6 @@ export function createStudentMediaLibraryCubit(registry: ServiceRegistry = sl): 
     getStudentCurriculumUseCase: registry.get(GetStudentCurriculumUseCase),
     userProviderUseCase: registry.get(UserProviderUseCase),
     readToken: registry.get(AuthTokenReaderToken),
+    contentHosts: configuredContentHosts,
   });
 }

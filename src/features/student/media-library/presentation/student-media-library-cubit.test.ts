@@ -167,16 +167,29 @@ describe("StudentMediaLibraryCubit paging and filters", () => {
 });
 
 describe("StudentMediaLibraryCubit clips", () => {
-  it("opens a clip's viewer with the token and language, and turns to landscape around it", async () => {
+  it("opens a clip's page on the content host with the token and language, and turns to landscape around it", async () => {
     const { cubit, states, types } = await started();
     await cubit.selectedClipHandler(1);
     const viewer = states.at(-1);
     expect(viewer?.type === "NavigateToLOViewer" && viewer.url).toBe(
-      "/pages/clips/interactive.html?clipId=40111&token=tok%20en&language=ar",
+      "https://content.test/pages/clips/interactive.html?clipId=40111&token=tok+en&language=ar",
     );
     cubit.decideOrientation();
     cubit.checkViewerResponse();
     expect(types().slice(-2)).toEqual(["LandscapeOrientation", "PortraitOrientation"]);
+  });
+
+  it("gives a page of another host the language but never the token", async () => {
+    const elsewhere = searchResult(
+      [mediaClip({ id: 7, gameObjectUrl: "https://elsewhere.test/p.html?clipId=7" })],
+      [[1, 1]],
+    );
+    const { cubit, states } = await started(() => found(elsewhere));
+    await cubit.selectedClipHandler(7);
+    const viewer = states.at(-1);
+    expect(viewer?.type === "NavigateToLOViewer" && viewer.url).toBe(
+      "https://elsewhere.test/p.html?clipId=7&language=ar",
+    );
   });
 
   it("shows the lock notice for a locked clip, for its commands too, unless the review switch is on", async () => {

@@ -1,5 +1,6 @@
 import { isLeft } from "@/core/either";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import {
@@ -27,6 +28,8 @@ export interface StudentMediaLibraryDependencies {
   userProviderUseCase: UserProviderUseCase;
   /** The stored access token, which the viewer address carries. */
   readToken: () => Promise<string | null | undefined>;
+  /** The content hosts: a relative clip address is a page of the first, and only they get the token. */
+  contentHosts: () => readonly string[];
 }
 
 /** The pupil's media library: its subjects, filters, paging, and a chosen clip's viewer or lesson. */
@@ -95,7 +98,7 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     if (this.isClosed) return;
     this.emit({
       type: "NavigateToLOViewer",
-      url: `${clip.gameObjectUrl}&token=${encodeURIComponent(token)}&language=${encodeURIComponent(this.locale)}`,
+      url: contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts()),
       orientation: clip.orientation,
       textDirection: this.direction,
     });
@@ -147,11 +150,7 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
     if (this.searchClipUseCase.selectedClipEntity.orientation === 1) this.emit({ type: "PortraitOrientation" });
   }
 
-  private async accessToken(): Promise<string> {
-    try {
-      return (await this.deps.readToken()) || this.deps.userProviderUseCase.currentUser.accessToken || "";
-    } catch {
-      return this.deps.userProviderUseCase.currentUser.accessToken ?? "";
-    }
+  private accessToken(): Promise<string> {
+    return viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
   }
 }

@@ -1,16 +1,24 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { left } from "@/core/either";
+import { sl } from "@/core/di/service-registry";
+import { left, right } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
 import { CubitProvider } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { LOViewerManager } from "@/core/state/managers/lo-viewer-manager";
+import { Supervisor } from "@/core/state/supervisor";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { mediaClip, searchResult } from "@/features/common/media-library/testing/media-fixtures";
 import { S } from "@/l10n/s";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { renderControl, settle } from "@/widgets/testing/render-control";
-import { found, holderFixture, type SearchAnswer } from "../testing/holder-fixture";
+import { LO_VIEWER_ROUTE } from "@/widgets/web-viewers/content/open-content-viewer";
+import { failedWith, found, holderFixture, type SearchAnswer } from "../testing/holder-fixture";
 import { StudentMediaLibraryCubit } from "./student-media-library-cubit";
 import { StudentMediaLibraryPage } from "./student-media-library-screen";
+
+if (!sl.isRegistered(LoadingOverlay)) sl.registerSingleton(LoadingOverlay, new LoadingOverlay());
 
 const clips = searchResult(
   Array.from({ length: 12 }, (_, i) =>
@@ -85,11 +93,82 @@ describe("StudentMediaLibraryPage", () => {
     expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
   });
 
+  it.each([
+    ["a 5xx", "Bad Gateway"],
+    ["a refused envelope", "valueCommitResult isSuccess : false - value : null"],
+    ["wrong types", "SearchClipDto: totalCount: expected number"],
+  ])(
+    "a search that fails with %s says so in the catalogue's words, with a retry that searches again",
+    async (_name, message) => {
+      const { asked } = await showPage([() => failedWith(message)]);
+      const alert = screen.getByRole("alert");
+      expect(alert).toHaveTextContent(S.current.error_occurred);
+      expect(alert.textContent).not.toContain(message);
+      await userEvent.click(screen.getByRole("button", { name: S.current.try_again }));
+      await settle(0);
+      expect(asked).toHaveLength(2);
+      expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
+
+  it.each([
+    ["saved", right(true)],
+    ["refused", left(new Exception({ errorMessage: "valueCommitResult isSuccess : false - Message : X" }))],
+  ])("the overlay of a favourite stands while it is out and goes once it is %s", async (outcome, answer) => {
+    const free = searchResult([mediaClip({ id: 7, clipName: "Free clip" })], [[1, 1]]);
+    const { cubit, commands } = await showPage([() => found(free)]);
+    let settleCall!: () => void;
+    commands.loFavoriteUseCase.execute.mockImplementationOnce(
+      () => new Promise((resolve) => (settleCall = () => resolve(answer as never))),
+    );
+    act(() => cubit.interactionCommandHandler(7, "favorite"));
+    expect(sl.get(LoadingOverlay).isShown).toBe(true);
+    await act(async () => {
+      settleCall();
+      await settle(0);
+    });
+    expect(sl.get(LoadingOverlay).isShown).toBe(false);
+    if (outcome === "refused") {
+      expect(screen.getByRole("status")).toHaveTextContent(S.current.error_occurred);
+      expect(document.body.textContent).not.toContain("valueCommitResult");
+    }
+  });
+
   it("a locked clip opens the lock notice instead of the viewer", async () => {
     const { view } = await showPage([]);
     await userEvent.click(screen.getAllByRole("button", { name: "Clip 0" })[0]);
     await settle();
     expect(view.dialogCount()).toBe(1);
     expect(document.querySelector("iframe")).toBeNull();
+  });
+
+  it("an open clip shows its content-host page in the shared viewer, which hands its results to the viewer manager", async () => {
+    const free = searchResult([mediaClip({ id: 7, clipName: "Free clip" })], [[1, 1]]);
+    const fixture = holderFixture(() => found(free));
+    const supervisor = new Supervisor();
+    const view = renderFramed({
+      first: "/student-home",
+      supervisor,
+      screens: { "/student-home": () => <StudentMediaLibraryPage cubit={fixture.cubit} /> },
+    });
+    await act(() => fixture.cubit.initializeAll(4, "en", OldAppUserEntity.empty()));
+    const reports: unknown[] = [];
+    supervisor.fetch(LOViewerManager).outSyncClipEntity.subscribe((report) => reports.push(report));
+    await userEvent.click(screen.getAllByRole("button", { name: "Free clip" })[0]);
+    await settle(400);
+    expect(view.navigator.routes.at(-1)?.settings.name).toBe(LO_VIEWER_ROUTE);
+    const frame = screen.getByTitle(S.current.elearning_content) as HTMLIFrameElement;
+    expect(decodeURIComponent(frame.getAttribute("src") ?? "")).toContain(
+      "https://content.test/pages/clips/interactive.html?clipId=40111&amp;token=tok+en&amp;language=en",
+    );
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent("message", {
+          data: { console: '{"code":4,"studentDegree":10}' },
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(reports).toEqual([{ code: 4, studentDegree: 10 }]);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { CubitProvider, useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { subjectDirection } from "@/core/util/string-extensions";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
@@ -17,10 +18,9 @@ import { RateDialogWidget } from "@/widgets/dialogs/rate-dialog-widget";
 import { FormController } from "@/widgets/forms/form-controller";
 import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
-import styles from "@/widgets/media-library/media-library.module.css";
 import { MediaLibraryPageLayout, MediaListView } from "@/widgets/media-library/media-list-view";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
-import { StatelessViewerWidget } from "@/widgets/web-viewers/viewers/stateless-viewer-widget";
+import { openLOViewer } from "@/widgets/web-viewers/content/open-content-viewer";
 import { createStudentMediaLibraryCubit } from "./create-student-media-library-cubit";
 import { StudentMediaLibraryCubit } from "./student-media-library-cubit";
 
@@ -63,15 +63,6 @@ export function StudentMediaLibraryPage({ cubit }: { cubit: StudentMediaLibraryC
   );
 }
 
-/** A page address of the service's own host may come without its origin; the framed viewer needs it. */
-const absoluteAddress = (address: string): string => {
-  try {
-    return new URL(address, document.baseURI).href;
-  } catch {
-    return address;
-  }
-};
-
 /** The clips of the current state, and what the page does for the holder's navigation and dialogs. */
 export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCubit }) {
   const s = useS();
@@ -101,14 +92,7 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
         return;
       case "NavigateToLOViewer":
         cubit.decideOrientation();
-        void showDialog(
-          () => (
-            <div className={styles.viewer}>
-              <StatelessViewerWidget url={absoluteAddress(state.url)} orientation={state.orientation} />
-            </div>
-          ),
-          { barrierDismissible: false },
-        ).finally(() => cubit.checkViewerResponse());
+        void openLOViewer(navigator, state.url).finally(() => cubit.checkViewerResponse());
         return;
       case "LockPopup":
         void showDialog(
@@ -163,10 +147,16 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
         return;
       case "FavoriteLoading":
         // The busy overlay stands while the call is out.
+        sl.get(LoadingOverlay).show();
         void cubit.favoriteHandlerBase(state.clip.id);
         return;
+      case "FavoriteLoaded":
+        sl.get(LoadingOverlay).hide();
+        return;
       case "MediaCommandFailed":
-        show(state.errorMessage || s.error_occurred);
+        // A failed favourite takes the overlay down; the service's own words are not for the pupil.
+        sl.get(LoadingOverlay).hide();
+        show(s.error_occurred);
         return;
       default:
         return;

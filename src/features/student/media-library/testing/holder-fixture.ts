@@ -46,6 +46,7 @@ export function holderFixture(
     getStudentCurriculumUseCase: new GetStudentCurriculumUseCase({ getStudentCurriculum: subjectsAnswer }),
     userProviderUseCase: new UserProviderUseCase({ getCurrentUser: () => AppUserEntity.empty() }),
     readToken: async () => "tok en",
+    contentHosts: () => ["https://content.test/pages/"],
   });
   cubit.stream.subscribe((state) => states.push(state));
   return { cubit, asked, states, commands, skip, types: () => states.map((s) => s.type) };

@@ -6,9 +6,9 @@ import { useS } from "@/l10n/use-s";
 import { helpToolbar } from "@/ui/app-toolbar/domain/help-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useHeldOrientation } from "@/ui/common/use-held-orientation";
-import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
 import { AppImage } from "@/widgets/images/app-image";
-import { StatelessViewerWidget } from "@/widgets/web-viewers/viewers/stateless-viewer-widget";
+import { openLOViewer } from "@/widgets/web-viewers/content/open-content-viewer";
 import { TovrinUseCase } from "../domain/tovrin-use-case";
 import styles from "./tovrin-games.module.css";
 import { TovrinGamesCubit } from "./tovrin-games-cubit";
@@ -41,6 +41,7 @@ export function TovrinGamesBuilder({ cubit }: { cubit: TovrinGamesCubit }) {
   const games = useRef(state.type === "TovrinGamesLoaded" ? state.games : null);
   if (state.type === "TovrinGamesLoaded") games.current = state.games;
   const orientation = useHeldOrientation();
+  const navigator = useNavigator();
   const viewerOpen = useRef(false);
 
   useCubitListener(cubit, (next) => {
@@ -55,14 +56,7 @@ export function TovrinGamesBuilder({ cubit }: { cubit: TovrinGamesCubit }) {
         if (viewerOpen.current) return;
         viewerOpen.current = true;
         cubit.decideOrientation();
-        void showDialog(
-          () => (
-            <div className={styles.viewer}>
-              <StatelessViewerWidget url={next.url} orientation={0} />
-            </div>
-          ),
-          { barrierDismissible: false },
-        ).then(() => {
+        void openLOViewer(navigator, next.url).then(() => {
           viewerOpen.current = false;
           cubit.checkViewerResponse();
         });

@@ -124,6 +124,49 @@ describe("the teacher's alert centre", () => {
     expect(states.at(-1)?.type).toBe("InvitationRequestFailed");
   });
 
+  it("marks a request whose acceptance comes back after the teacher chose another tab", async () => {
+    notifications.list = right(pageOf([request(1), notification(2)]));
+    await cubit.initializeAll("en");
+    cubit.onFilterSelected(tab(AlertTypeEnum.invitation));
+    acceptances.hold = true;
+    const accepting = cubit.onAcceptInvitationHandler(1);
+    await Promise.resolve();
+    cubit.onFilterSelected(tab(AlertTypeEnum.notification));
+    for (const release of acceptances.pending) release();
+    await accepting;
+    // The tab the teacher chose stays shown; the request is marked when its tab is shown again.
+    expect(shownIds()).toEqual([2]);
+    cubit.onFilterSelected(tab(AlertTypeEnum.all));
+    const row = cubit.getNotificationsUseCase.getFilteredNotificationList().result.find((a) => a.alertId === 1);
+    expect([row?.invitationStatus, row?.title]).toEqual([InvitationStatus.accepted, S.current.accept_invitation]);
+  });
+
+  it("two acceptances at once each send their own request and each mark their own row", async () => {
+    notifications.list = right(pageOf([request(1, { argument: "10" }), request(2, { argument: "20" })]));
+    await cubit.initializeAll("en");
+    acceptances.hold = true;
+    const both = Promise.all([cubit.onAcceptInvitationHandler(1), cubit.onAcceptInvitationHandler(2)]);
+    await Promise.resolve();
+    expect(acceptances.sent.map((sent) => [sent.invitationId, sent.courseId])).toEqual([
+      [1, 10],
+      [2, 20],
+    ]);
+    acceptances.answers = [refused, right(true)];
+    for (const release of acceptances.pending) release();
+    await both;
+    const rows = cubit.getNotificationsUseCase.getFilteredNotificationList().result;
+    expect(rows.map((a) => a.invitationStatus)).toEqual([InvitationStatus.none, InvitationStatus.accepted]);
+  });
+
+  it.each([0, -3])("sends nothing for an alert whose id is %i", async (alertId) => {
+    notifications.list = right(pageOf([request(alertId, { argument: "40" })]));
+    await cubit.initializeAll("en");
+    await cubit.onAcceptInvitationHandler(alertId);
+    expect(acceptances.sent).toEqual([]);
+    expect(states.at(-1)?.type).toBe("InvitationRequestFailed");
+    expect(cubit.isAnswering(alertId)).toBe(false);
+  });
+
   it("marks only the accepted one of two, and keeps the buttons of the refused one", async () => {
     notifications.list = right(pageOf([request(1, { argument: "10" }), request(2, { argument: "20" })]));
     await cubit.initializeAll("en");

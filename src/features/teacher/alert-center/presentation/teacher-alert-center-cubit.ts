@@ -21,11 +21,13 @@ export class TeacherAlertCenterCubit extends AlertCenterCubit<{ readonly type: "
   }
 
   /**
-   * Accepts the pupil's request of that alert. A request without its pupil or its class, or whose class
-   * id is not a whole number, sends nothing and fails: no other request's pupil or class stands in.
+   * Accepts the pupil's request of that alert. A request without its id, its pupil or its class, or whose
+   * class id is not a whole number, sends nothing and fails: no other request's pupil or class stands in.
    */
   override async onAcceptInvitationHandler(alertId: number): Promise<void> {
     await this.answerInvitation(alertId, async () => {
+      // An alert without its id (read as 0) names no request the service could accept.
+      if (alertId <= 0) return null;
       const alert = this.getNotificationsUseCase.selectedByAlertId(alertId);
       // Class 0 is no class: a request without its class id is refused like one with a wrong id.
       if (alert === null || !alert.senderId || !alert.argument?.trim()) return null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
@@ -15,6 +15,7 @@ import { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-
 import { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+import { AppSnackBarHost } from "@/widgets/snack-bar/snack-bar";
 import { ContactUsScreen } from "./contact-us-screen";
 
 const slow = { timeout: 10_000 };
@@ -64,14 +65,16 @@ beforeEach(() => sl.override(LoadingOverlay, new LoadingOverlay()));
 afterEach(() => vi.restoreAllMocks());
 
 describe("the contact form", () => {
-  it("sends a pupil's message without a subject and closes once the notice is closed", async () => {
+  it("sends a pupil's message without a subject, closes, and says it was sent over the screen beneath", async () => {
+    render(<AppSnackBarHost />);
     const view = setup(1, async () => envelope(true));
     await view.fill("A title", "A question");
     expect(view.form().queryByRole("combobox")).not.toBeInTheDocument();
     fireEvent.click(view.sendButton());
     fireEvent.click(view.sendButton());
-    const dialog = await screen.findByRole("dialog", {}, slow);
-    expect(dialog).toHaveTextContent(S.current.send_successfully);
+    await waitFor(() => expect(view.onForm()).toBe(false), slow);
+    expect(screen.getByText(S.current.send_successfully)).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     expect(view.contactUs).toHaveBeenCalledOnce();
     expect(view.contactUs.mock.calls[0][0].toJson()).toEqual({
       senderId: "me-1",
@@ -82,8 +85,6 @@ describe("the contact form", () => {
       studentName: "",
     });
     expect(view.getAllAsync).not.toHaveBeenCalled();
-    fireEvent.click(within(dialog).getByRole("button"));
-    await waitFor(() => expect(view.onForm()).toBe(false));
   });
 
   it.each([
@@ -111,7 +112,9 @@ describe("the contact form", () => {
   it("holds a teacher's message until a subject is chosen, then sends its name", async () => {
     const view = setup(3, async () => envelope(true));
     await view.fill("A title", "A question");
-    const picker = await view.form().findByRole("combobox", {}, slow);
+    // The picker is labelled "Subject" and hints nothing while no subject is chosen.
+    const picker = await view.form().findByRole("combobox", { name: S.current.subject }, slow);
+    expect(picker).not.toHaveTextContent(S.current.select_subject);
     fireEvent.click(view.sendButton());
     expect(await view.form().findByText(S.current.field_required, {}, slow)).toBeInTheDocument();
     expect(view.contactUs).not.toHaveBeenCalled();

@@ -13,17 +13,14 @@ import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
-import { dialogRouting } from "@/ui/dialogs/dialog-context";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { BackArrowButton } from "@/widgets/headers/back-arrow-button";
 import { AppImage } from "@/widgets/images/app-image";
-import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { showAppSnackBar, useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
 import styles from "./contact-us-screen.module.css";
 
@@ -71,10 +68,9 @@ export function ContactUsScreen() {
     }
     overlay.hide();
     if (next.type === "SendingSuccess") {
-      // Closing the notice closes the form too.
-      void showDialog(() => <CommonDialog title={s.send_successfully} onClose={dialogRouting.popDialogAndBeneath} />, {
-        barrierDismissible: false,
-      });
+      // The message is said over the screen beneath, as the form closes.
+      showAppSnackBar(s.send_successfully);
+      navigator.pop();
     } else if (next.type === "SendingFailed") {
       show(s.error_occurred);
     }
@@ -115,6 +111,8 @@ export function ContactUsScreen() {
           {isTeacher && !unreachable && (
             <TeacherSubjectView<SubjectResponse, typeof subjects.state>
               cubit={subjects}
+              label={s.subject}
+              hintText=""
               onRetry={loadSubjects}
               onChanged={(subject) => {
                 setSubjectName(subject.subjectName);

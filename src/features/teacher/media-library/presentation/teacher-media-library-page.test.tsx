@@ -46,19 +46,25 @@ const stalled = () => new Promise<SearchAnswer>(() => {});
 
 describe("TeacherMediaLibraryPage", () => {
   it.each([
-    ["a 5xx", () => failedWith("Service Unavailable")],
-    ["an HTML page", () => failedWith("answer: expected a JSON object, got string")],
-    ["an empty body", () => failedWith("answer: empty body")],
-    ["wrong types", () => failedWith("SearchClipDto: totalCount: expected number")],
-    ["a lost connection", () => failedWith("Connection error")],
-  ])("a search that fails with %s offers a retry, which searches again", async (_name, failure) => {
-    const { asked } = await shown([failure]);
-    expect(screen.getByRole("alert")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: S.current.try_again }));
-    await settle(0);
-    expect(asked).toHaveLength(2);
-    expect(screen.getAllByRole("button", { name: S.current.see_more })).toHaveLength(2);
-  });
+    ["a 5xx", "Service Unavailable"],
+    ["a refused envelope", "valueCommitResult isSuccess : false - value : null"],
+    ["an HTML page", "answer: expected a JSON object, got string"],
+    ["an empty body", "answer: empty body"],
+    ["wrong types", "SearchClipDto: totalCount: expected number"],
+    ["a lost connection", "Connection error"],
+  ])(
+    "a search that fails with %s says so in the catalogue's words and offers a retry, which searches again",
+    async (_name, message) => {
+      const { asked } = await shown([() => failedWith(message)]);
+      const alert = screen.getByRole("alert");
+      expect(alert).toHaveTextContent(S.current.error_occurred);
+      expect(alert.textContent).not.toContain(message);
+      fireEvent.click(screen.getByRole("button", { name: S.current.try_again }));
+      await settle(0);
+      expect(asked).toHaveLength(2);
+      expect(screen.getAllByRole("button", { name: S.current.see_more })).toHaveLength(2);
+    },
+  );
 
   it("shows the empty view for an empty answer, and the skeleton while the answer stalls", async () => {
     await shown([() => found(searchResult([], []))]);

@@ -75,7 +75,7 @@ export function ClassReportsScreen() {
     dialogDismissible: true,
     heading: (row) => `${s.classLitter} : ${row.courseName}`,
     rows: (row) => [
-      { label: s.class_code, value: String(row.id), copy: () => void copyClassCode(row.id) },
+      { label: s.class_code, value: String(row.id), copy: () => void copyClassCode(row.id, { closesOutside: true }) },
       { label: s.number_of_students, value: String(row.enrollersCount) },
       { label: s.creation_date, value: reportDate(row.createOn) },
       { label: s.no_of_quizzes, value: String(row.quizCount) },

@@ -161,8 +161,12 @@ describe("the report screens", () => {
       "li",
     ) as HTMLElement;
     fireEvent.click(within(second).getByRole("button", { name: S.current.copy }));
-    expect(await screen.findByRole("dialog", {}, slow)).toHaveTextContent(S.current.code_copied);
+    const notice = await screen.findByRole("dialog", {}, slow);
+    expect(notice).toHaveTextContent(S.current.code_copied);
     expect(setText).toHaveBeenCalledWith("58");
+    // The notice closes on a tap outside it.
+    fireEvent.click(document.querySelector<HTMLElement>('[class*="barrier"]')!);
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 });
 
@@ -170,10 +174,9 @@ describe("the reports hub", () => {
   it("offers the three reports in order and opens one per tap burst", async () => {
     const view = open("/reports-screen", () => <ReportsScreen />);
     const rows = await view.current().findAllByRole("button", {}, slow);
-    const titles = rows.map((r) => r.textContent?.trim()).filter((t) => t);
-    expect(titles).toEqual(
-      expect.arrayContaining([S.current.class_reports.trim(), S.current.quizzes_reports, S.current.assignment_reports]),
-    );
+    const entries = [S.current.class_reports.trim(), S.current.quizzes_reports, S.current.assignment_reports];
+    const titles = rows.map((r) => r.textContent?.trim() ?? "").filter((t) => entries.includes(t));
+    expect(titles).toEqual(entries);
     const quizzes = view.current().getByRole("button", { name: S.current.quizzes_reports });
     fireEvent.click(quizzes);
     fireEvent.click(quizzes);

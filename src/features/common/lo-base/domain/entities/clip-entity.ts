@@ -148,6 +148,14 @@ class MapReader {
 }
 
 /** One learning object (clip) as every screen holds it. */
+/**
+ * The favourite flag a toggle sends and stores: only a clip marked `true` is a favourite, so an
+ * absent or null flag toggles to `true`.
+ */
+export function toggledFavorite(isFavorited: boolean | null | undefined): boolean {
+  return isFavorited !== true;
+}
+
 export class ClipEntity {
   id: number;
   activityId: number;

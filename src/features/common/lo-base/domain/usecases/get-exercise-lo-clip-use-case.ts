@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { ClipEntity, toggledFavorite } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { LessonExerciseClipEntity } from "@/features/common/lo-base/domain/entities/lesson-exercise-clip-entity";
 import type { TypedClipEntity } from "@/features/common/lo-base/domain/entities/typed-clip-entity";
 import type { ExerciseClipParam } from "@/features/common/lo-base/domain/params/exercise-clip-param";
@@ -30,9 +30,9 @@ export class GetExerciseLOClipUseCase implements BaseUseCase<LessonExerciseClipE
       this.lessonExerciseClipEntity.clips.find((clip) => clip.id === clipId) ?? ClipEntity.empty();
   }
 
-  /** The flag the selected clip will get; an absent flag counts as set. */
+  /** The flag the selected clip will get. */
   toggleFavoriteForSelectedClipEntity(): boolean {
-    return !(this.selectedClipEntity.isFavorited ?? true);
+    return toggledFavorite(this.selectedClipEntity.isFavorited);
   }
 
   updateClipEntityAfterFavoriteByClipId(clipId: number, isFavorited: boolean): void {

@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { ClipEntity, toggledFavorite } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { LessonClipEntity } from "@/features/common/lo-base/domain/entities/lesson-clip-entity";
 import type { TypedClipEntity } from "@/features/common/lo-base/domain/entities/typed-clip-entity";
 import type { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
@@ -47,9 +47,9 @@ export class GetLOClipListUseCase implements BaseUseCase<LessonClipEntity, Lesso
     );
   }
 
-  /** The favourite flag the toggle sends: the opposite of the selected clip's, an absent flag being false. */
+  /** The favourite flag the toggle sends for the selected clip. */
   toggleFavoriteForSelectedClipEntity(): boolean {
-    return this.selectedClipEntity.isFavorited !== true;
+    return toggledFavorite(this.selectedClipEntity.isFavorited);
   }
 
   updateClipEntityAfterFavoriteByClipId(clipId: number, isFavorite: boolean): void {

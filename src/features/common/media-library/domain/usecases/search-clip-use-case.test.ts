@@ -59,7 +59,7 @@ describe("SearchClipUseCase", () => {
   it.each([
     [true, false],
     [false, true],
-    [null, false],
+    [null, true],
   ])("answers the favourite flag to send for a clip marked %s: %s", (isFavorited, expected) => {
     const search = useCase();
     search.initialize(searchResult([mediaClip({ id: 5, isFavorited })], [[1, 1]]), 1);

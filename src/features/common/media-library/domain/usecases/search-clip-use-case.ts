@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { ClipEntity, toggledFavorite } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { GroupedClipEntity } from "@/features/common/lo-base/domain/entities/grouped-clip-entity";
 import { ClipTypeCountEntity } from "../entities/clip-type-count-entity";
 import { SearchClipEntity } from "../entities/search-clip-entity";
@@ -99,10 +99,10 @@ export class SearchClipUseCase implements BaseUseCase<SearchClipEntity, SearchCl
     this.selectedTypeIndex = 0;
   }
 
-  /** The favourite flag to send: the opposite of the clip's; an absent flag counts as set. */
+  /** The favourite flag to send for the clip. */
   toggleFavoriteForSelectedClipEntity(clipId: number): boolean {
     this.selectedCLipHandlerByClipId(clipId);
-    return !(this.selectedClipEntity.isFavorited ?? true);
+    return toggledFavorite(this.selectedClipEntity.isFavorited);
   }
 
   updateClipEntityAfterFavoriteByClipId(clipId: number, isFavorited: boolean): void {

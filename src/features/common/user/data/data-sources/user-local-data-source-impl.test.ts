@@ -2,7 +2,9 @@ import { createCipheriv } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { getLeft, getRight, isLeft } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
+import { MemoryDeviceKeyStore } from "@/core/platform/device-key-store";
 import { MemorySecureStorage } from "@/core/platform/secure-storage";
+import { DeviceCipher } from "@/core/storage/device-cipher";
 import { EncryptionUtils } from "@/core/storage/encryption-utils";
 import { SecureStorageManager, secureUserKey } from "@/core/storage/secure-storage-manager";
 import { StorageItem } from "@/core/storage/storage-item";
@@ -18,13 +20,21 @@ const notFound = new Exception({ errorMessage: "cant find storageItem" });
 
 describe("UserLocalDataSourceImpl", () => {
   let storage: MemorySecureStorage;
+  let device: DeviceCipher;
   let source: UserLocalDataSourceImpl;
   let logs: MockInstance[];
+  const encryption = EncryptionUtils.fromSettings(key, iV);
+  const sourceOn = (on: MemorySecureStorage, cipher: DeviceCipher) =>
+    new UserLocalDataSourceImpl(
+      new SecureStorageManager(on),
+      () => cipher,
+      () => encryption,
+    );
 
   beforeEach(() => {
     storage = new MemorySecureStorage();
-    const encryption = EncryptionUtils.fromSettings(key, iV);
-    source = new UserLocalDataSourceImpl(new SecureStorageManager(storage), () => encryption);
+    device = new DeviceCipher(new MemoryDeviceKeyStore());
+    source = sourceOn(storage, device);
     logs = (["log", "info", "warn", "error", "debug"] as const).map((level) =>
       vi.spyOn(console, level).mockImplementation(() => undefined),
     );
@@ -53,12 +63,58 @@ describe("UserLocalDataSourceImpl", () => {
     expect(getRight(await source.getLocalStorageItem())).toEqual(item(encrypt));
   });
 
-  it("reads a record encrypted with the configured fixed vector", async () => {
-    const cipher = createCipheriv("aes-256-ctr", Buffer.from(key), Buffer.from(iV));
-    const plain = Buffer.from(JSON.stringify(item(true).toJson()));
-    storage.entries.set(secureUserKey, Buffer.concat([cipher.update(plain), cipher.final()]).toString("base64"));
+  it("seals a fresh vector into every write, so two writes of one record differ", async () => {
+    await source.updateNewLocalUser(item(true));
+    const first = stored();
+    await source.updateNewLocalUser(item(true));
+
+    expect(stored()).not.toBe(first);
+    expect(getRight(await source.getLocalStorageItem())).toEqual(item(true));
+  });
+
+  it("keeps a copied entry shut on a device without its key, and to the configured key", async () => {
+    await source.updateNewLocalUser(item(true));
+    const copy = new MemorySecureStorage();
+    copy.entries.set(secureUserKey, stored() ?? "");
+
+    const elsewhere = sourceOn(copy, new DeviceCipher(new MemoryDeviceKeyStore()));
+
+    expect(getLeft(await elsewhere.getLocalStorageItem())!.equals(notFound)).toBe(true);
+    expect(() => JSON.parse(encryption.decryptAES(stored() ?? ""))).toThrow();
+  });
+
+  const earlierRecords: [string, () => string][] = [
+    [
+      "the configured fixed vector",
+      () => {
+        const cipher = createCipheriv("aes-256-ctr", Buffer.from(key), Buffer.from(iV));
+        const plain = Buffer.from(JSON.stringify(item(true).toJson()));
+        return Buffer.concat([cipher.update(plain), cipher.final()]).toString("base64");
+      },
+    ],
+    [
+      "a random counter block under the configured key",
+      () => encryption.encryptAES(JSON.stringify(item(true).toJson())),
+    ],
+  ];
+
+  it.each(earlierRecords)("reads an earlier build's record made with %s once, then seals it anew", async (_, made) => {
+    storage.entries.set(secureUserKey, made());
 
     expect(getRight(await source.getLocalStorageItem())).toEqual(item(true));
+
+    expect(DeviceCipher.isSealed(stored() ?? "")).toBe(true);
+    expect(JSON.parse(await device.open(stored() ?? ""))).toEqual(item(true).toJson());
+    expect(getRight(await source.getLocalStorageItem())).toEqual(item(true));
+  });
+
+  it("keeps an earlier build's record readable when sealing it anew fails", async () => {
+    const earlier = encryption.encryptAES(JSON.stringify(item(true).toJson()));
+    storage.entries.set(secureUserKey, earlier);
+    storage.write = () => Promise.reject(new DOMException("The quota has been exceeded.", "QuotaExceededError"));
+
+    expect(getRight(await source.getLocalStorageItem())).toEqual(item(true));
+    expect(stored()).toBe(earlier);
   });
 
   it('answers "cant find storageItem" with an empty code when nothing is stored', async () => {
@@ -72,6 +128,7 @@ describe("UserLocalDataSourceImpl", () => {
     ["Base64 that decrypts to no record", Buffer.from("random bytes, not a record").toString("base64")],
     ["plain JSON that is not a sign-in record", JSON.stringify({ userId: "u-1" })],
     ["a record encrypted under another key", EncryptionUtils.fromSettings("another-key-0123", iV).encryptAES("{}")],
+    ["a sealed text that was cut short", "v3:AAAA"],
     ["an empty entry", ""],
   ])("treats %s as no record and removes it", async (_, corrupt) => {
     storage.entries.set(secureUserKey, corrupt);
@@ -92,9 +149,7 @@ describe("UserLocalDataSourceImpl", () => {
   });
 
   it("reports a write that could not be encrypted", async () => {
-    const broken = new UserLocalDataSourceImpl(new SecureStorageManager(storage), () =>
-      EncryptionUtils.fromSettings("too-short", iV),
-    );
+    const broken = sourceOn(storage, new DeviceCipher({ key: () => Promise.reject(new Error("no key")) }));
 
     expect(isLeft(await broken.updateNewLocalUser(item(true)))).toBe(true);
     expect(storage.entries.has(secureUserKey)).toBe(false);

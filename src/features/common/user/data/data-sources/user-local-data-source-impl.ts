@@ -1,5 +1,6 @@
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
+import { DeviceCipher } from "@/core/storage/device-cipher";
 import type { EncryptionUtils } from "@/core/storage/encryption-utils";
 import type { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { noStorageItem, storageItemNotRemoved, storageItemNotSaved } from "@/core/storage/storage-failure";
@@ -10,21 +11,25 @@ import type { UserLocalDataSource } from "./user-local-data-source";
 // never reach the log at all.
 const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
-// The cipher loads on first use, so it does not weigh on the first screen.
+// The earlier build's cipher loads only for an earlier build's record.
 const loadEncryption = async (): Promise<EncryptionUtils> =>
   (await import("@/core/storage/encryption-utils")).EncryptionUtils.getInstance();
 
+/**
+ * Keeps the sign-in record sealed with the device's own key. A record that an earlier build encrypted
+ * with the configured key (which the server publishes) is read once that way and sealed anew, so
+ * nobody is signed out by the change.
+ */
 export class UserLocalDataSourceImpl implements UserLocalDataSource {
   constructor(
     private readonly secureStorageManager: SecureStorageManager,
-    private readonly encryption: () => EncryptionUtils | Promise<EncryptionUtils> = loadEncryption,
+    private readonly deviceCipher: () => DeviceCipher | Promise<DeviceCipher> = () => DeviceCipher.getInstance(),
+    private readonly earlierEncryption: () => EncryptionUtils | Promise<EncryptionUtils> = loadEncryption,
   ) {}
 
   async updateNewLocalUser(item: StorageItem): Promise<Either<Failure, StorageItem>> {
     try {
-      let text = JSON.stringify(item.toJson());
-      if (item.encrypt === true) text = (await this.encryption()).encryptAES(text);
-      await this.secureStorageManager.saveSecureUser(text);
+      await this.secureStorageManager.saveSecureUser(await this.storedText(item));
       return right(item);
     } catch (error) {
       console.error(`${storageItemNotSaved}: ${errorKind(error)}`);
@@ -42,8 +47,16 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
     }
     if (stored === null) return left(new Exception({ errorMessage: noStorageItem }));
 
-    const item = (await this.decryptedRecord(stored)) ?? this.plainRecord(stored);
-    if (item) return right(item);
+    if (DeviceCipher.isSealed(stored)) {
+      const item = await this.sealedRecord(stored);
+      if (item) return right(item);
+    } else {
+      const item = (await this.earlierRecord(stored)) ?? this.plainRecord(stored);
+      if (item) {
+        if (item.encrypt === true) await this.sealAnew(stored, item);
+        return right(item);
+      }
+    }
 
     // Neither decryptable to a record nor a plain one (say, after the key setting changed): nobody can
     // be signed in with it, so it goes, and the next sign-in writes a fresh one.
@@ -66,10 +79,35 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
     }
   }
 
-  // Both readers stay silent on failure: nothing of the stored text may reach the log.
-  private async decryptedRecord(stored: string): Promise<StorageItem | null> {
+  private async storedText(item: StorageItem): Promise<string> {
+    const text = JSON.stringify(item.toJson());
+    return item.encrypt === true ? (await this.deviceCipher()).seal(text) : text;
+  }
+
+  // An earlier build's record is sealed anew; should that fail, it stays as it was and is read the
+  // earlier way again next time. A sign-out in the meantime is not undone.
+  private async sealAnew(stored: string, item: StorageItem): Promise<void> {
     try {
-      return StorageItem.fromJson(JSON.parse((await this.encryption()).decryptAES(stored)));
+      const sealed = await this.storedText(item);
+      if ((await this.secureStorageManager.getLastActiveItem()) !== stored) return;
+      await this.secureStorageManager.saveSecureUser(sealed);
+    } catch (error) {
+      console.error(`${storageItemNotSaved}: ${errorKind(error)}`);
+    }
+  }
+
+  // The readers stay silent on failure: nothing of the stored text may reach the log.
+  private async sealedRecord(stored: string): Promise<StorageItem | null> {
+    try {
+      return StorageItem.fromJson(JSON.parse(await (await this.deviceCipher()).open(stored)));
+    } catch {
+      return null;
+    }
+  }
+
+  private async earlierRecord(stored: string): Promise<StorageItem | null> {
+    try {
+      return StorageItem.fromJson(JSON.parse((await this.earlierEncryption()).decryptAES(stored)));
     } catch {
       return null;
     }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getLeft, getRight, right } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
+import { MemoryDeviceKeyStore } from "@/core/platform/device-key-store";
 import { MemorySecureStorage } from "@/core/platform/secure-storage";
-import { EncryptionUtils } from "@/core/storage/encryption-utils";
+import { DeviceCipher } from "@/core/storage/device-cipher";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { StorageItem } from "@/core/storage/storage-item";
 import { AppUserEntity } from "@/core/user/app-user-entity";
@@ -14,7 +15,7 @@ import { GetLocalStorageItemUseCase } from "./get-local-storage-item-use-case";
 import { RemoveLocalUserUseCase } from "./remove-local-user-use-case";
 import { UpdateNewLocalUserUseCase } from "./update-new-local-user-use-case";
 
-const encryption = EncryptionUtils.fromSettings("local-demo-key-0123456789abcdef!", "local-demo-iv-01");
+const cipher = new DeviceCipher(new MemoryDeviceKeyStore());
 const noRemote: UserRemoteDataSource = { fetchRemoteUserByToken: async () => right(AppUserEntity.empty()) };
 const user = (changes: Record<string, unknown> = {}) => AppUserEntity.fromJson({ ...fullUserJson, ...changes });
 // 5 March 2024, 09:07:03 local time: every field below ten, so the padding shows.
@@ -28,7 +29,7 @@ const stored = async () => getRight(await new GetLocalStorageItemUseCase(reposit
 beforeEach(() => {
   storage = new MemorySecureStorage();
   repository = new UserRepositoryImpl(
-    new UserLocalDataSourceImpl(new SecureStorageManager(storage), () => encryption),
+    new UserLocalDataSourceImpl(new SecureStorageManager(storage), () => cipher),
     noRemote,
   );
   vi.spyOn(console, "error").mockImplementation(() => undefined);

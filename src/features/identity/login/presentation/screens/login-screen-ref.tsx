@@ -11,6 +11,7 @@ import { LoginFormBuilder } from "@/features/identity/login/presentation/widgets
 import { LoginPartnerWidget } from "@/features/identity/login/presentation/widgets/login-partner-widget";
 import { LoginSocialWidget } from "@/features/identity/login/presentation/widgets/login-social-widget";
 import { RegisterLink } from "@/features/identity/login/presentation/widgets/register-link";
+import { SessionEndedNote } from "@/features/identity/login/presentation/widgets/session-ended-note";
 import { TopBannerWidget } from "@/features/identity/login/presentation/widgets/top-banner-widget";
 import { useLoginCubit } from "@/features/identity/login/presentation/widgets/use-login-drawing";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
@@ -21,6 +22,7 @@ export function LoginPage() {
   return (
     <div className={styles.page}>
       <div className={styles.column}>
+        <SessionEndedNote />
         <TopBannerWidget />
         <div className={styles.section}>
           <CaptchaFormBuilder />

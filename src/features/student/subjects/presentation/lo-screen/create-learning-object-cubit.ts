@@ -1,6 +1,7 @@
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken, UrlLauncherToken } from "@/core/di/tokens";
+import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
 import { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
 import { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
@@ -34,6 +35,7 @@ export const createLearningObjectCubit = (registry: ServiceRegistry): LearningOb
     fetchRemoteUserByTokenUseCase: registry.get(FetchRemoteUserByTokenUseCase),
     updateNewLocalUserUseCase: registry.get(UpdateNewLocalUserUseCase),
     readToken: registry.get(AuthTokenReaderToken),
+    contentHosts: configuredContentHosts,
     totalSubjectsScoreUseCase: registry.get(TotalSubjectsScoreUseCase),
     rateTrackerUseCase: registry.get(RateTrackerUseCase),
     storeAddress: () => {

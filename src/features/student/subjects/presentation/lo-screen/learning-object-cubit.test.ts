@@ -53,12 +53,24 @@ describe("LearningObjectCubit", () => {
     [
       "a free clip",
       1,
-      { type: "NavigateToViewer", route: "/new_interactive_viewer", url: "/p?clipId=1&token=T%26K&language=en" },
+      {
+        type: "NavigateToViewer",
+        route: "/new_interactive_viewer",
+        url: "https://content.test/p?clipId=1&token=T%26K&language=en",
+      },
     ],
   ])("opens %s", async (_name, clipId, expected) => {
     const { cubit, states } = await started();
     await cubit.navigateByClipId(clipId);
     expect(last(states)).toMatchObject(expected);
+  });
+
+  it("gives a clip page of another host the language but never the pupil's token", async () => {
+    const answer = lessonAnswer() as { clips: Record<string, unknown>[] };
+    answer.clips[0] = { ...answer.clips[0], gameObjectUrl: "https://elsewhere.test/p?clipId=1" };
+    const { cubit, states } = await started({ clips: async () => right(answer) });
+    await cubit.navigateByClipId(1);
+    expect(last(states)).toMatchObject({ url: "https://elsewhere.test/p?clipId=1&language=en" });
   });
 
   it("opens nothing for a clip the filter hides, and gives an empty token part without a session", async () => {
@@ -69,7 +81,7 @@ describe("LearningObjectCubit", () => {
     expect(states).toHaveLength(before);
     cubit.typeSelectedHandler(0);
     await cubit.navigateByClipId(1);
-    expect(last(states)).toMatchObject({ url: "/p?clipId=1&token=&language=en" });
+    expect(last(states)).toMatchObject({ url: "https://content.test/p?clipId=1&token=&language=en" });
   });
 
   it("says a failed clip or score load, and a refresh loads both again", async () => {

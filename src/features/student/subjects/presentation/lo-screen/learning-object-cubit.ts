@@ -4,7 +4,7 @@ import type { AuthTokenReader } from "@/core/network/token-reader";
 import type { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
 import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
-import { clipViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
+import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
@@ -50,6 +50,8 @@ export interface LearningObjectCubitDependencies {
   launchUrl: (address: string) => Promise<boolean>;
   /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
   readToken: AuthTokenReader;
+  /** The content hosts: a relative clip address is a page of the first, and only they get the token. */
+  contentHosts: () => readonly string[];
 }
 
 const PUPIL = 1;
@@ -204,9 +206,9 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     return this.viewerAddress(clip, await this.accessToken());
   }
 
-  /** The clip's page with the pupil's token and language; the page address already has a query. */
+  /** The clip's page with the language, and the pupil's token when it is a page of the content host. */
   viewerAddress(clip: ClipEntity, token: string): string {
-    return clipViewerAddress(clip, token, this.locale);
+    return contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts());
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {

@@ -80,12 +80,28 @@ export function LOWidget({ cubit }: { cubit: LearningObjectCubit }) {
   );
 }
 
+/** The lesson's score: not known until it arrives; a failed load says so here, whatever the list shows. */
 function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  const [progress, setProgress] = useState(0);
+  const [progress, setProgress] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
   useCubitListener(cubit, (state: LearningObjectState) => {
-    if (state.type === "LessonScoreLoaded" || state.type === "LessonScoreUpdated") setProgress(state.progress);
+    if (state.type === "LessonScoreLoaded" || state.type === "LessonScoreUpdated") {
+      setProgress(state.progress);
+      setFailed(false);
+    } else if (state.type === "LessonScoreFailed") {
+      setProgress(null);
+      setFailed(true);
+    } else if (state.type === "LessonScoreLoading") {
+      setFailed(false);
+    }
   });
-  return <LessonProgressBar fraction={progress} direction={cubit.getLanguage() === "ar" ? "rtl" : "ltr"} />;
+  return (
+    <LessonProgressBar
+      fraction={progress}
+      direction={cubit.getLanguage() === "ar" ? "rtl" : "ltr"}
+      onRetry={failed ? () => void cubit.getLessonScoreAsync(cubit.lessonId) : undefined}
+    />
+  );
 }
 
 function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
@@ -100,7 +116,8 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
   const dialogs = useClipDialogs();
   const { list, failed, retry } = useLessonList(cubit, {
     isList: isListState,
-    failedOn: (state) => state.type === "LessonClipsFailed" || state.type === "LessonScoreFailed",
+    // A failed score shows on the progress bar, never in place of the clips.
+    failedOn: (state) => state.type === "LessonClipsFailed",
     fromCurrent: true,
     refresh: () => cubit.refresh(),
   });

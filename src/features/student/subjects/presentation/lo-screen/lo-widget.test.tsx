@@ -38,3 +38,54 @@ describe("the lesson's list area", () => {
     expect(lessonSubtitle(name)).toBe(shown);
   });
 });
+
+describe("the lesson's score bar", () => {
+  const deferred = () => {
+    let resolve!: (value: unknown) => void;
+    const promise = new Promise((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  };
+  const bar = () => screen.getByRole("progressbar");
+  const figure = () => bar().parentElement?.textContent ?? "";
+
+  it.each(["before", "after"] as const)(
+    "a score that fails %s the clips shows no figure and its retry on the bar, and the clips stay",
+    async (order) => {
+      const clips = deferred();
+      const score = deferred();
+      let scoreFails = true;
+      const { cubit } = setUp({
+        clips: () => clips.promise as never,
+        score: () =>
+          scoreFails ? (score.promise as never) : Promise.resolve(right({ lessonScore: 40, studentScore: 10 })),
+      });
+      const view = renderControl(<LOWidget cubit={cubit} />);
+      void cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "en");
+      await settle(20);
+      // Loading: a score not known yet is no figure, never 0 %.
+      expect(figure()).not.toMatch(/\d/);
+      const answers = [
+        () => clips.resolve(right(lessonAnswer())),
+        () => score.resolve(left(new Exception({ errorMessage: "valueCommitResult isSuccess : false" }))),
+      ];
+      for (const answer of order === "before" ? answers.reverse() : answers) {
+        await act(async () => {
+          answer();
+          await flush();
+        });
+      }
+      await settle(20);
+      expect(view.container.querySelectorAll("[data-clip-id]")).toHaveLength(5);
+      expect(figure()).not.toMatch(/\d/);
+      expect(bar().getAttribute("aria-valuenow")).toBeNull();
+      expect(view.container.textContent).not.toContain("valueCommitResult");
+      scoreFails = false;
+      fireEvent.click(screen.getByRole("button", { name: `${S.current.error_occurred} ${S.current.try_again}` }));
+      await settle(20);
+      expect(figure()).toContain("25 %");
+      expect(view.container.querySelectorAll("[data-clip-id]")).toHaveLength(5);
+    },
+  );
+});

@@ -14,7 +14,7 @@ import { AppImage } from "@/widgets/images/app-image";
 import { SubjectScoreWidget } from "@/widgets/learning-objects/header-controls";
 import { UnitsListWidget } from "@/widgets/learning-objects/units-list-widget";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import { SubjectScoreDto } from "../../data/models/subject-score-dto";
+import type { SubjectScoreDto } from "../../data/models/subject-score-dto";
 import { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
 import { LO_SCREEN_ROUTE } from "../lo-screen/lo-screen";
 import { StudentUnitCubit, type StudentUnitState } from "./student-unit-cubit";
@@ -106,7 +106,8 @@ function UnitsPage({
   direction: TextDirection;
 }) {
   const s = useS();
-  const [score, setScore] = useState(SubjectScoreDto.empty());
+  // Not known until the subject's score arrives; a failed load leaves it so.
+  const [score, setScore] = useState<SubjectScoreDto | null>(null);
   useEffect(() => {
     const subscription = cubit.getSubjectScore.subscribe(setScore);
     return () => subscription.unsubscribe();
@@ -115,7 +116,7 @@ function UnitsPage({
     <div className={styles.page} dir={direction}>
       <AppImage src={cubit.backgroundImage} fit="cover" className={styles.background} />
       <div className={styles.score}>
-        <SubjectScoreWidget studentScore={score.studentScore} subjectScore={score.subjectScore} />
+        <SubjectScoreWidget score={score} />
       </div>
       <UnitsListWidget
         units={units}

@@ -78,7 +78,19 @@ export class QuizIndexCubit extends Cubit<QuizIndexState> {
     readonly supervisor: Supervisor = Supervisor.instance,
   ) {
     super({ type: "CustomQuizIndexInitial" });
-    this.customQuizManager = supervisor.register(CustomQuizManager, new CustomQuizManager());
+    this.customQuizManager = new CustomQuizManager();
+  }
+
+  private attached = false;
+
+  /**
+   * Registers the manager and follows its status; at the first `init`, not in the constructor, since a
+   * development render may make a holder it then drops.
+   */
+  private attach(): void {
+    if (this.attached) return;
+    this.attached = true;
+    this.supervisor.register(CustomQuizManager, this.customQuizManager);
     this.own(
       this.customQuizManager.outQuizTabStatus.subscribe((status) => {
         if (status !== null) void this.handleQuizTabStatus(status);
@@ -91,6 +103,7 @@ export class QuizIndexCubit extends Cubit<QuizIndexState> {
   }
 
   async init(langCode: string): Promise<void> {
+    this.attach();
     this.textDirection = langCode === "ar" ? "rtl" : "ltr";
     await this.refresh();
   }

@@ -9,12 +9,8 @@ import {
   DeleteOptionUseCase,
   GetCustomQuizDetailsUseCase,
 } from "@/features/teacher/quizzes/domain/usecases/quiz-action-use-cases";
+import { quizzesToolbar } from "@/features/teacher/quizzes/presentation/common/quizzes-toolbar";
 import { useS } from "@/l10n/use-s";
-import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
-import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
-import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
-import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
-import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { MyDropDownOverlayWidget } from "@/ui/dropdowns/my-drop-down-overlay-widget";
@@ -52,17 +48,7 @@ export function QuizIndexScreen({ create = createCubit }: { create?: () => QuizI
   const s = useS();
   const cubit = useStartedCubit(create, (c) => void c.init(s.langCode));
   return (
-    <BasePageScreen
-      toolbar={({ helpScreen }) =>
-        new DetailedToolbar({
-          avatar: new AvatarClass({ image: "assets/images/teacher/examCircle.png", isAsset: true, size: 18 }),
-          mainTitle: new MainTitleClass({ text: "" }),
-          subTitle: new SubTitleClass({ text: s.quizzes }),
-          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
-        })
-      }
-      onRefresh={() => cubit.refresh()}
-    >
+    <BasePageScreen toolbar={({ helpScreen }) => quizzesToolbar(helpScreen)} onRefresh={() => cubit.refresh()}>
       <QuizIndexPage cubit={cubit} />
     </BasePageScreen>
   );

@@ -4,7 +4,8 @@ const fields = {
   id: required(int),
   title: required(text),
   startDate: required(date),
-  endDate: required(date),
+  /** None for an activity without an end, such as a shared clip. */
+  endDate: optional(date),
   /** The activity's kind code. */
   typeValue: required(int),
   /** The activity's kind as the service names it. */

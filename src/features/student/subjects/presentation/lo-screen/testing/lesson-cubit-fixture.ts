@@ -15,6 +15,9 @@ import { GetSubjectScoreUseCase } from "../../../domain/usecases/get-subject-sco
 import { LearningObjectCubit, type LearningObjectCubitDependencies } from "../learning-object-cubit";
 import type { LearningObjectState } from "../learning-object-state";
 
+/** The content host of these tests; the fixture's clip pages are relative, so they are its pages. */
+export const CONTENT_HOST = "https://content.test/pages/";
+
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class Scores extends SubjectScoreRepository {
@@ -93,6 +96,7 @@ export function setUp({
     fetchRemoteUserByTokenUseCase: { execute: async () => left(new Exception({ errorMessage: "offline" })) },
     updateNewLocalUserUseCase: { execute: async () => right(null) },
     readToken: async () => token,
+    contentHosts: () => [CONTENT_HOST],
   } as unknown as LearningObjectCubitDependencies;
   const cubit = new LearningObjectCubit(deps);
   const states: LearningObjectState[] = [];

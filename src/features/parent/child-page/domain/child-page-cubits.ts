@@ -7,7 +7,7 @@ import type { TeacherResponse } from "@/features/parent/children/domain/records/
 import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import type { CourseResponse } from "@/features/teacher/records/domain/dtos/course-response";
 import type { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
-import { type ChildSubjects, childSubjectsOfTerm } from "../domain/child-subjects";
+import { type ChildSubjects, childSubjectsOfTerm } from "./child-subjects";
 
 type Outcome<T> = { kind: "failed" } | { kind: "empty" } | { kind: "loaded"; list: readonly T[] };
 

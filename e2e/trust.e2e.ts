@@ -1,0 +1,95 @@
+import { createCipheriv } from "node:crypto";
+import { expect, type Page, test } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import { signInAsPupil, watchSession } from "./support/sign-in";
+
+const current = (page: Page) => page.locator("[data-route]:not([inert])");
+const recordKey = "App_User_Id_Key_New";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__reset");
+});
+
+test("a page of another origin that frames the client shows nothing of it", async ({ page, baseURL }) => {
+  await page.route("http://elsewhere.test/", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<!doctype html><h1>Elsewhere</h1><iframe id="client" src="${baseURL}/" width="390" height="700"></iframe>`,
+    }),
+  );
+  const framed = page.frameLocator("#client");
+
+  // Served without its headers, the client's page would load in the frame.
+  await page.route(`${baseURL}/`, async (route) => {
+    const response = await route.fetch();
+    const headers = { "content-type": response.headers()["content-type"] ?? "text/html" };
+    await route.fulfill({ status: response.status(), headers, body: await response.body() });
+  });
+  await page.goto("http://elsewhere.test/");
+  await expect(framed.locator("#root")).toBeAttached();
+
+  await page.unroute(`${baseURL}/`);
+  await page.goto("http://elsewhere.test/");
+  await expect(page.getByRole("heading", { name: "Elsewhere" })).toBeVisible();
+  await page.waitForFunction(() => {
+    const frame = document.getElementById("client") as HTMLIFrameElement | null;
+    return frame !== null && frame.contentWindow !== null;
+  });
+  await expect(framed.locator("body")).toBeAttached();
+  await expect(framed.locator("#root")).toHaveCount(0);
+  await expect(framed.locator("[data-route]")).toHaveCount(0);
+});
+
+test("an earlier build's sign-in record moves to the device's key and the pupil stays signed in", async ({ page }) => {
+  const session = watchSession(page);
+  await signInAsPupil(page, "ar");
+  const token = await session.issuedToken;
+  const sealed = await page.evaluate((key) => localStorage.getItem(key), recordKey);
+  expect(sealed).toMatch(/^v3:/);
+  expect(sealed).not.toContain(token);
+
+  // What an earlier build wrote: the record under the configured key and vector, as the settings publish them.
+  const settings = await (await page.request.get("/assets/config/prod.json")).json();
+  const record = {
+    lastActiveDate: "2024-03-05 09:07:03",
+    userId: "pupil-1001",
+    userName: "Pupil",
+    token,
+    language: "ar",
+    theme: "",
+    encrypt: true,
+  };
+  const cipher = createCipheriv("aes-256-ctr", Buffer.from(settings.key), Buffer.from(settings.iV));
+  const earlier = Buffer.concat([cipher.update(JSON.stringify(record)), cipher.final()]).toString("base64");
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [recordKey, earlier]);
+
+  await page.reload();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  const moved = await page.evaluate((key) => localStorage.getItem(key), recordKey);
+  expect(moved).toMatch(/^v3:/);
+  expect(moved).not.toBe(earlier);
+
+  // The device's key outlives the page: the next start opens the record again.
+  await page.reload();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+});
+
+test("a session the service has ended lands on the login screen, which says so", async ({ page }) => {
+  await signInAsPupil(page, "ar");
+  // The stand-in forgets every session it issued: the stored token is now one it does not know.
+  await page.request.post("/__reset");
+
+  const home = page.locator('[data-route="/student-home"]');
+  await home.getByRole("navigation").last().getByRole("button", { name: ar.notifications }).click();
+
+  await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
+  await expect(current(page).getByRole("alert")).toHaveText(ar.session_ended);
+  await expect(page.locator('[data-route="/student-home"]')).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), recordKey)).toBeNull();
+  await expect(page.getByText(ar.error_occurred)).toHaveCount(0);
+
+  // The next start opens on the way in, without the note.
+  await page.reload();
+  await expect(current(page)).not.toHaveAttribute("data-route", "/student-home");
+  await expect(page.getByText(ar.session_ended)).toHaveCount(0);
+});

@@ -1,0 +1,144 @@
+import { token } from "@/core/di/service-registry";
+import type { AuthTokenReader } from "./token-reader";
+
+export type HubHandler = (...args: unknown[]) => void;
+
+/**
+ * One connection to the chat hub. The access token goes with the connection; the hub takes the user
+ * from it. Nothing reconnects by itself: a screen that wants the hub back starts it again.
+ */
+export interface ChatHub {
+  /** Fails when the hub cannot be reached or refuses the token, or when already started. */
+  start(): Promise<void>;
+  /** Ends the connection; nothing happens when it is not up. */
+  stop(): Promise<void>;
+  /** Calls a hub method and waits for its completion; fails when the hub answers an error. */
+  invoke(method: string, ...args: unknown[]): Promise<unknown>;
+  /** Calls `handler` with the arguments of every invocation of `method` from the hub. */
+  on(method: string, handler: HubHandler): void;
+  /** Called when a started connection ends for any reason. */
+  onClose(handler: (error?: Error) => void): void;
+  readonly connected: boolean;
+}
+
+/** Makes a connection (not started) to the hub at an address. */
+export type ChatHubFactory = (address: string) => ChatHub;
+
+export const ChatHubFactoryToken = token<ChatHubFactory>("ChatHubFactory");
+
+type Connection = import("@microsoft/signalr").HubConnection;
+
+/** Over the hub client library, whose code loads with the first start. */
+export class SignalRChatHub implements ChatHub {
+  private connection: Connection | null = null;
+  private loading: Promise<Connection> | null = null;
+  private readonly handlers: [string, HubHandler][] = [];
+  private readonly closeHandlers: ((error?: Error) => void)[] = [];
+
+  constructor(
+    private readonly address: string,
+    private readonly readToken: AuthTokenReader,
+  ) {}
+
+  get connected(): boolean {
+    return this.connection?.state === "Connected";
+  }
+
+  private build(): Promise<Connection> {
+    this.loading ??= import("@microsoft/signalr").then((signalr) => {
+      const connection = new signalr.HubConnectionBuilder()
+        .withUrl(this.address, {
+          transport: signalr.HttpTransportType.WebSockets,
+          accessTokenFactory: async () => (await this.readToken()) ?? "",
+        })
+        .configureLogging(signalr.LogLevel.None)
+        .build();
+      for (const [method, handler] of this.handlers) connection.on(method, handler);
+      connection.onclose((error) => {
+        for (const handler of this.closeHandlers) handler(error);
+      });
+      this.connection = connection;
+      return connection;
+    });
+    return this.loading;
+  }
+
+  async start(): Promise<void> {
+    await (await this.build()).start();
+  }
+
+  async stop(): Promise<void> {
+    await this.connection?.stop();
+  }
+
+  async invoke(method: string, ...args: unknown[]): Promise<unknown> {
+    if (!this.connection) throw new Error("The hub connection is not started");
+    return this.connection.invoke(method, ...args);
+  }
+
+  on(method: string, handler: HubHandler): void {
+    this.handlers.push([method, handler]);
+    this.connection?.on(method, handler);
+  }
+
+  onClose(handler: (error?: Error) => void): void {
+    this.closeHandlers.push(handler);
+  }
+}
+
+/** A hub for tests: records what is started and invoked; `deliver` plays an invocation from the hub. */
+export class FakeChatHub implements ChatHub {
+  readonly log: string[] = [];
+  readonly invocations: { method: string; args: unknown[] }[] = [];
+  connected = false;
+  failStart: Error | null = null;
+  failInvoke: ((method: string) => Error | null) | null = null;
+  private readonly handlers = new Map<string, HubHandler[]>();
+  private readonly closeHandlers: ((error?: Error) => void)[] = [];
+
+  constructor(readonly address = "hub") {}
+
+  async start(): Promise<void> {
+    this.log.push("start");
+    if (this.connected) throw new Error("already started");
+    if (this.failStart) throw this.failStart;
+    this.connected = true;
+  }
+
+  async stop(): Promise<void> {
+    this.log.push("stop");
+    if (!this.connected) return;
+    this.connected = false;
+    for (const handler of this.closeHandlers) handler();
+  }
+
+  async invoke(method: string, ...args: unknown[]): Promise<unknown> {
+    this.log.push(method);
+    this.invocations.push({ method, args });
+    const error = this.failInvoke?.(method) ?? (this.connected ? null : new Error("not connected"));
+    if (error) throw error;
+    return null;
+  }
+
+  on(method: string, handler: HubHandler): void {
+    this.handlers.set(method, [...(this.handlers.get(method) ?? []), handler]);
+  }
+
+  onClose(handler: (error?: Error) => void): void {
+    this.closeHandlers.push(handler);
+  }
+
+  deliver(method: string, ...args: unknown[]): void {
+    for (const handler of this.handlers.get(method) ?? []) handler(...args);
+  }
+
+  /** The connection drops from the hub's side. */
+  drop(error = new Error("dropped")): void {
+    this.connected = false;
+    for (const handler of this.closeHandlers) handler(error);
+  }
+
+  handlerCount(method: string): number {
+    return this.handlers.get(method)?.length ?? 0;
+  }
+}

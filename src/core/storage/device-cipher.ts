@@ -1,0 +1,53 @@
+import { type DeviceKeyStore, IndexedDbDeviceKeyStore } from "@/core/platform/device-key-store";
+import { decodeBase64, encodeBase64 } from "./base64";
+
+/** Marks text sealed with the device's key; anything else was written by an earlier build. */
+const sealedPrefix = "v3:";
+const ivLength = 12;
+
+const utf8 = new TextEncoder();
+const fromUtf8 = new TextDecoder("utf-8", { fatal: true });
+
+/**
+ * AES-GCM under the device's own key, a fresh vector for every write, Base64 text. The tag makes a
+ * record sealed on another device (or altered) fail to open instead of reading as garbage.
+ */
+export class DeviceCipher {
+  private static instance: DeviceCipher | undefined;
+
+  constructor(private readonly keys: DeviceKeyStore) {}
+
+  /** The process-wide instance over the browser's IndexedDB. */
+  static getInstance(): DeviceCipher {
+    DeviceCipher.instance ??= new DeviceCipher(new IndexedDbDeviceKeyStore());
+    return DeviceCipher.instance;
+  }
+
+  static isSealed(text: string): boolean {
+    return text.startsWith(sealedPrefix);
+  }
+
+  async seal(plainText: string): Promise<string> {
+    const iv = crypto.getRandomValues(new Uint8Array(ivLength));
+    const cipherText = new Uint8Array(
+      await crypto.subtle.encrypt({ name: "AES-GCM", iv }, await this.keys.key(), utf8.encode(plainText)),
+    );
+    const sealed = new Uint8Array(ivLength + cipherText.length);
+    sealed.set(iv);
+    sealed.set(cipherText, ivLength);
+    return sealedPrefix + encodeBase64(sealed);
+  }
+
+  /** Rejects when the text is not sealed, or not with this device's key. */
+  async open(sealedText: string): Promise<string> {
+    if (!DeviceCipher.isSealed(sealedText)) throw new SyntaxError("The text is not sealed");
+    const sealed = new Uint8Array(decodeBase64(sealedText.slice(sealedPrefix.length)));
+    if (sealed.length <= ivLength) throw new RangeError("The sealed text is too short");
+    const plain = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: sealed.slice(0, ivLength) },
+      await this.keys.key(),
+      sealed.slice(ivLength),
+    );
+    return fromUtf8.decode(plain);
+  }
+}

@@ -1,0 +1,87 @@
+import type { Messages } from "@/l10n/messages";
+import type { ChatOutline } from "./chat-outline";
+import type { ConversationRequest } from "./cubits/get-conversation-cubit";
+import { DELETED, MessageType, type ServerMessage } from "./server-message";
+
+/** What stands for a message of a type other than text: the same words in the list and the reply preview. */
+export function messageTypeText(type: number | null, s: Messages): string {
+  switch (type) {
+    case MessageType.image:
+      return s.Image;
+    case MessageType.video:
+      return s.Video;
+    case MessageType.voice:
+      return s.Audio;
+    default:
+      return s.File;
+  }
+}
+
+/** The line under a conversation's name: its last message, or what kind of message it was. */
+export function chatSubtitle(chat: ChatOutline, s: Messages): string | undefined {
+  if (chat.contentStatus === DELETED) return s.message_deleted;
+  if (chat.messageType === MessageType.text) return chat.lastMessage ?? undefined;
+  return messageTypeText(chat.messageType, s);
+}
+
+const oneToOneRoutes: Record<string, string> = {
+  Students: "/student_chat_screen",
+  Parents: "/parent_chat_screen",
+  Teachers: "/teacher_chat_screen",
+};
+
+/**
+ * The look-up that a tap on a list row asks for; null for a kind the list does not open, and for a
+ * class group while the user's chat is disabled.
+ */
+export function chatRowConversation(
+  chat: ChatOutline,
+  userId: string,
+  chatDisabled: boolean,
+): ConversationRequest | null {
+  if (chat.type === "Groups") {
+    if (chatDisabled) return null;
+    return {
+      groupId: chat.id,
+      conversationType: 1,
+      routeName: "/class_chat-screen",
+      arguments: [chat.id, chat.name],
+      closeSession: "false",
+    };
+  }
+  const routeName = oneToOneRoutes[chat.type];
+  if (!routeName) return null;
+  return {
+    senderId: userId,
+    receiverId: chat.id,
+    conversationType: 0,
+    routeName,
+    arguments: [chat.id, chat.name, chat.avatar],
+    closeSession: "false",
+  };
+}
+
+/** The entries of a message's long-press menu: 1 Reply, 3 Copy, 4 Delete. */
+export type MenuEntry = 1 | 3 | 4;
+
+/** Any message can be answered; only text is copied from one's own; one's own can be deleted; a deleted one has none. */
+export function messageMenu(message: ServerMessage, own: boolean): MenuEntry[] {
+  if (message.deleted) return [];
+  if (!own) return [1, 3];
+  return message.type === MessageType.text ? [1, 3, 4] : [1, 4];
+}
+
+/** What a quote of the message reads: its text, or the kind of message it was. */
+export function quoteText(message: ServerMessage | null, s: Messages): string {
+  if (!message) return "";
+  return message.type === MessageType.text ? message.content.trim() : messageTypeText(message.type, s);
+}
+
+/** The icon of an attachment by its extension as given (with its dot): only a lower-case ".pdf" is a PDF. */
+export function fileIconKind(extension: string): "pdf" | "image" | "video" | "file" {
+  if (extension === ".pdf") return "pdf";
+  const lower = extension.toLowerCase();
+  if (lower === ".png" || lower === ".jpg") return "image";
+  if (lower === ".mp4" || lower === ".mkv") return "video";
+  return "file";
+}

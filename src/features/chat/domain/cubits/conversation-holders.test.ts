@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from "vitest";
+import { CommitResult } from "@/core/network/commit-result";
+import { PagedList } from "@/core/network/paged-list";
+import { ValueCommitResult } from "@/core/network/value-commit-result";
+import { messageMenu } from "../chat-rows";
+import { GroupedMessages } from "../grouped-messages";
+import type { ChatRepository } from "../repositories/chat-repository";
+import { ServerMessage } from "../server-message";
+import { messageJson } from "../server-message.fixture";
+import { LoadGroupMessagesCubit, LoadMessagesCubit } from "./conversation-messages-cubit";
+import { DeleteMessageCubit, SendMessageCubit } from "./message-cubits";
+
+const message = (id: number, time: string, fields: Record<string, unknown> = {}) =>
+  ServerMessage.fromJson(messageJson({ id, time, conversationId: "conv-1", ...fields }));
+const pageOf = (...messages: ServerMessage[]) =>
+  new ValueCommitResult({
+    errorMessage: null,
+    errorCode: null,
+    resultType: 1,
+    isSuccess: true,
+    value: new PagedList([new GroupedMessages(messages[0]?.time ?? new Date(), messages)], 99, 1),
+  });
+const refusedPage = new ValueCommitResult<PagedList<GroupedMessages>>({
+  errorMessage: "no",
+  errorCode: null,
+  resultType: 2,
+  isSuccess: false,
+  value: null,
+});
+const ids = (cubit: LoadMessagesCubit) => cubit.groups.map((day) => day.messages.map((m) => m.id));
+const full = (start: number) =>
+  Array.from({ length: 10 }, (_, i) => message(start + i, `2026-12-0${1 + (i % 2)}T10:0${i}:00Z`));
+
+describe("a conversation's messages", () => {
+  const local = (y: number, m: number, d: number, h: number) => new Date(y, m - 1, d, h).toISOString();
+
+  it.each([
+    ["of this conversation, new", message(9, local(2026, 12, 1, 11)), [[1, 9]]],
+    ["of another conversation", message(9, local(2026, 12, 1, 11), { conversationId: "conv-2" }), [[1]]],
+    ["already shown", message(1, local(2026, 12, 1, 11), { content: "again" }), [[1]]],
+    ["of a later day", message(9, local(2026, 12, 2, 9)), [[1], [9]]],
+  ])("takes a live message %s as the rules say", async (_case, live, expected) => {
+    const cubit = new LoadMessagesCubit(
+      { loadMessagesAsync: async () => pageOf(message(1, local(2026, 12, 1, 10))) } as never,
+      "conv-1",
+    );
+    await cubit.loadMessagesAsync(1);
+    cubit.addMessage(live);
+    expect(ids(cubit)).toEqual(expected);
+  });
+
+  it("starts a day group for the first live message of an empty conversation", () => {
+    const cubit = new LoadMessagesCubit({} as ChatRepository, "conv-1");
+    cubit.addMessage(message(4, "2026-12-01T10:00:00Z"));
+    expect(cubit.state.type).toBe("LoadMessagesSuccess");
+    expect(ids(cubit)).toEqual([[4]]);
+  });
+
+  it("puts older pages before, moves the counter only when a page loaded, and stops after the oldest", async () => {
+    const loadGroupMessagesAsync = vi
+      .fn<ChatRepository["loadGroupMessagesAsync"]>()
+      .mockResolvedValueOnce(pageOf(...full(20)))
+      .mockResolvedValueOnce(refusedPage)
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce(pageOf(message(3, "2026-11-30T10:00:00Z")));
+    const cubit = new LoadGroupMessagesCubit({ loadGroupMessagesAsync } as never, "conv-1");
+    await cubit.loadMessagesAsync(1);
+    await cubit.loadOlder();
+    expect(cubit.state.type).toBe("LoadGroupMessagesFailed");
+    await cubit.loadOlder();
+    expect(cubit.lastPage).toBe(1);
+    expect(cubit.groups.flatMap((d) => d.messages)).toHaveLength(10);
+    await cubit.loadOlder();
+    await cubit.loadOlder();
+    expect(loadGroupMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 2, 2, 2]);
+    expect(cubit.allLoaded).toBe(true);
+    expect(cubit.groups[0]?.messages[0]?.id).toBe(3);
+  });
+
+  it("merges the newest page again by id, taking what changed", async () => {
+    const loadMessagesAsync = vi
+      .fn<ChatRepository["loadMessagesAsync"]>()
+      .mockResolvedValueOnce(pageOf(message(1, "2026-12-01T10:00:00Z"), message(2, "2026-12-01T10:01:00Z")))
+      .mockResolvedValueOnce(
+        pageOf(message(2, "2026-12-01T10:01:00Z", { contentStatus: 2 }), message(3, "2026-12-01T10:02:00Z")),
+      );
+    const cubit = new LoadMessagesCubit({ loadMessagesAsync } as never, "conv-1");
+    await cubit.loadMessagesAsync(1);
+    await cubit.loadMessagesAsync(1);
+    expect(ids(cubit)).toEqual([[1, 2, 3]]);
+    expect(cubit.groups[0]?.messages[1]?.deleted).toBe(true);
+  });
+});
+
+describe("a message's menu", () => {
+  it.each([
+    ["a received text", {}, false, [1, 3]],
+    ["a received picture", { type: 1 }, false, [1, 3]],
+    ["an own text", {}, true, [1, 3, 4]],
+    ["an own voice note", { type: 3 }, true, [1, 4]],
+    ["a deleted message", { contentStatus: 2 }, true, []],
+  ])("of %s", (_case, fields, own, entries) => {
+    expect(messageMenu(message(1, "2026-12-01T10:00:00Z", fields), own)).toEqual(entries);
+  });
+});
+
+describe("sending and deleting", () => {
+  const commit = (isSuccess: boolean) =>
+    new CommitResult({ errorMessage: null, errorCode: null, resultType: 1, isSuccess });
+  const request = { fromId: "u", toId: "p", content: "x", conversationId: "c", groupId: null, type: 0, replyTo: null };
+
+  it("sends once however fast it is asked, and fails on a refusal or an error", async () => {
+    const sendMessageAsync = vi
+      .fn<ChatRepository["sendMessageAsync"]>()
+      .mockResolvedValueOnce(commit(true))
+      .mockResolvedValueOnce(commit(false))
+      .mockRejectedValueOnce(new Error("offline"));
+    const cubit = new SendMessageCubit({ sendMessageAsync } as never);
+    expect(await Promise.all([cubit.sendMessageAsync(request), cubit.sendMessageAsync(request)])).toEqual([
+      true,
+      false,
+    ]);
+    expect(sendMessageAsync).toHaveBeenCalledOnce();
+    expect(await cubit.sendMessageAsync(request)).toBe(false);
+    expect(await cubit.sendMessageAsync(request)).toBe(false);
+    expect(cubit.state.type).toBe("SendMessageFailed");
+  });
+
+  it.each([
+    ["accepted", async () => commit(true), "DeleteMessageSuccess"],
+    ["refused", async () => commit(false), "DeleteMessageFailed"],
+    ["thrown", async () => Promise.reject(new Error("offline")), "DeleteMessageFailed"],
+  ])("ends a deletion that is %s", async (_case, removeMessage, type) => {
+    const cubit = new DeleteMessageCubit({ removeMessage } as never);
+    await cubit.removeMessage(message(1, "2026-12-01T10:00:00Z"));
+    expect(cubit.state.type).toBe(type);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { sl } from "@/core/di/service-registry";
+import { ChatHubFactoryToken, FakeChatHub } from "@/core/network/chat-hub";
+import { CommitResult } from "@/core/network/commit-result";
+import { PagedList } from "@/core/network/paged-list";
+import { ValueCommitResult } from "@/core/network/value-commit-result";
+import { CubitProvider } from "@/core/state/cubit-hooks";
+import { AccountProvider } from "@/core/storage/account-provider";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
+import { GroupedMessages } from "@/features/chat/domain/grouped-messages";
+import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
+import { ServerMessage } from "@/features/chat/domain/server-message";
+import { messageJson } from "@/features/chat/domain/server-message.fixture";
+import { S } from "@/l10n/s";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+import { ConnectivityToken } from "@/ui/connectivity/connectivity";
+import { FakeConnectivity } from "@/ui/connectivity/fake-connectivity";
+import { OneToOneChatScreen } from "./conversation-routes";
+
+const slow = { timeout: 10_000 };
+const user = OldAppUserEntity.fromJson({ ...oldUserJson, roleId: 2, attributes: null });
+const message = (id: number, fields: Record<string, unknown> = {}) =>
+  ServerMessage.fromJson(messageJson({ id, conversationId: "conv-1", time: `2026-12-01T10:0${id}:00Z`, ...fields }));
+const page = (...messages: ServerMessage[]) =>
+  new ValueCommitResult({
+    errorMessage: null,
+    errorCode: null,
+    resultType: 1,
+    isSuccess: true,
+    value: new PagedList(messages.length ? [new GroupedMessages(messages[0]!.time, messages)] : [], 9, 1),
+  });
+const commit = (isSuccess: boolean) =>
+  new CommitResult({ errorMessage: null, errorCode: null, resultType: 1, isSuccess });
+
+let hub: FakeChatHub;
+let connectivity: FakeConnectivity;
+beforeEach(() => {
+  hub = new FakeChatHub();
+  connectivity = new FakeConnectivity();
+  sl.override(ChatHubFactoryToken, () => hub);
+  sl.override(ConnectivityToken, connectivity);
+});
+
+function setup(chat: Partial<ChatRepository>) {
+  sl.override(ChatRepositoryToken, chat as ChatRepository);
+  const account = new AccountProvider(() => {
+    throw new Error("not stored here");
+  });
+  account.updateAppUser(user);
+  const view = renderFramed({
+    first: "/teacher_chat_screen",
+    screens: {
+      "/teacher_chat_screen": () => (
+        <CubitProvider type={AccountProvider} value={account}>
+          <OneToOneChatScreen args={["teacher-3001", "Salma", "a.png", "conv-1", "true"]} />
+        </CubitProvider>
+      ),
+    },
+  });
+  const current = () => within(document.querySelector<HTMLElement>('[data-route="/teacher_chat_screen"]')!);
+  return { ...view, current };
+}
+
+describe("a conversation screen", () => {
+  it("keeps a refused message's text and its reply target, says so, and sends once per tap", async () => {
+    let answer: (value: CommitResult) => void = () => undefined;
+    const sendMessageAsync = vi.fn(() => new Promise<CommitResult>((resolve) => (answer = resolve)));
+    const view = setup({ loadMessagesAsync: async () => page(message(1, { content: "Question?" })), sendMessageAsync });
+    fireEvent.contextMenu(await view.current().findByText("Question?", {}, slow));
+    fireEvent.click(view.current().getByRole("menuitem", { name: S.current.reply }));
+    const box = view.current().getByRole("textbox", { name: S.current.type_message });
+    fireEvent.change(box, { target: { value: " Answer " } });
+    const send = view.current().getByRole("button", { name: S.current.send });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await act(async () => answer(commit(false)));
+    expect(await screen.findByRole("dialog", {}, slow)).toHaveTextContent(S.current.error_occurred);
+    expect(sendMessageAsync).toHaveBeenCalledOnce();
+    expect(sendMessageAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: " Answer ",
+        toId: "teacher-3001",
+        groupId: null,
+        replyTo: 1,
+        fromId: user.appUserId,
+      }),
+    );
+    expect(box).toHaveValue(" Answer ");
+    expect(view.current().getAllByText("Question?")).toHaveLength(2);
+  });
+
+  it("shows a failed first page with a retry, and the hub's message of this conversation once", async () => {
+    const loadMessagesAsync = vi
+      .fn<ChatRepository["loadMessagesAsync"]>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(page(message(1, { content: "first" })));
+    const view = setup({ loadMessagesAsync });
+    fireEvent.click(await view.current().findByRole("button", { name: S.current.try_again }, slow));
+    expect(await view.current().findByText("first", {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(hub.log).toEqual(["start", "OpenConversation"]));
+    act(() => {
+      hub.deliver("ReceiveMessage", messageJson({ id: 2, conversationId: "conv-1", content: "live" }));
+      hub.deliver("ReceiveMessage", messageJson({ id: 2, conversationId: "conv-1", content: "live" }));
+      hub.deliver("ReceiveMessage", messageJson({ id: 3, conversationId: "conv-other", content: "elsewhere" }));
+    });
+    expect(view.current().getAllByText("live")).toHaveLength(1);
+    expect(view.current().queryByText("elsewhere")).not.toBeInTheDocument();
+  });
+
+  it("back online, starts the hub again and merges the newest page", async () => {
+    const loadMessagesAsync = vi
+      .fn<ChatRepository["loadMessagesAsync"]>()
+      .mockResolvedValueOnce(page(message(1, { content: "before" })))
+      .mockResolvedValue(page(message(1, { content: "before" }), message(2, { content: "while away" })));
+    const view = setup({ loadMessagesAsync });
+    expect(await view.current().findByText("before", {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(hub.connected).toBe(true));
+    act(() => hub.drop());
+    act(() => connectivity.change("wifi"));
+    expect(await view.current().findByText("while away", {}, slow)).toBeInTheDocument();
+    expect(view.current().getAllByText("before")).toHaveLength(1);
+    await waitFor(() => expect(hub.log.filter((l) => l === "OpenConversation")).toHaveLength(2));
+  });
+});

@@ -1,0 +1,81 @@
+import type { ChatHub } from "@/core/network/chat-hub";
+import { ServerMessage } from "@/features/chat/domain/server-message";
+
+export interface ConversationHubArgs {
+  conversationId: string;
+  userId: string;
+  /** The partner's user id, or the group id. */
+  partnerId: string;
+  /** 0 one-to-one, 1 group. */
+  conversationType: number;
+}
+
+/**
+ * A conversation screen's own hub connection: "OpenConversation" once started, live messages by
+ * "ReceiveMessage" (or "ReceiveGroupMessage" in a group), "CloseConversation" on the way out. Hub
+ * failures are silent: the history and sending go over REST all the same.
+ */
+export class ConversationSession {
+  private starting: Promise<void> | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly hub: ChatHub,
+    private readonly args: ConversationHubArgs,
+    onMessage: (message: ServerMessage) => void,
+  ) {
+    hub.on(args.conversationType === 1 ? "ReceiveGroupMessage" : "ReceiveMessage", (json) => {
+      let message: ServerMessage;
+      try {
+        message = ServerMessage.fromJson(json);
+      } catch {
+        return;
+      }
+      onMessage(message);
+    });
+  }
+
+  get connected(): boolean {
+    return this.hub.connected;
+  }
+
+  /** Starts the connection and opens the conversation; again after the connection was lost. */
+  open(): Promise<void> {
+    if (this.disposed || this.hub.connected) return Promise.resolve();
+    this.starting ??= this.startAndOpen().finally(() => {
+      this.starting = null;
+    });
+    return this.starting;
+  }
+
+  private async startAndOpen(): Promise<void> {
+    try {
+      await this.hub.start();
+    } catch {
+      return;
+    }
+    const { conversationId, userId, partnerId, conversationType } = this.args;
+    await this.hub
+      .invoke("OpenConversation", conversationId, userId, partnerId, conversationType)
+      .catch(() => undefined);
+  }
+
+  /**
+   * Leaves the conversation: "CloseConversation" with the given id while connected, then, when
+   * `closeSession` is "true", the stop. Rejects when the hub refuses the close.
+   */
+  async closeConversation(id: string, closeSession: string): Promise<void> {
+    await this.starting;
+    if (this.hub.connected) await this.hub.invoke("CloseConversation", this.args.conversationId, id);
+    if (closeSession === "true") await this.hub.stop();
+  }
+
+  /** The screen went away: the connection stops, whatever else happened. */
+  close(): void {
+    this.disposed = true;
+    void (async () => {
+      await this.starting;
+      await this.hub.stop().catch(() => undefined);
+    })();
+  }
+}
