@@ -147,6 +147,15 @@ const setInteraction = (store: Store, userId: string, clipId: number, change: Pa
   clipInteractions(store).set(`${userId}/${clipId}`, { ...interactionOf(store, userId, clipId), ...change });
 
 /** The clip as the service sends it (every key of the wire record), for the given user. */
+/** A thousand clips made of a lesson's own, each with an id and a name of its own. */
+function thousandOf(clips: DemoClip[]): DemoClip[] {
+  if (clips.length === 0) return clips;
+  return Array.from({ length: 1000 }, (_, i) => {
+    const clip = clips[i % clips.length];
+    return { ...clip, id: 900000 + i, name: `${clip.name} ${i + 1}` };
+  });
+}
+
 export function clipRecord(
   store: Store,
   user: DemoUser,
@@ -223,7 +232,9 @@ export function curriculumArea(router: ApiRouter): void {
       const lessonId = wholeNumber(ctx.query.lessonId);
       const place = lessonId === undefined ? undefined : findLesson(ctx.store, lessonId);
       if (lessonId === undefined || !place) return refused("LessonNotFound", "The lesson does not exist");
-      const clips = clipsOfLesson(ctx.store, lessonId);
+      const own = clipsOfLesson(ctx.store, lessonId);
+      // The switch that makes every lesson long, for measuring how a thousand rows draw and scroll.
+      const clips = ctx.store.switches.thousandClips ? thousandOf(own) : own;
       const present = new Set(clips.map((clip) => clip.clipType));
       const types = demoClipTypes(ctx.store)
         .filter((type) => present.has(type.value))

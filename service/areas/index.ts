@@ -31,6 +31,7 @@ import { statisticsArea } from "./statistics";
 import { studentClassesArea } from "./student-classes";
 import { studentHomeArea } from "./student-home";
 import { teacherAssignmentsArea } from "./teacher-assignments";
+import { teacherClassesArea } from "./teacher-classes";
 import { teacherRecordsArea } from "./teacher-records";
 import { teacherSubjectsArea } from "./teacher-subjects";
 
@@ -59,6 +60,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   exerciseArea,
   teacherRecordsArea,
   teacherAssignmentsArea,
+  teacherClassesArea,
   shareClipArea,
   teacherSubjectsArea,
   mediaLibraryArea,

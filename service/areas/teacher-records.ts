@@ -360,9 +360,10 @@ export function teacherRecordsArea(router: ApiRouter): void {
     .get("Teacher/GetTeacherCourses", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
+      // A deleted class is one made inactive: it leaves the teacher's lists.
       return ok(
         demoCourses(ctx.store)
-          .filter((c) => c.teacherId === user.id)
+          .filter((c) => c.teacherId === user.id && c.isActive)
           .map((c) => courseRow(ctx.store, c, user.language)),
       );
     })
@@ -372,7 +373,7 @@ export function teacherRecordsArea(router: ApiRouter): void {
       const subject = (ctx.query.SubjectId ?? "").toLowerCase();
       return ok(
         demoCourses(ctx.store)
-          .filter((c) => c.teacherId === user.id && c.subjectId.toLowerCase() === subject)
+          .filter((c) => c.teacherId === user.id && c.isActive && c.subjectId.toLowerCase() === subject)
           .map((c) => courseRow(ctx.store, c, user.language)),
       );
     })

@@ -1,3 +1,4 @@
+import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
@@ -35,6 +36,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const classRoom = entity<ClassRoomEntity>("ClassRoomEntity", (v) => v instanceof ClassRoomEntity);
 const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
@@ -578,10 +580,34 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     ),
   ],
   ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
-  ["/add-subject-screen", value("AddSubjectScreen", listOf(text), placeholder)],
-  ["/detailed-class-screen", value("DetailedClassScreen", entity("ClassRoomEntity"), placeholder)],
-  ["/edit-class-screen", value("EditClassScreen", entity("ClassRoomEntity"), placeholder)],
-  ["/class_leader_board_screen", value("ClassLeaderboardScreen", int, placeholder)],
+  [
+    "/add-subject-screen",
+    value(
+      "AddSubjectScreen",
+      listOf(text),
+      () => import("@/features/teacher/add-subject/presentation/add-subject-screen"),
+    ),
+  ],
+  [
+    "/detailed-class-screen",
+    value(
+      "DetailedClassScreen",
+      classRoom,
+      () => import("@/features/teacher/class-page/presentation/detailed-class-screen"),
+    ),
+  ],
+  [
+    "/edit-class-screen",
+    value("EditClassScreen", classRoom, () => import("@/features/teacher/class-page/presentation/edit-class-screen")),
+  ],
+  [
+    "/class_leader_board_screen",
+    value(
+      "ClassLeaderboardScreen",
+      int,
+      () => import("@/features/teacher/class-page/presentation/class-leaderboard-screen"),
+    ),
+  ],
   [
     "/view-assignment-result-screen",
     list(

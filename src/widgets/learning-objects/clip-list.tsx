@@ -1,6 +1,7 @@
 import type { TextDirection } from "@/core/util/text-direction";
 import { useS } from "@/l10n/use-s";
 import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
+import { ScrollerVirtualList } from "@/widgets/list-items/scroller-virtual-list";
 import { EmptyView } from "../empty-views/empty-view";
 import { ErrorRetryView } from "../empty-views/error-retry-view";
 import styles from "./clip-list.module.css";
@@ -61,20 +62,25 @@ export function ClipGrid<C extends string>({
   onSelect: (clipId: number) => void;
 }) {
   return (
-    <ul className={styles.grid} dir={textDirection}>
-      {cells.map(({ clip, typeImage, commands, onCommand }) => (
-        <li key={clip.id} className={styles.gridCell}>
-          <LOGridItemWidget
-            clip={clip}
-            scoreShown={scoreShown}
-            typeImage={typeImage}
-            textDirection={textDirection}
-            commands={commands}
-            onCommand={onCommand}
-            onSelect={onSelect}
-          />
-        </li>
-      ))}
-    </ul>
+    <ScrollerVirtualList
+      items={cells}
+      itemKey={(cell) => cell.clip.id}
+      estimateSize={195}
+      lanes={2}
+      className={styles.grid}
+      itemClassName={styles.gridCell}
+      dir={textDirection}
+      renderItem={({ clip, typeImage, commands, onCommand }) => (
+        <LOGridItemWidget
+          clip={clip}
+          scoreShown={scoreShown}
+          typeImage={typeImage}
+          textDirection={textDirection}
+          commands={commands}
+          onCommand={onCommand}
+          onSelect={onSelect}
+        />
+      )}
+    />
   );
 }

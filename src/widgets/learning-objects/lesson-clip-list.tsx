@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { directionOrRtl, type TextDirection } from "@/core/util/text-direction";
+import { ScrollerVirtualList } from "@/widgets/list-items/scroller-virtual-list";
 import { ClipGrid, ClipListStatus } from "./clip-list";
 import { DefaultRowItemWidget, type GridClip, SimpleRowItemWidget } from "./clip-rows";
 import styles from "./clip-screen.module.css";
@@ -78,23 +79,27 @@ export function LessonClipList<T extends LessonListClip, C extends string>({
   });
   if (view.layout === "thumbnailList") {
     return (
-      <ul className={styles.list} dir={listDirection}>
-        {view.clips.map((clip) => (
-          <li key={clip.id} className={styles.thumbnailRow}>
-            <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />
-          </li>
-        ))}
-      </ul>
+      <ScrollerVirtualList
+        items={view.clips}
+        itemKey={(clip) => clip.id}
+        estimateSize={110}
+        className={styles.list}
+        itemClassName={styles.thumbnailRow}
+        dir={listDirection}
+        renderItem={(clip) => <DefaultRowItemWidget {...row(clip)} thumbnail={clip.thumbnail} />}
+      />
     );
   }
   return (
-    <ul className={styles.list} dir={listDirection}>
-      {view.typedClips.map(({ clip, typeImage }) => (
-        <li key={clip.id} className={styles.simpleRow}>
-          <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />
-        </li>
-      ))}
-    </ul>
+    <ScrollerVirtualList
+      items={view.typedClips}
+      itemKey={({ clip }) => clip.id}
+      estimateSize={64}
+      className={styles.list}
+      itemClassName={styles.simpleRow}
+      dir={listDirection}
+      renderItem={({ clip, typeImage }) => <SimpleRowItemWidget {...row(clip)} typeImage={typeImage ?? ""} />}
+    />
   );
 }
 

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+
+describe("the teacher's class and subject commands, at the stand-in", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+
+  const teacher = async () => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/Identity/Login",
+      payload: { email: "teacher@quillbrook.test", passwordHash: "Teacher#3001" },
+    });
+    return `Bearer ${res.json().value.accessToken}`;
+  };
+  const call = async (
+    authorization: string | undefined,
+    method: "GET" | "PUT" | "POST",
+    url: string,
+    payload?: unknown,
+  ) =>
+    (
+      await server.app.inject({
+        method,
+        url: `/api/${url}`,
+        headers: authorization ? { authorization } : {},
+        payload: payload as never,
+      })
+    ).json();
+  const classes = async (auth: string) =>
+    (await call(auth, "GET", "Teacher/GetTeacherCourses")).value.map((c: { id: number; name: string }) => [
+      c.id,
+      c.name,
+    ]);
+  const edit = (extra: object = {}) => ({
+    CourseId: 801,
+    name: " Primary 4A stars ",
+    subjectId: "MATH_G4_AR1",
+    description: "Numbers",
+    isActive: true,
+    ...extra,
+  });
+
+  it("renames an own class, trimmed; the lists show the new name", async () => {
+    const auth = await teacher();
+    expect(await call(auth, "PUT", "Teacher/UpdateCourse", edit())).toMatchObject({ isSuccess: true });
+    expect(await classes(auth)).toContainEqual([801, "Primary 4A stars"]);
+  });
+
+  it.each([
+    ["another teacher's class", { CourseId: 901 }],
+    ["a changed subject", { subjectId: "SCI_G4_AR1" }],
+    ["an empty subject", { subjectId: "" }],
+    ["a name of blanks", { name: "  " }],
+  ])("refuses %s and changes nothing", async (_, extra) => {
+    const auth = await teacher();
+    const before = await classes(auth);
+    expect(await call(auth, "PUT", "Teacher/UpdateCourse", edit(extra))).toMatchObject({ isSuccess: false });
+    expect(await classes(auth)).toEqual(before);
+  });
+
+  it("a deleted class leaves the teacher's list; another teacher's cannot be deleted", async () => {
+    const auth = await teacher();
+    expect(await call(auth, "GET", "Teacher/ToggleActivateCourse?CourseId=803")).toMatchObject({ isSuccess: true });
+    expect((await classes(auth)).map(([id]: [number]) => id)).toEqual([801, 802]);
+    expect(await call(auth, "GET", "Teacher/ToggleActivateCourse?CourseId=901")).toMatchObject({ isSuccess: false });
+    expect(await call(undefined, "GET", "Teacher/ToggleActivateCourse?CourseId=801")).toMatchObject({
+      isSuccess: false,
+    });
+  });
+
+  it("answers an own class's chat group only", async () => {
+    const auth = await teacher();
+    expect((await call(auth, "GET", "Chat/GetGroup?CourseId=801")).value).toBe("course-group-801");
+    expect(await call(auth, "GET", "Chat/GetGroup?CourseId=901")).toMatchObject({ isSuccess: false });
+  });
+
+  it("replaces the subjects taught with the list sent; an unknown subject is refused", async () => {
+    const auth = await teacher();
+    const taught = async () =>
+      (await call(auth, "GET", "Curriculum/GetTeacherSubjects?langCode=en")).value.map(
+        (s: { subjectId: string }) => s.subjectId,
+      );
+    expect(await call(auth, "POST", "Teacher/AddSubject", ["MATH_G4_AR1", "ARB_G4_AR1"])).toMatchObject({
+      isSuccess: true,
+    });
+    expect(await taught()).toEqual(["MATH_G4_AR1", "ARB_G4_AR1"]);
+    expect(await call(auth, "POST", "Teacher/AddSubject", ["NOPE"])).toMatchObject({ isSuccess: false });
+    expect(await taught()).toEqual(["MATH_G4_AR1", "ARB_G4_AR1"]);
+  });
+});

@@ -1,0 +1,232 @@
+import { useRef } from "react";
+import { sl } from "@/core/di/service-registry";
+import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { OneAtATime } from "@/core/state/one-at-a-time";
+import { useAccountProvider } from "@/core/storage/use-account-provider";
+import type { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
+import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
+import { useS } from "@/l10n/use-s";
+import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
+import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
+import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
+import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
+import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
+import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
+import { showDialog } from "@/ui/dialogs/show-dialog";
+import { useNavigator } from "@/ui/navigation/navigator";
+import type { ScreenProps } from "@/ui/navigation/route-row";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { useOwnDialog, usePopOwnDialog } from "@/widgets/dialogs/use-pop-own-dialog";
+import { FancyClassCodeMenuItem } from "@/widgets/menu-items/fancy-class-code-menu-item";
+import { FancyLeftMenuItem } from "@/widgets/menu-items/fancy-left-menu-item";
+import { FancyMenuItem } from "@/widgets/menu-items/fancy-menu-item";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { DeleteClassCubit } from "./class-cubits";
+import styles from "./class-page.module.css";
+import { useConversationOpener } from "./use-conversation-opener";
+
+/** "There are no students in class, please add students", with its OK. */
+function NoPupilsDialog() {
+  const s = useS();
+  const pop = usePopOwnDialog();
+  return (
+    <CommonBodyDialog
+      body={
+        <div className={styles.dialog}>
+          <p className={styles.dialogTitle}>{s.no_students_in_class_please_add}</p>
+          <FancyElevatedButton text={s.ok} width="20cqw" onPressed={() => pop()} />
+        </div>
+      }
+    />
+  );
+}
+
+/** "Confirm delete class": No closes; Yes closes and deletes. */
+function DeleteDialog({ onYes }: { onYes: () => void }) {
+  const s = useS();
+  // A second tap while the dialog fades out neither deletes again nor closes the page.
+  const { pop, isShown } = useOwnDialog();
+  return (
+    <CommonBodyDialog
+      body={
+        <div className={styles.dialog}>
+          <p className={styles.dialogTitle}>{s.confirm_delete_class}</p>
+          <div className={styles.choices}>
+            <FancyElevatedButton text={s.no} width="20cqw" onPressed={() => pop()} />
+            <FancyElevatedButton
+              text={s.yes}
+              width="20cqw"
+              onPressed={() => {
+                if (!isShown()) return;
+                pop();
+                onYes();
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** "/detailed-class-screen": one of the teacher's classes and what can be done with it. */
+export function DetailedClassScreen({
+  classRoom,
+  createDeleter = () => new DeleteClassCubit(sl.get(CourseRepository)),
+  createConversation,
+}: {
+  classRoom: ClassRoomEntity;
+  createDeleter?: () => DeleteClassCubit;
+  createConversation?: Parameters<typeof useConversationOpener>[0];
+}) {
+  const s = useS();
+  const navigator = useNavigator();
+  const account = useAccountProvider();
+  const deleter = useCreateCubit(createDeleter);
+  const conversation: GetConversationCubit = useConversationOpener(createConversation);
+  const { bar, show } = useSnackBar();
+  const opening = useRef(new OneAtATime()).current;
+  const push = (route: string, args?: unknown) =>
+    void opening.run(async () => {
+      await navigator.pushNamed(route, args);
+    });
+
+  useCubitListener(deleter, (next) => {
+    const overlay = sl.get(LoadingOverlay);
+    if (next.type === "DeleteClassSubmit") {
+      overlay.show();
+      return;
+    }
+    overlay.hide();
+    if (next.type === "DeleteClassSuccess") {
+      // Its close goes back past this page to the class list, which reloads.
+      void showDialog(() => <CommonDialog title={s.class_deleted} />, { barrierDismissible: false }).then(() =>
+        navigator.pop(),
+      );
+    } else if (next.type === "DeleteClassFailed") {
+      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />, {
+        barrierDismissible: false,
+      });
+    }
+  });
+
+  const user = account.appUser;
+  const hasPupils = classRoom.enrollersCount !== 0;
+  const chatShown = !hasPupils || user.attributes?.isChatDisabled !== true;
+  const noPupils = () => void showDialog(() => <NoPupilsDialog />, { barrierDismissible: false });
+
+  const editClass = () => {
+    // An external account's classes are kept elsewhere.
+    if (account.appUser.isExternal === true) show(`${s.edit_class_data} ${s.not_available_now}`);
+    else push("/edit-class-screen", classRoom);
+  };
+  const openChat = () => {
+    if (!hasPupils) {
+      noPupils();
+      return;
+    }
+    if (conversation.chatDisabled) return;
+    if (!classRoom.groupId) void conversation.getConversationByGroupId(classRoom.groupId, classRoom.id, classRoom.name);
+    else
+      void conversation.getConversation({
+        groupId: classRoom.groupId,
+        conversationType: 1,
+        routeName: "/class_chat-screen",
+        arguments: [classRoom.groupId, classRoom.name],
+      });
+  };
+
+  return (
+    <BasePageScreen
+      toolbar={({ helpScreen }) =>
+        new DetailedToolbar({
+          helpIcon: new HelpIcon({ helpEntity: helpScreen }),
+          avatar: new AvatarClass({ image: "assets/images/shared/classescricle.png", isAsset: true, size: 18 }),
+          mainTitle: new MainTitleClass({ text: "" }),
+          subTitle: new SubTitleClass({ text: classRoom.name }),
+        })
+      }
+    >
+      <div className={styles.page}>
+        <ul className={styles.menu}>
+          <li>
+            <FancyMenuItem
+              width="84cqw"
+              title={s.edit_class_data}
+              imagePath="assets/images/teacher/editclass.png"
+              onTap={editClass}
+            />
+          </li>
+          <li>
+            <FancyMenuItem
+              width="84cqw"
+              title={s.leader_board}
+              imagePath="assets/images/teacher/leaderboard_teacher_icon.png"
+              onTap={() => push("/class_leader_board_screen", classRoom.id)}
+            />
+          </li>
+          <li>
+            <FancyMenuItem
+              width="84cqw"
+              title={s.show_enrolled_students}
+              imagePath="assets/images/teacher/joinedstudents.png"
+              onTap={() => push("/list-enrolled-student-screen", [classRoom.id, classRoom.subjectId, classRoom.name])}
+            />
+          </li>
+          <li>
+            <FancyMenuItem
+              width="84cqw"
+              title={s.quiz_assignment_details}
+              imagePath="assets/images/teacher/examsdetails.png"
+              onTap={() => push("/teacher-activities-screen", classRoom.id)}
+            />
+          </li>
+          <li>
+            <FancyMenuItem
+              width="84cqw"
+              title={s.send_class_notification}
+              imagePath="assets/images/shared/send_notification.png"
+              onTap={() =>
+                hasPupils ? push("/send_notification_class_screen", [classRoom.id, classRoom.name]) : noPupils()
+              }
+            />
+          </li>
+          {chatShown ? (
+            <li>
+              <FancyLeftMenuItem
+                title={s.contact_with_class}
+                imagePath="assets/images/shared/chat.png"
+                width="60cqw"
+                onTap={openChat}
+              />
+            </li>
+          ) : null}
+          <li>
+            <FancyClassCodeMenuItem classCode={classRoom.id} />
+          </li>
+        </ul>
+        <div className={styles.delete}>
+          <FancyElevatedButton
+            text={s.delete}
+            width="25cqw"
+            onPressed={() =>
+              void showDialog(() => <DeleteDialog onYes={() => void deleter.deleteAsync(classRoom.id)} />, {
+                barrierDismissible: false,
+              })
+            }
+          />
+        </div>
+      </div>
+      {bar}
+    </BasePageScreen>
+  );
+}
+
+/** The route table's screen: the class itself. */
+export default function DetailedClassRoute({ args }: ScreenProps<readonly [ClassRoomEntity]>) {
+  return <DetailedClassScreen classRoom={args[0]} />;
+}

@@ -1,0 +1,121 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+/** The nearest ancestor that scrolls vertically, or null (no layout, as in tests). */
+function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    // One without a height has no layout to draw near (a page without styles): none.
+    if (overflowY === "auto" || overflowY === "scroll") return node.clientHeight > 0 ? node : null;
+  }
+  return null;
+}
+
+/** How far the list starts below the top of the scroller's content. */
+const offsetWithin = (list: HTMLElement, scroller: HTMLElement): number =>
+  Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+
+/** Lists shorter than this are drawn whole: they cost little, and every row stays in the page. */
+const VIRTUAL_FROM = 60;
+/** Rows drawn before the scroller is known: about a screenful. */
+const FIRST_ROWS = 24;
+
+export interface ScrollerVirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T) => string | number;
+  /** A first guess at an item's height in CSS pixels; items are measured once drawn. */
+  estimateSize: number;
+  /** Items side by side in a row (a grid's columns). */
+  lanes?: number;
+  renderItem: (item: T) => ReactNode;
+  className?: string;
+  itemClassName?: string;
+  dir?: "ltr" | "rtl";
+}
+
+/**
+ * A list inside the screen's own scroller that draws only the items near the view once it is long,
+ * so a thousand rows cost what twenty do; a short list, or one without a scroller, is drawn whole.
+ */
+export function ScrollerVirtualList<T>(props: ScrollerVirtualListProps<T>) {
+  return props.items.length < VIRTUAL_FROM ? <WholeList {...props} /> : <VirtualList {...props} />;
+}
+
+function WholeList<T>({ items, itemKey, renderItem, className, itemClassName, dir }: ScrollerVirtualListProps<T>) {
+  return (
+    <ul className={className} dir={dir}>
+      {items.map((item) => (
+        <li key={itemKey(item)} className={itemClassName}>
+          {renderItem(item)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
+  const { items, itemKey, estimateSize, lanes = 1, renderItem, className, itemClassName, dir } = props;
+  const list = useRef<HTMLUListElement>(null);
+  // undefined: not looked for yet; null: there is none, so the list is drawn whole.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const found = scroller === undefined ? scrollParentOf(list.current) : scroller;
+    if (found !== scroller) setScroller(found);
+    if (found && list.current) {
+      const offset = offsetWithin(list.current, found);
+      if (offset !== margin) setMargin(offset);
+    }
+  });
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller ?? null,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index] as T),
+    lanes,
+    overscan: 6,
+    scrollMargin: margin,
+    enabled: Boolean(scroller),
+    initialRect: { width: 390, height: 844 },
+  });
+  if (scroller === null) return <WholeList {...props} />;
+  if (scroller === undefined) {
+    return (
+      <ul ref={list} className={className} dir={dir}>
+        {items.slice(0, FIRST_ROWS * lanes).map((item) => (
+          <li key={itemKey(item)} className={itemClassName}>
+            {renderItem(item)}
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  const width = 100 / lanes;
+  return (
+    <ul
+      ref={list}
+      className={className}
+      dir={dir}
+      style={{ position: "relative", display: "block", blockSize: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <li
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            insetBlockStart: 0,
+            insetInlineStart: `${row.lane * width}%`,
+            inlineSize: `${width}%`,
+            boxSizing: "border-box",
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+        >
+          {/* The item's own box inside the placed one, so its margins count in the measured height. */}
+          <div className={itemClassName}>{renderItem(items[row.index] as T)}</div>
+        </li>
+      ))}
+    </ul>
+  );
+}
