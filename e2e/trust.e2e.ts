@@ -93,3 +93,25 @@ test("a session the service has ended lands on the login screen, which says so",
   await expect(current(page)).not.toHaveAttribute("data-route", "/student-home");
   await expect(page.getByText(ar.session_ended)).toHaveCount(0);
 });
+
+test("an alert list with one bad row shows the other four, and the bad one is reported", async ({ page }) => {
+  const reports: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("left out")) reports.push(message.text());
+  });
+  await page.route("**/api/Notifier/AlertCenter*", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.value.result[1].createdOn = "yesterday";
+    await route.fulfill({ response, json: body });
+  });
+  await signInAsPupil(page, "ar");
+  const home = page.locator('[data-route="/student-home"]');
+  await home.getByRole("navigation").last().getByRole("button", { name: ar.notifications }).click();
+
+  const rows = home.getByRole("listitem").filter({ has: page.locator("p") });
+  await expect(rows).toHaveCount(4);
+  await expect(rows.filter({ hasText: "كريم منصور" })).toHaveCount(0);
+  await expect(home.getByRole("button", { name: ar.try_again })).toHaveCount(0);
+  expect(reports.join("\n")).toMatch(/AlertCenterDto row 1 left out/);
+});

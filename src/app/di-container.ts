@@ -14,11 +14,13 @@ import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { ChatHubFactoryToken, SignalRChatHub } from "@/core/network/chat-hub";
 import { BrowserNetworkInfo } from "@/core/network/network-info";
+import { leftOutRows } from "@/core/network/record-reader";
 import { BrowserOrientationService } from "@/core/platform/orientation";
 import { platformLayers } from "@/core/platform/platform-layers";
 import { LocalStoragePreferences } from "@/core/platform/preferences";
 import { LocalStorageSecureStorage } from "@/core/platform/secure-storage";
 import { BrowserUrlLauncher } from "@/core/platform/url-launcher";
+import { BrowserVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { FirebaseService } from "@/core/services/firebase-service";
 import { HuaweiService } from "@/core/services/huawei-service";
 import { highImportancePresentation } from "@/core/services/notification-presentation";
@@ -55,6 +57,8 @@ export class DIContainer {
 
     // The platform's own services that start-up and the clients use.
     registry.registerSingleton(CrashReporterToken, platformLayers().crashReporter);
+    // Rows that a list leaves out are reported, as errors are.
+    leftOutRows.report = (summary) => registry.get(CrashReporterToken).recordError(summary);
     registry.registerSingleton(OrientationServiceToken, new BrowserOrientationService());
     registry.registerLazySingleton(UrlLauncherToken, () => new BrowserUrlLauncher());
     registry.registerSingleton(BusyService, BusyService.getInstance());
@@ -98,6 +102,8 @@ export class DIContainer {
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
     // Left out: IPaymentTrackingService, which has no operation.
     // The chat repository registers with the feature modules: only later screens use it.
+    // Each chat input field records its voice notes with a recorder of its own.
+    registry.registerSingleton(VoiceRecorderFactoryToken, () => new BrowserVoiceRecorder());
     // Each chat screen makes its own hub connection; the token is read at every start.
     registry.registerSingleton(
       ChatHubFactoryToken,

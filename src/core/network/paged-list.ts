@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { once } from "@/core/util/once";
-import { decode, type RecordReader } from "./record-reader";
+import { decode, type RecordReader, readRows } from "./record-reader";
 
 const pagedListSchema = once(() =>
   z.object({
@@ -19,10 +19,14 @@ export class PagedList<T> {
     readonly currentPageNumber: number,
   ) {}
 
-  static fromJson<T>(json: unknown, reader: RecordReader<T>): PagedList<T> {
+  /**
+   * With `rowRecord` (the row record's name), a row that `reader` refuses is left out and reported
+   * instead of failing the page.
+   */
+  static fromJson<T>(json: unknown, reader: RecordReader<T>, rowRecord?: string): PagedList<T> {
     const read = decode(pagedListSchema(), json, "PagedList");
     return new PagedList(
-      read.result.map((item) => reader(item)),
+      rowRecord === undefined ? read.result.map((item) => reader(item)) : readRows(read.result, reader, rowRecord),
       read.totalCount,
       read.currentPageNumber,
     );

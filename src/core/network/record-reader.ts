@@ -1,4 +1,5 @@
 import type { z } from "zod/mini";
+import { type ErrorSummary, errorSummary } from "@/core/errors/error-summary";
 
 /** Raised when a JSON value does not have the shape of its record. */
 export class DecodingError extends Error {
@@ -27,6 +28,40 @@ export function listOf<T>(reader: RecordReader<T>): RecordReader<T[]> {
   return (json) => {
     if (!Array.isArray(json)) throw new DecodingError(`expected a list, got ${json === null ? "null" : typeof json}`);
     return json.map((item) => reader(item));
+  };
+}
+
+/**
+ * Where the rows that a list leaves out are reported: the crash reporter once the registry has wired
+ * it, the console before that. A report names the record, the row's place and what failed, never a
+ * value of the row.
+ */
+export const leftOutRows: { report: (summary: ErrorSummary) => void } = {
+  report: (summary) => console.error("[left out]", summary.kind, summary.message),
+};
+
+/**
+ * Each element read by `reader`, in order; an element it refuses is left out and reported, so one bad
+ * row does not hide the others.
+ */
+export function readRows<T>(items: readonly unknown[], reader: RecordReader<T>, record: string): T[] {
+  const rows: T[] = [];
+  items.forEach((item, index) => {
+    try {
+      rows.push(reader(item));
+    } catch (error) {
+      const { kind, message } = errorSummary(error);
+      leftOutRows.report({ kind, message: `${record} row ${index} left out: ${message}` });
+    }
+  });
+  return rows;
+}
+
+/** A list reader that leaves out the rows `reader` refuses (see `readRows`); anything but a list fails. */
+export function rowsOf<T>(reader: RecordReader<T>, record: string): RecordReader<T[]> {
+  return (json) => {
+    if (!Array.isArray(json)) throw new DecodingError(`expected a list, got ${json === null ? "null" : typeof json}`);
+    return readRows(json, reader, record);
   };
 }
 

@@ -172,7 +172,7 @@ describe("DetailedToolbarWidget", () => {
 
   it("shows the title and subtitle on one line each, and an empty line without a subtitle", () => {
     show(() => detailed(null));
-    const title = current().getByText("Mona Adel");
+    const title = current().getByText("Mona Adel").closest("p")!;
     expect(title.className).toContain("row-title");
     const subtitle = title.nextElementSibling!;
     expect(subtitle).toHaveTextContent("");

@@ -25,7 +25,9 @@ export function BasicToolbarWidget({ toolbar, defaultHeight, middle, secondRow }
     <header className={styles.toolbar} style={style}>
       <div className={styles.bar} />
       {toolbar.title !== null ? (
-        <h1 className={styles.title}>{toolbar.title}</h1>
+        <h1 className={styles.title}>
+          <bdi>{toolbar.title}</bdi>
+        </h1>
       ) : toolbar.iconWidget ? (
         <div className={styles["icon-layer"]}>
           <span className={styles["icon-circle"]}>{toolbar.iconWidget}</span>

@@ -20,7 +20,7 @@ export function SubTitleWidget({
   const style: CSSProperties = { paddingInlineStart: `${inset}cqw`, ...(own ? textStyleToCss(own) : {}) };
   return (
     <p className={`${styles["row-subtitle"]} ${own ? "" : styles[`subtitle-${fallback}`]}`} style={style}>
-      {subTitle?.text ?? ""}
+      <bdi>{subTitle?.text ?? ""}</bdi>
     </p>
   );
 }

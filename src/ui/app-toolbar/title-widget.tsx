@@ -12,7 +12,7 @@ export function TitleWidget({ mainTitle, inset }: { mainTitle: MainTitleClass; i
   };
   return (
     <p className={`${styles["row-title"]} ${mainTitle.textStyle ? "" : styles["row-title-default"]}`} style={style}>
-      {mainTitle.text}
+      <bdi>{mainTitle.text}</bdi>
     </p>
   );
 }

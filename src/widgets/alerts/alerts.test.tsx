@@ -65,7 +65,7 @@ describe("alert rows", () => {
       />,
     );
     expect(container.querySelector("img")).toBeNull();
-    expect(container.querySelector("bdi")).toBeNull();
+    expect(container.querySelector("[class*=date]")).toBeNull();
     expect(container.querySelector("[class*=subtitleLine]")).not.toBeNull();
   });
 

@@ -23,9 +23,13 @@ export function NotificationWidget({ avatarUrl, title, subtitle, createdOn, lang
         <CircleThumbnailWidget imageUrl={avatarUrl} />
       )}
       <div className={styles.texts}>
-        <p className={styles.title}>{title}</p>
+        <p className={styles.title}>
+          <bdi>{title}</bdi>
+        </p>
         <div className={styles.subtitleLine}>
-          <span className={styles.subtitle}>{subtitle ?? ""}</span>
+          <span className={styles.subtitle}>
+            <bdi>{subtitle ?? ""}</bdi>
+          </span>
           {createdOn ? (
             <bdi className={styles.date} dir="auto">
               {alertDateText(createdOn, langCode ?? "ar")}

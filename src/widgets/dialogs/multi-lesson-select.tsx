@@ -125,11 +125,11 @@ function UnitRows<L extends LessonChoice>({ unit, isSelected, onUnitTap, onLesso
     <section className={styles.unit} aria-labelledby={nameId}>
       {unit.lessons.length > 0 ? (
         <button id={nameId} type="button" className={styles.unitName} aria-pressed={pressed} onClick={onUnitTap}>
-          {unit.unitName}
+          <bdi>{unit.unitName}</bdi>
         </button>
       ) : (
         <p id={nameId} className={cx(styles.unitName, styles.empty)}>
-          {unit.unitName}
+          <bdi>{unit.unitName}</bdi>
         </p>
       )}
       {unit.lessons.length > 0 && (

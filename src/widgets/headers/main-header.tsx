@@ -39,7 +39,7 @@ export function MainHeader({ stripColor, actions, imagePath, title, titleStyle, 
           } as CSSProperties
         }
       >
-        {title}
+        <bdi>{title}</bdi>
       </h1>
       <div className={styles.picture}>
         <FetchImage imagePath={imagePath} />

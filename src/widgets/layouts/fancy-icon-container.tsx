@@ -24,7 +24,7 @@ export function FancyIconContainer({ imagePath, title, rows }: FancyIconContaine
         <div className={styles.plate}>
           <InputBackground tint="var(--supp-white)" />
           <h3 id={titleId} className={styles.title}>
-            {title}
+            <bdi>{title}</bdi>
           </h3>
         </div>
         <div className={styles.rows}>{rows}</div>

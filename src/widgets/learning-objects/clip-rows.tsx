@@ -80,7 +80,7 @@ export function DefaultRowItemWidget<C extends string>(props: RowProps<C> & { th
       </Select>
       <button type="button" className={`${styles.tap} ${styles.defaultName}`} onClick={select} tabIndex={-1}>
         <span className={styles.name} style={{ WebkitLineClamp: 3 }}>
-          {props.clipName}
+          <bdi>{props.clipName}</bdi>
         </span>
       </button>
       <RowEnd {...props} className={styles.endColumn} />
@@ -99,7 +99,7 @@ export function SimpleRowItemWidget<C extends string>(props: RowProps<C> & { typ
       </span>
       <Select label={props.clipName} onPress={select} className={styles.simpleName}>
         <span className={styles.name} style={{ WebkitLineClamp: 2 }}>
-          {props.clipName}
+          <bdi>{props.clipName}</bdi>
         </span>
       </Select>
       <RowEnd {...props} className={styles.simpleEnd} />
@@ -156,7 +156,7 @@ export function LOGridItemWidget<C extends string>({
       </div>
       <button type="button" className={`${styles.tap} ${styles.gridName}`} onClick={select} tabIndex={-1}>
         <span className={styles.name} style={{ WebkitLineClamp: 2, lineHeight: 1.4 }}>
-          {clip.clipName}
+          <bdi>{clip.clipName}</bdi>
         </span>
       </button>
       <ScoreWidget

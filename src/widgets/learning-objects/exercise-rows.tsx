@@ -65,7 +65,7 @@ function ExerciseRow<C extends string>({ variant, ...props }: ExerciseRowProps<C
       </button>
       <button type="button" className={cx(parts.tap, styles.name)} onClick={select} tabIndex={-1}>
         <span className={parts.name} style={{ WebkitLineClamp: 3 }}>
-          {props.clipName}
+          <bdi>{props.clipName}</bdi>
         </span>
       </button>
       {props.scoreShown && (

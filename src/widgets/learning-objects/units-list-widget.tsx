@@ -28,16 +28,21 @@ export function UnitsListWidget({ units, onLesson, emptyText, className }: Units
         <li key={unit.id} className={styles.unit}>
           {unit.lessons.length === 0 ? (
             <h2 className={styles.unitName} data-empty="true">
-              {unit.name}
+              <bdi>{unit.name}</bdi>
             </h2>
           ) : (
             <>
-              <h2 className={styles.unitName}>{unit.name}</h2>
+              <h2 className={styles.unitName}>
+                <bdi>{unit.name}</bdi>
+              </h2>
               <ul className={styles.lessons}>
                 {unit.lessons.map((lesson) => (
                   <li key={lesson.id}>
                     <button type="button" className={styles.lesson} onClick={() => onLesson(lesson.id)}>
-                      <span className={styles.lessonName}>{` •  ${lesson.name}`}</span>
+                      <span className={styles.lessonName}>
+                        {" •  "}
+                        <bdi>{lesson.name}</bdi>
+                      </span>
                     </button>
                   </li>
                 ))}

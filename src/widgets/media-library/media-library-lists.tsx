@@ -197,7 +197,7 @@ export function NavigationTitleWidget({
         onUnit={onUnit}
       />
       <button type="button" className={styles.clipName} style={style} onClick={() => onClip(clipId)}>
-        {clipName}
+        <bdi>{clipName}</bdi>
       </button>
     </div>
   );
@@ -458,7 +458,10 @@ export function InitialGridviewWidget({ groupedClips, textDirection, onType, ...
         <section key={group.clipType} className={styles.section}>
           <button type="button" className={styles.gridHeader} onClick={() => onType(group.clipType)}>
             <CircleThumbnailWidget imageUrl={group.imageUrl} radius="4cqw" />
-            <span>{`${group.clipTypeName} > `}</span>
+            <span>
+              <bdi>{group.clipTypeName}</bdi>
+              {" > "}
+            </span>
           </button>
           <InitialGridRowList group={group} textDirection={textDirection} {...callbacks} />
         </section>

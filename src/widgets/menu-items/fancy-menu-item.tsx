@@ -45,7 +45,7 @@ export function FancyMenuItem({
         style={{ inlineSize: cssLength(imageWidth), blockSize: cssLength(imageHeight) }}
       />
       <span className={styles.h5Bold} style={textCss(textStyle)}>
-        {title}
+        <bdi>{title}</bdi>
       </span>
     </Tappable>
   );

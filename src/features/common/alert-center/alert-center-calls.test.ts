@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "@/core/di/service-registry";
 import { type Either, isRight } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
@@ -8,6 +8,7 @@ import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import type { PagedList } from "@/core/network/paged-list";
+import { leftOutRows } from "@/core/network/record-reader";
 import { AlertCenterDiInjection } from "./di";
 import { type AlertCenterEntity, AlertTypeEnum, InvitationStatus } from "./domain/entities/alert-center-entity";
 import { NotificationsParams } from "./domain/params/notifications-params";
@@ -118,11 +119,27 @@ describe("the alert list", () => {
   });
 
   it.each([
-    ["no title", page([alert({ title: undefined })])],
-    ["no category", page([alert({ categoryId: null })])],
-    ["an id as text", page([alert({ alertId: "1" })])],
-    ["a date that does not parse", page([alert({ createdOn: "yesterday" })])],
-    ["one bad row among good ones", page([alert(), alert({ title: 5 })])],
+    ["no title", { title: undefined }],
+    ["a null title", { title: null }],
+    ["no category", { categoryId: null }],
+    ["an id as text", { alertId: "1" }],
+    ["a date that does not parse", { createdOn: "yesterday" }],
+    ["a title of the wrong type", { title: 5 }],
+  ])("leaves out a row with %s, reports it and keeps the others", async (_case, fields) => {
+    const reported = vi.spyOn(leftOutRows, "report").mockImplementation(() => undefined);
+    answer(
+      "Notifier/AlertCenter",
+      200,
+      page([alert({ alertId: 1 }), alert({ alertId: 2, ...fields }), alert({ alertId: 3 })]),
+    );
+
+    expect(rows(await fetchAlerts()).map((row) => row.alertId)).toEqual([1, 3]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0][0].message).toMatch(/AlertCenterDto row 1 left out/);
+    reported.mockRestore();
+  });
+
+  it.each([
     ["a page without a total", ok({ result: [], currentPageNumber: 1 })],
     ["a success without a value", ok(null)],
     ["a list instead of an envelope", [alert()]],

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getLeft, getRight, isLeft } from "@/core/either";
+import { leftOutRows } from "@/core/network/record-reader";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { ClassRoomDto } from "./data/models/class-room-dto";
@@ -77,7 +78,19 @@ describe("the teacher's classes of a subject", () => {
     expect(getLeft(await fresh().execute("S"))?.errorMessage).toBe("valueCommitResult isSuccess : false - value : []");
   });
 
-  it.each(badAnswers(okEnvelope([room({ term: 1 })])))("$name is a failure, never a throw", async (bad) => {
+  it("leaves out a class the reader refuses, reports it, and keeps the others", async () => {
+    const reported = vi.spyOn(leftOutRows, "report").mockImplementation(() => undefined);
+    answer(
+      "Teacher/GetTeacherCoursesBySubject",
+      jsonAnswer(okEnvelope([room({ id: 1 }), room({ id: "2" }), room({ id: 3 })])),
+    );
+    expect(getRight(await fresh().execute("S"))?.map((r) => r.id)).toEqual([1, 3]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
+  });
+
+  // A value that is not a list is refused whole.
+  it.each(badAnswers(okEnvelope({ rows: [room()] })))("$name is a failure, never a throw", async (bad) => {
     answer("Teacher/GetTeacherCoursesBySubject", bad.respond);
     const one = fresh();
     one.classRoomList = [new ClassRoomEntity(1, "kept")];

@@ -63,7 +63,7 @@ describe("the class list call", () => {
     expect(cubit.state.type).toBe("EmptyClassRoomList");
   });
 
-  it.each(badAnswers(okEnvelope([room({ term: 1 })])))(
+  it.each(badAnswers(okEnvelope({ rows: [room()] })))(
     "$name ends the first load in the retry view, and a reload after it keeps the list",
     async (bad) => {
       answer("Teacher/GetTeacherCourses", bad.respond);

@@ -1,10 +1,11 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { isLeft, isRight } from "@/core/either";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
+import { leftOutRows } from "@/core/network/record-reader";
 import { ReplyAssignmentParams } from "../domain/entities/reply-assignment-params";
 import { ReplyAssignmentRemoteDataSourceImpl } from "./datasources/reply-assignment-remote-data-source-impl";
 import { StudentClassesRepositoryImpl } from "./repositories/student-classes-repository-impl";
@@ -56,6 +57,15 @@ describe("the classes calls", () => {
     );
   });
 
+  it("leave out a class the reader refuses, report it, and keep the others", async () => {
+    const reported = vi.spyOn(leftOutRows, "report").mockImplementation(() => undefined);
+    answer("get", "Student/GetStudentCourses", 200, ok([{ id: 51 }, { id: "52", name: 5 }, { id: 53 }]));
+    const result = await repository().getStudentClasses();
+    expect(isRight(result) && result.value.map((c) => c.id)).toEqual([51, 53]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
+  });
+
   it("send their queries encoded and the join as a JSON body", async () => {
     seen.length = 0;
     answer("get", "Student/SearchCourseByCode", 200, ok({ id: 52 }));
@@ -104,7 +114,7 @@ describe("the classes calls", () => {
     ["an HTML page", 200, "<html>oops</html>"],
     ["an empty body", 200, ""],
     ["a refusal", 200, { errorMessage: "no", errorCode: "X", resultType: 2, isSuccess: false, value: null }],
-    ["a list of the wrong types", 200, ok([{ id: "51", name: 5 }])],
+    ["a value that is not a list", 200, ok({ id: 51 })],
     ["no value", 200, ok(null)],
   ] as const)("the class list answered with %s is a failure", async (_case, status, body) => {
     answer("get", "Student/GetStudentCourses", status, body as JsonBodyType | string);

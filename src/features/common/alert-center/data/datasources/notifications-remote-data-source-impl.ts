@@ -22,7 +22,7 @@ export class NotificationsRemoteDataSourceImpl extends NotificationsRemoteDataSo
     return sendValue(
       this.client,
       { path: "Notifier/AlertCenter", params: params.toJson() },
-      (json) => PagedList.fromJson(json, AlertCenterDto.fromJson),
+      (json) => PagedList.fromJson(json, AlertCenterDto.fromJson, "AlertCenterDto"),
       rule,
     );
   }

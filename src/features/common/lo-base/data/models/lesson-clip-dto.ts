@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { decode, readRows } from "@/core/network/record-reader";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 import { ClipTypeDto } from "./clip-type-dto";
 
@@ -24,7 +24,7 @@ export class LessonClipDto {
     const r = decode(schema, json, "LessonClipDto");
     return new LessonClipDto(
       r.types.map((type) => ClipTypeDto.fromJson(type)),
-      r.clips.map((clip) => ClipObjectDto.fromJson(clip)),
+      readRows(r.clips, ClipObjectDto.fromJson, "ClipObjectDto"),
       r.isExerciseExists,
       r.isTeacher,
     );

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { isRight } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
+import { leftOutRows } from "@/core/network/record-reader";
 import { ClipLocalDataSourceImpl } from "@/features/common/lo-base/data/datasources/clip-local-data-source";
 import {
   LessonClipRemoteDataSourceImpl,
@@ -119,12 +120,6 @@ describe("a lesson's clips", () => {
     ["a 503", ok(null), 503, "Service Unavailable"],
     ["an HTML page", "<html>oops</html>", 200, "ValueCommitResult"],
     ["an empty body", "", 200, ""],
-    [
-      "a clip without clipType",
-      ok({ types: [], clips: [clipJson({ clipType: undefined })], isExerciseExists: false, isTeacher: false }),
-      200,
-      "clipType",
-    ],
     ["types of the wrong type", ok({ types: "x", clips: [], isExerciseExists: false, isTeacher: false }), 200, "types"],
   ])("fails on %s", async (_name, body, status, text) => {
     answer("Curriculum/GetClips", body as JsonBodyType | string, status);
@@ -132,6 +127,19 @@ describe("a lesson's clips", () => {
     expect(result.tag).toBe("left");
     expect(result.value).toBeInstanceOf(Exception);
     expect((result.value as Exception).errorMessage).toContain(text);
+  });
+
+  it.each([
+    ["without clipType", { clipType: undefined }],
+    ["with an id as text", { id: "40112" }],
+  ])("leaves out a clip %s, reports it and shows the others", async (_name, fields) => {
+    const reported = vi.spyOn(leftOutRows, "report").mockImplementation(() => undefined);
+    const clips = [clipJson({ id: 1 }), clipJson({ id: 2, ...fields }), clipJson({ id: 3 })];
+    answer("Curriculum/GetClips", ok({ types: [], clips, isExerciseExists: false, isTeacher: false }));
+
+    expect((await load()).clips.map((clip) => clip.id)).toEqual([1, 3]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
   });
 });
 

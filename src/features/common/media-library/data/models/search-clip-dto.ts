@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { decode, readRows } from "@/core/network/record-reader";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
 const attachedSchema = z.object({
@@ -54,7 +54,7 @@ export class SearchClipDto {
     const r = decode(schema, json, "SearchClipDto");
     return new SearchClipDto(
       r.totalCount,
-      r.result.map((clip) => ClipObjectDto.fromJson(clip)),
+      readRows(r.result, ClipObjectDto.fromJson, "ClipObjectDto"),
       r.attachedResult.map((type) => AttachedResult.fromJson(type)),
     );
   }

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { DecodingError, decode, listOf } from "@/core/network/record-reader";
+import { DecodingError, decode, rowsOf } from "@/core/network/record-reader";
 import { once } from "@/core/util/once";
 
 // Absent or null gives the default; a value of another type fails the reading.
@@ -65,5 +65,5 @@ export class ClassRoomDto {
     );
   }
 
-  static readonly listFromJson = listOf(ClassRoomDto.fromJson);
+  static readonly listFromJson = rowsOf(ClassRoomDto.fromJson, "ClassRoomDto");
 }

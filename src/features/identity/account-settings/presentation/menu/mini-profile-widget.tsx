@@ -26,7 +26,9 @@ export function MiniProfileWidget() {
           <img src={editImage} alt="" />
         </button>
       </span>
-      <h2 className={styles.greeting}>{`${s.hello} ${user.fullName ?? ""}`}</h2>
+      <h2 className={styles.greeting}>
+        {s.hello} <bdi>{user.fullName ?? ""}</bdi>
+      </h2>
       {user.gradeId != null && <p className={styles.grade}>{user.grade ?? ""}</p>}
     </section>
   );

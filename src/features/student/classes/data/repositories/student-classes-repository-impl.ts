@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendCommand, sendValue } from "@/core/network/data-source-rule";
-import { listOf } from "@/core/network/record-reader";
+import { listOf, rowsOf } from "@/core/network/record-reader";
 import { mapToEntity } from "@/core/network/repository-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import { CurriculumMinEntity } from "@/features/common/settings/curriculum/domain/entities/curriculum-min-entity";
@@ -34,7 +34,11 @@ export class StudentClassesRepositoryImpl implements StudentClassesRepository {
   constructor(private readonly client: DioClientFactory) {}
 
   getStudentClasses(): Promise<Either<Failure, StudentClassCourseEntity[]>> {
-    const call = sendValue(this.client, { path: "Student/GetStudentCourses" }, listOf(readStudentCourse));
+    const call = sendValue(
+      this.client,
+      { path: "Student/GetStudentCourses" },
+      rowsOf(readStudentCourse, "StudentCourseDto"),
+    );
     return mapToEntity(call, (records) => records.map(toStudentClassCourse));
   }
 

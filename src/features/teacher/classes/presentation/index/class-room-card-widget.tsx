@@ -16,11 +16,13 @@ export function ClassRoomCardWidget({
   const s = useS();
   return (
     <article className={styles.card} aria-label={classRoom.name}>
-      <h3 className={styles.cardName}>{classRoom.name}</h3>
+      <h3 className={styles.cardName}>
+        <bdi>{classRoom.name}</bdi>
+      </h3>
       <p className={styles.row}>
         <img src="assets/images/teacher/menuBookIcon.png" alt="" className={styles.rowIcon} />
         <span className={styles.label}>{s.subject_name}</span>
-        <span>{classRoom.subjectShortName}</span>
+        <bdi>{classRoom.subjectShortName}</bdi>
       </p>
       <p className={styles.row}>
         <img src="assets/images/teacher/schoolIcon.png" alt="" className={styles.rowIcon} />

@@ -49,7 +49,7 @@ export function SubjectTimelineScreen({ subject }: { subject: TeacherCurriculumE
                     {unit.lessons.map((lesson, lessonIndex) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: lesson ids may repeat across units
                       <li key={lessonIndex} className={styles.lesson}>
-                        {lesson.name}
+                        <bdi>{lesson.name}</bdi>
                       </li>
                     ))}
                   </ul>
