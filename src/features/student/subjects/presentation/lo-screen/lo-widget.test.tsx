@@ -68,7 +68,8 @@ describe("the lesson's list area", () => {
 
   it("takes the favourite's overlay down when the call fails, and says so", async () => {
     const { cubit } = await shownLesson({
-      interaction: async () => left(new Exception({ errorMessage: "valueCommitResult isSuccess : false - Message : X" })),
+      interaction: async () =>
+        left(new Exception({ errorMessage: "valueCommitResult isSuccess : false - Message : X" })),
     });
     await act(async () => {
       cubit.interactionCommandHandler(1, "favorite");
