@@ -37,7 +37,11 @@ describe("the pupil's home", () => {
       ["SCI_G4_AR1", 1],
       ["MATH_G4_AR2", 2],
     ]);
-    expect(subjects[0]).toMatchObject({ name: "الرياضيات", teacherGuide: "", isSubscribed: false });
+    expect(subjects[0]).toMatchObject({
+      name: "الرياضيات",
+      teacherGuide: "/pages/guides/teacher-guide.html?subject=MATH_G4_AR1",
+      isSubscribed: false,
+    });
     const picture = await server.app.inject({ method: "GET", url: subjects[0].backgroundImage });
     expect([picture.statusCode, picture.headers["content-type"]]).toEqual([200, "image/svg+xml"]);
     expect((await get("Curriculum/GetStudentSubjects", "teacher-3001")).json().value).toEqual([]);
