@@ -627,7 +627,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/assignments/presentation/details/detailed-assignment-screen"),
     ),
   ],
-  ["/list-enrolled-student-screen", list("ListEnrolledStudentScreen", [int, text, text], [0, 1, 2], placeholder)],
+  [
+    "/list-enrolled-student-screen",
+    list(
+      "ListEnrolledStudentScreen",
+      [int, text, text],
+      [0, 1, 2],
+      () => import("@/features/teacher/class-page/presentation/pupils/list-enrolled-student-screen"),
+    ),
+  ],
   [
     "/list-enrolled-class-activities-screen",
     list("ListEnrolledClassActivitiesScreen", [int, text, text, text, text], [0, 1, 3, 4], placeholder),
@@ -638,7 +646,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "DetailedEnrolledStudentScreen",
       [int, text, text, text, text, optional(text), optional(text), optional(text), text, optional(int)],
       [0, 1, 2, 3, 4, 5, 6, 8, 9, 7],
-      placeholder,
+      () => import("@/features/teacher/class-page/presentation/pupils/detailed-enrolled-student-screen"),
     ),
   ],
   [
