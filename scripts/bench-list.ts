@@ -145,7 +145,7 @@ const floors: ListFigures[] = [];
 try {
   for (let i = 0; i < runs; i++) {
     for (const [layout, figures] of Object.entries(await measureClient(browser, client.url))) {
-      (byLayout[layout] ??= []).push(figures);
+      byLayout[layout] = [...(byLayout[layout] ?? []), figures];
     }
     floors.push(await measureFloor(browser, floor.url));
     process.stdout.write(".");
