@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { subjectDirection } from "@/core/util/string-extensions";
@@ -76,6 +76,8 @@ export interface TeacherClipHolder<C extends { name: string }> {
  */
 export function useClipDialogs() {
   const open = useRef<(() => void) | null>(null);
+  // A list left while its send waited (Back) takes its overlay with it.
+  useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
   return useMemo(() => {
     const keepOpen = (dialog: Promise<unknown>) =>
       void dialog.finally(() => {
@@ -134,11 +136,18 @@ export function useClipDialogs() {
         const known = state as ClipDialogState;
         const overlay = sl.get(LoadingOverlay);
         switch (known.type) {
+          // From the tap to the answer the overlay shows the wait and takes further taps.
           case "OpenCommentDialog":
-            this.comment(known.clip.comment, (text) => on.comment(known.clip.id, text));
+            this.comment(known.clip.comment, (text) => {
+              overlay.show();
+              on.comment(known.clip.id, text);
+            });
             break;
           case "OpenRateDialog":
-            this.rate(known.clip.rate, (rate) => on.rate(known.clip.id, rate));
+            this.rate(known.clip.rate, (rate) => {
+              overlay.show();
+              on.rate(known.clip.id, rate);
+            });
             break;
           case "FavoriteLoading":
             overlay.show();
@@ -152,10 +161,11 @@ export function useClipDialogs() {
             break;
           case "CloseCommentDialog":
           case "CloseRateDialog":
+            overlay.hide();
             this.closeOpen();
             break;
           case "InteractionFailed":
-            if (known.kind === "favorite") overlay.hide();
+            overlay.hide();
             this.message(S.current.error_occurred);
             break;
         }

@@ -3,7 +3,10 @@ import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
 
 export type RemoveAccountState =
-  { readonly type: "RemoveAccountInitial" } | { readonly type: "AccountRemoved" } | { readonly type: "FailedRemoving" };
+  | { readonly type: "RemoveAccountInitial" }
+  | { readonly type: "RemovingAccount" }
+  | { readonly type: "AccountRemoved" }
+  | { readonly type: "FailedRemoving" };
 
 /** Removes the signed-in user's account with its password. */
 export class RemoveAccountCubit extends Cubit<RemoveAccountState> {
@@ -14,12 +17,13 @@ export class RemoveAccountCubit extends Cubit<RemoveAccountState> {
   }
 
   /**
-   * One removal at a time. A call that fails on the way (no connection, a body that is not an
+   * One removal at a time, `RemovingAccount` from the tap to the answer. A call that fails on the way (no connection, a body that is not an
    * envelope) counts as not removed; its error carries the address, password included, so it is
    * dropped here and goes nowhere.
    */
   removeAccount(password: string): Promise<void> {
     return this.removing.run(async () => {
+      this.emit({ type: "RemovingAccount" });
       let removed = false;
       try {
         removed = (await this.repository.removeAccount(password)).isSuccess === true;

@@ -67,6 +67,28 @@ describe("RemoveAccountScreen", { timeout: 20_000 }, () => {
     expect(t.signOut).toHaveBeenCalledOnce();
   });
 
+  it("shows the wait on its button from the tap to the answer, and sends once however often tapped", async () => {
+    let answer: (result: CommitResult) => void = () => {};
+    const t = setup(
+      () =>
+        new Promise<CommitResult>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await t.submit("Pupil#1001");
+    const button = t.page().getByRole("button", { name: "Update" });
+    await waitFor(() => expect(button).toHaveAttribute("aria-busy", "true"));
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    fireEvent.submit(button.closest("form")!);
+    expect(t.removeAccount).toHaveBeenCalledOnce();
+
+    answer(envelope(false));
+    expect(await t.page().findByText("Account not deleted , please try again later")).toBeInTheDocument();
+    expect(button).not.toHaveAttribute("aria-busy");
+    expect(button).toBeEnabled();
+  });
+
   it.each([
     ["a refusal", async () => envelope(false)],
     ["a lost connection", async () => Promise.reject(new Error("Network Error ?Password=secret"))],
