@@ -6,7 +6,7 @@ import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { areas } from "./areas";
-import { conversationMember } from "./areas/chat";
+import { chatFileFor, conversationMember } from "./areas/chat";
 import { chargeCard } from "./areas/payment";
 import { attachChatHub, closeHubConnections } from "./chat-hub";
 import { clientCacheControl, clientCacheHeaders } from "./client-caching";
@@ -164,6 +164,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       done(null, null);
     }
   });
+  // Chat files, for members only (the address names the reader and carries that reader's key). The
+  // client fetches pictures and documents into memory, so the answer may be read from its origin.
+  content.get("/chat-files/:id", async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const { reader, key } = request.query as { reader?: string; key?: string };
+    const file = reader && key ? chatFileFor(store, id, reader, key) : null;
+    reply.header("Access-Control-Allow-Origin", "*");
+    if (!file) return reply.code(404).type("text/plain").send("Not found");
+    return reply
+      .header("Content-Type", file.contentType)
+      .header("X-Content-Type-Options", "nosniff")
+      .header("Content-Security-Policy", "sandbox")
+      .header("Cache-Control", "private, no-store")
+      .header("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`)
+      .send(file.bytes);
+  });
+
   content.post("/pages/fawry/charge", async (request, reply) => {
     reply.header("Access-Control-Allow-Origin", "*");
     return chargeCard(store, request.body);

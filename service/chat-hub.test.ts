@@ -62,10 +62,10 @@ describe("the stand-in's chat hub", () => {
       /Not a conversation/,
     );
     await parent.invoke("OpenConversation", "conv-3001-2001", "parent-2001", "teacher-3001", 0);
-    expect(pushToConversation(server.store, "conv-3001-2001", { id: 1 })).toBe(2);
+    expect(pushToConversation(server.store, "conv-3001-2001", () => ({ id: 1 }))).toBe(2);
     await expect.poll(() => got.length).toBe(2);
     await parent.invoke("CloseConversation", "conv-3001-2001", "teacher-3001");
-    expect(pushToConversation(server.store, "conv-3001-2001", { id: 2 })).toBe(1);
+    expect(pushToConversation(server.store, "conv-3001-2001", () => ({ id: 2 }))).toBe(1);
     await Promise.all([teacher.stop(), parent.stop()]);
   });
 

@@ -65,13 +65,20 @@ const send = (socket: WebSocket, record: unknown) => {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(record) + RS);
 };
 
-/** Pushes a message to every connection that has the conversation open; answers how many. */
-export function pushToConversation(store: Store, conversationId: string, message: unknown): number {
+/**
+ * Pushes a message to every connection that has the conversation open, as each reader is to see it;
+ * answers how many.
+ */
+export function pushToConversation(
+  store: Store,
+  conversationId: string,
+  message: (readerId: string) => unknown,
+): number {
   let reached = 0;
   for (const connection of hubState(store).live) {
     const method = connection.conversations.get(conversationId);
     if (!method) continue;
-    send(connection.socket, { type: Kind.invocation, target: method, arguments: [message] });
+    send(connection.socket, { type: Kind.invocation, target: method, arguments: [message(connection.userId)] });
     reached++;
   }
   return reached;

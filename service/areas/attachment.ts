@@ -27,6 +27,12 @@ const contentTypes: Record<string, string> = {
   mp3: "audio/mpeg",
   m4a: "audio/mp4",
   mp4: "video/mp4",
+  mkv: "video/x-matroska",
+  webm: "audio/webm",
+  ogg: "audio/ogg",
+  aac: "audio/aac",
+  doc: "application/msword",
+  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
   txt: "text/plain; charset=utf-8",
 };
 
@@ -76,6 +82,14 @@ export function attachmentInfo(store: Store, id: string): Record<string, unknown
   if (!attachment) return null;
   const { name, extension, type } = attachment;
   return { id, name, extension: extension ? `.${extension}` : "", type, fetchUrl: fetchUrl(attachment) };
+}
+
+/** An upload's bytes and how to serve them, or null. */
+export function attachmentBytes(store: Store, id: string): { bytes: Buffer; contentType: string; name: string } | null {
+  const attachment = attachments(store).get(id);
+  if (!attachment) return null;
+  const contentType = contentTypes[attachment.extension] ?? "application/octet-stream";
+  return { bytes: attachment.bytes, contentType, name: attachment.name };
 }
 
 /** The picture kinds a profile picture may be. */

@@ -156,4 +156,49 @@ describe("chat and contact at the stand-in", () => {
       expect(oldest).toMatchObject({ id: 1, contentStatus: 2, content: "" });
     });
   });
+
+  it("serves a chat file from the content host to the conversation's members only", async () => {
+    const parent = await stand.signIn("parent@quillbrook.test", "Parent#2001");
+    const form = new FormData();
+    form.append("file", new Blob(["%PDF-1.4 demo"], { type: "application/pdf" }), "notes.pdf");
+    const uploaded = await stand.server.app.inject({
+      method: "POST",
+      url: "/api/Attachment/Upload?Type=4",
+      headers: { authorization: parent },
+      payload: form,
+    });
+    const id = uploaded.json().value;
+    const sent = await stand.server.app.inject({
+      method: "POST",
+      url: "/api/Chat/SendMessage",
+      headers: { authorization: parent },
+      payload: {
+        fromId: "",
+        toId: "teacher-3001",
+        content: id,
+        conversationId: "conv-3001-2001",
+        groupId: null,
+        type: 4,
+        replyTo: null,
+      },
+    });
+    expect(sent.json()).toMatchObject({ isSuccess: true });
+    const page = (
+      await get("/api/Chat/LoadMessages?conversationId=conv-3001-2001&pageSize=10&pageNumber=1", await teacher())
+    ).json();
+    const info = page.value.result.at(-1).messages.at(-1).attachmentInfo;
+    expect(info).toMatchObject({ id, name: "notes.pdf", extension: ".pdf" });
+    const address = new URL(info.fetchUrl);
+    expect(address.searchParams.get("reader")).toBe("teacher-3001");
+    const fetchFile = (url: string) => stand.server.content.inject({ method: "GET", url });
+    const ok = await fetchFile(address.pathname + address.search);
+    expect([ok.statusCode, ok.headers["content-type"], ok.body]).toEqual([200, "application/pdf", "%PDF-1.4 demo"]);
+    // The teacher's key names the teacher: another reader with it, or a forged key, gets nothing.
+    const other = new URL(address);
+    other.searchParams.set("reader", "pupil-1001");
+    expect((await fetchFile(other.pathname + other.search)).statusCode).toBe(404);
+    other.searchParams.set("reader", "teacher-3001");
+    other.searchParams.set("key", "forged");
+    expect((await fetchFile(other.pathname + other.search)).statusCode).toBe(404);
+  });
 });

@@ -1,10 +1,12 @@
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { z } from "zod";
 import { pushToConversation } from "../chat-hub";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
-import { attachmentInfo } from "./attachment";
+import { attachmentBytes, attachmentInfo } from "./attachment";
+import { requestOrigin } from "./curriculum";
 import { type DemoUser, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
@@ -105,7 +107,13 @@ export const conversationMember = (store: Store, userId: string, conversationId:
 const text = (ctx: ApiContext, key: string): string => ctx.query[key] ?? "";
 
 /** How a stored message reaches a client: names in the reader's language, the quote one level deep. */
-function messageJson(store: Store, message: StoredMessage, reader: DemoUser, depth = 0): Record<string, unknown> {
+function messageJson(
+  store: Store,
+  message: StoredMessage,
+  reader: DemoUser,
+  origin: string,
+  depth = 0,
+): Record<string, unknown> {
   const conversation = conversations(store).find((c) => c.conversationId === message.conversationId);
   const sender = findDemoUser(store, message.fromId);
   const quoted =
@@ -123,17 +131,53 @@ function messageJson(store: Store, message: StoredMessage, reader: DemoUser, dep
     type: message.type,
     time: message.time,
     attachmentInfo:
-      message.attachmentId && message.contentStatus !== DELETED ? attachmentInfo(store, message.attachmentId) : null,
+      message.attachmentId && message.contentStatus !== DELETED
+        ? chatAttachment(store, message.attachmentId, reader.id, origin)
+        : null,
     contentStatus: message.contentStatus,
     replyTo: message.replyTo ?? null,
-    replyToMessage: quoted ? messageJson(store, quoted, reader, depth + 1) : null,
+    replyToMessage: quoted ? messageJson(store, quoted, reader, origin, depth + 1) : null,
   };
 }
 
 const DELETED = 2;
 
+// Chat files are fetched from the content host by address alone (a picture, a player), so the address
+// carries the reader and a key made for that reader; the bytes go only to a member of a conversation
+// that holds the file.
+const fileKeySecret = randomBytes(32);
+const fileKey = (attachmentId: string, readerId: string): string =>
+  createHmac("sha256", fileKeySecret).update(`${attachmentId}\n${readerId}`).digest("base64url");
+
+function chatAttachment(store: Store, attachmentId: string, readerId: string, origin: string) {
+  const info = attachmentInfo(store, attachmentId);
+  if (!info) return null;
+  const query = new URLSearchParams({ reader: readerId, key: fileKey(attachmentId, readerId) });
+  return { ...info, fetchUrl: `${origin}/chat-files/${encodeURIComponent(attachmentId)}?${query}` };
+}
+
+/** The bytes of a chat file for a reader whose key is right and who is a member of a conversation holding it. */
+export function chatFileFor(store: Store, attachmentId: string, readerId: string, key: string) {
+  const expected = fileKey(attachmentId, readerId);
+  if (key.length !== expected.length || !timingSafeEqual(Buffer.from(key), Buffer.from(expected))) return null;
+  const held = messagesOf(store).some(
+    (m) =>
+      m.attachmentId === attachmentId &&
+      m.contentStatus !== DELETED &&
+      conversationMember(store, readerId, m.conversationId),
+  );
+  return held ? attachmentBytes(store, attachmentId) : null;
+}
+
 /** A page of a conversation: the newest messages first by pages, each page's days oldest first. */
-function page(store: Store, user: DemoUser, conversationId: string, pageSize: number, pageNumber: number) {
+function page(
+  store: Store,
+  user: DemoUser,
+  origin: string,
+  conversationId: string,
+  pageSize: number,
+  pageNumber: number,
+) {
   const all = messagesOf(store)
     .filter((m) => m.conversationId === conversationId)
     .sort(byTime)
@@ -147,7 +191,7 @@ function page(store: Store, user: DemoUser, conversationId: string, pageSize: nu
       day = { date, messages: [] };
       days.push(day);
     }
-    day.messages.push(messageJson(store, message, user));
+    day.messages.push(messageJson(store, message, user, origin));
   }
   return { result: days, totalCount: all.length, currentPageNumber: pageNumber };
 }
@@ -201,7 +245,11 @@ function send(ctx: ApiContext, group: boolean) {
   };
   all.push(message);
   // Each member reads names in their own language; the sender's is as good as any for the demo.
-  pushToConversation(ctx.store, conversation.conversationId, messageJson(ctx.store, message, user));
+  const origin = requestOrigin(ctx);
+  pushToConversation(ctx.store, conversation.conversationId, (readerId) => {
+    const reader = findDemoUser(ctx.store, readerId);
+    return reader ? messageJson(ctx.store, message, reader, origin) : null;
+  });
   return done();
 }
 
@@ -214,7 +262,8 @@ function loadPage(ctx: ApiContext, group: boolean) {
     return refused("ConversationNotFound", "No such conversation");
   }
   const pageSize = whole(ctx.query.pageSize, 10, 50);
-  return ok(page(ctx.store, user, conversationId, pageSize, whole(ctx.query.pageNumber, 1, 10_000)));
+  const pageNumber = whole(ctx.query.pageNumber, 1, 10_000);
+  return ok(page(ctx.store, user, requestOrigin(ctx), conversationId, pageSize, pageNumber));
 }
 
 /**

@@ -27,7 +27,8 @@ const QUIZ = {
 };
 
 /** Whose attempts there are: the pupil's id and the quizzes taken. */
-const ATTEMPTS: Readonly<Record<string, readonly number[]>> = { "pupil-1001": [1] };
+// The class quiz 5101 of the demo class is one of them, so its activity opens for review.
+const ATTEMPTS: Readonly<Record<string, readonly number[]>> = { "pupil-1001": [1, 5101] };
 
 // The client frames only absolute addresses, as the service sends them.
 const page = (ctx: ApiContext, path: string): string => `${requestOrigin(ctx)}${path}`;

@@ -20,6 +20,7 @@ import { platformLayers } from "@/core/platform/platform-layers";
 import { LocalStoragePreferences } from "@/core/platform/preferences";
 import { LocalStorageSecureStorage } from "@/core/platform/secure-storage";
 import { BrowserUrlLauncher } from "@/core/platform/url-launcher";
+import { BrowserVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { FirebaseService } from "@/core/services/firebase-service";
 import { HuaweiService } from "@/core/services/huawei-service";
 import { highImportancePresentation } from "@/core/services/notification-presentation";
@@ -101,6 +102,8 @@ export class DIContainer {
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
     // Left out: IPaymentTrackingService, which has no operation.
     // The chat repository registers with the feature modules: only later screens use it.
+    // Each chat input field records its voice notes with a recorder of its own.
+    registry.registerSingleton(VoiceRecorderFactoryToken, () => new BrowserVoiceRecorder());
     // Each chat screen makes its own hub connection; the token is read at every start.
     registry.registerSingleton(
       ChatHubFactoryToken,

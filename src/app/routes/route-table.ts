@@ -698,9 +698,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
 
   // parent area
   ["/parent-home", none("ParentNavigationBarScreen", () => import("./parent-home-route"))],
-  ["/add-child", none("AddChildScreen", placeholder)],
-  ["/search-for-child", none("SearchForChildScreen", placeholder)],
-  ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
+  ["/add-child", none("AddChildScreen", () => import("@/features/parent/add-child/presentation/add-child-screen"))],
+  [
+    "/search-for-child",
+    none("SearchForChildScreen", () => import("@/features/parent/add-child/presentation/search-for-child-screen")),
+  ],
+  [
+    "/register-child",
+    fixed("RegisterChildScreen", [[]], () => import("@/features/parent/add-child/presentation/register-child-screen")),
+  ],
   [
     "/child-screen",
     list(

@@ -85,3 +85,24 @@ export function fileIconKind(extension: string): "pdf" | "image" | "video" | "fi
   if (lower === ".mp4" || lower === ".mkv") return "video";
   return "file";
 }
+
+/** The largest attachment a chat takes: 5 MiB. */
+export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
+
+const extensionOf = (name: string): string => {
+  const dot = name.lastIndexOf(".");
+  return dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+};
+
+/** What the camera button offers, and the type a picked file goes as: a video is 2 in any letter case. */
+export const CAMERA_EXTENSIONS = ["jpg", "png", "jpeg", "mp4"] as const;
+export const cameraMessageType = (name: string): number => (extensionOf(name).includes("mp4") ? 2 : 1);
+
+/** What the attach button offers, and the type a picked file goes as. */
+export const ATTACH_EXTENSIONS = ["pdf", "doc", "docx"] as const;
+export function attachMessageType(name: string): number {
+  const extension = extensionOf(name);
+  if (extension.includes("mp4")) return 2;
+  if (["jpg", "png", "jpeg"].some((kind) => extension.includes(kind))) return 1;
+  return 4;
+}

@@ -5,6 +5,7 @@ import { ChatHubFactoryToken, FakeChatHub } from "@/core/network/chat-hub";
 import { CommitResult } from "@/core/network/commit-result";
 import { PagedList } from "@/core/network/paged-list";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
+import { FakeVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
@@ -13,6 +14,7 @@ import { GroupedMessages } from "@/features/chat/domain/grouped-messages";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { ServerMessage } from "@/features/chat/domain/server-message";
 import { messageJson } from "@/features/chat/domain/server-message.fixture";
+import { AttachmentRepository } from "@/features/common/attachments/domain/repositories/attachment-repository";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
@@ -41,6 +43,8 @@ beforeEach(() => {
   connectivity = new FakeConnectivity();
   sl.override(ChatHubFactoryToken, () => hub);
   sl.override(ConnectivityToken, connectivity);
+  sl.override(VoiceRecorderFactoryToken, () => new FakeVoiceRecorder());
+  sl.override(AttachmentRepository, {} as AttachmentRepository);
 });
 
 function setup(chat: Partial<ChatRepository>) {

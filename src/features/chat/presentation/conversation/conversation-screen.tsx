@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { ClipboardToken } from "@/core/di/tokens";
+import { VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import type { Cubit } from "@/core/state/cubit";
 import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
@@ -16,6 +17,8 @@ import {
 } from "@/features/chat/domain/cubits/message-cubits";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
+import { UploaderCubit } from "@/features/common/attachments/domain/cubits/uploader-cubit";
+import { AttachmentRepository } from "@/features/common/attachments/domain/repositories/attachment-repository";
 import { useS } from "@/l10n/use-s";
 import { NonScrollableRefreshIndicator } from "@/ui/base-screen/non-scrollable-refresh-indicator";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
@@ -108,6 +111,7 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
     args.group ? new SendGroupMessageCubit(repository) : new SendMessageCubit(repository),
   );
   const reply = useCreateCubit(() => new ReplyMessageCubit());
+  const uploader = useCreateCubit(() => new UploaderCubit(sl.get(AttachmentRepository)));
   const deleter = useCreateCubit(() => new DeleteMessageCubit(repository));
   const messages: LoadMessagesCubit | LoadGroupMessagesCubit = useCreateCubit(
     (): LoadMessagesCubit | LoadGroupMessagesCubit =>
@@ -259,6 +263,8 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
             onTextChange={setText}
             onSend={(type, content) => void onSend(type, content)}
             sending={sendState.type.endsWith("Loading")}
+            uploader={uploader}
+            recorder={sl.get(VoiceRecorderFactoryToken)}
           />
           {menu ? (
             <MessageMenu

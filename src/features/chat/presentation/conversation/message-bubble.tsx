@@ -4,13 +4,13 @@ import { messageMenu, messageTypeText, quoteText } from "@/features/chat/domain/
 import { messageTime } from "@/features/chat/domain/conversation-days";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
 import { useS } from "@/l10n/use-s";
-import { AttachmentStrip } from "./attachment-strip";
+import { AttachmentStrip, VoicePlayer } from "./attachment-strip";
 import styles from "./conversation.module.css";
 
 const LONG_PRESS_MS = 500;
 
 /** What a bubble holds, by the message's kind. */
-function Content({ message, own }: { message: ServerMessage; own: boolean }) {
+function Content({ message }: { message: ServerMessage }) {
   const s = useS();
   if (message.deleted) return <p className={styles.deleted}>{s.message_deleted}</p>;
   switch (message.type) {
@@ -20,9 +20,15 @@ function Content({ message, own }: { message: ServerMessage; own: boolean }) {
           {message.content.trim()}
         </p>
       );
+    case MessageType.voice:
+      return message.attachmentInfo ? (
+        <VoicePlayer address={message.attachmentInfo.fetchUrl} />
+      ) : (
+        <p className={styles.deleted}>{s.Audio}</p>
+      );
     default:
       return message.attachmentInfo ? (
-        <AttachmentStrip message={message} attachment={message.attachmentInfo} own={own} />
+        <AttachmentStrip message={message} attachment={message.attachmentInfo} />
       ) : (
         <p className={styles.deleted}>{messageTypeText(message.type, s)}</p>
       );
@@ -92,7 +98,7 @@ export function MessageBubble({ message, own, showSender, onMenu }: MessageBubbl
         onTouchEnd={cancel}
         onTouchMove={cancel}
       >
-        <Content message={message} own={own} />
+        <Content message={message} />
         {hasMenu ? (
           <button
             type="button"
