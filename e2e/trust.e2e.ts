@@ -79,8 +79,19 @@ test("a session the service has ended lands on the login screen, which says so",
   // The stand-in forgets every session it issued: the stored token is now one it does not know.
   await page.request.post("/__reset");
 
+  // The next authorised call meets the ended session: a tap on the alerts tab makes one, unless the
+  // home's own calls got there first.
   const home = page.locator('[data-route="/student-home"]');
-  await home.getByRole("navigation").last().getByRole("button", { name: ar.notifications }).click();
+  const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
+  await Promise.race([
+    home
+      .getByRole("navigation")
+      .last()
+      .getByRole("button", { name: ar.notifications })
+      .click()
+      .catch(() => undefined),
+    login.waitFor(),
+  ]);
 
   await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
   await expect(current(page).getByRole("alert")).toHaveText(ar.session_ended);
