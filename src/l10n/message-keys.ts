@@ -20,6 +20,7 @@ export const READ_KEYS = [
   "accept",
   "accept_invitation",
   "account_deleted",
+  "account_deleted_sign_out_failed",
   "account_details",
   "account_lock_temporarily",
   "account_not_deleted",
