@@ -11,6 +11,7 @@ import { MultiSelectDialog } from "../dialogs/multi-select-dialog";
 import { RateDialogWidget } from "../dialogs/rate-dialog-widget";
 import { FormController } from "../forms/form-controller";
 import { LOInfoDialog } from "../lock-notices/lo-info-dialog";
+import { useSnackBar } from "../snack-bar/snack-bar";
 
 /** What the dialogs read of a clip. */
 interface DialogClip {
@@ -72,13 +73,17 @@ export interface TeacherClipHolder<C extends { name: string }> {
 /**
  * The dialogs a clip list's listener opens: rate and comment (closed again by `closeOpen` once the
  * service took them), the information text, a notice and a one-line message. None closes on a tap
- * outside except the message.
+ * outside except the message. A favourite, rating or comment the service took is confirmed in a short
+ * message at the foot of the screen: the screen places `bar` in its body.
  */
 export function useClipDialogs() {
   const open = useRef<(() => void) | null>(null);
   // A list left while its send waited (Back) takes its overlay with it.
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
-  return useMemo(() => {
+  const { bar, show } = useSnackBar();
+  const confirm = useRef(show);
+  confirm.current = show;
+  const dialogs = useMemo(() => {
     const keepOpen = (dialog: Promise<unknown>) =>
       void dialog.finally(() => {
         open.current = null;
@@ -155,6 +160,7 @@ export function useClipDialogs() {
             break;
           case "FavoriteLoaded":
             overlay.hide();
+            confirm.current(S.current.done_successfully);
             break;
           case "OpenInfoDialog":
             this.info(known.clip.clipInfo ?? "", known.subjectId);
@@ -163,6 +169,7 @@ export function useClipDialogs() {
           case "CloseRateDialog":
             overlay.hide();
             this.closeOpen();
+            confirm.current(S.current.done_successfully);
             break;
           case "InteractionFailed":
             overlay.hide();
@@ -221,4 +228,5 @@ export function useClipDialogs() {
       },
     };
   }, []);
+  return useMemo(() => Object.assign(Object.create(dialogs) as typeof dialogs, { bar }), [dialogs, bar]);
 }
