@@ -645,7 +645,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/list-enrolled-class-activities-screen",
-    list("ListEnrolledClassActivitiesScreen", [int, text, text, text, text], [0, 1, 3, 4], placeholder),
+    list(
+      "ListEnrolledClassActivitiesScreen",
+      [int, text, text, text, text],
+      [0, 1, 3, 4],
+      () => import("@/features/teacher/class-page/presentation/pupil-follow-up/list-enrolled-class-activities-screen"),
+    ),
   ],
   [
     "/detailed_enrolled_student_screen",
@@ -658,7 +663,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/teacher-student-progress-screen",
-    list("TeacherStudentProgressScreen", [text, text, text, int], [1, 0, 2, 3], placeholder),
+    list(
+      "TeacherStudentProgressScreen",
+      [text, text, text, int],
+      [1, 0, 2, 3],
+      () => import("@/features/teacher/class-page/presentation/pupil-follow-up/teacher-student-progress-screen"),
+    ),
   ],
 
   // teacher quiz authoring
