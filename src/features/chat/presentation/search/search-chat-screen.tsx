@@ -54,13 +54,14 @@ export function SearchChatScreen() {
   };
 
   // One conversation per tap, however fast the buttons are tapped.
-  const chat = (row: ParticipantRow) =>
-    opening.run(async () => {
-      if (row.teacherChat && conversation.chatDisabled) return;
+  const chat = (row: ParticipantRow) => {
+    if (row.teacherChat && conversation.chatDisabled) return;
+    return opening.run(async () => {
       await conversation.getConversation(row.conversation(user.appUserId));
       const found = conversation.state;
       if (found.type === "GetConversationSuccess") await navigator.pushNamed(found.routeName, [...found.arguments]);
     });
+  };
 
   const rows =
     state.type === "SearchParticipantsSuccess" ? state.participants.flatMap((p) => participantRows(p, s)) : [];

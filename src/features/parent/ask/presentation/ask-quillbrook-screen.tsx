@@ -1,8 +1,7 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import type { StudentCurriculum } from "@/core/records/student-curriculum";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { ParentChild } from "@/core/storage/entities/parent-child";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
@@ -16,14 +15,16 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import {
+  ContactFormFrame,
+  contactFormStyles as styles,
+  useContactSendOutcome,
+} from "@/widgets/forms/contact-form-frame";
 import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
-import { BackArrowButton } from "@/widgets/headers/back-arrow-button";
-import { AppImage } from "@/widgets/images/app-image";
-import { showAppSnackBar, useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { GetSubjectsPerChildCubit } from "../domain/get-subjects-per-child-cubit";
-import styles from "./ask-quillbrook-screen.module.css";
 
 /** Required, and not blank. */
 const filledRule = (value: string | null | undefined): string | undefined =>
@@ -38,12 +39,11 @@ const chosenRule = (value: unknown): string | undefined => (value == null ? S.cu
  */
 export function AskQuillbrookScreen({ linkedChildren }: { linkedChildren: readonly ParentChild[] }) {
   const s = useS();
-  const navigator = useNavigator();
+  const _navigator = useNavigator();
   const { parentAssets } = useAssets();
   const user = useAccountProvider({ listen: false }).appUser;
   const form = useForm();
   const { bar, show } = useSnackBar();
-  const overlay = sl.get(LoadingOverlay);
   const sender = useCreateCubit(() => new ContactUsCubit(sl.get(ParentChildRepository)));
   const subjectsHolder = useCreateCubit(() => new GetSubjectsPerChildCubit(sl.get(ParentChildRepository)));
   const subjectsState = useCubitState(subjectsHolder);
@@ -51,24 +51,10 @@ export function AskQuillbrookScreen({ linkedChildren }: { linkedChildren: readon
   const [subject, setSubject] = useState<StudentCurriculum | null>(null);
   const [subjects, setSubjects] = useState<readonly StudentCurriculum[]>([]);
 
-  useEffect(() => () => overlay.hide(), [overlay]);
-
   useCubitListener(subjectsHolder, (next) => {
     if (next.type === "SubjectsLoaded") setSubjects(next.subjects);
   });
-  useCubitListener(sender, (next) => {
-    if (next.type === "SendingLoading") {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (next.type === "SendingSuccess") {
-      showAppSnackBar(s.send_successfully);
-      navigator.pop();
-    } else if (next.type === "SendingFailed") {
-      show(s.error_occurred);
-    }
-  });
+  useContactSendOutcome(sender, show);
 
   const chooseChild = (chosen: ParentChild) => {
     setChild(chosen);
@@ -96,12 +82,7 @@ export function AskQuillbrookScreen({ linkedChildren }: { linkedChildren: readon
 
   return (
     <BasePageScreen toolbar={null} onRefresh={() => undefined}>
-      <div className={styles.page}>
-        <div className={styles.header}>
-          <AppImage src={parentAssets.askQuillbrook} className={styles.headerPicture} fit="fill" />
-          <BackArrowButton onTap={() => navigator.pop()} className={styles.back} />
-        </div>
-        <h1 className={styles.heading}>{s.choose_subject_and_ask}</h1>
+      <ContactFormFrame picture={parentAssets.askQuillbrook}>
         <FancyForm form={form} className={styles.form} onSubmit={onSend}>
           <FancyTextFormField name="name" label={s.address} hintText="" isRequired validationRule={filledRule} />
           <FancyDropDownFormField<ParentChild>
@@ -146,7 +127,7 @@ export function AskQuillbrookScreen({ linkedChildren }: { linkedChildren: readon
           </div>
         </FancyForm>
         {bar}
-      </div>
+      </ContactFormFrame>
     </BasePageScreen>
   );
 }
