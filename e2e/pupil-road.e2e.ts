@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import ar from "../src/l10n/intl_ar.json" with { type: "json" };
 import en from "../src/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 
@@ -93,4 +94,76 @@ test("a teacher's media-library clip opens its page from the content host too", 
   const client = new URL(page.url());
   expect(framed.origin).toBe(`${client.protocol}//${client.hostname}:${Number(client.port) + 1}`);
   expect(framed.pathname).toBe("/pages/clips/clip.html");
+});
+
+/** A box's size as fractions of the app frame's width. */
+async function shareOfFrame(page: Page, locator: ReturnType<Page["locator"]>) {
+  const frame = await page.locator(".app-frame").first().boundingBox();
+  const box = await locator.boundingBox();
+  if (!frame || !box) throw new Error("not laid out");
+  return { width: box.width / frame.width, height: box.height / frame.width };
+}
+
+test("the lesson's controls take phone measures at 390 px and tablet ones from 481 px", async ({ page }) => {
+  await signInFromFirstStart(page, "en", demoAccounts.pupil);
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  await page.evaluate(() =>
+    window.__quillbrook?.push("/student-LO-screen", ["الرياضيات", "القيمة المكانية", "", 4011, "MATH_G4_AR1", null]),
+  );
+  const lesson = page.locator('[data-route="/student-LO-screen"]');
+  await expect(lesson.locator('[data-clip-id="40111"]')).toBeVisible();
+  const measures = async () => ({
+    layoutIcon: await shareOfFrame(page, lesson.getByRole("button", { name: en.layout_grid }).locator("img")),
+    picture: await shareOfFrame(page, lesson.locator('[data-clip-id="40111"] img').first()),
+    bar: await shareOfFrame(page, lesson.getByRole("progressbar")),
+  });
+  const near = (value: number, expected: number) => expect(value).toBeCloseTo(expected, 2);
+
+  const phone = await measures();
+  near(phone.layoutIcon.width, 0.06);
+  near(phone.picture.width, 0.34);
+  near(phone.picture.height, 0.24);
+  near(phone.bar.height, 0.02);
+
+  await page.setViewportSize({ width: 800, height: 1100 });
+  await expect.poll(async () => (await measures()).bar.height).toBeCloseTo(0.01, 2);
+  const tablet = await measures();
+  near(tablet.layoutIcon.width, 0.05);
+  near(tablet.picture.width, 0.33);
+  near(tablet.picture.height, 0.22);
+});
+
+test("the forms gallery's small button is 18 % by 7 % of the width on a phone, 12 % by 5 % on a tablet", async ({
+  page,
+}) => {
+  await page.goto("/?gallery=forms");
+  const button = page.locator('[data-route="/dev/gallery/forms"]').getByRole("button", { name: ar.send, exact: true });
+  await expect(button).toBeVisible();
+  let size = await shareOfFrame(page, button);
+  expect(size.width).toBeCloseTo(0.18, 2);
+  expect(size.height).toBeCloseTo(0.07, 2);
+  await page.setViewportSize({ width: 800, height: 1100 });
+  await expect.poll(async () => (await shareOfFrame(page, button)).width).toBeCloseTo(0.12, 2);
+  size = await shareOfFrame(page, button);
+  expect(size.height).toBeCloseTo(0.05, 2);
+});
+
+test("a pupil reviews an answered class quiz: its activity shows the answers page", async ({ page }) => {
+  await signInFromFirstStart(page, "en", demoAccounts.pupil);
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  await page.locator('[data-page="classes"]').click();
+  await current(page)
+    .getByRole("listitem")
+    .filter({ has: page.getByText("رابعة أ", { exact: true }) })
+    .getByRole("button")
+    .click();
+  await current(page).getByRole("button", { name: "Class Activities" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student_activities_screen");
+  await current(page).getByRole("listitem").filter({ hasText: en.quiz }).first().getByRole("button").first().click();
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-activity-screen");
+  await current(page).getByRole("button", { name: en.show_answer }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "quiz-answer-screen");
+  await expect(
+    current(page).frameLocator("iframe").first().frameLocator("iframe").getByText("Quiz answers"),
+  ).toBeVisible();
 });

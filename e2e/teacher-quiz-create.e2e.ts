@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { pickDateTime } from "./support/date-time-picker";
-import { currentScreen, fillQuizHeader, openQuizChooser, QuizList } from "./support/quiz-list";
+import { currentScreen, fillQuizHeader, openQuizChooser } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
 
 test.beforeEach(async ({ page, request }) => {

@@ -129,4 +129,23 @@ describe("the teacher's own quizzes at the stand-in", () => {
       (await call("GET", "Curriculum/GetLessonsBriefBySubject?SubjectId=ARB_G4_AR1&langCode=ar", teacher)).status,
     ).toBe(403);
   });
+
+  it("answers a teacher quiz's questions, bank and written, in their saved order, to its teacher only", async () => {
+    const details = (await call("GET", "Curriculum/GetQuizDetails?QuizId=5101", teacher)).body.value;
+    const rows = details.questionResponses as {
+      isBankQuestion: boolean;
+      mcqId: number | null;
+      order: number;
+      value: string;
+    }[];
+    expect(rows.map((r) => [r.isBankQuestion, r.mcqId, r.order])).toEqual([
+      [true, 9001, 1],
+      [true, 9002, 2],
+      [false, null, 3],
+      [true, 9022, 4],
+    ]);
+    const refused = await call("GET", "Curriculum/GetQuizDetails?QuizId=5101", other);
+    expect([refused.status, refused.body.isSuccess]).toEqual([403, false]);
+    expect((await call("GET", "Curriculum/GetQuizDetails?QuizId=1", teacher)).body.isSuccess).toBe(true);
+  });
 });

@@ -105,6 +105,71 @@ const quizRow = (ctx: ApiContext, user: DemoUser, q: DemoQuiz) => ({
   isArchived: q.isArchived,
 });
 
+/**
+ * One of the token teacher's own quizzes as the quiz-details call answers it, its questions in their
+ * saved order; a refusal for another teacher's; undefined for no such quiz.
+ */
+export function teacherQuizDetails(ctx: ApiContext, quizId: number | undefined): unknown {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  const quiz = demoQuizzes(ctx.store).find(
+    (q) => q.id === quizId && (q.mcqs !== undefined || q.questions !== undefined),
+  );
+  if (!quiz) return undefined;
+  if (quiz.teacherId !== user.id) return notYours(ctx);
+  const bankRows = (quiz.mcqs ?? []).flatMap((m) => {
+    const q = bankQuestion(ctx, m.mcqId);
+    if (!q) return [];
+    const shown = pictureQuestion(ctx, q);
+    return [
+      {
+        id: 80_000 + m.mcqId,
+        type: q.questionType,
+        value: shown.questionDescription,
+        hint: null,
+        durationInSec: 60,
+        isBankQuestion: true,
+        mcqId: m.mcqId,
+        order: m.order,
+        clipExplanatory: null,
+        answerResponses: shown.answers.map((a, index) => ({
+          id: m.mcqId * 10 + index,
+          type: a.type,
+          value: a.answer,
+          isCorrect: a.isCorrect,
+        })),
+      },
+    ];
+  });
+  const writtenRows = (quiz.questions ?? []).map((w) => ({
+    id: w.id,
+    type: w.type,
+    value: w.question,
+    hint: null,
+    durationInSec: w.durationInSec,
+    isBankQuestion: false,
+    mcqId: null,
+    order: w.order,
+    clipExplanatory: null,
+    answerResponses: w.answers.map((a, index) => ({
+      id: w.id * 10 + index,
+      type: a.type,
+      value: a.answer,
+      isCorrect: a.isCorrect,
+    })),
+  }));
+  return ok({
+    id: quiz.id,
+    subjectId: quiz.subjectId,
+    unitId: null,
+    lessonId: quiz.lessonId,
+    duration: 60 * (bankRows.length + writtenRows.length),
+    questionResponses: [...bankRows, ...writtenRows].sort((a, b) => a.order - b.order),
+    numeral: null,
+    gameObjectUrl: null,
+  });
+}
+
 export function customQuizzesArea(router: ApiRouter): void {
   router
     .get("Teacher/GetQuizzes", (ctx) => {

@@ -2,6 +2,8 @@ import { z } from "zod";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
+import { findDemoUser } from "./identity";
+import { linkChild } from "./parent-children";
 
 type Texts = { ar: string; en: string };
 
@@ -91,6 +93,9 @@ export function notifierArea(router: ApiRouter): void {
       return refused("InvitationNotFound", "There is no open invitation with this id");
     }
     answer(ctx, alert, "accepted");
+    // The pupil becomes one of the inviting parent's children.
+    const parent = findDemoUser(ctx.store, alert.senderId ?? undefined);
+    if (parent?.roleId === 2) linkChild(ctx.store, parent, user);
     return done();
   });
 }

@@ -159,3 +159,91 @@ describe("a child's teacher and class, for the parent", () => {
     expect(other.isSuccess).toBe(false);
   });
 });
+
+describe("adding a child", () => {
+  let server: Awaited<ReturnType<typeof buildServer>>;
+  beforeEach(async () => {
+    server = await buildServer({ log: false, distDir: "/nonexistent" });
+  });
+  afterEach(async () => {
+    await server.app.close();
+  });
+  const as = (userId: string) => ({ authorization: `Bearer ${issueToken(server.store, userId)}` });
+  const get = (path: string, userId: string) =>
+    server.app.inject({ method: "GET", url: `/api/${path}`, headers: as(userId) });
+  const register = (body: Record<string, unknown>) =>
+    server.app.inject({
+      method: "POST",
+      url: "/api/Parent/AddChildAccount",
+      headers: as("parent-2001"),
+      payload: body,
+    });
+  const child = {
+    fullName: "Layla Hassan",
+    gradeId: -2,
+    dateOfBirth: "2015-01-01 00:00:00.000",
+    gender: 1,
+    educationTypeId: 2,
+  };
+  const names = async () =>
+    (await get("Parent/GetAssociatedChildren?langCode=en", "parent-2001"))
+      .json()
+      .value.map((c: { fullName: string }) => c.fullName);
+
+  it("registers a pupil linked to the token's parent until the reset, and refuses a twin with its code", async () => {
+    expect((await register(child)).json()).toMatchObject({
+      isSuccess: true,
+      value: { fullName: "Layla Hassan", gradeId: -2 },
+    });
+    expect(await names()).toEqual(["Mariam Hassan", "Omar Hassan", "Layla Hassan"]);
+    const twin = await register({ ...child, fullName: " mariam hassan " });
+    expect([twin.statusCode, twin.json().errorCode]).toEqual([400, "ChildAlreadyExists"]);
+    expect((await register({ ...child, gradeId: 9 })).json()).toMatchObject({
+      isSuccess: false,
+      errorCode: "InvalidChild",
+    });
+    server.store.reset();
+    expect(await names()).toHaveLength(2);
+  });
+
+  it("finds a pupil by e-mail or mobile with the name, grade and picture only, and where the parent stands", async () => {
+    const byMail = (
+      await get("Parent/SearchChildrenProfile?Email=SPARE.pupil@quillbrook.test&langCode=en", "parent-2001")
+    ).json();
+    expect(byMail.value).toEqual({
+      userId: "pupil-1003",
+      fullName: "Sara Nabil",
+      gradeName: "Primary 4",
+      avatarImage: "/pages/avatars/4.svg",
+      isInvited: false,
+      isPending: false,
+      isAccepted: false,
+    });
+    const mine = (await get("Parent/SearchChildrenProfile?MobileNumber=01000001001&langCode=en", "parent-2001")).json();
+    expect(mine.value).toMatchObject({ userId: "pupil-1001", isAccepted: true });
+    expect(
+      (await get("Parent/SearchChildrenProfile?Email=teacher@quillbrook.test", "parent-2001")).json().value,
+    ).toBeNull();
+  });
+
+  it("leaves one invitation among the pupil's alerts, which the pupil's acceptance turns into a link", async () => {
+    expect((await get("Parent/RequestAddChildIvitation?ChildId=pupil-1003", "parent-2001")).json().isSuccess).toBe(
+      true,
+    );
+    expect((await get("Parent/RequestAddChildIvitation?ChildId=pupil-1003", "parent-2001")).json()).toMatchObject({
+      errorCode: "AlreadyInvited",
+    });
+    const pending = (await get("Parent/SearchChildrenProfile?MobileNumber=01000001003", "parent-2001")).json();
+    expect(pending.value.isPending).toBe(true);
+    const alerts = (await get("Notifier/AlertCenter?langCode=en", "pupil-1003")).json().value.result;
+    const invitation = alerts.find((a: { senderId: string }) => a.senderId === "parent-2001");
+    const accepted = await server.app.inject({
+      method: "POST",
+      url: "/api/Parent/AcceptAddChildInvitation",
+      headers: as("pupil-1003"),
+      payload: { invitationId: invitation.alertId, parentId: "parent-2001" },
+    });
+    expect(accepted.json().isSuccess).toBe(true);
+    expect(await names()).toEqual(["Mariam Hassan", "Omar Hassan", "Sara Nabil"]);
+  });
+});

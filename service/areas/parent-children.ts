@@ -1,10 +1,13 @@
-import { ok, refused } from "../envelope";
+import { randomBytes } from "node:crypto";
+import { z } from "zod";
+import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
 import { demoCourses, isEnrolled } from "./class-records";
 import { findSubject } from "./curriculum";
-import { avatarAddress, type DemoUser, findDemoUser } from "./identity";
+import { avatarAddress, type DemoUser, demoUsers, findDemoUser } from "./identity";
+import type { DemoAlert } from "./notifier";
 
 type Texts = { ar: string; en: string };
 const pick = (texts: Texts | undefined, langCode: string | undefined): string | null =>
@@ -91,6 +94,30 @@ function unlinkChild(store: Store, parent: DemoUser, child: DemoUser): void {
   if (child.parentId === parent.id) child.parentId = links[child.id][0];
 }
 
+/** The error code a registration of a child the parent already has is refused with (our own). */
+export const CHILD_EXISTS = "ChildAlreadyExists";
+
+const newChild = z.object({
+  fullName: z.string().trim().min(1),
+  gradeId: z.number().int().min(-2).max(6),
+  dateOfBirth: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}/)
+    .nullable(),
+  gender: z.union([z.literal(0), z.literal(1)]),
+  educationTypeId: z.number().int().nullable(),
+});
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const isPupil = (user: DemoUser) => user.roleId === 1 || user.roleId === 4;
+const INVITATION = 2;
+
+const alertsOf = (store: Store): DemoAlert[] => store.area("alerts").alerts as DemoAlert[];
+const pendingInvitation = (store: Store, parent: DemoUser, child: DemoUser) =>
+  alertsOf(store).some(
+    (a) => a.receiverId === child.id && a.senderId === parent.id && a.alertType === INVITATION && !a.answer,
+  );
+
 /**
  * A parent's children: the list of the token's own parent, and unlinking one of them (until the next
  * reset). Another parent's child is refused whatever id the client sends.
@@ -146,6 +173,89 @@ export function parentChildrenArea(router: ApiRouter): void {
           .map((c) => ({ id: c.id, name: pick(c.name, language) })),
         courseCounter: own.length,
       });
+    })
+    .post("Parent/AddChildAccount", (ctx) => {
+      const read = signedInParent(ctx);
+      if ("answer" in read) return read.answer;
+      const body = newChild.safeParse(ctx.body);
+      if (!body.success) return refused("InvalidChild", "The child's details are not complete");
+      const { parent } = read;
+      const name = body.data.fullName;
+      const twin = (parent.children ?? [])
+        .map((id) => findDemoUser(ctx.store, id))
+        .some((child) => child && [child.fullName.ar, child.fullName.en].some((n) => sameName(n, name)));
+      if (twin) {
+        ctx.reply.code(400);
+        return refused(CHILD_EXISTS, "This child is already in your children's list");
+      }
+      const child: DemoUser = {
+        id: `user-${randomBytes(12).toString("base64url")}`,
+        roleId: 1,
+        fullName: { ar: name, en: name },
+        gender: body.data.gender === 1 ? "female" : "male",
+        genderId: body.data.gender === 1 ? 2 : 1,
+        gradeId: body.data.gradeId,
+        educationTypeId: body.data.educationTypeId ?? undefined,
+        dateOfBirth: body.data.dateOfBirth ? `${body.data.dateOfBirth.slice(0, 10)}T00:00:00` : undefined,
+        parentId: parent.id,
+        isPremium: false,
+        isEmailVerified: false,
+        isMobileVerified: false,
+        language: parent.language,
+      };
+      demoUsers(ctx.store).push(child);
+      linkChild(ctx.store, parent, child);
+      return ok(childRecord(ctx.store, child, parent.language));
+    })
+    .get("Parent/SearchChildrenProfile", (ctx) => {
+      const read = signedInParent(ctx);
+      if ("answer" in read) return read.answer;
+      const email = ctx.query.Email?.trim().toLowerCase();
+      const mobile = ctx.query.MobileNumber?.trim();
+      const pupil = demoUsers(ctx.store).find(
+        (u) =>
+          isPupil(u) && (email ? u.email?.toLowerCase() === email : mobile !== undefined && u.mobileNumber === mobile),
+      );
+      if (!pupil) return ok(null);
+      const grades = ctx.store.area("lookup").grades as { id: number; name: { ar: string; en: string } }[];
+      const pending = pendingInvitation(ctx.store, read.parent, pupil);
+      // The name, grade and picture only: nothing of the pupil's contact data.
+      return ok({
+        userId: pupil.id,
+        fullName: pick(pupil.fullName, ctx.query.langCode),
+        gradeName: pick(grades.find((g) => g.id === pupil.gradeId)?.name, ctx.query.langCode),
+        avatarImage: avatarAddress(pupil.avatarId),
+        isInvited: pending,
+        isPending: pending,
+        isAccepted: isChildOf(read.parent, pupil.id),
+      });
+    })
+    .get("Parent/RequestAddChildIvitation", (ctx) => {
+      const read = signedInParent(ctx);
+      if ("answer" in read) return read.answer;
+      const { parent } = read;
+      const pupil = findDemoUser(ctx.store, ctx.query.ChildId);
+      if (!pupil || !isPupil(pupil)) return refused("PupilNotFound", "There is no such pupil");
+      if (isChildOf(parent, pupil.id)) return refused("AlreadyYourChild", "This pupil is already your child");
+      if (pendingInvitation(ctx.store, parent, pupil)) return refused("AlreadyInvited", "Your request is waiting");
+      const alerts = alertsOf(ctx.store);
+      alerts.push({
+        receiverId: pupil.id,
+        senderId: parent.id,
+        alertId: Math.max(0, ...alerts.map((a) => a.alertId)) + 1,
+        alertType: INVITATION,
+        categoryId: 16,
+        avatarUrl: "/assets/images/shared/parentsIcon.png",
+        argument: null,
+        createdOn: new Date().toISOString(),
+        title: {
+          ar: `${parent.fullName.ar} يدعوك لتكون من أبنائه`,
+          en: `${parent.fullName.en} invites you to join as a child`,
+        },
+        subtitle: null,
+        isSeen: false,
+      });
+      return done();
     })
     .get("Parent/RemoveChild", (ctx) => {
       const read = signedInParent(ctx);

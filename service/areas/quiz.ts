@@ -2,6 +2,7 @@ import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import { requestOrigin } from "./curriculum";
+import { teacherQuizDetails } from "./custom-quizzes";
 
 /*
  * One demo quiz with its questions, and the demo pupil's attempt at it. The answer page
@@ -27,7 +28,8 @@ const QUIZ = {
 };
 
 /** Whose attempts there are: the pupil's id and the quizzes taken. */
-const ATTEMPTS: Readonly<Record<string, readonly number[]>> = { "pupil-1001": [1] };
+// The class quiz 5101 of the demo class is one of them, so its activity opens for review.
+const ATTEMPTS: Readonly<Record<string, readonly number[]>> = { "pupil-1001": [1, 5101] };
 
 // The client frames only absolute addresses, as the service sends them.
 const page = (ctx: ApiContext, path: string): string => `${requestOrigin(ctx)}${path}`;
@@ -39,7 +41,10 @@ export function quizArea(router: ApiRouter): void {
   router
     .get("Curriculum/GetQuizDetails", (ctx) => {
       if (!requireUser(ctx)) return notSignedIn;
-      if (wholeNumber(ctx.query.QuizId) !== QUIZ.id) return refused("QuizNotFound", "The quiz does not exist");
+      const quizId = wholeNumber(ctx.query.QuizId);
+      // The teachers' own quizzes answer with their bank and written questions.
+      if (quizId !== QUIZ.id)
+        return teacherQuizDetails(ctx, quizId) ?? refused("QuizNotFound", "The quiz does not exist");
       const { gameObjectUrl, numeral, ...rest } = QUIZ;
       return ok({
         ...rest,

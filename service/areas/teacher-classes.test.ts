@@ -94,4 +94,34 @@ describe("the teacher's class and subject commands, at the stand-in", () => {
     expect(await call(auth, "POST", "Teacher/AddSubject", ["NOPE"])).toMatchObject({ isSuccess: false });
     expect(await taught()).toEqual(["MATH_G4_AR1", "ARB_G4_AR1"]);
   });
+
+  it("takes a pupil out of an own class only, and a pupil not in it is refused", async () => {
+    const auth = await teacher();
+    const pupils = async () =>
+      (await call(auth, "GET", "Teacher/GetEnrolledStudentsByCourse?CourseId=801&langCode=en")).value.map(
+        (p: { studentId: string }) => p.studentId,
+      );
+    const unroll = (body: object) => call(auth, "POST", "Teacher/UnrollStudentFromCourseByTeacher", body);
+    expect(await unroll({ CourseId: 801, studentId: "pupil-1002" })).toMatchObject({ isSuccess: true });
+    expect(await pupils()).toEqual(["pupil-1001"]);
+    expect(await unroll({ CourseId: 801, studentId: "pupil-1002" })).toMatchObject({ isSuccess: false });
+    expect(await unroll({ CourseId: 901, studentId: "pupil-1002" })).toMatchObject({ isSuccess: false });
+    expect(await unroll({ CourseId: "801", studentId: "pupil-1001" })).toMatchObject({ isSuccess: false });
+    expect(await pupils()).toEqual(["pupil-1001"]);
+  });
+
+  it("answers the pupils of an own class with their parents, and refuses another's", async () => {
+    const auth = await teacher();
+    const rows = (await call(auth, "GET", "Teacher/GetEnrolledStudentsByCourse?CourseId=801&langCode=en")).value;
+    expect(rows.map((r: { studentId: string; parentId: string | null }) => [r.studentId, r.parentId])).toEqual([
+      ["pupil-1001", "parent-2001"],
+      ["pupil-1002", null],
+    ]);
+    expect(await call(auth, "GET", "Teacher/GetEnrolledStudentsByCourse?CourseId=901&langCode=en")).toMatchObject({
+      isSuccess: false,
+    });
+    expect(
+      await call(auth, "GET", "Teacher/GetStudentActivitiesByCourseId?CourseId=801&StudentId=pupil-1003"),
+    ).toMatchObject({ isSuccess: false });
+  });
 });

@@ -2,12 +2,13 @@ import { z } from "zod";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
+import { unenrol } from "./class-records";
 import { findSubject } from "./curriculum";
 import { notYours, ownCourse, teacherArea, wholeNumber } from "./teacher-records";
 
 /*
  * The teacher's commands on their classes and subjects: deleting (deactivating) and editing a class,
- * looking up its chat group, and choosing the subjects taught. Only the token's teacher's own classes
+ * looking up its chat group, taking a pupil out of it, and choosing the subjects taught. Only the token's teacher's own classes
  * are accepted.
  */
 
@@ -54,6 +55,21 @@ function getGroup(ctx: ApiContext) {
   return ok(course.groupId);
 }
 
+const unrollBody = z.object({ CourseId: z.number().int(), studentId: z.string() });
+
+/** Takes a pupil out of one of the token's teacher's classes; a pupil not in it is refused. */
+function unrollStudent(ctx: ApiContext) {
+  const user = requireUser(ctx);
+  if (!user) return notSignedIn;
+  const read = unrollBody.safeParse(ctx.body);
+  if (!read.success) return refused("InvalidRequest", "The class and the pupil are expected");
+  const course = ownCourse(ctx, user, read.data.CourseId);
+  if (!course) return notYours(ctx);
+  if (!unenrol(ctx.store, course.id, read.data.studentId))
+    return refused("NotInClass", "The pupil is not in this class");
+  return done();
+}
+
 function addSubject(ctx: ApiContext) {
   const user = requireUser(ctx);
   if (!user) return notSignedIn;
@@ -71,5 +87,6 @@ export function teacherClassesArea(router: ApiRouter): void {
     .get("Teacher/ToggleActivateCourse", toggleActivate)
     .put("Teacher/UpdateCourse", updateCourse)
     .get("Chat/GetGroup", getGroup)
-    .post("Teacher/AddSubject", addSubject);
+    .post("Teacher/AddSubject", addSubject)
+    .post("Teacher/UnrollStudentFromCourseByTeacher", unrollStudent);
 }

@@ -4,7 +4,9 @@ import { SocialMediaUser } from "@/features/identity/account/domain/records/soci
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
+import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
@@ -37,6 +39,11 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 const chatOutlines = listOf(entity("ChatOutline"));
+const customQuizDetails = entity<CustomQuizDetailsEntity>(
+  "CustomQuizDetailsEntity",
+  (v) => v instanceof CustomQuizDetailsEntity,
+);
+const quizData = entity<QuizDataEntity>("QuizDataEntity", (v) => v instanceof QuizDataEntity);
 const classRoom = entity<ClassRoomEntity>("ClassRoomEntity", (v) => v instanceof ClassRoomEntity);
 const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
@@ -627,7 +634,15 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/assignments/presentation/details/detailed-assignment-screen"),
     ),
   ],
-  ["/list-enrolled-student-screen", list("ListEnrolledStudentScreen", [int, text, text], [0, 1, 2], placeholder)],
+  [
+    "/list-enrolled-student-screen",
+    list(
+      "ListEnrolledStudentScreen",
+      [int, text, text],
+      [0, 1, 2],
+      () => import("@/features/teacher/class-page/presentation/pupils/list-enrolled-student-screen"),
+    ),
+  ],
   [
     "/list-enrolled-class-activities-screen",
     list("ListEnrolledClassActivitiesScreen", [int, text, text, text, text], [0, 1, 3, 4], placeholder),
@@ -638,7 +653,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       "DetailedEnrolledStudentScreen",
       [int, text, text, text, text, optional(text), optional(text), optional(text), text, optional(int)],
       [0, 1, 2, 3, 4, 5, 6, 8, 9, 7],
-      placeholder,
+      () => import("@/features/teacher/class-page/presentation/pupils/detailed-enrolled-student-screen"),
     ),
   ],
   [
@@ -682,26 +697,32 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/edit-custom-quiz-ref-screen",
     list(
       "EditCustomQuizRefScreen",
-      [int, entity("CustomQuizDetailsEntity"), bool, optional(int)],
+      [int, customQuizDetails, bool, optional(int)],
       [0, 1, 2, 3],
-      placeholder,
+      () => import("@/features/teacher/quizzes/presentation/edit/edit-custom-quiz-ref-screen"),
     ),
   ],
   [
     "/detailed-quiz-screen-ref",
     list(
       "QuizDetailsScreenRef",
-      [int, date, date, entity("QuizDataEntity"), optional(entity("QuizzesResponse")), listOf(entity("QuizOption"))],
+      [int, date, date, quizData, optional(entity("QuizzesResponse")), listOf(entity("QuizOption"))],
       [0, 1, 2, 3, 4, 5],
-      placeholder,
+      () => import("@/features/teacher/quizzes/presentation/details/quiz-details-screen-ref"),
     ),
   ],
 
   // parent area
   ["/parent-home", none("ParentNavigationBarScreen", () => import("./parent-home-route"))],
-  ["/add-child", none("AddChildScreen", placeholder)],
-  ["/search-for-child", none("SearchForChildScreen", placeholder)],
-  ["/register-child", fixed("RegisterChildScreen", [[]], placeholder)],
+  ["/add-child", none("AddChildScreen", () => import("@/features/parent/add-child/presentation/add-child-screen"))],
+  [
+    "/search-for-child",
+    none("SearchForChildScreen", () => import("@/features/parent/add-child/presentation/search-for-child-screen")),
+  ],
+  [
+    "/register-child",
+    fixed("RegisterChildScreen", [[]], () => import("@/features/parent/add-child/presentation/register-child-screen")),
+  ],
   [
     "/child-screen",
     list(

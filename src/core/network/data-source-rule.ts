@@ -107,8 +107,16 @@ export const CallRules = {
   clipSearch: { errorRecordOn200: true, logCatch: true },
   /** The splash screen's settings and help calls. */
   splash: { onlyClientErrors: true },
-  /** Attachment upload and download: the envelope is read whatever the status. */
-  attachment: { anyStatus: true, connectionAsNoConnection: true },
+  /**
+   * Attachment upload and download: the envelope is read whatever the status; a refusal carries the
+   * envelope's own error message, which the user is shown.
+   */
+  attachment: {
+    anyStatus: true,
+    connectionAsNoConnection: true,
+    refusalAsErrorRecord: true,
+    form: (refused) => refused.errorMessage ?? "",
+  },
   /** The user look-up: a 401 means the stored sign-in is no longer valid. */
   user: { unauthorizedOn401: true },
   /** The code commands: "Error" for a refused code, told apart from a call that failed. */

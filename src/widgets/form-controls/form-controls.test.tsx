@@ -71,10 +71,8 @@ describe("the other shared controls", () => {
     renderControl(
       <AppButtonWidget button={new AppButton("Send", tapped, new AppButtonStyle({ width: "50cqw", height: "1px" }))} />,
     );
+    // Its measures are checked in the browser, where the sizes are laid out (e2e/pupil-road).
     const button = screen.getByRole("button", { name: "Send" });
-    // The small size replaces whatever the style asked.
-    expect(button.style.inlineSize).toBe("var(--small-button-width)");
-    expect(button.style.blockSize).toBe("var(--small-button-height)");
     await userEvent.click(button);
     expect(tapped).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +86,7 @@ describe("the other shared controls", () => {
   });
 
   it("draws a row's title and subtitle, the empty message, and 7 placeholders by default", () => {
-    const { container } = renderControl(
+    renderControl(
       <>
         <DefaultRowWidget image="/a.png" title="Title" subtitle="Sub" />
         <EmptyStateWidget message="Nothing here" />
@@ -101,7 +99,6 @@ describe("the other shared controls", () => {
     expect(screen.getByText("Sub")).toBeInTheDocument();
     expect(screen.getByText("Nothing here")).toBeInTheDocument();
     expect(screen.getByTestId("loading").firstElementChild?.children).toHaveLength(7);
-    expect(container).toBeTruthy();
   });
 
   it.each([

@@ -8,10 +8,7 @@ import type { CommandIcon } from "./command-icon";
 import { scoreIndicatorOf } from "./score";
 
 /** What a lesson's clip list reads of a clip. */
-export interface LessonListClip extends GridClip {
-  /** The picture of the clip's grid cell. */
-  getThumbnailWithType(): string;
-}
+export type LessonListClip = GridClip;
 
 /** A lesson's clips as the chosen layout shows them: thumbnail rows, or typed clips in rows or a grid. */
 export type LessonListView<T extends LessonListClip> = { textDirection: TextDirection } & (
@@ -56,7 +53,8 @@ export function LessonClipList<T extends LessonListClip, C extends string>({
   const commandOf = (clipId: number) => (command: C) => onCommand(clipId, command);
   if (view.layout === "gridList") {
     const cells = view.typedClips.map(({ clip, typeImage }) => ({
-      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.getThumbnailWithType() },
+      // A grid cell shows the clip's own thumbnail, the exercise entry's too.
+      clip: { ...clip, isLocked: clip.isLocked, thumbnail: clip.thumbnail },
       typeImage: typeImage ?? "",
       commands: commandsOf(clip),
       onCommand: commandOf(clip.id),

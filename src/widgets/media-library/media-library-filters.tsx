@@ -197,11 +197,14 @@ export function TypesDropdownWidget({
   onType,
   selectedIndex,
   textDirection,
+  searchesEmptyTypes = false,
 }: {
   types: readonly MediaClipType[];
   onType: (index: number) => void;
   selectedIndex: number | null;
   textDirection: TextDirection;
+  /** A type without clips can be chosen too. */
+  searchesEmptyTypes?: boolean;
 }) {
   const s = useS();
   const width = frameWidth();
@@ -225,7 +228,7 @@ export function TypesDropdownWidget({
             interactive={type.totalCount < 1}
           />
         ),
-        enabled: type.isLocal || type.totalCount > 0,
+        enabled: searchesEmptyTypes || type.isLocal || type.totalCount > 0,
       }),
   );
   return (
@@ -233,7 +236,7 @@ export function TypesDropdownWidget({
       child={<SelectedItemWidget title={s.all_types} imageUrl="assets/images/shared/all.png" isAsset interactive />}
       items={items}
       onChange={(index) => {
-        if (types[index]?.totalCount !== 0 || index === 0) onType(index);
+        if (searchesEmptyTypes || types[index]?.totalCount !== 0 || index === 0) onType(index);
       }}
       arrowQuarterTurns={textDirection === "rtl" ? 1 : 3}
       showArrowBox={false}
@@ -271,7 +274,23 @@ export function SubjectBuilderWidget({ cubit, onRetry }: { cubit: MediaFilterHol
 
 export function TypesBuilderWidget({ cubit }: { cubit: MediaFilterHolder }) {
   const state = useCubitBuildWhen(cubit, isType("ClipTypeLoaded", "ResetClipTypeFilter"));
-  if (!state) return <DoubleBounce />;
+  // A first search that found nothing brings no type list (the teacher's family): the filter then
+  // stands without types rather than wait for ever.
+  const empty = useCubitBuildWhen(cubit, isType("EmptySearchState"));
+  const searchesEmptyTypes = cubit.searchesEmptyTypes === true;
+  const s = useS();
+  if (!state) {
+    if (!empty) return <DoubleBounce />;
+    return (
+      <TypesDropdownWidget
+        types={[]}
+        selectedIndex={null}
+        onType={() => {}}
+        textDirection={s.langCode === "ar" ? "rtl" : "ltr"}
+        searchesEmptyTypes={searchesEmptyTypes}
+      />
+    );
+  }
   return (
     <TypesDropdownWidget
       key={keyOf(state)}
@@ -279,6 +298,7 @@ export function TypesBuilderWidget({ cubit }: { cubit: MediaFilterHolder }) {
       selectedIndex={state.type === "ResetClipTypeFilter" ? 0 : state.selectedIndex}
       onType={(index) => cubit.selectedTypeIndexHandler(index)}
       textDirection={state.textDirection}
+      searchesEmptyTypes={searchesEmptyTypes}
     />
   );
 }

@@ -110,4 +110,6 @@ export interface MediaLibraryHolder {
   onNextPressedHandler(): void;
   onIndexChangedHandler(index: number): void;
   retrySearch(): Promise<void>;
+  /** Whether a type without clips in the current result can still be chosen (and searched). */
+  readonly searchesEmptyTypes?: boolean;
 }

@@ -3,7 +3,7 @@ import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ServiceRegistry } from "@/core/di/service-registry";
-import { Exception } from "@/core/errors/failure";
+import { Exception, ResponseDataFailure } from "@/core/errors/failure";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
@@ -68,7 +68,7 @@ describe("attachment upload", () => {
       "a refusal without a value",
       200,
       { isSuccess: false, value: null, resultType: 2, errorCode: "X", errorMessage: "m" },
-      { tag: "left", value: new Exception({ errorMessage: "valueCommitResult isSuccess : false - value : null" }) },
+      { tag: "left", value: new ResponseDataFailure({ errorMessage: "m", errorCode: "", resultType: 2 }) },
     ],
     [
       "a success without a value",
@@ -152,7 +152,7 @@ describe("attachment download", () => {
     answer("Attachment/Download", 404, { isSuccess: false, resultType: 3, value: null, errorCode: "NotFound" });
     expect(await download("1")).toEqual({
       tag: "left",
-      value: new Exception({ errorMessage: "valueCommitResult isSuccess : false - value : null" }),
+      value: new ResponseDataFailure({ errorMessage: "", errorCode: "", resultType: 3 }),
     });
   });
 

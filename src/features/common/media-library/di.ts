@@ -2,11 +2,20 @@ import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import {
+  ClipTypesLocalDataSourceImpl,
+  ClipTypesLocalDataSourceToken,
+  ClipTypesRemoteDataSourceImpl,
+  ClipTypesRemoteDataSourceToken,
+} from "./data/datasources/clip-types-data-sources";
+import {
   SearchClipLocalDataSourceImpl,
   SearchClipLocalDataSourceToken,
 } from "./data/datasources/search-clip-local-data-source";
 import { SearchClipRemoteDataSourceToken } from "./data/datasources/search-clip-remote-data-source";
+import { ClipTypesRepositoryImpl } from "./data/repositories/clip-types-repository-impl";
+import { ClipTypesRepositoryToken } from "./domain/repositories/clip-types-repository";
 import { SearchClipRepositoryToken } from "./domain/repositories/search-clip-repository";
+import { GetClipTypeUseCase } from "./domain/usecases/get-clip-type-use-case";
 import { SearchClipUseCase } from "./domain/usecases/search-clip-use-case";
 
 /**
@@ -16,6 +25,22 @@ import { SearchClipUseCase } from "./domain/usecases/search-clip-use-case";
  */
 export class DiInjectionMediaLibraryScreen {
   constructor(readonly registry: ServiceRegistry) {
+    // The clip-type lookup: registered, though every page takes its types from the search answers.
+    registry.registerFactory(ClipTypesLocalDataSourceToken, () => new ClipTypesLocalDataSourceImpl());
+    registry.registerFactory(
+      ClipTypesRemoteDataSourceToken,
+      () => new ClipTypesRemoteDataSourceImpl(registry.get(AuthorizedDioClient)),
+    );
+    registry.registerFactory(
+      ClipTypesRepositoryToken,
+      () =>
+        new ClipTypesRepositoryImpl(
+          registry.get(ClipTypesRemoteDataSourceToken),
+          registry.get(ClipTypesLocalDataSourceToken),
+          registry.get(SearchClipLocalDataSourceToken),
+        ),
+    );
+    registry.registerFactory(GetClipTypeUseCase, () => new GetClipTypeUseCase(registry.get(ClipTypesRepositoryToken)));
     registry.registerFactory(SearchClipLocalDataSourceToken, () => new SearchClipLocalDataSourceImpl());
     registry.registerFactory(SearchClipRemoteDataSourceToken, () => {
       const client = registry.get(AuthorizedDioClient);

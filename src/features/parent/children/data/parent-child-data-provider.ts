@@ -1,4 +1,5 @@
-import { fetchEnvelope } from "@/core/network/data-provider-rule";
+import type { CommitResult } from "@/core/network/commit-result";
+import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-provider-rule";
 import { listOf, readBoolean } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
@@ -6,7 +7,12 @@ import { StudentCurriculum } from "@/core/records/student-curriculum";
 import { ParentChild } from "@/core/storage/entities/parent-child";
 import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
 import { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
+import type { AddChildRequest } from "../domain/records/add-child-request";
 import type { RemoveChildRequest } from "../domain/records/remove-child-request";
+import { SearchForChildResponse } from "../domain/records/search-for-child-response";
+
+/** Which key a search text is sent under: an e-mail when it holds "@" anywhere, else a mobile number. */
+export const searchKeyFor = (text: string): "Email" | "MobileNumber" => (text.includes("@") ? "Email" : "MobileNumber");
 
 /**
  * The parent area's calls, each answered with the service's envelope as sent, whatever the status.
@@ -22,6 +28,33 @@ export class ParentChildDataProvider {
       { path: "/Parent/GetAssociatedChildren", params: { langCode } },
       listOf(ParentChild.fromJson),
       "failed",
+    );
+  }
+
+  addChild(request: AddChildRequest): Promise<ValueCommitResult<ParentChild>> {
+    return fetchEnvelope(
+      this.client,
+      { method: "POST", path: "/Parent/AddChildAccount", body: request.toJson() },
+      ParentChild.fromJson,
+      "all",
+    );
+  }
+
+  searchForStudent(text: string, langCode: string): Promise<ValueCommitResult<SearchForChildResponse>> {
+    return fetchEnvelope(
+      this.client,
+      { path: "/Parent/SearchChildrenProfile", params: { [searchKeyFor(text)]: text, langCode } },
+      SearchForChildResponse.fromJson,
+      "all",
+    );
+  }
+
+  /** The path is spelt so by the service. */
+  requestAddChildInvitation(childId: string): Promise<CommitResult> {
+    return fetchCommitEnvelope(
+      this.client,
+      { path: "/Parent/RequestAddChildIvitation", params: { ChildId: childId } },
+      "all",
     );
   }
 

@@ -3,6 +3,7 @@ import { contentAddress } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { CustomErrorWidget } from "@/ui/generic/custom-error-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { ScenePlayerView } from "@/ui/scene-player/scene-player-view";
 import styles from "./ar.module.css";
@@ -51,6 +52,13 @@ export function ArPageWidget({ cubit, sceneAddress }: { cubit: ArCubit; sceneAdd
     if (next.type === "ArLoadingState" || next.type === "ArExitState") setShown(next.type);
     if (next.type === "ArExitState") navigator.pop();
   });
+  // Without a scene to show, a black screen would leave the pupil with nothing: say so, with the way back.
+  if (!sceneAddress)
+    return (
+      <div className={`${styles.screen} ${styles.unavailable}`} data-testid="ar-view">
+        <CustomErrorWidget details={null} showDetails={false} />
+      </div>
+    );
   return (
     <div className={styles.screen} data-testid="ar-view">
       {shown === "ArLoadingState" ? (

@@ -58,12 +58,32 @@ describe("the AR view", () => {
     const cubit = new ArCubit();
     const view = renderFramed({
       first: "/home",
-      screens: { "/ar-screen-ref": () => <ArScreenRef create={() => cubit} scene={() => ""} /> },
+      screens: {
+        "/ar-screen-ref": () => <ArScreenRef create={() => cubit} scene={() => "http://content.test/ar.html"} />,
+      },
     });
     await act(async () => {
       void view.navigator.pushNamed("/ar-screen-ref");
     });
     await act(() => cubit.onUnityMessage("ExitGame"));
+    expect(view.navigator.routes.map((r) => r.settings.name)).toEqual(["/home"]);
+  });
+
+  it("without a configured scene says it cannot be shown, with a way back, instead of a black screen", async () => {
+    const view = renderFramed({
+      first: "/home",
+      screens: { "/ar-screen-ref": () => <ArScreenRef scene={() => ""} /> },
+    });
+    await act(async () => {
+      void view.navigator.pushNamed("/ar-screen-ref");
+    });
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(screen.getByRole("alert")).toHaveTextContent(S.current.error_occurred);
+    expect(screen.queryByTitle(S.current.ar_tab)).toBeNull();
+    await act(async () => {
+      screen.getByRole("button", { name: S.current.previous }).click();
+      await new Promise((r) => setTimeout(r, 350));
+    });
     expect(view.navigator.routes.map((r) => r.settings.name)).toEqual(["/home"]);
   });
 });

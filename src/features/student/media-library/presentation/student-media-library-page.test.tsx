@@ -134,6 +134,24 @@ describe("StudentMediaLibraryPage", () => {
     }
   });
 
+  it("dims a type without clips in the pupil's drop-down, and choosing it searches nothing", async () => {
+    const withEmptyType = searchResult(
+      [mediaClip({ id: 7, clipType: 1, clipName: "Free clip" })],
+      [
+        [1, 1],
+        [4, 0],
+      ],
+    );
+    const { asked } = await showPage([() => found(withEmptyType)]);
+    await userEvent.click(screen.getByRole("button", { name: S.current.all_types }));
+    await settle();
+    const entry = screen.getByRole("button", { name: /type 4/ });
+    expect(entry).toHaveAttribute("aria-disabled", "true");
+    await userEvent.click(entry);
+    await settle(0);
+    expect(asked).toHaveLength(1);
+  });
+
   it("a locked clip opens the lock notice instead of the viewer", async () => {
     const { view } = await showPage([]);
     await userEvent.click(screen.getAllByRole("button", { name: "Clip 0" })[0]);

@@ -62,14 +62,10 @@ describe("TeacherMediaLibraryCubit start", () => {
   });
 
   it.each([
-    [
-      "error code XCUR099985",
-      () => failedWith("anything", "XCUR099985"),
-      ["EmptySearchState", "ClipTypeLoaded", "AddNewSubjectState"],
-    ],
-    ["message Not Found", () => failedWith("Not Found"), ["EmptySearchState", "ClipTypeLoaded", "AddNewSubjectState"]],
+    ["error code XCUR099985", () => failedWith("anything", "XCUR099985"), ["EmptySearchState", "AddNewSubjectState"]],
+    ["message Not Found", () => failedWith("Not Found"), ["EmptySearchState", "AddNewSubjectState"]],
     ["a 5xx", () => failedWith("Service Unavailable"), ["MediaSearchFailed"]],
-    ["an empty result", () => found(searchResult([], [])), ["EmptySearchState", "ClipTypeLoaded"]],
+    ["an empty result", () => found(searchResult([], [])), ["EmptySearchState"]],
   ])("a search ending in %s", async (_name, answer, expected) => {
     const { types } = await started(answer);
     expect(types().slice(3, -1)).toEqual(expected);
@@ -145,6 +141,22 @@ describe("TeacherMediaLibraryCubit filters and paging", () => {
     await settle();
     expect(asked.at(-1)?.pageNumber).toBe(3);
     expect(types()).toContain("BiggerThumbnailList");
+  });
+
+  it("a type without clips in the current result still searches, on page 1", async () => {
+    // After a subject search that found videos only, the other types are offered with a count of 0.
+    const videos = searchResult([mediaClip({ id: 1, clipType: 4 })], [[4, 1]]);
+    const answers = [clips, videos];
+    const { cubit, asked } = await started(() => found(answers.shift() ?? videos));
+    cubit.selectedSubjectIndexHandler(1);
+    await settle();
+    const empty = cubit.searchClipUseCase.clipTypeList.findIndex((type) => type.value === 11);
+    expect(cubit.searchClipUseCase.clipTypeList[empty]?.totalCount).toBe(0);
+    const before = asked.length;
+    cubit.selectedTypeIndexHandler(empty);
+    await settle();
+    expect(asked).toHaveLength(before + 1);
+    expect(asked.at(-1)).toMatchObject({ type: cubit.searchClipUseCase.clipTypeList[empty]?.value, pageNumber: 1 });
   });
 
   it("a subject choice resets the type filter to its first entry", async () => {

@@ -261,6 +261,25 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
     return this.commands.run(() => super.commentHandlerBase(clipId, comment));
   }
 
+  /** The teacher's family answers an empty result with the empty view alone; the type list stays. */
+  protected override emitEmptyResult(): void {
+    this.emit({ type: "EmptySearchState" });
+  }
+
+  /** The teacher's type drop-down searches every type it offers, one without clips too. */
+  readonly searchesEmptyTypes = true;
+
+  override selectedTypeIndexHandler(index: number): void {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedHandlerByIndex(index);
+    this.searchClipsParams = this.searchClipsParams.copyWith({
+      isInitialRequest: false,
+      type: useCase.selectedType.value,
+      pageNumber: 1,
+    });
+    this.search();
+  }
+
   /** A viewer's report: a teacher earns no points here, so nothing changes. */
   getValueFromGame(_report: Readonly<Record<string, unknown>>): void {}
 }

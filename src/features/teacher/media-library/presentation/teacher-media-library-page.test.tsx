@@ -143,4 +143,27 @@ describe("TeacherMediaLibraryPage", () => {
     expect(sl.get(LoadingOverlay).isShown).toBe(false);
     expect(screen.getByRole("dialog")).toHaveTextContent(S.current.error_occurred);
   });
+
+  it("offers a type without clips in the drop-down, and choosing it searches that type", async () => {
+    const withEmptyType = searchResult(
+      [mediaClip({ id: 1, clipType: 1, clipName: "Clip one" })],
+      [
+        [1, 1],
+        [4, 0],
+      ],
+    );
+    const { asked } = await shown([() => found(withEmptyType)]);
+    fireEvent.click(screen.getByRole("button", { name: S.current.all_types }));
+    await settle();
+    const entry = screen.getByRole("button", { name: /type 4/ });
+    expect(entry.getAttribute("aria-disabled")).toBeNull();
+    fireEvent.click(entry);
+    await settle(0);
+    expect(asked.at(-1)).toMatchObject({ type: 4, pageNumber: 1 });
+  });
+
+  it("an empty first result leaves the type filter usable, never waiting", async () => {
+    await shown([() => found(searchResult([], []))]);
+    expect(screen.getByRole("button", { name: S.current.all_types })).toBeTruthy();
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
-import { Exception, type Failure, NoConnection } from "@/core/errors/failure";
+import { Exception, type Failure, NoConnection, ResponseDataFailure } from "@/core/errors/failure";
 import { S } from "@/l10n/s";
 import { DownloadEntity } from "../entities/download-entity";
 import type { UploadParams } from "../params/upload-params";
@@ -49,13 +49,29 @@ describe("DownloaderCubit", () => {
   it.each([
     ["an answer without an address", right(new DownloadEntity(null))],
     ["an empty address", right(new DownloadEntity(""))],
-    ["a refusal", left(new Exception({ errorMessage: "valueCommitResult isSuccess : false - value : null" }))],
-  ])("%s is a failure the screen can show", async (_case, answer) => {
+    ["a refusal without a message", left(new ResponseDataFailure({ errorMessage: " ", errorCode: "", resultType: 2 }))],
+    ["a failed call", left(new Exception({ errorMessage: "Internal Server Error" }))],
+  ])("%s is a failure the screen can show in the catalogue's words", async (_case, answer) => {
     const repository = new FakeAttachments();
     repository.download = answer as Either<Failure, DownloadEntity>;
     const cubit = new DownloaderCubit(repository);
     await cubit.downloadAsync("7");
     expect(cubit.state).toEqual({ type: "DownloaderFailed", errorMessage: S.current.error_occurred });
+  });
+
+  it("a refusal shows the service's own message, for a download and an upload alike", async () => {
+    const repository = new FakeAttachments();
+    const refused = left(
+      new ResponseDataFailure({ errorMessage: "The file is too large", errorCode: "", resultType: 2 }),
+    );
+    repository.download = refused as Either<Failure, DownloadEntity>;
+    repository.upload = refused as never;
+    const downloader = new DownloaderCubit(repository);
+    await downloader.downloadAsync("7");
+    expect(downloader.state).toEqual({ type: "DownloaderFailed", errorMessage: "The file is too large" });
+    const uploader = new UploaderCubit(repository);
+    await uploader.uploadAsync(new File(["x"], "a.pdf"), 4);
+    expect(uploader.state).toEqual({ type: "UploaderFailed", errorMessage: "The file is too large" });
   });
 
   it("a lost connection goes to the no-internet path and leaves no spinner", async () => {

@@ -5,6 +5,7 @@ import { Cubit } from "@/core/state/cubit";
 import { S } from "@/l10n/s";
 import { fileViewerKind } from "@/widgets/web-viewers/plain/file-viewer";
 import type { AttachmentRepository } from "../repositories/attachment-repository";
+import { refusalMessage } from "./refusal-message";
 
 export type DownloaderState =
   | { readonly type: "DownloaderInitial" }
@@ -55,6 +56,6 @@ export class DownloaderCubit extends Cubit<DownloaderState> {
       this.emit({ type: "DownloaderInitial" });
       throw new ConnectivityException();
     }
-    this.emit({ type: "DownloaderFailed", errorMessage: S.current.error_occurred });
+    this.emit({ type: "DownloaderFailed", errorMessage: refusalMessage(result.value) });
   }
 }

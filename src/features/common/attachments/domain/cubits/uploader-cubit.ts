@@ -2,9 +2,9 @@ import { isRight } from "@/core/either";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { NoConnection } from "@/core/errors/failure";
 import { Cubit } from "@/core/state/cubit";
-import { S } from "@/l10n/s";
 import { UploadParams } from "../params/upload-params";
 import type { AttachmentRepository } from "../repositories/attachment-repository";
+import { refusalMessage } from "./refusal-message";
 
 export type UploaderState =
   | { readonly type: "UploaderInitial" }
@@ -34,7 +34,7 @@ export class UploaderCubit extends Cubit<UploaderState> {
       this.emit({ type: "UploaderInitial" });
       throw new ConnectivityException();
     }
-    this.emit({ type: "UploaderFailed", errorMessage: S.current.error_occurred });
+    this.emit({ type: "UploaderFailed", errorMessage: refusalMessage(result.value) });
   }
 
   clearSelection(): void {

@@ -1,26 +1,41 @@
+import { sl } from "@/core/di/service-registry";
 import { useApplicationProvider } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
 import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
 import { Supervisor } from "@/core/state/supervisor";
+import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import styles from "../classes.module.css";
 import { QuizActivityCubit } from "./quiz-activity-cubit";
 
-/** "/quiz-activity-screen": a class quiz and the pupil's best degree in it. */
+/** The route of one pupil's answers to one quiz: quiz id, pupil id. */
+const QUIZ_ANSWER_ROUTE = "quiz-answer-screen";
+
+/**
+ * "/quiz-activity-screen": a class quiz and the pupil's best degree in it; a quiz already answered is
+ * open for review, and shows the pupil's answers.
+ */
 export function QuizActivityScreen({
   activityId,
   totalDegree,
   studentDegree,
+  answered = false,
+  pupilId = () => sl.get(UserProviderUseCase).currentUser.id,
 }: {
   activityId: number;
   totalDegree: number | null;
   studentDegree: number | null;
+  answered?: boolean;
+  pupilId?: () => string;
 }) {
   const s = useS();
+  const navigator = useNavigator();
   const supervisor = useApplicationProvider() ?? Supervisor.instance;
   const cubit = useCreateCubit(
     () => new QuizActivityCubit(activityId, supervisor.fetch(StudentClassesManager), studentDegree, totalDegree),
@@ -37,6 +52,13 @@ export function QuizActivityScreen({
         <p className={styles.message}>
           <bdi>{`${state.studentDegree} / ${state.totalDegree}`}</bdi>
         </p>
+        {answered ? (
+          <FancyElevatedButton
+            text={s.show_answer}
+            width="60cqw"
+            onPressed={() => void navigator.pushNamed(QUIZ_ANSWER_ROUTE, [activityId, pupilId()])}
+          />
+        ) : null}
       </div>
     </BasePageScreen>
   );
@@ -46,5 +68,12 @@ export function QuizActivityScreen({
 export default function QuizActivityRoute({
   args,
 }: ScreenProps<readonly [number, number, number | null | undefined, number | null | undefined, boolean]>) {
-  return <QuizActivityScreen activityId={args[0]} totalDegree={args[2] ?? null} studentDegree={args[3] ?? null} />;
+  return (
+    <QuizActivityScreen
+      activityId={args[0]}
+      totalDegree={args[2] ?? null}
+      studentDegree={args[3] ?? null}
+      answered={args[4] === true}
+    />
+  );
 }

@@ -65,6 +65,13 @@ describe("LearningObjectCubit", () => {
     expect(last(states)).toMatchObject(expected);
   });
 
+  it("opens a locked clip while the store review switch is on", async () => {
+    const { cubit, states, deps } = await started();
+    (deps.skipForIOSReviewUseCase as { skipIOSReviewValue: boolean }).skipIOSReviewValue = true;
+    await cubit.navigateByClipId(2);
+    expect(last(states)).toMatchObject({ type: "NavigateToViewer", route: "/new_interactive_viewer" });
+  });
+
   it("gives a clip page of another host the language but never the pupil's token", async () => {
     const answer = lessonAnswer() as { clips: Record<string, unknown>[] };
     answer.clips[0] = { ...answer.clips[0], gameObjectUrl: "https://elsewhere.test/p?clipId=1" };

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { sl } from "@/core/di/service-registry";
 import { left, right } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { S } from "@/l10n/s";
 import { renderControl, settle } from "@/widgets/testing/render-control";
 import { LOWidget, lessonSubtitle } from "./lo-screen";
 import { flush, lessonAnswer, setUp } from "./testing/lesson-cubit-fixture";
+
+if (!sl.isRegistered(LoadingOverlay)) sl.registerSingleton(LoadingOverlay, new LoadingOverlay());
 
 describe("the lesson's list area", () => {
   it("shows five placeholders, then a failed load with a retry that loads the clips", async () => {
@@ -27,6 +31,63 @@ describe("the lesson's list area", () => {
     // The locked clip's command bar takes no touch.
     const locked = view.container.querySelector('[data-clip-id="2"] [inert]');
     expect(locked).not.toBeNull();
+  });
+
+  async function shownLesson(options: Parameters<typeof setUp>[0] = {}) {
+    const made = setUp(options);
+    const view = renderControl(<LOWidget cubit={made.cubit} />);
+    await act(async () => {
+      await made.cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "en");
+      await flush();
+    });
+    await settle(20);
+    return { ...made, view };
+  }
+
+  it("gives every clip its command bar, but not the exercise entry", async () => {
+    const { view } = await shownLesson();
+    const bar = (id: number) =>
+      view.container.querySelector(`[data-clip-id="${id}"]`)?.querySelector(`button[aria-label="${S.current.select}"]`);
+    expect(bar(1)).not.toBeNull();
+    expect(bar(-1)).toBeNull();
+  });
+
+  it.each([
+    ["MATH_G4_AR1", "rtl"],
+    ["ENG_G4_EN1", "ltr"],
+  ])("lays a clip's information out in its subject's direction (%s: %s)", async (subjectId, direction) => {
+    const answer = lessonAnswer() as { clips: Record<string, unknown>[] };
+    answer.clips[0] = { ...answer.clips[0], subjectId, clipInfo: "Place the digits" };
+    const { cubit } = await shownLesson({ clips: async () => right(answer) });
+    act(() => cubit.interactionCommandHandler(1, "info"));
+    await settle();
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveTextContent("Place the digits");
+    expect(dialog.querySelector("[dir]")?.getAttribute("dir")).toBe(direction);
+  });
+
+  it("shows the app-rating prompt as a dialog with its two answers", async () => {
+    const { view } = await shownLesson({ total: 100 });
+    await settle();
+    expect(view.dialogCount()).toBe(1);
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveTextContent(S.current.app_rating_popup_message.replace(/\s+/g, " ").trim());
+    expect(screen.getByRole("button", { name: S.current.rate })).toBeTruthy();
+    expect(screen.getByRole("button", { name: S.current.later })).toBeTruthy();
+  });
+
+  it("draws the exercise entry's grid cell with its own thumbnail", async () => {
+    const { cubit } = setUp();
+    const view = renderControl(<LOWidget cubit={cubit} />);
+    await act(async () => {
+      await cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "en");
+      await flush();
+    });
+    act(() => cubit.renderViewChanged("gridList"));
+    await settle(20);
+    const cell = view.container.querySelector('[data-clip-id="-1"]');
+    const pictures = [...(cell?.querySelectorAll("img") ?? [])].map((img) => img.getAttribute("src"));
+    expect(pictures).toContain("/content/Media/images/ExcersieThum.png");
   });
 
   it.each([

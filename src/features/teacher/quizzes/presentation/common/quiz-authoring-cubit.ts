@@ -28,6 +28,17 @@ export type QuizAuthoringState =
   | { readonly type: "TeacherSubjectSuccess"; readonly subjects: readonly TeacherCurriculumEntity[] }
   /** The subjects could not be loaded: the field offers to try again. */
   | { readonly type: "TeacherSubjectFailed" }
+  /** The edit form's subjects, its quiz's subject chosen. */
+  | {
+      readonly type: "CurriculumLoaded";
+      readonly subjects: readonly TeacherCurriculumEntity[];
+      readonly selectedSubject: TeacherCurriculumEntity;
+    }
+  | { readonly type: "ClassRoomListLoading" }
+  /** The saved quiz's questions could not be loaded: both buttons wait, with a retry. */
+  | { readonly type: "QuizQuestionsFailed" }
+  /** Sending needs a class ticked among the loaded classes. */
+  | { readonly type: "MustSelectClassState" }
   | {
       readonly type: "ClassRoomListLoaded";
       readonly selectedClassRooms: readonly ClassRoomEntity[] | null;
@@ -136,10 +147,14 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
     this.emit({ type: "LoadedState" });
   }
 
+  /** Whether the chosen subject's classes came. */
+  protected classesLoaded = false;
+
   async getTeacherClassesBySubjectId(subjectId: string): Promise<boolean> {
     this.emit({ type: "LoadingState" });
     const classes = this.useCases.teacherClassBySubjectUseCase;
     const result = await classes.execute(subjectId);
+    this.classesLoaded = isRight(result);
     if (isRight(result)) {
       classes.classRoomList = [...result.value];
       this.loadTeacherClassesSuccessHandler(classes.classRoomList);
@@ -229,6 +244,10 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
       const refusal = publishRefusal(this.quizStart, this.quizEnd, this.selectedQuestionRows.length);
       if (refusal) {
         this.emit({ type: refusal });
+        return;
+      }
+      if (this.useCases.teacherClassBySubjectUseCase.selectedClassRoomList.length === 0) {
+        this.emit({ type: "MustSelectClassState" });
         return;
       }
     }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { useCubitBuildWhen, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
 import { useS } from "@/l10n/use-s";
@@ -34,9 +34,18 @@ const kinds =
   (state: QuizAuthoringState): state is Of<K> =>
     (types as string[]).includes(state.type);
 const isSubjects = kinds("TeacherSubjectSuccess", "TeacherSubjectFailed");
-const isClasses = kinds("ClassRoomListLoaded", "ClassRoomListFailed");
+const isClasses = kinds("ClassRoomListLoaded", "ClassRoomListFailed", "ClassRoomListLoading");
 const isCounter = kinds("UpdateCounterAndTimer");
 const isRows = kinds("QuestionListUpdated");
+
+/** A field's place while what it shows loads. */
+export function BusyBlock() {
+  return (
+    <div className={styles.busy} aria-busy="true">
+      <DoubleBounce />
+    </div>
+  );
+}
 
 /** "Science - P4 - First semester". */
 export function subjectText(subject: TeacherCurriculumEntity, first: string, second: string): string {
@@ -101,6 +110,9 @@ export function QuizAuthoringForm(props: QuizAuthoringFormProps) {
       case "InValidQuestionLengthState":
         message(s.selected_questions, s.invalid_question_length);
         break;
+      case "MustSelectClassState":
+        message(s.choose_the_classes, s.field_required);
+        break;
       case "NoClassesFound":
         message(s.no_classes_for_selected_subject, undefined, true);
         break;
@@ -136,6 +148,8 @@ export function QuizAuthoringForm(props: QuizAuthoringFormProps) {
     );
   };
   const now = cubit.now();
+  const [start, setStart] = useState(initial?.start);
+  const [end, setEnd] = useState(initial?.end);
   return (
     <div className={styles.page}>
       <FancyForm form={form} className={styles.form}>
@@ -167,9 +181,10 @@ export function QuizAuthoringForm(props: QuizAuthoringFormProps) {
             validationRule={required}
             firstDate={now}
             lastDate={new Date(now.getTime() + 160 * DAY_MS)}
-            initialValue={initial?.start}
+            initialValue={start}
             onChanged={(picked) => {
               cubit.quizStart = picked;
+              if (start) setStart(picked);
             }}
           />
         </div>
@@ -179,11 +194,12 @@ export function QuizAuthoringForm(props: QuizAuthoringFormProps) {
             name="endDate"
             aria-label={s.end_date}
             validationRule={required}
-            firstDate={new Date(now.getTime() + HOUR_MS)}
+            firstDate={initial ? now : new Date(now.getTime() + HOUR_MS)}
             lastDate={new Date(now.getTime() + 160 * DAY_MS)}
-            initialValue={initial?.end}
+            initialValue={end}
             onChanged={(picked) => {
               cubit.quizEnd = picked;
+              if (end) setEnd(picked);
             }}
           />
         </div>
@@ -227,13 +243,7 @@ function TeacherCurriculumBuilder({
 }) {
   const s = useS();
   const state = useCubitBuildWhen(cubit, isSubjects);
-  if (state === null) {
-    return (
-      <div className={styles.busy} aria-busy="true">
-        <DoubleBounce />
-      </div>
-    );
-  }
+  if (state === null) return <BusyBlock />;
   if (state.type === "TeacherSubjectFailed") return <RetryView what={s.select_subject} onRetry={onRetry} />;
   return (
     <FancyDropDownFormField<TeacherCurriculumEntity>
@@ -260,6 +270,7 @@ function TeacherClassRoomBuilder({ cubit, onRetry }: { cubit: QuizAuthoringCubit
     return <FancyPickerField name="cyz" text={hint} validationRule={required} onTap={() => undefined} />;
   }
   if (state.type === "ClassRoomListFailed") return <RetryView what={s.choose_the_classes} onRetry={onRetry} />;
+  if (state.type === "ClassRoomListLoading") return <BusyBlock />;
   return (
     <div>
       <FancyPickerField

@@ -33,6 +33,7 @@ const lastBody = () => fakes.sent.asked.at(-1) as CustomQuizParams | undefined;
 const open = async () => {
   await cubit.init("en");
   await cubit.curriculumHandler(mathsSubject);
+  cubit.onSelectClassRoomById(801, true);
   await delivered();
 };
 const withBank = async (...ids: number[]) => {
@@ -157,6 +158,15 @@ describe("the create-quiz form's holder", () => {
       expect(fakes.sent.asked).toHaveLength(0);
       expect(types()).toEqual([outcome]);
     }
+  });
+
+  it("sends only with a class ticked", async () => {
+    await open();
+    await withBank(1, 2, 3, 4, 5);
+    cubit.quizEnd = minutes(90);
+    cubit.onSelectClassRoomById(801, false);
+    await cubit.onCreatedQuizSubmit(mathsSubject, "d", false, "t");
+    expect([states.at(-1)?.type, fakes.sent.asked.length]).toEqual(["MustSelectClassState", 0]);
   });
 
   it("saves a draft past every check, and tells the list which tab to show", async () => {

@@ -9,15 +9,14 @@ import {
   DeleteOptionUseCase,
   GetCustomQuizDetailsUseCase,
 } from "@/features/teacher/quizzes/domain/usecases/quiz-action-use-cases";
+import { confirmQuizDelete } from "@/features/teacher/quizzes/presentation/common/confirm-quiz-delete";
 import { quizzesToolbar } from "@/features/teacher/quizzes/presentation/common/quizzes-toolbar";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { MyDropDownOverlayWidget } from "@/ui/dropdowns/my-drop-down-overlay-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
-import { ConfirmationDialog } from "@/widgets/dialogs/confirmation-dialog";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { QuizItem } from "@/widgets/list-items/quiz-item";
 import { VirtualRows } from "@/widgets/list-items/virtual-rows";
@@ -126,25 +125,15 @@ function QuizListBuilder({ cubit }: { cubit: QuizIndexCubit }) {
       case "NavigateToQuizDetails":
         void navigator.pushNamed(next.routeName, [
           next.quizKey,
-          next.startDate,
-          next.endDate,
+          next.startDate.date,
+          next.endDate.date,
           next.quiz,
           next.quizResponse,
           next.options,
         ]);
         break;
       case "DeleteConfirmationState":
-        void showDialog<boolean>(
-          (close) => (
-            <ConfirmationDialog
-              title={s.confirm_delete_quiz}
-              message={`${s.quiz} : ${next.title}`}
-              onCancel={() => close(false)}
-              onConfirm={() => close(true)}
-            />
-          ),
-          { barrierDismissible: false },
-        ).then((confirmed) => {
+        void confirmQuizDelete(next.title).then((confirmed) => {
           if (confirmed) void cubit.onDeleteQuizHandler(next.quizKey);
         });
         break;
