@@ -319,20 +319,25 @@ function groupPaths(): string[] {
   return [...manager.allPaths(), ...Object.values(manager.startAssets), ...Object.values(pupilPrimary)];
 }
 
+/** Pictures a screen shows large (the partner programme's banner) are drawn at ten times their size. */
+const largePictures = /\/external\/Partners(-2)?\.png$/;
+const rasterScale = (path: string): number => (largePictures.test(path) ? 10 : 2);
+
 async function main(publicDir: string): Promise<void> {
   const paths = [...new Set([...groupPaths(), ...directImagePaths])].sort();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
-  // Draws an SVG at twice its size and hands back the encoded file, or the pixels for a GIF frame.
-  const raster = (drawing: Drawing, type: "png" | "jpeg" | "rgba") =>
+  // Draws an SVG at `scale` times its size (twice by default) and hands back the encoded file, or the
+  // pixels for a GIF frame.
+  const raster = (drawing: Drawing, type: "png" | "jpeg" | "rgba", scale = 2) =>
     page.evaluate(
-      async ({ svg, width, height, type }) => {
+      async ({ svg, width, height, type, scale }) => {
         const image = new Image();
         image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
         await image.decode();
         const canvas = document.createElement("canvas");
-        canvas.width = width * 2;
-        canvas.height = height * 2;
+        canvas.width = width * scale;
+        canvas.height = height * scale;
         const ctx = canvas.getContext("2d")!;
         if (type !== "png") {
           ctx.fillStyle = "#fff";
@@ -342,7 +347,7 @@ async function main(publicDir: string): Promise<void> {
         if (type === "rgba") return Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data);
         return canvas.toDataURL(type === "png" ? "image/png" : "image/jpeg", 0.92).split(",")[1];
       },
-      { ...drawing, type },
+      { ...drawing, type, scale },
     );
 
   let written = 0;
@@ -360,7 +365,7 @@ async function main(publicDir: string): Promise<void> {
         pixels.push({ rgba: Uint8Array.from((await raster(frame, "rgba")) as number[]), delay });
       if (writeIfChanged(file, encodeGif(list[0].width * 2, list[0].height * 2, pixels))) written++;
     } else {
-      const encoded = (await raster(draw(art), ext === ".png" ? "png" : "jpeg")) as string;
+      const encoded = (await raster(draw(art), ext === ".png" ? "png" : "jpeg", rasterScale(path))) as string;
       if (writeIfChanged(file, Buffer.from(encoded, "base64"))) written++;
     }
   }

@@ -11,6 +11,7 @@ import { MultiSelectDialog } from "../dialogs/multi-select-dialog";
 import { RateDialogWidget } from "../dialogs/rate-dialog-widget";
 import { FormController } from "../forms/form-controller";
 import { LOInfoDialog } from "../lock-notices/lo-info-dialog";
+import { useSnackBar } from "../snack-bar/snack-bar";
 
 /** What the dialogs read of a clip. */
 interface DialogClip {
@@ -72,11 +73,15 @@ export interface TeacherClipHolder<C extends { name: string }> {
 /**
  * The dialogs a clip list's listener opens: rate and comment (closed again by `closeOpen` once the
  * service took them), the information text, a notice and a one-line message. None closes on a tap
- * outside except the message.
+ * outside except the message. A favourite, rating or comment the service took is confirmed in a short
+ * message at the foot of the screen: the screen places `bar` in its body.
  */
 export function useClipDialogs() {
   const open = useRef<(() => void) | null>(null);
-  return useMemo(() => {
+  const { bar, show } = useSnackBar();
+  const confirm = useRef(show);
+  confirm.current = show;
+  const dialogs = useMemo(() => {
     const keepOpen = (dialog: Promise<unknown>) =>
       void dialog.finally(() => {
         open.current = null;
@@ -146,6 +151,7 @@ export function useClipDialogs() {
             break;
           case "FavoriteLoaded":
             overlay.hide();
+            confirm.current(S.current.done_successfully);
             break;
           case "OpenInfoDialog":
             this.info(known.clip.clipInfo ?? "", known.subjectId);
@@ -153,6 +159,7 @@ export function useClipDialogs() {
           case "CloseCommentDialog":
           case "CloseRateDialog":
             this.closeOpen();
+            confirm.current(S.current.done_successfully);
             break;
           case "InteractionFailed":
             if (known.kind === "favorite") overlay.hide();
@@ -211,4 +218,5 @@ export function useClipDialogs() {
       },
     };
   }, []);
+  return useMemo(() => Object.assign(Object.create(dialogs) as typeof dialogs, { bar }), [dialogs, bar]);
 }

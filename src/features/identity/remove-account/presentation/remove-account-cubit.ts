@@ -1,3 +1,4 @@
+import { asLostConnection } from "@/core/network/network-errors";
 import { Cubit } from "@/core/state/cubit";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
@@ -14,16 +15,19 @@ export class RemoveAccountCubit extends Cubit<RemoveAccountState> {
   }
 
   /**
-   * One removal at a time. A call that fails on the way (no connection, a body that is not an
-   * envelope) counts as not removed; its error carries the address, password included, so it is
-   * dropped here and goes nowhere.
+   * One removal at a time. A lost connection rejects with a fresh lost-connection error and no state; a
+   * call that fails otherwise (a body that is not an envelope) counts as not removed. The call's own
+   * error carries the address, password included, so it is dropped here and goes nowhere.
    */
   removeAccount(password: string): Promise<void> {
     return this.removing.run(async () => {
       let removed = false;
       try {
         removed = (await this.repository.removeAccount(password)).isSuccess === true;
-      } catch {
+      } catch (error) {
+        // A lost connection is the app's no-internet dialog; the screen shows nothing of it.
+        const lost = asLostConnection(error);
+        if (lost) throw lost;
         removed = false;
       }
       this.emit(removed ? { type: "AccountRemoved" } : { type: "FailedRemoving" });

@@ -1,20 +1,23 @@
 import { sl } from "@/core/di/service-registry";
-import { NoParams } from "@/core/errors/no-params";
+import { isLeft } from "@/core/either";
 import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { SignOutUseCase } from "@/features/identity/account-settings/domain/usecases/sign-out-use-case";
 import { loginRoute } from "@/features/identity/login/domain/sign-in-routes";
+import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
 import { useAssets } from "@/ui/theme/theme-hooks";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
-import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { showAppSnackBar, useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./remove-account.module.css";
 import { RemoveAccountCubit } from "./remove-account-cubit";
 
@@ -23,7 +26,7 @@ const nothingToReload = () => {};
 
 export interface RemoveAccountServices {
   /** The hub's sign-out: what this device keeps of the removed account goes with it. */
-  readonly signOut: Pick<SignOutUseCase, "execute">;
+  readonly signOut: Pick<SignOutUseCase, "executeAll">;
 }
 
 /** "/remove_account_screen": the account goes once its password is entered. */
@@ -43,10 +46,17 @@ export function RemoveAccountScreen({
 
   useCubitListener(cubit, (state) => {
     if (state.type === "AccountRemoved") {
-      show(s.account_deleted);
+      showAppSnackBar(s.account_deleted);
+      // The account is gone whatever this device manages to forget of it: the login screen follows, and
+      // a sign-out that could not clear everything is said there.
       void services()
-        .signOut.execute(new NoParams())
-        .finally(() => navigator.pushNamedAndRemoveUntil(loginRoute, noRoute));
+        .signOut.executeAll()
+        .catch(() => null)
+        .then((signedOut) => {
+          void navigator.pushNamedAndRemoveUntil(loginRoute, noRoute);
+          if (signedOut === null || isLeft(signedOut))
+            void showDialog(() => <CommonDialog title={S.current.account_deleted_sign_out_failed} />);
+        });
     } else if (state.type === "FailedRemoving") {
       show(s.account_not_deleted);
     }

@@ -117,14 +117,17 @@ function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
   });
 
   return (
-    <HolderLessonClipList
-      holder={cubit}
-      view={list && listView(list)}
-      failed={failed}
-      placeholders={7}
-      commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
-      onRetry={retry}
-    />
+    <>
+      <HolderLessonClipList
+        holder={cubit}
+        view={list && listView(list)}
+        failed={failed}
+        placeholders={7}
+        commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
+        onRetry={retry}
+      />
+      {dialogs.bar}
+    </>
   );
 }
 
