@@ -172,6 +172,17 @@ function metalColor(name: string): string | undefined {
   return undefined;
 }
 
+/**
+ * A mark drawn straight on the page (no tile behind it) in the darker shade of its colour, so that it
+ * stands out 3:1 from white and from the light grey of a selected button.
+ */
+const onPage: Record<string, string> = {
+  [colors.teal]: "#359179",
+  [colors.tealDark]: "#299373",
+  [colors.coral]: "#D35E5C",
+};
+const pageInk = (color: string): string => onPage[color] ?? color;
+
 function artFor(path: string): Art {
   const name = path.slice(path.lastIndexOf("/") + 1, path.length - extname(path).length).toLowerCase();
   const glyph = path.includes("/users/") ? "person" : (glyphRules.find(([rule]) => rule.test(name))?.[1] ?? "picture");
@@ -190,9 +201,10 @@ function artFor(path: string): Art {
   if (sceneNames.test(name)) return { style: "scene", glyph, fill: group, ink: colors.white };
   if (navName.test(name)) {
     const active = /active/.test(name) && !/inactive/.test(name);
-    return { style: "plain", glyph, fill: active ? group : colors.grey, ink: active ? group : colors.grey };
+    const ink = active ? pageInk(group) : colors.grey;
+    return { style: "plain", glyph, fill: ink, ink };
   }
-  if (plainNames.test(name)) return { style: "plain", glyph, fill: group, ink: group };
+  if (plainNames.test(name)) return { style: "plain", glyph, fill: pageInk(group), ink: pageInk(group) };
   const metal = metalColor(name);
   const fill = metal ?? group;
   const ink = fill === colors.yellow || fill === colors.gold ? colors.ink : colors.white;

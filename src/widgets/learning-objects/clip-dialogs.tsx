@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { subjectDirection } from "@/core/util/string-extensions";
@@ -78,6 +78,8 @@ export interface TeacherClipHolder<C extends { name: string }> {
  */
 export function useClipDialogs() {
   const open = useRef<(() => void) | null>(null);
+  // A list left while its send waited (Back) takes its overlay with it.
+  useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
   const { bar, show } = useSnackBar();
   const confirm = useRef(show);
   confirm.current = show;
@@ -139,11 +141,18 @@ export function useClipDialogs() {
         const known = state as ClipDialogState;
         const overlay = sl.get(LoadingOverlay);
         switch (known.type) {
+          // From the tap to the answer the overlay shows the wait and takes further taps.
           case "OpenCommentDialog":
-            this.comment(known.clip.comment, (text) => on.comment(known.clip.id, text));
+            this.comment(known.clip.comment, (text) => {
+              overlay.show();
+              on.comment(known.clip.id, text);
+            });
             break;
           case "OpenRateDialog":
-            this.rate(known.clip.rate, (rate) => on.rate(known.clip.id, rate));
+            this.rate(known.clip.rate, (rate) => {
+              overlay.show();
+              on.rate(known.clip.id, rate);
+            });
             break;
           case "FavoriteLoading":
             overlay.show();
@@ -158,11 +167,12 @@ export function useClipDialogs() {
             break;
           case "CloseCommentDialog":
           case "CloseRateDialog":
+            overlay.hide();
             this.closeOpen();
             confirm.current(S.current.done_successfully);
             break;
           case "InteractionFailed":
-            if (known.kind === "favorite") overlay.hide();
+            overlay.hide();
             this.message(S.current.error_occurred);
             break;
         }
