@@ -196,7 +196,8 @@ function artFor(path: string): Art {
   if (name === "help-generic") return { style: "round", glyph, fill: colors.white, ink: "#346a9a" };
   // The referral card: a stretchable strip for the code and a plain disc under the badge's two lines.
   if (name === "referralbody") return { style: "strip", glyph, fill: "#FDE6DA", ink: colors.orange };
-  if (name === "referralcircle") return { style: "disc", glyph, fill: colors.orange, ink: colors.white };
+  // The badge's white words lie on it: the orange darkened to 4.5:1.
+  if (name === "referralcircle") return { style: "disc", glyph, fill: "#C04800", ink: colors.white };
   if (name === "parentheader") return { style: "banner", glyph: "people", fill: group, ink: colors.white };
   if (sceneNames.test(name)) return { style: "scene", glyph, fill: group, ink: colors.white };
   if (navName.test(name)) {
