@@ -360,6 +360,7 @@ export const READ_KEYS = [
   "onboarding_title4",
   "onboarding_title4_des1",
   "onboarding_title4_des2",
+  "open_in_new_tab",
   "page_numbers",
   "parent",
   "parent_deleted_successfully",

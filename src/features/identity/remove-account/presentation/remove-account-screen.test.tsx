@@ -74,6 +74,28 @@ describe("RemoveAccountScreen", { timeout: 20_000 }, () => {
     expect(t.signOut).toHaveBeenCalledOnce();
   });
 
+  it("shows the wait on its button from the tap to the answer, and sends once however often tapped", async () => {
+    let answer: (result: CommitResult) => void = () => {};
+    const t = setup(
+      () =>
+        new Promise<CommitResult>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await t.submit("Pupil#1001");
+    const button = t.page().getByRole("button", { name: "Update" });
+    await waitFor(() => expect(button).toHaveAttribute("aria-busy", "true"));
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    fireEvent.submit(button.closest("form")!);
+    expect(t.removeAccount).toHaveBeenCalledOnce();
+
+    answer(envelope(false));
+    expect(await t.page().findByText("Account not deleted , please try again later")).toBeInTheDocument();
+    expect(button).not.toHaveAttribute("aria-busy");
+    expect(button).toBeEnabled();
+  });
+
   it.each([
     ["a sign-out that could not remove a record", async () => left(new Exception({ errorMessage: "not removed" }))],
     ["a sign-out that throws", async () => Promise.reject(new Error("storage"))],
@@ -98,6 +120,8 @@ describe("RemoveAccountScreen", { timeout: 20_000 }, () => {
     expect(t.page().queryByText("Account not deleted , please try again later")).toBeNull();
     expect(document.querySelector<HTMLInputElement>('input[type="password"]')!.value).toBe("Pupil#1003");
     expect(t.stack().at(-1)).toBe(route);
+    // The button waits no longer: the removal can be sent again once the connection is back.
+    await waitFor(() => expect(t.page().getByRole("button", { name: "Update" })).not.toHaveAttribute("aria-busy"));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { sl } from "@/core/di/service-registry";
 import { isLeft } from "@/core/either";
-import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { SignOutUseCase } from "@/features/identity/account-settings/domain/usecases/sign-out-use-case";
 import { loginRoute } from "@/features/identity/login/domain/sign-in-routes";
@@ -39,6 +39,7 @@ export function RemoveAccountScreen({
 }) {
   const s = useS();
   const cubit = useCreateCubit(create);
+  const busy = useCubitState(cubit).type === "RemovingAccount";
   const form = useForm();
   const navigator = useNavigator();
   const { bar, show } = useSnackBar();
@@ -64,7 +65,7 @@ export function RemoveAccountScreen({
 
   // An empty password is marked on the field and sends nothing.
   const submit = () => {
-    if (!form.saveAndValidate()) return;
+    if (busy || !form.saveAndValidate()) return;
     void cubit.removeAccount(form.value<string>(PASSWORD) ?? "");
   };
 
@@ -84,7 +85,7 @@ export function RemoveAccountScreen({
         <FancyForm form={form} onSubmit={submit} className={styles.form}>
           <FancyPasswordFormField name={PASSWORD} hintText={s.password} isRequired />
           <div className={styles.action}>
-            <FancyElevatedButton text={s.update} submit />
+            <FancyElevatedButton text={s.update} submit busy={busy} />
           </div>
         </FancyForm>
         {bar}

@@ -121,14 +121,17 @@ function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
   });
 
   return (
-    <HolderLessonClipList
-      holder={cubit}
-      view={list && listView(list)}
-      failed={failed}
-      placeholders={Utils.getDeviceType() === MyDeviceType.tablet ? 6 : 7}
-      commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
-      onRetry={retry}
-    />
+    <>
+      <HolderLessonClipList
+        holder={cubit}
+        view={list && listView(list)}
+        failed={failed}
+        placeholders={Utils.getDeviceType() === MyDeviceType.tablet ? 6 : 7}
+        commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
+        onRetry={retry}
+      />
+      {dialogs.bar}
+    </>
   );
 }
 
