@@ -28,10 +28,10 @@ for (const language of ["ar", "en"] as const) {
     await expect(child.getByRole("button", { name: t.subscribe_now })).toBeVisible();
     await snapshot(page, `child-page-${language}`);
 
-    // The second term lists its own subjects.
+    // The second term lists its own subjects (mathematics and the game subject).
     await child.locator("button[aria-expanded]").click();
     await page.locator("ul button", { hasText: t.second_term }).click();
-    await expect(subjects).toHaveCount(1);
+    await expect(subjects).toHaveCount(2);
 
     // Each entry opens its page with the child's values, and back returns here.
     const links: [import("@playwright/test").Locator, string][] = [

@@ -29,8 +29,9 @@ class ExerciseScreen {
   row(id: number) {
     return this.screen.locator(`[data-clip-id="${id}"]`);
   }
+  /** The totals line (the screen's other live region is the confirmation bar at its foot). */
   get totals() {
-    return this.screen.getByRole("status");
+    return this.screen.getByRole("status").filter({ hasText: this.t.total_degrees });
   }
 
   static async open(page: Page, language: Language): Promise<ExerciseScreen> {

@@ -139,6 +139,8 @@ test("a pupil favourites, rates and comments a clip; each reaches the service on
 
   await choose(ar.favorite);
   await expect.poll(() => seen.length).toBe(1);
+  // What the service took is confirmed at the foot of the screen.
+  await expect(page.getByRole("status").filter({ hasText: ar.done_successfully })).toBeVisible();
 
   await choose(ar.rate);
   const rating = page.getByRole("dialog");

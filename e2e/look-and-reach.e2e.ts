@@ -62,6 +62,10 @@ for (const language of ["ar", "en"] as const) {
     await current(page).getByRole("button", { name: t.forget_my_password }).click();
     await expect(current(page)).not.toHaveAttribute("data-route", "/login-screen-ref");
     await audit(page, `forget-password-${language}`);
+    // The keyboard meets the toolbar's back button first.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press("Tab");
+    await expect(current(page).getByRole("button", { name: t.previous })).toBeFocused();
     await page.goBack();
     await current(page).getByRole("button", { name: t.create_new_account }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/register");
@@ -75,6 +79,10 @@ for (const language of ["ar", "en"] as const) {
       await page.locator(`[data-page="${tab}"]`).click();
       await audit(page, `pupil-${tab}-${language}`);
     }
+    // The general settings: the language not in use is faded but still reads.
+    await page.evaluate(() => window.__quillbrook?.push("/general_settings_screen_ref"));
+    await expect(current(page)).toHaveAttribute("data-route", "/general_settings_screen_ref");
+    await audit(page, `pupil-general-settings-${language}`);
   });
 
   test(`in ${language}: the teacher's screens read well, and one Back leaves each`, async ({ page }) => {
@@ -141,6 +149,17 @@ for (const language of ["ar", "en"] as const) {
     await current(page).getByRole("button", { name: t.skip }).click();
     await current(page).getByRole("button", { name: t.create_new_account }).click();
     await current(page).getByRole("button", { name: t.student, exact: true }).click();
+    // What the pupil's form and the parent's share stays typed across a switch of tile.
+    const field = (name: string) => current(page).getByRole("textbox", { name: new RegExp(name) });
+    await field(t.email_or_mobile).fill("abc@");
+    await field(t.full_name).fill("Mariam Hassan");
+    await current(page).locator('input[type="password"]').first().fill("Pupil#1001");
+    await current(page).getByRole("button", { name: t.parent, exact: true }).click();
+    await expect(current(page).getByRole("combobox", { name: new RegExp(t.choose_year) })).toHaveCount(0);
+    await expect(field(t.email_or_mobile)).toHaveValue("abc@");
+    await expect(field(t.email_or_mobile)).toHaveAttribute("dir", "ltr");
+    await expect(field(t.full_name)).toHaveValue("Mariam Hassan");
+    await expect(current(page).locator('input[type="password"]').first()).toHaveValue("Pupil#1001");
     await current(page).getByRole("button", { name: t.terms_and_conditions }).click();
     const dialog = page.getByRole("dialog", { name: t.terms_and_conditions });
     const site = await contentPage(page, "/pages/site/appPages/PrivacyPolicy.html");

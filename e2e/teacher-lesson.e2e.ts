@@ -109,7 +109,7 @@ test("a teacher rates a clip, sends it to a class, then sends an exercise from t
   await screen.screen.locator('[data-clip-id="-1"]').getByRole("button").first().click();
   const exercises = page.locator('[data-route="/teacher-Exercise-LO-screen"]');
   await expect(exercises.locator("[data-clip-id]")).toHaveCount(3, { timeout: 15_000 });
-  await expect(exercises.getByRole("status")).toHaveCount(0);
+  await expect(exercises.getByRole("status").filter({ hasText: t.total_degrees })).toHaveCount(0);
   await screen.command(exercises.locator('[data-clip-id="401191"]'), t.send);
   expect(await screen.sendTo("رابعة أ")).toEqual({ clipId: 401191, courses: [801] });
   await screen.snap("teacher-exercises-sent-ar");

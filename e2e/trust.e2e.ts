@@ -79,8 +79,19 @@ test("a session the service has ended lands on the login screen, which says so",
   // The stand-in forgets every session it issued: the stored token is now one it does not know.
   await page.request.post("/__reset");
 
+  // The next authorised call meets the ended session: a tap on the alerts tab makes one, unless the
+  // home's own calls got there first.
   const home = page.locator('[data-route="/student-home"]');
-  await home.getByRole("navigation").last().getByRole("button", { name: ar.notifications }).click();
+  const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
+  await Promise.race([
+    home
+      .getByRole("navigation")
+      .last()
+      .getByRole("button", { name: ar.notifications })
+      .click()
+      .catch(() => undefined),
+    login.waitFor(),
+  ]);
 
   await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
   await expect(current(page).getByRole("alert")).toHaveText(ar.session_ended);
@@ -114,4 +125,54 @@ test("an alert list with one bad row shows the other four, and the bad one is re
   await expect(rows.filter({ hasText: "كريم منصور" })).toHaveCount(0);
   await expect(home.getByRole("button", { name: ar.try_again })).toHaveCount(0);
   expect(reports.join("\n")).toMatch(/AlertCenterDto row 1 left out/);
+});
+
+test("a rating waits visibly from the tap to the answer and is sent once", async ({ page }) => {
+  await signInAsPupil(page, "ar");
+  await page.evaluate(() =>
+    window.__quillbrook?.push("/student-LO-screen", [
+      "الرياضيات",
+      "القيمة المكانية",
+      "/pages/curriculum/subjects/math-icon.svg",
+      4011,
+      "MATH_G4_AR1",
+      null,
+    ]),
+  );
+  const lesson = page.locator('[data-route="/student-LO-screen"]');
+  const row = lesson.locator('[data-clip-id="40111"]');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+
+  const sent: string[] = [];
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route("**/api/Curriculum/AddRate*", async (route) => {
+    sent.push(route.request().url());
+    await answered;
+    await route.continue();
+  });
+
+  await row.getByRole("button", { name: ar.select }).click();
+  const entry = page.getByRole("button", { name: ar.rate, exact: true });
+  await expect(entry).toBeVisible();
+  await entry.dispatchEvent("click");
+  const rating = page.getByRole("dialog");
+  await rating.getByRole("button", { name: new Intl.NumberFormat("ar").format(3), exact: true }).click();
+  const rate = rating.getByRole("button", { name: ar.add_rating });
+  const box = (await rate.boundingBox())!;
+  await rate.click();
+
+  const overlay = page.getByTestId("loading-overlay");
+  await expect(overlay).toBeVisible();
+  // Further taps land on the overlay, not on the button.
+  for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => sent.length).toBe(1);
+  await expect(rating).toBeVisible();
+
+  answer();
+  await expect(rating).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
+  expect(sent).toHaveLength(1);
 });

@@ -172,6 +172,17 @@ function metalColor(name: string): string | undefined {
   return undefined;
 }
 
+/**
+ * A mark drawn straight on the page (no tile behind it) in the darker shade of its colour, so that it
+ * stands out 3:1 from white and from the light grey of a selected button.
+ */
+const onPage: Record<string, string> = {
+  [colors.teal]: "#359179",
+  [colors.tealDark]: "#299373",
+  [colors.coral]: "#D35E5C",
+};
+const pageInk = (color: string): string => onPage[color] ?? color;
+
 function artFor(path: string): Art {
   const name = path.slice(path.lastIndexOf("/") + 1, path.length - extname(path).length).toLowerCase();
   const glyph = path.includes("/users/") ? "person" : (glyphRules.find(([rule]) => rule.test(name))?.[1] ?? "picture");
@@ -185,14 +196,16 @@ function artFor(path: string): Art {
   if (name === "help-generic") return { style: "round", glyph, fill: colors.white, ink: "#346a9a" };
   // The referral card: a stretchable strip for the code and a plain disc under the badge's two lines.
   if (name === "referralbody") return { style: "strip", glyph, fill: "#FDE6DA", ink: colors.orange };
-  if (name === "referralcircle") return { style: "disc", glyph, fill: colors.orange, ink: colors.white };
+  // The badge's white words lie on it: the orange darkened to 4.5:1.
+  if (name === "referralcircle") return { style: "disc", glyph, fill: "#C04800", ink: colors.white };
   if (name === "parentheader") return { style: "banner", glyph: "people", fill: group, ink: colors.white };
   if (sceneNames.test(name)) return { style: "scene", glyph, fill: group, ink: colors.white };
   if (navName.test(name)) {
     const active = /active/.test(name) && !/inactive/.test(name);
-    return { style: "plain", glyph, fill: active ? group : colors.grey, ink: active ? group : colors.grey };
+    const ink = active ? pageInk(group) : colors.grey;
+    return { style: "plain", glyph, fill: ink, ink };
   }
-  if (plainNames.test(name)) return { style: "plain", glyph, fill: group, ink: group };
+  if (plainNames.test(name)) return { style: "plain", glyph, fill: pageInk(group), ink: pageInk(group) };
   const metal = metalColor(name);
   const fill = metal ?? group;
   const ink = fill === colors.yellow || fill === colors.gold ? colors.ink : colors.white;
@@ -319,20 +332,25 @@ function groupPaths(): string[] {
   return [...manager.allPaths(), ...Object.values(manager.startAssets), ...Object.values(pupilPrimary)];
 }
 
+/** Pictures a screen shows large (the partner programme's banner) are drawn at ten times their size. */
+const largePictures = /\/external\/Partners(-2)?\.png$/;
+const rasterScale = (path: string): number => (largePictures.test(path) ? 10 : 2);
+
 async function main(publicDir: string): Promise<void> {
   const paths = [...new Set([...groupPaths(), ...directImagePaths])].sort();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   const page = await browser.newPage();
-  // Draws an SVG at twice its size and hands back the encoded file, or the pixels for a GIF frame.
-  const raster = (drawing: Drawing, type: "png" | "jpeg" | "rgba") =>
+  // Draws an SVG at `scale` times its size (twice by default) and hands back the encoded file, or the
+  // pixels for a GIF frame.
+  const raster = (drawing: Drawing, type: "png" | "jpeg" | "rgba", scale = 2) =>
     page.evaluate(
-      async ({ svg, width, height, type }) => {
+      async ({ svg, width, height, type, scale }) => {
         const image = new Image();
         image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
         await image.decode();
         const canvas = document.createElement("canvas");
-        canvas.width = width * 2;
-        canvas.height = height * 2;
+        canvas.width = width * scale;
+        canvas.height = height * scale;
         const ctx = canvas.getContext("2d")!;
         if (type !== "png") {
           ctx.fillStyle = "#fff";
@@ -342,7 +360,7 @@ async function main(publicDir: string): Promise<void> {
         if (type === "rgba") return Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data);
         return canvas.toDataURL(type === "png" ? "image/png" : "image/jpeg", 0.92).split(",")[1];
       },
-      { ...drawing, type },
+      { ...drawing, type, scale },
     );
 
   let written = 0;
@@ -360,7 +378,7 @@ async function main(publicDir: string): Promise<void> {
         pixels.push({ rgba: Uint8Array.from((await raster(frame, "rgba")) as number[]), delay });
       if (writeIfChanged(file, encodeGif(list[0].width * 2, list[0].height * 2, pixels))) written++;
     } else {
-      const encoded = (await raster(draw(art), ext === ".png" ? "png" : "jpeg")) as string;
+      const encoded = (await raster(draw(art), ext === ".png" ? "png" : "jpeg", rasterScale(path))) as string;
       if (writeIfChanged(file, Buffer.from(encoded, "base64"))) written++;
     }
   }

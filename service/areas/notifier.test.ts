@@ -31,7 +31,14 @@ describe("the alert centre of the demo accounts", () => {
     const decline = () => get("/api/Notifier/UpdateInvitation?invitationId=7101&status=2&langCode=en", auth);
     expect((await decline()).json()).toMatchObject({ isSuccess: true });
     const answered = (await alerts(auth)).result.find((a: { alertId: number }) => a.alertId === 7101);
-    expect(answered).toMatchObject({ alertType: 1, title: "You declined the invitation", isSeen: true });
+    expect(answered).toMatchObject({
+      alertType: 1,
+      title: "You declined the invitation",
+      // Who asked stays on the answered alert, as do its sender and argument.
+      subtitle: "Nadia Kamal invites you to join as her child",
+      senderId: "parent-2002",
+      isSeen: true,
+    });
     expect((await decline()).json()).toMatchObject({ isSuccess: false, errorCode: "InvitationNotFound" });
   });
 

@@ -42,6 +42,8 @@ export function answer(ctx: ApiContext, alert: DemoAlert, how: "accepted" | "rej
   alert.alertType = 1;
   alert.categoryId = 16;
   alert.isSeen = true;
+  // The answer becomes the title; what was asked (who, for which class) stays as its second line.
+  alert.subtitle ??= alert.title;
   alert.title = ctx.store.area("alerts").answered[how];
 }
 

@@ -64,7 +64,10 @@ describe("the pupil's classes", () => {
 
   it("lists the subjects of a grade and term with the grade's short name", async () => {
     const subjects = (await call("GET", "Curriculum/GetSubjectsByFilters?Grade=4&TermId=2")).value;
-    expect(subjects).toEqual([expect.objectContaining({ id: "MATH_G4_AR2", gradeShortName: "4 ب" })]);
+    expect(subjects).toEqual([
+      expect.objectContaining({ id: "MATH_G4_AR2", gradeShortName: "4 ب" }),
+      expect.objectContaining({ id: "P4_KGAMES_A1", gradeShortName: "4 ب" }),
+    ]);
   });
 
   it("answers an assignment once, with a comment or a file, and shows the reply back", async () => {

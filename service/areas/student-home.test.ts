@@ -36,8 +36,14 @@ describe("the pupil's home", () => {
       ["ENG_G4_EN1", 1],
       ["SCI_G4_AR1", 1],
       ["MATH_G4_AR2", 2],
+      // A game subject: it opens the map of games.
+      ["P4_KGAMES_A1", 2],
     ]);
-    expect(subjects[0]).toMatchObject({ name: "الرياضيات", teacherGuide: "", isSubscribed: false });
+    expect(subjects[0]).toMatchObject({
+      name: "الرياضيات",
+      teacherGuide: "/pages/guides/teacher-guide.html?subject=MATH_G4_AR1",
+      isSubscribed: false,
+    });
     const picture = await server.app.inject({ method: "GET", url: subjects[0].backgroundImage });
     expect([picture.statusCode, picture.headers["content-type"]]).toEqual([200, "image/svg+xml"]);
     expect((await get("Curriculum/GetStudentSubjects", "teacher-3001")).json().value).toEqual([]);

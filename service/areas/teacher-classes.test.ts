@@ -124,4 +124,37 @@ describe("the teacher's class and subject commands, at the stand-in", () => {
       await call(auth, "GET", "Teacher/GetStudentActivitiesByCourseId?CourseId=801&StudentId=pupil-1003"),
     ).toMatchObject({ isSuccess: false });
   });
+
+  it("answers a taught pupil's activities and progress, with decimals, and refuses another teacher", async () => {
+    const auth = await teacher();
+    const activities = (
+      await call(auth, "GET", "Teacher/GetStudentActivitiesByCourseId?CourseId=801&StudentId=pupil-1001")
+    ).value;
+    expect(activities.find((a: { id: number }) => a.id === 5101)).toMatchObject({ activityType: 1, studentScore: 15 });
+    expect(activities.find((a: { id: number }) => a.id === 4101)).toMatchObject({ activityType: 2, isFinished: true });
+    const progress = (
+      await call(
+        auth,
+        "GET",
+        "Curriculum/GetSubjectDetailedProgress?SubjectId=SCI_G4_AR1&StudentId=pupil-1001&GradeId=4",
+      )
+    ).value;
+    expect(progress.unitProgresses[0].lessonProgresses[0].totalLessonStudentScore).toBe(2.5);
+    const other = await server.app.inject({
+      method: "POST",
+      url: "/api/Identity/Login",
+      payload: { email: "teacher2@quillbrook.test", passwordHash: "Teacher#3002" },
+    });
+    const stranger = `Bearer ${other.json().value.accessToken}`;
+    expect(
+      await call(
+        stranger,
+        "GET",
+        "Curriculum/GetSubjectDetailedProgress?SubjectId=SCI_G4_AR1&StudentId=pupil-1001&GradeId=4",
+      ),
+    ).toMatchObject({ isSuccess: false });
+    expect(
+      await call(stranger, "GET", "Teacher/GetStudentActivitiesByCourseId?CourseId=801&StudentId=pupil-1001"),
+    ).toMatchObject({ isSuccess: false });
+  });
 });

@@ -47,6 +47,19 @@ describe("a pupil's request to join a class, at the stand-in", () => {
     expect((await accept(teacher, request)).body.isSuccess).toBe(true);
     expect(await pupilsOf(teacher, 802)).toEqual(["pupil-1002"]);
     expect((await accept(teacher, request)).body).toMatchObject({ isSuccess: false, errorCode: "InvitationNotFound" });
+    // The answered request still says which pupil asked for which class.
+    const alerts = await server.app.inject({
+      method: "GET",
+      url: "/api/Notifier/AlertCenter?langCode=en",
+      headers: { authorization: teacher },
+    });
+    const answered = alerts.json().value.result.find((a: { alertId: number }) => a.alertId === 7201);
+    expect(answered).toMatchObject({
+      title: "You accepted the invitation",
+      subtitle: "Youssef Kamel asks to join Primary 4B",
+      senderId: "pupil-1002",
+      argument: "802",
+    });
   });
 
   it("puts the accepted class in the pupil's own list, and the pupil who leaves it off the teacher's", async () => {

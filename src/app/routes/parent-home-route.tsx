@@ -1,12 +1,13 @@
 import { ChatMarkRefresher } from "@/features/chat/presentation/chat-mark-refresher";
 import { ListChatScreen } from "@/features/chat/presentation/list/list-chat-screen";
+import { ParentNotificationScreen } from "@/features/parent/alert-center/presentation/parent-notification-screen";
 import { ParentDashboardScreen } from "@/features/parent/dashboard/presentation/parent-dashboard-screen";
 import {
   type ParentHomePages,
   ParentNavigationBarScreen,
   useParentNavigationBarCubit,
 } from "@/features/parent/navigation-bar/presentation/parent-navigation-bar-screen";
-import { PlaceholderPage } from "./placeholder-screen";
+import { NewsScreen } from "@/features/teacher/news/presentation/news-screen";
 
 /** The chat list, refreshing this bar's chat mark. */
 function ParentChatPage() {
@@ -18,11 +19,11 @@ function ParentChatPage() {
   );
 }
 
-// The pages of features not built yet stand on the screen base until they land.
+// The news page is the teacher's: the same page of the public site.
 const pages: ParentHomePages = {
   home: () => <ParentDashboardScreen />,
-  news: () => <PlaceholderPage screenName="NewsScreen" />,
-  alerts: () => <PlaceholderPage screenName="ParentNotificationScreen" />,
+  news: () => <NewsScreen />,
+  alerts: () => <ParentNotificationScreen />,
   chat: () => <ParentChatPage />,
 };
 

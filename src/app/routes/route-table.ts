@@ -17,6 +17,8 @@ import { startRoutes } from "./start-rows";
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
+const askQuillbrook = () => import("@/features/parent/ask/presentation/ask-quillbrook-screen");
+const parentStatistics = () => import("./parent-statistics-routes");
 const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
 const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
 const oneToOneChat = () => conversationRoutes().then((m) => ({ default: m.OneToOneChatScreen }));
@@ -656,7 +658,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/list-enrolled-class-activities-screen",
-    list("ListEnrolledClassActivitiesScreen", [int, text, text, text, text], [0, 1, 3, 4], placeholder),
+    list(
+      "ListEnrolledClassActivitiesScreen",
+      [int, text, text, text, text],
+      [0, 1, 3, 4],
+      () => import("@/features/teacher/class-page/presentation/pupil-follow-up/list-enrolled-class-activities-screen"),
+    ),
   ],
   [
     "/detailed_enrolled_student_screen",
@@ -669,7 +676,12 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/teacher-student-progress-screen",
-    list("TeacherStudentProgressScreen", [text, text, text, int], [1, 0, 2, 3], placeholder),
+    list(
+      "TeacherStudentProgressScreen",
+      [text, text, text, int],
+      [1, 0, 2, 3],
+      () => import("@/features/teacher/class-page/presentation/pupil-follow-up/teacher-student-progress-screen"),
+    ),
   ],
 
   // teacher quiz authoring
@@ -743,10 +755,35 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/parent/child-page/presentation/child-screen"),
     ),
   ],
-  ["/parent-subject", list("ParentSubjectScreen", [text, text], [0, 1], placeholder)],
-  ["/subject-statistics", value("SubjectStatisticsScreen", text, placeholder)],
-  ["/parent-recent-activity-screen", value("ParentRecentActivityScreen", text, placeholder)],
-  ["/parent-subject-progress-screen", value("ParentSubjectsProgressScreen", text, placeholder)],
+  [
+    "/parent-subject",
+    list(
+      "ParentSubjectScreen",
+      [text, text],
+      [0, 1],
+      () => import("@/features/parent/subject-page/presentation/parent-subject-screen"),
+    ),
+  ],
+  [
+    "/subject-statistics",
+    value(
+      "SubjectStatisticsScreen",
+      text,
+      () => import("@/features/parent/subject-page/presentation/subject-statistics-screen"),
+    ),
+  ],
+  [
+    "/parent-recent-activity-screen",
+    value("ParentRecentActivityScreen", text, () =>
+      parentStatistics().then((m) => ({ default: m.ParentRecentActivityRoute })),
+    ),
+  ],
+  [
+    "/parent-subject-progress-screen",
+    value("ParentSubjectsProgressScreen", text, () =>
+      parentStatistics().then((m) => ({ default: m.ParentSubjectsProgressRoute })),
+    ),
+  ],
   [
     "/classroom",
     list(
@@ -757,9 +794,24 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/parent/classroom/presentation/class-room-screen"),
     ),
   ],
-  ["/parent-lessons-progress-screen", list("ParentLessonsProgressScreen", [curricula, text], [0, 1], placeholder)],
-  ["/parent-statistics-index-screen", list("ParentStatisticsIndexScreen", [curricula, text], [1, 0], placeholder)],
-  ["/parent-usage-report-screen", list("ParentUsageReportScreen", [any, text], [1], placeholder)],
+  [
+    "/parent-lessons-progress-screen",
+    list("ParentLessonsProgressScreen", [curricula, text], [0, 1], () =>
+      parentStatistics().then((m) => ({ default: m.ParentLessonsProgressRoute })),
+    ),
+  ],
+  [
+    "/parent-statistics-index-screen",
+    list("ParentStatisticsIndexScreen", [curricula, text], [1, 0], () =>
+      parentStatistics().then((m) => ({ default: m.ParentStatisticsIndexRoute })),
+    ),
+  ],
+  [
+    "/parent-usage-report-screen",
+    list("ParentUsageReportScreen", [any, text], [1], () =>
+      parentStatistics().then((m) => ({ default: m.ParentUsageReportRoute })),
+    ),
+  ],
   [
     "/teacher-screen",
     list(
@@ -769,11 +821,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/parent/teacher-page/presentation/teacher-screen"),
     ),
   ],
-  ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
-  ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
+  ["/youTube-viewer", value("AskQuillbrookScreen", children, askQuillbrook)],
+  ["ask_quillbrook", value("AskQuillbrookScreen", children, askQuillbrook)],
 
   // chat
-  ["/search_chat_screen", none("SearchChatScreen", placeholder)],
+  [
+    "/search_chat_screen",
+    none("SearchChatScreen", () => import("@/features/chat/presentation/search/search-chat-screen")),
+  ],
   ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
   ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], classChat)],
   ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],

@@ -1,4 +1,5 @@
 import { isAxiosError } from "axios";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 
 const CONNECTION_CODES = new Set([
   "ERR_NETWORK",
@@ -18,6 +19,15 @@ const CONNECTION_CODES = new Set([
  */
 export function isConnectionError(error: unknown): boolean {
   return isAxiosError(error) && !error.response && CONNECTION_CODES.has(error.code ?? "");
+}
+
+/**
+ * A fresh lost-connection error for the app-wide handler when `error` is one (the no-internet dialog
+ * opens over the screen), or null for any other error. Fresh, so nothing of the failed call (its address,
+ * a password in its query) goes on with it.
+ */
+export function asLostConnection(error: unknown): ConnectivityException | null {
+  return error instanceof ConnectivityException || isConnectionError(error) ? new ConnectivityException() : null;
 }
 
 /** The text of a thrown value, as failures carry it. */

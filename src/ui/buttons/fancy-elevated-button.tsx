@@ -24,6 +24,8 @@ export interface FancyElevatedButtonProps {
    * form's submit action); `onPressed` is not used then.
    */
   submit?: boolean;
+  /** Waiting for the answer to its tap: the button says so and takes no further tap. */
+  busy?: boolean;
 }
 
 /** The main button: yellow with round ends; a long caption shrinks to fit instead of wrapping. */
@@ -37,13 +39,15 @@ export function FancyElevatedButton({
   style,
   fit = "width",
   submit = false,
+  busy = false,
 }: FancyElevatedButtonProps) {
   return (
     <button
       type={submit ? "submit" : "button"}
       className={cx(styles.button, !style && styles.yellow)}
       style={{ inlineSize: cssLength(width), blockSize: cssLength(height), ...style }}
-      disabled={!submit && !onPressed}
+      disabled={busy || (!submit && !onPressed)}
+      aria-busy={busy || undefined}
       onClick={submit ? undefined : onPressed}
     >
       <FitText fit={fit} textClassName={styles.caption} style={textCss(textStyle, fontSize)}>

@@ -37,6 +37,12 @@ export interface FloatingDropdownProps<T> {
   /** Extra classes of the header and of the arrow's box, for a control that draws its own field. */
   headerClassName?: string;
   arrowClassName?: string;
+  /**
+   * Absent or "column": the entries one under another, below the header. "row": side by side just
+   * under the header, from its end edge towards the text's start, so a short list of icons covers no
+   * more than one line of what lies beneath.
+   */
+  layout?: "column" | "row";
 }
 
 /** How long the list takes to grow into view and to shrink away. */
@@ -90,6 +96,7 @@ export function FloatingDropdown<T>({
   "aria-label": ariaLabel,
   headerClassName,
   arrowClassName,
+  layout = "column",
 }: FloatingDropdownProps<T>) {
   const listId = useId();
   const header = useRef<HTMLButtonElement>(null);
@@ -209,13 +216,17 @@ export function FloatingDropdown<T>({
             <ul
               ref={list}
               id={listId}
-              className={`${styles.list} ${phase === "closing" ? styles.shrinking : styles.growing}`}
-              style={{
-                left: placement.left,
-                top: placement.top,
-                width: placement.width,
-                maxHeight: placement.maxHeight,
-              }}
+              className={`${styles.list}${layout === "row" ? ` ${styles.row}` : ""} ${phase === "closing" ? styles.shrinking : styles.growing}`}
+              style={
+                layout === "row"
+                  ? rowPlacement(placement, header.current)
+                  : {
+                      left: placement.left,
+                      top: placement.top,
+                      width: placement.width,
+                      maxHeight: placement.maxHeight,
+                    }
+              }
               onKeyDown={onListKey}
             >
               {items.map((item, index) => (
@@ -238,6 +249,14 @@ export function FloatingDropdown<T>({
         : null}
     </>
   );
+}
+
+/** A row of entries under the header, its end edge on the header's end edge. */
+function rowPlacement(placement: Placement, header: HTMLElement | null): CSSProperties {
+  const rtl = header !== null && getComputedStyle(header).direction === "rtl";
+  return rtl
+    ? { left: placement.left, top: placement.top }
+    : { left: placement.left + placement.width, top: placement.top, translate: "-100% 0" };
 }
 
 /** The rounded back chevron; it points to where the text starts. */

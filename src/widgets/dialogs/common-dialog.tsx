@@ -11,20 +11,21 @@ export interface CommonDialogProps {
   onClose?: () => void;
 }
 
-/**
- * The second line as people should read it: a failure that carries only the status line's reason
- * says so in the user's language, and a line that repeats the title is not said twice.
- */
+/** A failure's text as people should read it: a status line's reason says so in the user's language. */
+export const readableText = (text: string): string => (isReasonPhrase(text) ? S.current.error_occurred : text);
+
+/** The second line as people should read it, and none where it would only repeat the title. */
 export function dialogMessage(title: string, message: string | undefined | null): string | undefined {
   if (message === undefined || message === null) return undefined;
-  const text = isReasonPhrase(message) ? S.current.error_occurred : message;
-  return text.trim() === title.trim() ? undefined : text;
+  const text = readableText(message);
+  return text.trim() === readableText(title).trim() ? undefined : text;
 }
 
 /** A message: a title, an optional second line and the close disc. */
-export function CommonDialog({ title, message: given, onClose }: CommonDialogProps) {
+export function CommonDialog({ title: given, message: givenMessage, onClose }: CommonDialogProps) {
   const { titleId, descriptionId } = useDialogLabels();
-  const message = dialogMessage(title, given);
+  const title = readableText(given);
+  const message = dialogMessage(given, givenMessage);
   return (
     <DialogFrame close={{ radius: 18, onTap: onClose ?? dialogRouting.popDialog }}>
       <h2 id={titleId} className={cx(styles.clamp, styles.h5Bold)}>

@@ -222,6 +222,11 @@ describe("a dialog's second line", () => {
     expect(dialogMessage(title, message)).toBe(shown);
   });
 
+  it("reads a status line's reason given as the title in the user's language", () => {
+    renderControl(<CommonDialog title="Internal Server Error" />);
+    expect(screen.getByRole("heading")).toHaveTextContent("حدث خطأ");
+  });
+
   it("says the error once when the message repeats the title", async () => {
     renderControl(<CommonDialog title={S.current.error_occurred} message={S.current.error_occurred} />);
     expect(screen.getAllByText(S.current.error_occurred)).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { isReasonPhrase } from "@/core/network/reason-phrase";
 import { useS } from "@/l10n/use-s";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import styles from "./empty-views.module.css";
@@ -13,10 +14,12 @@ export interface ErrorRetryViewProps {
 /** A failed load in place of its content, with the way to ask again. */
 export function ErrorRetryView({ onRetry, message, compact = false }: ErrorRetryViewProps) {
   const s = useS();
+  // A status line's reason ("Internal Server Error") or the title again adds nothing for people.
+  const line = message && !isReasonPhrase(message) && message.trim() !== s.error_occurred.trim() ? message : null;
   return (
     <div className={compact ? `${styles.errorView} ${styles.errorViewCompact}` : styles.errorView} role="alert">
       <p className={styles.h4Bold}>{s.error_occurred}</p>
-      {message ? <p className={styles.errorMessage}>{message}</p> : null}
+      {line ? <p className={styles.errorMessage}>{line}</p> : null}
       <FancyElevatedButton text={s.try_again} onPressed={onRetry} />
     </div>
   );

@@ -6,7 +6,7 @@ import { type KeyboardType, keyboardAttributes } from "./keyboard-type";
 import { type TextController, useControllerText } from "./text-controller";
 import type { TextFieldStyle } from "./text-field-style";
 import { useFormField } from "./use-form-field";
-import { applyRule, type FieldRule } from "./validation-rules";
+import { applyRule, type FieldRule, readsTypedText } from "./validation-rules";
 
 export interface FancyTextFormFieldProps {
   name: string;
@@ -75,11 +75,12 @@ export function FancyTextFormField({
 }: FancyTextFormFieldProps) {
   const id = useId();
   const controllerText = useControllerText(controller);
-  // The check sees the text without its trailing blanks; the form keeps it as typed.
+  // The check sees the text without its trailing blanks, unless its rule reads it as typed; the form
+  // keeps it as typed.
   const { value, setValue, error } = useFormField<string>(
     name,
     controller ? controller.text : (initialValue ?? ""),
-    (text) => applyRule(validationRule, text.trimEnd()),
+    (text) => applyRule(validationRule, readsTypedText(validationRule) ? text : text.trimEnd()),
   );
 
   // A screen that writes into its controller changes the form's value too.

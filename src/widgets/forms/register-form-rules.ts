@@ -2,7 +2,13 @@ import { S } from "@/l10n/s";
 import { IsEmailOrMobileRule } from "@/widgets/forms/is-email-or-mobile-rule";
 import { MatchRuleNotReleated } from "@/widgets/forms/match-rule-not-releated";
 import type { TextController } from "@/widgets/forms/text-controller";
-import { combinedRule, requiredRule, type ValidationRule } from "@/widgets/forms/validation-rules";
+import {
+  combinedRule,
+  onTypedText,
+  type RuleObject,
+  requiredRule,
+  type ValidationRule,
+} from "@/widgets/forms/validation-rules";
 
 const lengthOver =
   (min: number, message: () => string): ValidationRule<string> =>
@@ -14,14 +20,20 @@ const lengthUnder =
   (value) =>
     (value ?? "").length < max ? undefined : message();
 
-/** A full name: required, then 5 to 50 characters. */
-export function fullNameRule(): ValidationRule<string> {
+/**
+ * A full name: required (blanks alone are none), then 5 to 50 characters counted as typed, blanks
+ * included; so the name that passes is sent as it was typed.
+ */
+export function fullNameRule(): RuleObject<string> {
   const s = () => S.current;
-  return combinedRule([
-    requiredRule(() => s().field_required),
-    lengthOver(4, () => s().field_length_range),
-    lengthUnder(51, () => s().field_length_range),
-  ]);
+  const required = requiredRule(() => s().field_required);
+  return onTypedText(
+    combinedRule([
+      (value) => required(value?.trimEnd()),
+      lengthOver(4, () => s().field_length_range),
+      lengthUnder(51, () => s().field_length_range),
+    ]),
+  );
 }
 
 /** The registration form's rules, each applied in order; the first that fails gives the message. */

@@ -12,6 +12,20 @@ export interface RuleObject<T = string> {
 /** Either kind of rule a field takes. */
 export type FieldRule<T = string> = ValidationRule<T> | RuleObject<T>;
 
+const typed = Symbol("reads the text as typed");
+
+/**
+ * A rule that reads a text field's value as typed, where the field would cut its trailing blanks first
+ * (a length "without trimming", a check that refuses blanks around an address).
+ */
+export function onTypedText(rule: FieldRule<string>): RuleObject<string> {
+  return { [typed]: true, validate: (value) => applyRule(rule, value) } as RuleObject<string>;
+}
+
+/** True for a rule made by `onTypedText`. */
+export const readsTypedText = (rule: FieldRule<string> | undefined): boolean =>
+  typeof rule === "object" && rule !== null && typed in rule;
+
 /** The error text of a value under a rule, or undefined when the value passes. */
 export function applyRule<T>(rule: FieldRule<T> | undefined, value: T | null | undefined): string | undefined {
   if (rule === undefined) return undefined;

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { subjectDirection } from "@/core/util/string-extensions";
@@ -11,6 +11,7 @@ import { MultiSelectDialog } from "../dialogs/multi-select-dialog";
 import { RateDialogWidget } from "../dialogs/rate-dialog-widget";
 import { FormController } from "../forms/form-controller";
 import { LOInfoDialog } from "../lock-notices/lo-info-dialog";
+import { useSnackBar } from "../snack-bar/snack-bar";
 
 /** What the dialogs read of a clip. */
 interface DialogClip {
@@ -72,11 +73,17 @@ export interface TeacherClipHolder<C extends { name: string }> {
 /**
  * The dialogs a clip list's listener opens: rate and comment (closed again by `closeOpen` once the
  * service took them), the information text, a notice and a one-line message. None closes on a tap
- * outside except the message.
+ * outside except the message. A favourite, rating or comment the service took is confirmed in a short
+ * message at the foot of the screen: the screen places `bar` in its body.
  */
 export function useClipDialogs() {
   const open = useRef<(() => void) | null>(null);
-  return useMemo(() => {
+  // A list left while its send waited (Back) takes its overlay with it.
+  useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
+  const { bar, show } = useSnackBar();
+  const confirm = useRef(show);
+  confirm.current = show;
+  const dialogs = useMemo(() => {
     const keepOpen = (dialog: Promise<unknown>) =>
       void dialog.finally(() => {
         open.current = null;
@@ -134,11 +141,18 @@ export function useClipDialogs() {
         const known = state as ClipDialogState;
         const overlay = sl.get(LoadingOverlay);
         switch (known.type) {
+          // From the tap to the answer the overlay shows the wait and takes further taps.
           case "OpenCommentDialog":
-            this.comment(known.clip.comment, (text) => on.comment(known.clip.id, text));
+            this.comment(known.clip.comment, (text) => {
+              overlay.show();
+              on.comment(known.clip.id, text);
+            });
             break;
           case "OpenRateDialog":
-            this.rate(known.clip.rate, (rate) => on.rate(known.clip.id, rate));
+            this.rate(known.clip.rate, (rate) => {
+              overlay.show();
+              on.rate(known.clip.id, rate);
+            });
             break;
           case "FavoriteLoading":
             overlay.show();
@@ -146,16 +160,19 @@ export function useClipDialogs() {
             break;
           case "FavoriteLoaded":
             overlay.hide();
+            confirm.current(S.current.done_successfully);
             break;
           case "OpenInfoDialog":
             this.info(known.clip.clipInfo ?? "", known.subjectId);
             break;
           case "CloseCommentDialog":
           case "CloseRateDialog":
+            overlay.hide();
             this.closeOpen();
+            confirm.current(S.current.done_successfully);
             break;
           case "InteractionFailed":
-            if (known.kind === "favorite") overlay.hide();
+            overlay.hide();
             this.message(S.current.error_occurred);
             break;
         }
@@ -211,4 +228,5 @@ export function useClipDialogs() {
       },
     };
   }, []);
+  return useMemo(() => Object.assign(Object.create(dialogs) as typeof dialogs, { bar }), [dialogs, bar]);
 }

@@ -128,6 +128,7 @@ export function InteractionCommandWidget<C extends string>({
         arrowQuarterTurns={textDirection === "rtl" ? 1 : 3}
         showArrowBox={framed}
         expandDropdownWidth={0}
+        layout="row"
         aria-label={s.select}
       />
     </div>

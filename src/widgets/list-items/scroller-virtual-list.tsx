@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 /** The nearest ancestor that scrolls vertically, or null (no layout, as in tests). */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -59,14 +59,16 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
   // undefined: not looked for yet; null: there is none, so the list is drawn whole.
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
+  // Where the list sits in its scroller, read once it is found: reading the layout on every scroll
+  // would force the page's layout once more per frame. Rows are placed within the list itself, so a
+  // control above that changes its height later only shifts which rows count as near, by less than
+  // the rows drawn beyond the view.
   useLayoutEffect(() => {
-    const found = scroller === undefined ? scrollParentOf(list.current) : scroller;
-    if (found !== scroller) setScroller(found);
-    if (found && list.current) {
-      const offset = offsetWithin(list.current, found);
-      if (offset !== margin) setMargin(offset);
-    }
-  });
+    if (scroller !== undefined) return;
+    const found = scrollParentOf(list.current);
+    setScroller(found);
+    if (found && list.current) setMargin(offsetWithin(list.current, found));
+  }, [scroller]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller ?? null,
@@ -113,9 +115,26 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
           }}
         >
           {/* The item's own box inside the placed one, so its margins count in the measured height. */}
-          <div className={itemClassName}>{renderItem(items[row.index] as T)}</div>
+          <Item
+            className={itemClassName}
+            item={items[row.index]}
+            renderItem={renderItem as (item: unknown) => ReactNode}
+          />
         </li>
       ))}
     </ul>
   );
 }
+
+/** One item, drawn again only when it or the way items are drawn changes, not on every scroll. */
+const Item = memo(function Item({
+  className,
+  item,
+  renderItem,
+}: {
+  className?: string;
+  item: unknown;
+  renderItem: (item: unknown) => ReactNode;
+}) {
+  return <div className={className}>{renderItem(item)}</div>;
+});

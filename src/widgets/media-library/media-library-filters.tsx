@@ -274,9 +274,9 @@ export function SubjectBuilderWidget({ cubit, onRetry }: { cubit: MediaFilterHol
 
 export function TypesBuilderWidget({ cubit }: { cubit: MediaFilterHolder }) {
   const state = useCubitBuildWhen(cubit, isType("ClipTypeLoaded", "ResetClipTypeFilter"));
-  // A first search that found nothing brings no type list (the teacher's family): the filter then
+  // A first search that found nothing (the teacher's family) or failed brings no type list: the filter then
   // stands without types rather than wait for ever.
-  const empty = useCubitBuildWhen(cubit, isType("EmptySearchState"));
+  const empty = useCubitBuildWhen(cubit, isType("EmptySearchState", "MediaSearchFailed"));
   const searchesEmptyTypes = cubit.searchesEmptyTypes === true;
   const s = useS();
   if (!state) {

@@ -1,10 +1,13 @@
 import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import { HexColor } from "@/core/util/hex-color";
 
-/** The pupil's share of a full score; 0 when the full score is 0 or either is missing. */
+/**
+ * The pupil's share of a full score, between 0 and 1 (a score above the full one counts as all of it);
+ * 0 when the full score is 0 or either is missing.
+ */
 export function progressFraction(score: number | null | undefined, full: number | null | undefined): number {
   if (score == null || full == null || full === 0) return 0;
-  return score / full;
+  return Math.min(1, Math.max(0, score / full));
 }
 
 /** The share as a whole percentage, a half going up: 1 of 8 is "13%", a full score of 0 "0%". */

@@ -45,7 +45,16 @@ export function badAnswers(wrongTypes: unknown): BadAnswer[] {
     { name: "200 with an empty body", respond: () => text(200, "", "application/json") },
     { name: "200 with a body that is not JSON", respond: () => text(200, "{isSuccess: tru", "application/json") },
     { name: "200 with keys of the wrong type", respond: () => HttpResponse.json(wrongTypes as never) },
-    { name: "a connection reset", respond: () => HttpResponse.error() },
-    { name: "a body that starts and stalls", respond: stalledBody },
+    ...lostConnections,
   ];
 }
+
+/** The bad answers that are, for the user, a lost connection: nothing came back, or not in time. */
+export const lostConnections: readonly BadAnswer[] = [
+  { name: "a connection reset", respond: () => HttpResponse.error() },
+  { name: "a body that starts and stalls", respond: stalledBody },
+];
+
+/** `badAnswers` less the lost connections, for a screen that leaves those to the no-internet dialog. */
+export const answersOtherThanLostConnections = (wrongTypes: unknown): BadAnswer[] =>
+  badAnswers(wrongTypes).filter((answer) => !lostConnections.includes(answer));

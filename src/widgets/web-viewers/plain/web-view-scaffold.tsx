@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { useS } from "@/l10n/use-s";
+import { useEscapeOnTop } from "@/ui/common/use-escape-on-top";
 import { useNavigator } from "@/ui/navigation/navigator";
 import styles from "./plain-viewers.module.css";
 
@@ -12,21 +13,8 @@ export function WebViewScaffold({ webView }: { webView: ReactNode }) {
     // On the first route there is nothing to go back to.
     if (navigator.canPop()) navigator.pop();
   };
-  const closeRef = useRef(close);
-  closeRef.current = close;
-
   // Escape does what the close button does, while this viewer is the screen on top.
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented) return;
-      const own = scaffold.current;
-      if (!own || own.closest("[inert]")) return;
-      event.preventDefault();
-      closeRef.current();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, []);
+  useEscapeOnTop(scaffold, close);
 
   return (
     <div ref={scaffold} className={styles.scaffold}>

@@ -198,6 +198,13 @@ describe("ExerciseWebView", () => {
     await expect(result).resolves.toBe(2);
   });
 
+  it("closes on Escape as its close button does", async () => {
+    const f = fakes();
+    const { result } = open(() => exercise(f.services, 0, 0));
+    await userEvent.keyboard("{Escape}");
+    await expect(result).resolves.toBe(2);
+  });
+
   it.each([
     ["accepted", true, [8]],
     ["refused", false, []],

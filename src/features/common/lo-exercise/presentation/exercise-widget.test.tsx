@@ -28,12 +28,15 @@ async function shown(options: Parameters<typeof setUp>[0] = {}) {
   return { ...made, view };
 }
 
+/** The totals line (the screen's other live region is the confirmation bar). */
+const totals = () => screen.queryAllByRole("status").find((element) => element.tagName === "P");
+
 describe("the exercise list", () => {
   it("shows placeholders and the pupil's zero totals until the list arrives", async () => {
     const { cubit } = setUp();
     const view = renderControl(<ExerciseWidget cubit={cubit} />);
     expect(view.container.querySelectorAll('[aria-busy="true"] > li')).toHaveLength(5);
-    expect(screen.getByRole("status")).toHaveTextContent(`${S.current.total_degrees}0 / 0`);
+    expect(totals()).toHaveTextContent(`${S.current.total_degrees}0 / 0`);
     // ExerciseLoaded alone redraws the totals but not the list.
     act(() => cubit.emit({ type: "ExerciseLoaded" }));
     expect(view.container.querySelectorAll('[aria-busy="true"] > li')).toHaveLength(5);
@@ -75,13 +78,13 @@ describe("the exercise list", () => {
       expect.stringContaining("10 / 10"),
       expect.stringContaining("5 / 10"),
     ]);
-    expect(screen.getByRole("status")).toHaveTextContent("40 / 13");
+    expect(totals()).toHaveTextContent("40 / 13");
   });
 
   it("shows a teacher no totals and no points badges", async () => {
     const { view } = await shown({ roleId: 3, teacher: true });
     expect(rows(view.container)).toHaveLength(3);
-    expect(screen.queryByRole("status")).toBeNull();
+    expect(totals()).toBeUndefined();
     expect(view.container.textContent).not.toContain(S.current.degree);
   });
 

@@ -47,6 +47,7 @@ export function ExerciseWidget({ cubit }: { cubit: ExerciseCubit }) {
         <HolderLayoutBar cubit={cubit} />
       </div>
       <RenderListViewWidget cubit={cubit} />
+      {dialogs.bar}
     </div>
   );
 }

@@ -40,6 +40,10 @@ const NOTHING_TO_SEARCH_MESSAGE = "Not Found";
  * chosen layout, and the favourite, rating and comment commands. A role's holder gives its use cases, its
  * text direction and its initial state, and adds what is particular to it (subjects, paging, navigation).
  */
+/** Two searches that would send the same query. */
+const sameSearch = (a: SearchClipsParams, b: SearchClipsParams): boolean =>
+  JSON.stringify(a.queryParams()) === JSON.stringify(b.queryParams());
+
 export abstract class MediaLibraryCubit<Initial extends { readonly type: string }> extends Cubit<
   Initial | MediaLibraryState
 > {
@@ -49,6 +53,8 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   searchClipsParams = SearchClipsParams.paged();
   /** The last search asked for: only its answer is applied, and a retry asks it again. */
   private searchNumber = 0;
+  /** A search is out and its answer not yet read. */
+  private searchInFlight = false;
   private lastSearch: SearchClipsParams = this.baseSearchClipsParams;
 
   /** Right to left until the locale says otherwise. */
@@ -143,8 +149,11 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   async searchClipRequestBase(params: SearchClipsParams): Promise<void> {
     const number = ++this.searchNumber;
     this.lastSearch = params;
+    this.searchInFlight = true;
     this.emitIsSearching();
-    const result = await this.searchClipUseCase.execute(params);
+    const result = await this.searchClipUseCase.execute(params).finally(() => {
+      if (number === this.searchNumber) this.searchInFlight = false;
+    });
     // An older search answering late never replaces the one just asked for.
     if (number !== this.searchNumber || this.isClosed) return;
     if (isLeft(result)) {
@@ -272,13 +281,18 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     this.searchClipsParams = this.searchClipsParams.copyWith({ text });
   }
 
-  /** Only spaces search without a text; any other text is sent as typed. */
+  /**
+   * Only spaces search without a text; any other text is sent as typed. A tap that asks again for the
+   * search still running sends nothing.
+   */
   onSearchTextHandler(text: string): void {
-    this.searchClipsParams = this.searchClipsParams.copyWith({
+    const next = this.searchClipsParams.copyWith({
       isInitialRequest: false,
       pageNumber: 1,
       text: text.trim() === "" ? "" : text,
     });
+    if (this.searchInFlight && sameSearch(next, this.lastSearch)) return;
+    this.searchClipsParams = next;
     this.search();
   }
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { badAnswers } from "@/core/network/testing/bad-answers";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { answersOtherThanLostConnections, lostConnections } from "@/core/network/testing/bad-answers";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { type Answer, accepted, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
+import { catchLostConnections } from "@/features/identity/testing/lost-connections";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
@@ -123,10 +125,27 @@ describe("the change of e-mail or mobile number: the answers", () => {
   const cases = [
     ["the service's refusal", en.change_email_mobile_error, () => HttpResponse.json(refusal)],
     ["the refusal as a 400", en.change_email_mobile_error, () => HttpResponse.json(refusal, { status: 400 })],
-    ...badAnswers({ errorMessage: 1, errorCode: null, resultType: "1", isSuccess: "yes" }).map(
+    ...answersOtherThanLostConnections({ errorMessage: 1, errorCode: null, resultType: "1", isSuccess: "yes" }).map(
       (answer) => [answer.name, en.error_occurred, answer.respond] as const,
     ),
   ] as const;
+
+  it.each(lostConnections)(
+    "$name: the no-internet dialog's error, no dialog of its own, the values kept",
+    async ({ respond }) => {
+      const thrown = catchLostConnections(ChangeEmailOrMobileCubit.prototype, "updateAsync");
+      serve(respond);
+      const view = open("email");
+      fill("email", "mariam@quillbrook.test", "Pupil#1001");
+      update();
+      await waitFor(() => expect(thrown).toHaveLength(1), { timeout: 3_000 });
+      expect(Object.getPrototypeOf(thrown[0])).toBe(ConnectivityException.prototype);
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(view.overlay.isShown).toBe(false);
+      expect(field(contactHint.email).value).toBe("mariam@quillbrook.test");
+      expect(view.routeNames().at(-1)).toBe(routes.email);
+    },
+  );
 
   it.each(cases)("%s: %s, the typed values kept, the overlay gone", async (_name, title, respond) => {
     const bodies = serve(respond);

@@ -12,7 +12,7 @@ import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-fiel
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { IsMobileValidNumber } from "@/widgets/forms/is-mobile-valid-number";
 import type { KeyboardType } from "@/widgets/forms/keyboard-type";
-import { combinedRule, matchRule, requiredRule, type ValidationRule } from "@/widgets/forms/validation-rules";
+import { combinedRule, type FieldRule, matchRule, onTypedText, requiredRule } from "@/widgets/forms/validation-rules";
 import { ChangeEmailOrMobileCubit } from "./change-email-or-mobile-cubit";
 import { CredentialsFormPage, showMessage, useScreenOverlay } from "./credentials-form-page";
 
@@ -27,7 +27,7 @@ interface ContactKind {
   readonly hint: (s: Messages) => string;
   /** The contact field's name in the form. */
   readonly field: string;
-  readonly rule: ValidationRule<string>;
+  readonly rule: FieldRule<string>;
   /** The phone's keyboard and the browser's autofill for the field. */
   readonly keyboardType: KeyboardType;
   readonly autoComplete: string;
@@ -43,7 +43,8 @@ export const contactKinds = {
     title: (s) => s.update_email_address,
     hint: (s) => s.new_email_address,
     field: "email",
-    rule: combinedRule([required, matchRule(emailPattern, () => S.current.incorrect_email)]),
+    // Blanks count as a value, and the address must be the whole of it: what passes is sent as typed.
+    rule: onTypedText(combinedRule([required, matchRule(emailPattern, () => S.current.incorrect_email)])),
     keyboardType: "emailAddress",
     autoComplete: "email",
     request: (contact, password) => new ChangeEmailOrMobileRequest(password, Utilities.isEmail(contact) ?? contact),
@@ -53,7 +54,7 @@ export const contactKinds = {
     title: (s) => s.update_mobile,
     hint: (s) => s.new_phone_number,
     field: "Mobile",
-    rule: combinedRule([required, mobileRule]),
+    rule: onTypedText(combinedRule([required, mobileRule])),
     keyboardType: "phone",
     autoComplete: "tel",
     request: (contact, password) =>

@@ -1,3 +1,4 @@
+import { asLostConnection } from "@/core/network/network-errors";
 import { Cubit } from "@/core/state/cubit";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
@@ -21,8 +22,9 @@ export class ChangeEmailOrMobileCubit extends Cubit<ChangeEmailOrMobileState> {
   }
 
   /**
-   * Ends in success or failure, a call that throws included. The request holds the password, so
-   * neither it nor an error that may carry it is kept or passed on.
+   * Ends in success or failure, a call that throws included; a lost connection goes back to the start and
+   * rejects with a fresh lost-connection error. The request holds the password, so neither it nor an
+   * error that may carry it is kept or passed on.
    */
   updateAsync(request: ChangeEmailOrMobileRequest): Promise<void> {
     return this.sending.run(async () => {
@@ -30,7 +32,13 @@ export class ChangeEmailOrMobileCubit extends Cubit<ChangeEmailOrMobileState> {
       let accepted: boolean;
       try {
         accepted = (await this.repository.changeEmailOrMobileAsync(request)).isSuccess === true;
-      } catch {
+      } catch (error) {
+        // A lost connection is the app's no-internet dialog, not this screen's error.
+        const lost = asLostConnection(error);
+        if (lost) {
+          this.emit({ type: "ChangeEmailOrMobileInitial" });
+          throw lost;
+        }
         this.emit({ type: "ChangeEmailOrMobileFailed", callFailed: true });
         return;
       }

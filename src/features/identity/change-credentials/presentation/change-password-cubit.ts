@@ -1,3 +1,4 @@
+import { asLostConnection } from "@/core/network/network-errors";
 import { Cubit } from "@/core/state/cubit";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
@@ -25,7 +26,13 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       try {
         const accepted = (await this.repository.changePasswordAsync(request)).isSuccess === true;
         this.emit(accepted ? { type: "ChangePasswordSuccess" } : { type: "ChangePasswordFailed", callFailed: false });
-      } catch {
+      } catch (error) {
+        // A lost connection is the app's no-internet dialog, not this screen's error.
+        const lost = asLostConnection(error);
+        if (lost) {
+          this.emit({ type: "ChangePasswordInitial" });
+          throw lost;
+        }
         this.emit({ type: "ChangePasswordFailed", callFailed: true });
       }
     });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { badAnswers } from "@/core/network/testing/bad-answers";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { answersOtherThanLostConnections, lostConnections } from "@/core/network/testing/bad-answers";
 import { type Answer, accepted, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
+import { catchLostConnections } from "@/features/identity/testing/lost-connections";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
@@ -107,10 +109,26 @@ describe("the change of password: the answers", () => {
   const cases = [
     ["the service's refusal", en.change_password_error, () => HttpResponse.json(refusal)],
     ["the refusal as a 400", en.change_password_error, () => HttpResponse.json(refusal, { status: 400 })],
-    ...badAnswers({ errorMessage: 1, errorCode: null, resultType: "1", isSuccess: "yes" }).map(
+    ...answersOtherThanLostConnections({ errorMessage: 1, errorCode: null, resultType: "1", isSuccess: "yes" }).map(
       (answer) => [answer.name, en.error_occurred, answer.respond] as const,
     ),
   ] as const;
+
+  it.each(lostConnections)(
+    "$name: the no-internet dialog's error, no dialog of its own, the passwords kept",
+    async ({ respond }) => {
+      const thrown = catchLostConnections(ChangePasswordCubit.prototype, "changeAsync");
+      serve(respond);
+      const view = open();
+      fill("Pupil#1001", "Another#1", "Another#1");
+      update();
+      await waitFor(() => expect(thrown).toHaveLength(1), { timeout: 3_000 });
+      expect(Object.getPrototypeOf(thrown[0])).toBe(ConnectivityException.prototype);
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(view.overlay.isShown).toBe(false);
+      expect(field(en.old_password).value).toBe("Pupil#1001");
+    },
+  );
 
   it.each(cases)("%s: %s, the passwords kept, the overlay gone", async (_name, title, respond) => {
     serve(respond);

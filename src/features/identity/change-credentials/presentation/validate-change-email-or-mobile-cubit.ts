@@ -1,3 +1,4 @@
+import { asLostConnection } from "@/core/network/network-errors";
 import { Cubit } from "@/core/state/cubit";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
@@ -34,7 +35,13 @@ export class ValidateChangeEmailOrMobileCubit extends Cubit<ValidateChangeEmailO
       let envelope: Awaited<ReturnType<Calls["validateChangeEmailOrMobileAsync"]>>;
       try {
         envelope = await this.repository.validateChangeEmailOrMobileAsync(code);
-      } catch {
+      } catch (error) {
+        // A lost connection is the app's no-internet dialog, not this screen's error.
+        const lost = asLostConnection(error);
+        if (lost) {
+          this.emit({ type: "ValidateChangeEmailOrMobileInitial" });
+          throw lost;
+        }
         this.emit({ type: "ValidateChangeEmailOrMobileFailed", errorMessage: S.current.error_occurred });
         return;
       }

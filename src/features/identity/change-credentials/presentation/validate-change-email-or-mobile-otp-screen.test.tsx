@@ -3,15 +3,18 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { sl } from "@/core/di/service-registry";
-import { badAnswers } from "@/core/network/testing/bad-answers";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { answersOtherThanLostConnections, badAnswers, lostConnections } from "@/core/network/testing/bad-answers";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { type Answer, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
+import { catchLostConnections } from "@/features/identity/testing/lost-connections";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
 import { validateChangeEmailOrMobileRoute as route } from "./change-contact-screen";
+import { ValidateChangeEmailOrMobileCubit } from "./validate-change-email-or-mobile-cubit";
 import { ValidateChangeEmailOrMobileOTPScreen } from "./validate-change-email-or-mobile-otp-screen";
 
 const { server, serve } = identityServer();
@@ -84,10 +87,36 @@ describe("confirming a change of contact", () => {
     ],
     ["a refusal without a message", en.error_occurred, () => HttpResponse.json({ ...refusal, errorMessage: null })],
     ["a refusal with an empty message", en.error_occurred, () => HttpResponse.json({ ...refusal, errorMessage: "" })],
-    ...badAnswers({ errorMessage: 1, errorCode: null, resultType: "1", isSuccess: "yes", value: 3 }).map(
-      (answer) => [answer.name, en.error_occurred, answer.respond] as const,
-    ),
+    ...answersOtherThanLostConnections({
+      errorMessage: 1,
+      errorCode: null,
+      resultType: "1",
+      isSuccess: "yes",
+      value: 3,
+    }).map((answer) => [answer.name, en.error_occurred, answer.respond] as const),
   ] as const;
+
+  it.each(lostConnections)(
+    "$name: the no-internet dialog's error, no dialog of its own, the code kept",
+    async ({ respond }) => {
+      const thrown = catchLostConnections(ValidateChangeEmailOrMobileCubit.prototype, "validateAsync");
+      serveConfirm(respond);
+      const view = open(emailChange);
+      await typeCode("1234");
+      activate();
+      await waitFor(() => expect(thrown).toHaveLength(1), { timeout: 3_000 });
+      expect(Object.getPrototypeOf(thrown[0])).toBe(ConnectivityException.prototype);
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(view.overlay.isShown).toBe(false);
+      expect(view.account.appUser).toBe(signedIn);
+      expect(screen.getAllByRole("textbox").map((box) => (box as HTMLInputElement).value)).toEqual([
+        "1",
+        "2",
+        "3",
+        "4",
+      ]);
+    },
+  );
 
   it.each(cases)("%s: the dialog %j, the code kept, the user unchanged", async (_name, title, respond) => {
     const bodies = serveConfirm(respond);

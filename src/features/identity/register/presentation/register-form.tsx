@@ -1,7 +1,6 @@
 import { useState } from "react";
 import type { EducationType } from "@/features/identity/account/domain/records/education-type";
 import type { GradeResponse } from "@/features/identity/account/domain/records/grade-response";
-import type { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
@@ -14,7 +13,7 @@ import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-fiel
 import { FancyTermsFormField } from "@/widgets/forms/fancy-terms-form-field";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { registerFormRules } from "@/widgets/forms/register-form-rules";
-import { TextController } from "@/widgets/forms/text-controller";
+import type { TextController } from "@/widgets/forms/text-controller";
 import type { RegisterFormValues } from "./register-request-builder";
 import styles from "./register-screen.module.css";
 
@@ -27,16 +26,20 @@ export interface RegisterFormProps {
   /** The education types could not be loaded: the field gives way to a retry. */
   educationFailed: boolean;
   onRetryEducation: () => void;
-  handOver?: SocialMediaUser;
   /** Made once for the screen, so the two rules that compare with it read its current text. */
   password: TextController;
+  /**
+   * The e-mail-or-mobile and full-name texts, made once for the screen (from the hand-over's), so a
+   * switch of role keeps what was typed in the fields every role's form has.
+   */
+  shared: { readonly emailOrMobile: TextController; readonly fullName: TextController };
   onSubmit: (values: Omit<RegisterFormValues, "roleId" | "gradeId">) => void;
 }
 
 const gradeRequired = new IsGradeRequiredRule<GradeResponse>(() => S.current.field_required);
 const educationRequired = new IsEduRequired<EducationType>(() => S.current.field_required);
 
-/** One role's registration form; its fields start from the hand-over's e-mail and name. */
+/** One role's registration form; its e-mail, name and password are the screen's. */
 export function RegisterForm({
   roleId,
   grades,
@@ -44,19 +47,12 @@ export function RegisterForm({
   educationTypes,
   educationFailed,
   onRetryEducation,
-  handOver,
   password,
+  shared: controllers,
   onSubmit,
 }: RegisterFormProps) {
   const s = useS();
   const form = useForm();
-  const [controllers] = useState(() => {
-    const emailOrMobile = new TextController();
-    emailOrMobile.text = handOver?.email ?? "";
-    const fullName = new TextController();
-    fullName.text = handOver?.displayName ?? "";
-    return { emailOrMobile, fullName };
-  });
   const [rules] = useState(() => registerFormRules(controllers.emailOrMobile, controllers.fullName, password));
   const [educationTypeId, setEducationTypeId] = useState<number | null>(null);
 

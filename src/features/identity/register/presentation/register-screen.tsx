@@ -47,9 +47,16 @@ export function RegisterScreen({ handOver }: { handOver?: SocialMediaUser }) {
   const educationState = useCubitState(education);
   const [educationTypes, setEducationTypes] = useState<readonly EducationType[]>([]);
   const [gradesLoading, setGradesLoading] = useState(false);
-  // A new form, with the hand-over's values again, for every role tapped.
+  // A new form for every role tapped; the fields every role has keep their text (from the hand-over at first).
   const [formKey, setFormKey] = useState(0);
   const [password] = useState(() => new TextController());
+  const [shared] = useState(() => {
+    const emailOrMobile = new TextController();
+    emailOrMobile.text = handOver?.email ?? "";
+    const fullName = new TextController();
+    fullName.text = handOver?.displayName ?? "";
+    return { emailOrMobile, fullName };
+  });
   const started = useRef(false);
 
   const loadEducationTypes = () => education.getEducationTypes(S.current.langCode);
@@ -144,8 +151,8 @@ export function RegisterScreen({ handOver }: { handOver?: SocialMediaUser }) {
             educationTypes={educationTypes}
             educationFailed={educationState.type === "GetEducationTypesFailed" && educationTypes.length === 0}
             onRetryEducation={() => void loadEducationTypes()}
-            handOver={handOver}
             password={password}
+            shared={shared}
             onSubmit={submit}
           />
         )}

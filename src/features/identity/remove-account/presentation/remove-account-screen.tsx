@@ -1,20 +1,23 @@
 import { sl } from "@/core/di/service-registry";
-import { NoParams } from "@/core/errors/no-params";
-import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
+import { isLeft } from "@/core/either";
+import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { SignOutUseCase } from "@/features/identity/account-settings/domain/usecases/sign-out-use-case";
 import { loginRoute } from "@/features/identity/login/domain/sign-in-routes";
+import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
 import { useAssets } from "@/ui/theme/theme-hooks";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
-import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { showAppSnackBar, useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./remove-account.module.css";
 import { RemoveAccountCubit } from "./remove-account-cubit";
 
@@ -23,7 +26,7 @@ const nothingToReload = () => {};
 
 export interface RemoveAccountServices {
   /** The hub's sign-out: what this device keeps of the removed account goes with it. */
-  readonly signOut: Pick<SignOutUseCase, "execute">;
+  readonly signOut: Pick<SignOutUseCase, "executeAll">;
 }
 
 /** "/remove_account_screen": the account goes once its password is entered. */
@@ -36,6 +39,7 @@ export function RemoveAccountScreen({
 }) {
   const s = useS();
   const cubit = useCreateCubit(create);
+  const busy = useCubitState(cubit).type === "RemovingAccount";
   const form = useForm();
   const navigator = useNavigator();
   const { bar, show } = useSnackBar();
@@ -43,10 +47,17 @@ export function RemoveAccountScreen({
 
   useCubitListener(cubit, (state) => {
     if (state.type === "AccountRemoved") {
-      show(s.account_deleted);
+      showAppSnackBar(s.account_deleted);
+      // The account is gone whatever this device manages to forget of it: the login screen follows, and
+      // a sign-out that could not clear everything is said there.
       void services()
-        .signOut.execute(new NoParams())
-        .finally(() => navigator.pushNamedAndRemoveUntil(loginRoute, noRoute));
+        .signOut.executeAll()
+        .catch(() => null)
+        .then((signedOut) => {
+          void navigator.pushNamedAndRemoveUntil(loginRoute, noRoute);
+          if (signedOut === null || isLeft(signedOut))
+            void showDialog(() => <CommonDialog title={S.current.account_deleted_sign_out_failed} />);
+        });
     } else if (state.type === "FailedRemoving") {
       show(s.account_not_deleted);
     }
@@ -54,7 +65,7 @@ export function RemoveAccountScreen({
 
   // An empty password is marked on the field and sends nothing.
   const submit = () => {
-    if (!form.saveAndValidate()) return;
+    if (busy || !form.saveAndValidate()) return;
     void cubit.removeAccount(form.value<string>(PASSWORD) ?? "");
   };
 
@@ -74,7 +85,7 @@ export function RemoveAccountScreen({
         <FancyForm form={form} onSubmit={submit} className={styles.form}>
           <FancyPasswordFormField name={PASSWORD} hintText={s.password} isRequired />
           <div className={styles.action}>
-            <FancyElevatedButton text={s.update} submit />
+            <FancyElevatedButton text={s.update} submit busy={busy} />
           </div>
         </FancyForm>
         {bar}

@@ -107,7 +107,11 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
             return (
               <RateDialogWidget
                 rating={state.clip.rate}
-                onSubmit={(rate) => void cubit.rateHandlerBase(state.clip.id, rate)}
+                onSubmit={(rate) => {
+                  // From the tap to the answer the overlay shows the wait and takes further taps.
+                  sl.get(LoadingOverlay).show();
+                  void cubit.rateHandlerBase(state.clip.id, rate);
+                }}
               />
             );
           },
@@ -122,7 +126,10 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
               <CommentDialogWidget
                 comment={state.clip.comment}
                 formKey={new FormController()}
-                onSend={(comment) => void cubit.commentHandlerBase(state.clip.id, comment)}
+                onSend={(comment) => {
+                  sl.get(LoadingOverlay).show();
+                  void cubit.commentHandlerBase(state.clip.id, comment);
+                }}
               />
             );
           },
@@ -142,6 +149,7 @@ export function ListViewsBuilderWidget({ cubit }: { cubit: StudentMediaLibraryCu
         return;
       case "CloseRateDialog":
       case "CloseCommentDialog":
+        sl.get(LoadingOverlay).hide();
         closeOpenDialog.current?.();
         closeOpenDialog.current = null;
         return;

@@ -1,4 +1,12 @@
+import type { Observable } from "rxjs";
+import type { Cubit } from "@/core/state/cubit";
 import { useCubitState } from "@/core/state/cubit-hooks";
+import type {
+  LessonsProgressCubit,
+  RecentActivityCubit,
+  SubjectsProgressCubit,
+  UsageReportCubit,
+} from "@/features/common/statistics/domain/statistics-cubits";
 import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { useS } from "@/l10n/use-s";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
@@ -9,12 +17,11 @@ import { percentageText } from "@/widgets/statistics/report-values";
 import { BulletWidget, DateWidget, DetailsWidget } from "@/widgets/statistics/timeline-widgets";
 import { ReportView } from "./report-view";
 import styles from "./student-statistics.module.css";
-import type {
-  StudentLessonsProgressCubit,
-  StudentRecentActivityCubit,
-  StudentSubjectsProgressCubit,
-  StudentUsageReportCubit,
-} from "./student-statistics-cubits";
+
+/** The state of a report holder of either audience (the pupil's or a parent's). */
+function useReportState<S>(cubit: { readonly state: S; readonly stream: Observable<S> }): S {
+  return useCubitState(cubit as unknown as Cubit<S>);
+}
 
 /** The week-day header, always from Saturday. */
 export function StudentDaysWidget() {
@@ -29,9 +36,13 @@ export function StudentDaysWidget() {
   );
 }
 
-/** The usage calendar under its week-day header. */
-export function StudentUsageReportBuilder({ cubit }: { cubit: StudentUsageReportCubit }) {
-  const state = useCubitState(cubit);
+/** The usage calendar under its week-day header (the pupil's own, or a parent's child's). */
+export function StudentUsageReportBuilder({
+  cubit,
+}: {
+  cubit: UsageReportCubit<"Student"> | UsageReportCubit<"Parent">;
+}) {
+  const state = useReportState<(typeof cubit)["state"]>(cubit);
   return (
     <ReportView state={state} retry={() => void cubit.refresh()}>
       {() => {
@@ -48,9 +59,13 @@ export function StudentUsageReportBuilder({ cubit }: { cubit: StudentUsageReport
 }
 
 /** The recent clips on a timeline, in the service's order; the empty view when there are none. */
-export function StudentRecentActivityBuilder({ cubit }: { cubit: StudentRecentActivityCubit }) {
+export function StudentRecentActivityBuilder({
+  cubit,
+}: {
+  cubit: RecentActivityCubit<"Student"> | RecentActivityCubit<"Parent">;
+}) {
   const s = useS();
-  const state = useCubitState(cubit);
+  const state = useReportState<(typeof cubit)["state"]>(cubit);
   return (
     <ReportView
       state={state}
@@ -58,7 +73,7 @@ export function StudentRecentActivityBuilder({ cubit }: { cubit: StudentRecentAc
       empty={() => <EmptyViewIcon text={s.no_recent_activity} />}
     >
       {() =>
-        state.type === "StudentRecentActivitySuccess" && (
+        "activities" in state && (
           <ul className={styles.timeline}>
             {state.activities.map((a, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: one clip may be opened twice at one time
@@ -76,9 +91,13 @@ export function StudentRecentActivityBuilder({ cubit }: { cubit: StudentRecentAc
 }
 
 /** The subject rings under their heading. */
-export function StudentSubjectProgressBuilder({ cubit }: { cubit: StudentSubjectsProgressCubit }) {
+export function StudentSubjectProgressBuilder({
+  cubit,
+}: {
+  cubit: SubjectsProgressCubit<"Student"> | SubjectsProgressCubit<"Parent">;
+}) {
   const s = useS();
-  const state = useCubitState(cubit);
+  const state = useReportState<(typeof cubit)["state"]>(cubit);
   return (
     <ReportView state={state} retry={() => void cubit.refresh()}>
       {() => (
@@ -97,12 +116,12 @@ export function StudentLessonsProgressBuilder({
   studentId,
   subjects,
 }: {
-  cubit: StudentLessonsProgressCubit;
+  cubit: LessonsProgressCubit<"Student"> | LessonsProgressCubit<"Parent">;
   studentId: string;
   subjects: readonly CurriculumEntity[];
 }) {
   const s = useS();
-  const state = useCubitState(cubit);
+  const state = useReportState<(typeof cubit)["state"]>(cubit);
   const choose = (index: number, subject: CurriculumEntity) => {
     cubit.subjectChanged(index);
     void cubit.initialize(studentId, subject.id);
@@ -126,7 +145,7 @@ export function StudentLessonsProgressBuilder({
       </ul>
       <ReportView state={state} retry={() => void cubit.refresh()}>
         {() => {
-          if (state.type !== "StudentLessonsProgressSuccess") return null;
+          if (!("lessonsProgress" in state)) return null;
           const report = state.lessonsProgress;
           return (
             <div className={styles.lessonsReport} dir={s.langCode === "ar" ? "rtl" : "ltr"}>

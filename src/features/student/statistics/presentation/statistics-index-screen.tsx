@@ -17,60 +17,95 @@ export const statisticsRoutes = {
   leaderboard: "/leader_board_screen",
 } as const;
 
+/** Where each entry of an index leads; an index without a leaderboard shows four entries. */
+export interface StatisticsIndexRoutes {
+  readonly usage: string;
+  readonly recentActivity: string;
+  readonly subjects: string;
+  readonly lessons: string;
+  readonly leaderboard?: string;
+}
+
 /** The pupil's five reports; its pull-to-refresh has nothing to load. */
-export function StatisticsIndexScreen({ userId, subjects }: { userId: string; subjects: readonly CurriculumEntity[] }) {
+export function StatisticsIndexScreen({
+  userId,
+  subjects,
+  routes = statisticsRoutes,
+}: {
+  userId: string;
+  subjects: readonly CurriculumEntity[];
+  routes?: StatisticsIndexRoutes;
+}) {
   const s = useS();
   return (
     <BasePageScreen toolbar={helpToolbar(s.statistics_tab)} onRefresh={() => undefined}>
-      <StatisticsIndexPage userId={userId} subjects={subjects} />
+      <StatisticsIndexPage userId={userId} subjects={subjects} routes={routes} />
     </BasePageScreen>
   );
 }
 
-export function StatisticsIndexPage({ userId, subjects }: { userId: string; subjects: readonly CurriculumEntity[] }) {
+export function StatisticsIndexPage({
+  userId,
+  subjects,
+  routes = statisticsRoutes,
+}: {
+  userId: string;
+  subjects: readonly CurriculumEntity[];
+  routes?: StatisticsIndexRoutes;
+}) {
   return (
     <div className={styles.widePage}>
-      <StatisticsIndexView userId={userId} subjects={subjects} />
+      <StatisticsIndexView userId={userId} subjects={subjects} routes={routes} />
     </div>
   );
 }
 
 /** Usage, recent activity, subjects, lessons and the grade leaderboard, each opening its screen. */
-export function StatisticsIndexView({ userId, subjects }: { userId: string; subjects: readonly CurriculumEntity[] }) {
+export function StatisticsIndexView({
+  userId,
+  subjects,
+  routes = statisticsRoutes,
+}: {
+  userId: string;
+  subjects: readonly CurriculumEntity[];
+  routes?: StatisticsIndexRoutes;
+}) {
   const s = useS();
   const navigator = useNavigator();
-  const entries = [
+  const entries: { picture: string; title: string; route: string; args: unknown }[] = [
     {
       picture: "assets/images/student/calender.png",
       title: s.usage_report,
-      route: statisticsRoutes.usage,
+      route: routes.usage,
       args: [subjects, userId],
     },
     {
       picture: "assets/images/student/clock.png",
       title: s.recent_activities,
-      route: statisticsRoutes.recentActivity,
+      route: routes.recentActivity,
       args: userId,
     },
     {
       picture: "assets/images/student/papertxt.png",
       title: s.student_subject_report,
-      route: statisticsRoutes.subjects,
+      route: routes.subjects,
       args: userId,
     },
     {
       picture: "assets/images/student/paper.png",
       title: s.student_lesson_report,
-      route: statisticsRoutes.lessons,
+      route: routes.lessons,
       args: [subjects, userId],
     },
-    {
+  ];
+  if (routes.leaderboard) {
+    entries.push({
       picture: "assets/images/parent/leaderboard_parent.png",
       title: s.leader_board,
-      route: statisticsRoutes.leaderboard,
+      route: routes.leaderboard,
       args: undefined,
-    },
-  ];
+    });
+  }
   return (
     <ul className={styles.index}>
       {entries.map((entry) => (

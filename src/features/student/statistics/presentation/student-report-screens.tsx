@@ -1,6 +1,12 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
+import type {
+  LessonsProgressCubit,
+  RecentActivityCubit,
+  SubjectsProgressCubit,
+  UsageReportCubit,
+} from "@/features/common/statistics/domain/statistics-cubits";
 import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { useS } from "@/l10n/use-s";
 import { helpToolbar } from "@/ui/app-toolbar/domain/help-toolbar";
@@ -34,11 +40,12 @@ export function StudentUsageReportScreen({
   create = () => StudentUsageReportCubit.fromRegistry(sl),
 }: {
   studentId: string;
-  create?: () => StudentUsageReportCubit;
+  /** The pupil's own holder by default; a parent's screen gives the parent's. */
+  create?: () => UsageReportCubit<"Student"> | UsageReportCubit<"Parent">;
 }) {
   const s = useS();
   const cubit = useCreateCubit(create);
-  useStartOnce(cubit, (c) => void c.initializeAll(studentId));
+  useStartOnce(cubit, (c) => void c.initializeBase(studentId));
   return (
     <BasePageScreen toolbar={helpToolbar(s.usage_report)} onRefresh={() => cubit.refresh()}>
       <div className={styles.widePage}>
@@ -53,11 +60,12 @@ export function StudentRecentActivityScreen({
   create = () => StudentRecentActivityCubit.fromRegistry(sl),
 }: {
   studentId: string;
-  create?: () => StudentRecentActivityCubit;
+  /** The pupil's own holder by default; a parent's screen gives the parent's. */
+  create?: () => RecentActivityCubit<"Student"> | RecentActivityCubit<"Parent">;
 }) {
   const s = useS();
   const cubit = useCreateCubit(create);
-  useStartOnce(cubit, (c) => void c.initializeAll(studentId));
+  useStartOnce(cubit, (c) => void c.initializeBase(studentId));
   return (
     <BasePageScreen toolbar={helpToolbar(s.recent_activities)} onRefresh={() => cubit.refresh()}>
       <div className={styles.widePage}>
@@ -72,7 +80,8 @@ export function StudentSubjectsProgressScreen({
   create = () => StudentSubjectsProgressCubit.fromRegistry(sl),
 }: {
   studentId: string;
-  create?: () => StudentSubjectsProgressCubit;
+  /** The pupil's own holder by default; a parent's screen gives the parent's. */
+  create?: () => SubjectsProgressCubit<"Student"> | SubjectsProgressCubit<"Parent">;
 }) {
   const s = useS();
   const cubit = useCreateCubit(create);
@@ -93,7 +102,8 @@ export function StudentLessonsProgressScreen({
 }: {
   subjects: readonly CurriculumEntity[];
   studentId: string;
-  create?: () => StudentLessonsProgressCubit;
+  /** The pupil's own holder by default; a parent's screen gives the parent's. */
+  create?: () => LessonsProgressCubit<"Student"> | LessonsProgressCubit<"Parent">;
 }) {
   const s = useS();
   const cubit = useCreateCubit(create);

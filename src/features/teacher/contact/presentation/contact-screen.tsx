@@ -12,6 +12,7 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { MenuRow } from "@/widgets/menu-items/menu-row";
 import styles from "./contact.module.css";
@@ -83,13 +84,18 @@ export function ContactScreen() {
           <DoubleBounce />
         </div>
       ) : (
-        <ul className={styles.menu}>
-          {rows.map((row) => (
-            <li key={row.route} className={styles.menuEntry}>
-              <MenuRow text={row.text} picture={row.picture} onTap={() => open(row)} />
-            </li>
-          ))}
-        </ul>
+        <>
+          {state.type === "GetAllChatTypesFailed" && (
+            <ErrorRetryView compact onRetry={() => void cubit.loadChatTypes()} />
+          )}
+          <ul className={styles.menu}>
+            {rows.map((row) => (
+              <li key={row.route} className={styles.menuEntry}>
+                <MenuRow text={row.text} picture={row.picture} onTap={() => open(row)} />
+              </li>
+            ))}
+          </ul>
+        </>
       )}
     </BasePageScreen>
   );

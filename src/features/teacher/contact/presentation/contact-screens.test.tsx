@@ -116,6 +116,17 @@ describe("the contact hub", () => {
     await waitFor(() => expect(view.pushed().map(([name]) => name)).toEqual(["/students_chat_room"]));
   });
 
+  it("offers a retry over the rows after a failure, which loads the conversations again", async () => {
+    const getAllChatsAsync = vi
+      .fn<ChatRepository["getAllChatsAsync"]>()
+      .mockResolvedValueOnce(envelope<ChatOutline[]>(null, false, "Service down"))
+      .mockResolvedValue(envelope([outline("p1", "Students")]));
+    const view = setup("/contact_screen", () => <ContactScreen />, { getAllChatsAsync });
+    fireEvent.click(await view.current().findByRole("button", { name: S.current.try_again }, slow));
+    await waitFor(() => expect(getAllChatsAsync).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(view.current().queryByRole("button", { name: S.current.try_again })).toBeNull());
+  });
+
   it("opens the contact form once however fast its row is tapped", async () => {
     const view = setup("/contact_screen", () => <ContactScreen />, { getAllChatsAsync: async () => envelope([]) });
     const row = await view.current().findByText(S.current.messages_with_quillbrook, {}, slow);

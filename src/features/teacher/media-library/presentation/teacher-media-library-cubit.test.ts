@@ -128,6 +128,30 @@ describe("TeacherMediaLibraryCubit filters and paging", () => {
     else expect(asked.at(-1)?.getQueryParams()).toBe(query);
   });
 
+  it("sends a search once however often its button is tapped while it runs; another text still goes", async () => {
+    let release: (answer: SearchAnswer) => void = () => {};
+    const held = () =>
+      new Promise<SearchAnswer>((resolve) => {
+        release = resolve;
+      });
+    const answers: (() => Promise<SearchAnswer>)[] = [() => found(clips), held, () => found(clips)];
+    const { cubit, asked } = await started(() => (answers.shift() ?? (() => found(clips)))());
+    const before = asked.length;
+
+    for (let i = 0; i < 5; i++) cubit.onSearchTextHandler("fractions");
+    expect(asked.length - before).toBe(1);
+
+    cubit.onSearchTextHandler("decimals");
+    expect(asked.at(-1)?.text).toBe("decimals");
+    release(await found(clips));
+    await settle();
+
+    // Once answered, the same search may be asked again.
+    cubit.onSearchTextHandler("decimals");
+    await settle();
+    expect(asked.slice(before).map((p) => p.text)).toEqual(["fractions", "decimals", "decimals"]);
+  });
+
   it("moves through pages 2, 3 and 4 of 35 clips and no further; the list is paged from then on", async () => {
     const { cubit, asked, types } = await started();
     cubit.onSearchTextHandler("");

@@ -131,7 +131,12 @@ function ListviewRenderWidget({ cubit }: { cubit: TeacherMediaLibraryCubit }) {
     onLesson: (lessonId: number) => cubit.selectedLessonHandler(lessonId),
     onUnit: (unitId: number) => cubit.selectedUnitHandler(unitId),
   };
-  return <MediaListView cubit={cubit} list={list} />;
+  return (
+    <>
+      <MediaListView cubit={cubit} list={list} />
+      {dialogs.bar}
+    </>
+  );
 }
 
 /** Route "/student_media_library". */

@@ -23,7 +23,8 @@ function GlobeIcon() {
 }
 
 /**
- * The second tab of the teacher's bar: the public site's "Discover" page in a web view. The page gets
+ * The news tab of the teacher's and the parent's bars: the public site's "Discover" page in a web view,
+ * with a link that opens it in a new tab. The page gets
  * nothing of the client: no token in its address, no message, and a sandboxed frame.
  */
 export function NewsScreen() {
@@ -37,7 +38,13 @@ export function NewsScreen() {
         {address === null ? (
           <EmptyViewText text={s.not_available_now} />
         ) : (
-          <SlimWebViewer url={address} title={s.news} />
+          <>
+            <SlimWebViewer url={address} title={s.news} />
+            {/* A site that refuses to be framed shows nothing in the frame: it can still be read in a tab. */}
+            <a className={styles.openLink} href={address} target="_blank" rel="noopener noreferrer">
+              {s.open_in_new_tab}
+            </a>
+          </>
         )}
       </div>
     </BasePageScreen>

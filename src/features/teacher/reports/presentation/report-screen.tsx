@@ -16,6 +16,7 @@ import { InputBackground } from "@/ui/images/input-background";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { Tappable } from "@/widgets/common/tappable";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import type { ReportCubit, ReportState } from "./report-cubits";
@@ -52,7 +53,7 @@ export const reportDate = (date: IsoDateTime): string =>
   Utilities.getFormattedDateFromDateTime(date.date, { langCode: "en" });
 
 /**
- * A report: its cards, the empty text, or a failure dialog over an empty body; the spinner while
+ * A report: its cards, the empty text, or a failure dialog over a retry; the spinner while
  * it loads. It loads once when it opens, and again on pull-to-refresh and on the connection's return.
  */
 export function ReportScreen<P extends string, R extends { id: number }>({
@@ -100,6 +101,9 @@ export function ReportScreen<P extends string, R extends { id: number }>({
         <p className={styles.empty}>{look.emptyText}</p>
       </div>
     );
+  } else if (state.type === `${p}Failed`) {
+    // Under the failure's dialog, a way to ask again that does not depend on finding pull-to-refresh.
+    body = <ErrorRetryView onRetry={() => void cubit.loadReport()} />;
   } else if (state.type === `${p}Success` && "rows" in state) {
     body = (
       <ul className={styles.cards} style={shapes}>

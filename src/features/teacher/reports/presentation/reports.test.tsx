@@ -140,6 +140,16 @@ describe("the report screens", () => {
     expect(view.current().queryByRole("listitem")).not.toBeInTheDocument();
   });
 
+  it("offers a retry under a failure, which loads the report again", async () => {
+    const answers = [envelope<unknown[]>(null, false, "Not now"), envelope([course(57, "Science")])];
+    const getTeacherClassReportAsync = vi.fn(async () => answers.shift());
+    sl.override(CourseRepository, { getTeacherClassReportAsync } as unknown as CourseRepository);
+    const view = open("/class-reports-screen", () => <ClassReportsScreen />);
+    fireEvent.click(await view.current().findByRole("button", { name: S.current.try_again }, slow));
+    expect(await view.current().findByText(`${S.current.classLitter} : Science`, {}, slow)).toBeInTheDocument();
+    expect(getTeacherClassReportAsync).toHaveBeenCalledTimes(2);
+  });
+
   it("copies each class's own code and says so", async () => {
     const setText = vi.fn(async () => undefined);
     sl.override(ClipboardToken, { setText } as never);

@@ -86,3 +86,33 @@ describe("signing out", () => {
     expect(device.secure.entries.has(secureUserKey)).toBe(true);
   });
 });
+
+describe("signing out after the account was removed", () => {
+  it("with the older stored user stuck still deletes the sign-in record and both users, and says it failed", async () => {
+    const device = signedInDevice();
+    vi.spyOn(device.preferences, "remove").mockResolvedValue(false);
+
+    expect(isLeft(await device.signOut.executeAll())).toBe(true);
+
+    expect(device.secure.entries.has(secureUserKey)).toBe(false);
+    expect(device.userProvider.currentUser.id).toBe("");
+    expect(device.accountProvider.appUser).toEqual(OldAppUserEntity.empty());
+  });
+
+  it.each([
+    ["fails once", 1, true],
+    ["fails twice", 2, false],
+  ] as const)("when deleting the sign-in record %s, tries again once", async (_case, failures, deleted) => {
+    const device = signedInDevice();
+    const original = device.secure.delete.bind(device.secure);
+    let failed = 0;
+    vi.spyOn(device.secure, "delete").mockImplementation(async (key) => {
+      if (failed++ < failures) throw new Error("locked");
+      return original(key);
+    });
+
+    expect(isRight(await device.signOut.executeAll())).toBe(deleted);
+    expect(device.secure.entries.has(secureUserKey)).toBe(!deleted);
+    expect(device.userProvider.currentUser.id).toBe("");
+  });
+});

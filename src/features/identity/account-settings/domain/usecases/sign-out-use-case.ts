@@ -38,4 +38,25 @@ export class SignOutUseCase implements BaseUseCase<true, NoParams> {
     accountProvider.empty();
     return right(true);
   }
+
+  /**
+   * After the account itself is gone: every step runs though another failed, and the stored sign-in
+   * record is tried twice, so nothing a next start could sign in with is left when it can be helped. A
+   * failure of either stored record is still reported, for the user to be told.
+   */
+  async executeAll(): Promise<Either<Failure, true>> {
+    const { removeLocalUser, logOutPushingService, userProvider, accountProvider, appUserRepository } = this.parts;
+    const removeRecord = () =>
+      removeLocalUser
+        .execute()
+        .then((removed) => !isLeft(removed))
+        .catch(() => false);
+    const olderRecordRemoved = await appUserRepository.remove().catch(() => false);
+    const recordRemoved = (await removeRecord()) || (await removeRecord());
+    await logOutPushingService.execute().catch(() => undefined);
+    userProvider.clear();
+    accountProvider.empty();
+    if (olderRecordRemoved && recordRemoved) return right(true);
+    return left(new Exception({ errorMessage: storageItemNotRemoved }));
+  }
 }

@@ -30,6 +30,9 @@ import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { IdentityLookupRepositoryToken } from "@/features/identity/account/domain/lookup-repository";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+
+export { catchLostConnections } from "@/features/identity/testing/lost-connections";
+
 import type { ProfileServices } from "../profile-services";
 
 /** The user the profile screens start with: a pupil whose own values match the looked-up lists. */
@@ -76,22 +79,6 @@ export function happyAnswers(server: SetupServer) {
     http.delete("*/api/Lookup/RemoveProfilePicture", ok(null)),
     http.post("*/api/Attachment/Upload", ok("pic-1")),
   );
-}
-
-/**
- * Keeps what a holder's operation throws after its failure state (a lost connection, which the client's
- * process handler takes on to the no-internet dialog), so a test can look at it instead of Vitest
- * reporting it as unhandled.
- */
-export function catchLostConnections<T extends object, K extends keyof T>(prototype: T, operation: K): unknown[] {
-  const thrown: unknown[] = [];
-  const original = prototype[operation] as (...args: unknown[]) => Promise<unknown>;
-  vi.spyOn(prototype, operation as never).mockImplementation(function (this: T, ...args: unknown[]) {
-    return original.apply(this, args).catch((error: unknown) => {
-      thrown.push(error);
-    });
-  } as never);
-  return thrown;
 }
 
 /** The calls that reached the service, as "METHOD path?query" with the JSON body where there is one. */

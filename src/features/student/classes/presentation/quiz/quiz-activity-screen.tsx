@@ -53,11 +53,13 @@ export function QuizActivityScreen({
           <bdi>{`${state.studentDegree} / ${state.totalDegree}`}</bdi>
         </p>
         {answered ? (
-          <FancyElevatedButton
-            text={s.show_answer}
-            width="60cqw"
-            onPressed={() => void navigator.pushNamed(QUIZ_ANSWER_ROUTE, [activityId, pupilId()])}
-          />
+          <div className={styles.actions}>
+            <FancyElevatedButton
+              text={s.show_answer}
+              width="60cqw"
+              onPressed={() => void navigator.pushNamed(QUIZ_ANSWER_ROUTE, [activityId, pupilId()])}
+            />
+          </div>
         ) : null}
       </div>
     </BasePageScreen>

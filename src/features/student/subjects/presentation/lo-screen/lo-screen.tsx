@@ -159,13 +159,16 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
   });
 
   return (
-    <HolderLessonClipList
-      holder={cubit}
-      view={list && listView(list)}
-      failed={failed}
-      commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(PUPIL)}
-      onRetry={retry}
-    />
+    <>
+      <HolderLessonClipList
+        holder={cubit}
+        view={list && listView(list)}
+        failed={failed}
+        commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(PUPIL)}
+        onRetry={retry}
+      />
+      {dialogs.bar}
+    </>
   );
 }
 

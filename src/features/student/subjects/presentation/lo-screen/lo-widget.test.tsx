@@ -66,6 +66,20 @@ describe("the lesson's list area", () => {
     expect(dialog.querySelector("[dir]")?.getAttribute("dir")).toBe(direction);
   });
 
+  it("takes the favourite's overlay down when the call fails, and says so", async () => {
+    const { cubit } = await shownLesson({
+      interaction: async () =>
+        left(new Exception({ errorMessage: "valueCommitResult isSuccess : false - Message : X" })),
+    });
+    await act(async () => {
+      cubit.interactionCommandHandler(1, "favorite");
+      await settle();
+    });
+    expect(sl.get(LoadingOverlay).isShown).toBe(false);
+    expect(screen.getByRole("dialog")).toHaveTextContent(S.current.error_occurred);
+    expect(document.body.textContent).not.toContain("valueCommitResult");
+  });
+
   it("shows the app-rating prompt as a dialog with its two answers", async () => {
     const { view } = await shownLesson({ total: 100 });
     await settle();
