@@ -48,8 +48,8 @@ test("the teacher resends a missed quiz to one pupil with new dates", async ({ p
   await dialog.getByRole("button", { name: t.confirm }).click();
   await expect(page.getByRole("dialog").last()).toContainText(t.error_sending_date_quiz);
   await page.getByRole("dialog").last().getByRole("button").click();
-  await pickDateTime(page, t.start_send_date, 1, "2", language);
-  await pickDateTime(page, t.end_date, 3, "2", language);
+  await pickDateTime(page, t.start_send_date, 1, "2", language, "00", true);
+  await pickDateTime(page, t.end_date, 3, "2", language, "00", true);
   await expect(page.getByRole("dialog").getByRole("textbox", { name: t.start_send_date })).toHaveValue(/02:00 PM$/);
   await snapshot(page, "quiz-resend-en");
   const sent: unknown[] = [];

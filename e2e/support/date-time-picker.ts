@@ -12,11 +12,12 @@ export async function pickDateTime(
   hour: string,
   language: "ar" | "en",
   minute = "00",
+  /** The field stands in a dialog over the screen; the pickers open above it. */
+  inDialog = false,
 ) {
   const t = { ar, en }[language];
-  // The field may stand in a dialog of its own (over the screen); the pickers open above it.
-  const open = await page.getByRole("dialog").count();
-  const scope = open > 0 ? page.getByRole("dialog").last() : current(page);
+  const open = inDialog ? 1 : 0;
+  const scope = inDialog ? page.getByRole("dialog").last() : current(page);
   await scope.getByRole("textbox", { name: field, exact: true }).click();
   const dialog = page.getByRole("dialog").last();
   const day = await page.evaluate(
