@@ -16,6 +16,7 @@ import { startRoutes } from "./start-rows";
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
+const askQuillbrook = () => import("@/features/parent/ask/presentation/ask-quillbrook-screen");
 const parentStatistics = () => import("./parent-statistics-routes");
 const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
 const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
@@ -808,11 +809,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/parent/teacher-page/presentation/teacher-screen"),
     ),
   ],
-  ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
-  ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
+  ["/youTube-viewer", value("AskQuillbrookScreen", children, askQuillbrook)],
+  ["ask_quillbrook", value("AskQuillbrookScreen", children, askQuillbrook)],
 
   // chat
-  ["/search_chat_screen", none("SearchChatScreen", placeholder)],
+  [
+    "/search_chat_screen",
+    none("SearchChatScreen", () => import("@/features/chat/presentation/search/search-chat-screen")),
+  ],
   ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
   ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], classChat)],
   ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],
