@@ -5,6 +5,7 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
+import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { useS } from "@/l10n/use-s";
@@ -28,7 +29,6 @@ import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { DeleteClassCubit } from "./class-cubits";
 import styles from "./class-page.module.css";
 import { ConfirmDialog } from "./confirm-dialog";
-import { useConversationOpener } from "./use-conversation-opener";
 
 /** "There are no students in class, please add students", with its OK. */
 function NoPupilsDialog() {

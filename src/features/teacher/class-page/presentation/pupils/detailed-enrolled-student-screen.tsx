@@ -3,6 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
+import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import { ActivityRepository } from "@/features/teacher/records/domain/repositories/activity-repository";
 import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { useS } from "@/l10n/use-s";
@@ -20,7 +21,6 @@ import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { FancyLeftMenuItem } from "@/widgets/menu-items/fancy-left-menu-item";
 import { FancyMenuItem } from "@/widgets/menu-items/fancy-menu-item";
 import { ConfirmDialog } from "../confirm-dialog";
-import { useConversationOpener } from "../use-conversation-opener";
 import styles from "./enrolled-students.module.css";
 import { ListEnrolledClassActivitiesCubit, UnrollStudentFromClassCubit } from "./enrolled-students-cubits";
 
