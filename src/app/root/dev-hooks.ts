@@ -58,11 +58,9 @@ export function installDevHooks(host: RootHost, target: Window = window): void {
       void host.navigator.pushNamed("ask_quillbrook", children.children);
     },
     quizQuestions: (questions) => {
-      Supervisor.instance
-        .fetch(CustomQuizManager)
-        .inQuestionList(
-          questions.map((q) => new McqQuestionEntity(q.mcqId, q.questionType, q.questionDescription, [], true)),
-        );
+      CustomQuizManager.of(Supervisor.instance).inQuestionList(
+        questions.map((q) => new McqQuestionEntity(q.mcqId, q.questionType, q.questionDescription, [], true)),
+      );
     },
   };
 }
