@@ -39,7 +39,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(currentScreen(page)).toHaveAttribute("data-route", "/teacher-screen");
   });
 
-  test(`in ${language}: a class's cards, and its chip opens that class's own teacher`, async ({ page }) => {
+  test(`in ${language}: a class's cards, and its chip opens that class's own teacher`, async ({ page, request }) => {
     const home = await signInAsParent(page, language);
     const t = home.t;
     const child = await openChild(page, home, demoChildren.omar.id);
@@ -68,9 +68,12 @@ for (const language of ["ar", "en"] as const) {
     const teacher = onScreen(page, "/teacher-screen");
     await expect(teacher.locator('[data-section="courses"] li')).toHaveCount(1);
 
-    // No conversation with this teacher yet: the look-up's refusal says so, the page stays.
+    // A look-up the service cannot answer says so in a dialog, and the page stays.
+    await request.post("/__switch", { data: { fail: "Chat/GetConversation" } });
     await teacher.getByRole("button", { name: t.contact_with_teacher }).click();
-    await expect(page.getByRole("dialog")).toContainText("No such conversation");
+    await expect(page.getByRole("dialog")).toContainText(t.error_occurred);
+    await expect(page.locator('[data-route="/teacher-screen"]')).toHaveCount(1);
+    await expect(page.locator('[data-route="/teacher_chat_screen"]')).toHaveCount(0);
   });
 }
 

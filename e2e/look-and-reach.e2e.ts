@@ -79,6 +79,10 @@ for (const language of ["ar", "en"] as const) {
       await page.locator(`[data-page="${tab}"]`).click();
       await audit(page, `pupil-${tab}-${language}`);
     }
+    // The general settings: the language not in use is faded but still reads.
+    await page.evaluate(() => window.__quillbrook?.push("/general_settings_screen_ref"));
+    await expect(current(page)).toHaveAttribute("data-route", "/general_settings_screen_ref");
+    await audit(page, `pupil-general-settings-${language}`);
   });
 
   test(`in ${language}: the teacher's screens read well, and one Back leaves each`, async ({ page }) => {

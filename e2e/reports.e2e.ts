@@ -57,7 +57,7 @@ for (const language of ["ar", "en"] as const) {
     await reports.back();
 
     await reports.openReport(t.quizzes_reports, "/quiz-reports-screen");
-    await expect(reports.cards()).toHaveCount(3);
+    await expect(reports.cards()).toHaveCount(4);
     await expect(reports.cards().first()).toContainText("اختبار الأعداد");
     await page.waitForTimeout(350);
     await page.screenshot({ path: `test-results/reports-quizzes-${language}.png` });
@@ -83,5 +83,5 @@ test("a refused report says why over an empty page; opened again once the servic
   await page.getByRole("dialog").getByRole("button").click();
   await reports.back();
   await reports.openReport(en.quizzes_reports, "/quiz-reports-screen");
-  await expect(reports.cards()).toHaveCount(3);
+  await expect(reports.cards()).toHaveCount(4);
 });

@@ -41,7 +41,7 @@ test.describe("the no-internet dialog", () => {
     });
     await open(page);
     await push(page, "/leader_board_screen");
-    await push(page, "/search_chat_screen");
+    await push(page, "/leader_board_screen");
     expect(pictureRequests).toEqual([]);
 
     await context.setOffline(true);
@@ -65,17 +65,17 @@ test.describe("the no-internet dialog", () => {
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
       "/leader_board_screen",
-      "/search_chat_screen",
+      "/leader_board_screen",
       null,
     ]);
 
     await context.setOffline(false);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(current(page)).toHaveAttribute("data-route", "/search_chat_screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/leader_board_screen");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
       "/leader_board_screen",
-      "/search_chat_screen",
+      "/leader_board_screen",
     ]);
   });
 
@@ -101,6 +101,12 @@ test.describe("the help button", () => {
       await open(page, language);
       const help = language === "ar" ? "مركز المساعدة" : "Help center";
       const exit = language === "ar" ? "خروج" : "Exit";
+      // Before its route has a help page, the screen shows no help button.
+      await push(page, "/leader_board_screen");
+      await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
+      await expect(
+        current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
+      ).toBeVisible();
       await page.evaluate(() =>
         window.__quillbrook?.help(
           "/leader_board_screen",
@@ -108,12 +114,6 @@ test.describe("the help button", () => {
           "/pages/help/help-center-en.html",
         ),
       );
-
-      await push(page, "/search_chat_screen");
-      await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
-      await expect(
-        current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
-      ).toBeVisible();
 
       await push(page, "/leader_board_screen");
       const button = current(page).getByRole("button", { name: help });

@@ -14,13 +14,13 @@ test("a pushed route slides in over the splash screen, and Back returns to it", 
   await open(page);
   // Read the motion while the page is still sliding in.
   const motion = await page.evaluate(async () => {
-    window.__quillbrook?.push("/child-screen", ["Mona Adel", "KG1", true, "child-7"]);
+    window.__quillbrook?.push("/login-screen-ref");
     // Pushed during the start, the page opens once the route table is in.
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    let pushed = document.querySelector('[data-route="/child-screen"]');
+    let pushed = document.querySelector('[data-route="/login-screen-ref"]');
     while (!pushed) {
       await frame();
-      pushed = document.querySelector('[data-route="/child-screen"]');
+      pushed = document.querySelector('[data-route="/login-screen-ref"]');
     }
     await frame();
     const style = getComputedStyle(pushed);
@@ -30,16 +30,14 @@ test("a pushed route slides in over the splash screen, and Back returns to it", 
   expect(motion.easing).toBe("linear");
   expect(motion.name).toContain("slide-in");
 
-  const child = page.locator('[data-route="/child-screen"]');
-  await expect(current(page)).toHaveAttribute("data-route", "/child-screen");
-  await expect(child).toContainText("ChildScreen");
-  await expect(child).toContainText("child-7");
+  const pushed = page.locator('[data-route="/login-screen-ref"]');
+  await expect(current(page)).toHaveAttribute("data-route", "/login-screen-ref");
   // The splash screen stays mounted under it, out of reach.
   await expect(page.locator('[data-route="/"]')).toHaveAttribute("inert", "");
 
   await page.goBack();
   await expect(current(page)).toHaveAttribute("data-route", "/");
-  await expect(child).toHaveCount(0);
+  await expect(pushed).toHaveCount(0);
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/"]);
 });
 

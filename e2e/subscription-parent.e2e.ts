@@ -60,6 +60,7 @@ test("a wrong PIN goes back to the child's page; the development PIN makes her p
   await payFromBalance(page, "999999");
   await expect(page.getByRole("dialog")).toContainText("Confirm payment failed");
   await page.getByRole("dialog").getByRole("button").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/child-screen");
 
   await currentScreen(page).getByRole("button", { name: "Subscribe Now" }).click();
@@ -67,6 +68,7 @@ test("a wrong PIN goes back to the child's page; the development PIN makes her p
   await payFromBalance(page, "123456");
   await expect(page.getByRole("dialog")).toContainText("Confirm payment succeed");
   await page.getByRole("dialog").getByRole("button").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/parent-home");
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/parent-home"]);
   await expect(home.card(demoChildren.mariam.id).locator("[data-premium]")).toHaveCount(1);

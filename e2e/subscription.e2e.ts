@@ -61,10 +61,12 @@ test("Pay Now checks the offer, the method, then the fields, sending nothing", a
   await screen.getByRole("button", { name: "Pay Now" }).click();
   await expect(page.getByRole("dialog")).toContainText("Please Select from available offers");
   await page.getByRole("dialog").getByRole("button").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await screen.getByRole("radio").first().check();
   await screen.getByRole("button", { name: "Pay Now" }).click();
   await expect(page.getByRole("dialog")).toContainText("Select payment method");
   await page.getByRole("dialog").getByRole("button").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await screen.getByRole("radio", { name: "Pay the amount from your balance" }).check();
   await screen.getByRole("button", { name: "Pay Now" }).click();
   await expect(screen.getByText("Field Required").first()).toBeVisible();
@@ -96,6 +98,7 @@ test("a wrong PIN ends the purchase, the development PIN makes the pupil premium
   await current(page).getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByRole("dialog")).toContainText("Confirm payment failed");
   await page.getByRole("dialog").getByRole("button").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
 
   await page.evaluate(() =>
@@ -108,6 +111,7 @@ test("a wrong PIN ends the purchase, the development PIN makes the pupil premium
   expect((await (await confirmed).json()).isSuccess).toBe(true);
   await expect(page.getByRole("dialog")).toContainText("Confirm payment succeed");
   await page.getByRole("dialog").getByRole("button").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
   expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
 });

@@ -11,7 +11,7 @@ for (const language of ["ar", "en"] as const) {
     const list = await QuizList.open(page, language);
     const t = list.t;
     await expect(list.tab(t.quizes_tab)).toHaveAttribute("aria-pressed", "true");
-    await expect(list.rows).toHaveCount(2);
+    await expect(list.rows).toHaveCount(3);
     // The start date in Western digits whatever the language: the quiz that opens tomorrow.
     const tomorrow = new Date(Date.now() + 24 * 3_600_000);
     const two = (n: number) => String(n).padStart(2, "0");
@@ -58,7 +58,7 @@ test("a failed list says so with a retry, and a failed archive keeps the row", a
   await expect(list.screen.getByRole("alert")).toContainText(t.error_occurred);
   await request.post("/__switch", { data: { fail: "Curriculum/ArchiveQuiz" } });
   await list.screen.getByRole("button", { name: t.try_again }).click();
-  await expect(list.rows).toHaveCount(2);
+  await expect(list.rows).toHaveCount(3);
   await list.choose("اختبار الأعداد", t.archive);
   await expect(page.getByText(t.error_occurred)).toBeVisible();
   await expect(list.row("اختبار الأعداد")).toBeVisible();

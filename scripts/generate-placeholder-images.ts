@@ -172,6 +172,17 @@ function metalColor(name: string): string | undefined {
   return undefined;
 }
 
+/**
+ * A mark drawn straight on the page (no tile behind it) in the darker shade of its colour, so that it
+ * stands out 3:1 from white and from the light grey of a selected button.
+ */
+const onPage: Record<string, string> = {
+  [colors.teal]: "#359179",
+  [colors.tealDark]: "#299373",
+  [colors.coral]: "#D35E5C",
+};
+const pageInk = (color: string): string => onPage[color] ?? color;
+
 function artFor(path: string): Art {
   const name = path.slice(path.lastIndexOf("/") + 1, path.length - extname(path).length).toLowerCase();
   const glyph = path.includes("/users/") ? "person" : (glyphRules.find(([rule]) => rule.test(name))?.[1] ?? "picture");
@@ -185,14 +196,16 @@ function artFor(path: string): Art {
   if (name === "help-generic") return { style: "round", glyph, fill: colors.white, ink: "#346a9a" };
   // The referral card: a stretchable strip for the code and a plain disc under the badge's two lines.
   if (name === "referralbody") return { style: "strip", glyph, fill: "#FDE6DA", ink: colors.orange };
-  if (name === "referralcircle") return { style: "disc", glyph, fill: colors.orange, ink: colors.white };
+  // The badge's white words lie on it: the orange darkened to 4.5:1.
+  if (name === "referralcircle") return { style: "disc", glyph, fill: "#C04800", ink: colors.white };
   if (name === "parentheader") return { style: "banner", glyph: "people", fill: group, ink: colors.white };
   if (sceneNames.test(name)) return { style: "scene", glyph, fill: group, ink: colors.white };
   if (navName.test(name)) {
     const active = /active/.test(name) && !/inactive/.test(name);
-    return { style: "plain", glyph, fill: active ? group : colors.grey, ink: active ? group : colors.grey };
+    const ink = active ? pageInk(group) : colors.grey;
+    return { style: "plain", glyph, fill: ink, ink };
   }
-  if (plainNames.test(name)) return { style: "plain", glyph, fill: group, ink: group };
+  if (plainNames.test(name)) return { style: "plain", glyph, fill: pageInk(group), ink: pageInk(group) };
   const metal = metalColor(name);
   const fill = metal ?? group;
   const ink = fill === colors.yellow || fill === colors.gold ? colors.ink : colors.white;

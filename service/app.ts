@@ -7,6 +7,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { areas } from "./areas";
 import { chatFileFor, conversationMember } from "./areas/chat";
+import { contactMessages } from "./areas/contact-us";
 import { chargeCard } from "./areas/payment";
 import { attachChatHub, closeHubConnections } from "./chat-hub";
 import { clientCacheControl, clientCacheHeaders } from "./client-caching";
@@ -89,6 +90,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   });
 
   attachChatHub(app, store, { mayOpen: conversationMember });
+  // The contact messages received since the last reset, for tests.
+  app.get("/__contact-messages", async () => contactMessages({ store }));
 
   app.post("/__switch", async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

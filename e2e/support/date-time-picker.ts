@@ -12,10 +12,14 @@ export async function pickDateTime(
   hour: string,
   language: "ar" | "en",
   minute = "00",
+  /** The field stands in a dialog over the screen; the pickers open above it. */
+  inDialog = false,
 ) {
   const t = { ar, en }[language];
-  await current(page).getByRole("textbox", { name: field, exact: true }).click();
-  const dialog = page.getByRole("dialog");
+  const open = inDialog ? 1 : 0;
+  const scope = inDialog ? page.getByRole("dialog").last() : current(page);
+  await scope.getByRole("textbox", { name: field, exact: true }).click();
+  const dialog = page.getByRole("dialog").last();
   const day = await page.evaluate(
     ([offset, lang]) => {
       const now = new Date();
@@ -30,11 +34,11 @@ export async function pickDateTime(
   for (let i = 0; i < day.months; i++) await dialog.getByRole("button", { name: new RegExp(`^${t.next}`) }).click();
   await dialog.getByRole("button", { name: day.label }).click();
   await dialog.getByRole("button", { name: t.ok }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(1);
-  const [hours, minutes, period] = await page.getByRole("dialog").getByRole("combobox").all();
+  await expect(page.getByRole("dialog")).toHaveCount(open + 1);
+  const [hours, minutes, period] = await page.getByRole("dialog").last().getByRole("combobox").all();
   await hours.selectOption(hour);
   await minutes.selectOption(minute);
   await period.selectOption("pm");
-  await page.getByRole("dialog").getByRole("button", { name: t.ok }).click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.getByRole("dialog").last().getByRole("button", { name: t.ok }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(open);
 }

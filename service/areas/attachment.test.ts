@@ -19,6 +19,15 @@ describe("attachment area", () => {
 
   const upload = (type: string, payload: FormData) =>
     server.app.inject({ method: "POST", url: `/api/Attachment/Upload?Type=${type}`, payload });
+  /** A signed-in caller: the download record is only for one. */
+  const signedIn = async () => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: "/api/Identity/Login",
+      payload: { email: "pupil@quillbrook.test", passwordHash: "Pupil#1001" },
+    });
+    return { authorization: `Bearer ${res.json().value.accessToken}` };
+  };
 
   it("keeps an upload and serves it back through its download record", async () => {
     const uploaded = await upload("4", form("answer.pdf", "%PDF-1.4 my answer"));
@@ -26,9 +35,12 @@ describe("attachment area", () => {
     const id = uploaded.json().value as string;
     expect(uploaded.json()).toMatchObject({ isSuccess: true, resultType: 1 });
 
+    const anonymous = await server.app.inject({ method: "GET", url: `/api/Attachment/Download?Id=${id}` });
+    expect(anonymous.json()).toMatchObject({ isSuccess: false });
     const record = await server.app.inject({
       method: "GET",
       url: `/api/Attachment/Download?Id=${encodeURIComponent(id)}`,
+      headers: await signedIn(),
     });
     const value = record.json().value;
     expect(value).toMatchObject({ id, name: "answer.pdf", extension: "pdf", type: 4 });
@@ -54,7 +66,11 @@ describe("attachment area", () => {
   it("knows no attachment after a reset", async () => {
     const id = (await upload("4", form("a.txt", "x"))).json().value;
     await server.app.inject({ method: "POST", url: "/__reset" });
-    const record = await server.app.inject({ method: "GET", url: `/api/Attachment/Download?Id=${id}` });
+    const record = await server.app.inject({
+      method: "GET",
+      url: `/api/Attachment/Download?Id=${id}`,
+      headers: await signedIn(),
+    });
     expect(record.statusCode).toBe(404);
     expect(record.json()).toMatchObject({ isSuccess: false, value: null });
   });

@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
-import { sessionUser } from "../sessions";
+import { notSignedIn, requireUser, sessionUser } from "../sessions";
 import type { Store } from "../store";
 
 interface StoredAttachment {
@@ -132,7 +132,10 @@ async function upload(ctx: ApiContext) {
   return ok(attachment.id);
 }
 
-function download({ reply, store, query }: ApiContext) {
+/** A file's record is for signed-in users; its bytes stay at an unguessable address. */
+function download(ctx: ApiContext) {
+  if (!requireUser(ctx)) return notSignedIn;
+  const { reply, store, query } = ctx;
   const attachment = attachments(store).get(query.Id ?? "");
   if (!attachment) {
     reply.code(404);

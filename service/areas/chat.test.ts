@@ -201,4 +201,24 @@ describe("chat and contact at the stand-in", () => {
     other.searchParams.set("key", "forged");
     expect((await fetchFile(other.pathname + other.search)).statusCode).toBe(404);
   });
+
+  it("lists whom the user may chat with, and starts a conversation with one of them only", async () => {
+    const token = await teacher();
+    const people = (await get("/api/Chat/SearchParticipants", token)).json().value;
+    expect(
+      people.map((p: { id: string; roleName: string; parentId: string | null }) => [p.id, p.roleName, p.parentId]),
+    ).toEqual([
+      ["teacher-3003", "Teacher", null],
+      ["pupil-1001", "Student", "parent-2001"],
+      ["pupil-1002", "Student", null],
+    ]);
+    const started = (
+      await get("/api/Chat/GetConversation?senderId=x&receiverId=teacher-3003&conversationType=0", token)
+    ).json();
+    expect(started).toMatchObject({ isSuccess: true, value: "conv-teacher-3001-teacher-3003" });
+    const again = (await get("/api/Chat/GetConversation?receiverId=teacher-3003&conversationType=0", token)).json();
+    expect(again.value).toBe(started.value);
+    const stranger = (await get("/api/Chat/GetConversation?receiverId=pupil-1003&conversationType=0", token)).json();
+    expect(stranger).toMatchObject({ isSuccess: false });
+  });
 });

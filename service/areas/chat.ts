@@ -100,6 +100,26 @@ function outline(store: Store, user: DemoUser, conversation: DemoConversation): 
   };
 }
 
+/** The people the user may start a chat with. */
+const participantsOf = (store: Store, userId: string): DemoUser[] =>
+  ((store.area("chat").participants as Record<string, string[]>)[userId] ?? [])
+    .map((id) => findDemoUser(store, id))
+    .filter((u): u is DemoUser => u !== undefined);
+
+function participantJson(store: Store, person: DemoUser, reader: DemoUser): Record<string, unknown> {
+  const parent = person.roleId === 3 ? undefined : findDemoUser(store, person.parentId);
+  return {
+    id: person.id,
+    fullName: pick(person.fullName, reader.language),
+    gradeName: null,
+    avatarImage: avatarOfRole[person.roleId] ?? avatarOfRole[1],
+    parentId: parent?.id ?? null,
+    parentName: parent ? pick(parent.fullName, reader.language) : null,
+    parentAvatarUrl: parent ? avatarOfRole[2] : null,
+    roleName: person.roleId === 3 ? "Teacher" : "Student",
+  };
+}
+
 /** Whether the user takes part in the conversation of that id. */
 export const conversationMember = (store: Store, userId: string, conversationId: string): boolean =>
   conversations(store).some((c) => c.conversationId === conversationId && takesPart(c, userId));
@@ -296,8 +316,24 @@ export function chatArea(router: ApiRouter): void {
             takesPart(c, user.id) &&
             takesPart(c, receiverId),
       );
-      if (!found) return refused("ConversationNotFound", "No such conversation");
-      return ok(found.conversationId);
+      if (found) return ok(found.conversationId);
+      // Someone the user may chat with but has not yet: their conversation starts now.
+      if (type === "0" && participantsOf(ctx.store, user.id).some((p) => p.id === receiverId)) {
+        const conversationId = `conv-${[user.id, receiverId].sort().join("-")}`;
+        conversations(ctx.store).push({
+          conversationId,
+          participants: [user.id, receiverId],
+          lastMessage: { ar: "", en: "" },
+          lastMessageOn: new Date().toISOString().slice(0, 19),
+        });
+        return ok(conversationId);
+      }
+      return refused("ConversationNotFound", "No such conversation");
+    })
+    .get("Chat/SearchParticipants", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      return ok(participantsOf(ctx.store, user.id).map((person) => participantJson(ctx.store, person, user)));
     })
     .get("Chat/LoadMessages", (ctx) => loadPage(ctx, false))
     .get("Chat/LoadGroupMessages", (ctx) => loadPage(ctx, true))

@@ -34,12 +34,13 @@ describe("the teacher's own quizzes at the stand-in", () => {
 
   it("lists only the token's teacher's quizzes: sent, a draft and an archived one", async () => {
     const rows = await listed(teacher);
-    expect(rows.map((r) => r.getQuizDetailesId)).toEqual([5101, 5111, 5112, 5113]);
+    expect(rows.map((r) => r.getQuizDetailesId)).toEqual([5101, 5111, 5112, 5113, 5114]);
     expect(rows.map((r) => [r.isPendingPublish, r.isArchived])).toEqual([
       [false, false],
       [false, false],
       [true, false],
       [false, true],
+      [false, false],
     ]);
     expect(await listed(other)).toEqual([]);
     expect((await call("GET", "Teacher/GetQuizzes")).status).toBe(401);
@@ -57,7 +58,7 @@ describe("the teacher's own quizzes at the stand-in", () => {
       const refused = await call(method, url, other);
       expect([refused.status, refused.body.isSuccess]).toEqual([403, false]);
     }
-    expect((await listed(teacher)).length).toBe(4);
+    expect((await listed(teacher)).length).toBe(5);
   });
 
   it("flips the archived flag and deletes", async () => {
@@ -147,5 +148,70 @@ describe("the teacher's own quizzes at the stand-in", () => {
     const refused = await call("GET", "Curriculum/GetQuizDetails?QuizId=5101", other);
     expect([refused.status, refused.body.isSuccess]).toEqual([403, false]);
     expect((await call("GET", "Curriculum/GetQuizDetails?QuizId=1", teacher)).body.isSuccess).toBe(true);
+  });
+
+  const pupilsOf = async (quizId: number, courseId: number, authorization = teacher) =>
+    (
+      await call(
+        "GET",
+        `Teacher/GetEnrolledStudentsByQuizActivity?CourseId=${courseId}&QuizId=${quizId}`,
+        authorization,
+      )
+    ).body;
+  const resendBody = (changes: object = {}) => ({
+    teacherQuizId: 5114,
+    startDate: "2027-01-02T09:00:00.000",
+    endDate: "2027-01-03T09:00:00.000",
+    studentId: "pupil-1001",
+    CourseId: 803,
+    ...changes,
+  });
+
+  it("sends a missed quiz again to one pupil of the teacher's class, once", async () => {
+    expect((await pupilsOf(5114, 803)).value[0]).toMatchObject({ studentScore: null, isResend: false });
+    expect((await call("POST", "Teacher/ResendQuizToStudent", teacher, resendBody())).body.isSuccess).toBe(true);
+    expect((await pupilsOf(5114, 803)).value[0]).toMatchObject({ studentScore: null, isResend: true });
+    expect((await call("POST", "Teacher/ResendQuizToStudent", teacher, resendBody())).body.isSuccess).toBe(false);
+    expect((await pupilsOf(5114, 803, other)).isSuccess).toBe(false);
+  });
+
+  it.each([
+    ["another teacher", "other", {}],
+    ["a class the quiz did not go to", "teacher", { CourseId: 801 }],
+    ["a pupil not in the class", "teacher", { studentId: "pupil-1002" }],
+    ["a pupil who took the quiz", "teacher", { teacherQuizId: 5101, CourseId: 801 }],
+  ])("refuses a resend for %s", async (_, who, changes) => {
+    const auth = who === "other" ? other : teacher;
+    expect((await call("POST", "Teacher/ResendQuizToStudent", auth, resendBody(changes))).body.isSuccess).toBe(false);
+  });
+
+  const fromLessons = (changes: object = {}) => ({
+    title: "من الدروس",
+    description: "d",
+    startDate: "2027-01-02T09:00:00.000",
+    endDate: "2027-01-03T09:00:00.000",
+    subjectId: "MATH_G4_AR1",
+    courses: [801],
+    lessonIds: [4011],
+    ...changes,
+  });
+
+  it("makes a quiz from the lessons' bank questions, refusing lessons too thin and what is not the teacher's", async () => {
+    expect((await call("POST", "Teacher/CreateMultipleSourceQuiz", teacher, fromLessons())).body.isSuccess).toBe(true);
+    const made = (await listed(teacher)).at(-1) as unknown as { title: string; isPendingPublish: boolean };
+    expect(made).toMatchObject({ title: "من الدروس", isPendingPublish: false });
+    const thin = await call("POST", "Teacher/CreateMultipleSourceQuiz", teacher, fromLessons({ lessonIds: [4012] }));
+    expect(thin.body).toMatchObject({ isSuccess: false, errorCode: "XQUZ0005" });
+    for (const changes of [{ courses: [901] }, { subjectId: "ARB_G4_AR1", lessonIds: [4111] }]) {
+      const refused = await call("POST", "Teacher/CreateMultipleSourceQuiz", teacher, fromLessons(changes));
+      expect([refused.status, refused.body.isSuccess]).toEqual([403, false]);
+    }
+  });
+
+  it("shows the pupil's answers to a teacher quiz they took", async () => {
+    const attempt = await call("GET", "Curriculum/GetStudentQuizAttempts?quizId=5101&studentId=pupil-1001", teacher);
+    expect(attempt.body.value.quizFormsAttempts).toHaveLength(4);
+    const missed = await call("GET", "Curriculum/GetStudentQuizAttempts?quizId=5114&studentId=pupil-1001", teacher);
+    expect(missed.body.isSuccess).toBe(false);
   });
 });

@@ -2,7 +2,8 @@ import { z } from "zod";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
-import { findSubject, requestOrigin } from "./curriculum";
+import { isEnrolled } from "./class-records";
+import { findLesson, findSubject, requestOrigin } from "./curriculum";
 import type { DemoUser } from "./identity";
 import {
   courseNames,
@@ -74,6 +75,22 @@ const customQuiz = z.object({
   ),
   isDraft: z.boolean(),
   isResend: z.boolean(),
+});
+const resend = z.object({
+  teacherQuizId: z.number().int(),
+  startDate: z.string(),
+  endDate: z.string(),
+  studentId: z.string(),
+  CourseId: z.number().int(),
+});
+const fromLessons = z.object({
+  title: z.string(),
+  description: z.string(),
+  startDate: z.string(),
+  endDate: z.string(),
+  subjectId: z.string(),
+  courses: z.array(z.number().int()),
+  lessonIds: z.array(z.number().int()),
 });
 const dateText = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{3,6})?$/;
 
@@ -167,6 +184,41 @@ export function teacherQuizDetails(ctx: ApiContext, quizId: number | undefined):
     questionResponses: [...bankRows, ...writtenRows].sort((a, b) => a.order - b.order),
     numeral: null,
     gameObjectUrl: null,
+  });
+}
+
+/** A pupil's attempt at one of the teacher's own quizzes, for the answers page; undefined when there is none. */
+export function teacherQuizAttempt(ctx: ApiContext, quizId: number | undefined, studentId: string): unknown {
+  const quiz = demoQuizzes(ctx.store).find((q) => q.id === quizId && q.questions !== undefined);
+  const result = quiz?.results[studentId];
+  if (!quiz || !result || result.score === null) return undefined;
+  const details = teacherQuizDetails(ctx, quizId) as {
+    value?: {
+      questionResponses: {
+        id: number;
+        type: number;
+        value: string;
+        answerResponses: { id: number; isCorrect: boolean }[];
+      }[];
+    };
+  };
+  const rows = details.value?.questionResponses ?? [];
+  return ok({
+    id: 500 + quiz.id,
+    subjectId: quiz.subjectId,
+    unitId: null,
+    lessonId: quiz.lessonId,
+    duration: 60 * rows.length,
+    gameObjectUrl: `${requestOrigin(ctx)}/pages/quiz-answers.html`,
+    // The demo pupil answered every other question right.
+    quizFormsAttempts: rows.map((q, index) => ({
+      id: q.id,
+      type: q.type,
+      value: q.value,
+      hint: null,
+      attemptAnswerId: q.answerResponses.find((a) => a.isCorrect === (index % 2 === 0))?.id ?? null,
+      answerResponses: q.answerResponses,
+    })),
   });
 }
 
@@ -286,6 +338,62 @@ export function customQuizzesArea(router: ApiRouter): void {
           results: {},
         });
       }
+      return done();
+    })
+    .post("Teacher/ResendQuizToStudent", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const read = resend.safeParse(ctx.body);
+      if (!read.success) return refused("InvalidResend", "The resend is not complete");
+      const { teacherQuizId, studentId, CourseId, startDate, endDate } = read.data;
+      const quiz = demoQuizzes(ctx.store).find((q) => q.id === teacherQuizId);
+      const course = ownCourse(ctx, user, CourseId);
+      if (!quiz || quiz.teacherId !== user.id || !course || !quiz.courses.includes(course.id)) return notYours(ctx);
+      if (!isEnrolled(ctx.store, course.id, studentId)) return notYours(ctx);
+      if (!dateText.test(startDate) || !dateText.test(endDate)) return refused("InvalidDate", "Bad dates");
+      const earlier = quiz.results[studentId];
+      if (earlier && earlier.score !== null) return refused("QuizTaken", "The pupil has taken the quiz");
+      if (earlier?.isResend) return refused("AlreadyResent", "The quiz was sent again to this pupil");
+      quiz.results[studentId] = { score: null, isResend: true, createdOn: new Date().toISOString().slice(0, 19) };
+      return done();
+    })
+    .post("Teacher/CreateMultipleSourceQuiz", (ctx) => {
+      const user = requireUser(ctx);
+      if (!user) return notSignedIn;
+      const read = fromLessons.safeParse(ctx.body);
+      if (!read.success) return refused("InvalidQuiz", "The quiz is not complete");
+      const body = read.data;
+      if (!isTeacher(user) || !teacherSubjects(ctx, user).includes(body.subjectId)) return notYours(ctx);
+      if (body.courses.length === 0) return refused("NoClasses", "Choose a class");
+      if (body.courses.some((id) => ownCourse(ctx, user, id)?.subjectId !== body.subjectId)) return notYours(ctx);
+      if (body.lessonIds.some((id) => findLesson(ctx.store, id)?.subject.id !== body.subjectId)) {
+        return refused("LessonNotFound", "A lesson is not of this subject");
+      }
+      if (!dateText.test(body.startDate) || !dateText.test(body.endDate)) return refused("InvalidDate", "Bad dates");
+      const picked = bank(ctx)
+        .filter((b) => body.lessonIds.includes(b.lessonId))
+        .flatMap((b) => b.questions);
+      if (picked.length < 5) return refused("XQUZ0005", "The lessons hold fewer than 5 questions");
+      const quizzes = demoQuizzes(ctx.store);
+      quizzes.push({
+        id: Math.max(...quizzes.map((q) => q.id)) + 1,
+        teacherId: user.id,
+        title: body.title,
+        description: body.description,
+        subjectId: body.subjectId,
+        lessonId: body.lessonIds[0] ?? null,
+        courses: body.courses,
+        type: 1,
+        quizScore: picked.length,
+        isPendingPublish: false,
+        isArchived: false,
+        createdOn: new Date().toISOString().slice(0, 19),
+        startDate: body.startDate.slice(0, 19),
+        endDate: body.endDate.slice(0, 19),
+        results: {},
+        mcqs: picked.map((q, index) => ({ mcqId: q.mcqId, order: index + 1 })),
+        questions: [],
+      });
       return done();
     })
     .delete("Curriculum/DeleteQuiz", (ctx) => {

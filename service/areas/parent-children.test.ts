@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "../app";
 import { issueToken } from "../sessions";
 
-describe("a parent's children", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
-  beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-  });
-  afterEach(async () => {
-    await server.app.close();
-  });
+let server: Awaited<ReturnType<typeof buildServer>>;
+beforeEach(async () => {
+  server = await buildServer({ log: false, distDir: "/nonexistent" });
+});
+afterEach(async () => {
+  await server.app.close();
+});
 
+describe("a parent's children", () => {
   const ask = (path: string, userId?: string) =>
     server.app.inject({
       method: "GET",
@@ -71,13 +71,6 @@ describe("a parent's children", () => {
 });
 
 describe("what a parent reads of a child", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
-  beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-  });
-  afterEach(async () => {
-    await server.app.close();
-  });
   const ask = (path: string, userId: string) =>
     server.app.inject({
       method: "GET",
@@ -118,13 +111,6 @@ describe("what a parent reads of a child", () => {
 });
 
 describe("a child's teacher and class, for the parent", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
-  beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-  });
-  afterEach(async () => {
-    await server.app.close();
-  });
   const ask = (path: string, userId: string) =>
     server.app.inject({
       method: "GET",
@@ -161,13 +147,6 @@ describe("a child's teacher and class, for the parent", () => {
 });
 
 describe("adding a child", () => {
-  let server: Awaited<ReturnType<typeof buildServer>>;
-  beforeEach(async () => {
-    server = await buildServer({ log: false, distDir: "/nonexistent" });
-  });
-  afterEach(async () => {
-    await server.app.close();
-  });
   const as = (userId: string) => ({ authorization: `Bearer ${issueToken(server.store, userId)}` });
   const get = (path: string, userId: string) =>
     server.app.inject({ method: "GET", url: `/api/${path}`, headers: as(userId) });

@@ -2,7 +2,7 @@ import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import { requestOrigin } from "./curriculum";
-import { teacherQuizDetails } from "./custom-quizzes";
+import { teacherQuizAttempt, teacherQuizDetails } from "./custom-quizzes";
 
 /*
  * One demo quiz with its questions, and the demo pupil's attempt at it. The answer page
@@ -71,6 +71,8 @@ export function quizArea(router: ApiRouter): void {
       const studentId = ctx.query.studentId ?? "";
       // A pupil sees only their own answers; a teacher any pupil's.
       if (user.roleId !== 3 && user.id !== studentId) return refused("NotAllowed", "Not your attempt");
+      const teachers = quizId === QUIZ.id ? undefined : teacherQuizAttempt(ctx, quizId, studentId);
+      if (teachers) return teachers;
       if (quizId === undefined || !ATTEMPTS[studentId]?.includes(quizId)) {
         return refused("AttemptNotFound", "The pupil has not taken the quiz");
       }

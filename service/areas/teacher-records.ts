@@ -66,7 +66,7 @@ export interface DemoQuiz {
   createdOn: string;
   startDate: string;
   endDate: string;
-  results: Record<string, { score: number; isResend: boolean; createdOn: string }>;
+  results: Record<string, { score: number | null; isResend: boolean; createdOn: string }>;
   /** The bank questions of one of the teacher's own quizzes, with their places. */
   mcqs?: { mcqId: number; order: number }[];
   /** The questions the teacher wrote, with their places. */

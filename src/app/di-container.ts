@@ -12,7 +12,6 @@ import { LanguageChangeProvider } from "@/core/language/language-change-provider
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
-import { ChatHubFactoryToken, SignalRChatHub } from "@/core/network/chat-hub";
 import { BrowserNetworkInfo } from "@/core/network/network-info";
 import { leftOutRows } from "@/core/network/record-reader";
 import { BrowserOrientationService } from "@/core/platform/orientation";
@@ -20,7 +19,6 @@ import { platformLayers } from "@/core/platform/platform-layers";
 import { LocalStoragePreferences } from "@/core/platform/preferences";
 import { LocalStorageSecureStorage } from "@/core/platform/secure-storage";
 import { BrowserUrlLauncher } from "@/core/platform/url-launcher";
-import { BrowserVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { FirebaseService } from "@/core/services/firebase-service";
 import { HuaweiService } from "@/core/services/huawei-service";
 import { highImportancePresentation } from "@/core/services/notification-presentation";
@@ -43,7 +41,7 @@ import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 /**
  * Fills the registry once at start-up, in a fixed order: the core singletons, the preferences, the
  * network watcher and loading overlay, the two service clients, the notification, tracking, push and
- * update services by flavour, the chat repository, then the modules the first screens use (the user data
+ * update services by flavour, then the modules the first screens use (the user data
  * layer, the splash). Registration itself is synchronous; builders run when their type is fetched. The
  * older modules' repositories and the other feature modules come with `registerFeaturesAsync`: their code
  * loads after the first screen, and every other screen waits for them (see `featuresRegistered`).
@@ -101,14 +99,8 @@ export class DIContainer {
     );
     registry.registerFactory(IUpdateService, () => (huawei ? new HuaweiUpdateService() : new AndroidUpdateService()));
     // Left out: IPaymentTrackingService, which has no operation.
-    // The chat repository registers with the feature modules: only later screens use it.
-    // Each chat input field records its voice notes with a recorder of its own.
-    registry.registerSingleton(VoiceRecorderFactoryToken, () => new BrowserVoiceRecorder());
-    // Each chat screen makes its own hub connection; the token is read at every start.
-    registry.registerSingleton(
-      ChatHubFactoryToken,
-      (address: string) => new SignalRChatHub(address, registry.get(AuthTokenReaderToken)),
-    );
+    // The chat repository, its hub and voice recorder register with the feature modules: only later
+    // screens use them.
 
     // The language the root host provides; it reads the preferences, so only after allReadyAsync.
     registry.registerLazySingleton(

@@ -1,6 +1,8 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
-import { ClipboardToken } from "@/core/di/tokens";
+import { AuthTokenReaderToken, ClipboardToken } from "@/core/di/tokens";
+import { ChatHubFactoryToken, SignalRChatHub } from "@/core/network/chat-hub";
 import { BrowserClipboard } from "@/core/platform/clipboard";
+import { BrowserVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { registerChatRepository } from "@/features/chat/di";
 import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { DiInjectionIdentityModule } from "@/features/identity/account/di";
@@ -18,6 +20,13 @@ export function registerFeatureModules(registry: ServiceRegistry): void {
   installLateUiParts();
   // Only later screens copy (a class code, a referral code).
   registry.registerLazySingleton(ClipboardToken, () => new BrowserClipboard());
+  // Each chat input field records its voice notes with a recorder of its own.
+  registry.registerSingleton(VoiceRecorderFactoryToken, () => new BrowserVoiceRecorder());
+  // Each chat screen makes its own hub connection; the token is read at every start.
+  registry.registerSingleton(
+    ChatHubFactoryToken,
+    (address: string) => new SignalRChatHub(address, registry.get(AuthTokenReaderToken)),
+  );
   // The older modules' repositories that only later screens use: identity, the teacher records
   // (courses, assignments, subjects, quizzes, lessons, activities), the children, the chat, the payments.
   new DiInjectionIdentityModule(registry);

@@ -177,6 +177,7 @@ export const READ_KEYS = [
   "email_is",
   "email_or_mobile",
   "empty_leaderboard",
+  "empty_render_option",
   "end_date",
   "enrolled_classes",
   "enter_activation_code",

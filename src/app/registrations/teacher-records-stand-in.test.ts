@@ -90,7 +90,7 @@ describe("the teacher records at the local stand-in", () => {
       ["pupil-1001", 15],
       ["pupil-1002", null],
     ]);
-    expect((await t.quizzes.getTeacherQuizReportAsync()).value?.map((r) => r.id)).toEqual([5101, 5111, 5113]);
+    expect((await t.quizzes.getTeacherQuizReportAsync()).value?.map((r) => r.id)).toEqual([5101, 5111, 5113, 5114]);
     expect((await t.course.getClassesByQuizIdAsync(5101)).value?.map((c) => c.id)).toEqual([801]);
     expect((await t.course.getClassesByAssignmentIdAsync(4101)).value?.map((c) => c.id)).toEqual([801, 802]);
     expect(
@@ -98,7 +98,7 @@ describe("the teacher records at the local stand-in", () => {
     ).toEqual([
       [801, 1, 1],
       [802, 1, 2],
-      [803, 1, 0],
+      [803, 1, 1],
     ]);
     expect((await t.course.getCourseLeaderboard(801)).value?.map((r) => [r.id, r.rank])).toEqual([
       ["pupil-1001", 1],

@@ -1,8 +1,12 @@
 import { HelpEntity } from "@/core/config/help-entity";
+import { sl } from "@/core/di/service-registry";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { CustomQuizManager } from "@/core/state/managers/custom-quiz-manager";
 import { Supervisor } from "@/core/state/supervisor";
+import { ParentChildCubit } from "@/features/parent/children/domain/parent-child-cubit";
+import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
+import { S } from "@/l10n/s";
 import type { RootHost } from "./quillbrook-launcher";
 
 /** Test hooks of development builds; a production build leaves this module out. */
@@ -19,6 +23,8 @@ export interface DevHooks {
    * English page at `urlEn`, else at `url` too); screens pushed from then on show the help button.
    */
   help(routeName: string, url: string, urlEn?: string): void;
+  /** Opens the parent's ask screen with the linked children (nothing in the client opens it yet). */
+  askQuillbrook(): Promise<void>;
   /** Hands bank questions to the open quiz form, as the question bank's "Add questions" does. */
   quizQuestions(questions: { mcqId: number; questionType: number; questionDescription: string }[]): void;
 }
@@ -45,12 +51,16 @@ export function installDevHooks(host: RootHost, target: Window = window): void {
       helpPages.push(new HelpEntity(helpPages.length + 1, routeName, routeName, "", url, urlEn, "ar"));
       Supervisor.instance.fetch(AppSettingsManager).inHelpEntityList([...helpPages]);
     },
+    askQuillbrook: async () => {
+      const children = new ParentChildCubit(sl.get(ParentChildRepository), () => S.current.langCode);
+      await children.getAllParentChildren(S.current.langCode);
+      children.close();
+      void host.navigator.pushNamed("ask_quillbrook", children.children);
+    },
     quizQuestions: (questions) => {
-      Supervisor.instance
-        .fetch(CustomQuizManager)
-        .inQuestionList(
-          questions.map((q) => new McqQuestionEntity(q.mcqId, q.questionType, q.questionDescription, [], true)),
-        );
+      CustomQuizManager.of(Supervisor.instance).inQuestionList(
+        questions.map((q) => new McqQuestionEntity(q.mcqId, q.questionType, q.questionDescription, [], true)),
+      );
     },
   };
 }

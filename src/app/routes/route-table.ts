@@ -8,6 +8,7 @@ import { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entit
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
+import { QuizzesResponse } from "@/features/teacher/records/domain/dtos/quizzes-response";
 import { arg } from "@/ui/navigation/arg-types";
 import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-row";
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
@@ -16,6 +17,7 @@ import { startRoutes } from "./start-rows";
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
 // placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
 const placeholder = () => import("./placeholder-screen");
+const askQuillbrook = () => import("@/features/parent/ask/presentation/ask-quillbrook-screen");
 const parentStatistics = () => import("./parent-statistics-routes");
 const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
 const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
@@ -46,6 +48,7 @@ const customQuizDetails = entity<CustomQuizDetailsEntity>(
 const quizData = entity<QuizDataEntity>("QuizDataEntity", (v) => v instanceof QuizDataEntity);
 const classRoom = entity<ClassRoomEntity>("ClassRoomEntity", (v) => v instanceof ClassRoomEntity);
 const mcqQuestion = entity<McqQuestionEntity>("McqQuestionEntity", (v) => v instanceof McqQuestionEntity);
+const quizzesResponse = entity<QuizzesResponse>("QuizzesResponse", (v) => v instanceof QuizzesResponse);
 const assignmentResponse = entity<AssignmentResponse>("AssignmentResponse", (v) => v instanceof AssignmentResponse);
 const children = listOf(entity("ParentChild"));
 /** A teacher's subject as the subject list hands it on: its id, name and months of units. */
@@ -567,7 +570,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/quizzes/presentation/special-question/create-special-question-screen"),
     ),
   ],
-  ["/add-quiz-screen", none("AddQuizScreen", placeholder)],
+  [
+    "/add-quiz-screen",
+    none("AddQuizScreen", () => import("@/features/teacher/quiz-follow-up/presentation/add-quiz-screen")),
+  ],
   [
     "/list-assignment-screen",
     none(
@@ -587,7 +593,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/teacher/assignments/presentation/replies/assignment-detailed-screen"),
     ),
   ],
-  ["/detailed-quiz-screen", value("DetailedQuizScreen", entity("QuizzesResponse"), placeholder)],
+  [
+    "/detailed-quiz-screen",
+    value(
+      "DetailedQuizScreen",
+      quizzesResponse,
+      () => import("@/features/teacher/quiz-follow-up/presentation/detailed-quiz-screen"),
+    ),
+  ],
   [
     "/add-subject-screen",
     value(
@@ -716,7 +729,7 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     "/detailed-quiz-screen-ref",
     list(
       "QuizDetailsScreenRef",
-      [int, date, date, quizData, optional(entity("QuizzesResponse")), listOf(entity("QuizOption"))],
+      [int, date, date, quizData, optional(quizzesResponse), listOf(entity("QuizOption"))],
       [0, 1, 2, 3, 4, 5],
       () => import("@/features/teacher/quizzes/presentation/details/quiz-details-screen-ref"),
     ),
@@ -808,11 +821,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/parent/teacher-page/presentation/teacher-screen"),
     ),
   ],
-  ["/youTube-viewer", value("AskQuillbrookScreen", children, placeholder)],
-  ["ask_quillbrook", value("AskQuillbrookScreen", children, placeholder)],
+  ["/youTube-viewer", value("AskQuillbrookScreen", children, askQuillbrook)],
+  ["ask_quillbrook", value("AskQuillbrookScreen", children, askQuillbrook)],
 
   // chat
-  ["/search_chat_screen", none("SearchChatScreen", placeholder)],
+  [
+    "/search_chat_screen",
+    none("SearchChatScreen", () => import("@/features/chat/presentation/search/search-chat-screen")),
+  ],
   ["/list_chat_screen", none("ListChatScreen", () => import("@/features/chat/presentation/list/list-chat-screen"))],
   ["/class_chat-screen", list("ClassChatScreen", [text, text, text, text], [0, 1, 2, 3], classChat)],
   ["/student_chat_screen", list("StudentChatScreen", [text, text, text, text, text], [0, 1, 2, 3, 4], oneToOneChat)],

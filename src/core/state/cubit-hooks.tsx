@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import type { Cubit } from "./cubit";
+import { Cubit } from "./cubit";
 
 /** What the hooks read of a holder: its latest state and its stream of states. */
 export type StateSource<S> = Pick<Cubit<S>, "state" | "stream">;
@@ -70,6 +70,24 @@ export function useStartedCubit<C extends { close(): void }>(create: () => C, st
     latest.current(cubit);
   }, [cubit]);
   return cubit;
+}
+
+/**
+ * `useStartedCubit` for a screen's set of holders: made once, `start` run once when the screen first
+ * shows, and every state holder of the set closed with the screen (other members, such as the shared
+ * overlay, are left alone).
+ */
+export function useStartedHolders<H extends object>(create: () => H, start: (holders: H) => void): H {
+  return useStartedCubit(
+    () => {
+      const made = create();
+      const close = () => {
+        for (const member of Object.values(made)) if (member instanceof Cubit) member.close();
+      };
+      return { made, close };
+    },
+    ({ made }) => start(made),
+  ).made;
 }
 
 const contexts = new Map<unknown, React.Context<unknown>>();

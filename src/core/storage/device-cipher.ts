@@ -1,8 +1,7 @@
 import { type DeviceKeyStore, IndexedDbDeviceKeyStore } from "@/core/platform/device-key-store";
 import { decodeBase64, encodeBase64 } from "./base64";
+import { isSealedText, sealedPrefix } from "./sealed-text";
 
-/** Marks text sealed with the device's key; anything else was written by an earlier build. */
-const sealedPrefix = "v3:";
 const ivLength = 12;
 
 const utf8 = new TextEncoder();
@@ -24,7 +23,7 @@ export class DeviceCipher {
   }
 
   static isSealed(text: string): boolean {
-    return text.startsWith(sealedPrefix);
+    return isSealedText(text);
   }
 
   async seal(plainText: string): Promise<string> {

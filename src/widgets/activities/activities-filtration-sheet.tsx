@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useS } from "@/l10n/use-s";
 import type { GenericTab } from "@/ui/generic/generic-tab";
-import { DialogButton } from "@/widgets/dialogs/confirmation-dialog";
+import { DialogButton } from "@/widgets/dialogs/dialog-button";
 import styles from "./activities-filtration-sheet.module.css";
 
 export interface ActivitiesFiltrationSheetProps<D, St> {

@@ -1,8 +1,8 @@
 import { useS } from "@/l10n/use-s";
-import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { cx } from "@/ui/common/class-names";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
+import { DialogButton } from "./dialog-button";
 
 export interface ConfirmationDialogProps {
   title: string;
@@ -30,17 +30,5 @@ export function ConfirmationDialog({ title, message, onCancel, onConfirm }: Conf
         <DialogButton text={s.no} onPressed={onCancel} />
       </div>
     </DialogFrame>
-  );
-}
-
-/** The main button at the dialogs' size. */
-export function DialogButton({ text, onPressed }: { text: string; onPressed?: () => void }) {
-  return (
-    <FancyElevatedButton
-      text={text}
-      onPressed={onPressed}
-      width="var(--dialog-button-width)"
-      fontSize="var(--dialog-button-font)"
-    />
   );
 }

@@ -5,7 +5,7 @@ import { cx } from "@/ui/common/class-names";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
 import { usePopGuard } from "@/ui/navigation/navigator";
-import { DialogButton } from "./confirmation-dialog";
+import { DialogButton } from "./dialog-button";
 
 /** The dialog that cannot be left: update the app from its store page. */
 export function ForceUpdateDialog({ storeUrl }: { storeUrl: string }) {

@@ -3,7 +3,7 @@ import { useS } from "@/l10n/use-s";
 import { cx } from "@/ui/common/class-names";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
-import { DialogButton } from "./confirmation-dialog";
+import { DialogButton } from "./dialog-button";
 
 export interface YesNoDialogProps {
   message: string;

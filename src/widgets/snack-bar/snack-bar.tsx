@@ -44,5 +44,7 @@ export function AppSnackBarHost() {
     },
     () => appMessages.getValue(),
   );
-  return <SnackBar message={message} />;
+  // Drawn once there is something to say: an empty region over every screen would stand beside each
+  // screen's own.
+  return message ? <SnackBar message={message} /> : null;
 }

@@ -1,5 +1,6 @@
 import type { Observable } from "rxjs";
 import { Manager } from "@/core/state/manager";
+import type { Supervisor } from "@/core/state/supervisor";
 
 export const QuizStatus = {
   archived: "archived",
@@ -17,6 +18,15 @@ export class CustomQuizManager<Question = unknown, GeneralQuestion = unknown> ex
   private readonly questionList = this.latest<readonly Question[]>();
   private readonly generalQuestion = this.latest<GeneralQuestion | null>();
   private readonly quizTabStatus = this.latest<QuizStatus | null>();
+
+  /**
+   * The manager the open quiz list registered; a screen reached without the list (by its route alone)
+   * gets a fresh one that nobody follows, rather than failing.
+   */
+  static of<Q = unknown, G = unknown>(supervisor: Supervisor): CustomQuizManager<Q, G> {
+    return (supervisor.current(CustomQuizManager) ??
+      supervisor.register(CustomQuizManager, new CustomQuizManager())) as CustomQuizManager<Q, G>;
+  }
 
   inQuestionList(questions: readonly Question[]): void {
     this.questionList.next(questions);

@@ -1,6 +1,7 @@
 import type { Messages } from "@/l10n/messages";
 import type { ChatOutline } from "./chat-outline";
 import type { ConversationRequest } from "./cubits/get-conversation-cubit";
+import type { SearchParticipantsResponse } from "./search-participants-response";
 import { DELETED, MessageType, type ServerMessage } from "./server-message";
 
 /** What stands for a message of a type other than text: the same words in the list and the reply preview. */
@@ -105,4 +106,72 @@ export function attachMessageType(name: string): number {
   if (extension.includes("mp4")) return 2;
   if (["jpg", "png", "jpeg"].some((kind) => extension.includes(kind))) return 1;
   return 4;
+}
+
+/** At most `count` characters of a text, counted by code points so no character is split. */
+export const firstCharacters = (text: string, count: number): string => [...text].slice(0, count).join("");
+
+/** One row of the participant search, and the conversation its chat button opens. */
+export interface ParticipantRow {
+  readonly key: string;
+  readonly name: string;
+  readonly label: string;
+  readonly picture: string;
+  /** The teacher chat is closed to a user whose chat is disabled. */
+  readonly teacherChat: boolean;
+  readonly conversation: (userId: string) => ConversationRequest;
+}
+
+const oneToOne =
+  (routeName: string, id: string, name: string, avatar: string) =>
+  (userId: string): ConversationRequest => ({
+    senderId: userId,
+    receiverId: id,
+    conversationType: 0,
+    routeName,
+    arguments: [id, name, avatar],
+    closeSession: "true",
+  });
+
+/**
+ * The rows of one participant: a teacher or a pupil alone, or a pupil with the parent (two rows, the
+ * names cut short). A pupil's parent without an id or a picture gets no row of its own.
+ */
+export function participantRows(p: SearchParticipantsResponse, s: Messages): ParticipantRow[] {
+  const teacher = p.roleName === "Teacher";
+  const pupilRow = (name: string): ParticipantRow => ({
+    key: `${p.id}:pupil`,
+    name,
+    label: `(${s.student})`,
+    picture: p.avatarImage,
+    teacherChat: false,
+    conversation: oneToOne("/student_chat_screen", p.id, p.fullName, p.avatarImage),
+  });
+  if (!p.parentName) {
+    if (teacher) {
+      return [
+        {
+          key: `${p.id}:teacher`,
+          name: p.fullName,
+          label: `(${s.teacher})`,
+          picture: p.avatarImage,
+          teacherChat: true,
+          conversation: oneToOne("/teacher_chat_screen", p.id, p.fullName, p.avatarImage),
+        },
+      ];
+    }
+    return [pupilRow(p.fullName)];
+  }
+  const rows = [pupilRow(firstCharacters(p.fullName, 15))];
+  if (p.parentId && p.parentAvatarUrl) {
+    rows.push({
+      key: `${p.id}:parent`,
+      name: firstCharacters(p.parentName, 7),
+      label: `(${s.parent}-${firstCharacters(p.fullName, 7)})`,
+      picture: p.parentAvatarUrl,
+      teacherChat: false,
+      conversation: oneToOne("/parent_chat_screen", p.parentId, p.parentName, p.parentAvatarUrl),
+    });
+  }
+  return rows;
 }

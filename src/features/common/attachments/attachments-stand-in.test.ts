@@ -7,6 +7,7 @@ import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import { buildServer } from "../../../../service/app";
+import { issueToken } from "../../../../service/sessions";
 import { AttachmentDiInjection } from "./di";
 import { UploadParams } from "./domain/params/upload-params";
 import { DownloadAttachmentUseCase } from "./domain/usecases/download-attachment-use-case";
@@ -23,10 +24,15 @@ describe("attachments against the local stand-in", () => {
     server = await buildServer({ log: false, distDir: "/nonexistent" });
     await server.app.listen({ host: "127.0.0.1", port: 0 });
     origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    // A signed-in pupil: the stand-in gives an attachment's record to signed-in callers only.
+    const token = issueToken(server.store, "pupil-1001");
     registry.registerFactory(
       AuthorizedDioClient,
       () =>
-        new AuthorizedDioClient(`${origin}/api/`, async () => "t", { log: quiet, busyService: new BusyService(quiet) }),
+        new AuthorizedDioClient(`${origin}/api/`, async () => token, {
+          log: quiet,
+          busyService: new BusyService(quiet),
+        }),
     );
     new AttachmentDiInjection(registry);
   });

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { badAnswers } from "@/core/network/testing/bad-answers";
+import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { TeacherResponse } from "@/features/parent/children/domain/records/teacher-response";
+import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
+import { ActivityRepository } from "@/features/teacher/records/domain/repositories/activity-repository";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { activityLines } from "./domain/activity-lines";
 import { classTeacher } from "./presentation/class-room-screen";
+import { ListClassActivitiesCubit } from "./presentation/list-class-activities-cubit";
 
 const activity = (typeValue: number, quizScore: number | null, studentScore: number | null, replied = false) => ({
   typeValue,
@@ -43,5 +48,54 @@ describe("the class's teacher", () => {
     ["nobody for a name among none of them", undefined, "Salma Fouad", null],
   ])("is found %s", (_case, id, name, expected) => {
     expect(classTeacher([karim, mona], id, name)).toBe(expected);
+  });
+});
+
+describe("ListClassActivitiesCubit", () => {
+  const { registry, seen, answer } = callHarness();
+  registerTeacherRecordRepositories(registry);
+  const activity = {
+    id: 5801,
+    title: "Letters quiz",
+    startDate: "2026-12-14T09:00:00",
+    endDate: null,
+    typeValue: 1,
+    typeName: "Quiz",
+    createdOn: "2026-12-14T09:00:00",
+    enrolledCounter: 1,
+    quizScore: 10,
+    studentScore: 7.5,
+    isAssignmentReplied: false,
+  };
+
+  it.each<[string, () => Response, string, string | null]>([
+    [
+      "a list (an activity without an end date too)",
+      jsonAnswer(okEnvelope([activity])),
+      "ListClassActivitiesSuccessful",
+      null,
+    ],
+    ["an empty list", jsonAnswer(okEnvelope([])), "ListClassActivitiesEmpty", null],
+    [
+      "a refusal with its text",
+      jsonAnswer({ ...okEnvelope(null), isSuccess: false, errorMessage: "Not in class" }),
+      "ListClassActivitiesFailed",
+      "Not in class",
+    ],
+    ...badAnswers(okEnvelope([{ ...activity, id: "x" }])).map(
+      (bad): [string, () => Response, string, string | null] => [
+        bad.name,
+        bad.respond,
+        "ListClassActivitiesFailed",
+        "",
+      ],
+    ),
+  ])("ends %s as expected", async (_case, respond, last, message) => {
+    answer("Teacher/GetActivitiesByCourse", respond);
+    const cubit = new ListClassActivitiesCubit(registry.get(ActivityRepository));
+    await cubit.getClassActivitiesAsync(805, "pupil-1004");
+    expect(seen.at(-1)?.search).toBe("?CourseId=805&UserId=pupil-1004");
+    expect(cubit.state.type).toBe(last);
+    if (message !== null) expect(cubit.state).toMatchObject({ errorMessage: message });
   });
 });

@@ -1,33 +1,13 @@
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ServiceRegistry } from "@/core/di/service-registry";
-import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { BusyService } from "@/core/network/busy-service";
-import { DevLogger } from "@/core/network/dev-logger";
+import { describe, expect, it } from "vitest";
 import { badAnswers } from "@/core/network/testing/bad-answers";
-import { okEnvelope } from "@/core/network/testing/call-harness";
+import { callHarness, okEnvelope } from "@/core/network/testing/call-harness";
 import { registerParentChildRepository } from "@/features/parent/children/di";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { ContactUsCubit, type ContactUsState } from "./domain/contact-us-cubit";
 import { ContactUsRequest } from "./domain/contact-us-request";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const quiet = new DevLogger(false);
-const registry = new ServiceRegistry();
-registry.registerFactory(
-  AuthorizedDioClient,
-  () =>
-    new AuthorizedDioClient("/api/", async () => "t", {
-      log: quiet,
-      busyService: new BusyService(quiet),
-      answerTimeoutMs: 150,
-    }),
-);
+const { registry, server } = callHarness();
 registerParentChildRepository(registry);
 const repository = () => registry.get(ParentChildRepository);
 const request = new ContactUsRequest("teacher-3001", "A question", null, "Mathematics", "How?", "");

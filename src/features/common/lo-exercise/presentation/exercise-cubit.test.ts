@@ -88,6 +88,21 @@ describe("opening an exercise", () => {
     ]);
   });
 
+  it("without a stored token sends an empty token in the viewer's address", async () => {
+    const { cubit, states } = await started({ roleId: 3, teacher: true, token: "" });
+    await cubit.navigateByClipId(1);
+    expect(states[0]).toMatchObject({ type: "NavigateToViewer" });
+    expect((states[0] as { url: string }).url).toBe("https://content.test/e?clipId=1&token=&language=en");
+  });
+
+  it("the teacher's lists carry role 3 whatever the signed-in user's role", async () => {
+    const { cubit, states } = setUp({ roleId: 1, teacher: true });
+    await cubit.initializeAll(4011, "en", null);
+    const lists = states.filter((state) => "roleId" in state);
+    expect(lists.length).toBeGreaterThan(0);
+    for (const list of lists) expect(list).toMatchObject({ roleId: 3 });
+  });
+
   it("does nothing for an id not in the list; opens a locked one while the review switch is on", async () => {
     const { cubit, states } = await started({ reviewSwitch: true });
     await cubit.navigateByClipId(99);

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
+import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
 import {
   type Subject,
@@ -18,12 +18,9 @@ import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { InputBackground } from "@/ui/images/input-background";
-import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
@@ -60,21 +57,9 @@ export function TeacherScreen({
   const account = useAccountProvider({ listen: false });
   const request = new TeacherCoursesRequest(account.childUser.userId ?? "", teacherId);
   const details = useStartedCubit(made.details, (c) => void c.getTeacherDetailsPerStudent(request));
-  const conversation = useCreateCubit(() => made.conversation(account.appUser));
-  const navigator = useNavigator();
+  const conversation = useConversationOpener(made.conversation);
   const assets = useAssets();
   const state = useCubitState(details);
-
-  useCubitListener(conversation, (next) => {
-    if (next.type === "GetConversationFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
-    } else if (next.type === "GetConversationSuccess") {
-      void navigator.pushNamed(next.routeName, [...next.arguments]);
-    }
-    const overlay = sl.get(LoadingOverlay);
-    if (next.type === "GetConversationLoading") overlay.show();
-    else overlay.hide();
-  });
 
   const chat = () =>
     void conversation.getConversation({

@@ -1,6 +1,6 @@
 import { TermEntity } from "@/core/config/term-entity";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitListener, useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { IdentityLookupRepositoryToken } from "@/features/identity/account/domain/lookup-repository";
@@ -56,20 +56,13 @@ export function AddSubjectScreen({
   const navigator = useNavigator();
   const user = useAccountProvider().appUser;
   const form = useForm();
-  const { made } = useStartedCubit(
+  const made = useStartedHolders(
     () => {
       const holders = create();
       holders.adding.addInitialSubjectIds(currentSubjectIds);
-      return {
-        made: holders,
-        close: () => {
-          holders.grades.close();
-          holders.subjects.close();
-          holders.adding.close();
-        },
-      };
+      return holders;
     },
-    ({ made: holders }) => void holders.grades.getGradeMenuItemsAsync(s.langCode),
+    (holders) => void holders.grades.getGradeMenuItemsAsync(s.langCode),
   );
   const { grades, subjects, adding } = made;
   const terms = [new TermEntity(1, s.first_term), new TermEntity(2, s.second_term)];

@@ -103,6 +103,25 @@ describe("a class's activities screen", () => {
     expect(states.slice(-2).map((s) => s.type)).toEqual(["TeacherEmptyActivities", "TeacherApplyFiltrationState"]);
   });
 
+  it("an Apply without a day choice shows the filter row and leaves the tab's list as it was", async () => {
+    repository.answers = [right(all)];
+    await cubit.initialize(57, "en");
+    const before = shownIds();
+    cubit.onFilterTapHandler(FiltrationResultEntity.empty);
+    expect(states.at(-1)).toEqual({ type: "TeacherApplyFiltrationState", filter: FiltrationResultEntity.empty });
+    states.pop();
+    expect(shownIds()).toEqual(before);
+  });
+
+  it("a refresh after a window was applied keeps the window", async () => {
+    repository.answers = [right(all), right([...all, activity(5, 1, 1), activity(6, 1, 40)])];
+    await cubit.initialize(57, "en");
+    cubit.onFilterTapHandler(lastDay);
+    await cubit.refresh();
+    expect(shownIds()).toEqual([1, 5]);
+    expect(cubit.filter).toBe(lastDay);
+  });
+
   it("keeps tab, window and list through a failed refresh, and says so", async () => {
     repository.answers = [right(all), refused, right([...all, activity(5, 2, 1)])];
     await cubit.initialize(57, "en");

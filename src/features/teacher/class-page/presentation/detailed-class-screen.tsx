@@ -5,6 +5,7 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
+import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { useS } from "@/l10n/use-s";
@@ -20,14 +21,14 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
-import { useOwnDialog, usePopOwnDialog } from "@/widgets/dialogs/use-pop-own-dialog";
+import { usePopOwnDialog } from "@/widgets/dialogs/use-pop-own-dialog";
 import { FancyClassCodeMenuItem } from "@/widgets/menu-items/fancy-class-code-menu-item";
 import { FancyLeftMenuItem } from "@/widgets/menu-items/fancy-left-menu-item";
 import { FancyMenuItem } from "@/widgets/menu-items/fancy-menu-item";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { DeleteClassCubit } from "./class-cubits";
 import styles from "./class-page.module.css";
-import { useConversationOpener } from "./use-conversation-opener";
+import { ConfirmDialog } from "./confirm-dialog";
 
 /** "There are no students in class, please add students", with its OK. */
 function NoPupilsDialog() {
@@ -39,34 +40,6 @@ function NoPupilsDialog() {
         <div className={styles.dialog}>
           <p className={styles.dialogTitle}>{s.no_students_in_class_please_add}</p>
           <FancyElevatedButton text={s.ok} width="20cqw" onPressed={() => pop()} />
-        </div>
-      }
-    />
-  );
-}
-
-/** "Confirm delete class": No closes; Yes closes and deletes. */
-function DeleteDialog({ onYes }: { onYes: () => void }) {
-  const s = useS();
-  // A second tap while the dialog fades out neither deletes again nor closes the page.
-  const { pop, isShown } = useOwnDialog();
-  return (
-    <CommonBodyDialog
-      body={
-        <div className={styles.dialog}>
-          <p className={styles.dialogTitle}>{s.confirm_delete_class}</p>
-          <div className={styles.choices}>
-            <FancyElevatedButton text={s.no} width="20cqw" onPressed={() => pop()} />
-            <FancyElevatedButton
-              text={s.yes}
-              width="20cqw"
-              onPressed={() => {
-                if (!isShown()) return;
-                pop();
-                onYes();
-              }}
-            />
-          </div>
         </div>
       }
     />
@@ -214,9 +187,15 @@ export function DetailedClassScreen({
             text={s.delete}
             width="25cqw"
             onPressed={() =>
-              void showDialog(() => <DeleteDialog onYes={() => void deleter.deleteAsync(classRoom.id)} />, {
-                barrierDismissible: false,
-              })
+              void showDialog(
+                () => (
+                  <ConfirmDialog
+                    message={s.confirm_delete_class}
+                    onYes={() => void deleter.deleteAsync(classRoom.id)}
+                  />
+                ),
+                { barrierDismissible: false },
+              )
             }
           />
         </div>

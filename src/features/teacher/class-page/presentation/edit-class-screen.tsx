@@ -1,5 +1,5 @@
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitListener, useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
@@ -72,19 +72,7 @@ export function EditClassScreen({
   const navigator = useNavigator();
   const external = useAccountProvider().appUser.isExternal === true;
   const form = useForm();
-  const { made } = useStartedCubit(
-    () => {
-      const holders = create();
-      return {
-        made: holders,
-        close: () => {
-          holders.edit.close();
-          holders.subjects.close();
-        },
-      };
-    },
-    ({ made: holders }) => void holders.subjects.loadSubjectAsync(s.langCode),
-  );
+  const made = useStartedHolders(create, (holders) => void holders.subjects.loadSubjectAsync(s.langCode));
   const { edit, subjects } = made;
 
   useCubitListener(edit, (next) => {

@@ -1,23 +1,16 @@
 import type { ReactNode } from "react";
-import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
-import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { parseIsoDateTime } from "@/core/util/date-format";
 import { Utilities } from "@/core/util/utilities";
 import { ChatOutline } from "@/features/chat/domain/chat-outline";
-import { type ConversationRequest, GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
-import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
+import type { ConversationRequest } from "@/features/chat/domain/cubits/get-conversation-cubit";
+import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import type { Messages } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
-import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import type { AssetsImageManager } from "@/ui/theme/assets/assets-image-manager";
 import { supplementaryColorMap } from "@/ui/theme/palette/supplementary-colors-enum";
 import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { FancyDetailedMenuItem } from "@/widgets/menu-items/fancy-detailed-menu-item";
 import styles from "./contact.module.css";
@@ -83,22 +76,9 @@ export function lastMessageTime(text: string | null): string | undefined {
  */
 export function ChatRoomScreen({ kind, chats }: { kind: ChatRoomKind; chats: readonly ChatOutline[] }) {
   const s = useS();
-  const navigator = useNavigator();
   const assets = useAssets();
   const theme = useAudienceTheme();
-  const user = useAccountProvider({ listen: false }).appUser;
-  const cubit = useCreateCubit(() => new GetConversationCubit(sl.get(ChatRepositoryToken), user));
-
-  useCubitListener(cubit, (next) => {
-    if (next.type === "GetConversationFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
-    } else if (next.type === "GetConversationSuccess") {
-      void navigator.pushNamed(next.routeName, [...next.arguments]);
-    }
-    const overlay = sl.get(LoadingOverlay);
-    if (next.type === "GetConversationLoading") overlay.show();
-    else overlay.hide();
-  });
+  const cubit = useConversationOpener();
 
   const open = (row: ChatOutline) => {
     if (cubit.chatDisabled) return;

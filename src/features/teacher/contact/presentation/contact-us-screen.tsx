@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { useCreateCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { ContactUsCubit } from "@/features/parent/contact-us/domain/contact-us-cubit";
@@ -16,13 +15,15 @@ import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
+import {
+  ContactFormFrame,
+  contactFormStyles as styles,
+  useContactSendOutcome,
+} from "@/widgets/forms/contact-form-frame";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
-import { BackArrowButton } from "@/widgets/headers/back-arrow-button";
-import { AppImage } from "@/widgets/images/app-image";
-import { showAppSnackBar, useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
-import styles from "./contact-us-screen.module.css";
 
 const TEACHER = 3;
 
@@ -37,14 +38,12 @@ const filledRule = (value: string | null | undefined): string | undefined =>
  */
 export function ContactUsScreen() {
   const s = useS();
-  const navigator = useNavigator();
+  const _navigator = useNavigator();
   const { sharedAssets } = useAssets();
   const user = useAccountProvider({ listen: false }).appUser;
   const isTeacher = user.roleId === TEACHER;
   const form = useForm();
   const { bar, show } = useSnackBar();
-  // The shared overlay: the root host draws it over the form.
-  const overlay = sl.get(LoadingOverlay);
   const [subjectName, setSubjectName] = useState<string | null>(null);
   const sender = useCreateCubit(() => new ContactUsCubit(sl.get(ParentChildRepository)));
   const subjects = useCreateCubit(() => new ListSubjectCubit(sl.get(SubjectsRepository)));
@@ -59,22 +58,7 @@ export function ContactUsScreen() {
   useEffect(() => {
     if (isTeacher) loadSubjects();
   }, [isTeacher, loadSubjects]);
-  useEffect(() => () => overlay.hide(), [overlay]);
-
-  useCubitListener(sender, (next) => {
-    if (next.type === "SendingLoading") {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (next.type === "SendingSuccess") {
-      // The message is said over the screen beneath, as the form closes.
-      showAppSnackBar(s.send_successfully);
-      navigator.pop();
-    } else if (next.type === "SendingFailed") {
-      show(s.error_occurred);
-    }
-  });
+  useContactSendOutcome(sender, show);
 
   const onSend = () => {
     if (sender.isSending) return;
@@ -99,12 +83,7 @@ export function ContactUsScreen() {
 
   return (
     <BasePageScreen toolbar={null} onRefresh={isTeacher ? loadSubjects : null}>
-      <div className={styles.page}>
-        <div className={styles.header}>
-          <AppImage src={sharedAssets.askQuillbrook} className={styles.headerPicture} fit="fill" />
-          <BackArrowButton onTap={() => navigator.pop()} className={styles.back} />
-        </div>
-        <h1 className={styles.heading}>{s.choose_subject_and_ask}</h1>
+      <ContactFormFrame picture={sharedAssets.askQuillbrook}>
         <FancyForm form={form} className={styles.form} onSubmit={onSend}>
           <FancyTextFormField name="name" label={s.address} hintText="" isRequired validationRule={filledRule} />
           {isTeacher && unreachable && <ErrorRetryView onRetry={loadSubjects} />}
@@ -133,7 +112,7 @@ export function ContactUsScreen() {
           </div>
         </FancyForm>
         {bar}
-      </div>
+      </ContactFormFrame>
     </BasePageScreen>
   );
 }

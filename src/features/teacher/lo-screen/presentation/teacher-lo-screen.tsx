@@ -7,8 +7,11 @@ import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-
 import type { ClipTypeEntity } from "@/features/common/lo-base/domain/entities/clip-type-entity";
 import type { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
+import { MyDeviceType } from "@/ui/theme/my-device-type";
+import { Utils } from "@/ui/theme/utils";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import { FiltrationTypeListWidget } from "@/widgets/learning-objects/header-controls";
 import { LayoutBar } from "@/widgets/learning-objects/layout-bar";
@@ -72,12 +75,13 @@ export function TeacherLOWidget({ cubit }: { cubit: LearningObjectCubit }) {
 }
 
 function RenderOptionListWidget({ cubit }: { cubit: LearningObjectCubit }) {
+  const s = useS();
   const [options, setOptions] = useState<RenderOption[] | null>(null);
   useCubitListener(cubit, (state: LearningObjectState) => {
     if (state.type === "RenderOptionLoaded") setOptions([...state.options]);
   });
-  // Until the layouts arrive the bar stays empty.
-  if (!options) return <span />;
+  // Until the layouts arrive the bar says there are none.
+  if (!options) return <span>{s.empty_render_option}</span>;
   return (
     <LayoutBar
       options={options}
@@ -122,7 +126,7 @@ function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
         holder={cubit}
         view={list && listView(list)}
         failed={failed}
-        placeholders={7}
+        placeholders={Utils.getDeviceType() === MyDeviceType.tablet ? 6 : 7}
         commandsOf={(clip: ClipEntity) => clip.interactionListByRoleId(TEACHER)}
         onRetry={retry}
       />

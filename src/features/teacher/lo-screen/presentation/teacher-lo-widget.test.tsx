@@ -45,4 +45,17 @@ describe("the teacher's lesson list", () => {
     });
     expect(screen.getByText(S.current.no_educational_items)).toBeInTheDocument();
   });
+
+  it.each([
+    ["a phone", 390, 844, 7],
+    ["a tablet", 800, 1280, 6],
+  ])("before anything arrives on %s: no layouts said, %i placeholder rows", (_device, width, height, rows) => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(width);
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(height);
+    const { cubit } = setUp();
+    const view = renderControl(<TeacherLOWidget cubit={cubit} />);
+    expect(screen.getByText(S.current.empty_render_option)).toBeInTheDocument();
+    expect(view.container.querySelectorAll('[aria-busy="true"] > li')).toHaveLength(rows);
+    vi.restoreAllMocks();
+  });
 });

@@ -2,6 +2,8 @@ import { screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FlavorType } from "@/core/config/flavor-type";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { sl } from "@/core/di/service-registry";
+import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { NewsScreen } from "./news-screen";
@@ -16,11 +18,13 @@ const open = () => renderFramed({ first: "/navBar-screen", screens: { "/navBar-s
 describe("NewsScreen", () => {
   beforeEach(async () => {
     await S.load("en");
-    localStorage.setItem("App_User_Id_Key_New", JSON.stringify({ accessToken: "secret-token" }));
+    // The signed-in user's token, where the client reads it for its calls.
+    const readToken = async () => "secret-token";
+    if (sl.isRegistered(AuthTokenReaderToken)) sl.override(AuthTokenReaderToken, readToken);
+    else sl.registerSingleton(AuthTokenReaderToken, readToken);
   });
   afterEach(() => {
     GlobalConfiguration.resetForTests();
-    localStorage.clear();
     void S.load("ar");
   });
 
@@ -30,6 +34,7 @@ describe("NewsScreen", () => {
       await S.load(language);
       await configure({ publicSiteUrl: "https://site.test/", contentHostUrl: "https://content.test/" });
       open();
+      expect(await sl.get(AuthTokenReaderToken)()).toBe("secret-token");
       const frame = document.querySelector("iframe")!;
       expect(frame.getAttribute("src")).toBe("https://site.test/appPages/Discover.html");
       expect(frame.getAttribute("sandbox")).not.toMatch(/allow-same-origin/);

@@ -51,6 +51,7 @@ export function setUp({
   roleId = 1,
   teacher = false,
   reviewSwitch = false,
+  token = "T&K",
   classes = async () => right([new ClassRoomEntity(801, "4 A"), new ClassRoomEntity(802, "4 B")]),
   send = async (): Promise<Either<Failure, true>> => right(true),
   interaction = async (): Promise<Either<Failure, true>> => right(true),
@@ -61,6 +62,8 @@ export function setUp({
   roleId?: number;
   teacher?: boolean;
   reviewSwitch?: boolean;
+  /** The stored sign-in token; empty for a user without one. */
+  token?: string;
   classes?: () => Promise<Either<Failure, ClassRoomEntity[]>>;
   send?: () => Promise<Either<Failure, true>>;
   interaction?: () => Promise<Either<Failure, true>>;
@@ -100,10 +103,11 @@ export function setUp({
     }),
     sendLOUseCase: new SendLOUseCase(interactions),
     userProviderUseCase: {
-      currentUser: { roleId, accessToken: "stale" },
+      // A user without a token has none in the record either.
+      currentUser: { roleId, accessToken: token ? "stale" : "" },
     } as ExerciseCubitDependencies["userProviderUseCase"],
     skipForIOSReviewUseCase: { skipIOSReviewValue: reviewSwitch, execute: async () => right(reviewSwitch) },
-    readToken: async () => "T&K",
+    readToken: async () => token,
     contentHosts: () => ["https://content.test/pages/"],
   };
   const cubit = teacher ? new TeacherExerciseCubit(deps) : new StudentExerciseCubit(deps);

@@ -1,7 +1,8 @@
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { DeviceCipher } from "@/core/storage/device-cipher";
+import type { DeviceCipher } from "@/core/storage/device-cipher";
 import type { EncryptionUtils } from "@/core/storage/encryption-utils";
+import { isSealedText } from "@/core/storage/sealed-text";
 import type { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { noStorageItem, storageItemNotRemoved, storageItemNotSaved } from "@/core/storage/storage-failure";
 import { StorageItem } from "@/core/storage/storage-item";
@@ -10,6 +11,10 @@ import type { UserLocalDataSource } from "./user-local-data-source";
 // Only the kind of error is logged: its text could carry nothing of the record, but the record must
 // never reach the log at all.
 const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+// The cipher loads with the first record read or written (a first start has none).
+const loadDeviceCipher = async (): Promise<DeviceCipher> =>
+  (await import("@/core/storage/device-cipher")).DeviceCipher.getInstance();
 
 // The earlier build's cipher loads only for an earlier build's record.
 const loadEncryption = async (): Promise<EncryptionUtils> =>
@@ -23,7 +28,7 @@ const loadEncryption = async (): Promise<EncryptionUtils> =>
 export class UserLocalDataSourceImpl implements UserLocalDataSource {
   constructor(
     private readonly secureStorageManager: SecureStorageManager,
-    private readonly deviceCipher: () => DeviceCipher | Promise<DeviceCipher> = () => DeviceCipher.getInstance(),
+    private readonly deviceCipher: () => DeviceCipher | Promise<DeviceCipher> = loadDeviceCipher,
     private readonly earlierEncryption: () => EncryptionUtils | Promise<EncryptionUtils> = loadEncryption,
   ) {}
 
@@ -47,7 +52,7 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
     }
     if (stored === null) return left(new Exception({ errorMessage: noStorageItem }));
 
-    if (DeviceCipher.isSealed(stored)) {
+    if (isSealedText(stored)) {
       const item = await this.sealedRecord(stored);
       if (item) return right(item);
     } else {

@@ -12,28 +12,34 @@ import { AppGuideScreen } from "./app-guide-screen";
 
 const useCase = () => new GetAboutUsUseCase(new AboutUsRepositoryImpl(new AboutUsLocalDataSourceImpl()));
 
+// The paragraphs as a reader sees them, written out: a changed or reordered text fails here.
+const arabic = [
+  "كويلبروك مؤسسة تعمل في النشر وتطوير المحتوى التعليمي والتعليم الإلكتروني، وتضع خبرتها في خدمة المتعلمين منذ سنوات.",
+  "تطبيق كويلبروك منصة تعليمية متكاملة واحدة للتلاميذ والمعلمين وأولياء الأمور، تربط بينهم ليتابع كل منهم رحلة التعلم من مكانه.",
+  "ولبلوغ أهداف التعلم يستخدم التطبيق وسائط متنوعة: ألعابًا تفاعلية، وفيديوهات تفاعلية، ومقاطع فيديو شارحة، وأغاني تعليمية مصورة، وتمارين واختبارات تفاعلية، وغير ذلك.",
+];
+const english = [
+  "Quillbrook is an institution working in publishing, educational content development and e-learning, and has put its experience at learners' service for years.",
+  "The Quillbrook app is one integrated learning platform for pupils, teachers and parents that links the three of them, so that each can follow the learning journey from where they are.",
+  "To reach its learning goals the app uses many kinds of media: interactive games, interactive videos, explanatory video clips, educational music videos, interactive exercises and quizzes, and more.",
+];
+
 describe("about us", () => {
   it.each([
-    ["ar", /^كويلبروك/],
-    ["en", /^Quillbrook is/],
-    ["fr", /^Quillbrook is/],
-  ])("in %s: three paragraphs, in order", async (code, first) => {
+    ["ar", arabic],
+    ["en", english],
+    ["fr", english],
+  ])("in %s: its three paragraphs, in order", async (code, expected) => {
     const cubit = new AboutUsCubit(useCase());
     await cubit.getAboutUs(code);
-    const state = cubit.state;
-    expect(state.type).toBe("DataLoadedState");
-    const paragraphs = state.type === "DataLoadedState" ? state.paragraphs : [];
-    expect(paragraphs).toHaveLength(3);
-    expect(paragraphs[0]).toMatch(first);
+    expect(cubit.state).toEqual({ type: "DataLoadedState", paragraphs: expected });
   });
 
   it("a refresh shows the language the screen opened in", async () => {
     const cubit = new AboutUsCubit(useCase());
     await cubit.initialize("en");
     await cubit.refresh();
-    expect(cubit.state).toMatchObject({
-      paragraphs: expect.arrayContaining([expect.stringMatching(/^The Quillbrook app/)]),
-    });
+    expect(cubit.state).toMatchObject({ paragraphs: english });
   });
 });
 
@@ -53,7 +59,7 @@ describe("the about-us and guide screens", { timeout: 20_000 }, () => {
     });
     const page = within(document.querySelector<HTMLElement>('[data-route="/about_us_screen"]')!);
     expect(page.getByRole("heading", { name: "About us" })).toBeInTheDocument();
-    await waitFor(() => expect(page.getAllByText(/Quillbrook|interactive/)).toHaveLength(3));
+    await waitFor(() => expect(page.getAllByText(/./, { selector: "p" }).map((p) => p.textContent)).toEqual(english));
   });
 
   it("the guide keeps its Arabic title in English", () => {

@@ -14,7 +14,7 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
-import { DialogButton } from "@/widgets/dialogs/confirmation-dialog";
+import { DialogButton } from "@/widgets/dialogs/dialog-button";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import type { StudentClassCourseEntity } from "../../domain/entities/student-class-course-entity";
 import { ClassCard } from "../class-card";

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCreateCubit, useCubitListener, useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
@@ -68,25 +68,11 @@ const registryHolders = (): AddAssignmentHolders => ({
   now: () => new Date(),
 });
 
-/** The holders, closed with the screen; the subjects start loading when it first shows. */
-function useHolders(create: () => AddAssignmentHolders, langCode: string): AddAssignmentHolders {
-  const holders = useStartedCubit(
-    () => {
-      const made = create();
-      const close = () => {
-        for (const cubit of [made.add, made.subjects, made.classes, made.start, made.end, made.uploader]) cubit.close();
-      };
-      return { made, close };
-    },
-    ({ made }) => void made.subjects.loadSubjectAsync(langCode),
-  );
-  return holders.made;
-}
-
 /** "/add-assignment-screen": a new homework assignment with one file, for classes of one subject. */
 export function AddAssignmentScreen({ create = registryHolders }: { create?: () => AddAssignmentHolders }) {
   const s = useS();
-  const holders = useHolders(create, s.langCode);
+  // The subjects start loading when the form first shows.
+  const holders = useStartedHolders(create, (made) => void made.subjects.loadSubjectAsync(s.langCode));
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

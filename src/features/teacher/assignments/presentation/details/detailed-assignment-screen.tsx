@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitListener, useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { Utilities } from "@/core/util/utilities";
@@ -55,23 +55,10 @@ export function DetailedAssignmentScreen({
   const s = useS();
   const navigator = useNavigator();
   const attachmentId = assignment.attachmentId || null;
-  const { made: holders } = useStartedCubit(
-    () => {
-      const made = create();
-      return {
-        made,
-        close: () => {
-          made.details.close();
-          made.downloader.close();
-          made.archive.close();
-        },
-      };
-    },
-    ({ made }) => {
-      void made.details.getAssignmentDetails(assignment.id);
-      if (attachmentId) void made.downloader.downloadAsync(attachmentId);
-    },
-  );
+  const holders = useStartedHolders(create, (made) => {
+    void made.details.getAssignmentDetails(assignment.id);
+    if (attachmentId) void made.downloader.downloadAsync(attachmentId);
+  });
   const { details, downloader, archive, overlay } = holders;
   const state = useCubitState(details);
   const file = useCubitState(downloader);

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { Utilities } from "@/core/util/utilities";
 import type { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
@@ -44,18 +44,9 @@ export function AssignmentDetailedScreen({
   create?: () => AssignmentRepliesHolders;
 }) {
   const s = useS();
-  const { made } = useStartedCubit(
-    () => {
-      const holders = create();
-      return {
-        made: holders,
-        close: () => {
-          holders.classes.close();
-          holders.students.close();
-        },
-      };
-    },
-    ({ made: holders }) => void holders.classes.getClassesByAssignmentIdAsync(assignment.id),
+  const made = useStartedHolders(
+    create,
+    (holders) => void holders.classes.getClassesByAssignmentIdAsync(assignment.id),
   );
   const { classes, students } = made;
   return (

@@ -1,5 +1,5 @@
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitListener, useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { DetailedProgressResponse } from "@/features/teacher/records/domain/dtos/detailed-progress-response";
 import { LessonRepository } from "@/features/teacher/records/domain/repositories/lesson-repository";
@@ -50,19 +50,7 @@ export function TeacherStudentProgressScreen({
       brief.getSubjectBriefAsync(subjectId),
       progress.getDetailedProgressAsync(subjectId, studentId, gradeValue),
     ]);
-  const { made } = useStartedCubit(
-    () => {
-      const holders = create();
-      return {
-        made: holders,
-        close: () => {
-          holders.brief.close();
-          holders.progress.close();
-        },
-      };
-    },
-    ({ made: holders }) => void load(holders),
-  );
+  const made = useStartedHolders(create, (holders) => void load(holders));
   const brief = useCubitState(made.brief);
   const progress = useCubitState(made.progress);
   useCubitListener(made.brief, (next) => {

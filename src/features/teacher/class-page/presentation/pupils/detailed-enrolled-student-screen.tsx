@@ -3,6 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
+import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import { ActivityRepository } from "@/features/teacher/records/domain/repositories/activity-repository";
 import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { useS } from "@/l10n/use-s";
@@ -13,15 +14,13 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
-import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
-import { useOwnDialog } from "@/widgets/dialogs/use-pop-own-dialog";
 import { FancyLeftMenuItem } from "@/widgets/menu-items/fancy-left-menu-item";
 import { FancyMenuItem } from "@/widgets/menu-items/fancy-menu-item";
-import { useConversationOpener } from "../use-conversation-opener";
+import { ConfirmDialog } from "../confirm-dialog";
 import styles from "./enrolled-students.module.css";
 import { ListEnrolledClassActivitiesCubit, UnrollStudentFromClassCubit } from "./enrolled-students-cubits";
 
@@ -52,37 +51,6 @@ const registryHolders: DetailedEnrolledStudentHolders = {
   activities: () => new ListEnrolledClassActivitiesCubit(sl.get(ActivityRepository)),
   unroll: () => new UnrollStudentFromClassCubit(sl.get(CourseRepository)),
 };
-
-/**
- * "Confirm delete student": No closes; Yes closes it and takes the pupil out, under the overlay. The
- * confirmation goes first, so the answer's dialog (or a lost connection's) is over the page itself.
- */
-function ConfirmUnrollDialog({ onYes }: { onYes: () => void }) {
-  const s = useS();
-  const { pop, isShown } = useOwnDialog();
-  return (
-    <CommonBodyDialog
-      body={
-        <div className={styles.dialog}>
-          <p className={styles.dialogTitle}>{s.confirm_delete_student}</p>
-          <div className={styles.choices}>
-            <FancyElevatedButton text={s.no} width="20cqw" onPressed={() => pop()} />
-            <FancyElevatedButton
-              text={s.yes}
-              width="20cqw"
-              onPressed={() => {
-                // A second tap while the dialog fades out sends nothing.
-                if (!isShown()) return;
-                pop();
-                onYes();
-              }}
-            />
-          </div>
-        </div>
-      }
-    />
-  );
-}
 
 /** "/detailed_enrolled_student_screen": what the teacher can do about one pupil of one class. */
 export function DetailedEnrolledStudentScreen({
@@ -237,7 +205,12 @@ export function DetailedEnrolledStudentScreen({
             width="25cqw"
             onPressed={() =>
               void showDialog(
-                () => <ConfirmUnrollDialog onYes={() => void unroll.unrollAsync(pupil.courseId, pupil.studentId)} />,
+                () => (
+                  <ConfirmDialog
+                    message={s.confirm_delete_student}
+                    onYes={() => void unroll.unrollAsync(pupil.courseId, pupil.studentId)}
+                  />
+                ),
                 { barrierDismissible: false },
               )
             }

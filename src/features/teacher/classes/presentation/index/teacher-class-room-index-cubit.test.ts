@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
 import { GradeEntity } from "@/core/lookups/grade-entity";
@@ -170,6 +170,23 @@ describe("the teacher's class list", () => {
     const calls = classes.calls;
     secondManager.inShouldUpdate(true);
     await settle();
+    expect(classes.calls).toBe(calls);
+  });
+
+  it("a closed list stops listening, even to a manager that is not yet disposed", async () => {
+    classes.answers = [right([room(1, 4, 1)])];
+    const cubit = build();
+    await cubit.initializeAll("en");
+    const manager = cubit.teacherManager;
+    // The manager outlives the list here, so only the list's own unsubscribing keeps it deaf.
+    vi.spyOn(manager, "dispose").mockImplementation(() => {});
+    const refresh = vi.spyOn(cubit, "refreshClassRoomList");
+    cubit.close();
+    const calls = classes.calls;
+    manager.inShouldUpdate(true);
+    manager.inShouldDelete(1);
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
     expect(classes.calls).toBe(calls);
   });
 

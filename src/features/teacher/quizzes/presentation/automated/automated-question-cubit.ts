@@ -41,7 +41,7 @@ export class AutomatedQuestionCubit extends Cubit<AutomatedQuestionState> {
     supervisor: Supervisor = Supervisor.instance,
   ) {
     super({ type: "AutomatedQuestionInitial" });
-    this.customQuizManager = supervisor.fetch(CustomQuizManager);
+    this.customQuizManager = CustomQuizManager.of(supervisor);
   }
 
   async initialize(languageCode: string, chosen: readonly McqQuestionEntity[], subjectId: string): Promise<void> {

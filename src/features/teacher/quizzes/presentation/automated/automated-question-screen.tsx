@@ -18,7 +18,7 @@ import { DialogFrame } from "@/ui/dialogs/dialog-frame";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import { DialogButton } from "@/widgets/dialogs/confirmation-dialog";
+import { DialogButton } from "@/widgets/dialogs/dialog-button";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";

@@ -94,7 +94,7 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
     const start = now();
     this.quizStart = start;
     this.quizEnd = new Date(start.getTime() + HOUR_MS);
-    this.customQuizManager = supervisor.fetch(CustomQuizManager);
+    this.customQuizManager = CustomQuizManager.of(supervisor);
   }
 
   private attached = false;

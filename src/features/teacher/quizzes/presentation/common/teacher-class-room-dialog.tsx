@@ -3,7 +3,7 @@ import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/e
 import { useS } from "@/l10n/use-s";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { DialogFrame } from "@/ui/dialogs/dialog-frame";
-import { DialogButton } from "@/widgets/dialogs/confirmation-dialog";
+import { DialogButton } from "@/widgets/dialogs/dialog-button";
 import styles from "./authoring-controls.module.css";
 
 /** One check row per class; a toggle changes the class's flag in the given list, then reports it. */

@@ -61,7 +61,7 @@ export class QuizDetailsCubit extends Cubit<QuizDetailsState> {
     supervisor: Supervisor = Supervisor.instance,
   ) {
     super({ type: "QuizDetailsInitial" });
-    this.customQuizManager = supervisor.fetch(CustomQuizManager);
+    this.customQuizManager = CustomQuizManager.of(supervisor);
   }
 
   async initialize(quizResponse: QuizzesResponse | null, quiz: QuizDataEntity, quizKey: number): Promise<void> {

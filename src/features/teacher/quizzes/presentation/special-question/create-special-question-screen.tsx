@@ -54,7 +54,7 @@ export function CreateSpecialQuestionPage({ supervisor = Supervisor.instance }: 
       return;
     }
     saved.current = true;
-    supervisor.fetch(CustomQuizManager).inGeneralQuestionModel(question);
+    CustomQuizManager.of(supervisor).inGeneralQuestionModel(question);
     navigator.pop();
   };
 

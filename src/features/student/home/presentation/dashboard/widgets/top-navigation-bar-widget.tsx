@@ -9,7 +9,7 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { StudentPrimaryAssets } from "@/ui/theme/assets/student-primary-assets";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { DialogButton } from "@/widgets/dialogs/confirmation-dialog";
+import { DialogButton } from "@/widgets/dialogs/dialog-button";
 import { AppImage } from "@/widgets/images/app-image";
 import { useDashboardPart } from "./use-dashboard-part";
 

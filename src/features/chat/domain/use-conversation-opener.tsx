@@ -3,11 +3,11 @@ import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
-import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { GetConversationCubit } from "./cubits/get-conversation-cubit";
+import { ChatRepositoryToken } from "./repositories/chat-repository";
 
 /**
  * The page's conversation opener: the overlay while it looks up, the conversation's route once found,
