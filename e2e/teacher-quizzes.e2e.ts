@@ -45,6 +45,7 @@ test("the teacher archives a sent quiz, recovers it and deletes a draft", async 
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText(`${t.quiz} : مسودة الضرب`);
   await dialog.getByRole("button", { name: t.no, exact: true }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(list.rows).toHaveCount(1);
   await list.choose("مسودة الضرب", t.delete);
   await page.getByRole("dialog").getByRole("button", { name: t.delete, exact: true }).click();

@@ -31,6 +31,10 @@ export function AppImage(props: AppImageProps) {
 
 type LoadState = "loading" | "loaded" | "failed";
 
+// Addresses that have loaded once: the browser holds them, so a row drawn again (a long list scrolled
+// back and forth) shows its picture at once, with no placeholder and no second drawing when it loads.
+const loaded = new Set<string>();
+
 function LoadingImage({
   src,
   alt = "",
@@ -42,7 +46,7 @@ function LoadingImage({
   className,
   style,
 }: AppImageProps) {
-  const [state, setState] = useState<LoadState>(src ? "loading" : "failed");
+  const [state, setState] = useState<LoadState>(() => (!src ? "failed" : loaded.has(src) ? "loaded" : "loading"));
 
   const latestOnError = useRef(onError);
   latestOnError.current = onError;
@@ -68,7 +72,10 @@ function LoadingImage({
           className={layout === "fill" ? styles.fill : styles.intrinsic}
           style={{ objectFit: fit }}
           decoding="async"
-          onLoad={() => setState("loaded")}
+          onLoad={() => {
+            loaded.add(src);
+            setState("loaded");
+          }}
           onError={fail}
         />
       )}

@@ -15,6 +15,30 @@ describe("AppImage", () => {
     expect(pictures()).toHaveLength(1);
   });
 
+  it("draws a picture whose address has loaded before at once, and tries a failed one again", () => {
+    const first = renderControl(
+      <AppImage src="https://content.example/again.png" placeholder={<span>waiting</span>} />,
+    );
+    fireEvent.load(pictures()[0]);
+    first.unmount();
+    const failed = renderControl(
+      <AppImage src="https://content.example/broken.png" placeholder={<span>waiting</span>} />,
+    );
+    fireEvent.error(pictures()[0]);
+    failed.unmount();
+
+    // A row scrolled away and back: no placeholder, the picture shown as loaded.
+    const again = renderControl(
+      <AppImage src="https://content.example/again.png" placeholder={<span>waiting</span>} />,
+    );
+    expect(screen.queryByText("waiting")).toBeNull();
+    expect(pictures()).toHaveLength(1);
+    again.unmount();
+    renderControl(<AppImage src="https://content.example/broken.png" placeholder={<span>waiting</span>} />);
+    expect(screen.getByText("waiting")).toBeInTheDocument();
+    expect(pictures()).toHaveLength(1);
+  });
+
   it("on a failure drops the picture for the error placeholder and reports it", () => {
     const onError = vi.fn();
     renderControl(

@@ -1,5 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { observeElementOffset, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode, startTransition, useLayoutEffect, useRef, useState } from "react";
 
 /** The nearest ancestor that scrolls vertically, or null (no layout, as in tests). */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -14,6 +14,16 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
 /** How far the list starts below the top of the scroller's content. */
 const offsetWithin = (list: HTMLElement, scroller: HTMLElement): number =>
   Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+
+/**
+ * The rows that scrolling brings near are drawn as a transition: React draws them in slices between
+ * frames instead of in one task inside the scroll event, and the scroll itself never waits for them
+ * (the rows drawn beyond the view cover the moment they take).
+ */
+const offsetInTransition = (
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+) => observeElementOffset(instance, (offset, isScrolling) => startTransition(() => report(offset, isScrolling)));
 
 /** Lists shorter than this are drawn whole: they cost little, and every row stays in the page. */
 const VIRTUAL_FROM = 60;
@@ -79,6 +89,8 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
     scrollMargin: margin,
     enabled: Boolean(scroller),
     initialRect: { width: 390, height: 844 },
+    observeElementOffset: offsetInTransition,
+    useFlushSync: false,
   });
   if (scroller === null) return <WholeList {...props} />;
   if (scroller === undefined) {
