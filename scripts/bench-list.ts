@@ -74,13 +74,15 @@ async function measureClient(browser: Browser, url: string): Promise<Record<stri
     const screen = page.locator('[data-route="/student-LO-screen"]');
     const started = await page.evaluate(() => performance.now());
     await toLesson.click();
-    await screen.getByRole("listitem").first().waitFor({ timeout: 60_000 });
+    // A clip's row, not the placeholders drawn while the lesson loads.
+    const clipRow = screen.locator("[data-clip-id]").first();
+    await clipRow.waitFor({ timeout: 60_000 });
     const figures: Record<string, ListFigures> = {};
     for (const layout of ["List with pictures", "List", "Grid"]) {
       const button = screen.getByRole("button", { name: layout, exact: true });
       const openStart = layout === "List with pictures" ? started : await page.evaluate(() => performance.now());
       if (layout !== "List with pictures") await button.click();
-      await screen.getByRole("listitem").first().waitFor();
+      await clipRow.waitFor();
       const openEnd = await page.evaluate(
         () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now())))),
       );
