@@ -22,7 +22,7 @@ const upward = layers.slice(0, -1).map((layer, index) => ({
 // as chat), a module of another layer (core/network), the files at a layer's or an area's top, or, for
 // the tests and the stand-in, everything outside src/. A `./` import never leaves, so this refuses
 // exactly the parent-relative ones that do.
-const relativeImportsSeverity = "ignore";
+const relativeImportsSeverity = "error";
 const parentRelative = { dependencyTypes: ["local"], dependencyTypesNot: ["aliased"] };
 const leavingItsFolder = [
   {

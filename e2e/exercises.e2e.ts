@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import ar from "../src/l10n/intl_ar.json" with { type: "json" };
-import en from "../src/l10n/intl_en.json" with { type: "json" };
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInAsPupil } from "./support/sign-in";
 
 type Language = "ar" | "en";

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import en from "../src/l10n/intl_en.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInAsPupil } from "./support/sign-in";
 
 test.beforeEach(async ({ request }) => {

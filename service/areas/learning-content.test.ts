@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LessonExerciseClipDto } from "../../src/features/common/lo-base/data/models/lesson-exercise-clip-dto";
-import { QuizDetailsDto } from "../../src/features/common/quiz/data/models/quiz-details-dto";
-import { QuizAttemptsDto } from "../../src/features/common/quiz-answer-viewer/data/models/quiz-attempts-dto";
+import { LessonExerciseClipDto } from "@/features/common/lo-base/data/models/lesson-exercise-clip-dto";
+import { QuizDetailsDto } from "@/features/common/quiz/data/models/quiz-details-dto";
+import { QuizAttemptsDto } from "@/features/common/quiz-answer-viewer/data/models/quiz-attempts-dto";
 import { buildServer } from "../app";
 
 describe("the demo quiz, attempts, exercises and teacher's classes", () => {

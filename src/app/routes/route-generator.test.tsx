@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetFeatureRegistrationForTests, setFeatureRegistration } from "@/app/feature-registration";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { RouteArgumentError } from "@/ui/navigation/arg-types";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import type { PageRoute } from "@/ui/navigation/route";
-import { resetFeatureRegistrationForTests, setFeatureRegistration } from "../feature-registration";
 import { loadRouteTable, RouteGenerator, resetRouteTableForTests } from "./route-generator";
 import { routeTable } from "./route-table";
 

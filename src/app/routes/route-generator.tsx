@@ -1,8 +1,8 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { featuresRegistered } from "@/app/feature-registration";
 import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
 import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
-import { featuresRegistered } from "../feature-registration";
 import { splashRow, startRoutes, startRows } from "./start-rows";
 
 // The screens of a start, which the feature modules' registrations are not needed for.

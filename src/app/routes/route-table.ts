@@ -15,7 +15,7 @@ import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-re
 import { startRoutes } from "./start-rows";
 
 // Each screen's code loads on first use. A row whose screen is not built yet loads the
-// placeholder; a feature swaps in its own loader, e.g. () => import("../../features/...").
+// placeholder; a feature swaps in its own loader, e.g. () => import("@/features/...").
 const placeholder = () => import("./placeholder-screen");
 const askQuillbrook = () => import("@/features/parent/ask/presentation/ask-quillbrook-screen");
 const parentStatistics = () => import("./parent-statistics-routes");

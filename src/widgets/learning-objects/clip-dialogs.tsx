@@ -5,13 +5,13 @@ import { subjectDirection } from "@/core/util/string-extensions";
 import { S } from "@/l10n/s";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { CommentDialogWidget } from "../dialogs/comment-dialog-widget";
-import { CommonDialog } from "../dialogs/common-dialog";
-import { MultiSelectDialog } from "../dialogs/multi-select-dialog";
-import { RateDialogWidget } from "../dialogs/rate-dialog-widget";
-import { FormController } from "../forms/form-controller";
-import { LOInfoDialog } from "../lock-notices/lo-info-dialog";
-import { useSnackBar } from "../snack-bar/snack-bar";
+import { CommentDialogWidget } from "@/widgets/dialogs/comment-dialog-widget";
+import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { MultiSelectDialog } from "@/widgets/dialogs/multi-select-dialog";
+import { RateDialogWidget } from "@/widgets/dialogs/rate-dialog-widget";
+import { FormController } from "@/widgets/forms/form-controller";
+import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
+import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 
 /** What the dialogs read of a clip. */
 interface DialogClip {

@@ -1,9 +1,9 @@
 import type { TextDirection } from "@/core/util/text-direction";
 import { useS } from "@/l10n/use-s";
 import { SkeletonBiggerThumbnailListView } from "@/ui/generic/skeleton-bigger-thumbnail-list-view";
+import { EmptyView } from "@/widgets/empty-views/empty-view";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { ScrollerVirtualList } from "@/widgets/list-items/scroller-virtual-list";
-import { EmptyView } from "../empty-views/empty-view";
-import { ErrorRetryView } from "../empty-views/error-retry-view";
 import styles from "./clip-list.module.css";
 import { type GridClip, LOGridItemWidget } from "./clip-rows";
 import type { CommandIcon } from "./command-icon";

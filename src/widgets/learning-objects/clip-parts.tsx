@@ -6,7 +6,7 @@ import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
 import { LockIconWidget } from "@/ui/generic/lock-icon-widget";
 import { assetUrl } from "@/ui/images/asset-url";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { AppImage } from "../images/app-image";
+import { AppImage } from "@/widgets/images/app-image";
 import type { CommandIcon } from "./command-icon";
 import styles from "./learning-objects.module.css";
 import { pointsText, type ScoreIndicator } from "./score";

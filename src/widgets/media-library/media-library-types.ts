@@ -1,5 +1,5 @@
 import type { TextDirection } from "@/core/util/text-direction";
-import type { CommandIcon } from "../learning-objects/command-icon";
+import type { CommandIcon } from "@/widgets/learning-objects/command-icon";
 
 /** A found clip as the lists draw it. */
 export interface MediaClip {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useCubitBuildWhen } from "@/core/state/cubit-hooks";
-import { ErrorRetryView } from "../empty-views/error-retry-view";
+import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import styles from "./media-library.module.css";
 import {
   type MediaFilterHolder,

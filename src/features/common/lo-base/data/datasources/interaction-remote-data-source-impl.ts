@@ -2,8 +2,8 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { type RefusedEnvelope, sendCommand } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import type { SendLOParams } from "../../domain/params/interaction-params";
-import type { InteractionLORepository } from "../../domain/repositories/interaction-lo-repository";
+import type { SendLOParams } from "@/features/common/lo-base/domain/params/interaction-params";
+import type { InteractionLORepository } from "@/features/common/lo-base/domain/repositories/interaction-lo-repository";
 
 const refusal = (refused: RefusedEnvelope) =>
   `valueCommitResult isSuccess : ${refused.isSuccess} - Message : ${refused.errorCode}`;

@@ -6,8 +6,8 @@ import { Exception } from "@/core/errors/failure";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
+import { SendLOParams } from "@/features/common/lo-base/domain/params/interaction-params";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { SendLOParams } from "../../domain/params/interaction-params";
 import { InteractionRemoteDataSourceImpl } from "./interaction-remote-data-source-impl";
 
 const server = setupServer();

@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { SendLOParams } from "../../domain/params/interaction-params";
-import type { InteractionLORepository } from "../../domain/repositories/interaction-lo-repository";
+import type { SendLOParams } from "@/features/common/lo-base/domain/params/interaction-params";
+import type { InteractionLORepository } from "@/features/common/lo-base/domain/repositories/interaction-lo-repository";
 
 /** Passes every interaction on to the remote source unchanged. */
 export class InteractionLORepositoryImpl implements InteractionLORepository {

@@ -2,7 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { CallRules, sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import type { SearchClipsParams } from "../../domain/params/search-clips-params";
+import type { SearchClipsParams } from "@/features/common/media-library/domain/params/search-clips-params";
 import { SearchClipDto } from "../models/search-clip-dto";
 import type { SearchClipRemoteDataSource } from "./search-clip-remote-data-source";
 

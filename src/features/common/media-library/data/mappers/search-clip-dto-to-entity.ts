@@ -1,8 +1,8 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
 import { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
-import { ClipTypeCountEntity } from "../../domain/entities/clip-type-count-entity";
-import { SearchClipEntity } from "../../domain/entities/search-clip-entity";
+import { ClipTypeCountEntity } from "@/features/common/media-library/domain/entities/clip-type-count-entity";
+import { SearchClipEntity } from "@/features/common/media-library/domain/entities/search-clip-entity";
 import type { AttachedResult, SearchClipDto } from "../models/search-clip-dto";
 
 /** The answer to the domain record; the repository adds the groups. */

@@ -1,7 +1,7 @@
 import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { MediaClipTypeEntity } from "../../domain/entities/media-clip-type-entity";
-import type { ClipTypesRepository } from "../../domain/repositories/clip-types-repository";
+import { MediaClipTypeEntity } from "@/features/common/media-library/domain/entities/media-clip-type-entity";
+import type { ClipTypesRepository } from "@/features/common/media-library/domain/repositories/clip-types-repository";
 import type { ClipTypesLocalDataSource, ClipTypesRemoteDataSource } from "../datasources/clip-types-data-sources";
 import type { SearchClipLocalDataSource } from "../datasources/search-clip-local-data-source";
 

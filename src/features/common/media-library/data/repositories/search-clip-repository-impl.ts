@@ -1,9 +1,9 @@
 import { type Either, isLeft, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { ClipEntityToGroupedClipEntity } from "@/features/common/lo-base/domain/mappers/clip-entity-to-grouped-clip-entity";
-import type { SearchClipEntity } from "../../domain/entities/search-clip-entity";
-import type { SearchClipsParams } from "../../domain/params/search-clips-params";
-import type { SearchClipRepository } from "../../domain/repositories/search-clip-repository";
+import type { SearchClipEntity } from "@/features/common/media-library/domain/entities/search-clip-entity";
+import type { SearchClipsParams } from "@/features/common/media-library/domain/params/search-clips-params";
+import type { SearchClipRepository } from "@/features/common/media-library/domain/repositories/search-clip-repository";
 import type { SearchClipLocalDataSource } from "../datasources/search-clip-local-data-source";
 import type { SearchClipRemoteDataSource } from "../datasources/search-clip-remote-data-source";
 import { SearchClipDtoToEntity } from "../mappers/search-clip-dto-to-entity";

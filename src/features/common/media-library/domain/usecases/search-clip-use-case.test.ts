@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mediaClip, searchResult } from "../../testing/media-fixtures";
+import { mediaClip, searchResult } from "@/features/common/media-library/testing/media-fixtures";
 import type { SearchClipRepository } from "../repositories/search-clip-repository";
 import { SearchClipUseCase } from "./search-clip-use-case";
 

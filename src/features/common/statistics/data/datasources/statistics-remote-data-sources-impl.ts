@@ -5,7 +5,7 @@ import type {
   LessonsProgressParam,
   RecentActivityParam,
   SubjectsProgressParam,
-} from "../../domain/params/statistics-params";
+} from "@/features/common/statistics/domain/params/statistics-params";
 import {
   LessonsProgressDto,
   RecentActivityDto,

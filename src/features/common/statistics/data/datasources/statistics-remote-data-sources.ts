@@ -4,7 +4,7 @@ import type {
   LessonsProgressParam,
   RecentActivityParam,
   SubjectsProgressParam,
-} from "../../domain/params/statistics-params";
+} from "@/features/common/statistics/domain/params/statistics-params";
 import type {
   LessonsProgressDto,
   RecentActivityDto,

@@ -1,8 +1,8 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
-import { LessonsProgressEntity } from "../../domain/entities/lessons-progress-entity";
-import { RecentActivityEntity } from "../../domain/entities/recent-activity-entity";
-import { SubjectsProgressEntity } from "../../domain/entities/subjects-progress-entity";
-import { UsageReportProgressEntity } from "../../domain/entities/usage-report-progress-entity";
+import { LessonsProgressEntity } from "@/features/common/statistics/domain/entities/lessons-progress-entity";
+import { RecentActivityEntity } from "@/features/common/statistics/domain/entities/recent-activity-entity";
+import { SubjectsProgressEntity } from "@/features/common/statistics/domain/entities/subjects-progress-entity";
+import { UsageReportProgressEntity } from "@/features/common/statistics/domain/entities/usage-report-progress-entity";
 import type {
   LessonsProgressDto,
   RecentActivityDto,

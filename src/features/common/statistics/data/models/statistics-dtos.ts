@@ -5,12 +5,12 @@ import {
   type RecentActivityFields,
   readRecentActivity,
   recentActivityJson,
-} from "../../domain/entities/recent-activity-entity";
+} from "@/features/common/statistics/domain/entities/recent-activity-entity";
 import {
   readSubjectsProgress,
   type SubjectsProgressFields,
   subjectsProgressJson,
-} from "../../domain/entities/subjects-progress-entity";
+} from "@/features/common/statistics/domain/entities/subjects-progress-entity";
 
 const usageReportSchema = z.object({
   activityDates: z.array(z.string()),

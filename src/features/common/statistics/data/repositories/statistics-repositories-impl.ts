@@ -3,13 +3,13 @@ import type {
   LessonsProgressParam,
   RecentActivityParam,
   SubjectsProgressParam,
-} from "../../domain/params/statistics-params";
+} from "@/features/common/statistics/domain/params/statistics-params";
 import {
   LessonsProgressRepository,
   RecentActivityRepository,
   SubjectsProgressRepository,
   UsageReportProgressRepository,
-} from "../../domain/repositories/statistics-repositories";
+} from "@/features/common/statistics/domain/repositories/statistics-repositories";
 import type {
   LessonsProgressRemoteDataSource,
   RecentActivityRemoteDataSource,

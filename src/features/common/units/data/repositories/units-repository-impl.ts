@@ -1,8 +1,8 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { mapToEntity } from "@/core/network/repository-rule";
-import { UnitEntity, UnitLessonsEntity } from "../../domain/entities/unit-entity";
-import type { UnitsRepository } from "../../domain/repositories/units-repository";
+import { UnitEntity, UnitLessonsEntity } from "@/features/common/units/domain/entities/unit-entity";
+import type { UnitsRepository } from "@/features/common/units/domain/repositories/units-repository";
 import type { UnitsRemoteDatasource } from "../datasources/units-remote-datasource";
 import type { UnitDto } from "../models/unit-dto";
 

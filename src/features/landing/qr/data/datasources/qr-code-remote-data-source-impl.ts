@@ -3,7 +3,7 @@ import type { Failure } from "@/core/errors/failure";
 import { sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
-import type { QrCodeParams } from "../../domain/params/qr-code-params";
+import type { QrCodeParams } from "@/features/landing/qr/domain/params/qr-code-params";
 import { QrCodeRemoteDataSource } from "./qr-code-remote-data-source";
 
 export class QrCodeRemoteDataSourceImpl extends QrCodeRemoteDataSource {

@@ -2,7 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendCommand } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import type { ReplyAssignmentParams } from "../../domain/entities/reply-assignment-params";
+import type { ReplyAssignmentParams } from "@/features/student/classes/domain/entities/reply-assignment-params";
 import { ReplyAssignmentRemoteDataSource } from "./reply-assignment-remote-data-source";
 
 export class ReplyAssignmentRemoteDataSourceImpl extends ReplyAssignmentRemoteDataSource {

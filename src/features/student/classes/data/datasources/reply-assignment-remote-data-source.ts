@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { ReplyAssignmentParams } from "../../domain/entities/reply-assignment-params";
+import type { ReplyAssignmentParams } from "@/features/student/classes/domain/entities/reply-assignment-params";
 
 /** The reply call on the service. */
 export abstract class ReplyAssignmentRemoteDataSource {

@@ -5,13 +5,13 @@ import { listOf, rowsOf } from "@/core/network/record-reader";
 import { mapToEntity } from "@/core/network/repository-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import { CurriculumMinEntity } from "@/features/common/settings/curriculum/domain/entities/curriculum-min-entity";
-import type { AssignmentActivityDetailEntity } from "../../domain/entities/assignment-activity-detail-entity";
-import type { DetailedClassActivityEntity } from "../../domain/entities/class-activity";
-import { ClassmateEntity } from "../../domain/entities/classmate-entity";
-import type { CourseNotificationEntity } from "../../domain/entities/course-notification-entity";
-import type { SharedClipActivityEntity } from "../../domain/entities/shared-clip-activity-entity";
-import type { StudentClassCourseEntity } from "../../domain/entities/student-class-course-entity";
-import type { StudentClassesRepository } from "../../domain/repositories/student-classes-repository";
+import type { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
+import type { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
+import { ClassmateEntity } from "@/features/student/classes/domain/entities/classmate-entity";
+import type { CourseNotificationEntity } from "@/features/student/classes/domain/entities/course-notification-entity";
+import type { SharedClipActivityEntity } from "@/features/student/classes/domain/entities/shared-clip-activity-entity";
+import type { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import type { StudentClassesRepository } from "@/features/student/classes/domain/repositories/student-classes-repository";
 import {
   toAssignmentActivityDetail,
   toClassActivity,

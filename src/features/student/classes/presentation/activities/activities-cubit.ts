@@ -2,11 +2,11 @@ import { isLeft } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
 import type { Supervisor } from "@/core/state/supervisor";
-import type { DetailedClassActivityEntity } from "../../domain/entities/class-activity";
-import { FiltrationResultEntity } from "../../domain/entities/filtration-result-entity";
-import type { ClassActivityUseCase } from "../../domain/usecases/class-activity-use-case";
-import type { DaysActivitiesFiltrationUseCase } from "../../domain/usecases/days-activities-filtration-use-case";
-import type { StatusActivitiesFiltrationUseCase } from "../../domain/usecases/status-activities-filtration-use-case";
+import type { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
+import { FiltrationResultEntity } from "@/features/student/classes/domain/entities/filtration-result-entity";
+import type { ClassActivityUseCase } from "@/features/student/classes/domain/usecases/class-activity-use-case";
+import type { DaysActivitiesFiltrationUseCase } from "@/features/student/classes/domain/usecases/days-activities-filtration-use-case";
+import type { StatusActivitiesFiltrationUseCase } from "@/features/student/classes/domain/usecases/status-activities-filtration-use-case";
 
 export type ActivitiesState =
   | { readonly type: "ActivitiesInitial" }

@@ -1,11 +1,11 @@
-import { ActivitiesFiltrationSheet } from "@/widgets/activities/activities-filtration-sheet";
 import {
   type DayFiltrationEnum,
   FiltrationResultEntity,
   type StatusFiltrationEnum,
-} from "../../domain/entities/filtration-result-entity";
-import type { DaysActivitiesFiltrationUseCase } from "../../domain/usecases/days-activities-filtration-use-case";
-import type { StatusActivitiesFiltrationUseCase } from "../../domain/usecases/status-activities-filtration-use-case";
+} from "@/features/student/classes/domain/entities/filtration-result-entity";
+import type { DaysActivitiesFiltrationUseCase } from "@/features/student/classes/domain/usecases/days-activities-filtration-use-case";
+import type { StatusActivitiesFiltrationUseCase } from "@/features/student/classes/domain/usecases/status-activities-filtration-use-case";
+import { ActivitiesFiltrationSheet } from "@/widgets/activities/activities-filtration-sheet";
 
 /**
  * The activities filter: a day window and, for pupils (roles 1 and 4), a status; none chosen at first.

@@ -5,6 +5,14 @@ import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
 import { Supervisor } from "@/core/state/supervisor";
 import { formatDate } from "@/core/util/date-format";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import {
+  ClassActivityType,
+  type DetailedClassActivityEntity,
+} from "@/features/student/classes/domain/entities/class-activity";
+import type { FiltrationResultEntity } from "@/features/student/classes/domain/entities/filtration-result-entity";
+import { ClassActivityUseCase } from "@/features/student/classes/domain/usecases/class-activity-use-case";
+import { DaysActivitiesFiltrationUseCase } from "@/features/student/classes/domain/usecases/days-activities-filtration-use-case";
+import { StatusActivitiesFiltrationUseCase } from "@/features/student/classes/domain/usecases/status-activities-filtration-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -17,11 +25,6 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import { ClassActivityType, type DetailedClassActivityEntity } from "../../domain/entities/class-activity";
-import type { FiltrationResultEntity } from "../../domain/entities/filtration-result-entity";
-import { ClassActivityUseCase } from "../../domain/usecases/class-activity-use-case";
-import { DaysActivitiesFiltrationUseCase } from "../../domain/usecases/days-activities-filtration-use-case";
-import { StatusActivitiesFiltrationUseCase } from "../../domain/usecases/status-activities-filtration-use-case";
 import styles from "../classes.module.css";
 import { ActivitiesCubit } from "./activities-cubit";
 import { ActivitiesFiltrationScreen } from "./activities-filtration-screen";

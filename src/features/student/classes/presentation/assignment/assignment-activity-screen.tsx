@@ -1,4 +1,7 @@
 import { sl } from "@/core/di/service-registry";
+import type { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
+import type { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
+import { GetAssignmentActivityDetailsUseCase } from "@/features/student/classes/domain/usecases/get-assignment-activity-details-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -6,9 +9,6 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import type { AssignmentActivityDetailEntity } from "../../domain/entities/assignment-activity-detail-entity";
-import type { DetailedClassActivityEntity } from "../../domain/entities/class-activity";
-import { GetAssignmentActivityDetailsUseCase } from "../../domain/usecases/get-assignment-activity-details-use-case";
 import styles from "../classes.module.css";
 import { LoadCubit } from "../load/load-cubit";
 import { LoadView, useLoad } from "../load/load-view";

@@ -1,6 +1,6 @@
 import { formatDate } from "@/core/util/date-format";
+import type { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { useS } from "@/l10n/use-s";
-import type { AssignmentActivityDetailEntity } from "../../domain/entities/assignment-activity-detail-entity";
 import styles from "../classes.module.css";
 
 /** The assignment's start and end, each only when known. */

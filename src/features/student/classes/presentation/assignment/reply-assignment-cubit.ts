@@ -4,9 +4,9 @@ import { OneAtATime } from "@/core/state/one-at-a-time";
 import { UploadParams } from "@/features/common/attachments/domain/params/upload-params";
 import type { DownloadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/download-attachment-use-case";
 import type { UploadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/upload-attachment-use-case";
-import type { AssignmentActivityDetailEntity } from "../../domain/entities/assignment-activity-detail-entity";
-import { ReplyAssignmentParams } from "../../domain/entities/reply-assignment-params";
-import type { ReplyAssignmentUseCase } from "../../domain/usecases/reply-assignment-use-case";
+import type { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
+import { ReplyAssignmentParams } from "@/features/student/classes/domain/entities/reply-assignment-params";
+import type { ReplyAssignmentUseCase } from "@/features/student/classes/domain/usecases/reply-assignment-use-case";
 import { resolveAttachment } from "./resolve-attachment";
 
 export type ReplyAssignmentState =

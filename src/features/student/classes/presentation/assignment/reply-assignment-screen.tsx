@@ -3,6 +3,8 @@ import { sl } from "@/core/di/service-registry";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { DownloadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/download-attachment-use-case";
 import { UploadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/upload-attachment-use-case";
+import type { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
+import { ReplyAssignmentUseCase } from "@/features/student/classes/domain/usecases/reply-assignment-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -15,8 +17,6 @@ import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { openFileViewer } from "@/widgets/web-viewers/plain/file-viewer";
-import type { AssignmentActivityDetailEntity } from "../../domain/entities/assignment-activity-detail-entity";
-import { ReplyAssignmentUseCase } from "../../domain/usecases/reply-assignment-use-case";
 import styles from "../classes.module.css";
 import { ReplyAssignmentCubit, type ReplyAssignmentState } from "./reply-assignment-cubit";
 

@@ -1,11 +1,11 @@
 import { sl } from "@/core/di/service-registry";
+import { GetClassmatesUseCase } from "@/features/student/classes/domain/usecases/get-classmates-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { AppImage } from "@/widgets/images/app-image";
-import { GetClassmatesUseCase } from "../../domain/usecases/get-classmates-use-case";
 import styles from "../classes.module.css";
 import { LoadView, useLoad } from "../load/load-view";
 import { EnrolledStudentsCubit } from "./enrolled-students-cubit";

@@ -2,7 +2,7 @@ import { isLeft } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import type { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
 import type { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
-import type { StudentClassCourseEntity } from "../../domain/entities/student-class-course-entity";
+import type { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
 
 export type ClassDirectoryState =
   | { readonly type: "ClassDirectoryInitial" }

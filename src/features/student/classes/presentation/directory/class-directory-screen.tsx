@@ -4,6 +4,7 @@ import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cu
 import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
 import { Supervisor } from "@/core/state/supervisor";
 import { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
+import type { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -16,7 +17,6 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { DialogButton } from "@/widgets/dialogs/dialog-button";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import type { StudentClassCourseEntity } from "../../domain/entities/student-class-course-entity";
 import { ClassCard } from "../class-card";
 import styles from "../classes.module.css";
 import { classRoutes } from "../index/student-classes-index-screen";

@@ -3,8 +3,8 @@ import { isLeft } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
 import type { Supervisor } from "@/core/state/supervisor";
-import type { StudentClassCourseEntity } from "../../domain/entities/student-class-course-entity";
-import type { GetStudentClassesUseCase } from "../../domain/usecases/get-student-classes-use-case";
+import type { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import type { GetStudentClassesUseCase } from "@/features/student/classes/domain/usecases/get-student-classes-use-case";
 
 export type ClassesIndexState =
   | { readonly type: "ClassesIndexInitial" }

@@ -1,12 +1,12 @@
 import { sl } from "@/core/di/service-registry";
 import { formatDate } from "@/core/util/date-format";
+import type { CourseNotificationEntity } from "@/features/student/classes/domain/entities/course-notification-entity";
+import { GetCourseNotificationsUseCase } from "@/features/student/classes/domain/usecases/get-course-notifications-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import type { CourseNotificationEntity } from "../../domain/entities/course-notification-entity";
-import { GetCourseNotificationsUseCase } from "../../domain/usecases/get-course-notifications-use-case";
 import styles from "../classes.module.css";
 import { LoadCubit } from "../load/load-cubit";
 import { LoadView, useLoad } from "../load/load-view";

@@ -3,11 +3,11 @@ import { Cubit } from "@/core/state/cubit";
 import type { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
 import type { CurriculumMinEntity } from "@/features/common/settings/curriculum/domain/entities/curriculum-min-entity";
 import type { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
-import type { StudentClassCourseEntity } from "../../domain/entities/student-class-course-entity";
-import type { EnrollInClassUseCase } from "../../domain/usecases/enroll-in-class-use-case";
-import type { GetClassesBySubjectUseCase } from "../../domain/usecases/get-classes-by-subject-use-case";
-import type { GetCurriculumByFiltersUseCase } from "../../domain/usecases/get-curriculum-by-filters-use-case";
-import type { SearchClassByCodeUseCase } from "../../domain/usecases/search-class-by-code-use-case";
+import type { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import type { EnrollInClassUseCase } from "@/features/student/classes/domain/usecases/enroll-in-class-use-case";
+import type { GetClassesBySubjectUseCase } from "@/features/student/classes/domain/usecases/get-classes-by-subject-use-case";
+import type { GetCurriculumByFiltersUseCase } from "@/features/student/classes/domain/usecases/get-curriculum-by-filters-use-case";
+import type { SearchClassByCodeUseCase } from "@/features/student/classes/domain/usecases/search-class-by-code-use-case";
 
 export type ClassSearchState =
   | { readonly type: "ClassSearchInitial" }

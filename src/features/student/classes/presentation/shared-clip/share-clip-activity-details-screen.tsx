@@ -1,4 +1,6 @@
 import { sl } from "@/core/di/service-registry";
+import type { SharedClipActivityEntity } from "@/features/student/classes/domain/entities/shared-clip-activity-entity";
+import { GetSharedClipActivityDetailsUseCase } from "@/features/student/classes/domain/usecases/get-shared-clip-activity-details-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -6,8 +8,6 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import type { SharedClipActivityEntity } from "../../domain/entities/shared-clip-activity-entity";
-import { GetSharedClipActivityDetailsUseCase } from "../../domain/usecases/get-shared-clip-activity-details-use-case";
 import styles from "../classes.module.css";
 import { LoadCubit } from "../load/load-cubit";
 import { LoadView, useLoad } from "../load/load-view";

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { SubjectScoreRepository } from "../../domain/repositories/subject-score-repository";
+import { SubjectScoreRepository } from "@/features/student/subjects/domain/repositories/subject-score-repository";
 import type { SubjectScoreRemoteDataSource } from "../datasources/subject-score-remote-data-source";
 import type { SubjectScoreDto } from "../models/subject-score-dto";
 

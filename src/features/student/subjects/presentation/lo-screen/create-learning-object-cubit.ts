@@ -16,7 +16,7 @@ import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/
 import { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { RateTrackerUseCase, TotalSubjectsScoreUseCase } from "@/features/student/app-rating/domain/app-rating";
-import { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
+import { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 import { LearningObjectCubit } from "./learning-object-cubit";
 
 /** The lesson screen's holder, with fresh use cases from the registry. */

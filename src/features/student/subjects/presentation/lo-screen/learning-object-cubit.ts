@@ -26,8 +26,8 @@ import {
   qualifiesForRating,
   type RateTrackerUseCase,
   type TotalSubjectsScoreUseCase,
-} from "../../../app-rating/domain/app-rating";
-import type { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
+} from "@/features/student/app-rating/domain/app-rating";
+import type { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 import type { LearningObjectState } from "./learning-object-state";
 
 export interface LearningObjectCubitDependencies {

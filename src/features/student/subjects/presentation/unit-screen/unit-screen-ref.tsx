@@ -4,6 +4,8 @@ import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cu
 import type { TextDirection } from "@/core/util/text-direction";
 import type { UnitEntity } from "@/features/common/units/domain/entities/unit-entity";
 import { GetUnitsUseCase } from "@/features/common/units/domain/usecases/get-units-use-case";
+import type { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
@@ -14,8 +16,6 @@ import { AppImage } from "@/widgets/images/app-image";
 import { SubjectScoreWidget } from "@/widgets/learning-objects/header-controls";
 import { UnitsListWidget } from "@/widgets/learning-objects/units-list-widget";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import type { SubjectScoreDto } from "../../data/models/subject-score-dto";
-import { GetSubjectScoreUseCase } from "../../domain/usecases/get-subject-score-use-case";
 import { LO_SCREEN_ROUTE } from "../lo-screen/lo-screen";
 import { StudentUnitCubit, type StudentUnitState } from "./student-unit-cubit";
 import styles from "./unit-screen.module.css";

@@ -3,8 +3,8 @@ import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { StudentClassActivityResponse as PupilClassActivityResponse } from "@/features/student/records/domain/student-class-activity-response";
-import { ClassActivitiesResponse } from "../../domain/dtos/class-activities-response";
-import { StudentClassActivityResponse } from "../../domain/dtos/student-class-activity-response";
+import { ClassActivitiesResponse } from "@/features/teacher/records/domain/dtos/class-activities-response";
+import { StudentClassActivityResponse } from "@/features/teacher/records/domain/dtos/student-class-activity-response";
 
 const STUDENT_ACTIVITIES = "/Teacher/GetStudentActivitiesByCourseId";
 

@@ -3,11 +3,11 @@ import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-provider
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import type { AddAssignmentRequest } from "../../domain/dtos/add-assignment-request";
-import { AssignmentResponse } from "../../domain/dtos/assignment-response";
-import { EnrolledStudentsAssignmentResponse } from "../../domain/dtos/enrolled-students-assignment-response";
-import { GetAssignmentDetailsDTO } from "../../domain/dtos/get-assignment-details-dto";
-import { TeacherAssignmentReportResponse } from "../../domain/dtos/teacher-assignment-report-response";
+import type { AddAssignmentRequest } from "@/features/teacher/records/domain/dtos/add-assignment-request";
+import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
+import { EnrolledStudentsAssignmentResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-assignment-response";
+import { GetAssignmentDetailsDTO } from "@/features/teacher/records/domain/dtos/get-assignment-details-dto";
+import { TeacherAssignmentReportResponse } from "@/features/teacher/records/domain/dtos/teacher-assignment-report-response";
 
 /**
  * The teacher's homework assignments. Envelopes come back as sent, whatever the status; an unreachable

@@ -4,12 +4,12 @@ import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
-import { CourseBriefResponse } from "../../domain/dtos/course-brief-response";
-import type { EditCourseRequest } from "../../domain/dtos/edit-course-request";
-import { EnrolledStudentsResponse } from "../../domain/dtos/enrolled-students-response";
-import { TeacherCourseReportResponse } from "../../domain/dtos/teacher-course-report-response";
-import { TeacherCourseResponse } from "../../domain/dtos/teacher-course-response";
-import { UnrollStudentFromCourseRequest } from "../../domain/dtos/unroll-student-from-course-request";
+import { CourseBriefResponse } from "@/features/teacher/records/domain/dtos/course-brief-response";
+import type { EditCourseRequest } from "@/features/teacher/records/domain/dtos/edit-course-request";
+import { EnrolledStudentsResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-response";
+import { TeacherCourseReportResponse } from "@/features/teacher/records/domain/dtos/teacher-course-report-response";
+import { TeacherCourseResponse } from "@/features/teacher/records/domain/dtos/teacher-course-response";
+import { UnrollStudentFromCourseRequest } from "@/features/teacher/records/domain/dtos/unroll-student-from-course-request";
 
 /**
  * The teacher's classes and their pupils. Envelopes come back as sent; an unreachable service raises

@@ -2,8 +2,8 @@ import { fetchEnvelope } from "@/core/network/data-provider-rule";
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import { DetailedProgressResponse } from "../../domain/dtos/detailed-progress-response";
-import { SubjectUnitDetailsResponse } from "../../domain/dtos/subject-unit-details-response";
+import { DetailedProgressResponse } from "@/features/teacher/records/domain/dtos/detailed-progress-response";
+import { SubjectUnitDetailsResponse } from "@/features/teacher/records/domain/dtos/subject-unit-details-response";
 
 /**
  * A subject's units and lessons, and a pupil's progress in it. Envelopes come back as sent; an

@@ -3,10 +3,10 @@ import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-provider
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import type { AddQuizRequest } from "../../domain/dtos/add-quiz-request";
-import { EnrolledStudentsQuizResponse } from "../../domain/dtos/enrolled-students-quiz-response";
-import type { ResendQuizToStudentRequest } from "../../domain/dtos/resend-quiz-to-student-request";
-import { TeacherQuizReportResponse } from "../../domain/dtos/teacher-quiz-report-response";
+import type { AddQuizRequest } from "@/features/teacher/records/domain/dtos/add-quiz-request";
+import { EnrolledStudentsQuizResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-quiz-response";
+import type { ResendQuizToStudentRequest } from "@/features/teacher/records/domain/dtos/resend-quiz-to-student-request";
+import { TeacherQuizReportResponse } from "@/features/teacher/records/domain/dtos/teacher-quiz-report-response";
 
 /**
  * The teacher's quizzes. Envelopes come back as sent, whatever the status; an unreachable service

@@ -2,7 +2,7 @@ import { fetchEnvelope } from "@/core/network/data-provider-rule";
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import { CourseResponse } from "../../domain/dtos/course-response";
+import { CourseResponse } from "@/features/teacher/records/domain/dtos/course-response";
 
 /** A pupil's classes. An unreachable service raises `ConnectivityException`, any other error goes to the caller. */
 export class SearchCourseDataProvider {

@@ -3,9 +3,9 @@ import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-provider
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import { GetSubjectBriefResponse } from "../../domain/dtos/get-subject-brief-response";
-import { SubjectProfileResponse } from "../../domain/dtos/subject-profile-response";
-import { SubjectResponse } from "../../domain/dtos/subject-response";
+import { GetSubjectBriefResponse } from "@/features/teacher/records/domain/dtos/get-subject-brief-response";
+import { SubjectProfileResponse } from "@/features/teacher/records/domain/dtos/subject-profile-response";
+import { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-response";
 
 /**
  * The teacher's subjects and the subjects on offer. Envelopes come back as sent; an unreachable

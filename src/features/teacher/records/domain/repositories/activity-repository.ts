@@ -1,4 +1,4 @@
-import type { ActivityDataProvider } from "../../data/provider/activity-data-provider";
+import type { ActivityDataProvider } from "@/features/teacher/records/data/provider/activity-data-provider";
 
 /** A class's activities, and one pupil's in a class. */
 export class ActivityRepository {

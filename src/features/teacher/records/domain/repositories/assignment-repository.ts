@@ -1,4 +1,4 @@
-import type { AssignmentDataProvider } from "../../data/provider/assignment-data-provider";
+import type { AssignmentDataProvider } from "@/features/teacher/records/data/provider/assignment-data-provider";
 import type { AddAssignmentRequest } from "../dtos/add-assignment-request";
 
 /** The teacher's homework assignments; each call answers the service's envelope as it came. */

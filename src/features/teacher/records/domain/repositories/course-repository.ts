@@ -1,5 +1,5 @@
-import type { CourseDataProvider } from "../../data/provider/course-data-provider";
-import type { SearchCourseDataProvider } from "../../data/provider/search-course-data-provider";
+import type { CourseDataProvider } from "@/features/teacher/records/data/provider/course-data-provider";
+import type { SearchCourseDataProvider } from "@/features/teacher/records/data/provider/search-course-data-provider";
 import type { EditCourseRequest } from "../dtos/edit-course-request";
 
 /** The teacher's classes and their pupils, and a pupil's classes. */

@@ -1,4 +1,4 @@
-import type { LessonDataProvider } from "../../data/provider/lesson-data-provider";
+import type { LessonDataProvider } from "@/features/teacher/records/data/provider/lesson-data-provider";
 
 /** A subject's units and a pupil's progress, of the older teacher records. */
 export class LessonRepository {

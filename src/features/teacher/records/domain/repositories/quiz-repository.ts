@@ -1,4 +1,4 @@
-import type { QuizDataProvider } from "../../data/provider/quiz-data-provider";
+import type { QuizDataProvider } from "@/features/teacher/records/data/provider/quiz-data-provider";
 import type { AddQuizRequest } from "../dtos/add-quiz-request";
 import type { ResendQuizToStudentRequest } from "../dtos/resend-quiz-to-student-request";
 

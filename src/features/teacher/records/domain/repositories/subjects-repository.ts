@@ -1,4 +1,4 @@
-import type { SubjectsDataProvider } from "../../data/provider/subjects-data-provider";
+import type { SubjectsDataProvider } from "@/features/teacher/records/data/provider/subjects-data-provider";
 
 /** The teacher's subjects and the subjects on offer. */
 export class SubjectsRepository {
