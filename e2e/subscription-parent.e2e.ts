@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { catalogues, currentScreen, demoChildren, type Language, signInAsParent, snapshot } from "./support/parent";
+import { fillAndPay } from "./support/payment";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -41,14 +42,8 @@ for (const language of ["ar", "en"] as const) {
 }
 
 async function payFromBalance(page: Page, pin: string) {
-  const screen = currentScreen(page);
-  await screen.getByRole("radio").first().check();
-  await screen.getByRole("radio").nth(2).check();
-  await screen.getByRole("combobox").click();
-  await page.getByRole("option").first().click();
-  await screen.locator('input[name="mobileNumber"]').fill("٠١٠١٢٣٤٥٦٧٨");
   const started = page.waitForRequest(/Payment\/GetTPayInitializerReference/);
-  await screen.locator('button[type="submit"]').click();
+  await fillAndPay(page, "balance", "٠١٠١٢٣٤٥٦٧٨");
   expect((await started).postDataJSON().mobileNumber).toBe("01012345678");
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/tPay-subscription-screen");
   await currentScreen(page).getByRole("group").getByRole("textbox").first().fill(pin);
@@ -76,13 +71,7 @@ test("a wrong PIN goes back to the child's page; the development PIN makes her p
 
 test("a card payment for a child ends on her page above the parent's home", async ({ page }) => {
   await openOffers(page, "en");
-  const screen = currentScreen(page);
-  await screen.getByRole("radio").first().check();
-  await screen.getByRole("radio").nth(3).check();
-  await screen.getByRole("combobox").click();
-  await page.getByRole("option").first().click();
-  await screen.locator('input[name="mobileNumber"]').fill("01012345678");
-  await screen.locator('button[type="submit"]').click();
+  await fillAndPay(page, "card");
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/fawry-viewer");
   const checkout = currentScreen(page).frameLocator("iframe");
   await checkout.getByRole("button").first().click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillAndPay } from "./support/payment";
 import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
 
@@ -137,13 +138,7 @@ for (const language of ["ar", "en"] as const) {
 
 async function openCardCheckout(page: Page, language: "ar" | "en" = "en") {
   await openAsPupil(page, language);
-  const screen = current(page);
-  await screen.getByRole("radio").first().check();
-  await screen.getByRole("radio").nth(3).check();
-  await screen.getByRole("combobox").click();
-  await page.getByRole("option").first().click();
-  await screen.locator('input[name="mobileNumber"]').fill("01012345678");
-  await screen.locator('button[type="submit"]').click();
+  await fillAndPay(page, "card");
   await expect(current(page)).toHaveAttribute("data-route", "/fawry-viewer");
   return current(page).frameLocator("iframe");
 }
