@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { useCreateCubit } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
@@ -20,7 +19,6 @@ import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { usePopOwnDialog } from "@/widgets/dialogs/use-pop-own-dialog";
 import { FancyClassCodeMenuItem } from "@/widgets/menu-items/fancy-class-code-menu-item";
 import { FancyLeftMenuItem } from "@/widgets/menu-items/fancy-left-menu-item";
@@ -29,6 +27,7 @@ import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { DeleteClassCubit } from "./class-cubits";
 import styles from "./class-page.module.css";
 import { ConfirmDialog } from "./confirm-dialog";
+import { useRemovalOutcome } from "./use-removal-outcome";
 
 /** "There are no students in class, please add students", with its OK. */
 function NoPupilsDialog() {
@@ -68,23 +67,12 @@ export function DetailedClassScreen({
       await navigator.pushNamed(route, args);
     });
 
-  useCubitListener(deleter, (next) => {
-    const overlay = sl.get(LoadingOverlay);
-    if (next.type === "DeleteClassSubmit") {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (next.type === "DeleteClassSuccess") {
-      // Its close goes back past this page to the class list, which reloads.
-      void showDialog(() => <CommonDialog title={s.class_deleted} />, { barrierDismissible: false }).then(() =>
-        navigator.pop(),
-      );
-    } else if (next.type === "DeleteClassFailed") {
-      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />, {
-        barrierDismissible: false,
-      });
-    }
+  // Its close goes back past this page to the class list, which reloads.
+  useRemovalOutcome(deleter, {
+    pending: "DeleteClassSubmit",
+    done: "DeleteClassSuccess",
+    failed: "DeleteClassFailed",
+    doneTitle: s.class_deleted,
   });
 
   const user = account.appUser;

@@ -1,9 +1,9 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
-import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
+import { useRemovalOutcome } from "@/features/teacher/class-page/presentation/use-removal-outcome";
 import { ActivityRepository } from "@/features/teacher/records/domain/repositories/activity-repository";
 import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { useS } from "@/l10n/use-s";
@@ -80,23 +80,12 @@ export function DetailedEnrolledStudentScreen({
       void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
     }
   });
-  useCubitListener(unroll, (next) => {
-    const overlay = sl.get(LoadingOverlay);
-    if (next.type === "UnrollStudentFromClassLoading") {
-      overlay.show();
-      return;
-    }
-    overlay.hide();
-    if (next.type === "UnrollStudentFromClassSuccessful") {
-      // Its close goes back to the enrolled list, which loads again without the pupil.
-      void showDialog(() => <CommonDialog title={s.student_deleted} />, { barrierDismissible: false }).then(() =>
-        navigator.pop(),
-      );
-    } else if (next.type === "UnrollStudentFromClassFailed") {
-      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />, {
-        barrierDismissible: false,
-      });
-    }
+  // Its close goes back to the enrolled list, which loads again without the pupil.
+  useRemovalOutcome(unroll, {
+    pending: "UnrollStudentFromClassLoading",
+    done: "UnrollStudentFromClassSuccessful",
+    failed: "UnrollStudentFromClassFailed",
+    doneTitle: s.student_deleted,
   });
 
   const sender = conversation.user.appUserId;
