@@ -71,7 +71,9 @@ export function quizArea(router: ApiRouter): void {
       const studentId = ctx.query.studentId ?? "";
       // A pupil sees only their own answers; a teacher any pupil's.
       if (user.roleId !== 3 && user.id !== studentId) return refused("NotAllowed", "Not your attempt");
-      const teachers = quizId === QUIZ.id ? undefined : teacherQuizAttempt(ctx, quizId, studentId);
+      // The demo attempts first (the pupil's class quiz among them), then the teachers' own quizzes.
+      const demo = quizId !== undefined && ATTEMPTS[studentId]?.includes(quizId);
+      const teachers = quizId === QUIZ.id || demo ? undefined : teacherQuizAttempt(ctx, quizId, studentId);
       if (teachers) return teachers;
       if (quizId === undefined || !ATTEMPTS[studentId]?.includes(quizId)) {
         return refused("AttemptNotFound", "The pupil has not taken the quiz");
