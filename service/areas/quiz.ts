@@ -71,8 +71,9 @@ export function quizArea(router: ApiRouter): void {
       const studentId = ctx.query.studentId ?? "";
       // A pupil sees only their own answers; a teacher any pupil's.
       if (user.roleId !== 3 && user.id !== studentId) return refused("NotAllowed", "Not your attempt");
-      // The demo attempts first (the pupil's class quiz among them), then the teachers' own quizzes.
-      const demo = quizId !== undefined && ATTEMPTS[studentId]?.includes(quizId);
+      // A pupil reads their own demo attempts (their class quiz among them); a teacher reads the
+      // attempt at the teacher's own quiz of that id, whose questions only the teacher may read.
+      const demo = user.roleId !== 3 && quizId !== undefined && ATTEMPTS[studentId]?.includes(quizId);
       const teachers = quizId === QUIZ.id || demo ? undefined : teacherQuizAttempt(ctx, quizId, studentId);
       if (teachers) return teachers;
       if (quizId === undefined || !ATTEMPTS[studentId]?.includes(quizId)) {
