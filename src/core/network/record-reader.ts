@@ -1,5 +1,6 @@
 import type { z } from "zod/mini";
 import { type ErrorSummary, errorSummary } from "@/core/errors/error-summary";
+import { mapInSlices } from "@/core/util/in-slices";
 
 /** Raised when a JSON value does not have the shape of its record. */
 export class DecodingError extends Error {
@@ -40,21 +41,31 @@ export const leftOutRows: { report: (summary: ErrorSummary) => void } = {
   report: (summary) => console.error("[left out]", summary.kind, summary.message),
 };
 
+const leftOut = Symbol("left out");
+
+function readRow<T>(item: unknown, index: number, reader: RecordReader<T>, record: string): T | typeof leftOut {
+  try {
+    return reader(item);
+  } catch (error) {
+    const { kind, message } = errorSummary(error);
+    leftOutRows.report({ kind, message: `${record} row ${index} left out: ${message}` });
+    return leftOut;
+  }
+}
+
+const kept = <T>(rows: readonly (T | typeof leftOut)[]): T[] => rows.filter((row): row is T => row !== leftOut);
+
 /**
  * Each element read by `reader`, in order; an element it refuses is left out and reported, so one bad
  * row does not hide the others.
  */
 export function readRows<T>(items: readonly unknown[], reader: RecordReader<T>, record: string): T[] {
-  const rows: T[] = [];
-  items.forEach((item, index) => {
-    try {
-      rows.push(reader(item));
-    } catch (error) {
-      const { kind, message } = errorSummary(error);
-      leftOutRows.report({ kind, message: `${record} row ${index} left out: ${message}` });
-    }
-  });
-  return rows;
+  return kept(items.map((item, index) => readRow(item, index, reader, record)));
+}
+
+/** `readRows` for lists that can be long: read in slices, giving the browser the main thread between them. */
+export async function readRowsInSlices<T>(items: readonly unknown[], reader: RecordReader<T>, record: string): Promise<T[]> {
+  return kept(await mapInSlices(items, (item, index) => readRow(item, index, reader, record)));
 }
 
 /** A list reader that leaves out the rows `reader` refuses (see `readRows`); anything but a list fails. */

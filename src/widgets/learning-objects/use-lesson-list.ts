@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { startTransition, useState } from "react";
 import type { Cubit } from "@/core/state/cubit";
 import { useCubitListener } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
@@ -41,11 +41,15 @@ export function useLessonList<S extends { type: string }, L extends S>(
   const [list, setList] = useState<L | null>(() => (fromCurrent && isList(cubit.state) ? cubit.state : null));
   const [failed, setFailed] = useState(false);
   useCubitListener(cubit, (state: S) => {
+    // A long list takes a while to draw: drawn as a transition, it is drawn in slices, the screen
+    // answering meanwhile; the failure goes the same way, so the two keep their order.
     if (isList(state)) {
-      setList(state);
-      setFailed(false);
+      startTransition(() => {
+        setList(state);
+        setFailed(false);
+      });
     } else if (failedOn(state)) {
-      setFailed(true);
+      startTransition(() => setFailed(true));
     } else if (opens(state)) {
       const args =
         state.type === "NavigateToViewer"

@@ -1,5 +1,12 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, startTransition, useLayoutEffect, useRef, useState } from "react";
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from "@tanstack/react-virtual";
+import { memo, type ReactNode, startTransition, useLayoutEffect, useReducer, useRef, useState } from "react";
 
 /** The nearest ancestor that scrolls vertically, or null (no layout, as in tests). */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -15,20 +22,39 @@ function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
 const offsetWithin = (list: HTMLElement, scroller: HTMLElement): number =>
   Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
 
+type ListVirtualizerOptions = Omit<
+  VirtualizerOptions<HTMLElement, Element>,
+  "onChange" | "observeElementRect" | "observeElementOffset" | "scrollToFn"
+>;
+
 /**
- * The rows that scrolling brings near are drawn as a transition: React draws them in slices between
- * frames instead of in one task inside the scroll event, and the scroll itself never waits for them
- * (the rows drawn beyond the view cover the moment they take).
+ * The virtualizer of a list inside a scroller, whose every change (a scroll, a row measured) is drawn
+ * as a transition: React draws the rows that come near in slices between frames instead of in one
+ * task inside the scroll event or the measuring, and the scroll never waits for them (the rows drawn
+ * beyond the view cover the moment they take).
  */
-const offsetInTransition = (
-  instance: Virtualizer<HTMLElement, Element>,
-  report: (offset: number, isScrolling: boolean) => void,
-) => observeElementOffset(instance, (offset, isScrolling) => startTransition(() => report(offset, isScrolling)));
+function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLElement, Element> {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: () => startTransition(rerender),
+  };
+  const [instance] = useState(() => new Virtualizer(resolved));
+  instance.setOptions(resolved);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  return instance;
+}
 
 /** Lists shorter than this are drawn whole: they cost little, and every row stays in the page. */
 const VIRTUAL_FROM = 60;
-/** Rows drawn before the scroller is known: about a screenful. */
-const FIRST_ROWS = 24;
+/** Rows drawn beyond the view on either side, which cover the moment new rows take to draw. */
+const OVERSCAN = 6;
+/** The view before the layout is known: a phone's screen. */
+const SCREEN = { width: 390, height: 844 };
 
 export interface ScrollerVirtualListProps<T> {
   items: readonly T[];
@@ -63,12 +89,34 @@ function WholeList<T>({ items, itemKey, renderItem, className, itemClassName, di
   );
 }
 
+/** Where a row goes: its place in `items`, its key, its lane and its offset in the scroller. */
+interface PlacedRow {
+  index: number;
+  key: string | number | bigint;
+  lane: number;
+  start: number;
+}
+
+/** The rows the top of a list shows on a phone's screen, before the scroller is known. */
+function firstRows<T>(items: readonly T[], itemKey: (item: T) => string | number, lanes: number, size: number) {
+  const rows: PlacedRow[] = [];
+  const count = Math.min(items.length, (Math.ceil(SCREEN.height / size) + OVERSCAN) * lanes);
+  for (let index = 0; index < count; index++) {
+    const start = Math.floor(index / lanes) * size;
+    rows.push({ index, key: itemKey(items[index] as T), lane: index % lanes, start });
+  }
+  return rows;
+}
+
 function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
   const { items, itemKey, estimateSize, lanes = 1, renderItem, className, itemClassName, dir } = props;
   const list = useRef<HTMLUListElement>(null);
   // undefined: not looked for yet; null: there is none, so the list is drawn whole.
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
+  // The first drawn row's height: the rows of a list are alike, so the rows not drawn yet take it.
+  const [typical, setTypical] = useState<number | null>(null);
+  const typicalRef = useRef<number | null>(null);
   // Where the list sits in its scroller, read once it is found: reading the layout on every scroll
   // would force the page's layout once more per frame. Rows are placed within the list itself, so a
   // control above that changes its height later only shifts which rows count as near, by less than
@@ -76,47 +124,55 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
   useLayoutEffect(() => {
     if (scroller !== undefined) return;
     const found = scrollParentOf(list.current);
-    setScroller(found);
-    if (found && list.current) setMargin(offsetWithin(list.current, found));
+    const offset = found && list.current ? offsetWithin(list.current, found) : 0;
+    // The first rows are in place already: the rest can come after the first frame.
+    startTransition(() => {
+      setScroller(found);
+      setMargin(offset);
+    });
   }, [scroller]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index] as T),
     lanes,
-    overscan: 6,
+    overscan: OVERSCAN,
     scrollMargin: margin,
     enabled: Boolean(scroller),
-    initialRect: { width: 390, height: 844 },
-    observeElementOffset: offsetInTransition,
-    useFlushSync: false,
+    initialRect: SCREEN,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (typicalRef.current === null && size > 0) {
+        typicalRef.current = size;
+        startTransition(() => setTypical(size));
+      }
+      return size;
+    },
   });
   if (scroller === null) return <WholeList {...props} />;
-  if (scroller === undefined) {
-    return (
-      <ul ref={list} className={className} dir={dir}>
-        {items.slice(0, FIRST_ROWS * lanes).map((item) => (
-          <li key={itemKey(item)} className={itemClassName}>
-            {renderItem(item)}
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  // The first drawing already has the rows and the structure the scroller's drawings keep, so the
+  // rows are not drawn twice.
+  const rows: readonly PlacedRow[] =
+    scroller === undefined ? firstRows(items, itemKey, lanes, estimateSize) : virtualizer.getVirtualItems();
   const width = 100 / lanes;
+  const rowSize = typical ?? estimateSize;
   return (
     <ul
       ref={list}
       className={className}
       dir={dir}
-      style={{ position: "relative", display: "block", blockSize: virtualizer.getTotalSize() }}
+      style={{
+        position: "relative",
+        display: "block",
+        blockSize: scroller ? virtualizer.getTotalSize() : Math.ceil(items.length / lanes) * estimateSize,
+      }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <li
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={scroller ? virtualizer.measureElement : undefined}
           style={{
             position: "absolute",
             insetBlockStart: 0,
@@ -124,6 +180,10 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
             inlineSize: `${width}%`,
             boxSizing: "border-box",
             transform: `translateY(${row.start - margin}px)`,
+            // A row beyond the view is laid out and painted only once it comes into view; till then
+            // it keeps a drawn row's height, so the rows around it stay in place.
+            contentVisibility: "auto",
+            containIntrinsicBlockSize: `auto ${rowSize}px`,
           }}
         >
           {/* The item's own box inside the placed one, so its margins count in the measured height. */}

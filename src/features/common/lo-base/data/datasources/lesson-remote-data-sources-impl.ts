@@ -1,4 +1,4 @@
-import type { Either } from "@/core/either";
+import { type Either, isLeft, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
@@ -11,10 +11,10 @@ import type { LessonClipRemoteDataSource, LessonScoreRemoteDataSource } from "./
 export class LessonClipRemoteDataSourceImpl implements LessonClipRemoteDataSource {
   constructor(private readonly client: DioClientFactory) {}
 
-  getLessonClipList(param: LessonClipParam): Promise<Either<Failure, LessonClipDto>> {
-    return sendValue(this.client, { path: "Curriculum/GetClips", params: param.toJson() }, LessonClipDto.fromJson, {
-      logCatch: true,
-    });
+  async getLessonClipList(param: LessonClipParam): Promise<Either<Failure, LessonClipDto>> {
+    const request = { path: "Curriculum/GetClips", params: param.toJson() };
+    const outline = await sendValue(this.client, request, LessonClipDto.outline, { logCatch: true });
+    return isLeft(outline) ? outline : right(await LessonClipDto.fromOutline(outline.value));
   }
 }
 

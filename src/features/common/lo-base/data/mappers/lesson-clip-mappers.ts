@@ -1,4 +1,5 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
+import { mapInSlices } from "@/core/util/in-slices";
 import type { LessonClipDto } from "@/features/common/lo-base/data/models/lesson-clip-dto";
 import type { LessonScoreDto } from "@/features/common/lo-base/data/models/lesson-score-dto";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
@@ -12,12 +13,23 @@ import { ClipObjectDtoToEntityMapper } from "@/features/common/lo-base/domain/ma
 export class LessonClipDtoToEntityMapper implements BaseMapper<LessonClipDto, LessonClipEntity> {
   toEntity(dto: LessonClipDto): LessonClipEntity {
     const clipMapper = new ClipObjectDtoToEntityMapper();
-    return new LessonClipEntity(
-      dto.types.map((type) => new ClipTypeEntity(type.name ?? "", type.imageUrl ?? "", false, type.value ?? 0, false)),
-      dto.clips.map((clip) => clipMapper.toEntity(clip)),
-      [],
-    );
+    return new LessonClipEntity(typesOf(dto), dto.clips.map((clip) => clipMapper.toEntity(clip)), []);
   }
+}
+
+const typesOf = (dto: LessonClipDto): ClipTypeEntity[] =>
+  dto.types.map((type) => new ClipTypeEntity(type.name ?? "", type.imageUrl ?? "", false, type.value ?? 0, false));
+
+/** The lesson with its typed clips, as the two mappers make it, mapped in slices: a lesson can have a thousand clips. */
+export async function lessonClipEntityInSlices(dto: LessonClipDto): Promise<LessonClipEntity> {
+  const clipMapper = new ClipObjectDtoToEntityMapper();
+  const lesson = new LessonClipEntity(
+    typesOf(dto),
+    await mapInSlices(dto.clips, (clip) => clipMapper.toEntity(clip)),
+    [],
+  );
+  lesson.typedClips = await mapInSlices(lesson.clips, (clip) => typedClipOf(clip, lesson.types));
+  return lesson;
 }
 
 /**
@@ -28,11 +40,13 @@ export class ClipEntityToTypedClipEntityMapper
   implements BaseMapper<{ clips: readonly ClipEntity[]; types: readonly ClipTypeEntity[] }, TypedClipEntity[]>
 {
   toEntity({ clips, types }: { clips: readonly ClipEntity[]; types: readonly ClipTypeEntity[] }): TypedClipEntity[] {
-    return clips.map((clip) => {
-      const type = types.find((entry) => entry.value === clip.clipType);
-      return new TypedClipEntity(clip.clipType, type?.name ?? "", type?.imageUrl ?? "", clip);
-    });
+    return clips.map((clip) => typedClipOf(clip, types));
   }
+}
+
+function typedClipOf(clip: ClipEntity, types: readonly ClipTypeEntity[]): TypedClipEntity {
+  const type = types.find((entry) => entry.value === clip.clipType);
+  return new TypedClipEntity(clip.clipType, type?.name ?? "", type?.imageUrl ?? "", clip);
 }
 
 export class LessonScoreDtoToEntityMapper implements BaseMapper<LessonScoreDto, LessonScoreEntity> {

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { decode, readRows } from "@/core/network/record-reader";
+import { decode, readRows, readRowsInSlices } from "@/core/network/record-reader";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 import { ClipTypeDto } from "./clip-type-dto";
 
@@ -10,6 +10,14 @@ const schema = z.object({
   isTeacher: z.boolean(),
 });
 
+/** A lesson's answer with its clips not yet read. */
+export interface LessonClipOutline {
+  types: ClipTypeDto[];
+  clips: readonly unknown[];
+  isExerciseExists: boolean;
+  isTeacher: boolean;
+}
+
 /** A lesson's clips with the types that filter them. */
 export class LessonClipDto {
   constructor(
@@ -19,15 +27,27 @@ export class LessonClipDto {
     readonly isTeacher: boolean,
   ) {}
 
-  /** Fails as a whole when any type or clip cannot be read. */
+  /** Fails as a whole when a type cannot be read; a clip that cannot be read is left out. */
   static fromJson(json: unknown): LessonClipDto {
-    const r = decode(schema, json, "LessonClipDto");
+    const outline = LessonClipDto.outline(json);
     return new LessonClipDto(
-      r.types.map((type) => ClipTypeDto.fromJson(type)),
-      readRows(r.clips, ClipObjectDto.fromJson, "ClipObjectDto"),
-      r.isExerciseExists,
-      r.isTeacher,
+      outline.types,
+      readRows(outline.clips, ClipObjectDto.fromJson, "ClipObjectDto"),
+      outline.isExerciseExists,
+      outline.isTeacher,
     );
+  }
+
+  /** The answer read but for its clips, which stay as they came: a lesson can have a thousand. */
+  static outline(json: unknown): LessonClipOutline {
+    const r = decode(schema, json, "LessonClipDto");
+    return { ...r, types: r.types.map((type) => ClipTypeDto.fromJson(type)) };
+  }
+
+  /** `fromJson` of an outline, its clips read in slices so the screen stays responsive. */
+  static async fromOutline(outline: LessonClipOutline): Promise<LessonClipDto> {
+    const clips = await readRowsInSlices(outline.clips, ClipObjectDto.fromJson, "ClipObjectDto");
+    return new LessonClipDto(outline.types, clips, outline.isExerciseExists, outline.isTeacher);
   }
 
   toJson() {

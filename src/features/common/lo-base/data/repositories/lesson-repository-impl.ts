@@ -7,9 +7,8 @@ import type {
   LessonScoreRemoteDataSource,
 } from "@/features/common/lo-base/data/datasources/lesson-remote-data-sources";
 import {
-  ClipEntityToTypedClipEntityMapper,
-  LessonClipDtoToEntityMapper,
   LessonScoreDtoToEntityMapper,
+  lessonClipEntityInSlices,
 } from "@/features/common/lo-base/data/mappers/lesson-clip-mappers";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
 import type { LessonClipEntity } from "@/features/common/lo-base/domain/entities/lesson-clip-entity";
@@ -46,9 +45,7 @@ export class LessonRepositoryImpl implements LessonRepository {
       dto.types = insertBeforeFirstQuiz(dto.types, exerciseType, (type) => type.value === ClipType.quiz);
       dto.clips = insertBeforeFirstQuiz(dto.clips, exerciseClip, (clip) => clip.clipType === ClipType.quiz);
     }
-    const lesson = new LessonClipDtoToEntityMapper().toEntity(dto);
-    lesson.typedClips = new ClipEntityToTypedClipEntityMapper().toEntity(lesson);
-    return right(lesson);
+    return right(await lessonClipEntityInSlices(dto));
   }
 
   getLessonScore(lessonId: number): Promise<Either<Failure, LessonScoreEntity>> {
