@@ -139,8 +139,9 @@ export function FloatingDropdown<T>({
 
   useEffect(() => () => clearTimeout(closing.current), []);
 
-  // A page pushed over this screen takes the list away with it.
-  useRouteAware({ didPushNext: () => close(true) });
+  // A page pushed over this screen takes the open list away with it; a closed one needs no watch (a
+  // long list has a header in every row).
+  useRouteAware({ didPushNext: () => close(true) }, undefined, phase !== "closed");
 
   const isOpen = phase === "open";
 
@@ -206,9 +207,7 @@ export function FloatingDropdown<T>({
           className={`${showArrowBox === false ? styles["arrow-bare"] : styles["arrow-box"]}${arrowAlignment === "centre" ? ` ${styles["arrow-centre"]}` : ""}${arrowClassName ? ` ${arrowClassName}` : ""}`}
           aria-hidden="true"
         >
-          <span className={styles.arrow} style={arrowTurn}>
-            <Chevron />
-          </span>
+          <span className={styles.arrow} style={arrowTurn} />
         </span>
       </button>
       {placement && phase !== "closed"
@@ -257,20 +256,4 @@ function rowPlacement(placement: Placement, header: HTMLElement | null): CSSProp
   return rtl
     ? { left: placement.left, top: placement.top }
     : { left: placement.left + placement.width, top: placement.top, translate: "-100% 0" };
-}
-
-/** The rounded back chevron; it points to where the text starts. */
-function Chevron() {
-  return (
-    <svg className={styles.chevron} viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-      <path
-        d="M15.5 4.5 8 12l7.5 7.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
 }

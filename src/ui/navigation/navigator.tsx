@@ -138,12 +138,17 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
 }
 
 /** Tells the screen when its page is covered or uncovered, while it is mounted. */
-export function useRouteAware(aware: RouteAware, observer: RouteObserver = Helper.routeObserver): void {
+export function useRouteAware(
+  aware: RouteAware,
+  observer: RouteObserver = Helper.routeObserver,
+  /** false: no watch for now. */
+  active = true,
+): void {
   const route = useContext(RouteContext);
   const latest = useRef(aware);
   latest.current = aware;
   useEffect(() => {
-    if (!route) return;
+    if (!route || !active) return;
     const proxy: RouteAware = {
       didPush: () => latest.current.didPush?.(),
       didPop: () => latest.current.didPop?.(),
@@ -152,7 +157,7 @@ export function useRouteAware(aware: RouteAware, observer: RouteObserver = Helpe
     };
     observer.subscribe(proxy, route);
     return () => observer.unsubscribe(proxy);
-  }, [route, observer]);
+  }, [route, observer, active]);
 }
 
 /** Lets the screen refuse a pop by Back or `maybePop` while the guard answers false. */

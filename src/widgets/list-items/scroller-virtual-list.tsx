@@ -1,12 +1,11 @@
 import {
   elementScroll,
-  measureElement,
   observeElementOffset,
   observeElementRect,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
-import { memo, type ReactNode, startTransition, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 
 /** The nearest ancestor that scrolls vertically, or null (no layout, as in tests). */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -28,10 +27,8 @@ type ListVirtualizerOptions = Omit<
 >;
 
 /**
- * The virtualizer of a list inside a scroller, whose every change (a scroll, a row measured) is drawn
- * as a transition: React draws the rows that come near in slices between frames instead of in one
- * task inside the scroll event or the measuring, and the scroll never waits for them (the rows drawn
- * beyond the view cover the moment they take).
+ * The virtualizer of a list inside a scroller. A change (a scroll, a row measured) is drawn in a task
+ * of its own, never inside the scroll event or the measuring.
  */
 function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLElement, Element> {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -40,7 +37,7 @@ function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLEl
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
-    onChange: () => startTransition(rerender),
+    onChange: () => rerender(),
   };
   const [instance] = useState(() => new Virtualizer(resolved));
   instance.setOptions(resolved);
@@ -95,6 +92,7 @@ interface PlacedRow {
   key: string | number | bigint;
   lane: number;
   start: number;
+  end: number;
 }
 
 /** The rows the top of a list shows on a phone's screen, before the scroller is known. */
@@ -103,8 +101,53 @@ function firstRows<T>(items: readonly T[], itemKey: (item: T) => string | number
   const count = Math.min(items.length, (Math.ceil(SCREEN.height / size) + OVERSCAN) * lanes);
   for (let index = 0; index < count; index++) {
     const start = Math.floor(index / lanes) * size;
-    rows.push({ index, key: itemKey(items[index] as T), lane: index % lanes, start });
+    rows.push({ index, key: itemKey(items[index] as T), lane: index % lanes, start, end: start + size });
   }
+  return rows;
+}
+
+/** New rows drawn at most in one go while scrolling: a fast scroll is drawn over a few frames, each short. */
+const NEW_ROWS_AT_ONCE = 4;
+
+/**
+ * The wanted rows, of which those not drawn yet come at most `atOnce` at a time, the nearest to the
+ * view first; the rest follow in the next tasks, each after a frame, so no drawing holds the scroll up
+ * for long.
+ */
+function useRowsInTurn(
+  wanted: readonly PlacedRow[],
+  view: { start: number; end: number },
+  atOnce: number,
+): readonly PlacedRow[] {
+  const drawn = useRef(new Set<PlacedRow["key"]>());
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  let rows = wanted;
+  const fresh = wanted.filter((row) => !drawn.current.has(row.key));
+  if (fresh.length > atOnce) {
+    const distance = (row: PlacedRow) => Math.max(0, row.start - view.end, view.start - row.end);
+    const next = new Set(
+      [...fresh]
+        .sort((a, b) => distance(a) - distance(b))
+        .slice(0, atOnce)
+        .map((row) => row.key),
+    );
+    rows = wanted.filter((row) => drawn.current.has(row.key) || next.has(row.key));
+  }
+  const pending = rows.length < wanted.length;
+  useLayoutEffect(() => {
+    drawn.current = new Set(rows.map((row) => row.key));
+  });
+  useEffect(() => {
+    if (!pending) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(drawAgain, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
   return rows;
 }
 
@@ -114,9 +157,6 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
   // undefined: not looked for yet; null: there is none, so the list is drawn whole.
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
-  // The first drawn row's height: the rows of a list are alike, so the rows not drawn yet take it.
-  const [typical, setTypical] = useState<number | null>(null);
-  const typicalRef = useRef<number | null>(null);
   // Where the list sits in its scroller, read once it is found: reading the layout on every scroll
   // would force the page's layout once more per frame. Rows are placed within the list itself, so a
   // control above that changes its height later only shifts which rows count as near, by less than
@@ -141,22 +181,17 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
     scrollMargin: margin,
     enabled: Boolean(scroller),
     initialRect: SCREEN,
-    measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
-      if (typicalRef.current === null && size > 0) {
-        typicalRef.current = size;
-        startTransition(() => setTypical(size));
-      }
-      return size;
-    },
   });
-  if (scroller === null) return <WholeList {...props} />;
   // The first drawing already has the rows and the structure the scroller's drawings keep, so the
-  // rows are not drawn twice.
-  const rows: readonly PlacedRow[] =
-    scroller === undefined ? firstRows(items, itemKey, lanes, estimateSize) : virtualizer.getVirtualItems();
+  // rows are not drawn twice; it is drawn whole, as is a change of the rows that keeps them.
+  const offset = virtualizer.scrollOffset ?? 0;
+  const rows = useRowsInTurn(
+    scroller === undefined ? firstRows(items, itemKey, lanes, estimateSize) : virtualizer.getVirtualItems(),
+    { start: offset, end: offset + (virtualizer.scrollRect?.height ?? SCREEN.height) },
+    scroller === undefined ? Number.POSITIVE_INFINITY : NEW_ROWS_AT_ONCE,
+  );
+  if (scroller === null) return <WholeList {...props} />;
   const width = 100 / lanes;
-  const rowSize = typical ?? estimateSize;
   return (
     <ul
       ref={list}
@@ -180,10 +215,6 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
             inlineSize: `${width}%`,
             boxSizing: "border-box",
             transform: `translateY(${row.start - margin}px)`,
-            // A row beyond the view is laid out and painted only once it comes into view; till then
-            // it keeps a drawn row's height, so the rows around it stay in place.
-            contentVisibility: "auto",
-            containIntrinsicBlockSize: `auto ${rowSize}px`,
           }}
         >
           {/* The item's own box inside the placed one, so its margins count in the measured height. */}
