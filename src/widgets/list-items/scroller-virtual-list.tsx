@@ -106,21 +106,33 @@ function firstRows<T>(items: readonly T[], itemKey: (item: T) => string | number
   return rows;
 }
 
-/** New rows drawn at most in one go while scrolling: a fast scroll is drawn over a few frames, each short. */
-const NEW_ROWS_AT_ONCE = 4;
+/**
+ * How long drawing the new rows may take in one go while scrolling, in milliseconds of script; the
+ * browser's own work on them (style, layout, paint) comes to about as much again in the next frame.
+ */
+const DRAW_BUDGET_MS = 12;
+/** New rows in one go at most, on a fast device. */
+const MOST_AT_ONCE = 8;
 
 /**
- * The wanted rows, of which those not drawn yet come at most `atOnce` at a time, the nearest to the
- * view first; the rest follow in the next tasks, each after a frame, so no drawing holds the scroll up
- * for long.
+ * The wanted rows, of which those not drawn yet come a few at a time, the nearest to the view first;
+ * the rest follow in the next tasks, each after a frame, so no drawing holds the scroll up for long.
+ * How many fit in one go is learnt from how long the last new rows took to draw on this device: a
+ * fast one draws a quick scroll at once, a slow one over a few frames. `all`: draw every wanted row.
  */
 function useRowsInTurn(
   wanted: readonly PlacedRow[],
   view: { start: number; end: number },
-  atOnce: number,
+  all: boolean,
 ): readonly PlacedRow[] {
+  const started = performance.now();
   const drawn = useRef(new Set<PlacedRow["key"]>());
+  // Milliseconds one new row takes to draw, as last seen.
+  const rowCost = useRef(DRAW_BUDGET_MS / 4);
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  const atOnce = all
+    ? Number.POSITIVE_INFINITY
+    : Math.max(1, Math.min(MOST_AT_ONCE, Math.floor(DRAW_BUDGET_MS / rowCost.current)));
   let rows = wanted;
   const fresh = wanted.filter((row) => !drawn.current.has(row.key));
   if (fresh.length > atOnce) {
@@ -133,9 +145,11 @@ function useRowsInTurn(
     );
     rows = wanted.filter((row) => drawn.current.has(row.key) || next.has(row.key));
   }
+  const added = Math.min(fresh.length, atOnce);
   const pending = rows.length < wanted.length;
   useLayoutEffect(() => {
     drawn.current = new Set(rows.map((row) => row.key));
+    if (added > 0) rowCost.current = (rowCost.current + (performance.now() - started) / added) / 2;
   });
   useEffect(() => {
     if (!pending) return;
@@ -188,7 +202,7 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
   const rows = useRowsInTurn(
     scroller === undefined ? firstRows(items, itemKey, lanes, estimateSize) : virtualizer.getVirtualItems(),
     { start: offset, end: offset + (virtualizer.scrollRect?.height ?? SCREEN.height) },
-    scroller === undefined ? Number.POSITIVE_INFINITY : NEW_ROWS_AT_ONCE,
+    scroller === undefined,
   );
   if (scroller === null) return <WholeList {...props} />;
   const width = 100 / lanes;
