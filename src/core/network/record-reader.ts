@@ -64,7 +64,11 @@ export function readRows<T>(items: readonly unknown[], reader: RecordReader<T>, 
 }
 
 /** `readRows` for lists that can be long: read in slices, giving the browser the main thread between them. */
-export async function readRowsInSlices<T>(items: readonly unknown[], reader: RecordReader<T>, record: string): Promise<T[]> {
+export async function readRowsInSlices<T>(
+  items: readonly unknown[],
+  reader: RecordReader<T>,
+  record: string,
+): Promise<T[]> {
   return kept(await mapInSlices(items, (item, index) => readRow(item, index, reader, record)));
 }
 

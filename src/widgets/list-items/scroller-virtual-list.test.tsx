@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScrollerVirtualList } from "./scroller-virtual-list";
 
@@ -16,20 +16,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A phone's screen of layout, which the test page itself lacks. */
+/** A phone's screen of layout, which the test page itself lacks: rows 60 pixels tall. */
 function phoneLayout() {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(844);
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(60);
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
-    x: 0,
-    y: 0,
-    top: 0,
-    left: 0,
-    bottom: 844,
-    right: 390,
-    width: 390,
-    height: 844,
-    toJSON: () => ({}),
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const height = this.tagName === "LI" ? 60 : 844;
+    return { x: 0, y: 0, top: 0, left: 0, bottom: height, right: 390, width: 390, height, toJSON: () => ({}) };
   });
 }
 
@@ -49,5 +42,30 @@ describe("a list drawn near the view", () => {
     expect(rows.length).toBeGreaterThan(5);
     expect(rows.length).toBeLessThan(60);
     expect(rows[0]).toHaveTextContent("Clip 1");
+  });
+
+  it("brings the rows of a far scroll in a few at a time, the nearest first, till all are drawn", async () => {
+    phoneLayout();
+    render(
+      <div data-testid="scroller" style={{ overflowY: "auto", height: 844 }}>
+        {list(1000)}
+      </div>,
+    );
+    const scroller = screen.getByTestId("scroller");
+    const drawn = () => screen.getAllByRole("listitem").map((row) => row.textContent);
+    await waitFor(() => expect(drawn()).toContain("Clip 1"));
+    await act(async () => {
+      scroller.scrollTop = 60 * 500;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    const first = drawn().filter((name) => name !== null && Number(name.slice(5)) > 400);
+    // Not the whole screenful in one drawing, and what came first is in the view.
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(14);
+    for (const name of first) expect(Number(name?.slice(5))).toBeGreaterThanOrEqual(500);
+    await waitFor(() => {
+      for (let n = 501; n <= 515; n++) expect(drawn()).toContain(`Clip ${n}`);
+    });
+    expect(drawn()).not.toContain("Clip 1");
   });
 });

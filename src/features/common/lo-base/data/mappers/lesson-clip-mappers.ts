@@ -13,7 +13,11 @@ import { ClipObjectDtoToEntityMapper } from "@/features/common/lo-base/domain/ma
 export class LessonClipDtoToEntityMapper implements BaseMapper<LessonClipDto, LessonClipEntity> {
   toEntity(dto: LessonClipDto): LessonClipEntity {
     const clipMapper = new ClipObjectDtoToEntityMapper();
-    return new LessonClipEntity(typesOf(dto), dto.clips.map((clip) => clipMapper.toEntity(clip)), []);
+    return new LessonClipEntity(
+      typesOf(dto),
+      dto.clips.map((clip) => clipMapper.toEntity(clip)),
+      [],
+    );
   }
 }
 
