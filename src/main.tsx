@@ -7,11 +7,21 @@ import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
 
-// The root host's code (React, the navigator, the themes) and the first screen's load beside the start
-// sequence, each in its own piece; the page's still frame stays until both are here.
-const root = import("./app/root/mount-root");
-void splashRow.load().catch(() => undefined);
-const firstScreen = root.then((m) => m.preloadFirstScreen()).catch(() => undefined);
+type RootModule = typeof import("./app/root/mount-root");
+
+// The root host's code (React, the navigator, the themes) and the first screen's arrive beside the entry
+// (the page names them); they are read once the start has sent its first call. The page's still frame
+// stays until both are in.
+let root: Promise<RootModule> | undefined;
+let firstScreen: Promise<void> | undefined;
+const loadRoot = (): Promise<RootModule> => {
+  if (!root) {
+    root = import("./app/root/mount-root");
+    void splashRow.load().catch(() => undefined);
+    firstScreen = root.then((m) => m.preloadFirstScreen()).catch(() => undefined);
+  }
+  return root;
+};
 
 const showStartFailure = () => {
   // The catalogues may be what failed, so this one text is built in, in both languages.
@@ -20,8 +30,9 @@ const showStartFailure = () => {
 };
 
 void start({
+  loadRoot: () => void loadRoot().catch(() => undefined),
   mount: () => {
-    Promise.all([root, firstScreen]).then(([m]) => m.mountRoot(container), showStartFailure);
+    Promise.all([loadRoot(), firstScreen]).then(([m]) => m.mountRoot(container), showStartFailure);
   },
   showStartFailure,
 });

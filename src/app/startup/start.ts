@@ -28,6 +28,8 @@ export const zoneRecorder = (): ErrorRecorder => {
 };
 
 export interface StartHooks {
+  /** Starts loading the root host's code; called once the settings call has left. */
+  loadRoot?: () => void;
   mount: () => void;
   showStartFailure: () => void;
 }
@@ -36,17 +38,18 @@ export interface StartHooks {
 export async function start(hooks: StartHooks): Promise<void> {
   enterGuardedZone(window, zoneRecorder);
   try {
+    const configurationRead = new GlobalConfiguration().loadFromAsset(buildFlavor());
     const catalogues = loadCatalogues();
-    // The registry's code (the clients, the core services, the first screens' modules) is a piece of its
-    // own: it arrives and is read while the configuration loads, in a task apart from the entry's.
-    const registryCode = import("@/app/di-container");
     // A failure is reported once, where it is awaited.
     catalogues.catch(() => undefined);
-    registryCode.catch(() => undefined);
-    const configuration = await new GlobalConfiguration().loadFromAsset(buildFlavor());
-    // The splash's first call leaves now, while the registry and the screens' code are still loading;
-    // the splash's own request takes its answer.
+    const configuration = await configurationRead;
+    // The splash's first call leaves as soon as the configuration is read; the splash's own request
+    // takes its answer. The registry's and the root host's code (fetched already, beside the entry)
+    // are read only after it, so that reading them does not hold the call back.
     sendSettingsEarly(configuration);
+    const registryCode = import("@/app/di-container");
+    registryCode.catch(() => undefined);
+    hooks.loadRoot?.();
     const { DIContainer } = await registryCode;
     const container = new DIContainer(sl);
     setFeatureRegistration(() => container.registerFeaturesAsync());
