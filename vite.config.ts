@@ -18,11 +18,15 @@ export default defineConfig(({ mode }) => ({
     react(),
     axiosFetchOnly(),
     // The registry, the root host and the splash load on demand, but at once: the page names them for the browser.
-    preloadFirstScreen([
-      "src/app/di-container.ts",
-      "src/app/root/mount-root.tsx",
-      "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-    ]),
+    // So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
+    preloadFirstScreen(
+      [
+        "src/app/di-container.ts",
+        "src/app/root/mount-root.tsx",
+        "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+      ],
+      [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/],
+    ),
     precompress(),
     registryPiece.plugin,
     shippedCatalogues(),
