@@ -12,6 +12,12 @@ import { startPiece } from "./scripts/vite-start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
 const registryPiece = startPiece("registry", "src/app/di-container.ts");
+// The splash's code with the screen frame, dialogs and React it alone brings: one piece, not a dozen.
+const splashPiece = startPiece(
+  "splash",
+  "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+  [registryPiece],
+);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -29,6 +35,7 @@ export default defineConfig(({ mode }) => ({
     ),
     precompress(),
     registryPiece.plugin,
+    splashPiece.plugin,
     shippedCatalogues(),
   ],
   base: "./",
@@ -57,6 +64,7 @@ export default defineConfig(({ mode }) => ({
             // RxJS whole and once: the entry, the registry and the screens each use a part of it.
             { name: "rxjs", test: /node_modules[\\/](rxjs|tslib)[\\/]/, priority: 1 },
             { name: "registry", test: registryPiece.test, includeDependenciesRecursively: false },
+            { name: "splash", test: splashPiece.test, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -5,7 +5,13 @@ import type { Plugin } from "vite";
  * (instead of dozens of small pieces shared with later screens), leaving out what the entry itself
  * imports: the piece then arrives beside the entry and is read in a task of its own.
  */
-export function startPiece(name: string, moduleSuffix: string): { plugin: Plugin; test: (id: string) => boolean } {
+export interface StartPiece {
+  plugin: Plugin;
+  test: (id: string) => boolean;
+}
+
+/** `besides`: pieces whose members stay theirs. */
+export function startPiece(name: string, moduleSuffix: string, besides: readonly StartPiece[] = []): StartPiece {
   const members = new Set<string>();
   const plugin: Plugin = {
     name: `quillbrook-start-piece-${name}`,
@@ -31,5 +37,5 @@ export function startPiece(name: string, moduleSuffix: string): { plugin: Plugin
       for (const id of closure([root])) if (!entryOwn.has(id)) members.add(id);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, test: (id) => members.has(id) && !besides.some((piece) => piece.test(id)) };
 }

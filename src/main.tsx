@@ -1,3 +1,5 @@
+// First, so that the start's worker begins reading the configuration before the rest of the code is read.
+import { configurationLoader } from "./app/startup/early-start";
 import "@fontsource/cairo/400.css";
 import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
@@ -7,21 +9,11 @@ import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
 
-type RootModule = typeof import("./app/root/mount-root");
-
-// The root host's code (React, the navigator, the themes) and the first screen's arrive beside the entry
-// (the page names them); they are read once the start has sent its first call. The page's still frame
-// stays until both are in.
-let root: Promise<RootModule> | undefined;
-let firstScreen: Promise<void> | undefined;
-const loadRoot = (): Promise<RootModule> => {
-  if (!root) {
-    root = import("./app/root/mount-root");
-    void splashRow.load().catch(() => undefined);
-    firstScreen = root.then((m) => m.preloadFirstScreen()).catch(() => undefined);
-  }
-  return root;
-};
+// The root host's code (React, the navigator, the themes) and the first screen's load beside the start
+// sequence, each in its own piece; the page's still frame stays until both are here.
+const root = import("./app/root/mount-root");
+void splashRow.load().catch(() => undefined);
+const firstScreen = root.then((m) => m.preloadFirstScreen()).catch(() => undefined);
 
 const showStartFailure = () => {
   // The catalogues may be what failed, so this one text is built in, in both languages.
@@ -30,9 +22,9 @@ const showStartFailure = () => {
 };
 
 void start({
-  loadRoot: () => void loadRoot().catch(() => undefined),
+  loadConfiguration: configurationLoader,
   mount: () => {
-    Promise.all([loadRoot(), firstScreen]).then(([m]) => m.mountRoot(container), showStartFailure);
+    Promise.all([root, firstScreen]).then(([m]) => m.mountRoot(container), showStartFailure);
   },
   showStartFailure,
 });

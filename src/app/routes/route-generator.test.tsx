@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetFeatureRegistrationForTests, setFeatureRegistration } from "@/app/feature-registration";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
@@ -200,7 +199,7 @@ describe("a page pushed before the whole table is in", () => {
       const route = await RouteGenerator.generateRoute({ name });
       expect(route.screenName).toBe(screenName);
       // The screen itself, not a stand-in that would still have to load it (and draw an empty page first).
-      const element = route.build() as ReactElement<unknown, { $$typeof?: symbol }>;
+      const element = route.build() as unknown as { type: { $$typeof?: symbol } };
       expect(element.type.$$typeof).not.toBe(Symbol.for("react.lazy"));
     }
   });

@@ -1,7 +1,7 @@
 import { setFeatureRegistration } from "@/app/feature-registration";
 import { restoreLanguage } from "@/app/language/restore-language";
 import { buildFlavor } from "@/core/config/flavor-type";
-import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { type AssetLoader, GlobalConfiguration } from "@/core/config/global-configuration";
 import { webContentDebugging } from "@/core/config/web-content-debugging";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
@@ -10,7 +10,6 @@ import { LanguageChangeProvider } from "@/core/language/language-change-provider
 import { PushingMessageService } from "@/core/services/pushing-message-service";
 import { loadCatalogues } from "@/l10n/load-catalogues";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
-import { sendSettingsEarly } from "./send-settings-early";
 
 // The summary only: an HTTP error keeps its request's headers, the bearer token among them.
 const consoleRecorder: ErrorRecorder = (error) => console.error("[crash]", describeError(error));
@@ -28,8 +27,8 @@ export const zoneRecorder = (): ErrorRecorder => {
 };
 
 export interface StartHooks {
-  /** Starts loading the root host's code; called once the settings call has left. */
-  loadRoot?: () => void;
+  /** How the configuration is read (the page's own fetch unless given). */
+  loadConfiguration?: AssetLoader;
   mount: () => void;
   showStartFailure: () => void;
 }
@@ -38,18 +37,16 @@ export interface StartHooks {
 export async function start(hooks: StartHooks): Promise<void> {
   enterGuardedZone(window, zoneRecorder);
   try {
-    const configurationRead = new GlobalConfiguration().loadFromAsset(buildFlavor());
     const catalogues = loadCatalogues();
+    // The registry's code (the clients, the core services, the first screens' modules) is a piece of its
+    // own: it arrives and is read while the configuration loads, in a task apart from the entry's.
+    const registryCode = import("@/app/di-container");
     // A failure is reported once, where it is awaited.
     catalogues.catch(() => undefined);
-    const configuration = await configurationRead;
-    // The splash's first call leaves as soon as the configuration is read; the splash's own request
-    // takes its answer. The registry's and the root host's code (fetched already, beside the entry)
-    // are read only after it, so that reading them does not hold the call back.
-    sendSettingsEarly(configuration);
-    const registryCode = import("@/app/di-container");
     registryCode.catch(() => undefined);
-    hooks.loadRoot?.();
+    // Read by the start's worker, which sends the splash's first call with its answer (the splash's own
+    // request takes that call's answer), so the call does not wait for the code read meanwhile.
+    await new GlobalConfiguration().loadFromAsset(buildFlavor(), hooks.loadConfiguration);
     const { DIContainer } = await registryCode;
     const container = new DIContainer(sl);
     setFeatureRegistration(() => container.registerFeaturesAsync());
