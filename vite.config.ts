@@ -11,11 +11,15 @@ import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
 import { startPiece } from "./scripts/vite-start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
-const registryPiece = startPiece("registry", "src/app/di-container.ts");
-// The splash's code with the screen frame, dialogs and React it alone brings: one piece, not a dozen.
+const registryPiece = startPiece("registry", ["src/app/di-container.ts"]);
+// The splash's and onboarding's code with the screen frame, dialogs and React they alone bring: one piece,
+// not a dozen, so onboarding opens without loading more.
 const splashPiece = startPiece(
   "splash",
-  "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+  [
+    "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+    "src/features/landing/onboarding/presentation/on-boarding-screen.tsx",
+  ],
   [registryPiece],
 );
 
