@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -22,10 +24,14 @@ async function settled(page: Page) {
   );
 }
 
-// A screen that asks the service nothing, with the back and help buttons of its route.
+// A screen that asks the service nothing, with the back and help buttons of its route; pushed once
+// its code is in and it is drawn.
 async function push(page: Page, name: string) {
   await page.evaluate((route) => window.__quillbrook?.push(route), name);
   await expect(current(page)).toHaveAttribute("data-route", name);
+  await expect(
+    current(page).getByRole("button", { name: new RegExp(`${ar.make_your_exam}|${en.make_your_exam}`) }),
+  ).toBeVisible();
 }
 
 test.describe("the no-internet dialog", () => {

@@ -71,7 +71,9 @@ function LeaderboardRowView({ row, place, pointsUnit }: { row: LeaderboardRow; p
         className={styles.avatar}
         errorPlaceholder={<AppImage src={noAvatar} />}
       />
-      <bdi className={styles.name}>{row.fullName}</bdi>
+      <span className={styles.name}>
+        <bdi>{row.fullName}</bdi>
+      </span>
       {SharedLeaderboardComponents.userMedalTag(row.totalPoints, pointsUnit)}
     </div>
   );
