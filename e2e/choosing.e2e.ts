@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import arTexts from "@/l10n/intl_ar.json" with { type: "json" };
 import enTexts from "@/l10n/intl_en.json" with { type: "json" };
+import { expect, type Locator, type Page, test } from "./support/test";
 
 const languages = [
   { code: "ar", t: arTexts },

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { box as boxOf, expectApart, expectStartsAfter, textBox } from "./support/layout";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 const languages = [
   { code: "ar", dir: "rtl", copied: "تم نسخ الكود", close: "خروج" },
