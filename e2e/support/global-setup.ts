@@ -5,6 +5,8 @@ import { fileURLToPath } from "node:url";
 export default function buildClient(): void {
   execFileSync("npx", ["vite", "build", "--mode", "development", "--outDir", "dist-e2e"], {
     cwd: fileURLToPath(new URL("../..", import.meta.url)),
+    // A development build: the captcha shows its code to the tests, strict catalogues refuse missing keys.
+    env: { ...process.env, NODE_ENV: "development" },
     stdio: ["ignore", "ignore", "inherit"],
   });
 }
