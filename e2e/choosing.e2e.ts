@@ -15,7 +15,8 @@ const box = async (locator: Locator) => {
 
 async function openGallery(page: Page, code: string) {
   await page.goto(`/?gallery=controls&lang=${code}`);
-  await expect(page.locator('[data-gallery="DropDownOverlay"]')).toBeAttached();
+  // The controls gallery draws every control at once: on a busy machine that takes a while.
+  await expect(page.locator('[data-gallery="DropDownOverlay"]')).toBeAttached({ timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -8,7 +8,8 @@ const languages = [
 
 const openGallery = async (page: Page, code: string) => {
   await page.goto(`/?gallery=controls&lang=${code}`);
-  await expect(page.locator('[data-gallery="CommonDialog"]')).toBeVisible();
+  // The controls gallery draws every control at once: on a busy machine that takes a while.
+  await expect(page.locator('[data-gallery="CommonDialog"]')).toBeVisible({ timeout: 15_000 });
   // The gallery scrolls inside its screen; pictures settle before anything is measured.
   await page.evaluate(() => document.fonts.ready);
 };
