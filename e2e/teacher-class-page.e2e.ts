@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
+import { expect, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const classList = (page: Page) => page.locator('[data-route="teacher_class_room_index_screen"]');
@@ -29,7 +29,7 @@ for (const language of ["ar", "en"] as const) {
 
     await classPage.getByText(t.leader_board, { exact: true }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/class_leader_board_screen");
-    await expect(current(page)).toContainText(t.empty_leaderboard);
+    await expect(current(page).getByRole("listitem")).toHaveCount(2);
     await page.goBack();
     await expect(current(page)).toHaveAttribute("data-route", "/detailed-class-screen");
 

@@ -12,6 +12,15 @@ import { routeTable } from "./route-table";
 vi.mock("@/features/landing/splash/presentation/screens/splash-screen-ref", () => ({
   default: () => <p>SplashScreenRef</p>,
 }));
+// A screen that shows what the route gave it, without the service behind the real one.
+vi.mock("@/features/student/leaderboard/presentation/student-class-leaderboard-screen", () => ({
+  default: ({ args }: { args: readonly unknown[] }) => (
+    <>
+      <p>StudentClassLeaderboardScreen</p>
+      <p>{String(args[0])}</p>
+    </>
+  ),
+}));
 
 /** A screen's code loads on first use; a busy test run can take a few seconds over it. */
 const screenLoad = 5000;
@@ -49,7 +58,7 @@ describe("RouteGenerator.generateRoute", () => {
   });
 
   it.each([
-    ["ignores the argument of a screen that takes none", "/onBoarding-screen", { any: 1 }, "OnBoardingScreen", []],
+    ["ignores the argument of a screen that takes none", "/login-screen-ref", { any: 1 }, "LoginScreenRef", []],
     ["builds a registration child with an empty grade list", "/register-child", undefined, "RegisterChildScreen", [[]]],
     ["passes a whole text", "/deep-link-screen", "https://x.test/?qrcode=5", "QrScreen", ["https://x.test/?qrcode=5"]],
     ["opens a plain registration without argument", "/register", undefined, "RegisterScreen", [undefined]],
@@ -170,7 +179,7 @@ describe("RouteGenerator.generateRoute", () => {
     expect([page.transitionDuration, page.reverseTransitionDuration]).toEqual([300, 300]);
   });
 
-  it("loads a screen's code on first use and shows the placeholder with its route and fields", async () => {
+  it("loads a screen's code on first use and shows it with the route's argument", async () => {
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });
@@ -190,10 +199,18 @@ describe("a page pushed before the whole table is in", () => {
     resetRouteTableForTests();
   });
 
-  it("builds the start's screens without it", () => {
+  it("builds the start's screens without it, each with its code in, so that its first drawing is whole", async () => {
     expect(built("/").screen).toBe("SplashScreenRef");
-    expect(built("/onBoarding-screen").screen).toBe("OnBoardingScreen");
-    expect(built("/maintenance-screen").screen).toBe("MaintenanceScreen");
+    for (const [name, screenName] of [
+      ["/onBoarding-screen", "OnBoardingScreen"],
+      ["/maintenance-screen", "MaintenanceScreen"],
+    ]) {
+      const route = await RouteGenerator.generateRoute({ name });
+      expect(route.screenName).toBe(screenName);
+      // The screen itself, not a stand-in that would still have to load it (and draw an empty page first).
+      const element = route.build() as unknown as { type: { $$typeof?: symbol } };
+      expect(element.type.$$typeof).not.toBe(Symbol.for("react.lazy"));
+    }
   });
 
   const stack = (nav: NavigatorController) => nav.routes.map((r) => r.settings.name);

@@ -163,7 +163,7 @@ function SubjectItemWidget({ subject, onTap }: { subject: TeacherCurriculumEntit
     <Tappable onTap={onTap} label={subject.name} className={styles.card}>
       <AppImage src={subject.originalIcon} fit="cover" className={styles.cardImage} />
       <span className={styles.cardBand}>
-        <span className={styles.cardName}>{cardName(subject.name)}</span>
+        <bdi className={styles.cardName}>{cardName(subject.name)}</bdi>
         <span className={styles.cardGrade}>
           <span>{s.year_title}</span>
           <span>{subject.mappedGrade()}</span>
