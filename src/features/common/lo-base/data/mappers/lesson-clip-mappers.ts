@@ -19,22 +19,16 @@ export class LessonClipDtoToEntityMapper implements BaseMapper<LessonClipDto, Le
       [],
     );
   }
+
+  /** `toEntity` in slices: a lesson can have a thousand clips. */
+  async toEntityInSlices(dto: LessonClipDto): Promise<LessonClipEntity> {
+    const clipMapper = new ClipObjectDtoToEntityMapper();
+    return new LessonClipEntity(typesOf(dto), await mapInSlices(dto.clips, (clip) => clipMapper.toEntity(clip)), []);
+  }
 }
 
 const typesOf = (dto: LessonClipDto): ClipTypeEntity[] =>
   dto.types.map((type) => new ClipTypeEntity(type.name ?? "", type.imageUrl ?? "", false, type.value ?? 0, false));
-
-/** The lesson with its typed clips, as the two mappers make it, mapped in slices: a lesson can have a thousand clips. */
-export async function lessonClipEntityInSlices(dto: LessonClipDto): Promise<LessonClipEntity> {
-  const clipMapper = new ClipObjectDtoToEntityMapper();
-  const lesson = new LessonClipEntity(
-    typesOf(dto),
-    await mapInSlices(dto.clips, (clip) => clipMapper.toEntity(clip)),
-    [],
-  );
-  lesson.typedClips = await mapInSlices(lesson.clips, (clip) => typedClipOf(clip, lesson.types));
-  return lesson;
-}
 
 /**
  * Each clip with the first type entry of its number. A clip whose type the list lacks gets an empty
@@ -45,6 +39,11 @@ export class ClipEntityToTypedClipEntityMapper
 {
   toEntity({ clips, types }: { clips: readonly ClipEntity[]; types: readonly ClipTypeEntity[] }): TypedClipEntity[] {
     return clips.map((clip) => typedClipOf(clip, types));
+  }
+
+  /** `toEntity` in slices. */
+  toEntityInSlices({ clips, types }: { clips: readonly ClipEntity[]; types: readonly ClipTypeEntity[] }) {
+    return mapInSlices(clips, (clip) => typedClipOf(clip, types));
   }
 }
 

@@ -7,8 +7,9 @@ import type {
   LessonScoreRemoteDataSource,
 } from "@/features/common/lo-base/data/datasources/lesson-remote-data-sources";
 import {
+  ClipEntityToTypedClipEntityMapper,
+  LessonClipDtoToEntityMapper,
   LessonScoreDtoToEntityMapper,
-  lessonClipEntityInSlices,
 } from "@/features/common/lo-base/data/mappers/lesson-clip-mappers";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
 import type { LessonClipEntity } from "@/features/common/lo-base/domain/entities/lesson-clip-entity";
@@ -45,7 +46,10 @@ export class LessonRepositoryImpl implements LessonRepository {
       dto.types = insertBeforeFirstQuiz(dto.types, exerciseType, (type) => type.value === ClipType.quiz);
       dto.clips = insertBeforeFirstQuiz(dto.clips, exerciseClip, (clip) => clip.clipType === ClipType.quiz);
     }
-    return right(await lessonClipEntityInSlices(dto));
+    // Mapped in slices, so a long lesson never holds the screen up in one task.
+    const lesson = await new LessonClipDtoToEntityMapper().toEntityInSlices(dto);
+    lesson.typedClips = await new ClipEntityToTypedClipEntityMapper().toEntityInSlices(lesson);
+    return right(lesson);
   }
 
   getLessonScore(lessonId: number): Promise<Either<Failure, LessonScoreEntity>> {
