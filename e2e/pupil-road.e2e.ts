@@ -148,6 +148,22 @@ test("the forms gallery's small button is 18 % by 7 % of the width on a phone, 1
   expect(size.height).toBeCloseTo(0.05, 2);
 });
 
+test("the login banner is 110 % of the width high on a phone and 80 % on a tablet", async ({ page }) => {
+  await page.goto("/");
+  await page.locator('[data-route="/onBoarding-screen"]:not([inert])').getByRole("button", { name: "تخطي" }).click();
+  const banner = page
+    .locator('[data-route="/login-screen-ref"]:not([inert])')
+    .getByRole("heading", { name: ar.login, exact: true })
+    .locator("..");
+  await expect(banner).toBeVisible();
+  expect((await shareOfFrame(page, banner)).height).toBeCloseTo(1.1, 2);
+  await page.setViewportSize({ width: 800, height: 1100 });
+  await expect.poll(async () => (await shareOfFrame(page, banner)).height).toBeCloseTo(0.8, 2);
+  // A phone on its side stays a phone: its shortest side is under 481 px.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => (await shareOfFrame(page, banner)).height).toBeCloseTo(1.1, 2);
+});
+
 test("a pupil reviews an answered class quiz: its activity shows the answers page", async ({ page }) => {
   await signInFromFirstStart(page, "en", demoAccounts.pupil);
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
