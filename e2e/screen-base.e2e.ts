@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -22,11 +24,14 @@ async function settled(page: Page) {
   );
 }
 
-// Screens not built yet: the placeholder shows its route name and the help button of its route.
+// A screen that asks the service nothing, with the back and help buttons of its route; pushed once
+// its code is in and it is drawn.
 async function push(page: Page, name: string) {
   await page.evaluate((route) => window.__quillbrook?.push(route), name);
   await expect(current(page)).toHaveAttribute("data-route", name);
-  await expect(current(page)).toContainText(name);
+  await expect(
+    current(page).getByRole("button", { name: new RegExp(`${ar.make_your_exam}|${en.make_your_exam}`) }),
+  ).toBeVisible();
 }
 
 test.describe("the no-internet dialog", () => {
@@ -40,8 +45,8 @@ test.describe("the no-internet dialog", () => {
       if (request.url().includes("no-connection")) pictureRequests.push(request.url());
     });
     await open(page);
-    await push(page, "/leader_board_screen");
-    await push(page, "/leader_board_screen");
+    await push(page, "/quiz_type_screen");
+    await push(page, "/quiz_type_screen");
     expect(pictureRequests).toEqual([]);
 
     await context.setOffline(true);
@@ -64,24 +69,24 @@ test.describe("the no-internet dialog", () => {
     await expect(dialog).toBeVisible();
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/leader_board_screen",
-      "/leader_board_screen",
+      "/quiz_type_screen",
+      "/quiz_type_screen",
       null,
     ]);
 
     await context.setOffline(false);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(current(page)).toHaveAttribute("data-route", "/leader_board_screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz_type_screen");
     expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual([
       "/",
-      "/leader_board_screen",
-      "/leader_board_screen",
+      "/quiz_type_screen",
+      "/quiz_type_screen",
     ]);
   });
 
   test("speaks English when the client does", async ({ page, context }) => {
     await open(page, "en");
-    await push(page, "/leader_board_screen");
+    await push(page, "/quiz_type_screen");
     await context.setOffline(true);
     const dialog = noInternet(page);
     await expect(dialog).toContainText("Whoops!");
@@ -102,20 +107,20 @@ test.describe("the help button", () => {
       const help = language === "ar" ? "مركز المساعدة" : "Help center";
       const exit = language === "ar" ? "خروج" : "Exit";
       // Before its route has a help page, the screen shows no help button.
-      await push(page, "/leader_board_screen");
+      await push(page, "/quiz_type_screen");
       await expect(current(page).getByRole("button", { name: help })).toHaveCount(0);
       await expect(
         current(page).getByRole("button", { name: language === "ar" ? "السابق" : "Previous" }),
       ).toBeVisible();
       await page.evaluate(() =>
         window.__quillbrook?.help(
-          "/leader_board_screen",
+          "/quiz_type_screen",
           "/pages/help/help-center-ar.html",
           "/pages/help/help-center-en.html",
         ),
       );
 
-      await push(page, "/leader_board_screen");
+      await push(page, "/quiz_type_screen");
       const button = current(page).getByRole("button", { name: help });
       await expect(button).toBeVisible();
       await settled(page);
@@ -133,13 +138,13 @@ test.describe("the help button", () => {
       await page.screenshot({ path: `test-results/screen-base/help-${language}.png` });
       await dialog.getByRole("button", { name: exit }).click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expect(current(page)).toHaveAttribute("data-route", "/leader_board_screen");
+      await expect(current(page)).toHaveAttribute("data-route", "/quiz_type_screen");
     });
   }
 
   test("the back arrow pops the screen", async ({ page }) => {
     await open(page);
-    await push(page, "/leader_board_screen");
+    await push(page, "/quiz_type_screen");
     await current(page).getByRole("button", { name: "السابق" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/");
   });

@@ -29,7 +29,7 @@ for (const language of ["ar", "en"] as const) {
 
     await classPage.getByText(t.leader_board, { exact: true }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/class_leader_board_screen");
-    await expect(current(page)).toContainText(t.empty_leaderboard);
+    await expect(current(page).getByRole("listitem")).toHaveCount(2);
     await page.goBack();
     await expect(current(page)).toHaveAttribute("data-route", "/detailed-class-screen");
 

@@ -1,7 +1,8 @@
 import { createCipheriv } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
-import { signInAsPupil, watchSession } from "./support/sign-in";
+import { contentPage } from "./support/content-host";
+import { demoAccounts, signInAsPupil, signInFromFirstStart, watchSession } from "./support/sign-in";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const recordKey = "App_User_Id_Key_New";
@@ -175,4 +176,121 @@ test("a rating waits visibly from the tap to the answer and is sent once", async
   await expect(rating).toHaveCount(0);
   await expect(overlay).toHaveCount(0);
   expect(sent).toHaveLength(1);
+});
+
+test("the client's policy runs no inline script, in its pages or in the frames it writes, and its own host scripts run", async ({
+  page,
+  baseURL,
+}) => {
+  const response = await page.goto("/");
+  const policy = response?.headers()["content-security-policy"] ?? "";
+  const scripts = policy.split(";").find((part) => part.trim().startsWith("script-src")) ?? "";
+  expect(scripts).toContain("'self'");
+  expect(scripts).not.toContain("'unsafe-inline'");
+
+  // A script written into the page is refused.
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener("securitypolicyviolation", (event) => resolve(event.effectiveDirective), {
+          once: true,
+        });
+        const script = document.createElement("script");
+        script.textContent = "window.injected = true;";
+        document.body.append(script);
+      }),
+  );
+  expect(refused).toBe("script-src-elem");
+  expect(await page.evaluate(() => "injected" in window)).toBe(false);
+
+  // A frame the client writes takes the same policy: its inline script is refused, the client's host
+  // script (from the client's own origin) runs and relays what the framed page posts.
+  const inner = await contentPage(page, "/pages/lo-activity.html");
+  await page.evaluate(
+    ({ inner, origin }) => {
+      const heard: unknown[] = [];
+      (window as unknown as { heard: unknown[] }).heard = heard;
+      window.addEventListener("message", (event) => heard.push(event.data));
+      const html = `<!doctype html><head>
+<script>parent.postMessage("inline ran", "*");</script>
+<script type="application/json" id="host-settings">{"frame":"inner","relay":{"to":"*"}}</script>
+<script src="${origin}/host-pages/frame-host.js"></script>
+</head><body><iframe id="inner" src="${inner}"></iframe></body>`;
+      const frame = document.createElement("iframe");
+      frame.id = "probe";
+      frame.sandbox.add("allow-scripts");
+      frame.src = `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+      document.body.append(frame);
+    },
+    { inner, origin: baseURL },
+  );
+  await page.frameLocator("#probe").frameLocator("#inner").locator("#close").click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard))
+    .toContainEqual({
+      console: '"close"',
+    });
+  expect(await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).not.toContain("inline ran");
+});
+
+/** Where the first and the last letter of a text on the page are drawn, from the left. */
+async function endsOf(page: Page, text: string) {
+  return page.evaluate((text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(text) ?? -1;
+      if (at < 0 || !(node.parentElement?.getClientRects().length ?? 0)) continue;
+      const left = (offset: number) => {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return { first: left(at), last: left(at + text.length - 1) };
+    }
+    return null;
+  }, text);
+}
+
+test("a subject name with an override reverses nothing around it, and an English clip name keeps its punctuation at its end in Arabic", async ({
+  page,
+}) => {
+  // The library's clips as the service might send them: another user's or an editor's texts.
+  await page.route("**/Curriculum/SearchClips**", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const rows = (function find(value: unknown): Record<string, unknown>[] | null {
+      if (Array.isArray(value) && value.some((row) => row && typeof row === "object" && "clipName" in row))
+        return value;
+      if (value && typeof value === "object") {
+        for (const inner of Object.values(value)) {
+          const found = find(inner);
+          if (found) return found;
+        }
+      }
+      return null;
+    })(body);
+    for (const row of rows ?? []) {
+      row.clipName = "Video: Hello, family!";
+      row.subjectTitle = "\u202EEnglish";
+      row.unitTitle = "Unit one";
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await signInFromFirstStart(page, "ar", demoAccounts.pupil);
+  const home = page.locator('[data-route="/student-home"]');
+  await home.getByRole("navigation").last().getByRole("button", { name: ar.media_library, exact: true }).click();
+  await expect(home.getByText("Video: Hello, family!").first()).toBeVisible();
+
+  // Drawn left to right as written: "V" at the left, "!" at the right end.
+  const name = await endsOf(page, "Video: Hello, family!");
+  expect(name).not.toBeNull();
+  expect(name!.last).toBeGreaterThan(name!.first);
+
+  // The trail after the overridden subject name still reads "Unit one", not reversed.
+  await home.getByRole("button", { name: ar.layout_thumbnails }).click();
+  await expect(home.getByText("Unit one").first()).toBeVisible();
+  const unit = await endsOf(page, "Unit one");
+  expect(unit).not.toBeNull();
+  expect(unit!.last).toBeGreaterThan(unit!.first);
 });

@@ -12,7 +12,7 @@ import { chargeCard } from "./areas/payment";
 import { attachChatHub, closeHubConnections } from "./chat-hub";
 import { clientCacheControl, clientCacheHeaders } from "./client-caching";
 import { ApiRouter, normalisePath } from "./router";
-import { clientPageHeaders } from "./security-headers";
+import { clientPageHeaders, inlineScriptHashes } from "./security-headers";
 import { Store } from "./store";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -220,6 +220,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       return reply.type("application/json").send(JSON.stringify(settings, null, 2));
     });
   }
+  // The callback page's one fixed script runs by its hash; read once, as the page is served as written.
+  const callbackPage = distDir === null ? "" : join(distDir, "sign-in-callback.html");
+  const callbackScripts =
+    callbackPage && existsSync(callbackPage) ? inlineScriptHashes(readFileSync(callbackPage, "utf8")) : [];
   // The client's pages say who may frame them (nobody) and whom their scripts may reach.
   app.addHook("onSend", async (request, reply, payload) => {
     const path = request.url.split("?")[0];
@@ -227,8 +231,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     if (!type.startsWith("text/html") || path.startsWith("/api/") || path.startsWith("/pages/")) return payload;
     const settings = servedSettings(request, "prod.json") ?? servedSettings(request, "dev.json") ?? {};
     const page = `${request.protocol}://${request.host}${path}`;
-    const framing = path.startsWith("/sign-in-callback") ? "self" : "none";
-    for (const [name, value] of Object.entries(clientPageHeaders(page, settings, framing))) reply.header(name, value);
+    const callback = path.startsWith("/sign-in-callback");
+    const headers = clientPageHeaders(page, settings, callback ? "self" : "none", callback ? callbackScripts : []);
+    for (const [name, value] of Object.entries(headers)) reply.header(name, value);
     return payload;
   });
   if (distDir !== null && existsSync(distDir)) {

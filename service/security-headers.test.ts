@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
-import { clientContentSecurityPolicy } from "./security-headers";
+import { clientContentSecurityPolicy, inlineScriptHashes } from "./security-headers";
 
 const directives = (policy: string) =>
   new Map(
@@ -29,7 +29,7 @@ describe("clientContentSecurityPolicy", () => {
 
   it.each([
     ["frame-ancestors", ["'none'"]],
-    ["script-src", ["'self'", "'unsafe-inline'", "https://checkout.test"]],
+    ["script-src", ["'self'", "https://checkout.test"]],
     ["object-src", ["'none'"]],
   ])("%s admits exactly %j", (name, sources) => {
     expect(policy.get(name)).toEqual(sources);
@@ -65,14 +65,38 @@ describe("clientContentSecurityPolicy", () => {
   });
 });
 
+describe("inlineScriptHashes", () => {
+  // The hash Chromium names when it refuses this script.
+  const script = "parent.postMessage({ok:'inline ran'}, '*')";
+  it.each([
+    [
+      "one inline script",
+      `<p>x</p><script>${script}</script>`,
+      ["'sha256-E3eNW0pHQgCW9JrvHRABJYLxiqrDKi7jdXXCKG2Rg5A='"],
+    ],
+    [
+      "a script file and an inline module",
+      `<script src="/a.js"></script><script type="module">${script}</script>`,
+      ["'sha256-E3eNW0pHQgCW9JrvHRABJYLxiqrDKi7jdXXCKG2Rg5A='"],
+    ],
+    ["no script", "<p>x</p>", []],
+  ])("gives %s its hash as a policy source", (_case, html, hashes) => {
+    expect(inlineScriptHashes(html)).toEqual(hashes);
+  });
+});
+
 describe("the headers of the served client", () => {
   const dist = mkdtempSync(join(tmpdir(), "client-"));
+  const callbackScript = "parent.postMessage({ signInCallback: true }, location.origin);";
   let server: Awaited<ReturnType<typeof buildServer>>;
 
   beforeAll(async () => {
     mkdirSync(join(dist, "assets", "config"), { recursive: true });
     writeFileSync(join(dist, "index.html"), "<!doctype html><title>client</title>");
-    writeFileSync(join(dist, "sign-in-callback.html"), "<!doctype html><title>callback</title>");
+    writeFileSync(
+      join(dist, "sign-in-callback.html"),
+      `<!doctype html><title>callback</title><script>${callbackScript}</script>`,
+    );
     writeFileSync(join(dist, "assets", "config", "prod.json"), '{"baseUrl":"/api/","contentHostUrl":"/pages/"}');
     server = await buildServer({ log: false, distDir: dist, contentPort: 8181 });
   });
@@ -89,6 +113,16 @@ describe("the headers of the served client", () => {
     expect(headers["x-frame-options"]).toBe(frameOptions);
     expect(directives(String(headers["content-security-policy"])).get("frame-ancestors")).toEqual([ancestors]);
     expect(String(headers["content-security-policy"])).toContain("http://localhost:8181");
+  });
+
+  it.each([
+    ["/", []],
+    ["/sign-in-callback/sso/user_id:4/done", inlineScriptHashes(`<script>${callbackScript}</script>`)],
+  ])("%s runs no inline script but its own fixed ones", async (url, hashes) => {
+    const scripts = directives(String((await headersOf(url))["content-security-policy"])).get("script-src") ?? [];
+    expect(scripts).not.toContain("'unsafe-inline'");
+    expect(scripts.filter((source) => source.startsWith("'sha"))).toEqual(hashes);
+    expect(scripts.filter((source) => !source.startsWith("'sha"))).toEqual(["'self'"]);
   });
 
   it.each(["/api/Lookup/GetGrades", "/pages/social-sign-in.html"])("leaves %s to its own rules", async (url) => {

@@ -14,6 +14,7 @@ import { identityAccountArea } from "./identity-account";
 import { identityChangeArea } from "./identity-change";
 import { identityOtpArea } from "./identity-otp";
 import { identityRegisterArea } from "./identity-register";
+import { leaderboardArea } from "./leaderboard";
 import { lookupArea } from "./lookup";
 import { mediaLibraryArea } from "./media-library";
 import { notifierArea } from "./notifier";
@@ -65,6 +66,7 @@ export const areas: ((router: ApiRouter) => void)[] = [
   teacherSubjectsArea,
   mediaLibraryArea,
   rewardsArea,
+  leaderboardArea,
   chatArea,
   contactUsArea,
   parentsArea,

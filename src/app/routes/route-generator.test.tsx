@@ -12,6 +12,15 @@ import { routeTable } from "./route-table";
 vi.mock("@/features/landing/splash/presentation/screens/splash-screen-ref", () => ({
   default: () => <p>SplashScreenRef</p>,
 }));
+// A screen that shows what the route gave it, without the service behind the real one.
+vi.mock("@/features/student/leaderboard/presentation/student-class-leaderboard-screen", () => ({
+  default: ({ args }: { args: readonly unknown[] }) => (
+    <>
+      <p>StudentClassLeaderboardScreen</p>
+      <p>{String(args[0])}</p>
+    </>
+  ),
+}));
 
 /** A screen's code loads on first use; a busy test run can take a few seconds over it. */
 const screenLoad = 5000;
@@ -170,7 +179,7 @@ describe("RouteGenerator.generateRoute", () => {
     expect([page.transitionDuration, page.reverseTransitionDuration]).toEqual([300, 300]);
   });
 
-  it("loads a screen's code on first use and shows the placeholder with its route and fields", async () => {
+  it("loads a screen's code on first use and shows it with the route's argument", async () => {
     const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });

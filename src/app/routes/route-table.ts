@@ -14,9 +14,7 @@ import { fixed, list, none, type RouteRow, value } from "@/ui/navigation/route-r
 import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-receiver";
 import { startRoutes } from "./start-rows";
 
-// Each screen's code loads on first use. A row whose screen is not built yet loads the
-// placeholder; a feature swaps in its own loader, e.g. () => import("@/features/...").
-const placeholder = () => import("./placeholder-screen");
+// Each screen's code loads on first use.
 const askQuillbrook = () => import("@/features/parent/ask/presentation/ask-quillbrook-screen");
 const parentStatistics = () => import("./parent-statistics-routes");
 const conversationRoutes = () => import("@/features/chat/presentation/conversation/conversation-routes");
@@ -378,7 +376,10 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
     none("TovrinGamesScreen", () => import("@/features/student/tovrin-games/presentation/tovrin-games-screen")),
   ],
   ["/ar-screen-ref", none("ArScreenRef", () => import("@/features/student/ar/presentation/ar-screen-ref"))],
-  ["/leader_board_screen", none("LeaderBoardScreen", placeholder)],
+  [
+    "/leader_board_screen",
+    none("LeaderBoardScreen", () => import("@/features/student/leaderboard/presentation/leader-board-screen")),
+  ],
   [
     "/statistics-index-screen",
     list(
@@ -422,7 +423,14 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
       () => import("@/features/student/statistics/presentation/student-lessons-progress-route"),
     ),
   ],
-  ["/student_class_leaderboard_screen", value("StudentClassLeaderboardScreen", int, placeholder)],
+  [
+    "/student_class_leaderboard_screen",
+    value(
+      "StudentClassLeaderboardScreen",
+      int,
+      () => import("@/features/student/leaderboard/presentation/student-class-leaderboard-screen"),
+    ),
+  ],
   [
     "/game_map_screenRef",
     list("GameMapScreenRef", [text], [0], () => import("@/features/student/game-map/presentation/game-map-screen-ref")),
@@ -918,7 +926,13 @@ const rows: ReadonlyArray<readonly [string, RouteRow]> = [
   ],
   [
     "/interactive_viewer",
-    list("GameMapViewer", [entity("GameMapCubit"), int, text, text, text], [1, 2, 3, 4], placeholder, { scope: 0 }),
+    list(
+      "GameMapViewer",
+      [entity("GameMapCubit"), int, text, text, text],
+      [1, 2, 3, 4],
+      () => import("@/widgets/web-viewers/screens/game-map-viewer-route"),
+      { scope: 0 },
+    ),
   ],
   [
     "/sso_web_viewer",

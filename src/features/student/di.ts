@@ -6,6 +6,7 @@ import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { DiInjectionAppRating } from "./app-rating/di";
 import { DiInjectionDuzAzivez } from "./duz-azivez/di";
 import { DiInjectionGifts } from "./gifts/di";
+import { DiInjectionLeaderBoard } from "./leaderboard/di";
 import { DiInjectionSubjectScore } from "./subjects/di";
 import { DiTovrinGamesjection } from "./tovrin-games/di";
 
@@ -22,5 +23,6 @@ export class DiInjectionStudentFeatures {
     new DiInjectionQrCodeScreen(registry);
     new DiTovrinGamesjection(registry);
     new DiInjectionDuzAzivez(registry);
+    new DiInjectionLeaderBoard(registry);
   }
 }

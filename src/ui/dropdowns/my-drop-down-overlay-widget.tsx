@@ -106,7 +106,7 @@ export function MyDropDownOverlayWidget<T>({
                     className={styles.item}
                     onClick={() => select(item)}
                   >
-                    {itemBuilder(item)}
+                    <bdi>{itemBuilder(item)}</bdi>
                   </button>
                 ))}
               </div>

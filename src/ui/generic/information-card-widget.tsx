@@ -42,7 +42,9 @@ export function InformationCardWidget({
       </div>
       <div className={styles.gap} />
       <div className={styles.tab}>
-        <p className={`${styles.title} ${styles["title-h4"]}`}>{title}</p>
+        <p className={`${styles.title} ${styles["title-h4"]}`}>
+          <bdi>{title}</bdi>
+        </p>
       </div>
       <div className={styles.button}>
         <FancyElevatedButton

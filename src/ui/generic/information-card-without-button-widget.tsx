@@ -18,7 +18,9 @@ export function InformationCardWithoutButtonWidget({ title, rows }: InformationC
       </div>
       <div className={styles.gap} />
       <div className={styles.tab}>
-        <p className={`${styles.title} ${styles["title-h5"]}`}>{title}</p>
+        <p className={`${styles.title} ${styles["title-h5"]}`}>
+          <bdi>{title}</bdi>
+        </p>
       </div>
     </section>
   );

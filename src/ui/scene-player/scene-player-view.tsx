@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useS } from "@/l10n/use-s";
 import { escapeHtml, frameableAddress } from "@/ui/web-view/escape";
+import { hostScript } from "@/ui/web-view/host-script";
 import { WebView } from "@/ui/web-view/web-view";
 
 /** What a screen may ask of the embedded scene player once it exists. */
@@ -14,17 +15,10 @@ const relayPage = (address: string) => `<!DOCTYPE html>
 <html>
 <head><meta charset="UTF-8"><meta name="referrer" content="no-referrer">
 <style>html, body, iframe { width: 100%; height: 100%; margin: 0; border: 0; background: #000; overflow: hidden; }</style>
+${hostScript("frame-host.js", { frame: "scene", relay: { to: "*", stringsAsIs: true } })}
 </head>
 <body>
 <iframe id="scene" src="${escapeHtml(frameableAddress(address))}" allow="autoplay" referrerpolicy="no-referrer"></iframe>
-<script>
-var scene = document.getElementById("scene");
-window.addEventListener("message", function (event) {
-  if (event.source !== scene.contentWindow) return;
-  var text = typeof event.data === "string" ? event.data : JSON.stringify(event.data);
-  if (typeof text === "string") window.parent.postMessage({ console: text }, "*");
-});
-</script>
 </body>
 </html>`;
 

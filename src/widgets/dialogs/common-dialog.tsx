@@ -33,7 +33,7 @@ export function CommonDialog({ title: given, message: givenMessage, onClose }: C
       </h2>
       {message !== undefined && (
         <p id={descriptionId} className={cx(styles.clamp, styles.h6Bold)}>
-          {message}
+          <bdi>{message}</bdi>
         </p>
       )}
     </DialogFrame>

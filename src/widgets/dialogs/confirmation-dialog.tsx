@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useS } from "@/l10n/use-s";
 import { cx } from "@/ui/common/class-names";
 import { useDialogLabels } from "@/ui/dialogs/dialog-context";
@@ -6,7 +7,7 @@ import { DialogButton } from "./dialog-button";
 
 export interface ConfirmationDialogProps {
   title: string;
-  message: string;
+  message: ReactNode;
   /** On "No" and on the close disc. */
   onCancel: () => void;
   /** On "Delete"; the dialog stays until the callback closes it. */
@@ -23,7 +24,7 @@ export function ConfirmationDialog({ title, message, onCancel, onConfirm }: Conf
         {title}
       </h2>
       <p id={descriptionId} className={cx(styles.clamp, styles.h4Bold)}>
-        {message}
+        <bdi>{message}</bdi>
       </p>
       <div className={styles.buttons}>
         <DialogButton text={s.delete} onPressed={onConfirm} />

@@ -138,7 +138,7 @@ function UnitRows<L extends LessonChoice>({ unit, isSelected, onUnitTap, onLesso
             // biome-ignore lint/suspicious/noArrayIndexKey: a unit's lessons keep their places
             <li key={index}>
               <label className={styles.row}>
-                <span className={styles.lessonName}>{lesson.name ?? ""}</span>
+                <bdi className={styles.lessonName}>{lesson.name ?? ""}</bdi>
                 <input
                   type="checkbox"
                   className={styles.check}

@@ -30,7 +30,7 @@ export function YesNoDialog({ message, onNo, onYes }: YesNoDialogProps) {
   return (
     <DialogFrame close={{ radius: 18, onTap: busy ? () => {} : onNo }}>
       <h2 id={titleId} className={cx(styles.clamp, styles.h4Bold)}>
-        {message}
+        <bdi>{message}</bdi>
       </h2>
       <div className={styles.buttons}>
         <DialogButton text={s.no} onPressed={busy ? undefined : onNo} />

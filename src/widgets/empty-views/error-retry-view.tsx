@@ -19,7 +19,11 @@ export function ErrorRetryView({ onRetry, message, compact = false }: ErrorRetry
   return (
     <div className={compact ? `${styles.errorView} ${styles.errorViewCompact}` : styles.errorView} role="alert">
       <p className={styles.h4Bold}>{s.error_occurred}</p>
-      {line ? <p className={styles.errorMessage}>{line}</p> : null}
+      {line ? (
+        <p className={styles.errorMessage}>
+          <bdi>{line}</bdi>
+        </p>
+      ) : null}
       <FancyElevatedButton text={s.try_again} onPressed={onRetry} />
     </div>
   );

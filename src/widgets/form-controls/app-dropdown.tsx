@@ -52,8 +52,8 @@ export function AppDropdown<T>({
       items.map(
         (_item, index) =>
           new DropdownItem<T>({
-            listChild: <span className={styles.dropdownItem}>{itemBuilder(index)}</span>,
-            headerChild: <span className={styles.dropdownField}>{selectedItemBuilder(index)}</span>,
+            listChild: <bdi className={styles.dropdownItem}>{itemBuilder(index)}</bdi>,
+            headerChild: <bdi className={styles.dropdownField}>{selectedItemBuilder(index)}</bdi>,
           }),
       ),
     [items, itemBuilder, selectedItemBuilder],

@@ -158,7 +158,7 @@ export function FancyDropDownFormField<T>({
         >
           <span className={styles.value}>
             {chosenIndex >= 0 ? (
-              itemBuilder(items[chosenIndex])
+              <bdi>{itemBuilder(items[chosenIndex])}</bdi>
             ) : (
               <span id={hintId} className={styles.hint} style={hintStyle}>
                 {hintWithMark(hintText, isRequired)}
@@ -194,7 +194,7 @@ export function FancyDropDownFormField<T>({
               onPointerDown={(event) => event.preventDefault()}
               onClick={() => pick(index)}
             >
-              {itemBuilder(item)}
+              <bdi>{itemBuilder(item)}</bdi>
             </div>
           ))}
         </div>

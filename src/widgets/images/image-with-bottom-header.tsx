@@ -15,7 +15,7 @@ export function ImageWithBottomHeader({ imagePath, caption, captionColor, width 
     <div className={styles.column} style={{ inlineSize: cssLength(width) }}>
       <AppImage src={imagePath} layout="intrinsic" className={styles.picture} />
       <div className={styles.caption} style={{ backgroundColor: cssColor(captionColor) }}>
-        {caption}
+        <bdi>{caption}</bdi>
       </div>
     </div>
   );

@@ -32,7 +32,7 @@ export function ImageWithFloatingBottomHeader({
       </div>
       <div className={styles.caption} style={{ backgroundColor: cssColor(captionColor) }}>
         <FitText fit="contain" textClassName={styles.captionText} style={textCss(headerStyle)}>
-          {caption}
+          <bdi>{caption}</bdi>
         </FitText>
       </div>
     </div>

@@ -13,7 +13,7 @@ export interface ResizeTextWidgetProps {
 export function ResizeTextWidget({ text, style, fit = "contain" }: ResizeTextWidgetProps) {
   return (
     <FitText fit={fit} textClassName={styles.text} style={textCss(style)}>
-      {text}
+      <bdi>{text}</bdi>
     </FitText>
   );
 }

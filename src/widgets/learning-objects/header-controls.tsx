@@ -97,7 +97,7 @@ export function FiltrationTypeListWidget({
           onClick={() => onSelect(type.value)}
         >
           <TypeThumbnailWidget src={type.imageUrl} />
-          <span className={styles.tileName}>{type.name}</span>
+          <bdi className={styles.tileName}>{type.name}</bdi>
         </button>
       ))}
     </div>

@@ -5,7 +5,7 @@ import { Tappable } from "@/widgets/common/tappable";
 import styles from "./quiz-item.module.css";
 
 export interface QuizItemProps {
-  title: string;
+  title: ReactNode;
   subtitle: ReactNode;
   count: string;
   onTap: () => void;

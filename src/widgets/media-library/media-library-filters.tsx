@@ -105,7 +105,7 @@ export function SelectedItemWidget({
   return (
     <span className={styles.selectedItem} inert={!interactive || undefined}>
       <Picture src={imageUrl} isAsset={isAsset} />
-      <span className={styles.selectedTitle}>{title}</span>
+      <bdi className={styles.selectedTitle}>{title}</bdi>
     </span>
   );
 }
@@ -114,7 +114,7 @@ export function SubjectMenuItemWidget({ title, image, isAsset }: { title: string
   return (
     <span className={styles.menuItem}>
       <Picture src={image} isAsset={isAsset} />
-      <span className={styles.menuTitle}>{title}</span>
+      <bdi className={styles.menuTitle}>{title}</bdi>
     </span>
   );
 }
@@ -136,7 +136,7 @@ export function TypesMenuItemWidget({
   return (
     <span className={index !== 0 && count === 0 ? `${styles.menuItem} ${styles.dimmed}` : styles.menuItem}>
       <Picture src={image} isAsset={isAsset} />
-      <span className={styles.menuTitle}>{name}</span>
+      <bdi className={styles.menuTitle}>{name}</bdi>
       {index !== 0 ? <span className={styles.menuCount}>{`${s.total_count} : ${count}`}</span> : null}
     </span>
   );

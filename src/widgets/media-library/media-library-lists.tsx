@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties, ReactNode } from "react";
+import { type ComponentType, type CSSProperties, Fragment, type ReactNode } from "react";
 import type { TextDirection } from "@/core/util/text-direction";
 import { useS } from "@/l10n/use-s";
 import { LockIconWidget } from "@/ui/generic/lock-icon-widget";
@@ -29,11 +29,16 @@ export interface PagingCallbacks {
   onPrevious: () => void;
 }
 
-/** Subject > unit > lesson; a separator follows only a title that is there. */
-export function breadcrumbOf(subjectTitle: string | null, unitTitle: string | null, lessonName: string | null): string {
-  const subject = subjectTitle ?? "";
-  const unit = unitTitle ?? "";
-  return `${subject}${subject ? " > " : ""}${unit}${unit ? " > " : ""}${lessonName ?? ""}`;
+/** Subject > unit > lesson: the titles that are there, each isolated from the separators. */
+function Crumbs({ parts }: { parts: readonly (string | null)[] }) {
+  const shown = parts.filter((part): part is string => !!part);
+  return shown.map((part, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep their places
+    <Fragment key={index}>
+      {index > 0 ? " > " : null}
+      <bdi>{part}</bdi>
+    </Fragment>
+  ));
 }
 
 /**
@@ -61,23 +66,21 @@ function Breadcrumb({
   onLesson: (lessonId: number) => void;
   onUnit?: (unitId: number) => void;
 }) {
-  const full = breadcrumbOf(subjectTitle, unitTitle, lessonName);
-  const head = breadcrumbOf(subjectTitle, unitTitle, null);
-  if (!onUnit || unitId == null || head === "") {
+  if (!onUnit || unitId == null || (!subjectTitle && !unitTitle)) {
     return (
       <button type="button" className={className} style={style} onClick={() => onLesson(lessonId)}>
-        {full}
+        <Crumbs parts={[subjectTitle, unitTitle, lessonName]} />
       </button>
     );
   }
   return (
     <span className={className} style={style}>
       <button type="button" className={styles.crumb} onClick={() => onUnit(unitId)}>
-        {head.replace(/ > $/, "")}
+        <Crumbs parts={[subjectTitle, unitTitle]} />
       </button>
       {" > "}
       <button type="button" className={styles.crumb} onClick={() => onLesson(lessonId)}>
-        {lessonName ?? ""}
+        <bdi>{lessonName ?? ""}</bdi>
       </button>
     </span>
   );
@@ -269,7 +272,7 @@ export function BiggerListviewRowItem({
           onLesson={onLesson}
           onUnit={onUnit}
         />
-        <span className={styles.cardName}>{clip.clipName}</span>
+        <bdi className={styles.cardName}>{clip.clipName}</bdi>
       </div>
       <div className={styles.rowEnd}>
         <ClipCommands clip={clip} commands={commands} onCommand={onCommand} textDirection={textDirection} />
@@ -384,7 +387,11 @@ type InitialProps = {
 
 function SectionTitle({ group }: { group: MediaClipGroup }) {
   const s = useS();
-  return <h3 className={styles.sectionTitle}>{group.clipTypeName || s.no_name_yet}</h3>;
+  return (
+    <h3 className={styles.sectionTitle}>
+      <bdi>{group.clipTypeName || s.no_name_yet}</bdi>
+    </h3>
+  );
 }
 
 function SeeMore({ group, onType }: { group: MediaClipGroup; onType: (typeValue: number) => void }) {

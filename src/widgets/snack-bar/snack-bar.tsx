@@ -16,7 +16,11 @@ export function SnackBar({ message }: { message: { text: string } | null }) {
   }, [message]);
   return (
     <div className={styles.area} role="status" aria-live="polite">
-      {shown && <p className={styles.bar}>{shown.text}</p>}
+      {shown && (
+        <p className={styles.bar}>
+          <bdi>{shown.text}</bdi>
+        </p>
+      )}
     </div>
   );
 }

@@ -71,7 +71,7 @@ export function LessonsListWidget({
   return (
     <div className={styles.lesson} dir={ltr ? "ltr" : "rtl"}>
       <div className={styles.lessonLine}>
-        <span className={styles.lessonName}>{lesson.lessonName ?? ""}</span>
+        <bdi className={styles.lessonName}>{lesson.lessonName ?? ""}</bdi>
         <span className={styles.lessonPercent}>{text}</span>
       </div>
       <LinearPercentIndicator
@@ -92,7 +92,9 @@ export function UnitsListWidget({ unitIndex, report }: { unitIndex: number; repo
   const unit = report.unitProgresses[unitIndex];
   return (
     <section className={styles.unit}>
-      <h3 className={styles.unitName}>{unit.unitName}</h3>
+      <h3 className={styles.unitName}>
+        <bdi>{unit.unitName}</bdi>
+      </h3>
       <div className={styles.unitLessons}>
         {unit.lessonProgresses.map((_, lessonIndex) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: lessons are shown by position

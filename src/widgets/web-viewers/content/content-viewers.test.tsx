@@ -6,6 +6,7 @@ import { Supervisor } from "@/core/state/supervisor";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
+import GameMapViewerRoute from "@/widgets/web-viewers/screens/game-map-viewer-route";
 import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
 import { GameMapViewerScreen } from "./game-map-viewer-screen";
 import { LOViewerScreen } from "./lo-viewer-screen";
@@ -92,6 +93,14 @@ describe("the content viewers", { timeout: 20_000 }, () => {
     await fromPage('{"nextLo":1}');
     expect(await result).toBe(ViewerStatus.requestNew);
     expect(stream.ended.value).toBe(false);
+  });
+
+  it("the game map's route shows the viewer for the address that follows the orientation", async () => {
+    const address = "https://content.test/map.html?clipId=7";
+    const { result } = open(() => <GameMapViewerRoute args={[1, address, "second", "third"]} />);
+    expect(loadedPage()).toContain(`src="${address}"`);
+    await fromPage('{"nextLo":1}');
+    expect(await result).toBe(ViewerStatus.requestNew);
   });
 
   it.each([

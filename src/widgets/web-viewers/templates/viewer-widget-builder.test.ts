@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { inlineCodeOf, runHostScripts } from "@/ui/web-view/testing/host-page-harness";
 import { ViewerWidgetBuilder } from "./viewer-widget-builder";
 
 const PAGE = "https://content.test/lo/12?lang=ar&token=t-1";
@@ -13,11 +14,12 @@ function runPage(html: string) {
   doc.open();
   doc.write(html);
   doc.close();
+  const ran = runHostScripts(win);
   const frame = doc.getElementById("myFrame") as HTMLIFrameElement;
   const toPage = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => undefined);
   const fromPage = (data: unknown, source: Window | null = frame.contentWindow) =>
     win.dispatchEvent(new win.MessageEvent("message", { data, source }));
-  return { win, doc, frame, toClient, toPage, fromPage };
+  return { win, doc, frame, toClient, toPage, fromPage, ran };
 }
 
 afterEach(() => {
@@ -38,8 +40,11 @@ describe("host pages", () => {
     ["video relay", ViewerWidgetBuilder.generateVideoLayout, { relay: true, square: false, visibility: false }],
     ["plain frame", ViewerWidgetBuilder.generatePlainLayout, { relay: false, square: false, visibility: false }],
   ])("the %s page frames the address once and runs its own blocks", (_name, generate, expected) => {
-    const { win, doc, frame, toClient, toPage, fromPage } = runPage(generate(PAGE));
+    const html = generate(PAGE);
+    const { win, doc, frame, toClient, toPage, fromPage, ran } = runPage(html);
     expect(doc.querySelectorAll("iframe")).toHaveLength(1);
+    expect(inlineCodeOf(html)).toEqual([]);
+    expect(ran).toEqual(expected.relay ? ["frame-host.js"] : []);
     expect(frame.getAttribute("src")).toBe(PAGE);
 
     fromPage({ code: 4, totalPoint: 8 });
@@ -84,10 +89,11 @@ describe("addresses in generated pages", () => {
     ["quotes and markup", 'https://content.test/lo?a="><script>parent.injected=1</script>'],
     ["an apostrophe and an ampersand", "https://content.test/lo?name=o'brien&x=<b>"],
   ])("an address with %s stays one attribute value", (_case, address) => {
-    const { win, doc, frame } = runPage(ViewerWidgetBuilder.generatePortraitLayout(address));
+    const { win, doc, frame, ran } = runPage(ViewerWidgetBuilder.generatePortraitLayout(address));
     expect(frame.getAttribute("src")).toBe(address);
     expect(doc.querySelectorAll("iframe")).toHaveLength(1);
-    expect(doc.querySelectorAll("script")).toHaveLength(1);
+    expect(ran).toEqual(["frame-host.js"]);
+    expect(inlineCodeOf(doc.documentElement.outerHTML)).toEqual([]);
     expect(win.parent).not.toHaveProperty("injected");
   });
 

@@ -1,34 +1,27 @@
 import { escapeHtml, frameableAddress } from "@/ui/web-view/escape";
+import { clientFileAddress, hostScript } from "@/ui/web-view/host-script";
 
 /*
  * The host pages the viewers load as data addresses. Each frames the service's page in one
- * full-size frame; the relay pages pass what that page posts to them on to the client as a console
- * message ({ console: text }), which is the only way a page speaks to the client.
+ * full-size frame "myFrame"; the relay pages pass what that page posts to them on to the client as a
+ * console message ({ console: text }), which is the only way a page speaks to the client. What a
+ * page does is the client's host script, switched by the page's settings.
  */
 
-/** Passes what the framed page posts to the host on to the client, as JSON text. */
-const messageRelay = `
-function relay(event) {
-  if (event.source !== frame.contentWindow) return;
-  var text;
-  try { text = JSON.stringify(event.data); } catch (e) { return; }
-  if (typeof text !== "string") return;
-  window.parent.postMessage({ console: text }, "*");
+interface HostSettings {
+  /** What the framed page posts goes to the client, to any window (the client is the only parent). */
+  relay?: { to: "*" };
+  /** The origin the game map's "notifyGameMap" event is handed to. */
+  gameMapOrigin?: string;
+  /** Keeps the frame a square with the side of the window's height whenever the window is not square. */
+  squareResize?: boolean;
+  /** Tells the framed page when the client goes to the background and comes back. */
+  visibility?: boolean;
+  /** Starts the framed page each time it has loaded. */
+  startOnLoad?: boolean;
 }
-if (window.addEventListener) {
-  window.addEventListener("message", relay, false);
-} else if (window.attachEvent) {
-  window.attachEvent("onmessage", relay);
-}`;
 
-/**
- * Hands what the game map dispatches as "notifyGameMap" to the framed page, addressed to that page's
- * own origin only.
- */
-const notifyGameMap = (origin: string) => `
-window.addEventListener("notifyGameMap", function (event) {
-  frame.contentWindow.postMessage(event.detail, ${JSON.stringify(origin)});
-});`;
+const relay = { relay: { to: "*" } } as const;
 
 /** The origin of an address the host pages may frame; null for one they frame as a blank page. */
 function frameOrigin(address: string): string | null {
@@ -36,30 +29,7 @@ function frameOrigin(address: string): string | null {
   return framed === "about:blank" ? null : new URL(framed).origin;
 }
 
-/** Keeps the frame a square with the side of the window's height whenever the window is not square. */
-const squareResize = `
-window.addEventListener("resize", function () {
-  if (window.innerHeight > window.innerWidth || window.innerWidth > window.innerHeight) {
-    frame.style.width = "100vh";
-    frame.style.height = "100vh";
-  }
-});`;
-
-/** Tells the framed page when the client goes to the background and comes back. */
-const visibilityMessages = `
-document.addEventListener("visibilitychange", function () {
-  var name = document.visibilityState === "visible" ? "foreground" : "background";
-  frame.contentWindow.postMessage({ event_name: name, data: {} }, "*");
-});`;
-
-/** Starts the framed page once it has loaded. */
-const startMessages = `
-function iframeLoaded() {
-  frame.contentWindow.postMessage({ event_name: "setStartPoint" }, "*");
-  frame.contentWindow.postMessage({ event_name: "intiateLODataObject" }, "*");
-}`;
-
-const styles = `
+const styles = (preloader: string) => `
 body {
   width: 100vw;
   height: 100vh;
@@ -69,7 +39,7 @@ body {
   align-items: center;
   position: relative;
   background-color: white;
-  background-image: url("./preloader.gif");
+  background-image: url("${escapeHtml(preloader)}");
   background-position: center;
   background-repeat: no-repeat;
 }
@@ -79,20 +49,10 @@ iframe {
   background: transparent;
 }`;
 
-interface HostPage {
-  address: string;
-  blocks: readonly string[];
-  /** The frame names `iframeLoaded()` as its load handler. */
-  onLoad?: boolean;
-}
-
-function hostPage({ address, blocks, onLoad = false }: HostPage): string {
+/** A page with no settings runs no script: only the framed page's own messages reach the client. */
+function hostPage(address: string, settings: HostSettings | null): string {
   const src = escapeHtml(frameableAddress(address));
-  const loaded = onLoad ? ' onload="iframeLoaded()"' : "";
-  const script =
-    blocks.length === 0
-      ? ""
-      : `\n<script>\nvar frame = document.getElementById("myFrame");${blocks.join("\n")}\n</script>`;
+  const script = settings === null ? "" : `\n${hostScript("frame-host.js", settings)}`;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -101,11 +61,11 @@ function hostPage({ address, blocks, onLoad = false }: HostPage): string {
 <meta http-equiv="X-UA-Compatible" content="ie=edge">
 <meta name="referrer" content="no-referrer">
 <title>Document</title>
-<style>${styles}
-</style>
+<style>${styles(clientFileAddress("assets/images/local/preloader.gif"))}
+</style>${script}
 </head>
 <body>
-<iframe id="myFrame" src="${src}" frameborder="0" allow="autoplay" referrerpolicy="no-referrer"${loaded}></iframe>${script}
+<iframe id="myFrame" src="${src}" frameborder="0" allow="autoplay" referrerpolicy="no-referrer"></iframe>
 </body>
 </html>`;
 }
@@ -126,30 +86,30 @@ export class ViewerWidgetBuilder {
   /** Interactive and game viewers, portrait. */
   static generatePortraitLayout(address: string): string {
     const origin = frameOrigin(address);
-    return hostPage({ address, blocks: [messageRelay, squareResize, ...(origin ? [notifyGameMap(origin)] : [])] });
+    return hostPage(address, { ...relay, squareResize: true, ...(origin ? { gameMapOrigin: origin } : {}) });
   }
 
   /** Interactive and game viewers, landscape. */
   static generateLandscapeLayout(address: string): string {
-    return hostPage({ address, blocks: [messageRelay, visibilityMessages] });
+    return hostPage(address, { ...relay, visibility: true });
   }
 
   /** The landscape viewer that starts its page once the page has loaded. */
   static generateLandscapeStartLayout(address: string): string {
-    return hostPage({ address, blocks: [messageRelay, visibilityMessages, startMessages], onLoad: true });
+    return hostPage(address, { ...relay, visibility: true, startOnLoad: true });
   }
 
   static generateExerciseLayout(address: string): string {
-    return hostPage({ address, blocks: [messageRelay, squareResize] });
+    return hostPage(address, { ...relay, squareResize: true });
   }
 
   static generateVideoLayout(address: string): string {
-    return hostPage({ address, blocks: [messageRelay] });
+    return hostPage(address, relay);
   }
 
   /** A frame and nothing else: only the framed page's own console messages reach the client. */
   static generatePlainLayout(address: string): string {
-    return hostPage({ address, blocks: [] });
+    return hostPage(address, null);
   }
 
   static generatePdfLayout(endpoint: string, file: string): string {

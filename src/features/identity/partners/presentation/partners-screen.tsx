@@ -73,7 +73,7 @@ export function PartnersScreen() {
                   />
                   <span className={styles.name}>
                     <InputBackground />
-                    <span className={styles.nameText}>{partner.name ?? s.partners}</span>
+                    <bdi className={styles.nameText}>{partner.name ?? s.partners}</bdi>
                   </span>
                 </button>
               </li>

@@ -1,5 +1,6 @@
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
+import { hostScriptText, hostSettingsOf, inlineCodeOf } from "@/ui/web-view/testing/host-page-harness";
 import { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
 import { FawryPaymentResponse } from "../domain/records/fawry-payment-response";
 import { FawryCodeMapper } from "./fawry-code-mapper";
@@ -26,22 +27,30 @@ const response = (changes: object = {}) => FawryInitializerResponse.fromJson({ .
 const style = "https://pay.example/checkout.css";
 const plugin = "https://pay.example/checkout.js";
 
-/** Runs the page's own script with a stand-in plugin and gives what it handed to the checkout. */
-function runPage(html: string) {
-  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-  expect(scripts).toHaveLength(1);
+type Checkout = (request: Record<string, unknown>, configuration: Record<string, unknown>) => void;
+
+/**
+ * Runs the client's checkout script on the page's values with a stand-in plugin, and gives what it
+ * handed to the checkout and what it posted to the client.
+ */
+function runPage(html: string, checkout?: Checkout) {
+  expect(inlineCodeOf(html)).toEqual([]);
+  expect(html).toContain(`src="${window.location.origin}/host-pages/checkout.js"`);
+  const settings = JSON.stringify(hostSettingsOf(html));
   const seen: { request?: Record<string, unknown>; configuration?: Record<string, unknown> } = {};
   const posted: unknown[] = [];
-  runInNewContext(scripts[0], {
+  runInNewContext(hostScriptText("checkout.js"), {
     DISPLAY_MODE: { INSIDE_PAGE: "INSIDE_PAGE" },
     FawryPay: {
-      checkout: (request: Record<string, unknown>, configuration: Record<string, unknown>) => {
-        seen.request = request;
-        seen.configuration = configuration;
-      },
+      checkout:
+        checkout ??
+        ((request: Record<string, unknown>, configuration: Record<string, unknown>) => {
+          seen.request = request;
+          seen.configuration = configuration;
+        }),
     },
     parent: { postMessage: (message: unknown) => posted.push(message) },
-    document: { getElementById: () => null },
+    document: { getElementById: (id: string) => (id === "host-settings" ? { textContent: settings } : null) },
   });
   return { ...seen, posted };
 }
@@ -80,22 +89,10 @@ describe("the checkout page", () => {
   });
 
   it("reports each callback as one JSON text to its handler", () => {
-    const scripts = [
-      ...(generateFawryPage(response(), style, plugin) as string).matchAll(/<script>([\s\S]*?)<\/script>/g),
-    ];
-    const posted: unknown[] = [];
-    const context = {
-      DISPLAY_MODE: { INSIDE_PAGE: "INSIDE_PAGE" },
-      FawryPay: {
-        checkout: (_: unknown, configuration: { onSuccess: (d: unknown) => void; onFailure: (d: unknown) => void }) => {
-          configuration.onSuccess({ statusCode: 200 });
-          configuration.onFailure({ statusCode: 99914 });
-        },
-      },
-      parent: { postMessage: (message: unknown) => posted.push(message) },
-      document: { getElementById: () => null },
-    };
-    runInNewContext(scripts[0][1], context);
+    const { posted } = runPage(generateFawryPage(response(), style, plugin) as string, (_, configuration) => {
+      (configuration.onSuccess as (d: unknown) => void)({ statusCode: 200 });
+      (configuration.onFailure as (d: unknown) => void)({ statusCode: 99914 });
+    });
     expect(posted).toEqual([
       { handler: "SuccessCallback", args: ['{"statusCode":200}'] },
       { handler: "FailureCallback", args: ['{"statusCode":99914}'] },

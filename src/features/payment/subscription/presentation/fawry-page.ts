@@ -1,11 +1,12 @@
-import { escapeHtml, frameableAddress, scriptJson } from "@/ui/web-view/escape";
+import { escapeHtml, frameableAddress } from "@/ui/web-view/escape";
+import { hostScript } from "@/ui/web-view/host-script";
 import type { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
 
 /**
- * The checkout page: the plugin from its configured address, and the signed charge handed to it.
- * Every value goes into the script as JSON (with "<" escaped), so no quote, line break or tag in a
- * name can change what the page runs; a price that is not a finite number, or a setting that is not
- * an http(s) address, gives no page at all (null).
+ * The checkout page: the plugin from its configured address, and the signed charge handed to it by
+ * the client's checkout script. The values go in as a JSON block (with "<" escaped), never as code,
+ * so no quote, line break or tag in a name can change what the page runs; a price that is not a
+ * finite number, or a setting that is not an http(s) address, gives no page at all (null).
  */
 export function generateFawryPage(
   response: FawryInitializerResponse,
@@ -49,35 +50,7 @@ export function generateFawryPage(
 <body>
 <script src="${escapeHtml(plugin)}"></script>
 <div id="fawry-UAT"></div>
-<script>
-function report(handler, data) {
-  parent.postMessage({ handler: handler, args: [JSON.stringify(data)] }, "*");
-}
-function buildChargeRequest() {
-  return ${scriptJson(charge)};
-}
-function successCallBack(data) {
-  report("SuccessCallback", data);
-  var frame = document.getElementById("fawryPayPaymentFrame");
-  if (frame) frame.remove();
-}
-function failureCallBack(data) {
-  report("FailureCallback", data);
-  var frame = document.getElementById("fawryPayPaymentFrame");
-  if (frame) frame.remove();
-}
-function checkout() {
-  var configuration = {
-    locale: ${scriptJson(response.language)},
-    divSelector: "fawry-UAT",
-    mode: DISPLAY_MODE.INSIDE_PAGE,
-    onSuccess: successCallBack,
-    onFailure: failureCallBack
-  };
-  FawryPay.checkout(buildChargeRequest(), configuration);
-}
-checkout();
-</script>
+${hostScript("checkout.js", { charge, locale: response.language })}
 </body>
 </html>`;
 }

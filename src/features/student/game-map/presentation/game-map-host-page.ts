@@ -1,7 +1,5 @@
 import { escapeHtml, frameableAddress } from "@/ui/web-view/escape";
-
-/** A value written into the host page's script: JSON, with "<" escaped so it cannot close the script. */
-const scriptValue = (value: string): string => JSON.stringify(value).replace(/</g, "\\u003c");
+import { clientFileAddress, hostScript } from "@/ui/web-view/host-script";
 
 /**
  * The host page of the map: one full-size frame "myFrame" on the preloader. What the map page posts
@@ -19,30 +17,16 @@ export function gameMapHostPage(address: string, pageOrigin: string, clientOrigi
 <title>Game map</title>
 <style>
 html, body { width: 100%; height: 100%; margin: 0; overflow: hidden; background: transparent; }
-body { background-image: url("${escapeHtml(new URL("assets/images/local/preloader.gif", clientOrigin).href)}"); background-position: center; background-repeat: no-repeat; }
+body { background-image: url("${escapeHtml(clientFileAddress("assets/images/local/preloader.gif"))}"); background-position: center; background-repeat: no-repeat; }
 iframe { display: block; width: 100%; height: 100%; border: 0; background: transparent; }
 </style>
+${hostScript("frame-host.js", {
+  relay: { from: pageOrigin, to: clientOrigin },
+  forward: { key: "notifyGameMap", to: pageOrigin },
+})}
 </head>
 <body>
 <iframe id="myFrame" src="${src}" allow="autoplay" referrerpolicy="no-referrer"></iframe>
-<script>
-var frame = document.getElementById("myFrame");
-var pageOrigin = ${scriptValue(pageOrigin)};
-var clientOrigin = ${scriptValue(clientOrigin)};
-window.addEventListener("message", function (event) {
-  if (event.source === frame.contentWindow) {
-    if (event.origin !== pageOrigin) return;
-    var text;
-    try { text = JSON.stringify(event.data); } catch (e) { return; }
-    if (typeof text !== "string") return;
-    window.parent.postMessage({ console: text }, clientOrigin);
-  } else if (event.source === window.parent) {
-    var data = event.data;
-    if (!data || typeof data !== "object" || !("notifyGameMap" in data)) return;
-    frame.contentWindow.postMessage(data.notifyGameMap, pageOrigin);
-  }
-});
-</script>
 </body>
 </html>`;
 }

@@ -8,6 +8,7 @@ import type { UserProviderUseCase } from "@/features/common/user/domain/usecases
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { inlineCodeOf, runHostScripts } from "@/ui/web-view/testing/host-page-harness";
 import { ViewerStatus } from "@/widgets/web-viewers/content/viewer-status";
 import { GameMapCubit } from "./game-map-cubit";
 import { gameMapHostPage } from "./game-map-host-page";
@@ -106,6 +107,7 @@ describe("the game map's host page", () => {
       url: "https://host.test/",
     });
     const win = dom.window;
+    expect(runHostScripts(win)).toEqual(["frame-host.js"]);
     const map = (win.document.getElementById("myFrame") as HTMLIFrameElement).contentWindow!;
     const toClient: unknown[][] = [];
     const toMap: unknown[][] = [];
@@ -125,6 +127,10 @@ describe("the game map's host page", () => {
     const page = hostPage();
     page.send({ close: true }, from === "map" ? page.map : page.other, origin);
     expect(page.toClient).toEqual(relayed ? [[{ console: '{"close":true}' }, CLIENT_ORIGIN]] : []);
+  });
+
+  it("runs no inline code", () => {
+    expect(inlineCodeOf(gameMapHostPage(`${PAGE_ORIGIN}/map.html`, PAGE_ORIGIN, CLIENT_ORIGIN))).toEqual([]);
   });
 
   it("hands the client's notifyGameMap to the map page's origin only, and nobody else's", () => {

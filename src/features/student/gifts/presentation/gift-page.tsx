@@ -148,7 +148,9 @@ export function CurriculumGiftRowWidget({ subject }: { subject: SubjectRewardEnt
   const [p1, p2, p3, p4, p5] = fivePrizes(subject.prizes);
   return (
     <li className={styles.subject}>
-      <h3 className={styles.subjectName}>{subject.subjectName}</h3>
+      <h3 className={styles.subjectName}>
+        <bdi>{subject.subjectName}</bdi>
+      </h3>
       <div className={styles.prizeRow}>
         <div className={styles.pill}>
           {[p1, p2, p3, p4].map((prize, i) => (

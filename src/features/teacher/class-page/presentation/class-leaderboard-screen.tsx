@@ -1,29 +1,27 @@
-import { useS } from "@/l10n/use-s";
-import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
-import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
-import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { sl } from "@/core/di/service-registry";
+import { ClassLeaderboardCubit } from "@/features/teacher/records/domain/holders/leaderboard-cubit";
+import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import { EmptyViewImage } from "@/widgets/empty-views/empty-view-image";
-import { EmptyViewText } from "@/widgets/empty-views/empty-view-text";
-import styles from "./class-page.module.css";
+import { SelfLoadingBoard } from "@/widgets/leaderboard/leaderboard-board";
+import { LeaderboardFrame } from "@/widgets/leaderboard/leaderboard-frame";
 
-/**
- * "/class_leader_board_screen": the frame of a class's leaderboard. The board itself is the pupils'
- * leaderboard view, which is not built yet; until then the frame shows its empty view.
- */
-export function ClassLeaderboardScreen(_: { classId: number }) {
-  const s = useS();
+/** One class's board by itself, for the signed-in teacher. */
+export function ClassLeaderboardView({
+  courseId,
+  create = () => new ClassLeaderboardCubit(sl.get(CourseRepository)),
+}: {
+  courseId: number;
+  create?: () => ClassLeaderboardCubit;
+}) {
+  return <SelfLoadingBoard create={create} load={(cubit) => cubit.getClassLeaderboard(courseId)} />;
+}
+
+/** "/class_leader_board_screen": the frame around the class's board; pull-to-refresh reloads nothing. */
+export function ClassLeaderboardScreen({ classId }: { classId: number }) {
   return (
-    <BasePageScreen
-      toolbar={({ helpScreen }) =>
-        new BasicToolbar({ title: s.leader_board, helpIcon: new HelpIcon({ helpEntity: helpScreen }) })
-      }
-    >
-      <div className={styles.board}>
-        <EmptyViewImage imagePath="assets/images/shared/empty_leaderboard.png" />
-        <EmptyViewText text={s.empty_leaderboard} />
-      </div>
-    </BasePageScreen>
+    <LeaderboardFrame>
+      <ClassLeaderboardView courseId={classId} />
+    </LeaderboardFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
+import { isolated } from "@/core/util/text-direction";
 import { Utilities } from "@/core/util/utilities";
 import type { EnrolledStudentsQuizResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-quiz-response";
 import type { QuizzesResponse } from "@/features/teacher/records/domain/dtos/quizzes-response";
@@ -87,7 +88,7 @@ export function DetailedQuizScreen({
           helpIcon: new HelpIcon({ helpEntity: helpScreen }),
           avatar: new AvatarClass({ image: "assets/images/teacher/exams.png", isAsset: true, size: 18 }),
           mainTitle: new MainTitleClass({ text: "" }),
-          subTitle: new SubTitleClass({ text: `${s.quiz} ${quiz.title}` }),
+          subTitle: new SubTitleClass({ text: `${s.quiz} ${isolated(quiz.title)}` }),
         })
       }
       onRefresh={() => made.classes.getClassesByQuizIdAsync(quiz.id)}

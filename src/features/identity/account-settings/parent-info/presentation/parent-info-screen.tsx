@@ -104,7 +104,7 @@ function ParentList({ parents, canDelete }: { parents: readonly ParentInfoEntity
       {parents.map((parent) => (
         <li key={parent.id} className={styles.row}>
           <CircleThumbnailWidget imageUrl={parent.avatarUrl} radius="7cqw" />
-          <span className={styles.name}>{shownName(parent.name)}</span>
+          <bdi className={styles.name}>{shownName(parent.name)}</bdi>
           <span className={styles.end}>
             {canDelete && (
               <FancyElevatedButton

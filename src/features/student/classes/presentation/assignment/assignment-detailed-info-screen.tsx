@@ -40,7 +40,9 @@ export function AssignmentDetailedInfoScreen({
           <h2 className={styles.heading}>
             <bdi>{assignment.title}</bdi>
           </h2>
-          <p className={styles.message}>{assignment.description || s.no_details}</p>
+          <p className={styles.message}>
+            <bdi>{assignment.description || s.no_details}</bdi>
+          </p>
           <AssignmentDates assignment={assignment} />
           <div className={styles.actions}>
             <AttachmentButton

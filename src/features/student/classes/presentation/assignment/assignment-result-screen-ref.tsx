@@ -38,7 +38,9 @@ export function AssignmentResultScreenRef({
       <div className={styles.page}>
         <div className={styles.section}>
           <h2 className={styles.heading}>{s.replyComment}</h2>
-          <p className={styles.message}>{replyComment || s.no_details}</p>
+          <p className={styles.message}>
+            <bdi>{replyComment || s.no_details}</bdi>
+          </p>
           <div className={styles.actions}>
             <AttachmentButton
               attachmentId={attachmentId}

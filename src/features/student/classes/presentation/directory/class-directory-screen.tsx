@@ -73,7 +73,11 @@ export function ClassDirectoryScreen({
         <ul className={styles.list}>
           <ClassCard course={course} />
         </ul>
-        {course.description ? <p className={styles.message}>{course.description}</p> : null}
+        {course.description ? (
+          <p className={styles.message}>
+            <bdi>{course.description}</bdi>
+          </p>
+        ) : null}
         <div className={styles.actions}>
           <FancyElevatedButton
             text={s.class_activities}

@@ -115,7 +115,7 @@ function SubjectChoices({ cubit, state }: { cubit: ClassSearchCubit; state: Clas
           className={styles.chip}
           onClick={() => void cubit.searchBySubject(subject.id)}
         >
-          {cubit.subjectLabel(subject)}
+          <bdi>{cubit.subjectLabel(subject)}</bdi>
         </button>
       ))}
     </div>

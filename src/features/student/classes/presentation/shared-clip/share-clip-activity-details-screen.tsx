@@ -51,7 +51,11 @@ export function ShareClipActivityDetailsScreen({
               <h2 className={styles.heading}>
                 <bdi>{clip.title}</bdi>
               </h2>
-              {clip.description ? <p className={styles.message}>{clip.description}</p> : null}
+              {clip.description ? (
+                <p className={styles.message}>
+                  <bdi>{clip.description}</bdi>
+                </p>
+              ) : null}
               <p className={styles.row}>
                 <span>{s.lesson}</span>
                 <bdi>{clip.lessonName}</bdi>

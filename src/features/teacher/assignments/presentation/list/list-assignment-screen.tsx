@@ -175,7 +175,12 @@ function AssignmentRow({
   const started = assignment.startDate.date.getTime() < Date.now();
   return (
     <QuizItem
-      title={` ${archived ? s.home_work_not_sent : s.homework_sent} ${assignment.title}`}
+      title={
+        <>
+          {` ${archived ? s.home_work_not_sent : s.homework_sent} `}
+          <bdi>{assignment.title}</bdi>
+        </>
+      }
       subtitle={assignmentRowDate(assignment)}
       count={String(assignment.enrolledCounter)}
       onTap={onOpen}

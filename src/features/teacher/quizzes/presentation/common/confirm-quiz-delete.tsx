@@ -9,7 +9,12 @@ export async function confirmQuizDelete(title: string): Promise<boolean> {
     (close) => (
       <ConfirmationDialog
         title={s.confirm_delete_quiz}
-        message={`${s.quiz} : ${title}`}
+        message={
+          <>
+            {`${s.quiz} : `}
+            <bdi>{title}</bdi>
+          </>
+        }
         onCancel={() => close(false)}
         onConfirm={() => close(true)}
       />

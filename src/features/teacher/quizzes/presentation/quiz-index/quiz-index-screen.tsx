@@ -202,7 +202,12 @@ function QuizListWidget({
       aria-label={s.quizzes}
       renderItem={(quiz) => (
         <QuizItem
-          title={` ${s.quiz_sent} ${quiz.title}`}
+          title={
+            <>
+              {` ${s.quiz_sent} `}
+              <bdi>{quiz.title}</bdi>
+            </>
+          }
           subtitle={
             <>
               {` ${s.start_date} : `}

@@ -165,7 +165,7 @@ function SubjectItemWidget({ subject, onTap }: { subject: TeacherCurriculumEntit
       <AppImage src={subject.originalIcon} fit="cover" className={styles.cardImage} />
       <span className={styles.cardBand}>
         <FitText className={styles.cardName} textClassName={styles.cardNameText}>
-          {cardName(subject.name)}
+          <bdi>{cardName(subject.name)}</bdi>
         </FitText>
         <span className={styles.cardGrade}>
           <span>{s.year_title}</span>

@@ -44,7 +44,9 @@ export function SubjectTimelineScreen({ subject }: { subject: TeacherCurriculumE
               unit.lessons.length > 0 ? (
                 // biome-ignore lint/suspicious/noArrayIndexKey: units carry no id here
                 <div key={unitIndex} className={styles.unit}>
-                  <h3 className={styles.unitName}>{unit.name}</h3>
+                  <h3 className={styles.unitName}>
+                    <bdi>{unit.name}</bdi>
+                  </h3>
                   <ul className={styles.lessons}>
                     {unit.lessons.map((lesson, lessonIndex) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: lesson ids may repeat across units
@@ -57,7 +59,9 @@ export function SubjectTimelineScreen({ subject }: { subject: TeacherCurriculumE
               ) : (
                 // biome-ignore lint/suspicious/noArrayIndexKey: units carry no id here
                 <div key={unitIndex} className={styles.unit}>
-                  <h3 className={styles.bareUnit}>{unit.name}</h3>
+                  <h3 className={styles.bareUnit}>
+                    <bdi>{unit.name}</bdi>
+                  </h3>
                 </div>
               ),
             )}
