@@ -11,20 +11,35 @@ import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
 import { startPiece } from "./scripts/vite-start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
-const registryPiece = startPiece("registry", "src/app/di-container.ts");
+const registryPiece = startPiece("registry", ["src/app/di-container.ts"]);
+// The splash's and onboarding's code with the screen frame, dialogs and React they alone bring: one piece,
+// not a dozen, so onboarding opens without loading more.
+const splashPiece = startPiece(
+  "splash",
+  [
+    "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+    "src/features/landing/onboarding/presentation/on-boarding-screen.tsx",
+  ],
+  [registryPiece],
+);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     axiosFetchOnly(),
     // The registry, the root host and the splash load on demand, but at once: the page names them for the browser.
-    preloadFirstScreen([
-      "src/app/di-container.ts",
-      "src/app/root/mount-root.tsx",
-      "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-    ]),
+    // So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
+    preloadFirstScreen(
+      [
+        "src/app/di-container.ts",
+        "src/app/root/mount-root.tsx",
+        "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+      ],
+      [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/],
+    ),
     precompress(),
     registryPiece.plugin,
+    splashPiece.plugin,
     shippedCatalogues(),
   ],
   base: "./",
@@ -53,6 +68,7 @@ export default defineConfig(({ mode }) => ({
             // RxJS whole and once: the entry, the registry and the screens each use a part of it.
             { name: "rxjs", test: /node_modules[\\/](rxjs|tslib)[\\/]/, priority: 1 },
             { name: "registry", test: registryPiece.test, includeDependenciesRecursively: false },
+            { name: "splash", test: splashPiece.test, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -29,7 +29,10 @@ export interface LoadFigures {
   jsFiles: string[];
   /** The same for the style sheets. */
   cssBytes: number;
-  /** From the configuration's answer to the settings request leaving, ms; -1 when either is missing. */
+  /**
+   * From the configuration's answer to the settings request leaving, ms; -1 when either is missing. Read
+   * from the browser's network records, which (unlike the page's own timings) also see a worker's requests.
+   */
   settingsGap: number;
 }
 
@@ -110,10 +113,25 @@ export async function measureLoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript({ content: recorder(selector) });
+    const calls = new Map<"configuration" | "settings", { sent: number; answered: number }>();
+    page.on("requestfinished", (request) => {
+      const path = new URL(request.url()).pathname;
+      const call = path.includes("/assets/config/")
+        ? "configuration"
+        : path.endsWith("/Dashboard/GetAllAppSettings")
+          ? "settings"
+          : undefined;
+      if (!call || calls.has(call)) return;
+      const timing = request.timing();
+      calls.set(call, { sent: timing.startTime, answered: timing.startTime + timing.responseEnd });
+    });
     const finished = page.waitForEvent("console", { predicate: (m) => m.text() === "bench:done", timeout: 60_000 });
     await page.goto(url, { waitUntil: "commit" });
     await finished;
-    return await page.evaluate(() => {
+    const configuration = calls.get("configuration");
+    const settings = calls.get("settings");
+    const settingsGap = configuration && settings ? settings.sent - configuration.answered : -1;
+    const figures = await page.evaluate(() => {
       const bench = (window as unknown as { __bench: { fcp: number; shown: number; longTasks: number[] } }).__bench;
       // No named functions in here: the script runner would wrap them in helpers the page lacks.
       const arrived = performance
@@ -122,10 +140,7 @@ export async function measureLoad(
         .filter((e) => e.responseEnd <= bench.shown);
       const scripts = arrived.filter((e) => new URL(e.name).pathname.endsWith(".js"));
       const sheets = arrived.filter((e) => new URL(e.name).pathname.endsWith(".css"));
-      const config = arrived.find((e) => new URL(e.name).pathname.includes("/assets/config/"));
-      const settings = arrived.find((e) => new URL(e.name).pathname.endsWith("/Dashboard/GetAllAppSettings"));
       return {
-        settingsGap: config && settings ? settings.startTime - config.responseEnd : -1,
         fcp: bench.fcp,
         shown: bench.shown,
         longTasks: bench.longTasks,
@@ -134,6 +149,7 @@ export async function measureLoad(
         cssBytes: sheets.reduce((sum, e) => sum + e.encodedBodySize, 0),
       };
     });
+    return { ...figures, settingsGap };
   } finally {
     await context.close();
   }

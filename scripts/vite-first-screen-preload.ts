@@ -13,8 +13,10 @@ interface ChunkInfo {
  * Names in the page's head the pieces the first screen loads on demand (the modules whose paths end
  * as given, with what they import), so the browser fetches them while it still reads the entry,
  * instead of one after another. Scripts as module preloads; style sheets as preloads that block nothing.
+ * The fonts named (by their file's name) come the same way, so the first screen's text is drawn in
+ * its own font from its first frame instead of being drawn again when the font arrives.
  */
-export function preloadFirstScreen(modules: readonly string[]): Plugin {
+export function preloadFirstScreen(modules: readonly string[], fonts: readonly RegExp[] = []): Plugin {
   return {
     name: "quillbrook-first-screen-preload",
     apply: "build",
@@ -43,6 +45,10 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
             walk(chunk, scripts, sheets);
         }
         const href = (file: string) => `${ctx.server ? "/" : "./"}${file}`;
+        const fontFiles = Object.values(ctx.bundle)
+          .filter((output) => output.type === "asset" && fonts.some((font) => font.test(output.fileName)))
+          .map((output) => output.fileName)
+          .sort();
         const tags: HtmlTagDescriptor[] = [
           ...[...scripts].map((file) => ({
             tag: "link",
@@ -52,6 +58,11 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
           ...[...sheets].map((file) => ({
             tag: "link",
             attrs: { rel: "preload", as: "style", crossorigin: true, href: href(file) },
+            injectTo: "head" as const,
+          })),
+          ...fontFiles.map((file) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: href(file) },
             injectTo: "head" as const,
           })),
         ];

@@ -1,11 +1,21 @@
 import type { Plugin } from "vite";
 
 /**
- * Puts one module that the entry loads on demand, with everything it alone needs, into one piece
+ * Puts modules that the entry loads on demand, with everything they alone need, into one piece
  * (instead of dozens of small pieces shared with later screens), leaving out what the entry itself
  * imports: the piece then arrives beside the entry and is read in a task of its own.
  */
-export function startPiece(name: string, moduleSuffix: string): { plugin: Plugin; test: (id: string) => boolean } {
+export interface StartPiece {
+  plugin: Plugin;
+  test: (id: string) => boolean;
+}
+
+/** `besides`: pieces whose members stay theirs. */
+export function startPiece(
+  name: string,
+  moduleSuffixes: readonly string[],
+  besides: readonly StartPiece[] = [],
+): StartPiece {
   const members = new Set<string>();
   const plugin: Plugin = {
     name: `quillbrook-start-piece-${name}`,
@@ -24,12 +34,11 @@ export function startPiece(name: string, moduleSuffix: string): { plugin: Plugin
         return seen;
       };
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const root = ids.find((id) => id.endsWith(moduleSuffix));
-      if (!root) return;
+      const roots = ids.filter((id) => moduleSuffixes.some((suffix) => id.endsWith(suffix)));
       const entryOwn = closure(entries);
       members.clear();
-      for (const id of closure([root])) if (!entryOwn.has(id)) members.add(id);
+      for (const id of closure(roots)) if (!entryOwn.has(id)) members.add(id);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, test: (id) => members.has(id) && !besides.some((piece) => piece.test(id)) };
 }

@@ -1,3 +1,5 @@
+// First, so that the start's worker begins reading the configuration before the rest of the code is read.
+import { configurationLoader } from "./app/startup/early-start";
 import "@fontsource/cairo/400.css";
 import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
@@ -20,6 +22,7 @@ const showStartFailure = () => {
 };
 
 void start({
+  loadConfiguration: configurationLoader,
   mount: () => {
     Promise.all([root, firstScreen]).then(([m]) => m.mountRoot(container), showStartFailure);
   },

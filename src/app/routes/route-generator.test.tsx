@@ -58,7 +58,7 @@ describe("RouteGenerator.generateRoute", () => {
   });
 
   it.each([
-    ["ignores the argument of a screen that takes none", "/onBoarding-screen", { any: 1 }, "OnBoardingScreen", []],
+    ["ignores the argument of a screen that takes none", "/login-screen-ref", { any: 1 }, "LoginScreenRef", []],
     ["builds a registration child with an empty grade list", "/register-child", undefined, "RegisterChildScreen", [[]]],
     ["passes a whole text", "/deep-link-screen", "https://x.test/?qrcode=5", "QrScreen", ["https://x.test/?qrcode=5"]],
     ["opens a plain registration without argument", "/register", undefined, "RegisterScreen", [undefined]],
@@ -199,10 +199,18 @@ describe("a page pushed before the whole table is in", () => {
     resetRouteTableForTests();
   });
 
-  it("builds the start's screens without it", () => {
+  it("builds the start's screens without it, each with its code in, so that its first drawing is whole", async () => {
     expect(built("/").screen).toBe("SplashScreenRef");
-    expect(built("/onBoarding-screen").screen).toBe("OnBoardingScreen");
-    expect(built("/maintenance-screen").screen).toBe("MaintenanceScreen");
+    for (const [name, screenName] of [
+      ["/onBoarding-screen", "OnBoardingScreen"],
+      ["/maintenance-screen", "MaintenanceScreen"],
+    ]) {
+      const route = await RouteGenerator.generateRoute({ name });
+      expect(route.screenName).toBe(screenName);
+      // The screen itself, not a stand-in that would still have to load it (and draw an empty page first).
+      const element = route.build() as unknown as { type: { $$typeof?: symbol } };
+      expect(element.type.$$typeof).not.toBe(Symbol.for("react.lazy"));
+    }
   });
 
   const stack = (nav: NavigatorController) => nav.routes.map((r) => r.settings.name);

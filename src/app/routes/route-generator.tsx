@@ -92,6 +92,24 @@ function unpack(name: string, row: RouteRow, argument: unknown): ScreenProps {
   }
 }
 
+/** The page of a row's screen, with the table's transition. */
+function pageOf(settings: RouteSettings, row: RouteRow, props: ScreenProps): PageRoute {
+  // Chosen at the first draw and kept, so the screen is never swapped for another component.
+  let Screen: ComponentType<ScreenProps> | undefined;
+  return new PageRoute(
+    settings,
+    () => {
+      Screen ??= screenOf(row);
+      return <Screen {...props} />;
+    },
+    {
+      transitionDuration: RouteGenerator.pushDuration,
+      reverseTransitionDuration: RouteGenerator.popDuration,
+      screenName: row.screen,
+    },
+  );
+}
+
 /** Turns a pushed name and argument into the page that holds the screen. */
 export class RouteGenerator {
   /** The new screen slides in from the right edge, on a linear curve. */
@@ -113,21 +131,19 @@ export class RouteGenerator {
     if (!table) return loadRouteTable().then((whole) => RouteGenerator.generateRoute(settings, whole));
     const row = table.get(name) ?? splashRow;
     const props = unpack(name, row, settings.arguments);
-    if (row !== splashRow && START_SCREENS.has(row.screen)) registerFeaturesSoon();
-    // Chosen at the first draw and kept, so the screen is never swapped for another component.
-    let Screen: ComponentType<ScreenProps> | undefined;
-    return new PageRoute(
-      settings,
-      () => {
-        Screen ??= screenOf(row);
-        return <Screen {...props} />;
-      },
-      {
-        transitionDuration: RouteGenerator.pushDuration,
-        reverseTransitionDuration: RouteGenerator.popDuration,
-        screenName: row.screen,
-      },
-    );
+    if (row === splashRow || !START_SCREENS.has(row.screen)) return pageOf(settings, row, props);
+    // A start screen whose code is still on its way opens once it is in, so that it is drawn whole from
+    // its first frame (the splash stays meanwhile) instead of sliding in as an empty page. Should the code
+    // fail to load, the page opens all the same and its screen shows the failure.
+    if (!given && !loaded.has(row)) {
+      const open = () => {
+        registerFeaturesSoon();
+        return pageOf(settings, row, props);
+      };
+      return RouteGenerator.preload(name).then(open, open);
+    }
+    registerFeaturesSoon();
+    return pageOf(settings, row, props);
   }
 
   /** Loads the code of the named route's screen (the splash for a name the table lacks). */

@@ -1,7 +1,7 @@
 import { setFeatureRegistration } from "@/app/feature-registration";
 import { restoreLanguage } from "@/app/language/restore-language";
 import { buildFlavor } from "@/core/config/flavor-type";
-import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { type AssetLoader, GlobalConfiguration } from "@/core/config/global-configuration";
 import { webContentDebugging } from "@/core/config/web-content-debugging";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
@@ -10,7 +10,6 @@ import { LanguageChangeProvider } from "@/core/language/language-change-provider
 import { PushingMessageService } from "@/core/services/pushing-message-service";
 import { loadCatalogues } from "@/l10n/load-catalogues";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
-import { sendSettingsEarly } from "./send-settings-early";
 
 // The summary only: an HTTP error keeps its request's headers, the bearer token among them.
 const consoleRecorder: ErrorRecorder = (error) => console.error("[crash]", describeError(error));
@@ -28,6 +27,8 @@ export const zoneRecorder = (): ErrorRecorder => {
 };
 
 export interface StartHooks {
+  /** How the configuration is read (the page's own fetch unless given). */
+  loadConfiguration?: AssetLoader;
   mount: () => void;
   showStartFailure: () => void;
 }
@@ -43,10 +44,9 @@ export async function start(hooks: StartHooks): Promise<void> {
     // A failure is reported once, where it is awaited.
     catalogues.catch(() => undefined);
     registryCode.catch(() => undefined);
-    const configuration = await new GlobalConfiguration().loadFromAsset(buildFlavor());
-    // The splash's first call leaves now, while the registry and the screens' code are still loading;
-    // the splash's own request takes its answer.
-    sendSettingsEarly(configuration);
+    // Read by the start's worker, which sends the splash's first call with its answer (the splash's own
+    // request takes that call's answer), so the call does not wait for the code read meanwhile.
+    await new GlobalConfiguration().loadFromAsset(buildFlavor(), hooks.loadConfiguration);
     const { DIContainer } = await registryCode;
     const container = new DIContainer(sl);
     setFeatureRegistration(() => container.registerFeaturesAsync());

@@ -15,6 +15,10 @@ export const fetchAsset: AssetLoader = async (path) => {
   return response.text();
 };
 
+/** The configuration asset of a build flavour, relative to the served client. */
+export const configurationPath = (flavor: FlavorType): string =>
+  `assets/config/${flavorShortName(flavor).includes("dev") ? "dev" : "prod"}.json`;
+
 /** Process-wide settings of the configuration asset. Every construction returns the same instance. */
 export class GlobalConfiguration {
   private static instance: GlobalConfiguration | undefined;
@@ -32,16 +36,16 @@ export class GlobalConfiguration {
 
   async loadFromAsset(flavor: FlavorType, load: AssetLoader = fetchAsset): Promise<GlobalConfiguration> {
     this.flavor = flavor;
-    const fileName = flavorShortName(flavor).includes("dev") ? "dev" : "prod";
-    const text = await load(`assets/config/${fileName}.json`);
+    const path = configurationPath(flavor);
+    const text = await load(path);
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
     } catch {
-      throw new ConfigurationError(`assets/config/${fileName}.json is not JSON`);
+      throw new ConfigurationError(`${path} is not JSON`);
     }
     if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
-      throw new ConfigurationError(`assets/config/${fileName}.json is not a JSON object`);
+      throw new ConfigurationError(`${path} is not a JSON object`);
     }
     for (const [key, value] of Object.entries(decoded as Record<string, JsonValue>)) this.settings.set(key, value);
     return this;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnonymousDioClient } from "./anonymous-dio-client";
-import { clearEarlyAnswers, sendEarly } from "./early-answers";
+import { clearEarlyAnswers, keepEarly } from "./early-answers";
 
 const base = "http://localhost:3000/api/";
 const envelope = (value: unknown) =>
@@ -17,7 +17,7 @@ describe("an answer sent for before its asker loads", () => {
   it("is taken by the first GET of its address, once; the next one asks the service", async () => {
     const network = vi.fn(async () => envelope("from the network"));
     vi.stubGlobal("fetch", network);
-    sendEarly(`${base}Dashboard/GetAllAppSettings`, async () => envelope("sent early"));
+    keepEarly(`${base}Dashboard/GetAllAppSettings`, Promise.resolve(envelope("sent early")));
     const client = new AnonymousDioClient(base).getClient();
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("sent early");
     expect(network).not.toHaveBeenCalled();
@@ -28,7 +28,7 @@ describe("an answer sent for before its asker loads", () => {
   it("is not taken by another address or another method", async () => {
     const network = vi.fn(async () => envelope("from the network"));
     vi.stubGlobal("fetch", network);
-    sendEarly(`${base}Dashboard/GetAllAppSettings`, async () => envelope("sent early"));
+    keepEarly(`${base}Dashboard/GetAllAppSettings`, Promise.resolve(envelope("sent early")));
     const client = new AnonymousDioClient(base).getClient();
     expect((await client.get("Dashboard/GetScreens")).data.value).toBe("from the network");
     expect((await client.post("Dashboard/GetAllAppSettings", {})).data.value).toBe("from the network");
@@ -40,9 +40,7 @@ describe("an answer sent for before its asker loads", () => {
       "fetch",
       vi.fn(async () => envelope("unused")),
     );
-    sendEarly(`${base}Dashboard/GetAllAppSettings`, async () => {
-      throw new TypeError("Failed to fetch");
-    });
+    keepEarly(`${base}Dashboard/GetAllAppSettings`, Promise.reject(new TypeError("Failed to fetch")));
     const client = new AnonymousDioClient(base).getClient();
     await expect(client.get("Dashboard/GetAllAppSettings")).rejects.toThrow();
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("unused");

@@ -5,9 +5,8 @@
  */
 const early = new Map<string, Promise<Response>>();
 
-/** Sends a GET for `address` now and keeps its answer (or its failure) for the first asker. */
-export function sendEarly(address: string, send: (address: string) => Promise<Response>): void {
-  const answer = send(address);
+/** Keeps the answer of a GET to `address` sent before its asker loaded (or its failure) for the first asker. */
+export function keepEarly(address: string, answer: Promise<Response>): void {
   // Kept for the asker; a failure unasked for is not an error of its own.
   answer.catch(() => undefined);
   early.set(address, answer);

@@ -35,6 +35,35 @@ describe("LottieAnimation", () => {
     expect(fullPlayer).not.toHaveBeenCalled();
   });
 
+  it("spends no frames while paused, and goes on from where it was held", async () => {
+    serve(async () => new Response(splash));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
+    const play = (paused: boolean) => (
+      <div data-testid="box">
+        <LottieAnimation src="assets/animation/a.json" paused={paused} placeholder={<img alt="still" />} />
+      </div>
+    );
+    const view = render(play(false));
+    await waitFor(() => expect(frames).toHaveLength(1));
+    const pathOf = () => screen.getByTestId("box").querySelector("svg path")?.getAttribute("d");
+    // Half a second into the animation, then held.
+    frames.shift()?.(1000);
+    frames.shift()?.(1500);
+    const held = pathOf();
+    view.rerender(play(true));
+    frames.length = 0;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(frames).toHaveLength(0);
+    expect(pathOf()).toBe(held);
+    // Going on: the first frame after the pause draws the same moment, not one a pause later.
+    view.rerender(play(false));
+    await waitFor(() => expect(frames).toHaveLength(1));
+    frames.shift()?.(9000);
+    expect(pathOf()).toBe(held);
+  });
+
   it("hands a file it cannot draw to the full player", async () => {
     const image = { v: "5", fr: 30, ip: 0, op: 10, w: 9, h: 9, layers: [{ ty: 2, ip: 0, op: 10, ks: {} }] };
     serve(async () => new Response(JSON.stringify(image)));

@@ -6,6 +6,8 @@ interface Props {
   /** Address of the Lottie file. */
   src: string;
   loop?: boolean;
+  /** Holds the animation on its current frame (the screen is leaving, say) and spends no frames on it. */
+  paused?: boolean;
   className?: string;
   /** Shown until the file has been read (and if it cannot be). */
   placeholder?: ReactNode;
@@ -41,7 +43,7 @@ const FullPlayer: ComponentType<FullPlayerProps> = lazy(async () => {
 });
 
 /** A Lottie animation, played from its first frame once it is loaded. */
-export function LottieAnimation({ src, loop = false, className, placeholder = null }: Props) {
+export function LottieAnimation({ src, loop = false, paused = false, className, placeholder = null }: Props) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
 
   useEffect(() => {
@@ -60,7 +62,8 @@ export function LottieAnimation({ src, loop = false, className, placeholder = nu
     };
   }, [src]);
 
-  if (loaded.kind === "scene") return <ScenePlayer scene={loaded.scene} loop={loop} className={className} />;
+  if (loaded.kind === "scene")
+    return <ScenePlayer scene={loaded.scene} loop={loop} paused={paused} className={className} />;
   if (loaded.kind === "full") {
     return (
       <Suspense fallback={placeholder}>
@@ -72,31 +75,55 @@ export function LottieAnimation({ src, loop = false, className, placeholder = nu
 }
 
 /** Draws the scene as SVG, one frame per animation frame of the screen, at the file's frame rate. */
-function ScenePlayer({ scene, loop, className }: { scene: LottieScene; loop: boolean; className?: string }) {
+function ScenePlayer({
+  scene,
+  loop,
+  paused,
+  className,
+}: {
+  scene: LottieScene;
+  loop: boolean;
+  paused: boolean;
+  className?: string;
+}) {
   const host = useRef<SVGSVGElement>(null);
+  const drawFrame = useRef<((frame: number) => void) | null>(null);
+  // Time played so far, in ms, kept across pauses.
+  const played = useRef(0);
 
   useEffect(() => {
     const svg = host.current;
     if (!svg) return;
     const { draw, remove } = mountScene(svg, scene);
+    drawFrame.current = draw;
+    played.current = 0;
+    draw(scene.inPoint);
+    return () => {
+      drawFrame.current = null;
+      remove();
+    };
+  }, [scene]);
+
+  useEffect(() => {
+    const draw = drawFrame.current;
+    if (!draw || paused) return;
     const length = scene.outPoint - scene.inPoint;
-    let first: number | undefined;
+    const frameAt = (ms: number) => (ms / 1000) * scene.frameRate;
+    // Played once, it rests on its last frame.
+    if (!loop && frameAt(played.current) >= length - 1) return;
+    let last: number | undefined;
     let request = 0;
     const tick = (now: number) => {
-      first ??= now;
-      const elapsed = ((now - first) / 1000) * scene.frameRate;
+      played.current += now - (last ?? now);
+      last = now;
+      const elapsed = frameAt(played.current);
       const done = !loop && elapsed >= length - 1;
-      // Played once, it rests on its last frame.
       draw(scene.inPoint + (done ? length - 1 : elapsed % length));
       if (!done) request = requestAnimationFrame(tick);
     };
-    draw(scene.inPoint);
     request = requestAnimationFrame(tick);
-    return () => {
-      cancelAnimationFrame(request);
-      remove();
-    };
-  }, [scene, loop]);
+    return () => cancelAnimationFrame(request);
+  }, [scene, loop, paused]);
 
   return (
     <svg

@@ -64,6 +64,18 @@ describe("OnBoardingScreen", () => {
     expect(items(pages[3])).toEqual([]);
   });
 
+  it("loads the shown page's picture at once and the others as they come near, each with its size", () => {
+    setup();
+    const pictures = () => [...document.querySelectorAll("section[data-page] img")];
+    expect(pictures().map((img) => img.getAttribute("loading"))).toEqual([null, "lazy", "lazy", "lazy"]);
+    expect(pictures().map((img) => [img.getAttribute("width"), img.getAttribute("height")])).toEqual(
+      Array(4).fill(["240", "180"]),
+    );
+    tick(PAGE_INTERVAL_MS / 1000);
+    expect(shownPage()).toBe(2);
+    expect(pictures()[1].getAttribute("loading")).toBeNull();
+  });
+
   it("turns a page every 15 seconds and then keeps the last, where Start Now replaces Skip and Next", () => {
     setup();
     const seen = [shownPage()];

@@ -73,7 +73,7 @@ export function OnBoardingPage() {
             aria-hidden={i !== currentPage || undefined}
             data-page={i + 1}
           >
-            {languageButtonWithBackgroundImage(page.image, s.langCode)}
+            {languageButtonWithBackgroundImage(page.image, s.langCode, i === currentPage)}
             <BodyContext contents={page} />
           </section>
         ))}

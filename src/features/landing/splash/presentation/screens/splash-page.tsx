@@ -58,7 +58,7 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
 
   return (
     <div className={styles.page} data-screen="SplashScreenRef">
-      <SplashAnimation />
+      <SplashAnimation paused={state.type === "LandPageNavigation" || state.type === "MaintenanceModeState"} />
       {state.type === "ConfigurationSettingFailed" ? (
         <div className={styles.failed}>
           <ErrorRetryView message={s.check_your_connection} onRetry={() => void cubit.refreshWorkFlow()} />

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
+import { ConnectTimeoutError } from "@/core/network/connect-timeout";
+import { clearEarlyAnswers } from "@/core/network/early-answers";
+import { type EarlyCallsWorker, startEarlyCalls } from "./early-calls";
+import type { EarlyCallsMessage, EarlyCallsRequest } from "./early-calls-protocol";
+import { runEarlyCalls } from "./early-calls-run";
+
+const base = "http://localhost:3000/";
+const PATH = "assets/config/prod.json";
+const settingsAddress = `${base}api/Dashboard/GetAllAppSettings`;
+const configuration = JSON.stringify({ baseUrl: "/api/" });
+const envelope = (value: unknown) =>
+  JSON.stringify({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value });
+
+afterEach(() => {
+  clearEarlyAnswers();
+  vi.unstubAllGlobals();
+});
+
+/** A worker driven by the test: it records what it was asked, and says what the test makes it say. */
+function fakeWorker() {
+  const asked: EarlyCallsRequest[] = [];
+  const worker: EarlyCallsWorker = { onmessage: null, onerror: null, postMessage: (request) => asked.push(request) };
+  return {
+    worker,
+    asked,
+    say: (message: EarlyCallsMessage) => worker.onmessage?.({ data: message } as MessageEvent<EarlyCallsMessage>),
+    stop: () => worker.onerror?.({} as ErrorEvent),
+  };
+}
+
+const settingsCall = () => new AnonymousDioClient("/api/").getClient().get("Dashboard/GetAllAppSettings");
+
+describe("the start's worker, as the page sees it", () => {
+  it("gives the worker's configuration, and the settings answer to the splash's request, without calling itself", async () => {
+    const network = vi.fn(async () => new Response(envelope("from the page")));
+    vi.stubGlobal("fetch", network);
+    const { worker, asked, say } = fakeWorker();
+    const load = startEarlyCalls(PATH, () => worker, base);
+    expect(asked).toEqual([{ base, configurationPath: PATH }]);
+
+    say({ kind: "configuration", text: configuration, settingsAddress });
+    expect(await load(PATH)).toBe(configuration);
+    const call = settingsCall();
+    say({
+      kind: "settings",
+      status: 200,
+      statusText: "OK",
+      headers: [["content-type", "application/json"]],
+      body: envelope("from the worker"),
+    });
+    expect((await call).data.value).toBe("from the worker");
+    expect(network).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a connect time-out", { name: "ConnectTimeoutError", message: "late" }, ConnectTimeoutError],
+    ["a lost connection", { name: "TypeError", message: "Failed to fetch" }, undefined],
+  ])("hands the splash's request %s as its failure", async (_case, failure, kind) => {
+    vi.stubGlobal("fetch", vi.fn());
+    const { worker, say } = fakeWorker();
+    startEarlyCalls(PATH, () => worker, base);
+    say({ kind: "configuration", text: configuration, settingsAddress });
+    say({ kind: "settings-failed", ...failure });
+    const error = await settingsCall().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    if (kind) expect((error as { cause?: unknown }).cause ?? error).toBeInstanceOf(kind);
+  });
+
+  it.each([
+    ["cannot be had", (w: ReturnType<typeof fakeWorker>) => w.say({ kind: "configuration-failed" })],
+    ["stops before it", (w: ReturnType<typeof fakeWorker>) => w.stop()],
+  ])("reads the configuration itself when the worker %s", async (_case, act) => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(configuration)),
+    );
+    const fake = fakeWorker();
+    const load = startEarlyCalls(PATH, () => fake.worker, base);
+    act(fake);
+    expect(await load(PATH)).toBe(configuration);
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  it("fails a settings call that had left when the worker stops, so the splash can send it anew", async () => {
+    vi.stubGlobal("fetch", vi.fn());
+    const { worker, say, stop } = fakeWorker();
+    startEarlyCalls(PATH, () => worker, base);
+    say({ kind: "configuration", text: configuration, settingsAddress });
+    stop();
+    await expect(settingsCall()).rejects.toThrow();
+  });
+
+  it("reads the configuration itself without a worker", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(configuration)),
+    );
+    const load = startEarlyCalls(PATH, () => {
+      throw new Error("no workers here");
+    });
+    expect(await load(PATH)).toBe(configuration);
+  });
+});
+
+describe("the start's worker, inside", () => {
+  const run = async (answer: (url: string) => Promise<Response>) => {
+    const network = vi.fn(async (input: unknown, _init?: RequestInit) => answer(String(input)));
+    vi.stubGlobal("fetch", network);
+    const told: EarlyCallsMessage[] = [];
+    await runEarlyCalls({ base, configurationPath: PATH }, (message) => told.push(message));
+    return { network, told };
+  };
+
+  it("sends the settings call to the configured service with the client's header, once the configuration is read", async () => {
+    const { network, told } = await run(async (url) =>
+      url.endsWith(PATH) ? new Response(configuration) : new Response(envelope([]), { status: 200 }),
+    );
+    expect(network.mock.calls.map(([url]) => String(url))).toEqual([`${base}${PATH}`, settingsAddress]);
+    expect(network.mock.calls[1][1]?.headers).toEqual({ "Accept-Language": "ar-EG" });
+    expect(told.map((m) => m.kind)).toEqual(["configuration", "settings"]);
+    expect(told[0]).toEqual({ kind: "configuration", text: configuration, settingsAddress });
+    expect(told[1]).toMatchObject({ status: 200, body: envelope([]) });
+  });
+
+  it.each([
+    ["is missing", async () => new Response("<html>", { status: 404 }), ["configuration-failed"]],
+    ["cannot be fetched", async () => Promise.reject(new TypeError("Failed to fetch")), ["configuration-failed"]],
+    ["is not JSON", async () => new Response("<html>"), ["configuration"]],
+    ["names no service", async () => new Response("{}"), ["configuration"]],
+  ])("sends no call when the configuration %s", async (_case, answer, kinds) => {
+    const { network, told } = await run(answer);
+    expect(network).toHaveBeenCalledOnce();
+    expect(told.map((m) => m.kind)).toEqual(kinds);
+  });
+
+  it("tells the call's failure by its kind", async () => {
+    const { told } = await run(async (url) => {
+      if (url.endsWith(PATH)) return new Response(configuration);
+      throw new TypeError("Failed to fetch");
+    });
+    expect(told[1]).toEqual({ kind: "settings-failed", name: "TypeError", message: "Failed to fetch" });
+  });
+});

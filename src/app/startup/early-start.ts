@@ -1,0 +1,13 @@
+import { buildFlavor } from "@/core/config/flavor-type";
+import { configurationPath } from "@/core/config/global-configuration";
+import { startEarlyCalls } from "./early-calls";
+
+/**
+ * Imported first by the entry, so that the worker starts before the rest of the page's code is read. The
+ * configuration is read through this loader.
+ */
+export const configurationLoader = startEarlyCalls(configurationPath(buildFlavor()), () =>
+  typeof Worker === "function"
+    ? new Worker(new URL("./early-calls.worker.ts", import.meta.url), { name: "early-calls" })
+    : undefined,
+);
