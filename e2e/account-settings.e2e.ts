@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { currentScreen, type ParentHome, signInAsParent, snapshot } from "./support/parent";
 import { signInFromFirstStart } from "./support/sign-in";
+import { expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

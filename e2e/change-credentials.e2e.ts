@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const texts = { ar, en };

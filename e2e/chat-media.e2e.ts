@@ -1,7 +1,7 @@
-import { type Browser, expect, type Page, test } from "@playwright/test";
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
+import { type Browser, expect, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const bubbles = (page: Page) => current(page).getByRole("group");

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { currentScreen, demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
+import { expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -34,7 +34,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(subjects).toHaveCount(2);
 
     // Each entry opens its page with the child's values, and back returns here.
-    const links: [import("@playwright/test").Locator, string][] = [
+    const links: [import("./support/test").Locator, string][] = [
       [subjects.first(), "/parent-subject"],
       [child.locator('[data-section="teachers"] button').first(), "/teacher-screen"],
       [child.locator('[data-section="classes"] button').first(), "/classroom"],

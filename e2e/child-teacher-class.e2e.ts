@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { currentScreen, demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
+import { expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

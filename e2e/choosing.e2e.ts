@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import arTexts from "@/l10n/intl_ar.json" with { type: "json" };
 import enTexts from "@/l10n/intl_en.json" with { type: "json" };
+import { expect, type Locator, type Page, test } from "./support/test";
 
 const languages = [
   { code: "ar", t: arTexts },
@@ -15,7 +15,8 @@ const box = async (locator: Locator) => {
 
 async function openGallery(page: Page, code: string) {
   await page.goto(`/?gallery=controls&lang=${code}`);
-  await expect(page.locator('[data-gallery="DropDownOverlay"]')).toBeAttached();
+  // The controls gallery draws every control at once: on a busy machine that takes a while.
+  await expect(page.locator('[data-gallery="DropDownOverlay"]')).toBeAttached({ timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
 }
 

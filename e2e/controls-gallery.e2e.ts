@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { box as boxOf, expectApart, expectStartsAfter, textBox } from "./support/layout";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 const languages = [
   { code: "ar", dir: "rtl", copied: "تم نسخ الكود", close: "خروج" },
@@ -8,7 +8,8 @@ const languages = [
 
 const openGallery = async (page: Page, code: string) => {
   await page.goto(`/?gallery=controls&lang=${code}`);
-  await expect(page.locator('[data-gallery="CommonDialog"]')).toBeVisible();
+  // The controls gallery draws every control at once: on a busy machine that takes a while.
+  await expect(page.locator('[data-gallery="CommonDialog"]')).toBeVisible({ timeout: 15_000 });
   // The gallery scrolls inside its screen; pictures settle before anything is measured.
   await page.evaluate(() => document.fonts.ready);
 };

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ANSWER_TIMEOUT_MS } from "@/core/network/time-limits";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { demoAccounts } from "./support/sign-in";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { expect, type Page, test } from "./support/test";
 
 const current = "[data-route]:not([inert])";
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import { expect, type Page, test } from "./support/test";
 
 const gallery = '[data-route="/dev/gallery/forms"]';
 

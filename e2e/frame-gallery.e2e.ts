@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { box, expectApart, expectInside, textBox } from "./support/layout";
+import { expect, type Page, test } from "./support/test";
 
 const texts = { ar, en } as const;
 

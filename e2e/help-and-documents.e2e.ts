@@ -1,9 +1,9 @@
-import { expect, type FrameLocator, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { box } from "./support/layout";
+import { expect, type FrameLocator, type Page, test } from "./support/test";
 
 const texts = { ar, en } as const;
 const current = (page: Page) => page.locator("[data-route]:not([inert])");

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInAsPupil } from "./support/sign-in";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
+import { expect, type Page, test } from "./support/test";
 
 const texts = { ar, en } as const;
 const current = (page: Page) => page.locator("[data-route]:not([inert])");

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
 import { box } from "./support/layout";
+import { expect, type Page, test } from "./support/test";
 
 // The stand-in's unverified demo pupil and its development code (README).
 const fresh = { id: "pupil-1002", email: "new.pupil@quillbrook.test", mobile: "01000001002", password: "Pupil#1002" };

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { currentScreen, demoChildren, pullToRefresh, signInAsParent, snapshot } from "./support/parent";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 test("a push message that arrives while the client is open is shown as a notification", async ({ page }) => {
   await page.addInitScript(() => {

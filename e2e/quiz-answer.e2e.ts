@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
+import { expect, type Page, test } from "./support/test";
 
 const texts = {
   ar: { page: "إجابات الاختبار", error: "حدث خطأ", retry: "حاول مرة اخري" },

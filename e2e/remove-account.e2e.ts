@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { signInFromFirstStart, wayInTexts } from "./support/sign-in";
+import { expect, type Page, test } from "./support/test";
 
 const spare = {
   email: "spare.pupil@quillbrook.test",

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { holdStartFlow } from "./support/hold-start-flow";
+import { expect, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 

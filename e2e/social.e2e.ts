@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { watchSession } from "./support/sign-in";
+import { expect, type Page, test } from "./support/test";
 
 const VIEWER = "/sso_web_viewer";
 const GAME = "/game-object-interactive-viewer";

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { holdStartFlow } from "./support/hold-start-flow";
+import { expect, test } from "./support/test";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
   const configRequest = page.waitForRequest((request) => request.url().endsWith("/assets/config/prod.json"));

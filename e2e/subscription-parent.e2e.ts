@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { catalogues, currentScreen, demoChildren, type Language, signInAsParent, snapshot } from "./support/parent";
 import { fillAndPay } from "./support/payment";
+import { expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

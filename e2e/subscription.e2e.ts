@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { fillAndPay } from "./support/payment";
 import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
+import { expect, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
+import { expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const current = (page: Page) => page.locator("[data-route]:not([inert])");

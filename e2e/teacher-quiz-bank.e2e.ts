@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { pickDateTime } from "./support/date-time-picker";
 import { catalogues, currentScreen, fillQuizHeader, type Language, openQuizChooser } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
+import { expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__reset");

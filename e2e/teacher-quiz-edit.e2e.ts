@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { pickDateTime } from "./support/date-time-picker";
 import { currentScreen, QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__reset");

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { currentScreen, QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
+import { expect, type Page, test } from "./support/test";
 
 const GAME = "/game-object-interactive-viewer";
 const EXERCISE = "/exercise_web_view";

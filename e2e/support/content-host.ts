@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./test";
 
 /** A page of the content host, an origin apart from the client's, as the client's configuration names it. */
 export async function contentPage(page: Page, path: string): Promise<string> {

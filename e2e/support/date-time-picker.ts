@@ -1,6 +1,6 @@
-import { expect, type Page } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { expect, type Page } from "./test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 

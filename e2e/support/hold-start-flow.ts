@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./test";
 
 /**
  * Leaves the splash screen's first call unanswered, so the start flow never lands and a test can

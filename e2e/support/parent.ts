@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from "@playwright/test";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./sign-in";
+import { expect, type Locator, type Page } from "./test";
 
 export type Language = "ar" | "en";
 export const catalogues = { ar, en } as const;

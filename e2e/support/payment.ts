@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./test";
 
 /** The payment methods' tiles on the subscription screen, after the offers' own. */
 export const METHOD = { balance: 2, card: 3 } as const;

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./test";
 
 /** The stand-in's demo accounts (service/data/identity.json). */
 export const demoAccounts = {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./test";
 
 /**
  * A screenshot for a person to look at, under test-results/: once the page transition has ended and

@@ -151,6 +151,8 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
   protected classesLoaded = false;
 
   async getTeacherClassesBySubjectId(subjectId: string): Promise<boolean> {
+    // The class field waits with the load: a tap before the classes come is not "no classes".
+    this.emit({ type: "ClassRoomListLoading" });
     this.emit({ type: "LoadingState" });
     const classes = this.useCases.teacherClassBySubjectUseCase;
     const result = await classes.execute(subjectId);

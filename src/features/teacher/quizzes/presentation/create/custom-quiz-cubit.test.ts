@@ -230,6 +230,17 @@ describe("the create-quiz form's holder", () => {
     expect(fakes.useCases.teacherClassBySubjectUseCase.selectedClassRoomList).toEqual([]);
   });
 
+  it("holds the class field busy while a chosen subject's classes load", async () => {
+    await cubit.init("en");
+    const classStates = () => types().filter((type) => type.startsWith("ClassRoomList"));
+    const loading = cubit.curriculumHandler(mathsSubject);
+    expect(classStates().at(-1)).toBe("ClassRoomListLoading");
+    await loading;
+    expect(classStates().at(-1)).toBe("ClassRoomListLoaded");
+    cubit.openClassDialog();
+    expect(states.at(-1)?.type).toBe("OpenClassRoomDialog");
+  });
+
   it("opens the class dialog, or says there are no classes", async () => {
     await cubit.init("en");
     fakes.classes.queue = [refusal()];
