@@ -1,12 +1,15 @@
 import { z } from "zod/mini";
+import { once } from "@/core/util/once";
 import { IsoDateTime } from "./iso-date-time";
 
 // Readers for the JSON records: a required key rejects a missing or null value; an optional one reads
-// both as null, so a record's fields hold null and never undefined.
+// both as null, so a record's fields hold null and never undefined. A reader is made once and shared by
+// every field read so (readers hold no state): a record of fifty fields then costs a handful of readers
+// to build, not fifty, which the start notices.
 
-export const text = () => z.string();
-export const integer = () => z.int();
-export const flag = () => z.boolean();
+export const text = once(() => z.string());
+export const integer = once(() => z.int());
+export const flag = once(() => z.boolean());
 
 export const optional = <T extends z.ZodMiniType>(schema: T) =>
   z.pipe(
@@ -14,12 +17,12 @@ export const optional = <T extends z.ZodMiniType>(schema: T) =>
     z.transform((value: z.output<T> | null | undefined): z.output<T> | null => value ?? null),
   );
 
-export const optionalText = () => optional(z.string());
-export const optionalInteger = () => optional(z.int());
-export const optionalFlag = () => optional(z.boolean());
+export const optionalText = once(() => optional(z.string()));
+export const optionalInteger = once(() => optional(z.int()));
+export const optionalFlag = once(() => optional(z.boolean()));
 
 /** ISO 8601 text read as a date-time; other text is rejected. */
-export const optionalIsoDateTime = () =>
+export const optionalIsoDateTime = once(() =>
   optional(
     z.pipe(
       z.string(),
@@ -32,7 +35,8 @@ export const optionalIsoDateTime = () =>
         }
       }),
     ),
-  );
+  ),
+);
 
 type Def = { type: string; in?: z.ZodMiniType; innerType?: z.ZodMiniType };
 const defOf = (schema: z.ZodMiniType) => schema._zod.def as unknown as Def;

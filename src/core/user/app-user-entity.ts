@@ -6,14 +6,13 @@ import { once } from "@/core/util/once";
 import { appUserFields, appUserWriters } from "./app-user-fields";
 import type { AttributeJson } from "./attribute";
 
-const schema = once(() =>
-  z.object({
-    ...appUserFields(),
-    // A record built without them, or stored so, reads them as none.
-    isExternalUser: optionalFlag(),
-    isDeactivated: optionalFlag(),
-  }),
-);
+const shape = once(() => ({
+  ...appUserFields(),
+  // A record built without them, or stored so, reads them as none.
+  isExternalUser: optionalFlag(),
+  isDeactivated: optionalFlag(),
+}));
+const schema = once(() => z.object(shape()));
 
 type Fields = {
   /** The user's id as the older record and the games page take it. */
@@ -40,7 +39,8 @@ export class AppUserEntity extends recordOf<Fields>() {
 
   /** Empty texts, zeros, false flags and no date or switches: one for each field of the schema. */
   static empty(): AppUserEntity {
-    return new AppUserEntity({ ...emptyFieldsOf(schema().shape), appUserId: "" });
+    // From the fields' readers alone: an empty user (every start makes one) needs no whole schema.
+    return new AppUserEntity({ ...emptyFieldsOf(shape()), appUserId: "" });
   }
 
   /** Throws when a required key is missing or null, a value has another type or a date is not ISO 8601. */

@@ -109,9 +109,13 @@ export function usePageView(pageCount: number, direction: "ltr" | "rtl"): PageVi
     show(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
   }, [show]);
 
-  // A new reading direction mirrors the track: put the shown page back in view.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new direction
+  // A new reading direction mirrors the track: put the shown page back in view. The track opens on its
+  // first page in either direction, so the first drawing is left alone (reading its width would lay the
+  // page out before the browser does).
+  const placedFor = useRef(direction);
   useLayoutEffect(() => {
+    if (placedFor.current === direction) return;
+    placedFor.current = direction;
     const el = track.current;
     if (el && el.clientWidth > 0) el.scrollLeft = offsetOf(el, shown.current);
   }, [direction]);
