@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => ({
     shippedCatalogues(),
   ],
   base: "./",
+  // The start's worker is a module, as it is in development.
+  worker: { format: "es" },
   // Imports read by layer: "@/core/either" is src/core/either.
   resolve: {
     alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],

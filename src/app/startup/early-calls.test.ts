@@ -26,7 +26,12 @@ function fakeWorker() {
     worker,
     asked,
     say: (message: EarlyCallsMessage) => worker.onmessage?.({ data: message } as MessageEvent<EarlyCallsMessage>),
-    stop: () => worker.onerror?.({} as ErrorEvent),
+    /** The worker fails; gives whether the page handled the failure (so it is not reported as its own). */
+    stop: () => {
+      const event = new ErrorEvent("error", { cancelable: true });
+      worker.onerror?.(event);
+      return event.defaultPrevented;
+    },
   };
 }
 
@@ -88,7 +93,7 @@ describe("the start's worker, as the page sees it", () => {
     const { worker, say, stop } = fakeWorker();
     startEarlyCalls(PATH, () => worker, base);
     say({ kind: "configuration", text: configuration, settingsAddress });
-    stop();
+    expect(stop()).toBe(true);
     await expect(settingsCall()).rejects.toThrow();
   });
 

@@ -61,7 +61,9 @@ export function startEarlyCalls(
   };
   // A worker that could not start or stopped: the page reads the configuration itself, and a settings
   // call that had left fails as a lost connection would (the splash's retry sends it anew).
-  worker.onerror = () => {
+  worker.onerror = (event) => {
+    // Handled here: not an error of the page's own.
+    event.preventDefault();
     gotText(null);
     answer?.reject(new TypeError("The start's worker stopped"));
   };

@@ -8,6 +8,6 @@ import { startEarlyCalls } from "./early-calls";
  */
 export const configurationLoader = startEarlyCalls(configurationPath(buildFlavor()), () =>
   typeof Worker === "function"
-    ? new Worker(new URL("./early-calls.worker.ts", import.meta.url), { name: "early-calls" })
+    ? new Worker(new URL("./early-calls.worker.ts", import.meta.url), { type: "module", name: "early-calls" })
     : undefined,
 );
