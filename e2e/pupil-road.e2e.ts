@@ -1,5 +1,6 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { box, expectApart, expectInside, textBox } from "./support/layout";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { expect, type Page, test } from "./support/test";
 
@@ -146,6 +147,115 @@ test("the forms gallery's small button is 18 % by 7 % of the width on a phone, 1
   await expect.poll(async () => (await shareOfFrame(page, button)).width).toBeCloseTo(0.12, 2);
   size = await shareOfFrame(page, button);
   expect(size.height).toBeCloseTo(0.05, 2);
+});
+
+test("the login banner is 110 % of the width high on a phone and 80 % on a tablet", async ({ page }) => {
+  await page.goto("/");
+  await page.locator('[data-route="/onBoarding-screen"]:not([inert])').getByRole("button", { name: "تخطي" }).click();
+  const banner = page
+    .locator('[data-route="/login-screen-ref"]:not([inert])')
+    .getByRole("heading", { name: ar.login, exact: true })
+    .locator("..");
+  await expect(banner).toBeVisible();
+  expect((await shareOfFrame(page, banner)).height).toBeCloseTo(1.1, 2);
+  await page.setViewportSize({ width: 800, height: 1100 });
+  await expect.poll(async () => (await shareOfFrame(page, banner)).height).toBeCloseTo(0.8, 2);
+  // A phone on its side stays a phone: its shortest side is under 481 px.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => (await shareOfFrame(page, banner)).height).toBeCloseTo(1.1, 2);
+});
+
+const tablet = { width: 800, height: 1100 };
+
+test("on a tablet the drop-down menu's entries hold their labels and the framed list panel holds its rows", async ({
+  page,
+}) => {
+  await page.setViewportSize(tablet);
+  await page.goto("/?gallery=controls&lang=ar");
+  const panel = page.locator('[data-gallery-case="three-rows"] section');
+  await expect(panel).toBeVisible();
+  const background = panel.locator(":scope > div").first();
+  const lastRow = panel
+    .locator("div")
+    .filter({ has: page.getByText(ar.number_of_students, { exact: true }) })
+    .last();
+  // The rows end a little above the panel's rounded bottom edge, not on it.
+  const [last, frame] = [await box(lastRow), await box(background)];
+  expect(frame.y + frame.height - (last.y + last.height)).toBeGreaterThanOrEqual(0.01 * tablet.height - 0.5);
+  // Three rows of 7 % of the height and 9.5 % more at the least.
+  expect((await box(background)).height).toBeGreaterThanOrEqual(0.305 * tablet.height - 1);
+
+  const row = page.locator('[data-gallery-case="drop-down-row"]').first();
+  await row.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await row.getByRole("button", { name: ar.see_more }).click();
+  const entries = page.getByRole("menu").getByRole("menuitem");
+  await expect(entries).toHaveCount(2);
+  for (const entry of await entries.all()) {
+    const size = await box(entry);
+    expectInside(await textBox(entry), size, "the label inside its entry");
+    expect(size.width / 480).toBeGreaterThanOrEqual(0.1 - 0.005);
+    expect(size.height / 480).toBeGreaterThanOrEqual(0.04 - 0.005);
+  }
+  await page.keyboard.press("Escape");
+
+  // A phone keeps its measures: the panel is exactly three rows of 5 % and 9.5 %, an entry 16 % by 8 %.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(async () => (await box(background)).height).toBeCloseTo(0.245 * 844, 0);
+  await row.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await row.getByRole("button", { name: ar.see_more }).click();
+  const entry = await box(entries.first());
+  expect(entry.width).toBeCloseTo(0.16 * 390, 0);
+  expect(entry.height).toBeCloseTo(0.08 * 390, 0);
+});
+
+test("on a tablet a teacher's subject names fit their cards and the class page's chat row keeps its title clear of its picture", async ({
+  page,
+}) => {
+  await signInFromFirstStart(page, "en", demoAccounts.teacher);
+  await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
+  await page.setViewportSize(tablet);
+  await current(page).getByRole("listitem").getByRole("button", { name: en.subjects, exact: true }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/list-subject-screen-ref");
+  const card = current(page).getByRole("button", { name: "Mathematics" }).first();
+  await expect(card).toBeVisible();
+  const name = card.getByText("Mathematics", { exact: true });
+  const grade = card.getByText(en.year_title, { exact: true }).locator("..");
+  await expect.poll(async () => (await textBox(name)).width).toBeLessThan((await box(card)).width);
+  expectInside(await textBox(name), await box(card), "the name inside its card");
+  expectApart(await textBox(name), await box(grade), "the name beside the grade box");
+  await page.goBack();
+
+  await current(page).getByRole("button", { name: en.classrooms }).click();
+  await page
+    .locator('[data-route="teacher_class_room_index_screen"]')
+    .getByRole("article", { name: "علوم رابعة أ", exact: true })
+    .getByRole("button", { name: en.class_description })
+    .click();
+  const chat = current(page).getByRole("button", { name: en.contact_with_class });
+  await expect(chat).toBeVisible();
+  expectApart(
+    await textBox(chat.getByText(en.contact_with_class, { exact: true })),
+    await box(chat.locator("img")),
+    "the title beside the picture",
+  );
+});
+
+test("on a tablet the pupil's subjects stand in three columns, every second tile 3 % of the width lower", async ({
+  page,
+}) => {
+  await signInFromFirstStart(page, "en", demoAccounts.pupil);
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  await page.setViewportSize(tablet);
+  const tiles = home(page).getByRole("button", { name: /^(الرياضيات|اللغة العربية|اللغة الإنجليزية|العلوم)$/ });
+  await expect(tiles).toHaveCount(4);
+  await expect.poll(async () => (await box(tiles.nth(2))).y).toBeCloseTo((await box(tiles.nth(0))).y, 0);
+  const [first, second, third, fourth] = await Promise.all([0, 1, 2, 3].map(async (i) => box(tiles.nth(i))));
+  const lower = 0.03 * 480;
+  expect(second.y - first.y).toBeCloseTo(lower, 0);
+  expect(third.y).toBeCloseTo(first.y, 0);
+  // The next row starts a row and a gap of 2 % of the height lower, and its first tile is at an odd index.
+  expect(fourth.x).toBeCloseTo(first.x, 0);
+  expect(fourth.y - first.y).toBeCloseTo(first.height + 0.02 * tablet.height + lower, 0);
 });
 
 test("a pupil reviews an answered class quiz: its activity shows the answers page", async ({ page }) => {

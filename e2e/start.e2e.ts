@@ -14,3 +14,12 @@ test("a missing configuration shows a plain message instead of a blank page", as
   await page.goto("/");
   await expect(page.getByRole("alert")).toContainText("The app could not start");
 });
+
+test("a start whose worker never loads still reaches onboarding, the page reading its configuration itself", async ({
+  page,
+}) => {
+  // The worker's script is held for ever.
+  await page.route(/early-calls[^/]*\.js/, () => undefined);
+  await page.goto("/");
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible({ timeout: 15_000 });
+});

@@ -12,8 +12,8 @@ export const root = new URL("..", import.meta.url).pathname;
 /** The phone of the benchmark: a portrait phone screen and a CPU four times slower than this one. */
 export const PHONE = { viewport: { width: 390, height: 844 }, cpuSlowdown: 4 } as const;
 
-/** The client's first screen on a first start: onboarding, drawn. */
-export const CLIENT_FIRST_SCREEN = '[data-route="/onBoarding-screen"]:not([inert]) [data-page="1"]';
+/** The client's first screen on a first start: onboarding's first page, by its title. */
+export const CLIENT_FIRST_SCREEN = '[data-route="/onBoarding-screen"]:not([inert]) [data-page="1"] h2';
 /** The floor's only screen. */
 export const FLOOR_FIRST_SCREEN = "[data-first-screen]";
 
@@ -74,18 +74,24 @@ const recorder = (selector: string) => `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (bench.shown < 0) bench.longTasks.push(entry.duration);
   }).observe({ type: "longtask", buffered: true });
+  // Drawn: in the page and not skipped by the browser (content out of view can be left undrawn).
+  const drawn = (element) => !element.checkVisibility || element.checkVisibility({ contentVisibilityAuto: true });
   const check = () => {
-    if (bench.shown >= 0 || !document.querySelector(selector)) return false;
-    // The frame that draws it: after the next animation frame, once that frame has been painted.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        if (bench.shown >= 0) return;
-        bench.shown = performance.now();
-        done();
-      };
-      channel.port2.postMessage(null);
-    });
+    const element = document.querySelector(selector);
+    if (bench.shown >= 0 || !element) return false;
+    // The frame that draws it: the first animation frame in which it is drawn, once that frame has been painted.
+    const frame = () =>
+      requestAnimationFrame(() => {
+        if (!drawn(element)) return frame();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          if (bench.shown >= 0) return;
+          bench.shown = performance.now();
+          done();
+        };
+        channel.port2.postMessage(null);
+      });
+    frame();
     return true;
   };
   const observer = new MutationObserver(() => {

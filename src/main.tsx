@@ -9,6 +9,10 @@ import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
 
+// Onboarding's titles, lines and buttons are bold Arabic and Latin: those faces (which the page names, so
+// they are on their way) are made ready now, so that its first frame is drawn in them, not again later.
+void document.fonts?.load("700 1em Cairo", "عa").catch(() => undefined);
+
 // The root host's code (React, the navigator, the themes) and the first screen's load beside the start
 // sequence, each in its own piece; the page's still frame stays until both are here.
 const root = import("./app/root/mount-root");

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { ConnectTimeoutError } from "@/core/network/connect-timeout";
 import { clearEarlyAnswers } from "@/core/network/early-answers";
-import { type EarlyCallsWorker, startEarlyCalls } from "./early-calls";
+import { type EarlyCallsWorker, startEarlyCalls, WORKER_CONFIGURATION_LIMIT_MS } from "./early-calls";
 import type { EarlyCallsMessage, EarlyCallsRequest } from "./early-calls-protocol";
 import { runEarlyCalls } from "./early-calls-run";
 
@@ -95,6 +95,45 @@ describe("the start's worker, as the page sees it", () => {
     say({ kind: "configuration", text: configuration, settingsAddress });
     expect(stop()).toBe(true);
     await expect(settingsCall()).rejects.toThrow();
+  });
+
+  it("reads the configuration itself when the worker says nothing in time, and hears the worker no more", async () => {
+    vi.useFakeTimers();
+    try {
+      const network = vi.fn(async () => new Response(configuration));
+      vi.stubGlobal("fetch", network);
+      const fake = fakeWorker();
+      const terminate = vi.fn();
+      fake.worker.terminate = terminate;
+      const load = startEarlyCalls(PATH, () => fake.worker, base);
+      const text = load(PATH);
+      await vi.advanceTimersByTimeAsync(WORKER_CONFIGURATION_LIMIT_MS);
+      expect(await text).toBe(configuration);
+      expect(network).toHaveBeenCalledOnce();
+      expect(terminate).toHaveBeenCalledOnce();
+      // A late word keeps no answer for the splash: its own request goes to the network.
+      fake.say({ kind: "configuration", text: configuration, settingsAddress });
+      await settingsCall().catch(() => undefined);
+      expect(network).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("keeps waiting for a worker that answered in time", async () => {
+    vi.useFakeTimers();
+    try {
+      const network = vi.fn(async () => new Response(configuration));
+      vi.stubGlobal("fetch", network);
+      const fake = fakeWorker();
+      const load = startEarlyCalls(PATH, () => fake.worker, base);
+      fake.say({ kind: "configuration", text: configuration, settingsAddress });
+      await vi.advanceTimersByTimeAsync(WORKER_CONFIGURATION_LIMIT_MS * 2);
+      expect(await load(PATH)).toBe(configuration);
+      expect(network).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("reads the configuration itself without a worker", async () => {

@@ -9,7 +9,11 @@ export interface EarlyCallsWorker {
   onmessage: ((event: MessageEvent<EarlyCallsMessage>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
   postMessage(request: EarlyCallsRequest): void;
+  terminate?(): void;
 }
+
+/** How long the page waits for the worker's configuration before it reads the configuration itself. */
+export const WORKER_CONFIGURATION_LIMIT_MS = 3_000;
 
 /** The error the call failed with, as the page's own fetch would have raised it. */
 const failureOf = ({ name, message }: { name: string; message: string }): Error =>
@@ -38,8 +42,21 @@ export function startEarlyCalls(
     gotText = resolve;
   });
   let answer: { resolve: (response: Response) => void; reject: (error: Error) => void } | undefined;
+  // A worker whose script or configuration read stalls must not hold the start: past the limit the page
+  // reads the configuration itself, and what the worker says later is not heard.
+  let given = false;
+  const limit = setTimeout(() => {
+    given = true;
+    worker.onmessage = null;
+    worker.terminate?.();
+    gotText(null);
+  }, WORKER_CONFIGURATION_LIMIT_MS);
 
   worker.onmessage = ({ data }) => {
+    if (!given && (data.kind === "configuration" || data.kind === "configuration-failed")) {
+      given = true;
+      clearTimeout(limit);
+    }
     if (data.kind === "configuration") {
       if (data.settingsAddress) {
         keepEarly(
@@ -64,6 +81,7 @@ export function startEarlyCalls(
   worker.onerror = (event) => {
     // Handled here: not an error of the page's own.
     event.preventDefault();
+    clearTimeout(limit);
     gotText(null);
     answer?.reject(new TypeError("The start's worker stopped"));
   };

@@ -12,6 +12,7 @@ import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { FitText } from "@/ui/common/fit-text";
 import { SubscriptionIndicatorWidget } from "@/ui/generic/subscription-indicator-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
@@ -163,7 +164,9 @@ function SubjectItemWidget({ subject, onTap }: { subject: TeacherCurriculumEntit
     <Tappable onTap={onTap} label={subject.name} className={styles.card}>
       <AppImage src={subject.originalIcon} fit="cover" className={styles.cardImage} />
       <span className={styles.cardBand}>
-        <bdi className={styles.cardName}>{cardName(subject.name)}</bdi>
+        <FitText className={styles.cardName} textClassName={styles.cardNameText}>
+          <bdi>{cardName(subject.name)}</bdi>
+        </FitText>
         <span className={styles.cardGrade}>
           <span>{s.year_title}</span>
           <span>{subject.mappedGrade()}</span>
