@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
