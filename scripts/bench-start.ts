@@ -59,6 +59,7 @@ const summary = (loads: LoadFigures[], dir: string) => ({
   longest: median(loads.map((l) => Math.max(0, ...l.longTasks))),
   worstLongest: Math.max(...loads.map((l) => Math.max(0, ...l.longTasks))),
   settingsGap: median(loads.map((l) => l.settingsGap)),
+  worstLayoutShift: Math.max(...loads.map((l) => l.layoutShift)),
   jsBytes: median(loads.map((l) => l.jsBytes)),
   jsGzip: median(loads.map((l) => gzipBytes(dir, l.jsFiles))),
   jsFiles: median(loads.map((l) => l.jsFiles.length)),
@@ -120,6 +121,14 @@ console.table({
     "/ hello": "",
     "/ order": "",
     target: "",
+  },
+  "layout shift, worst load": {
+    client: c.worstLayoutShift.toFixed(3),
+    "hello floor": h.worstLayoutShift.toFixed(3),
+    "order floor": o.worstLayoutShift.toFixed(3),
+    "/ hello": "",
+    "/ order": "",
+    target: "0",
   },
   "JavaScript loaded until then, gzip": {
     client: `${kb(c.jsGzip)} in ${c.jsFiles} files`,

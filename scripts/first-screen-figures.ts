@@ -34,7 +34,12 @@ export interface LoadFigures {
    * from the browser's network records, which (unlike the page's own timings) also see a worker's requests.
    */
   settingsGap: number;
+  /** The page's layout shifts (those not caused by input) summed over the load and one second after it. */
+  layoutShift: number;
 }
+
+/** How long after the first screen is shown its layout shifts still count (pictures and fonts arriving). */
+const SETTLE_MS = 1_000;
 
 export const launch = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-sync"] });
@@ -61,7 +66,7 @@ export async function serve(distDir: string, port = 0): Promise<{ url: string; c
 // frame drawn after the selector first matches. A plain text, so the script runner's helpers stay out.
 const recorder = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
-  const bench = { fcp: -1, shown: -1, longTasks: [] };
+  const bench = { fcp: -1, shown: -1, longTasks: [], layoutShift: 0 };
   window.__bench = bench;
   // Told on the console: waiting for a value in the page would put the test driver's script in it.
   const done = () => {
@@ -74,6 +79,9 @@ const recorder = (selector: string) => `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (bench.shown < 0) bench.longTasks.push(entry.duration);
   }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.layoutShift += entry.value;
+  }).observe({ type: "layout-shift", buffered: true });
   // Drawn: in the page and not skipped by the browser (content out of view can be left undrawn).
   const drawn = (element) => !element.checkVisibility || element.checkVisibility({ contentVisibilityAuto: true });
   const check = () => {
@@ -134,11 +142,14 @@ export async function measureLoad(
     const finished = page.waitForEvent("console", { predicate: (m) => m.text() === "bench:done", timeout: 60_000 });
     await page.goto(url, { waitUntil: "commit" });
     await finished;
+    await page.waitForTimeout(SETTLE_MS);
     const configuration = calls.get("configuration");
     const settings = calls.get("settings");
     const settingsGap = configuration && settings ? settings.sent - configuration.answered : -1;
     const figures = await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { fcp: number; shown: number; longTasks: number[] } }).__bench;
+      const bench = (
+        window as unknown as { __bench: { fcp: number; shown: number; longTasks: number[]; layoutShift: number } }
+      ).__bench;
       // No named functions in here: the script runner would wrap them in helpers the page lacks.
       const arrived = performance
         .getEntriesByType("resource")
@@ -150,6 +161,7 @@ export async function measureLoad(
         fcp: bench.fcp,
         shown: bench.shown,
         longTasks: bench.longTasks,
+        layoutShift: bench.layoutShift,
         jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
         jsFiles: scripts.map((e) => new URL(e.name).pathname),
         cssBytes: sheets.reduce((sum, e) => sum + e.encodedBodySize, 0),
