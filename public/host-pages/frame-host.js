@@ -75,6 +75,16 @@
     });
   }
 
+  // The preloader behind the frame is for the wait only: once the framed page is in, it stops
+  // animating behind a page that may let it show through.
+  document.addEventListener(
+    "load",
+    (event) => {
+      if (event.target === frame()) document.body.style.backgroundImage = "none";
+    },
+    true,
+  );
+
   // The framed page is started once it has loaded (load does not bubble: heard on the way down).
   if (settings.startOnLoad === true) {
     document.addEventListener(

@@ -75,6 +75,15 @@ describe("host pages", () => {
     ]);
   });
 
+  it("shows its preloader until the framed page has loaded, and not behind it after", () => {
+    const { win, doc, frame } = runPage(ViewerWidgetBuilder.generatePortraitLayout(PAGE));
+    expect(doc.body.style.backgroundImage).toBe("");
+    doc.body.dispatchEvent(new win.Event("load"));
+    expect(doc.body.style.backgroundImage).toBe("");
+    frame.dispatchEvent(new win.Event("load"));
+    expect(doc.body.style.backgroundImage).toBe("none");
+  });
+
   it("relays a plain string as quoted JSON, and nothing that another window posts", () => {
     const { win, toClient, fromPage } = runPage(ViewerWidgetBuilder.generatePortraitLayout(PAGE));
     fromPage("close");
