@@ -75,27 +75,19 @@
     });
   }
 
-  // The preloader behind the frame is for the wait only: once the framed page is in, it stops
-  // animating behind a page that may let it show through.
+  // Each time the framed page has loaded (load does not bubble: heard on the way down). The preloader
+  // behind the frame is for the wait only: it stops animating behind a page that may let it show
+  // through. A page that asks for it is then started.
   document.addEventListener(
     "load",
     (event) => {
-      if (event.target === frame()) document.body.style.backgroundImage = "none";
+      if (event.target !== frame()) return;
+      document.body.style.backgroundImage = "none";
+      const target = framed();
+      if (settings.startOnLoad !== true || !target) return;
+      target.postMessage({ event_name: "setStartPoint" }, "*");
+      target.postMessage({ event_name: "intiateLODataObject" }, "*");
     },
     true,
   );
-
-  // The framed page is started once it has loaded (load does not bubble: heard on the way down).
-  if (settings.startOnLoad === true) {
-    document.addEventListener(
-      "load",
-      (event) => {
-        const target = framed();
-        if (event.target !== frame() || !target) return;
-        target.postMessage({ event_name: "setStartPoint" }, "*");
-        target.postMessage({ event_name: "intiateLODataObject" }, "*");
-      },
-      true,
-    );
-  }
 })();
