@@ -142,7 +142,8 @@ describe("the reset screen", () => {
     open();
     await fill("", "secret12", "secret12");
     await userEvent.click(screen.getByRole("button", { name: en.resend }));
-    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    // The bar's region stands empty until its message comes: wait for the text.
+    expect((await screen.findByText(en.resend_otp_code)).closest('[role="status"]')).not.toBeNull();
     expect(secret(en.password).value).toBe("secret12");
   });
 
@@ -164,7 +165,8 @@ describe("the reset screen", () => {
     const { resends } = open(right(true), resend.promise);
     await tapTwice(screen.getByRole("button", { name: en.resend }));
     await act(async () => resend.answer(right(true)));
-    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    // The bar's region stands empty until its message comes: wait for the text.
+    expect((await screen.findByText(en.resend_otp_code)).closest('[role="status"]')).not.toBeNull();
     expect(resends).toHaveLength(1);
   });
 });

@@ -126,7 +126,8 @@ describe("the code screen", () => {
   it("tells the user a new code was sent", async () => {
     open();
     await userEvent.click(screen.getByRole("button", { name: en.resend }));
-    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    // The bar's region stands empty until its message comes: wait for the text.
+    expect((await screen.findByText(en.resend_otp_code)).closest('[role="status"]')).not.toBeNull();
   });
 
   it("names the failure of a resend instead of showing an empty dialog", async () => {
@@ -152,7 +153,8 @@ describe("the code screen", () => {
     const { resends } = open(holder({ resend: resend.promise }));
     await tapTwice(screen.getByRole("button", { name: en.resend }));
     await act(async () => resend.answer(right(true)));
-    expect(await screen.findByRole("status")).toHaveTextContent(en.resend_otp_code);
+    // The bar's region stands empty until its message comes: wait for the text.
+    expect((await screen.findByText(en.resend_otp_code)).closest('[role="status"]')).not.toBeNull();
     expect(resends).toHaveLength(1);
   });
 
