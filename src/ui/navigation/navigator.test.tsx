@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { Subject } from "rxjs";
@@ -126,8 +126,17 @@ describe("Navigator", () => {
     const button = screen.getByRole("button", { name: "/ 0" });
     await user.click(button);
     act(() => void nav.pushNamed("/next"));
-    expect(pages()[1]).toHaveFocus();
+    await waitFor(() => expect(pages()[1]).toHaveFocus());
     act(() => nav.pop());
-    expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus());
+  });
+
+  it("leaves the focus where a tap put it while the pushed page was being drawn", async () => {
+    const nav = setup();
+    act(() => void nav.pushNamed("/next"));
+    const control = within(pages()[1]).getByRole("button");
+    control.focus();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(control).toHaveFocus();
   });
 });

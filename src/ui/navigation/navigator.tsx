@@ -72,8 +72,20 @@ function useRouteFocus(current: boolean) {
       return;
     }
     if (el.contains(document.activeElement)) return;
-    const previous = lastFocused.current;
-    (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
+    // Focusing lays the page out there and then; after the page's first frame the layout is done already.
+    // A control the user reached meanwhile keeps the focus.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (el.contains(document.activeElement)) return;
+        const previous = lastFocused.current;
+        (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [current]);
   return root;
 }
