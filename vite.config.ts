@@ -5,6 +5,7 @@ import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
 import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
+import { compileHints } from "./scripts/vite-compile-hints.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
 import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
@@ -41,6 +42,12 @@ export default defineConfig(({ mode }) => ({
     registryPiece.plugin,
     splashPiece.plugin,
     shippedCatalogues(),
+    // The start runs nearly all of its scripts' code (React's above all): compiled while they load, not call by call.
+    compileHints([
+      "src/app/di-container.ts",
+      "src/app/root/mount-root.tsx",
+      "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+    ]),
   ],
   base: "./",
   // The start's worker is a module, as it is in development.

@@ -302,8 +302,7 @@ describe("BasePageScreen: keyboard", () => {
     vi.stubGlobal("visualViewport", viewport);
     return viewport;
   };
-  const padding = () =>
-    (screen.getByText("form").closest('[class*="scaffold"]') as HTMLElement).style.paddingBlockEnd;
+  const padding = () => (screen.getByText("form").closest('[class*="scaffold"]') as HTMLElement).style.paddingBlockEnd;
   const form = (resize: boolean) => ({
     screens: {
       "/": () => (

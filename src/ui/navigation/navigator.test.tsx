@@ -134,9 +134,31 @@ describe("Navigator", () => {
   it("leaves the focus where a tap put it while the pushed page was being drawn", async () => {
     const nav = setup();
     act(() => void nav.pushNamed("/next"));
-    const control = within(pages()[1]).getByRole("button");
+    const control = within(pages()[1] as HTMLElement).getByRole("button");
     control.focus();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(control).toHaveFocus();
+  });
+
+  it("draws a screen again for a rebuild of the root, not when its page slides, settles or is covered", async () => {
+    const drawn = new Map<string, number>();
+    function Probe({ name }: { name: string }) {
+      drawn.set(name, (drawn.get(name) ?? 0) + 1);
+      return <p>{name}</p>;
+    }
+    const nav = new NavigatorController(
+      (settings) =>
+        new PageRoute(settings, () => <Probe name={settings.name ?? ""} />, {
+          transitionDuration: 10,
+          reverseTransitionDuration: 10,
+        }),
+    );
+    nav.start({ name: "/" });
+    const { rerender } = render(<Navigator controller={nav} build={0} />);
+    act(() => void nav.pushNamed("/next"));
+    await waitFor(() => expect(pages()[0].className).toContain("covered"));
+    expect(Object.fromEntries(drawn)).toEqual({ "/": 1, "/next": 1 });
+    rerender(<Navigator controller={nav} build={1} />);
+    expect(Object.fromEntries(drawn)).toEqual({ "/": 2, "/next": 2 });
   });
 });

@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
@@ -72,33 +73,35 @@ function useRouteFocus(current: boolean) {
       return;
     }
     if (el.contains(document.activeElement)) return;
-    // Focusing lays the page out there and then; after the page's first frame the layout is done already.
-    // A control the user reached meanwhile keeps the focus.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+    // Focusing lays the page out there and then: it waits for the frame after the page's first one, when
+    // the layout is done already. A control the user reached meanwhile keeps the focus.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
         if (el.contains(document.activeElement)) return;
         const previous = lastFocused.current;
         (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
-      }, 0);
+      });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [current]);
   return root;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, controller }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, controller, build }: LayerProps) {
   const root = useRouteFocus(current);
   const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
-  const content = (
-    <RouteContext.Provider value={route}>
-      <ErrorBoundary>
-        <Suspense fallback={null}>{route.build()}</Suspense>
-      </ErrorBoundary>
-    </RouteContext.Provider>
+  // The screen is built again only for a rebuild of the root: a page that slides, settles or is covered
+  // keeps its drawing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new build is what asks for the new drawing
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={route}>
+        <ErrorBoundary>
+          <Suspense fallback={null}>{route.build()}</Suspense>
+        </ErrorBoundary>
+      </RouteContext.Provider>
+    ),
+    [route, build],
   );
   if (route.kind === "dialog") {
     const dismissible = (route as DialogRoute).barrierDismissible;
