@@ -3,13 +3,19 @@ import { once } from "@/core/util/once";
 import { IsoDateTime } from "./iso-date-time";
 
 // Readers for the JSON records: a required key rejects a missing or null value; an optional one reads
-// both as null, so a record's fields hold null and never undefined. A reader is made once and shared by
-// every field read so (readers hold no state): a record of fifty fields then costs a handful of readers
-// to build, not fifty, which the start notices.
+// both as null, so a record's fields hold null and never undefined. A reader is made at its first use
+// and shared by every field read so (readers hold no state): a record of fifty fields then costs a
+// handful of readers to build, not fifty, and a record that is never read costs none.
 
-export const text = once(() => z.string());
-export const integer = once(() => z.int());
-export const flag = once(() => z.boolean());
+/** A field's reader, built at its first use, with what an empty record holds in the field. */
+export type FieldReader<T extends z.ZodMiniType = z.ZodMiniType> = (() => T) & { readonly empty: z.output<T> };
+
+const fieldReader = <T extends z.ZodMiniType>(make: () => T, empty: z.output<T>): FieldReader<T> =>
+  Object.assign(once(make), { empty });
+
+export const text = fieldReader(() => z.string(), "");
+export const integer = fieldReader(() => z.int(), 0);
+export const flag = fieldReader(() => z.boolean(), false);
 
 export const optional = <T extends z.ZodMiniType>(schema: T) =>
   z.pipe(
@@ -17,47 +23,50 @@ export const optional = <T extends z.ZodMiniType>(schema: T) =>
     z.transform((value: z.output<T> | null | undefined): z.output<T> | null => value ?? null),
   );
 
-export const optionalText = once(() => optional(z.string()));
-export const optionalInteger = once(() => optional(z.int()));
-export const optionalFlag = once(() => optional(z.boolean()));
+// An empty record holds the kind's empty value in an optional field too, not null.
+export const optionalText = fieldReader(() => optional(z.string()), "");
+export const optionalInteger = fieldReader(() => optional(z.int()), 0);
+export const optionalFlag = fieldReader(() => optional(z.boolean()), false);
+
+/** An optional nested record, read by `reader` (built at the first read); empty, it is null. */
+export const optionalRecord = <T extends z.ZodMiniType>(reader: () => T) => fieldReader(() => optional(reader()), null);
 
 /** ISO 8601 text read as a date-time; other text is rejected. */
-export const optionalIsoDateTime = once(() =>
-  optional(
-    z.pipe(
-      z.string(),
-      z.transform((value: string, context) => {
-        try {
-          return IsoDateTime.parse(value);
-        } catch {
-          context.issues.push({ code: "custom", message: "not an ISO 8601 date-time", input: value });
-          return z.NEVER;
-        }
-      }),
+export const optionalIsoDateTime = fieldReader(
+  () =>
+    optional(
+      z.pipe(
+        z.string(),
+        z.transform((value: string, context) => {
+          try {
+            return IsoDateTime.parse(value);
+          } catch {
+            context.issues.push({ code: "custom", message: "not an ISO 8601 date-time", input: value });
+            return z.NEVER;
+          }
+        }),
+      ),
     ),
-  ),
+  null,
 );
 
-type Def = { type: string; in?: z.ZodMiniType; innerType?: z.ZodMiniType };
-const defOf = (schema: z.ZodMiniType) => schema._zod.def as unknown as Def;
-const emptyOfKind: Readonly<Record<string, unknown>> = { string: "", number: 0, boolean: false };
+/** Fields by name, each with its reader. */
+export type ReaderTable = Readonly<Record<string, FieldReader>>;
 
-/** What an empty record holds for a field read so: "" for text, 0 for a number, false for a flag, null for the rest. */
-export function emptyValueOf(schema: z.ZodMiniType): unknown {
-  let def = defOf(schema);
-  // `optional(...)`: a nullish reader piped into the null default.
-  if (def.type === "pipe" && def.in && defOf(def.in).type === "optional") def = defOf(def.in);
-  while ((def.type === "optional" || def.type === "nullable") && def.innerType) def = defOf(def.innerType);
-  return def.type in emptyOfKind ? emptyOfKind[def.type] : null;
+type ShapeOf<F extends ReaderTable> = { [K in keyof F]: ReturnType<F[K]> };
+
+/** The table's readers, as a schema's shape. */
+export function shapeOf<F extends ReaderTable>(fields: F): ShapeOf<F> {
+  const shape: Record<string, z.ZodMiniType> = {};
+  for (const [key, reader] of Object.entries(fields)) shape[key] = reader();
+  return shape as ShapeOf<F>;
 }
 
-/** The empty value of each field of a schema's shape, so an empty record follows its schema. */
-export function emptyFieldsOf<Shape extends Record<string, z.ZodMiniType>>(
-  shape: Shape,
-): { [K in keyof Shape]: z.output<Shape[K]> } {
-  const fields: Record<string, unknown> = {};
-  for (const [key, schema] of Object.entries(shape)) fields[key] = emptyValueOf(schema);
-  return fields as { [K in keyof Shape]: z.output<Shape[K]> };
+/** What an empty record holds in each field of the table; builds no reader. */
+export function emptyOf<F extends ReaderTable>(fields: F): { [K in keyof F]: z.output<ReturnType<F[K]>> } {
+  const empty: Record<string, unknown> = {};
+  for (const [key, reader] of Object.entries(fields)) empty[key] = reader.empty;
+  return empty as { [K in keyof F]: z.output<ReturnType<F[K]>> };
 }
 
 /** The data fields of a record class (its methods left out), as its constructor takes them. */

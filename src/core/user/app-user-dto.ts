@@ -1,12 +1,12 @@
 import { z } from "zod/mini";
-import { optionalFlag, recordOf, writeInOrder } from "@/core/storage/json-fields";
+import { optionalFlag, recordOf, shapeOf, writeInOrder } from "@/core/storage/json-fields";
 import { once } from "@/core/util/once";
 import { appUserFields, appUserWriters } from "./app-user-fields";
 import type { AttributeJson } from "./attribute";
 
 const schema = once(() =>
   z.object({
-    ...appUserFields(),
+    ...shapeOf(appUserFields),
     // The answer may leave it out: the user is then not deactivated.
     isDeactivated: z.pipe(
       optionalFlag(),
@@ -15,7 +15,7 @@ const schema = once(() =>
   }),
 );
 
-const jsonKeys = once(() => Object.keys(appUserFields()));
+const jsonKeys = Object.keys(appUserFields);
 
 type Fields = z.output<ReturnType<typeof schema>>;
 
@@ -32,6 +32,6 @@ export class AppUserDto extends recordOf<Fields>() {
   }
 
   toJson(): AppUserDtoJson {
-    return writeInOrder(jsonKeys(), this, appUserWriters) as AppUserDtoJson;
+    return writeInOrder(jsonKeys, this, appUserWriters) as AppUserDtoJson;
   }
 }

@@ -106,17 +106,50 @@ describe("the current AppUserEntity", () => {
     expect(empty.isExternalUser).toBe(false);
     expect(empty.dateOfBirth).toBeNull();
     expect(empty.attributes).toBeNull();
-    for (const key of Object.keys(appUserFields())) expect(empty, key).toHaveProperty(key);
+    for (const key of Object.keys(appUserFields)) expect(empty, key).toHaveProperty(key);
     // What it writes reads back as the same record.
     expect(AppUserEntity.fromJson(empty.toJson())).toEqual(empty);
+  });
+
+  it("makes the empty user without building a reader, and builds them at the first read", async () => {
+    vi.resetModules();
+    const built = vi.fn();
+    vi.doMock("zod/mini", async (original) => {
+      const { z } = (await original()) as { z: Record<string, unknown> };
+      const counted: Record<string, unknown> = {};
+      for (const [name, value] of Object.entries(z)) {
+        // The schema builders; the rest (NEVER, the classes) as they are.
+        counted[name] =
+          typeof value === "function" && /^[a-z]/.test(name)
+            ? (...args: unknown[]) => {
+                built(name);
+                return (value as (...a: unknown[]) => unknown)(...args);
+              }
+            : value;
+      }
+      return { z: counted };
+    });
+    try {
+      const { AppUserEntity: Fresh } = await import("./app-user-entity");
+      expect(Fresh.empty().id).toBe("");
+      expect(built).not.toHaveBeenCalled();
+      expect(() => Fresh.fromJson(without(fullUserJson, "id"))).toThrow();
+      expect(built).toHaveBeenCalledWith("object");
+      expect(Fresh.fromJson(fullUserJson).id).toBe("u-1001");
+    } finally {
+      vi.doUnmock("zod/mini");
+      vi.resetModules();
+    }
   });
 
   it("gives a field added to the schema its empty value", async () => {
     vi.resetModules();
     vi.doMock("./app-user-fields", async (original) => {
       const fields = await original<typeof import("./app-user-fields")>();
-      const added = { ...fields.appUserFields(), nickname: text(), stars: optionalInteger(), isMentor: flag() };
-      return { ...fields, appUserFields: () => added };
+      return {
+        ...fields,
+        appUserFields: { ...fields.appUserFields, nickname: text, stars: optionalInteger, isMentor: flag },
+      };
     });
     try {
       const { AppUserEntity: Widened } = await import("./app-user-entity");

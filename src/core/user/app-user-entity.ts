@@ -1,18 +1,18 @@
 import { z } from "zod/mini";
 import { Attribute as OldAttribute } from "@/core/storage/entities/attribute";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { emptyFieldsOf, optionalFlag, recordOf, writeInOrder } from "@/core/storage/json-fields";
+import { emptyOf, optionalFlag, recordOf, shapeOf, writeInOrder } from "@/core/storage/json-fields";
 import { once } from "@/core/util/once";
 import { appUserFields, appUserWriters } from "./app-user-fields";
 import type { AttributeJson } from "./attribute";
 
-const shape = once(() => ({
-  ...appUserFields(),
+const fields = {
+  ...appUserFields,
   // A record built without them, or stored so, reads them as none.
-  isExternalUser: optionalFlag(),
-  isDeactivated: optionalFlag(),
-}));
-const schema = once(() => z.object(shape()));
+  isExternalUser: optionalFlag,
+  isDeactivated: optionalFlag,
+};
+const schema = once(() => z.object(shapeOf(fields)));
 
 type Fields = {
   /** The user's id as the older record and the games page take it. */
@@ -20,9 +20,7 @@ type Fields = {
 } & z.output<ReturnType<typeof schema>>;
 
 /** `appUserId` is written after "id" and carries it. */
-const jsonKeys = once(() =>
-  Object.keys(appUserFields()).flatMap((key) => (key === "id" ? ["id", "appUserId"] : [key])),
-);
+const jsonKeys = Object.keys(appUserFields).flatMap((key) => (key === "id" ? ["id", "appUserId"] : [key]));
 
 /** The JSON form: every field but `appUserId` (which carries `id`), `dateOfBirth` as text, attributes as JSON. */
 export type AppUserEntityJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
@@ -39,8 +37,8 @@ export class AppUserEntity extends recordOf<Fields>() {
 
   /** Empty texts, zeros, false flags and no date or switches: one for each field of the schema. */
   static empty(): AppUserEntity {
-    // From the fields' readers alone: an empty user (every start makes one) needs no whole schema.
-    return new AppUserEntity({ ...emptyFieldsOf(shape()), appUserId: "" });
+    // Every start makes one, so it is made without building a reader.
+    return new AppUserEntity({ ...emptyOf(fields), appUserId: "" });
   }
 
   /** Throws when a required key is missing or null, a value has another type or a date is not ISO 8601. */
@@ -51,7 +49,7 @@ export class AppUserEntity extends recordOf<Fields>() {
   }
 
   toJson(): AppUserEntityJson {
-    return writeInOrder(jsonKeys(), this, appUserWriters) as AppUserEntityJson;
+    return writeInOrder(jsonKeys, this, appUserWriters) as AppUserEntityJson;
   }
 
   /** The older, smaller record that the account provider holds. */

@@ -1,44 +1,50 @@
 import { z } from "zod/mini";
 import { type Attribute, type AttributeJson, attributeSchema } from "@/core/storage/entities/attribute";
-import { optional, optionalFlag, optionalText, recordOf, text, writeInOrder } from "@/core/storage/json-fields";
+import {
+  optionalFlag,
+  optionalRecord,
+  optionalText,
+  recordOf,
+  shapeOf,
+  text,
+  writeInOrder,
+} from "@/core/storage/json-fields";
 import { appUserFields } from "@/core/user/app-user-fields";
 import { once } from "@/core/util/once";
 
 // The current user's fields that the older record keeps, in its own key order; where it reads a
 // field otherwise, it says so.
-const shape = once(() => {
-  const user = appUserFields();
-  return {
-    appUserId: text(),
-    fullName: text(),
-    email: user.email,
-    mobileNumber: user.mobileNumber,
-    grade: user.grade,
-    educationTypeId: user.educationTypeId,
-    gradeId: user.gradeId,
-    gender: user.gender,
-    country: user.country,
-    /** Text in whichever form its source gave; the text "null" means no date. */
-    dateOfBirth: optionalText(),
-    governorate: user.governorate,
-    referralCode: user.referralCode,
-    role: text(),
-    roleId: user.roleId,
-    avatarUrl: user.avatarUrl,
-    accessToken: user.accessToken,
-    refreshToken: user.refreshToken,
-    isPremium: user.isPremium,
-    isEmailVerified: user.isEmailVerified,
-    isMobileVerified: user.isMobileVerified,
-    socialLogin: user.socialLogin,
-    isExternal: optionalFlag(),
-    language: user.language,
-    /** The older switches: a rating flag in place of the rate tracker. */
-    attributes: optional(attributeSchema()),
-  };
-});
-const schema = once(() => z.object(shape()));
-const jsonKeys = once(() => Object.keys(shape()));
+const user = appUserFields;
+const fields = {
+  appUserId: text,
+  fullName: text,
+  email: user.email,
+  mobileNumber: user.mobileNumber,
+  grade: user.grade,
+  educationTypeId: user.educationTypeId,
+  gradeId: user.gradeId,
+  gender: user.gender,
+  country: user.country,
+  /** Text in whichever form its source gave; the text "null" means no date. */
+  dateOfBirth: optionalText,
+  governorate: user.governorate,
+  referralCode: user.referralCode,
+  role: text,
+  roleId: user.roleId,
+  avatarUrl: user.avatarUrl,
+  accessToken: user.accessToken,
+  refreshToken: user.refreshToken,
+  isPremium: user.isPremium,
+  isEmailVerified: user.isEmailVerified,
+  isMobileVerified: user.isMobileVerified,
+  socialLogin: user.socialLogin,
+  isExternal: optionalFlag,
+  language: user.language,
+  /** The older switches: a rating flag in place of the rate tracker. */
+  attributes: optionalRecord(attributeSchema),
+};
+const schema = once(() => z.object(shapeOf(fields)));
+const jsonKeys = Object.keys(fields);
 
 type Fields = z.output<ReturnType<typeof schema>>;
 
@@ -88,7 +94,7 @@ export class OldAppUserEntity extends recordOf<Fields>() {
 
   /** The full form, tokens included. */
   toJson(): OldAppUserEntityJson {
-    return writeInOrder(jsonKeys(), this, {
+    return writeInOrder(jsonKeys, this, {
       attributes: (attributes: Attribute | null) => attributes?.toJson() ?? null,
     }) as OldAppUserEntityJson;
   }
