@@ -33,6 +33,13 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+/** How often each screen was drawn. */
+const drawn = new Map<string, number>();
+function Probe({ name }: { name: string }) {
+  drawn.set(name, (drawn.get(name) ?? 0) + 1);
+  return <p>{name}</p>;
+}
+
 function setup() {
   const nav = new NavigatorController(
     (settings) =>
@@ -141,11 +148,7 @@ describe("Navigator", () => {
   });
 
   it("draws a screen again for a rebuild of the root, not when its page slides, settles or is covered", async () => {
-    const drawn = new Map<string, number>();
-    function Probe({ name }: { name: string }) {
-      drawn.set(name, (drawn.get(name) ?? 0) + 1);
-      return <p>{name}</p>;
-    }
+    drawn.clear();
     const nav = new NavigatorController(
       (settings) =>
         new PageRoute(settings, () => <Probe name={settings.name ?? ""} />, {
