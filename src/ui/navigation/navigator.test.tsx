@@ -138,10 +138,13 @@ describe("Navigator", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus());
   });
 
-  it("leaves the focus where a tap put it while the pushed page was being drawn", async () => {
+  it.each([
+    ["a control of the page", () => within(pages()[1] as HTMLElement).getByRole("button")],
+    ["a menu drawn outside the page", () => document.body.appendChild(document.createElement("button"))],
+  ])("leaves the focus on %s that the user reached while the pushed page was being drawn", async (_case, reached) => {
     const nav = setup();
     act(() => void nav.pushNamed("/next"));
-    const control = within(pages()[1] as HTMLElement).getByRole("button");
+    const control = reached();
     control.focus();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(control).toHaveFocus();

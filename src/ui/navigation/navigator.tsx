@@ -74,10 +74,12 @@ function useRouteFocus(current: boolean) {
     }
     if (el.contains(document.activeElement)) return;
     // Focusing lays the page out there and then: it waits for the frame after the page's first one, when
-    // the layout is done already. A control the user reached meanwhile keeps the focus.
+    // the layout is done already. Focus that the user (or the screen) moved meanwhile stays where it went.
+    const before = document.activeElement;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        if (el.contains(document.activeElement)) return;
+        const now = document.activeElement;
+        if (el.contains(now) || (now !== before && now !== document.body && now !== null)) return;
         const previous = lastFocused.current;
         (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
       });
