@@ -24,20 +24,22 @@ const splashPiece = startPiece(
   [registryPiece],
 );
 
+// The registry, the root host and the splash load on demand, but at once: the page names them for the browser.
+// So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
+const firstScreen = preloadFirstScreen(
+  [
+    "src/app/di-container.ts",
+    "src/app/root/mount-root.tsx",
+    "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+  ],
+  [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/],
+);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     axiosFetchOnly(),
-    // The registry, the root host and the splash load on demand, but at once: the page names them for the browser.
-    // So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
-    preloadFirstScreen(
-      [
-        "src/app/di-container.ts",
-        "src/app/root/mount-root.tsx",
-        "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-      ],
-      [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/],
-    ),
+    firstScreen.plugin,
     precompress(),
     registryPiece.plugin,
     splashPiece.plugin,
@@ -69,6 +71,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // Every browser the client runs in preloads modules itself.
+    modulePreload: { polyfill: false, resolveDependencies: firstScreen.resolveDependencies },
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {

@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import ar from "./src/l10n/intl_ar.json";
 import en from "./src/l10n/intl_en.json";
@@ -14,6 +14,11 @@ installLateUiParts();
 
 // Vitest runs without globals, so Testing Library cannot clean up by itself.
 afterEach(() => cleanup());
+
+// A screen's first drawing in a test file loads and compiles its modules; on a busy machine what a call
+// brings can take seconds to show, past the library's one-second wait. A screen that never shows it
+// still fails.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom has no canvas and says so on the console at every drawing; a browser without one answers null.
 if (typeof HTMLCanvasElement !== "undefined")

@@ -93,7 +93,7 @@ describe("the code check, answered badly", () => {
     await userEvent.click(screen.getAllByRole("textbox")[0]);
     await userEvent.keyboard("1234");
     await userEvent.click(screen.getByRole("button", { name: en.activate }));
-    expect(await screen.findByRole("dialog", { name: title }, { timeout: 3_000 })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: title })).toBeVisible();
     expect(overlay.isShown).toBe(false);
   });
 
@@ -103,7 +103,7 @@ describe("the code check, answered badly", () => {
       server.use(http.post("*/api/Identity/ResendEmailOTP", respond));
       const { overlay } = openCodeScreen();
       await userEvent.click(screen.getByRole("button", { name: en.resend }));
-      expect(await screen.findByRole("dialog", { name: en.error_occurred }, { timeout: 3_000 })).toBeVisible();
+      expect(await screen.findByRole("dialog", { name: en.error_occurred })).toBeVisible();
       expect(overlay.isShown).toBe(false);
     },
   );
@@ -117,7 +117,7 @@ describe("the password reset, answered badly", () => {
     fireEvent.change(secret(en.password), { target: { value: "secret12" } });
     fireEvent.change(secret(en.confirm_new_password), { target: { value: "secret12" } });
     await userEvent.click(screen.getByRole("button", { name: en.change }));
-    expect(await screen.findByRole("dialog", { name: title }, { timeout: 3_000 })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: title })).toBeVisible();
     await waitFor(() => expect(overlay.isShown).toBe(false));
     expect(secret(en.password).value).toBe("secret12");
     expect(secret(en.confirm_new_password).value).toBe("secret12");

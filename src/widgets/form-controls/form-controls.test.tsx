@@ -42,7 +42,7 @@ describe("the drop-down field", () => {
     expect(onChange).toHaveBeenLastCalledWith(1);
     expect(await screen.findByRole("button", { expanded: false })).toHaveTextContent("field second");
     // The list shrinks away before the field opens again.
-    await waitFor(() => expect(document.querySelector("ul")).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(document.querySelector("ul")).toBeNull());
     await userEvent.click(field());
     await userEvent.click(screen.getByRole("button", { name: "list second" }));
     expect(onChange).toHaveBeenCalledTimes(2);

@@ -49,7 +49,7 @@ describe("the exercise list", () => {
       answer("Curriculum/GetExercisesByLessonId", respond);
       const useCase = exerciseUseCase(registry.get(AuthorizedDioClient));
       const { view } = await shown({ useCase });
-      const retry = await screen.findByRole("button", { name: S.current.try_again }, { timeout: 3_000 });
+      const retry = await screen.findByRole("button", { name: S.current.try_again });
       answer("Curriculum/GetExercisesByLessonId", jsonAnswer(okEnvelope(exerciseAnswer())));
       fireEvent.click(retry);
       await settle(100);

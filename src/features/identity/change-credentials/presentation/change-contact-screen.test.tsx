@@ -138,7 +138,7 @@ describe("the change of e-mail or mobile number: the answers", () => {
       const view = open("email");
       fill("email", "mariam@quillbrook.test", "Pupil#1001");
       update();
-      await waitFor(() => expect(thrown).toHaveLength(1), { timeout: 3_000 });
+      await waitFor(() => expect(thrown).toHaveLength(1));
       expect(Object.getPrototypeOf(thrown[0])).toBe(ConnectivityException.prototype);
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(view.overlay.isShown).toBe(false);
@@ -152,7 +152,7 @@ describe("the change of e-mail or mobile number: the answers", () => {
     const view = open("email");
     fill("email", "mariam@quillbrook.test", "Pupil#1001");
     update();
-    expect(await screen.findByRole("dialog", { name: title }, { timeout: 3_000 })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: title })).toBeVisible();
     expect(view.overlay.isShown).toBe(false);
     expect(field(contactHint.email).value).toBe("mariam@quillbrook.test");
     expect(field(en.password).value).toBe("Pupil#1001");

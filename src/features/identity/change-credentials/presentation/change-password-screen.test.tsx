@@ -122,7 +122,7 @@ describe("the change of password: the answers", () => {
       const view = open();
       fill("Pupil#1001", "Another#1", "Another#1");
       update();
-      await waitFor(() => expect(thrown).toHaveLength(1), { timeout: 3_000 });
+      await waitFor(() => expect(thrown).toHaveLength(1));
       expect(Object.getPrototypeOf(thrown[0])).toBe(ConnectivityException.prototype);
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(view.overlay.isShown).toBe(false);
@@ -135,7 +135,7 @@ describe("the change of password: the answers", () => {
     const view = open();
     fill("Pupil#1001", "Another#1", "Another#1");
     update();
-    expect(await screen.findByRole("dialog", { name: title }, { timeout: 3_000 })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: title })).toBeVisible();
     expect(view.overlay.isShown).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: en.exit }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());

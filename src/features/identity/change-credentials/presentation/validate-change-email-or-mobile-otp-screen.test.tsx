@@ -104,7 +104,7 @@ describe("confirming a change of contact", () => {
       const view = open(emailChange);
       await typeCode("1234");
       activate();
-      await waitFor(() => expect(thrown).toHaveLength(1), { timeout: 3_000 });
+      await waitFor(() => expect(thrown).toHaveLength(1));
       expect(Object.getPrototypeOf(thrown[0])).toBe(ConnectivityException.prototype);
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(view.overlay.isShown).toBe(false);
@@ -123,7 +123,7 @@ describe("confirming a change of contact", () => {
     const view = open(emailChange);
     await typeCode("1234");
     activate();
-    expect(await screen.findByRole("dialog", { name: title }, { timeout: 3_000 })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: title })).toBeVisible();
     expect(view.overlay.isShown).toBe(false);
     expect(view.account.appUser).toBe(signedIn);
     expect(view.routeNames().at(-1)).toBe(route);
@@ -185,7 +185,7 @@ describe("asking for the code again", () => {
     serveResend(respond);
     open(emailChange);
     resend();
-    expect(await screen.findByRole("dialog", { name: en.error_occurred }, { timeout: 3_000 })).toBeVisible();
+    expect(await screen.findByRole("dialog", { name: en.error_occurred })).toBeVisible();
   });
 
   it("one request while one is on its way", async () => {

@@ -316,7 +316,7 @@ describe("LinkSocialScreen", { timeout: 20_000 }, () => {
       answer({ link: respond });
       const t = open(pupil({ socialLogin: "Google" }));
       await userEvent.click(t.row(en.link_with_facebook));
-      expect(await within(t.status()).findByText(en.error_occurred, {}, { timeout: 3_000 })).toBeVisible();
+      expect(await within(t.status()).findByText(en.error_occurred)).toBeVisible();
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(t.account.appUser.socialLogin).toBe("Google");
       expect(t.ticks()).toEqual([false, true, false]);
@@ -330,7 +330,7 @@ describe("LinkSocialScreen", { timeout: 20_000 }, () => {
     answer({ unlink: respond });
     const t = open(pupil({ socialLogin: "Google" }));
     await userEvent.click(t.row(en.link_with_google));
-    expect(await within(t.status()).findByText(en.error_occurred, {}, { timeout: 3_000 })).toBeVisible();
+    expect(await within(t.status()).findByText(en.error_occurred)).toBeVisible();
     expect(t.account.appUser.socialLogin).toBe("Google");
     expect(t.ticks()).toEqual([false, true, false]);
   });

@@ -183,9 +183,7 @@ describe("EditProfileScreen", { timeout: 20_000 }, () => {
       server.use(http.post("*/api/Identity/UpdateProfile", respond));
       await loaded();
       await update();
-      expect(await screen.findByRole("dialog", { name: en.data_not_updated }, { timeout: 3_000 })).toHaveTextContent(
-        en.error_occurred,
-      );
+      expect(await screen.findByRole("dialog", { name: en.data_not_updated })).toHaveTextContent(en.error_occurred);
       expect(t.overlay.isShown).toBe(false);
       expect(t.account.appUser.fullName).toBe("Mona Adel");
       for (const error of lost) expect([name, error]).toEqual([name, expect.any(ConnectivityException)]);

@@ -205,7 +205,7 @@ describe("UpdateAvatarScreen", { timeout: 20_000 }, () => {
       server.use(http[method](path, respond));
       if (method !== "get" || !path.endsWith("GetAvatars")) await loaded();
       await start();
-      const dialog = await screen.findByRole("dialog", title ? { name: title } : {}, { timeout: 3_000 });
+      const dialog = await screen.findByRole("dialog", title ? { name: title } : {});
       expect(dialog).toHaveTextContent(en.error_occurred);
       expect(t.overlay.isShown).toBe(false);
       expect(t.account.appUser.avatarUrl).toBe("/a/3.svg");
@@ -220,7 +220,7 @@ describe("UpdateAvatarScreen", { timeout: 20_000 }, () => {
     await pick("me.png");
     await screen.findByText("me.png");
     await pressUpdate();
-    expect(await screen.findByRole("dialog", {}, { timeout: 3_000 })).toHaveTextContent(en.error_occurred);
+    expect(await screen.findByRole("dialog")).toHaveTextContent(en.error_occurred);
     expect(t.overlay.isShown).toBe(false);
     expect(t.account.appUser.avatarUrl).toBe("/a/3.svg");
   });

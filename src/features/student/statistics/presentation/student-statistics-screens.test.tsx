@@ -204,7 +204,7 @@ describe("the report screens", () => {
   it.each(cases)("the $name report after $bad shows an error, and its retry loads the report", async (c) => {
     answer(c.path, c.respond);
     show(c.ui);
-    const alert = await screen.findByRole("alert", {}, { timeout: 3000 });
+    const alert = await screen.findByRole("alert");
     answer(c.path, jsonAnswer(okEnvelope(c.good)));
     await userEvent.click(within(alert).getByRole("button", { name: S.current.try_again }));
     await waitFor(() => expect(screen.getByText(c.shown)).toBeTruthy());

@@ -31,7 +31,7 @@ describe("the teacher's lesson list", () => {
       vi.spyOn(console, "error").mockImplementation(() => undefined);
       answer("Curriculum/GetClips", respond);
       const { view } = await shown({ clips: registry.get(AuthorizedDioClient) });
-      const retry = await screen.findByRole("button", { name: S.current.try_again }, { timeout: 3_000 });
+      const retry = await screen.findByRole("button", { name: S.current.try_again });
       answer("Curriculum/GetClips", jsonAnswer(okEnvelope(lessonAnswer())));
       fireEvent.click(retry);
       await settle(100);

@@ -68,7 +68,7 @@ async function signIn() {
 }
 
 async function dialogTitle(): Promise<string> {
-  const dialog = await screen.findByRole("dialog", {}, { timeout: 3_000 });
+  const dialog = await screen.findByRole("dialog");
   return within(dialog).getByRole("heading").textContent ?? "";
 }
 
