@@ -24,16 +24,16 @@ const splashPiece = startPiece(
   [registryPiece],
 );
 
-// The registry, the root host and the splash load on demand, but at once: the page names them for the browser.
+// What the start loads on demand before its first screen: the registry, the root host and the splash.
+const startModules = [
+  "src/app/di-container.ts",
+  "src/app/root/mount-root.tsx",
+  "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+];
+
+// They load on demand, but at once: the page names them for the browser.
 // So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
-const firstScreen = preloadFirstScreen(
-  [
-    "src/app/di-container.ts",
-    "src/app/root/mount-root.tsx",
-    "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-  ],
-  [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/],
-);
+const firstScreen = preloadFirstScreen(startModules, [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/]);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -45,11 +45,7 @@ export default defineConfig(({ mode }) => ({
     splashPiece.plugin,
     shippedCatalogues(),
     // The start runs nearly all of its scripts' code (React's above all): compiled while they load, not call by call.
-    compileHints([
-      "src/app/di-container.ts",
-      "src/app/root/mount-root.tsx",
-      "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-    ]),
+    compileHints(startModules),
   ],
   base: "./",
   // The start's worker is a module, as it is in development.
