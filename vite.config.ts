@@ -5,6 +5,7 @@ import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
 import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
+import { compileHints } from "./scripts/vite-compile-hints.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
 import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
@@ -23,24 +24,28 @@ const splashPiece = startPiece(
   [registryPiece],
 );
 
+// What the start loads on demand before its first screen: the registry, the root host and the splash.
+const startModules = [
+  "src/app/di-container.ts",
+  "src/app/root/mount-root.tsx",
+  "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
+];
+
+// They load on demand, but at once: the page names them for the browser.
+// So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
+const firstScreen = preloadFirstScreen(startModules, [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/]);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     axiosFetchOnly(),
-    // The registry, the root host and the splash load on demand, but at once: the page names them for the browser.
-    // So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
-    preloadFirstScreen(
-      [
-        "src/app/di-container.ts",
-        "src/app/root/mount-root.tsx",
-        "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-      ],
-      [/^assets\/cairo-(arabic|latin)-700-normal-[\w-]+\.woff2$/],
-    ),
+    firstScreen.plugin,
     precompress(),
     registryPiece.plugin,
     splashPiece.plugin,
     shippedCatalogues(),
+    // The start runs nearly all of its scripts' code (React's above all): compiled while they load, not call by call.
+    compileHints(startModules),
   ],
   base: "./",
   // The start's worker is a module, as it is in development.
@@ -62,6 +67,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: "dist",
     sourcemap: false,
+    // Every browser the client runs in preloads modules itself.
+    modulePreload: { polyfill: false, resolveDependencies: firstScreen.resolveDependencies },
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {

@@ -9,41 +9,67 @@ interface ChunkInfo {
   viteMetadata?: { importedCss: Set<string> };
 }
 
+interface Named {
+  /** What the entry imports statically: the page has it already. */
+  present: Set<string>;
+  scripts: Set<string>;
+  sheets: Set<string>;
+}
+
+function firstScreenFiles(bundle: Record<string, { type: string }>, modules: readonly string[]): Named {
+  const chunks = Object.values(bundle).filter((c): c is never => c.type === "chunk") as ChunkInfo[];
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const present = new Set<string>();
+  const walk = (chunk: ChunkInfo, into: Set<string>, css?: Set<string>) => {
+    if (into.has(chunk.fileName) || present.has(chunk.fileName)) return;
+    into.add(chunk.fileName);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) css?.add(sheet);
+    for (const file of chunk.imports) {
+      const next = byFile.get(file);
+      if (next) walk(next, into, css);
+    }
+  };
+  for (const entry of chunks.filter((c) => c.isEntry)) walk(entry, present);
+  const scripts = new Set<string>();
+  const sheets = new Set<string>();
+  for (const chunk of chunks) {
+    if (chunk.facadeModuleId && modules.some((m) => chunk.facadeModuleId?.endsWith(m))) walk(chunk, scripts, sheets);
+  }
+  return { present, scripts, sheets };
+}
+
 /**
  * Names in the page's head the pieces the first screen loads on demand (the modules whose paths end
  * as given, with what they import), so the browser fetches them while it still reads the entry,
- * instead of one after another. Scripts as module preloads; style sheets as preloads that block nothing.
+ * instead of one after another. Scripts as module preloads; style sheets as style sheets, read while the
+ * scripts still load (the entry would add them anyway before the first screen is drawn, in its own task).
  * The fonts named (by their file's name) come the same way, so the first screen's text is drawn in
  * its own font from its first frame instead of being drawn again when the font arrives.
+ *
+ * `resolveDependencies` (for `build.modulePreload`) leaves out of a dynamic import's preload list the
+ * scripts the page names already: the browser has them on the way, and checking each at run time
+ * costs the entry's evaluation more than it saves.
  */
-export function preloadFirstScreen(modules: readonly string[], fonts: readonly RegExp[] = []): Plugin {
-  return {
+export function preloadFirstScreen(
+  modules: readonly string[],
+  fonts: readonly RegExp[] = [],
+): { plugin: Plugin; resolveDependencies: (file: string, deps: string[]) => string[] } {
+  let named: Named | undefined;
+  const plugin: Plugin = {
     name: "quillbrook-first-screen-preload",
     apply: "build",
+    // Before the import analysis writes each dynamic import's preload list.
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        named = firstScreenFiles(bundle, modules);
+      },
+    },
     transformIndexHtml: {
       order: "post",
       handler(_html, ctx) {
         if (!ctx.bundle) return [];
-        const chunks = Object.values(ctx.bundle).filter((c): c is never => c.type === "chunk") as ChunkInfo[];
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        // What the entry imports statically is in the page already.
-        const present = new Set<string>();
-        const walk = (chunk: ChunkInfo, into: Set<string>, css?: Set<string>) => {
-          if (into.has(chunk.fileName) || present.has(chunk.fileName)) return;
-          into.add(chunk.fileName);
-          for (const sheet of chunk.viteMetadata?.importedCss ?? []) css?.add(sheet);
-          for (const file of chunk.imports) {
-            const next = byFile.get(file);
-            if (next) walk(next, into, css);
-          }
-        };
-        for (const entry of chunks.filter((c) => c.isEntry)) walk(entry, present);
-        const scripts = new Set<string>();
-        const sheets = new Set<string>();
-        for (const chunk of chunks) {
-          if (chunk.facadeModuleId && modules.some((m) => chunk.facadeModuleId?.endsWith(m)))
-            walk(chunk, scripts, sheets);
-        }
+        const { scripts, sheets } = firstScreenFiles(ctx.bundle, modules);
         const href = (file: string) => `${ctx.server ? "/" : "./"}${file}`;
         const fontFiles = Object.values(ctx.bundle)
           .filter((output) => output.type === "asset" && fonts.some((font) => font.test(output.fileName)))
@@ -57,7 +83,7 @@ export function preloadFirstScreen(modules: readonly string[], fonts: readonly R
           })),
           ...[...sheets].map((file) => ({
             tag: "link",
-            attrs: { rel: "preload", as: "style", crossorigin: true, href: href(file) },
+            attrs: { rel: "stylesheet", crossorigin: true, href: href(file) },
             injectTo: "head" as const,
           })),
           ...fontFiles.map((file) => ({
@@ -70,4 +96,7 @@ export function preloadFirstScreen(modules: readonly string[], fonts: readonly R
       },
     },
   };
+  const resolveDependencies = (_file: string, deps: string[]): string[] =>
+    named ? deps.filter((dep) => !named?.present.has(dep) && !named?.scripts.has(dep)) : deps;
+  return { plugin, resolveDependencies };
 }

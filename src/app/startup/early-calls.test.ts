@@ -1,7 +1,9 @@
+import { isAxiosError } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { ConnectTimeoutError } from "@/core/network/connect-timeout";
 import { clearEarlyAnswers } from "@/core/network/early-answers";
+import { CONNECT_TIMEOUT_MS } from "@/core/network/time-limits";
 import { type EarlyCallsWorker, startEarlyCalls, WORKER_CONFIGURATION_LIMIT_MS } from "./early-calls";
 import type { EarlyCallsMessage, EarlyCallsRequest } from "./early-calls-protocol";
 import { runEarlyCalls } from "./early-calls-run";
@@ -9,6 +11,7 @@ import { runEarlyCalls } from "./early-calls-run";
 const base = "http://localhost:3000/";
 const PATH = "assets/config/prod.json";
 const settingsAddress = `${base}api/Dashboard/GetAllAppSettings`;
+const helpAddress = `${base}api/Dashboard/GetScreens`;
 const configuration = JSON.stringify({ baseUrl: "/api/" });
 const envelope = (value: unknown) =>
   JSON.stringify({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value });
@@ -36,6 +39,7 @@ function fakeWorker() {
 }
 
 const settingsCall = () => new AnonymousDioClient("/api/").getClient().get("Dashboard/GetAllAppSettings");
+const helpCall = () => new AnonymousDioClient("/api/").getClient().get("Dashboard/GetScreens");
 
 describe("the start's worker, as the page sees it", () => {
   it("gives the worker's configuration, and the settings answer to the splash's request, without calling itself", async () => {
@@ -71,6 +75,68 @@ describe("the start's worker, as the page sees it", () => {
     const error = await settingsCall().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     if (kind) expect((error as { cause?: unknown }).cause ?? error).toBeInstanceOf(kind);
+  });
+
+  it("gives the help answer to the splash's help request once, and the next help request to the service", async () => {
+    const network = vi.fn(async () => new Response(envelope("from the page")));
+    vi.stubGlobal("fetch", network);
+    const { worker, say } = fakeWorker();
+    startEarlyCalls(PATH, () => worker, base);
+    say({ kind: "configuration", text: configuration, settingsAddress });
+    const settings = settingsCall();
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope("settings"), helpAddress });
+    expect((await settings).data.value).toBe("settings");
+    // The splash asks before the worker has the answer: its request waits for it.
+    const help = helpCall();
+    say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("help from the worker") });
+    expect((await help).data.value).toBe("help from the worker");
+    expect(network).not.toHaveBeenCalled();
+    expect((await helpCall()).data.value).toBe("from the page");
+    expect(network).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a connect time-out", { name: "ConnectTimeoutError", message: "late" }, ConnectTimeoutError],
+    ["a lost connection", { name: "TypeError", message: "Failed to fetch" }, TypeError],
+  ])("hands the splash's help request %s as its failure", async (_case, failure, kind) => {
+    vi.stubGlobal("fetch", vi.fn());
+    const { worker, say } = fakeWorker();
+    startEarlyCalls(PATH, () => worker, base);
+    say({ kind: "configuration", text: configuration, settingsAddress });
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope([]), helpAddress });
+    await settingsCall();
+    say({ kind: "help-failed", ...failure });
+    const error = await helpCall().catch((e: unknown) => e);
+    expect(isAxiosError(error)).toBe(true);
+    expect((error as { cause?: unknown }).cause).toBeInstanceOf(kind);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("fails a help call that had left when the worker stops", async () => {
+    vi.stubGlobal("fetch", vi.fn());
+    const { worker, say, stop } = fakeWorker();
+    startEarlyCalls(PATH, () => worker, base);
+    say({ kind: "configuration", text: configuration, settingsAddress });
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope([]), helpAddress });
+    await settingsCall();
+    stop();
+    await expect(helpCall()).rejects.toThrow();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("sends the help request of a run that sent its settings request anew (a retry) to the service", async () => {
+    const network = vi.fn(async () => new Response(envelope("from the page")));
+    vi.stubGlobal("fetch", network);
+    const { worker, say } = fakeWorker();
+    startEarlyCalls(PATH, () => worker, base);
+    say({ kind: "configuration", text: configuration, settingsAddress });
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope("early"), helpAddress });
+    say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("early help") });
+    expect((await settingsCall()).data.value).toBe("early");
+    // That run stopped before its help call; the retry's calls both go out.
+    expect((await settingsCall()).data.value).toBe("from the page");
+    expect((await helpCall()).data.value).toBe("from the page");
+    expect(network).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -161,11 +227,13 @@ describe("the start's worker, inside", () => {
     const { network, told } = await run(async (url) =>
       url.endsWith(PATH) ? new Response(configuration) : new Response(envelope([]), { status: 200 }),
     );
-    expect(network.mock.calls.map(([url]) => String(url))).toEqual([`${base}${PATH}`, settingsAddress]);
+    expect(network.mock.calls.map(([url]) => String(url))).toEqual([`${base}${PATH}`, settingsAddress, helpAddress]);
     expect(network.mock.calls[1][1]?.headers).toEqual({ "Accept-Language": "ar-EG" });
-    expect(told.map((m) => m.kind)).toEqual(["configuration", "settings"]);
+    expect(network.mock.calls[2][1]?.headers).toEqual({ "Accept-Language": "ar-EG" });
+    expect(told.map((m) => m.kind)).toEqual(["configuration", "settings", "help"]);
     expect(told[0]).toEqual({ kind: "configuration", text: configuration, settingsAddress });
-    expect(told[1]).toMatchObject({ status: 200, body: envelope([]) });
+    expect(told[1]).toMatchObject({ status: 200, body: envelope([]), helpAddress });
+    expect(told[2]).toMatchObject({ status: 200, body: envelope([]) });
   });
 
   it.each([
@@ -177,6 +245,76 @@ describe("the start's worker, inside", () => {
     const { network, told } = await run(answer);
     expect(network).toHaveBeenCalledOnce();
     expect(told.map((m) => m.kind)).toEqual(kinds);
+  });
+
+  it("sends the help call only once the settings call has ended, body and all", async () => {
+    let endSettings: (body: string) => void = () => undefined;
+    const network = vi.fn(async (input: unknown, _init?: RequestInit) => {
+      const url = String(input);
+      if (url.endsWith(PATH)) return new Response(configuration);
+      if (url === helpAddress) return new Response(envelope("help"));
+      // Headers at once; the body only when the test says.
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          endSettings = (text) => {
+            controller.enqueue(new TextEncoder().encode(text));
+            controller.close();
+          };
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    vi.stubGlobal("fetch", network);
+    const told: EarlyCallsMessage[] = [];
+    const run = runEarlyCalls({ base, configurationPath: PATH }, (message) => told.push(message));
+    await vi.waitFor(() => expect(network).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(network).toHaveBeenCalledTimes(2);
+    endSettings(envelope([]));
+    await run;
+    expect(network.mock.calls.map(([url]) => String(url))).toEqual([`${base}${PATH}`, settingsAddress, helpAddress]);
+    expect(told.map((m) => m.kind)).toEqual(["configuration", "settings", "help"]);
+  });
+
+  it.each([
+    ["fails", async () => Promise.reject(new TypeError("Failed to fetch")), "settings-failed"],
+    ["answers 500", async () => new Response("", { status: 500 }), "settings"],
+    ["answers 401", async () => new Response("", { status: 401 }), "settings"],
+  ])("sends no help call when the settings call %s, as the splash then stops", async (_case, settings, kind) => {
+    const { network, told } = await run(async (url) => (url.endsWith(PATH) ? new Response(configuration) : settings()));
+    expect(network).toHaveBeenCalledTimes(2);
+    expect(told.map((m) => m.kind)).toEqual(["configuration", kind]);
+    expect(told[1]).not.toHaveProperty("helpAddress", expect.anything());
+  });
+
+  it.each([
+    ["a lost connection", async () => Promise.reject(new TypeError("Failed to fetch")), "TypeError"],
+    ["a connect time-out", () => new Promise<Response>(() => undefined), "ConnectTimeoutError"],
+  ])("tells the help call's failure by its kind: %s", async (_case, help, name) => {
+    vi.useFakeTimers();
+    try {
+      const network = vi.fn(async (input: unknown, init?: RequestInit) => {
+        const url = String(input);
+        if (url.endsWith(PATH)) return new Response(configuration);
+        if (url === settingsAddress) return new Response(envelope([]));
+        // A stalled connection still ends on the connect time-out's abort.
+        return Promise.race([
+          help(),
+          new Promise<never>((_, reject) =>
+            init?.signal?.addEventListener("abort", () => reject(init.signal?.reason as Error)),
+          ),
+        ]);
+      });
+      vi.stubGlobal("fetch", network);
+      const told: EarlyCallsMessage[] = [];
+      const run = runEarlyCalls({ base, configurationPath: PATH }, (message) => told.push(message));
+      await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+      await run;
+      expect(told.map((m) => m.kind)).toEqual(["configuration", "settings", "help-failed"]);
+      expect(told[2]).toMatchObject({ kind: "help-failed", name });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("tells the call's failure by its kind", async () => {

@@ -2,7 +2,8 @@ import { type AssetLoader, fetchAsset } from "@/core/config/global-configuration
 import { ConnectTimeoutError } from "@/core/network/connect-timeout";
 import { keepEarly } from "@/core/network/early-answers";
 import { CONNECT_TIMEOUT_MS } from "@/core/network/time-limits";
-import type { EarlyCallsMessage, EarlyCallsRequest } from "./early-calls-protocol";
+import type { EarlyAnswer, EarlyCallsMessage, EarlyCallsRequest } from "./early-calls-protocol";
+import { EARLY_HEADERS } from "./settings-path";
 
 /** The worker, as the page sees it. */
 export interface EarlyCallsWorker {
@@ -19,10 +20,24 @@ export const WORKER_CONFIGURATION_LIMIT_MS = 3_000;
 const failureOf = ({ name, message }: { name: string; message: string }): Error =>
   name === "ConnectTimeoutError" ? new ConnectTimeoutError(CONNECT_TIMEOUT_MS) : new TypeError(message);
 
+const responseOf = ({ status, statusText, headers, body }: EarlyAnswer): Response =>
+  new Response(status === 204 || status === 304 ? null : body, { status, statusText, headers });
+
+/** An answer the worker will give, kept for the page's own request to `address`. */
+function pendingAnswer(address: string, droppedBy?: string) {
+  let settle: { resolve: (response: Response) => void; reject: (error: Error) => void } | undefined;
+  const answer = new Promise<Response>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  keepEarly(address, answer, { headers: Object.entries(EARLY_HEADERS), droppedBy });
+  return settle;
+}
+
 /**
  * Hands the configuration's path to the start's worker, which reads the configuration and sends the settings
- * call at once; the answer is kept for the splash's own request. Gives the loader the configuration is read
- * through: the worker's text, or the page's own read when there is no worker or it could not have it.
+ * call at once, then the help call; the answers are kept for the splash's own requests. Gives the loader the
+ * configuration is read through: the worker's text, or the page's own read when there is no worker or it
+ * could not have it.
  */
 export function startEarlyCalls(
   configurationPath: string,
@@ -41,7 +56,9 @@ export function startEarlyCalls(
   const text = new Promise<string | null>((resolve) => {
     gotText = resolve;
   });
-  let answer: { resolve: (response: Response) => void; reject: (error: Error) => void } | undefined;
+  let settingsAddress: string | undefined;
+  let settings: ReturnType<typeof pendingAnswer>;
+  let help: ReturnType<typeof pendingAnswer>;
   // A worker whose script or configuration read stalls must not hold the start: past the limit the page
   // reads the configuration itself, and what the worker says later is not heard.
   let given = false;
@@ -57,33 +74,42 @@ export function startEarlyCalls(
       given = true;
       clearTimeout(limit);
     }
-    if (data.kind === "configuration") {
-      if (data.settingsAddress) {
-        keepEarly(
-          data.settingsAddress,
-          new Promise<Response>((resolve, reject) => {
-            answer = { resolve, reject };
-          }),
-        );
-      }
-      gotText(data.text);
-    } else if (data.kind === "configuration-failed") {
-      gotText(null);
-    } else if (data.kind === "settings") {
-      const { status, statusText, headers, body } = data;
-      answer?.resolve(new Response(status === 204 || status === 304 ? null : body, { status, statusText, headers }));
-    } else {
-      answer?.reject(failureOf(data));
+    switch (data.kind) {
+      case "configuration":
+        settingsAddress = data.settingsAddress;
+        if (settingsAddress) settings = pendingAnswer(settingsAddress);
+        gotText(data.text);
+        break;
+      case "configuration-failed":
+        gotText(null);
+        break;
+      case "settings":
+        // Kept for the help request of the run that took this answer; a settings request sent anew (the
+        // splash's retry) is a run of its own, whose help request goes to the service.
+        if (data.helpAddress) help = pendingAnswer(data.helpAddress, settingsAddress);
+        settings?.resolve(responseOf(data));
+        break;
+      case "settings-failed":
+        settings?.reject(failureOf(data));
+        break;
+      case "help":
+        help?.resolve(responseOf(data));
+        break;
+      case "help-failed":
+        help?.reject(failureOf(data));
+        break;
     }
   };
-  // A worker that could not start or stopped: the page reads the configuration itself, and a settings
-  // call that had left fails as a lost connection would (the splash's retry sends it anew).
+  // A worker that could not start or stopped: the page reads the configuration itself, and a call that
+  // had left fails as a lost connection would (the splash's retry sends it anew).
   worker.onerror = (event) => {
     // Handled here: not an error of the page's own.
     event.preventDefault();
     clearTimeout(limit);
     gotText(null);
-    answer?.reject(new TypeError("The start's worker stopped"));
+    const stopped = new TypeError("The start's worker stopped");
+    settings?.reject(stopped);
+    help?.reject(stopped);
   };
   worker.postMessage({ base, configurationPath });
 

@@ -1,15 +1,11 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import { flat, readFlatRecord } from "@/core/network/record-reader";
 
-const schema = once(() =>
-  z.object({
-    id: z.nullish(z.int()),
-    name: z.nullish(z.string()),
-    value: z.nullish(z.string()),
-    isEnabled: z.nullish(z.boolean()),
-  }),
-);
+const fields = {
+  id: flat.optionalInt,
+  name: flat.optionalText,
+  value: flat.optionalText,
+  isEnabled: flat.optionalFlag,
+};
 
 /** One app-settings row of the service. */
 export class ConfigurationSettingDto {
@@ -21,7 +17,7 @@ export class ConfigurationSettingDto {
 
   /** "id" is checked but not kept. */
   static fromJson(json: unknown): ConfigurationSettingDto {
-    const r = decode(schema(), json, "ConfigurationSettingDto");
-    return new ConfigurationSettingDto(r.name ?? null, r.value ?? null, r.isEnabled ?? null);
+    const r = readFlatRecord(json, fields, "ConfigurationSettingDto");
+    return new ConfigurationSettingDto(r.name, r.value, r.isEnabled);
   }
 }

@@ -1,15 +1,12 @@
-import { z } from "zod/mini";
-import { once } from "@/core/util/once";
-import { decode } from "./record-reader";
+import { flat, readFlatRecord } from "./record-reader";
 
-export const commitResultSchema = once(() =>
-  z.object({
-    errorMessage: z.nullish(z.string()),
-    errorCode: z.nullish(z.string()),
-    resultType: z.int(),
-    isSuccess: z.boolean(),
-  }),
-);
+/** The envelope's four keys, which every answer of the service carries. */
+export const commitResultFields = {
+  errorMessage: flat.optionalText,
+  errorCode: flat.optionalText,
+  resultType: flat.int,
+  isSuccess: flat.flag,
+};
 
 export interface CommitResultJson {
   errorMessage: string | null;
@@ -33,13 +30,7 @@ export class CommitResult {
   }
 
   static fromJson(json: unknown): CommitResult {
-    const read = decode(commitResultSchema(), json, "CommitResult");
-    return new CommitResult({
-      errorMessage: read.errorMessage ?? null,
-      errorCode: read.errorCode ?? null,
-      resultType: read.resultType,
-      isSuccess: read.isSuccess,
-    });
+    return new CommitResult(readFlatRecord(json, commitResultFields, "CommitResult"));
   }
 
   toJson(): CommitResultJson {

@@ -23,7 +23,11 @@ export function fetchWithConnectTimeout(timeoutMs: number): Fetch {
   if (!bounded) {
     bounded = (input, init) => {
       const request = input instanceof Request ? input : null;
-      const kept = takeEarly(init?.method ?? request?.method ?? "GET", request ? request.url : String(input));
+      const kept = takeEarly(
+        init?.method ?? request?.method ?? "GET",
+        request ? request.url : String(input),
+        init?.headers ? new Headers(init.headers) : (request?.headers ?? []),
+      );
       if (kept) return kept;
       const timer = new AbortController();
       const handle = setTimeout(() => timer.abort(new ConnectTimeoutError(timeoutMs)), timeoutMs);

@@ -175,6 +175,24 @@ describe("statuses", () => {
     expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
   });
 
+  it("gives every client of one connect time-out the same fetch, which still ends a silent request", async () => {
+    // axios makes its fetch adapter (and runs its feature tests) once per fetch function.
+    const fetchOf = (factory: DioClientFactory) => factory.getClient().defaults.env?.fetch;
+    const clients = [
+      anonymous({ ...quiet(), connectTimeoutMs: 30 }),
+      authorised("t", { ...quiet(), connectTimeoutMs: 30 }),
+    ];
+    expect(new Set(clients.map(fetchOf)).size).toBe(1);
+    expect(fetchOf(anonymous({ ...quiet(), connectTimeoutMs: 31 }))).not.toBe(fetchOf(clients[0]));
+    for (const factory of clients) {
+      const error = await factory
+        .getClient()
+        .get("silent")
+        .catch((e: unknown) => e);
+      expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
+    }
+  });
+
   it.each<[string, DioClientFactory]>([
     ["anonymous", anonymous({ ...quiet(), answerTimeoutMs: 60 })],
     ["authorised", authorised("t", { ...quiet(), answerTimeoutMs: 60 })],

@@ -1,5 +1,5 @@
-import { type CommitResultJson, commitResultSchema } from "./commit-result";
-import { asJsonObject, decode, type RecordReader } from "./record-reader";
+import { type CommitResultJson, commitResultFields } from "./commit-result";
+import { type RecordReader, readFlatRecord } from "./record-reader";
 
 /** The service's envelope for a call that returns data; the client only reads it. */
 export class ValueCommitResult<T> {
@@ -20,14 +20,8 @@ export class ValueCommitResult<T> {
 
   /** The four envelope keys first, then "value" through the caller's reader when present. */
   static fromJson<T>(json: unknown, reader: RecordReader<T>): ValueCommitResult<T> {
-    const read = decode(commitResultSchema(), json, "ValueCommitResult");
-    const raw = asJsonObject(json, "ValueCommitResult").value;
-    return new ValueCommitResult<T>({
-      errorMessage: read.errorMessage ?? null,
-      errorCode: read.errorCode ?? null,
-      resultType: read.resultType,
-      isSuccess: read.isSuccess,
-      value: raw === undefined || raw === null ? null : reader(raw),
-    });
+    const read = readFlatRecord(json, commitResultFields, "ValueCommitResult");
+    const raw = (json as Record<string, unknown>).value;
+    return new ValueCommitResult<T>({ ...read, value: raw === undefined || raw === null ? null : reader(raw) });
   }
 }

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Cubit } from "./cubit";
 
 /** What the hooks read of a holder: its latest state and its stream of states. */
@@ -6,10 +15,14 @@ export type StateSource<S> = Pick<Cubit<S>, "state" | "stream">;
 
 /** The current state of a holder; the component re-renders on every new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  const subscribe = (onChange: () => void) => {
-    const sub = cubit.stream.subscribe(onChange);
-    return () => sub.unsubscribe();
-  };
+  // The same subscription for the holder's life: a new one on every drawing would subscribe again each time.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = cubit.stream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    [cubit],
+  );
   return useSyncExternalStore(subscribe, () => cubit.state);
 }
 

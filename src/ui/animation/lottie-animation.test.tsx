@@ -64,6 +64,24 @@ describe("LottieAnimation", () => {
     expect(pathOf()).toBe(held);
   });
 
+  it("keeps the placeholder for a file that arrives while held, and begins from its start when let go", async () => {
+    let answer!: (r: Response) => void;
+    serve(() => new Promise((resolve) => (answer = resolve)));
+    const play = (paused: boolean) => (
+      <div data-testid="box">
+        <LottieAnimation src="assets/animation/a.json" paused={paused} placeholder={<img alt="still" />} />
+      </div>
+    );
+    const view = render(play(true));
+    answer(new Response(splash));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByAltText("still")).toBeInTheDocument();
+    expect(screen.getByTestId("box").querySelector("svg")).toBeNull();
+    view.rerender(play(false));
+    await waitFor(() => expect(screen.getByTestId("box").querySelectorAll("svg path")).toHaveLength(3));
+    expect(screen.queryByAltText("still")).toBeNull();
+  });
+
   it("hands a file it cannot draw to the full player", async () => {
     const image = { v: "5", fr: 30, ip: 0, op: 10, w: 9, h: 9, layers: [{ ty: 2, ip: 0, op: 10, ks: {} }] };
     serve(async () => new Response(JSON.stringify(image)));

@@ -62,6 +62,11 @@ export function LottieAnimation({ src, loop = false, paused = false, className, 
     };
   }, [src]);
 
+  // A file that arrives while the animation is held keeps the placeholder until it is let go: nothing of
+  // it has been shown yet, and the screen that holds it is busy drawing what comes next.
+  const begun = useRef(false);
+  if (loaded.kind !== "loading" && paused && !begun.current) return <>{placeholder}</>;
+  if (loaded.kind !== "loading") begun.current = true;
   if (loaded.kind === "scene")
     return <ScenePlayer scene={loaded.scene} loop={loop} paused={paused} className={className} />;
   if (loaded.kind === "full") {

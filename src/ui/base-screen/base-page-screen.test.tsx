@@ -296,25 +296,51 @@ describe("BasePageScreen: pull-to-refresh", () => {
 });
 
 describe("BasePageScreen: keyboard", () => {
+  // A viewport 300 px shorter than the window: the keyboard is up.
+  const keyboardUp = () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - 300, offsetTop: 0 });
+    vi.stubGlobal("visualViewport", viewport);
+    return viewport;
+  };
+  const padding = () => (screen.getByText("form").closest('[class*="scaffold"]') as HTMLElement).style.paddingBlockEnd;
+  const form = (resize: boolean) => ({
+    screens: {
+      "/": () => (
+        <BasePageScreen resizeForKeyboard={resize}>
+          <p>form</p>
+        </BasePageScreen>
+      ),
+    },
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     [true, "300px"],
     [false, ""],
-  ])("with resizeForKeyboard %s the scaffold keeps %j clear of the keyboard", async (resize, padding) => {
-    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - 300, offsetTop: 0 });
-    vi.stubGlobal("visualViewport", viewport);
-    renderFramed({
-      screens: {
-        "/": () => (
-          <BasePageScreen resizeForKeyboard={resize}>
-            <p>form</p>
-          </BasePageScreen>
-        ),
-      },
-    });
-    await waitFor(() => {
-      const scaffold = screen.getByText("form").closest('[class*="scaffold"]') as HTMLElement;
-      expect(scaffold.style.paddingBlockEnd).toBe(padding);
-    });
-    vi.unstubAllGlobals();
+  ])("with resizeForKeyboard %s the scaffold keeps %j clear of a keyboard that opens", async (resize, expected) => {
+    const viewport = keyboardUp();
+    renderFramed(form(resize));
+    act(() => void viewport.dispatchEvent(new Event("resize")));
+    await waitFor(() => expect(padding()).toBe(expected));
+  });
+
+  it("makes room at once for a keyboard already up for a focused field", async () => {
+    const field = document.body.appendChild(document.createElement("input"));
+    field.focus();
+    keyboardUp();
+    renderFramed(form(true));
+    await waitFor(() => expect(padding()).toBe("300px"));
+    field.remove();
+  });
+
+  it("does not read the viewport on mounting with no field focused", async () => {
+    const viewport = keyboardUp();
+    const shorter = viewport.height;
+    const height = vi.fn(() => shorter);
+    Object.defineProperty(viewport, "height", { get: height });
+    renderFramed(form(true));
+    await settle();
+    expect(height).not.toHaveBeenCalled();
+    expect(padding()).toBe("");
   });
 });

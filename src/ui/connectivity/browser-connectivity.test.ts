@@ -40,4 +40,38 @@ describe("BrowserConnectivity", () => {
     connection.dispatchEvent(new Event("change"));
     expect(seen).toEqual(["none", "wifi", "mobile"]);
   });
+
+  it("listens once for all its subscribers, and stops when the last one leaves", () => {
+    const listening = new Map<string, number>();
+    const events = new (class extends EventTarget {
+      override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null) {
+        listening.set(type, (listening.get(type) ?? 0) + 1);
+        super.addEventListener(type, listener);
+      }
+      override removeEventListener(type: string, listener: EventListenerOrEventListenerObject | null) {
+        listening.set(type, (listening.get(type) ?? 0) - 1);
+        super.removeEventListener(type, listener);
+      }
+    })();
+    const nav = { onLine: true };
+    const connectivity = new BrowserConnectivity({ navigator: nav, events });
+    expect(listening.size).toBe(0);
+
+    const first: ConnectivityResult[] = [];
+    const second: ConnectivityResult[] = [];
+    const a = connectivity.onConnectivityChanged.subscribe((r) => first.push(r));
+    const b = connectivity.onConnectivityChanged.subscribe((r) => second.push(r));
+    expect(Object.fromEntries(listening)).toEqual({ online: 1, offline: 1 });
+    nav.onLine = false;
+    events.dispatchEvent(new Event("offline"));
+    a.unsubscribe();
+    nav.onLine = true;
+    events.dispatchEvent(new Event("online"));
+    b.unsubscribe();
+    events.dispatchEvent(new Event("offline"));
+
+    expect(first).toEqual(["none"]);
+    expect(second).toEqual(["none", "other"]);
+    expect(Object.fromEntries(listening)).toEqual({ online: 0, offline: 0 });
+  });
 });

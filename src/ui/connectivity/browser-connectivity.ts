@@ -1,4 +1,4 @@
-import { fromEvent, map, merge, type Observable, share } from "rxjs";
+import { Observable, share } from "rxjs";
 import type { Connectivity, ConnectivityResult } from "./connectivity";
 
 /** The part of the Network Information API some browsers offer (Chromium on Android). */
@@ -32,13 +32,21 @@ export class BrowserConnectivity implements Connectivity {
       events: window,
     },
   ) {
-    const connection = side.navigator.connection;
-    const sources = [fromEvent(side.events, "online"), fromEvent(side.events, "offline")];
-    if (connection) sources.push(fromEvent(connection, "change"));
-    this.onConnectivityChanged = merge(...sources).pipe(
-      map(() => this.current()),
-      share(),
-    );
+    // One listener per event, added while anybody listens: cheaper to build and to subscribe to at
+    // start than a merge of event streams.
+    this.onConnectivityChanged = new Observable<ConnectivityResult>((subscriber) => {
+      const emit = () => subscriber.next(this.current());
+      const targets: [EventTarget, string][] = [
+        [side.events, "online"],
+        [side.events, "offline"],
+      ];
+      const connection = side.navigator.connection;
+      if (connection) targets.push([connection, "change"]);
+      for (const [target, type] of targets) target.addEventListener(type, emit);
+      return () => {
+        for (const [target, type] of targets) target.removeEventListener(type, emit);
+      };
+    }).pipe(share());
   }
 
   checkConnectivity(): Promise<ConnectivityResult> {

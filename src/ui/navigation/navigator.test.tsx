@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { Subject } from "rxjs";
@@ -31,6 +31,13 @@ function Counter() {
 function Guarded() {
   usePopGuard(() => false);
   return <p>guarded</p>;
+}
+
+/** How often each screen was drawn. */
+const drawn = new Map<string, number>();
+function Probe({ name }: { name: string }) {
+  drawn.set(name, (drawn.get(name) ?? 0) + 1);
+  return <p>{name}</p>;
 }
 
 function setup() {
@@ -126,8 +133,38 @@ describe("Navigator", () => {
     const button = screen.getByRole("button", { name: "/ 0" });
     await user.click(button);
     act(() => void nav.pushNamed("/next"));
-    expect(pages()[1]).toHaveFocus();
+    await waitFor(() => expect(pages()[1]).toHaveFocus());
     act(() => nav.pop());
-    expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus());
+  });
+
+  it.each([
+    ["a control of the page", () => within(pages()[1] as HTMLElement).getByRole("button")],
+    ["a menu drawn outside the page", () => document.body.appendChild(document.createElement("button"))],
+  ])("leaves the focus on %s that the user reached while the pushed page was being drawn", async (_case, reached) => {
+    const nav = setup();
+    act(() => void nav.pushNamed("/next"));
+    const control = reached();
+    control.focus();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(control).toHaveFocus();
+  });
+
+  it("draws a screen again for a rebuild of the root, not when its page slides, settles or is covered", async () => {
+    drawn.clear();
+    const nav = new NavigatorController(
+      (settings) =>
+        new PageRoute(settings, () => <Probe name={settings.name ?? ""} />, {
+          transitionDuration: 10,
+          reverseTransitionDuration: 10,
+        }),
+    );
+    nav.start({ name: "/" });
+    const { rerender } = render(<Navigator controller={nav} build={0} />);
+    act(() => void nav.pushNamed("/next"));
+    await waitFor(() => expect(pages()[0].className).toContain("covered"));
+    expect(Object.fromEntries(drawn)).toEqual({ "/": 1, "/next": 1 });
+    rerender(<Navigator controller={nav} build={1} />);
+    expect(Object.fromEntries(drawn)).toEqual({ "/": 2, "/next": 2 });
   });
 });

@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
@@ -72,21 +73,37 @@ function useRouteFocus(current: boolean) {
       return;
     }
     if (el.contains(document.activeElement)) return;
-    const previous = lastFocused.current;
-    (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
+    // Focusing lays the page out there and then: it waits for the frame after the page's first one, when
+    // the layout is done already. Focus that the user (or the screen) moved meanwhile stays where it went.
+    const before = document.activeElement;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        const now = document.activeElement;
+        if (el.contains(now) || (now !== before && now !== document.body && now !== null)) return;
+        const previous = lastFocused.current;
+        (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
+      });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [current]);
   return root;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, controller }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, controller, build }: LayerProps) {
   const root = useRouteFocus(current);
   const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
-  const content = (
-    <RouteContext.Provider value={route}>
-      <ErrorBoundary>
-        <Suspense fallback={null}>{route.build()}</Suspense>
-      </ErrorBoundary>
-    </RouteContext.Provider>
+  // The screen is built again only for a rebuild of the root: a page that slides, settles or is covered
+  // keeps its drawing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new build is what asks for the new drawing
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={route}>
+        <ErrorBoundary>
+          <Suspense fallback={null}>{route.build()}</Suspense>
+        </ErrorBoundary>
+      </RouteContext.Provider>
+    ),
+    [route, build],
   );
   if (route.kind === "dialog") {
     const dismissible = (route as DialogRoute).barrierDismissible;

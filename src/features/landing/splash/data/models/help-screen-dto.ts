@@ -1,17 +1,13 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import { flat, readFlatRecord } from "@/core/network/record-reader";
 
-const schema = once(() =>
-  z.object({
-    id: z.int(),
-    name: z.string(),
-    routeMobile: z.string(),
-    routeWeb: z.string(),
-    urlAr: z.string(),
-    urlEn: z.string(),
-  }),
-);
+const fields = {
+  id: flat.int,
+  name: flat.text,
+  routeMobile: flat.text,
+  routeWeb: flat.text,
+  urlAr: flat.text,
+  urlEn: flat.text,
+};
 
 /** One help-screen row of the service: the help pages of one client screen. */
 export class HelpScreenDto {
@@ -26,7 +22,7 @@ export class HelpScreenDto {
 
   /** Every key is required. */
   static fromJson(json: unknown): HelpScreenDto {
-    const r = decode(schema(), json, "HelpScreenDto");
+    const r = readFlatRecord(json, fields, "HelpScreenDto");
     return new HelpScreenDto(r.id, r.name, r.routeMobile, r.routeWeb, r.urlAr, r.urlEn);
   }
 }
