@@ -1,5 +1,6 @@
 import { ANSWER_TIMEOUT_MS } from "@/core/network/time-limits";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import { routeStack } from "./support/route-stack";
 import { demoAccounts } from "./support/sign-in";
 import { expect, type Locator, type Page, test } from "./support/test";
 
@@ -100,10 +101,10 @@ test("a failed user call at start keeps the pupil signed in, and the retry lands
   await page.reload();
   const splash = new Splash(page);
   await expect(splash.failure).toContainText(ar.error_occurred);
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/"]);
+  expect(await routeStack(page)).toEqual(["/"]);
 
   await fault(page, "fail", false);
   await splash.retry();
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+  expect(await routeStack(page)).toEqual(["/student-home"]);
 });

@@ -1,3 +1,4 @@
+import { routeStack } from "./support/route-stack";
 import { demoAccounts, watchSession } from "./support/sign-in";
 import { expect, type Locator, type Page, test } from "./support/test";
 
@@ -44,7 +45,7 @@ async function snapshot(page: Page, name: string) {
 async function openOnboarding(page: Page, language: Language) {
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
+  expect(await routeStack(page)).toEqual(["/onBoarding-screen"]);
   // A tap without the scroll into view that a click makes first: that scroll moved the snapping pages
   // (laid out only near the view) on to another page, whose button then never held still.
   if (language === "en") await current(page).getByRole("button", { name: "EN" }).dispatchEvent("click");
@@ -123,7 +124,7 @@ for (const language of ["ar", "en"] as const) {
       });
       await login.signIn(demoAccounts.pupil.email, demoAccounts.pupil.password, language === "en" ? "enter" : "tap");
       await expect(current(page)).toHaveAttribute("data-route", "/student-home");
-      expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+      expect(await routeStack(page)).toEqual(["/student-home"]);
       expect(signIns).toBe(1);
       await expect(page.locator(".app-frame")).toHaveAttribute("data-audience", "student");
     });
@@ -244,5 +245,5 @@ test("after sign-in the next request carries the issued token, and a reload land
   expect((await userCall).headers().authorization).toBe(`Bearer ${token}`);
   expect(session.authorizations.find((call) => /GetUser$/i.test(call.path))?.authorization).toBe(`Bearer ${token}`);
   expect(signIns).toBe(0);
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+  expect(await routeStack(page)).toEqual(["/student-home"]);
 });

@@ -1,5 +1,6 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { routeStack } from "./support/route-stack";
 import { demoAccounts } from "./support/sign-in";
 import { expect, type Page, test } from "./support/test";
 
@@ -75,7 +76,7 @@ for (const [language, texts] of [
 
     release();
     await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
-    expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
+    expect(await routeStack(page)).toEqual(["/onBoarding-screen"]);
     expect(calls).toEqual(["/api/Dashboard/GetAllAppSettings", "/api/Dashboard/GetScreens"]);
     await expect(frame(page)).toHaveAttribute("data-app-theme", "identity");
     await expect(frame(page)).toHaveAttribute("lang", texts.langCode);
@@ -90,7 +91,7 @@ for (const [language, texts] of [
     await expect(current(page)).toHaveAttribute("data-route", "/maintenance-screen");
     await expect(current(page).getByRole("heading", { name: texts.under_maintenance_title })).toBeVisible();
     await expect(current(page).getByText(texts.under_maintenance_description)).toBeVisible();
-    expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/maintenance-screen"]);
+    expect(await routeStack(page)).toEqual(["/maintenance-screen"]);
     await page.screenshot({ path: info.outputPath(`maintenance-${language}.png`) });
 
     // The stand-in has a help page for this screen, in each language.
@@ -115,7 +116,7 @@ test("a stored demo pupil is fetched and lands on the pupil home in the pupil th
   expect(query.get("langCode")).toBe("ar");
   await expect(frame(page)).toHaveAttribute("data-audience", "student");
   await expect(frame(page)).toHaveAttribute("data-app-theme", "student");
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+  expect(await routeStack(page)).toEqual(["/student-home"]);
   // The record is written again from the fresh user, encrypted this time.
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), recordKey)).not.toContain("pupil-1001");
 });
@@ -143,16 +144,14 @@ test("a launch link opens the QR screen over onboarding, once", async ({ page })
   await page.goto("/?qrcode=1234");
   // The demo has no clip 1234: the coming-soon notice, whose close ends the QR screen as well.
   await expect(page.getByRole("dialog")).toContainText(ar.coming_soon_text);
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(
-    expect.arrayContaining(["/onBoarding-screen", "/deep-link-screen"]),
-  );
+  expect(await routeStack(page)).toEqual(expect.arrayContaining(["/onBoarding-screen", "/deep-link-screen"]));
   await page.getByRole("dialog").getByRole("button", { name: ar.exit }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
   // Read once: the address bar no longer holds it, so a reload lands without the link.
   expect(new URL(page.url()).searchParams.has("qrcode")).toBe(false);
   await page.reload();
   await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/onBoarding-screen"]);
+  expect(await routeStack(page)).toEqual(["/onBoarding-screen"]);
 });
 
 test("a service out of reach is told with a retry, which then goes on", async ({ page }, info) => {
@@ -189,7 +188,7 @@ test("a required update opens a dialog that cannot be left and opens the store p
   expect(new URL((await store).url()).pathname).toBe("/store/quillbrook");
   await expect(dialog).toBeVisible();
   // The splash stays beneath it and the flow does not go on.
-  expect((await page.evaluate(() => window.__quillbrook?.stack()))?.[0]).toBe("/");
+  expect((await routeStack(page))?.[0]).toBe("/");
   await expect(page.locator('[data-route="/"]')).toHaveCount(1);
 });
 
