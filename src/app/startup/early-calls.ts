@@ -35,8 +35,9 @@ function pendingAnswer(address: string, droppedBy?: string) {
 
 /**
  * Hands the configuration's path to the start's worker, which reads the configuration and sends the settings
- * call at once, then the help call; the answers are kept for the splash's own requests. Gives the loader the configuration is read
- * through: the worker's text, or the page's own read when there is no worker or it could not have it.
+ * call at once, then the help call; the answers are kept for the splash's own requests. Gives the loader the
+ * configuration is read through: the worker's text, or the page's own read when there is no worker or it
+ * could not have it.
  */
 export function startEarlyCalls(
   configurationPath: string,
@@ -99,8 +100,8 @@ export function startEarlyCalls(
         break;
     }
   };
-  // A worker that could not start or stopped: the page reads the configuration itself, and a settings
-  // call that had left fails as a lost connection would (the splash's retry sends it anew).
+  // A worker that could not start or stopped: the page reads the configuration itself, and a call that
+  // had left fails as a lost connection would (the splash's retry sends it anew).
   worker.onerror = (event) => {
     // Handled here: not an error of the page's own.
     event.preventDefault();

@@ -48,4 +48,31 @@ describe("start sequence", () => {
     zoneRecorder()(error, "stack");
     expect(platform.crashReporter.recorded).toEqual([{ kind: "Error", message: "later" }]);
   });
+
+  it("asks for portrait before the first screen mounts, without waiting for the browser's answer", async () => {
+    // A fresh registry: the one above is filled already.
+    vi.resetModules();
+    const fresh = await import("./start");
+    const layers = await import("@/core/platform/platform-layers");
+    layers.overridePlatformLayers(fakePlatformLayers());
+    const lock = vi.fn(() => new Promise<void>(() => undefined));
+    vi.stubGlobal("screen", { orientation: { lock } });
+    vi.stubGlobal("fetch", async (input: unknown) => {
+      const url = String(input);
+      if (url.includes("intl_ar")) return new Response(JSON.stringify(ar));
+      if (url.includes("intl_en")) return new Response(JSON.stringify(en));
+      return new Response(config);
+    });
+    const mount = vi.fn();
+
+    try {
+      await fresh.start({ mount, showStartFailure: vi.fn() });
+    } finally {
+      layers.overridePlatformLayers();
+    }
+
+    expect(lock).toHaveBeenCalledWith("portrait-primary");
+    expect(mount).toHaveBeenCalledOnce();
+    expect(lock.mock.invocationCallOrder[0]).toBeLessThan(mount.mock.invocationCallOrder[0]);
+  });
 });

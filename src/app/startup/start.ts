@@ -58,7 +58,9 @@ export async function start(hooks: StartHooks): Promise<void> {
     restoreLanguage(sl.get(LanguageChangeProvider), document);
     // Page-content debugging of the web viewers only in development builds.
     webContentDebugging.enabled = import.meta.env.DEV;
-    await sl.get(OrientationServiceToken).lock("portrait-primary");
+    // Asked for before the first screen, but not waited for: the browser's answer (a refusal outside
+    // full screen and installed apps, where the manifest holds portrait) is slow to come, or never does.
+    void sl.get(OrientationServiceToken).lock("portrait-primary");
     hooks.mount();
   } catch (error) {
     handleZoneError(error, zoneRecorder());
