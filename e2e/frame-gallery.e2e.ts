@@ -10,7 +10,8 @@ const current = (page: Page) => page.locator("[data-route]:not([inert])");
 async function open(page: Page, language: "ar" | "en") {
   if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
   await page.goto("/?gallery=frame");
-  await expect(current(page)).toHaveAttribute("data-route", "/dev/frame/basic");
+  // The gallery loads the whole frame's code before its first page: on a busy machine that takes a while.
+  await expect(current(page)).toHaveAttribute("data-route", "/dev/frame/basic", { timeout: 15_000 });
 }
 
 async function settled(page: Page) {

@@ -1,5 +1,6 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { box } from "./support/layout";
 import { expect, type Page, test } from "./support/test";
 
 /** The partners list, opened from the login screen's partner entry. */
@@ -26,13 +27,9 @@ for (const language of ["ar", "en"] as const) {
     await expect(screen.getByText("Hidden partner")).toHaveCount(0);
     await expect(screen.getByText("Unlisted partner")).toHaveCount(0);
     await expect(tiles.nth(2)).toHaveText(t.partners);
-    const [first, second, third] = [
-      await tiles.nth(0).boundingBox(),
-      await tiles.nth(1).boundingBox(),
-      await tiles.nth(2).boundingBox(),
-    ];
-    expect(first?.y).toBe(second?.y);
-    expect(third?.y).toBeGreaterThan(first?.y ?? 0);
+    const [first, second, third] = [await box(tiles.nth(0)), await box(tiles.nth(1)), await box(tiles.nth(2))];
+    expect(first.y).toBe(second.y);
+    expect(third.y).toBeGreaterThan(first.y);
     await page.screenshot({ path: `test-results/partners-${language}.png` });
 
     for (const name of ["Coming partner", "Plain address", "No address"]) {

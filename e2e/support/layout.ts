@@ -7,15 +7,21 @@ export interface Box {
   height: number;
 }
 
-/** The element's box on the page; it must be laid out. */
+// The web fonts arrive after the first drawing and change the lines' heights (a bar that wrapped
+// fits on one line), so a box measured before them can stand apart from one measured after.
+const fontsIn = (locator: Locator) => locator.page().evaluate(() => document.fonts.ready.then(() => undefined));
+
+/** The element's box on the page, once the fonts are in; it must be laid out. */
 export async function box(locator: Locator): Promise<Box> {
+  await fontsIn(locator);
   const found = await locator.boundingBox();
   if (!found) throw new Error("not laid out");
   return found;
 }
 
-/** The box of the element's text itself (not its padding, nor the clip of an ellipsis). */
-export function textBox(locator: Locator): Promise<Box> {
+/** The box of the element's text itself (not its padding, nor the clip of an ellipsis), once the fonts are in. */
+export async function textBox(locator: Locator): Promise<Box> {
+  await fontsIn(locator);
   return locator.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
