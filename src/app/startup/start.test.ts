@@ -9,6 +9,15 @@ import { start, zoneRecorder } from "./start";
 
 const config = JSON.stringify({ baseUrl: "/api/", kochavaAndroidKey: "a", kochavaHuaweiKey: "h", kochavaIOSKey: "i" });
 
+// The configuration and the two catalogues, as the page fetches them.
+const stubFetch = () =>
+  vi.stubGlobal("fetch", async (input: unknown) => {
+    const url = String(input);
+    if (url.includes("intl_ar")) return new Response(JSON.stringify(ar));
+    if (url.includes("intl_en")) return new Response(JSON.stringify(en));
+    return new Response(config);
+  });
+
 describe("start sequence", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -28,12 +37,7 @@ describe("start sequence", () => {
     // A push start that never ends must not hold the start back.
     platform.messaging.requestPermission = () => new Promise(() => undefined);
     overridePlatformLayers(platform);
-    vi.stubGlobal("fetch", async (input: unknown) => {
-      const url = String(input);
-      if (url.includes("intl_ar")) return new Response(JSON.stringify(ar));
-      if (url.includes("intl_en")) return new Response(JSON.stringify(en));
-      return new Response(config);
-    });
+    stubFetch();
     const mount = vi.fn();
     const showStartFailure = vi.fn();
 
@@ -57,12 +61,7 @@ describe("start sequence", () => {
     layers.overridePlatformLayers(fakePlatformLayers());
     const lock = vi.fn(() => new Promise<void>(() => undefined));
     vi.stubGlobal("screen", { orientation: { lock } });
-    vi.stubGlobal("fetch", async (input: unknown) => {
-      const url = String(input);
-      if (url.includes("intl_ar")) return new Response(JSON.stringify(ar));
-      if (url.includes("intl_en")) return new Response(JSON.stringify(en));
-      return new Response(config);
-    });
+    stubFetch();
     const mount = vi.fn();
 
     try {

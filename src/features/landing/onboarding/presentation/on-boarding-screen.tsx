@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useDeferredValue, useEffect } from "react";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import { directionOf } from "@/l10n/language-code";
@@ -42,6 +42,8 @@ export function OnBoardingPage() {
   const pages = onboardingContents(s, assets.startAssets);
   const direction = directionOf(s.langCode);
   const { track, currentPage, counter, animateToPage, nextPage, onScroll } = usePageView(pages.length, direction);
+  // The pages out of view are filled in just after the first frame: only a swipe or a turn brings them.
+  const fillAll = useDeferredValue(true, false);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -73,8 +75,12 @@ export function OnBoardingPage() {
             aria-hidden={i !== currentPage || undefined}
             data-page={i + 1}
           >
-            {languageButtonWithBackgroundImage(page.image, s.langCode, i === currentPage)}
-            <BodyContext contents={page} />
+            {fillAll || i === currentPage ? (
+              <>
+                {languageButtonWithBackgroundImage(page.image, s.langCode, i === currentPage)}
+                <BodyContext contents={page} />
+              </>
+            ) : null}
           </section>
         ))}
       </div>
