@@ -39,6 +39,8 @@ type Hooks = {
   transformIndexHtml: { handler: (html: string, ctx: unknown) => { tag: string; attrs: Record<string, unknown> }[] };
 };
 
+const js = { hostType: "js" as const };
+
 describe("the first screen's pieces named in the page", () => {
   const { plugin, resolveDependencies } = preloadFirstScreen(["src/app/root/mount-root.tsx"]);
   const hooks = plugin as unknown as Hooks;
@@ -55,16 +57,21 @@ describe("the first screen's pieces named in the page", () => {
 
   it("leaves out of a dynamic import's preload list only what the page names", () => {
     expect(
-      resolveDependencies("assets/index.js", [
-        "assets/root.js",
-        "assets/shared.js",
-        "assets/rxjs.js",
-        "assets/later-only.js",
-      ]),
+      resolveDependencies(
+        "assets/index.js",
+        ["assets/root.js", "assets/shared.js", "assets/rxjs.js", "assets/later-only.js"],
+        js,
+      ),
     ).toEqual(["assets/later-only.js"]);
-    expect(resolveDependencies("assets/root.js", ["assets/later.js", "assets/later-only.js"])).toEqual([
+    expect(resolveDependencies("assets/root.js", ["assets/later.js", "assets/later-only.js"], js)).toEqual([
       "assets/later.js",
       "assets/later-only.js",
+    ]);
+  });
+
+  it("keeps the page's own preloads of what the entry imports", () => {
+    expect(resolveDependencies("assets/index.js", ["assets/rxjs.js"], { hostType: "html" })).toEqual([
+      "assets/rxjs.js",
     ]);
   });
 });

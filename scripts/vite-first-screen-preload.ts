@@ -53,7 +53,10 @@ function firstScreenFiles(bundle: Record<string, { type: string }>, modules: rea
 export function preloadFirstScreen(
   modules: readonly string[],
   fonts: readonly RegExp[] = [],
-): { plugin: Plugin; resolveDependencies: (file: string, deps: string[]) => string[] } {
+): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostType: "html" | "js" }) => string[];
+} {
   let named: Named | undefined;
   const plugin: Plugin = {
     name: "quillbrook-first-screen-preload",
@@ -96,7 +99,9 @@ export function preloadFirstScreen(
       },
     },
   };
-  const resolveDependencies = (_file: string, deps: string[]): string[] =>
-    named ? deps.filter((dep) => !named?.present.has(dep) && !named?.scripts.has(dep)) : deps;
+  // The page's own list (what the entry imports) stays whole: without it the entry's imports are found
+  // only once the entry is read.
+  const resolveDependencies = (_file: string, deps: string[], { hostType }: { hostType: "html" | "js" }): string[] =>
+    named && hostType === "js" ? deps.filter((dep) => !named?.present.has(dep) && !named?.scripts.has(dep)) : deps;
   return { plugin, resolveDependencies };
 }
