@@ -1,13 +1,12 @@
 import type { Plugin } from "vite";
+import { chunksOf, type GraphChunk, withImports } from "./vite-chunk-graph.ts";
 
 /** V8 compiles every function of a script that starts with this while it streams it in, off the main thread. */
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
-interface ChunkLike {
-  type: "chunk";
+interface ChunkLike extends GraphChunk {
   code: string;
   isEntry: boolean;
-  imports: string[];
   moduleIds: string[];
 }
 
@@ -24,20 +23,11 @@ export function compileHints(modules: readonly string[]): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c) => c.type === "chunk") as unknown as ChunkLike[];
-        const byFile = new Map(Object.entries(bundle));
-        const marked = new Set<ChunkLike>();
-        const mark = (chunk: ChunkLike) => {
-          if (marked.has(chunk)) return;
-          marked.add(chunk);
-          for (const file of chunk.imports) {
-            const next = byFile.get(file) as unknown as ChunkLike | undefined;
-            if (next?.type === "chunk") mark(next);
-          }
-        };
-        for (const chunk of chunks) {
-          if (chunk.isEntry || chunk.moduleIds.some((id) => modules.some((m) => id.endsWith(m)))) mark(chunk);
-        }
+        const byFile = chunksOf<ChunkLike>(bundle);
+        const roots = [...byFile.values()].filter(
+          (chunk) => chunk.isEntry || chunk.moduleIds.some((id) => modules.some((m) => id.endsWith(m))),
+        );
+        const marked = withImports(byFile, roots);
         for (const chunk of marked)
           if (!chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
       },

@@ -1,11 +1,9 @@
 import type { HtmlTagDescriptor, Plugin } from "vite";
+import { chunksOf, type GraphChunk, withImports } from "./vite-chunk-graph.ts";
 
-interface ChunkInfo {
-  type: "chunk";
-  fileName: string;
+interface ChunkInfo extends GraphChunk {
   isEntry: boolean;
   facadeModuleId: string | null;
-  imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -17,25 +15,22 @@ interface Named {
 }
 
 function firstScreenFiles(bundle: Record<string, { type: string }>, modules: readonly string[]): Named {
-  const chunks = Object.values(bundle).filter((c): c is never => c.type === "chunk") as ChunkInfo[];
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const present = new Set<string>();
-  const walk = (chunk: ChunkInfo, into: Set<string>, css?: Set<string>) => {
-    if (into.has(chunk.fileName) || present.has(chunk.fileName)) return;
-    into.add(chunk.fileName);
-    for (const sheet of chunk.viteMetadata?.importedCss ?? []) css?.add(sheet);
-    for (const file of chunk.imports) {
-      const next = byFile.get(file);
-      if (next) walk(next, into, css);
-    }
-  };
-  for (const entry of chunks.filter((c) => c.isEntry)) walk(entry, present);
-  const scripts = new Set<string>();
-  const sheets = new Set<string>();
-  for (const chunk of chunks) {
-    if (chunk.facadeModuleId && modules.some((m) => chunk.facadeModuleId?.endsWith(m))) walk(chunk, scripts, sheets);
-  }
-  return { present, scripts, sheets };
+  const byFile = chunksOf<ChunkInfo>(bundle);
+  const chunks = [...byFile.values()];
+  const names = (found: Set<ChunkInfo>) => new Set([...found].map((chunk) => chunk.fileName));
+  const present = names(
+    withImports(
+      byFile,
+      chunks.filter((c) => c.isEntry),
+    ),
+  );
+  const loaded = withImports(
+    byFile,
+    chunks.filter((c) => c.facadeModuleId && modules.some((m) => c.facadeModuleId?.endsWith(m))),
+    present,
+  );
+  const sheets = new Set([...loaded].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+  return { present, scripts: names(loaded), sheets };
 }
 
 /**
