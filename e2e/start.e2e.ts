@@ -23,3 +23,18 @@ test("a start whose worker never loads still reaches onboarding, the page readin
   await page.goto("/");
   await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible({ timeout: 15_000 });
 });
+
+test("the start fetches the app's picture once, and the page names its icon once onboarding is up", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/assets/images/app-icon.svg")) fetched.push(request.resourceType());
+  });
+  await page.goto("/");
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
+  // The still frame's picture and the splash's are one: an icon read before the splash draws it would make
+  // the splash fetch it (and the browser read it) again.
+  expect(fetched.filter((type) => type === "image")).toEqual(["image"]);
+  await expect(page.locator('head link[rel="icon"]')).toHaveAttribute("href", "./assets/images/app-icon.svg");
+});

@@ -5,6 +5,7 @@ import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
 import { splashRow } from "./app/routes/start-rows";
+import { namePageIconWhenIdle } from "./app/startup/page-icon";
 import { start } from "./app/startup/start";
 
 const container = document.getElementById("root")!;
@@ -28,7 +29,10 @@ const showStartFailure = () => {
 void start({
   loadConfiguration: configurationLoader,
   mount: () => {
-    Promise.all([root, firstScreen]).then(([m]) => m.mountRoot(container), showStartFailure);
+    Promise.all([root, firstScreen]).then(([m]) => {
+      m.mountRoot(container);
+      namePageIconWhenIdle();
+    }, showStartFailure);
   },
   showStartFailure,
 });
