@@ -29,7 +29,8 @@ function pendingAnswer(address: string, droppedBy?: string) {
   const answer = new Promise<Response>((resolve, reject) => {
     settle = { resolve, reject };
   });
-  keepEarly(address, answer, { headers: Object.entries(EARLY_HEADERS), droppedBy });
+  // The worker hands over a body it has read whole.
+  keepEarly(address, answer, { headers: Object.entries(EARLY_HEADERS), droppedBy, whole: true });
   return settle;
 }
 

@@ -169,7 +169,8 @@ async function run<T>(
   readEnvelope: (body: unknown) => { refused: RefusedEnvelope } | { value: T },
 ): Promise<Either<Failure, T>> {
   try {
-    const response = await send(factory.getClient(), request);
+    // The start keeps the answers of its first calls: read as they are, not sent again.
+    const response = (await factory.keptAnswer?.(request)) ?? (await send(factory.getClient(), request));
     if (rule.rateLimited && response.status === 429) return left(new RateLimitExceeded());
     if (rule.unauthorizedOn401 && response.status === 401) {
       return left(new Unauthorized({ errorMessage: response.statusText || "null" }));

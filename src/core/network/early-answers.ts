@@ -6,6 +6,10 @@
  */
 interface Kept {
   answer: Promise<Response>;
+  /** Set once the answer (or its failure) has come. */
+  settled: boolean;
+  /** Its body is in memory already: reading it cannot stall. */
+  whole: boolean;
   /** The headers it was sent with, as `headerKey` writes them. */
   headers: string;
   /** A request to this address that goes to the service forgets the answer: it belonged to an earlier run. */
@@ -27,13 +31,26 @@ export interface KeepOptions {
   headers?: HeaderList;
   /** The answer is kept only until a request to this address goes to the service. */
   droppedBy?: string;
+  /** The answer's body is in memory (read whole before it was kept), so a reader needs no time-out for it. */
+  whole?: boolean;
 }
 
 /** Keeps the answer of a GET to `address` sent before its asker loaded (or its failure) for the first asker. */
 export function keepEarly(address: string, answer: Promise<Response>, options: KeepOptions = {}): void {
   // Kept for the asker; a failure unasked for is not an error of its own.
   answer.catch(() => undefined);
-  early.set(address, { answer, headers: headerKey(options.headers ?? []), droppedBy: options.droppedBy });
+  const kept: Kept = {
+    answer,
+    settled: false,
+    whole: options.whole ?? false,
+    headers: headerKey(options.headers ?? []),
+    droppedBy: options.droppedBy,
+  };
+  const settle = () => {
+    kept.settled = true;
+  };
+  answer.then(settle, settle);
+  early.set(address, kept);
 }
 
 /** The kept answer of a GET to `address` with `headers`, taken once, or undefined. */
@@ -46,6 +63,25 @@ export function takeEarly(method: string, address: string, headers: HeaderList =
   }
   for (const [other, { droppedBy }] of early) if (droppedBy === address) early.delete(other);
   return undefined;
+}
+
+/**
+ * For a caller that reads a kept answer without sending a request: the answer of a GET to `address` with
+ * `headers` when it has come already, whole, and `wanted` accepts it, taken once. Otherwise undefined, and
+ * the answer stays kept (one still on its way or streaming, a failure, one not wanted) for the request
+ * sent as usual, with its time-outs.
+ */
+export async function takeCameEarly(
+  address: string,
+  headers: HeaderList,
+  wanted: (response: Response) => boolean,
+): Promise<Response | undefined> {
+  const kept = early.get(address);
+  if (!kept?.settled || !kept.whole || kept.headers !== headerKey(headers)) return undefined;
+  const response = await kept.answer.catch(() => undefined);
+  if (!response || !wanted(response) || early.get(address) !== kept) return undefined;
+  early.delete(address);
+  return response;
 }
 
 /** Forgets every kept answer (tests). */

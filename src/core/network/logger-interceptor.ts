@@ -4,10 +4,18 @@ import type { Interceptor } from "./interceptor";
 import { redactAddress } from "./redaction";
 import { type QueryParams, requestAddress } from "./request-address";
 
+/** The log's line of a request to `address`. */
+export const requestLogLine = (method: string, address: string): string =>
+  `${method.toUpperCase()} request ==> ${redactAddress(address)}`;
+
+/** The log's line of an answer. */
+export const answerLogLine = (status: number, statusText: string): string =>
+  `STATUSCODE: ${status} \n STATUSMESSAGE: ${statusText}`;
+
 const requestLine = (config: InternalAxiosRequestConfig | undefined): string => {
   if (!config) return "request ==> (unknown)";
   const address = requestAddress(config.baseURL, config.url, config.params as QueryParams | undefined);
-  return `${(config.method ?? "get").toUpperCase()} request ==> ${redactAddress(address)}`;
+  return requestLogLine(config.method ?? "get", address);
 };
 
 /**
@@ -24,7 +32,7 @@ export class LoggerInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    this.log.debug(`STATUSCODE: ${response.status} \n STATUSMESSAGE: ${response.statusText}`);
+    this.log.debug(answerLogLine(response.status, response.statusText));
     return response;
   }
 

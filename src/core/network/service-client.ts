@@ -6,10 +6,12 @@ import { fetchWithConnectTimeout } from "./connect-timeout";
 import { ConnectivityInterceptor } from "./connectivity-interceptor";
 import type { DevLogger } from "./dev-logger";
 import { type Interceptor, installInterceptors } from "./interceptor";
+import type { ServiceAnswer } from "./kept-answer";
 import { LoggerInterceptor } from "./logger-interceptor";
 import { reasonPhrase } from "./reason-phrase";
 import { type QueryParams, relativePath, resolveBaseUrl, serializeParams } from "./request-address";
 import { ServerExceptionInterceptor } from "./server-exception-interceptor";
+import type { ServiceRequest } from "./service-request";
 import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS, MIN_UPLOAD_BYTES_PER_SECOND } from "./time-limits";
 
 export { ACCEPT_LANGUAGE };
@@ -17,6 +19,11 @@ export { ACCEPT_LANGUAGE };
 /** What a data source holds: a source of fresh clients, one per request. */
 export interface DioClientFactory {
   getClient(): AxiosInstance;
+  /**
+   * The answer that the start kept for this request, read without a client, when there is one to read
+   * that way; undefined sends the request through a client as usual.
+   */
+  keptAnswer?(request: ServiceRequest): Promise<ServiceAnswer | undefined>;
 }
 
 /** Seams for tests; the app uses the defaults. */
