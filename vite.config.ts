@@ -9,7 +9,7 @@ import { compileHints } from "./scripts/vite-compile-hints.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
 import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
-import { startPiece } from "./scripts/vite-start-piece.ts";
+import { entrySharedPiece, startPiece } from "./scripts/vite-start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
 const registryPiece = startPiece("registry", ["src/app/di-container.ts"]);
@@ -23,6 +23,9 @@ const splashPiece = startPiece(
   ],
   [registryPiece],
 );
+
+// What the entry shares with later pieces: one piece beside the entry, not a handful of small files.
+const entryShared = entrySharedPiece("start-shared");
 
 // What the start loads on demand before its first screen: the registry, the root host and the splash.
 const startModules = [
@@ -41,6 +44,7 @@ export default defineConfig(({ mode }) => ({
     axiosFetchOnly(),
     firstScreen.plugin,
     precompress(),
+    entryShared.plugin,
     registryPiece.plugin,
     splashPiece.plugin,
     shippedCatalogues(),
@@ -76,6 +80,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             // RxJS whole and once: the entry, the registry and the screens each use a part of it.
             { name: "rxjs", test: /node_modules[\\/](rxjs|tslib)[\\/]/, priority: 1 },
+            { name: "start-shared", test: entryShared.test },
             { name: "registry", test: registryPiece.test, includeDependenciesRecursively: false },
             { name: "splash", test: splashPiece.test, includeDependenciesRecursively: false },
           ],

@@ -42,3 +42,37 @@ export function startPiece(
   };
   return { plugin, test: (id) => members.has(id) && !besides.some((piece) => piece.test(id)) };
 }
+
+/**
+ * The modules that the entry imports and later pieces import too, with what they import. Left to the
+ * bundler, several become small files of their own, each one more request and script to read before the
+ * entry runs; this puts them in one piece. Everything in it is loaded by the entry anyway.
+ */
+export function entrySharedPiece(name: string): StartPiece {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: `quillbrook-entry-shared-piece-${name}`,
+    apply: "build",
+    buildEnd() {
+      const info = (id: string) => this.getModuleInfo(id);
+      const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry);
+      const entryOwn = new Set<string>();
+      const todo = [...entries];
+      while (todo.length) {
+        const id = todo.pop() as string;
+        if (entryOwn.has(id)) continue;
+        entryOwn.add(id);
+        todo.push(...(info(id)?.importedIds ?? []));
+      }
+      members.clear();
+      for (const id of entryOwn) {
+        const module = info(id);
+        if (!module || module.isEntry) continue;
+        if ([...module.importers, ...module.dynamicImporters].some((importer) => !entryOwn.has(importer))) {
+          members.add(id);
+        }
+      }
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}
