@@ -10,6 +10,21 @@ export interface StartPiece {
   test: (id: string) => boolean;
 }
 
+type ImportedIds = (id: string) => readonly string[] | undefined;
+
+/** The modules `roots` import, directly or not, with the roots themselves. */
+function importClosure(roots: readonly string[], importedIds: ImportedIds): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length) {
+    const id = todo.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(importedIds(id) ?? []));
+  }
+  return seen;
+}
+
 /** `besides`: pieces whose members stay theirs. */
 export function startPiece(
   name: string,
@@ -22,22 +37,12 @@ export function startPiece(
     apply: "build",
     buildEnd() {
       const ids = [...this.getModuleIds()];
-      const closure = (roots: string[]) => {
-        const seen = new Set<string>();
-        const todo = [...roots];
-        while (todo.length) {
-          const id = todo.pop() as string;
-          if (seen.has(id)) continue;
-          seen.add(id);
-          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-        }
-        return seen;
-      };
+      const imported: ImportedIds = (id) => this.getModuleInfo(id)?.importedIds;
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       const roots = ids.filter((id) => moduleSuffixes.some((suffix) => id.endsWith(suffix)));
-      const entryOwn = closure(entries);
+      const entryOwn = importClosure(entries, imported);
       members.clear();
-      for (const id of closure(roots)) if (!entryOwn.has(id)) members.add(id);
+      for (const id of importClosure(roots, imported)) if (!entryOwn.has(id)) members.add(id);
     },
   };
   return { plugin, test: (id) => members.has(id) && !besides.some((piece) => piece.test(id)) };
@@ -56,14 +61,7 @@ export function entrySharedPiece(name: string): StartPiece {
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);
       const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry);
-      const entryOwn = new Set<string>();
-      const todo = [...entries];
-      while (todo.length) {
-        const id = todo.pop() as string;
-        if (entryOwn.has(id)) continue;
-        entryOwn.add(id);
-        todo.push(...(info(id)?.importedIds ?? []));
-      }
+      const entryOwn = importClosure(entries, (id) => info(id)?.importedIds);
       members.clear();
       for (const id of entryOwn) {
         const module = info(id);
