@@ -37,8 +37,6 @@ export interface KeepOptions {
 
 /** Keeps the answer of a GET to `address` sent before its asker loaded (or its failure) for the first asker. */
 export function keepEarly(address: string, answer: Promise<Response>, options: KeepOptions = {}): void {
-  // Kept for the asker; a failure unasked for is not an error of its own.
-  answer.catch(() => undefined);
   const kept: Kept = {
     answer,
     settled: false,
@@ -49,6 +47,7 @@ export function keepEarly(address: string, answer: Promise<Response>, options: K
   const settle = () => {
     kept.settled = true;
   };
+  // Also kept for the asker: a failure unasked for is not an error of its own.
   answer.then(settle, settle);
   early.set(address, kept);
 }
