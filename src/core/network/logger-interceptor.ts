@@ -1,5 +1,6 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { DevLogger } from "./dev-logger";
+import { isHttpClientError } from "./http-client-library";
 import type { Interceptor } from "./interceptor";
 import { redactAddress } from "./redaction";
 import { type QueryParams, requestAddress } from "./request-address";
@@ -37,9 +38,13 @@ export class LoggerInterceptor implements Interceptor {
   }
 
   onError(error: unknown): never {
-    const config = isAxiosError(error) ? error.config : undefined;
+    const config = isHttpClientError(error) ? error.config : undefined;
     this.log.error(requestLine(config));
-    const type = isAxiosError(error) ? (error.code ?? error.name) : error instanceof Error ? error.name : typeof error;
+    const type = isHttpClientError(error)
+      ? (error.code ?? error.name)
+      : error instanceof Error
+        ? error.name
+        : typeof error;
     const message = error instanceof Error ? error.message : String(error);
     this.log.debug(`Error type: ${type} \n Error message: ${message}`);
     throw error;

@@ -1,10 +1,11 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from "axios";
 import { ACCEPT_LANGUAGE } from "./accept-language";
 import { BusyInterceptor } from "./busy-interceptor";
 import type { BusyService } from "./busy-service";
 import { fetchWithConnectTimeout } from "./connect-timeout";
 import { ConnectivityInterceptor } from "./connectivity-interceptor";
 import type { DevLogger } from "./dev-logger";
+import { loadHttpClientLibrary } from "./http-client-library";
 import { type Interceptor, installInterceptors } from "./interceptor";
 import type { ServiceAnswer } from "./kept-answer";
 import { LoggerInterceptor } from "./logger-interceptor";
@@ -18,7 +19,7 @@ export { ACCEPT_LANGUAGE };
 
 /** What a data source holds: a source of fresh clients, one per request. */
 export interface DioClientFactory {
-  getClient(): AxiosInstance;
+  getClient(): Promise<AxiosInstance>;
   /**
    * The answer that the start kept for this request, read without a client, when there is one to read
    * that way; undefined sends the request through a client as usual.
@@ -34,12 +35,13 @@ export interface ClientOptions {
   busyService?: BusyService;
 }
 
+type Library = Awaited<ReturnType<typeof loadHttpClientLibrary>>;
+
 /** Raised when an answer is not complete within the answer time-out; read as a lost connection. */
-export class AnswerTimeoutError extends AxiosError {
-  constructor(timeoutMs: number, config: InternalAxiosRequestConfig) {
-    super(`The answer took longer than ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
-    this.name = "AnswerTimeoutError";
-  }
+function answerTimeoutError({ AxiosError }: Library, timeoutMs: number, config: InternalAxiosRequestConfig) {
+  const error = new AxiosError(`The answer took longer than ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
+  error.name = "AnswerTimeoutError";
+  return error;
 }
 
 const formBytes = (form: FormData): number => {
@@ -59,7 +61,7 @@ const answerLimitOf = (config: InternalAxiosRequestConfig, timeoutMs: number): n
  * where HTTP/2 left it empty.
  */
 const serviceAdapter =
-  (answerTimeoutMs: number): AxiosAdapter =>
+  (library: Library, answerTimeoutMs: number): AxiosAdapter =>
   async (config) => {
     const limit = answerLimitOf(config, answerTimeoutMs);
     const timer = new AbortController();
@@ -71,13 +73,13 @@ const serviceAdapter =
     const late = new Promise<never>((_, reject) => {
       if (limit <= 0) return;
       handle = setTimeout(() => {
-        const error = new AnswerTimeoutError(limit, config);
+        const error = answerTimeoutError(library, limit, config);
         timer.abort(error);
         reject(error);
       }, limit);
     });
     try {
-      const response = await Promise.race([axios.getAdapter("fetch", config)(config), late]);
+      const response = await Promise.race([library.default.getAdapter("fetch", config)(config), late]);
       if (!response.statusText) response.statusText = reasonPhrase(response.status) ?? "";
       return response;
     } catch (error) {
@@ -99,18 +101,19 @@ const keepUnderBase = (config: InternalAxiosRequestConfig): InternalAxiosRequest
  * A new client over the service: base address, the one fixed header, JSON bodies, every status
  * delivered as a response, the connect and answer time-outs, and the interceptors in their order.
  */
-export function buildServiceClient(
+export async function buildServiceClient(
   baseUrl: string,
   lastInterceptors: readonly Interceptor[],
   options: ClientOptions = {},
-): AxiosInstance {
-  const client = axios.create({
+): Promise<AxiosInstance> {
+  const library = await loadHttpClientLibrary();
+  const client = library.default.create({
     baseURL: resolveBaseUrl(baseUrl),
     headers: { "Accept-Language": ACCEPT_LANGUAGE },
     responseType: "json",
     validateStatus: () => true,
     timeout: 0,
-    adapter: serviceAdapter(options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS),
+    adapter: serviceAdapter(library, options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS),
     env: { fetch: fetchWithConnectTimeout(options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) },
     paramsSerializer: { serialize: (params) => serializeParams(params as QueryParams) },
   });

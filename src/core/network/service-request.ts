@@ -17,8 +17,12 @@ export interface ServiceRequest {
   headers?: Record<string, string>;
 }
 
-export function send(client: AxiosInstance, request: ServiceRequest): Promise<AxiosResponse<unknown>> {
-  return client.request({
+/** Sends `request` through `client` (a client being built is waited for). */
+export async function send(
+  client: AxiosInstance | Promise<AxiosInstance>,
+  request: ServiceRequest,
+): Promise<AxiosResponse<unknown>> {
+  return (await client).request({
     method: request.method ?? "GET",
     url: request.path,
     params: request.params,
