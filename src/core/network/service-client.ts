@@ -37,7 +37,7 @@ export interface ClientOptions {
 
 type Library = Awaited<ReturnType<typeof loadHttpClientLibrary>>;
 
-/** Raised when an answer is not complete within the answer time-out; read as a lost connection. */
+/** The error of an answer not complete within the answer time-out; read as a lost connection. */
 function answerTimeoutError({ AxiosError }: Library, timeoutMs: number, config: InternalAxiosRequestConfig) {
   const error = new AxiosError(`The answer took longer than ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
   error.name = "AnswerTimeoutError";
