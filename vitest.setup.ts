@@ -1,7 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
-import { loadHttpClientLibrary } from "./src/core/network/http-client-library";
 import ar from "./src/l10n/intl_ar.json";
 import en from "./src/l10n/intl_en.json";
 import { shippedCatalogue } from "./src/l10n/message-keys";
@@ -20,10 +19,6 @@ afterEach(() => cleanup());
 // brings can take seconds to show, past the library's one-second wait. A screen that never shows it
 // still fails.
 configure({ asyncUtilTimeout: 5_000 });
-
-// The app loads the HTTP client's library with its first client (or when idle after the first screen); a
-// test file has it from its start, so that its first call takes no longer than the next ones.
-await loadHttpClientLibrary();
 
 // jsdom has no canvas and says so on the console at every drawing; a browser without one answers null.
 if (typeof HTMLCanvasElement !== "undefined")

@@ -7,8 +7,6 @@ import "./ui/global.css";
 import { splashRow } from "./app/routes/start-rows";
 import { namePageIconWhenIdle } from "./app/startup/page-icon";
 import { start } from "./app/startup/start";
-import { whenIdle } from "./app/startup/when-idle";
-import { loadHttpClientLibrary } from "./core/network/http-client-library";
 
 const container = document.getElementById("root")!;
 
@@ -34,9 +32,6 @@ void start({
     Promise.all([root, firstScreen]).then(([m]) => {
       m.mountRoot(container);
       namePageIconWhenIdle();
-      // The first screen is drawn without the HTTP client's library: it comes once the page is idle, so
-      // that the first call the user makes does not wait for it. A failed load is tried again by that call.
-      whenIdle(() => void loadHttpClientLibrary().catch(() => undefined));
     }, showStartFailure);
   },
   showStartFailure,

@@ -14,7 +14,7 @@ export class AnonymousDioClient implements DioClientFactory {
     private readonly options: ClientOptions = {},
   ) {}
 
-  getClient(): Promise<AxiosInstance> {
+  getClient(): AxiosInstance {
     return buildServiceClient(this.baseUrl, [], this.options);
   }
 

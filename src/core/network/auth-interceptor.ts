@@ -1,6 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { type EventBus, eventBus } from "@/core/events/event-bus";
-import { loadHttpClientLibrary } from "./http-client-library";
 import type { Interceptor } from "./interceptor";
 import { isSameOrigin, requestAddress } from "./request-address";
 import { SessionEnded } from "./session-ended";
@@ -33,13 +32,11 @@ export class AuthInterceptor implements Interceptor {
     return config;
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponse(response: AxiosResponse): AxiosResponse {
     if (response.status === 401 && response.config?.headers?.has?.("Authorization")) {
       this.events.fire(new SessionEnded());
     }
     if (typeof response.status === "number" && response.status >= 500) {
-      // Loaded already: this runs inside one of its clients.
-      const { AxiosError } = await loadHttpClientLibrary();
       throw new AxiosError(
         response.statusText,
         AxiosError.ERR_BAD_RESPONSE,

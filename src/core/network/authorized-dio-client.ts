@@ -11,7 +11,7 @@ export class AuthorizedDioClient implements DioClientFactory {
     private readonly options: ClientOptions = {},
   ) {}
 
-  getClient(): Promise<AxiosInstance> {
+  getClient(): AxiosInstance {
     return buildServiceClient(this.baseUrl, [new AuthInterceptor(this.readToken)], this.options);
   }
 }

@@ -34,6 +34,7 @@ import { once } from "@/core/util/once";
  * The older data providers use data-provider-rule.ts instead; repositories use repository-rule.ts.
  */
 
+import { isAxiosError } from "axios";
 import { z } from "zod/mini";
 import { type Either, left, right } from "@/core/either";
 import {
@@ -46,7 +47,6 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
-import { isHttpClientError } from "./http-client-library";
 import { errorText, isConnectionError, loggedErrorText } from "./network-errors";
 import { asJsonObject, DecodingError, decode, type RecordReader } from "./record-reader";
 import { textOf } from "./redaction";
@@ -196,7 +196,7 @@ async function run<T>(
       return left(new NoConnection({ errorMessage: errorText(error) }));
     }
     if (rule.onlyClientErrors) {
-      if (!isHttpClientError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       if (isConnectionError(error)) return left(new NoConnection({ errorMessage: errorText(error) }));
     }
     return left(new Exception({ errorMessage: errorText(error), errorCode: "" }));

@@ -1,6 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { DevLogger } from "./dev-logger";
-import { isHttpClientError } from "./http-client-library";
 import type { Interceptor } from "./interceptor";
 import { redactAddress } from "./redaction";
 import { type QueryParams, requestAddress } from "./request-address";
@@ -38,13 +37,9 @@ export class LoggerInterceptor implements Interceptor {
   }
 
   onError(error: unknown): never {
-    const config = isHttpClientError(error) ? error.config : undefined;
+    const config = isAxiosError(error) ? error.config : undefined;
     this.log.error(requestLine(config));
-    const type = isHttpClientError(error)
-      ? (error.code ?? error.name)
-      : error instanceof Error
-        ? error.name
-        : typeof error;
+    const type = isAxiosError(error) ? (error.code ?? error.name) : error instanceof Error ? error.name : typeof error;
     const message = error instanceof Error ? error.message : String(error);
     this.log.debug(`Error type: ${type} \n Error message: ${message}`);
     throw error;

@@ -1,5 +1,5 @@
+import { isAxiosError } from "axios";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
-import { isHttpClientError } from "./http-client-library";
 
 const CONNECTION_CODES = new Set([
   "ERR_NETWORK",
@@ -18,7 +18,7 @@ const CONNECTION_CODES = new Set([
  * whole answer in time.
  */
 export function isConnectionError(error: unknown): boolean {
-  return isHttpClientError(error) && !error.response && CONNECTION_CODES.has(error.code ?? "");
+  return isAxiosError(error) && !error.response && CONNECTION_CODES.has(error.code ?? "");
 }
 
 /**
@@ -41,7 +41,7 @@ export function errorText(error: unknown): string {
  * status; never the request's query, headers or body (the headers carry the bearer token).
  */
 export function loggedErrorText(error: unknown): string {
-  if (!isHttpClientError(error)) return errorText(error);
+  if (!isAxiosError(error)) return errorText(error);
   // The method and path only: the query may carry ids and the headers the token.
   const method = error.config?.method?.toUpperCase();
   const path = error.config?.url?.split("?")[0];

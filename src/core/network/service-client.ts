@@ -1,11 +1,10 @@
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from "axios";
+import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { ACCEPT_LANGUAGE } from "./accept-language";
 import { BusyInterceptor } from "./busy-interceptor";
 import type { BusyService } from "./busy-service";
 import { fetchWithConnectTimeout } from "./connect-timeout";
 import { ConnectivityInterceptor } from "./connectivity-interceptor";
 import type { DevLogger } from "./dev-logger";
-import { loadHttpClientLibrary } from "./http-client-library";
 import { type Interceptor, installInterceptors } from "./interceptor";
 import type { ServiceAnswer } from "./kept-answer";
 import { LoggerInterceptor } from "./logger-interceptor";
@@ -19,7 +18,7 @@ export { ACCEPT_LANGUAGE };
 
 /** What a data source holds: a source of fresh clients, one per request. */
 export interface DioClientFactory {
-  getClient(): Promise<AxiosInstance>;
+  getClient(): AxiosInstance;
   /**
    * The answer that the start kept for this request, read without a client, when there is one to read
    * that way; undefined sends the request through a client as usual.
@@ -35,13 +34,12 @@ export interface ClientOptions {
   busyService?: BusyService;
 }
 
-type Library = Awaited<ReturnType<typeof loadHttpClientLibrary>>;
-
-/** The error of an answer not complete within the answer time-out; read as a lost connection. */
-function answerTimeoutError({ AxiosError }: Library, timeoutMs: number, config: InternalAxiosRequestConfig) {
-  const error = new AxiosError(`The answer took longer than ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
-  error.name = "AnswerTimeoutError";
-  return error;
+/** Raised when an answer is not complete within the answer time-out; read as a lost connection. */
+export class AnswerTimeoutError extends AxiosError {
+  constructor(timeoutMs: number, config: InternalAxiosRequestConfig) {
+    super(`The answer took longer than ${timeoutMs} ms`, AxiosError.ETIMEDOUT, config);
+    this.name = "AnswerTimeoutError";
+  }
 }
 
 const formBytes = (form: FormData): number => {
@@ -61,7 +59,7 @@ const answerLimitOf = (config: InternalAxiosRequestConfig, timeoutMs: number): n
  * where HTTP/2 left it empty.
  */
 const serviceAdapter =
-  (library: Library, answerTimeoutMs: number): AxiosAdapter =>
+  (answerTimeoutMs: number): AxiosAdapter =>
   async (config) => {
     const limit = answerLimitOf(config, answerTimeoutMs);
     const timer = new AbortController();
@@ -73,13 +71,13 @@ const serviceAdapter =
     const late = new Promise<never>((_, reject) => {
       if (limit <= 0) return;
       handle = setTimeout(() => {
-        const error = answerTimeoutError(library, limit, config);
+        const error = new AnswerTimeoutError(limit, config);
         timer.abort(error);
         reject(error);
       }, limit);
     });
     try {
-      const response = await Promise.race([library.default.getAdapter("fetch", config)(config), late]);
+      const response = await Promise.race([axios.getAdapter("fetch", config)(config), late]);
       if (!response.statusText) response.statusText = reasonPhrase(response.status) ?? "";
       return response;
     } catch (error) {
@@ -101,19 +99,18 @@ const keepUnderBase = (config: InternalAxiosRequestConfig): InternalAxiosRequest
  * A new client over the service: base address, the one fixed header, JSON bodies, every status
  * delivered as a response, the connect and answer time-outs, and the interceptors in their order.
  */
-export async function buildServiceClient(
+export function buildServiceClient(
   baseUrl: string,
   lastInterceptors: readonly Interceptor[],
   options: ClientOptions = {},
-): Promise<AxiosInstance> {
-  const library = await loadHttpClientLibrary();
-  const client = library.default.create({
+): AxiosInstance {
+  const client = axios.create({
     baseURL: resolveBaseUrl(baseUrl),
     headers: { "Accept-Language": ACCEPT_LANGUAGE },
     responseType: "json",
     validateStatus: () => true,
     timeout: 0,
-    adapter: serviceAdapter(library, options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS),
+    adapter: serviceAdapter(options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS),
     env: { fetch: fetchWithConnectTimeout(options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) },
     paramsSerializer: { serialize: (params) => serializeParams(params as QueryParams) },
   });

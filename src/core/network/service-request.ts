@@ -17,12 +17,8 @@ export interface ServiceRequest {
   headers?: Record<string, string>;
 }
 
-/** Sends `request` through `client` (a client being built is waited for). */
-export async function send(
-  client: AxiosInstance | Promise<AxiosInstance>,
-  request: ServiceRequest,
-): Promise<AxiosResponse<unknown>> {
-  return (await client).request({
+export function send(client: AxiosInstance, request: ServiceRequest): Promise<AxiosResponse<unknown>> {
+  return client.request({
     method: request.method ?? "GET",
     url: request.path,
     params: request.params,

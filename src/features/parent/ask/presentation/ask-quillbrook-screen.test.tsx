@@ -96,10 +96,7 @@ function setup() {
     });
   };
   const choose = async (label: string, option: string) => {
-    // A list opens once its items are in: the subjects load when the child is chosen.
-    const box = form().getByRole("combobox", { name: label });
-    await waitFor(() => expect(box).not.toHaveAttribute("aria-disabled"), slow);
-    await userEvent.click(box);
+    await userEvent.click(form().getByRole("combobox", { name: label }));
     await userEvent.click(await screen.findByRole("option", { name: option }, slow));
   };
   const send = () => fireEvent.click(form().getByRole("button", { name: S.current.send }));
