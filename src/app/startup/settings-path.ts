@@ -1,6 +1,6 @@
-import { ACCEPT_LANGUAGE } from "@/core/network/accept-language";
+import { CLIENT_HEADERS } from "@/core/network/accept-language";
 
 export { HELP_PATH, SETTINGS_PATH } from "@/features/landing/splash/data/datasources/start-call-paths";
 
 /** The headers of both, as the anonymous client sends them: its one fixed header, and nothing else. */
-export const EARLY_HEADERS: Readonly<Record<string, string>> = Object.freeze({ "Accept-Language": ACCEPT_LANGUAGE });
+export const EARLY_HEADERS: Readonly<Record<string, string>> = CLIENT_HEADERS;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { ACCEPT_LANGUAGE } from "./accept-language";
+import { CLIENT_HEADERS } from "./accept-language";
 import { DevLogger } from "./dev-logger";
 import { keptServiceAnswer, type ServiceAnswer } from "./kept-answer";
 import { answerLogLine, requestLogLine } from "./logger-interceptor";
@@ -23,7 +23,7 @@ export class AnonymousDioClient implements DioClientFactory {
     const plain = (request.method ?? "GET") === "GET" && !request.params && request.body === undefined;
     if (!plain || request.headers) return undefined;
     const address = joinAddress(resolveBaseUrl(this.baseUrl), request.path);
-    const answer = await keptServiceAnswer(address, [["Accept-Language", ACCEPT_LANGUAGE]]);
+    const answer = await keptServiceAnswer(address, Object.entries(CLIENT_HEADERS));
     if (answer) {
       // The development log tells it as it tells every call.
       const log = this.options.log ?? new DevLogger();

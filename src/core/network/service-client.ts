@@ -1,5 +1,5 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
-import { ACCEPT_LANGUAGE } from "./accept-language";
+import { ACCEPT_LANGUAGE, CLIENT_HEADERS } from "./accept-language";
 import { BusyInterceptor } from "./busy-interceptor";
 import type { BusyService } from "./busy-service";
 import { fetchWithConnectTimeout } from "./connect-timeout";
@@ -8,7 +8,7 @@ import type { DevLogger } from "./dev-logger";
 import { type Interceptor, installInterceptors } from "./interceptor";
 import type { ServiceAnswer } from "./kept-answer";
 import { LoggerInterceptor } from "./logger-interceptor";
-import { reasonPhrase } from "./reason-phrase";
+import { statusTextOf } from "./reason-phrase";
 import { type QueryParams, relativePath, resolveBaseUrl, serializeParams } from "./request-address";
 import { ServerExceptionInterceptor } from "./server-exception-interceptor";
 import type { ServiceRequest } from "./service-request";
@@ -78,7 +78,7 @@ const serviceAdapter =
     });
     try {
       const response = await Promise.race([axios.getAdapter("fetch", config)(config), late]);
-      if (!response.statusText) response.statusText = reasonPhrase(response.status) ?? "";
+      response.statusText = statusTextOf(response.status, response.statusText);
       return response;
     } catch (error) {
       // However the adapter reports the abort, the call ends with the time-out.
@@ -106,7 +106,7 @@ export function buildServiceClient(
 ): AxiosInstance {
   const client = axios.create({
     baseURL: resolveBaseUrl(baseUrl),
-    headers: { "Accept-Language": ACCEPT_LANGUAGE },
+    headers: { ...CLIENT_HEADERS },
     responseType: "json",
     validateStatus: () => true,
     timeout: 0,
