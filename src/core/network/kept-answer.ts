@@ -1,5 +1,5 @@
 import { type HeaderList, takeCameEarly } from "./early-answers";
-import { reasonPhrase } from "./reason-phrase";
+import { statusTextOf } from "./reason-phrase";
 
 /** What a call reads of an answer: the part of the client's response the data-source rule uses. */
 export interface ServiceAnswer {
@@ -29,7 +29,7 @@ export async function keptServiceAnswer(address: string, headers: HeaderList): P
   if (!response) return undefined;
   return {
     status: response.status,
-    statusText: response.statusText || (reasonPhrase(response.status) ?? ""),
+    statusText: statusTextOf(response.status, response.statusText),
     data: jsonOrText(await response.text()),
   };
 }

@@ -47,6 +47,9 @@ const REASON_PHRASES: Record<number, string> = {
 
 export const reasonPhrase = (status: number): string | undefined => REASON_PHRASES[status];
 
+/** An answer's status text, its reason phrase where the answer came without one. */
+export const statusTextOf = (status: number, text: string): string => text || (reasonPhrase(status) ?? "");
+
 const phrases = new Set(Object.values(REASON_PHRASES));
 
 /** True for a status line's reason ("Internal Server Error"): the protocol's English, no text for people. */
