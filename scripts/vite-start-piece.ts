@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { reachable } from "./vite-chunk-graph.ts";
 
 /**
  * Puts modules that the entry loads on demand, with everything they alone need, into one piece
@@ -8,21 +9,6 @@ import type { Plugin } from "vite";
 export interface StartPiece {
   plugin: Plugin;
   test: (id: string) => boolean;
-}
-
-type ImportedIds = (id: string) => readonly string[] | undefined;
-
-/** The modules `roots` import, directly or not, with the roots themselves. */
-function importClosure(roots: readonly string[], importedIds: ImportedIds): Set<string> {
-  const seen = new Set<string>();
-  const todo = [...roots];
-  while (todo.length) {
-    const id = todo.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    todo.push(...(importedIds(id) ?? []));
-  }
-  return seen;
 }
 
 /** `besides`: pieces whose members stay theirs. */
@@ -37,12 +23,12 @@ export function startPiece(
     apply: "build",
     buildEnd() {
       const ids = [...this.getModuleIds()];
-      const imported: ImportedIds = (id) => this.getModuleInfo(id)?.importedIds;
+      const imported = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       const roots = ids.filter((id) => moduleSuffixes.some((suffix) => id.endsWith(suffix)));
-      const entryOwn = importClosure(entries, imported);
+      const entryOwn = reachable(entries, imported);
       members.clear();
-      for (const id of importClosure(roots, imported)) if (!entryOwn.has(id)) members.add(id);
+      for (const id of reachable(roots, imported)) if (!entryOwn.has(id)) members.add(id);
     },
   };
   return { plugin, test: (id) => members.has(id) && !besides.some((piece) => piece.test(id)) };
@@ -61,7 +47,7 @@ export function entrySharedPiece(name: string): StartPiece {
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);
       const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry);
-      const entryOwn = importClosure(entries, (id) => info(id)?.importedIds);
+      const entryOwn = reachable(entries, (id) => info(id)?.importedIds ?? []);
       members.clear();
       for (const id of entryOwn) {
         const module = info(id);
