@@ -56,16 +56,15 @@ export const flat = {
 
 type FlatFields = Readonly<Record<string, FlatField<unknown>>>;
 
+/** What `readFlatRecord` reads with `F`: each field's value. */
+type FlatRecord<F extends FlatFields> = { [K in keyof F]: F[K] extends FlatField<infer T> ? T : never };
+
 /**
  * Reads a flat record of texts, integers and flags as strictly as `decode` with the same schema, and
  * with its error's form, but without building a schema: the start's first answers are read so, and
  * building the first schemas of a run costs it more than the reading.
  */
-export function readFlatRecord<F extends FlatFields>(
-  json: unknown,
-  fields: F,
-  record: string,
-): { [K in keyof F]: F[K] extends FlatField<infer T> ? T : never } {
+export function readFlatRecord<F extends FlatFields>(json: unknown, fields: F, record: string): FlatRecord<F> {
   if (json === null || typeof json !== "object" || Array.isArray(json)) {
     throw new DecodingError(`${record}: (root): expected object`);
   }
@@ -83,7 +82,7 @@ export function readFlatRecord<F extends FlatFields>(
     else problems.push(`${key}: ${problem}`);
   }
   if (problems.length > 0) throw new DecodingError(`${record}: ${problems.join("; ")}`);
-  return read as { [K in keyof F]: F[K] extends FlatField<infer T> ? T : never };
+  return read as FlatRecord<F>;
 }
 
 /** A reader of lists that applies `reader` to every element, in order. */
