@@ -1,4 +1,5 @@
 import { holdStartFlow } from "./support/hold-start-flow";
+import { routeStack } from "./support/route-stack";
 import { expect, test } from "./support/test";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
@@ -37,4 +38,31 @@ test("the start fetches the app's picture once, and the page names its icon once
   // the splash fetch it (and the browser read it) again.
   expect(fetched.filter((type) => type === "image")).toEqual(["image"]);
   await expect(page.locator('head link[rel="icon"]')).toHaveAttribute("href", "./assets/images/app-icon.svg");
+});
+
+test("a first start whose answers came with the start opens onboarding without drawing the splash", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-screen="SplashScreenRef"]')) {
+        (window as unknown as { splashDrawn: boolean }).splashDrawn = true;
+        seen.disconnect();
+      }
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes("/api/") || path.endsWith("new_splash.json")) asked.push(path);
+  });
+
+  await page.goto("/");
+
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
+  expect(await routeStack(page)).toEqual(["/onBoarding-screen"]);
+  expect(await page.evaluate(() => (window as unknown as { splashDrawn?: boolean }).splashDrawn ?? false)).toBe(false);
+  // Each start call once, and no animation fetched for a splash that was not drawn.
+  expect(asked).toEqual(["/api/Dashboard/GetAllAppSettings", "/api/Dashboard/GetScreens"]);
 });

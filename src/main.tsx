@@ -29,10 +29,9 @@ const showStartFailure = () => {
 void start({
   loadConfiguration: configurationLoader,
   mount: () => {
-    Promise.all([root, firstScreen]).then(([m]) => {
-      m.mountRoot(container);
-      namePageIconWhenIdle();
-    }, showStartFailure);
+    Promise.all([root, firstScreen])
+      .then(([m]) => m.mountRoot(container))
+      .then(() => namePageIconWhenIdle(), showStartFailure);
   },
   showStartFailure,
 });

@@ -25,21 +25,29 @@ export interface RootHost {
   started: boolean;
 }
 
-/** Makes the host's objects and its navigator, opened on the splash screen. */
+/** What a host may be opened with: its objects made already, and a first route other than the splash. */
+export interface RootHostStart {
+  readonly objects?: RootObjects;
+  /** Ready at once (its code loaded). */
+  readonly firstRoute?: string;
+}
+
+/** Makes the host's objects and its navigator, opened on the splash screen unless told otherwise. */
 export function createRootHost(
   config: RootHostConfig = defaultRootHostConfig(),
   history: RootHost["history"] = { history: window.history, events: window },
+  { objects = createRootObjects(config.providers), firstRoute = "/" }: RootHostStart = {},
 ): RootHost {
   const navigator = new NavigatorController(
     (settings) => RouteGenerator.generateRoute(settings),
     [Helper.routeObserver],
     (name) => RouteGenerator.preload(name),
   );
-  navigator.start({ name: "/" });
+  navigator.start({ name: firstRoute });
   return {
     config,
     navigator,
-    objects: createRootObjects(config.providers),
+    objects,
     loadingOverlay: config.loadingOverlay(),
     history,
     started: false,

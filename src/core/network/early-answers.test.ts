@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
-import { clearEarlyAnswers, keepEarly } from "./early-answers";
+import { clearEarlyAnswers, earlyAnswersCome, keepEarly } from "./early-answers";
 
 const base = "http://localhost:3000/api/";
 const settings = `${base}Dashboard/GetAllAppSettings`;
@@ -72,5 +72,32 @@ describe("an answer sent for before its asker loads", () => {
     // A run that stopped after the settings: the next run sends both anew.
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("from the network");
     expect((await client.get("Dashboard/GetScreens")).data.value).toBe("from the network");
+  });
+});
+
+describe("earlyAnswersCome", () => {
+  const settled = async (promise: Promise<void>) =>
+    Promise.race([promise.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5))]);
+
+  it("settles once the kept answers have come or failed, also one kept meanwhile", async () => {
+    let answerSettings: (response: Response) => void = () => undefined;
+    let failHelp: (error: Error) => void = () => undefined;
+    keepEarly(settings, new Promise((resolve) => (answerSettings = resolve)), { headers });
+    const came = earlyAnswersCome();
+
+    expect(await settled(came)).toBe(false);
+    // The settings answer brings the help address, kept as it arrives.
+    keepEarly(help, new Promise((_resolve, reject) => (failHelp = reject)), { headers });
+    answerSettings(envelope([]));
+    expect(await settled(came)).toBe(false);
+    failHelp(new TypeError("Failed to fetch"));
+    expect(await settled(came)).toBe(true);
+  });
+
+  it("settles at once with nothing on its way", async () => {
+    expect(await settled(earlyAnswersCome())).toBe(true);
+    keepEarly(settings, Promise.resolve(envelope([])), { headers });
+    await Promise.resolve();
+    expect(await settled(earlyAnswersCome())).toBe(true);
   });
 });

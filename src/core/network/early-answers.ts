@@ -83,6 +83,18 @@ export async function takeCameEarly(
   return response;
 }
 
+/**
+ * Settles once no kept answer is still on its way (come or failed), also those kept meanwhile: a start
+ * answer can bring the address of the next one.
+ */
+export async function earlyAnswersCome(): Promise<void> {
+  for (;;) {
+    const coming = [...early.values()].filter((kept) => !kept.settled);
+    if (coming.length === 0) return;
+    await Promise.all(coming.map((kept) => kept.answer.catch(() => undefined)));
+  }
+}
+
 /** Forgets every kept answer (tests). */
 export function clearEarlyAnswers(): void {
   early.clear();

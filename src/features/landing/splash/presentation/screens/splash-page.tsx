@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { useCubitListener, useCubitState, useProvided } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { ConfigurationSettingCubit } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
@@ -32,7 +33,7 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
   const themes = useThemeViewModel();
   const state = useCubitState(cubit);
 
-  useCubitListener(cubit, (next: ConfigurationSettingState) => {
+  const follow = (next: ConfigurationSettingState) => {
     switch (next.type) {
       case "MaintenanceModeState":
         void navigator.pushReplacementNamed(maintenanceRoute);
@@ -53,6 +54,18 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
       }
       default:
         break;
+    }
+  };
+  useCubitListener(cubit, follow);
+  // A flow begun before this page was drawn may have ended already: that ending is followed once, now.
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (arrived.current) return;
+    arrived.current = true;
+    const { state } = cubit;
+    if (state.type === "LandPageNavigation" || state.type === "MaintenanceModeState" || state.type === "SplashUpdate") {
+      // After the root's own effects, which give dialogs their navigator.
+      queueMicrotask(() => follow(state));
     }
   });
 

@@ -1,7 +1,8 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { of } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
+import { ConfigurationSettingDto } from "@/core/config/configuration-setting-dto";
 import { sl } from "@/core/di/service-registry";
 import { NetworkInfoToken, OrientationServiceToken } from "@/core/di/tokens";
 import { type Either, left, right } from "@/core/either";
@@ -10,6 +11,7 @@ import { LanguageChangeProvider } from "@/core/language/language-change-provider
 import { MemoryPreferences } from "@/core/platform/preferences";
 import { IUpdateManager } from "@/core/services/update-manager";
 import { CubitProvider } from "@/core/state/cubit-hooks";
+import { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { AppUserRepository } from "@/core/storage/app-user-repository";
 import { StorageItem } from "@/core/storage/storage-item";
@@ -24,6 +26,8 @@ import { GetHelpScreenUseCase } from "@/features/landing/splash/domain/usecases/
 import { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+import { ConfigurationSettingCubit } from "../cubit/configuration-setting-cubit";
+import { beginStartFlow, splashUseCases } from "../start-flow-ahead";
 import { SplashScreenRef } from "./splash-screen-ref";
 
 vi.mock("@/ui/animation/lottie-animation", () => ({
@@ -99,4 +103,50 @@ describe("SplashScreenRef", () => {
     await vi.waitFor(() => expect(stack()).toEqual(["/onBoarding-screen"]));
     expect(settings).toHaveBeenCalledTimes(2);
   });
+
+  it("goes on with the flow begun ahead of it, without a second run", async () => {
+    let answer: (rows: Either<Failure, ConfigurationSettingDto[]>) => void = () => undefined;
+    const settings = vi.fn(
+      () => new Promise<Either<Failure, ConfigurationSettingDto[]>>((resolve) => (answer = resolve)),
+    );
+    register(settings, { isConnected: true });
+    // A request in flight: the flow is handed to the splash, which draws while the call waits.
+    const ahead = await beginStartFlow({ locale: () => "ar", inFlight: of(1), keptAnswersCome: async () => undefined });
+    expect(ahead.landing).toBeNull();
+
+    const { navigator } = renderFramed({ screens: { "/": () => around(<SplashScreenRef args={[]} />) } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    act(() => answer(right([])));
+
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/onBoarding-screen"]));
+    expect(settings).toHaveBeenCalledOnce();
+  });
+
+  const endings: [string, ConfigurationSettingDto[], string][] = [
+    ["a landing", [], "/onBoarding-screen"],
+    ["maintenance", [new ConfigurationSettingDto("Maintenance", "1", true)], "/maintenance-screen"],
+  ];
+
+  it.each(endings)(
+    "follows %s that the flow begun ahead of it reached before it was drawn",
+    async (_name, rows, route) => {
+      register(async () => right(rows), { isConnected: true });
+      let flow: ConfigurationSettingCubit | undefined;
+      const makeFlow = () => {
+        flow = new ConfigurationSettingCubit(
+          splashUseCases(),
+          new Supervisor(),
+          { isConnected: true },
+          { changeThemeForRole: () => undefined },
+        );
+        return flow;
+      };
+      await beginStartFlow({ makeFlow, locale: () => "ar", inFlight: of(1), keptAnswersCome: async () => undefined });
+      await vi.waitFor(() => expect(flow?.state.type).toMatch(/LandPageNavigation|MaintenanceModeState/));
+
+      const { navigator } = renderFramed({ screens: { "/": () => around(<SplashScreenRef args={[]} />) } });
+
+      await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual([route]));
+    },
+  );
 });
