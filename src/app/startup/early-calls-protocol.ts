@@ -5,6 +5,25 @@ export interface EarlyCallsRequest {
   configurationPath: string;
 }
 
+const NAME_PREFIX = "early-calls ";
+
+/**
+ * The worker's name, which carries the request: a worker reads its name as it starts, while a message
+ * from the page reaches it only once the page's thread is free, after the page has read its code.
+ */
+export const workerName = (request: EarlyCallsRequest): string => NAME_PREFIX + JSON.stringify(request);
+
+/** The request a worker's name carries, or undefined. */
+export function requestOfName(name: string): EarlyCallsRequest | undefined {
+  if (!name.startsWith(NAME_PREFIX)) return undefined;
+  try {
+    const { base, configurationPath } = JSON.parse(name.slice(NAME_PREFIX.length)) as Partial<EarlyCallsRequest>;
+    return typeof base === "string" && typeof configurationPath === "string" ? { base, configurationPath } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A call's whole answer. */
 export interface EarlyAnswer {
   status: number;

@@ -5,7 +5,7 @@ import { ConnectTimeoutError } from "@/core/network/connect-timeout";
 import { clearEarlyAnswers } from "@/core/network/early-answers";
 import { CONNECT_TIMEOUT_MS } from "@/core/network/time-limits";
 import { type EarlyCallsWorker, startEarlyCalls, WORKER_CONFIGURATION_LIMIT_MS } from "./early-calls";
-import type { EarlyCallsMessage, EarlyCallsRequest } from "./early-calls-protocol";
+import { type EarlyCallsMessage, type EarlyCallsRequest, requestOfName, workerName } from "./early-calls-protocol";
 import { runEarlyCalls } from "./early-calls-run";
 
 const base = "http://localhost:3000/";
@@ -46,7 +46,17 @@ describe("the start's worker, as the page sees it", () => {
     const network = vi.fn(async () => new Response(envelope("from the page")));
     vi.stubGlobal("fetch", network);
     const { worker, asked, say } = fakeWorker();
-    const load = startEarlyCalls(PATH, () => worker, base);
+    const made: EarlyCallsRequest[] = [];
+    const load = startEarlyCalls(
+      PATH,
+      (request) => {
+        made.push(request);
+        return worker;
+      },
+      base,
+    );
+    // Made with the request (which it reads from its name), and told it by message as well.
+    expect(made).toEqual([{ base, configurationPath: PATH }]);
     expect(asked).toEqual([{ base, configurationPath: PATH }]);
 
     say({ kind: "configuration", text: configuration, settingsAddress });
@@ -323,5 +333,64 @@ describe("the start's worker, inside", () => {
       throw new TypeError("Failed to fetch");
     });
     expect(told[1]).toEqual({ kind: "settings-failed", name: "TypeError", message: "Failed to fetch" });
+  });
+});
+
+describe("the worker's name", () => {
+  it("carries the request, which the worker reads back", () => {
+    const request = { base: "http://localhost:3000/app/", configurationPath: "assets/config/prod.json" };
+    expect(requestOfName(workerName(request))).toEqual(request);
+  });
+
+  it.each([
+    ["the name of another worker", "early-calls"],
+    ["no JSON", "early-calls {base"],
+    ["fields of the wrong type", 'early-calls {"base":1,"configurationPath":"assets/config/prod.json"}'],
+    ["a field missing", 'early-calls {"base":"http://localhost:3000/"}'],
+  ])("carries none with %s: the worker waits for the page's message", (_name, name) => {
+    expect(requestOfName(name)).toBeUndefined();
+  });
+});
+
+describe("the worker's script", () => {
+  afterEach(() => vi.resetModules());
+
+  const scopeNamed = (name: string) => {
+    const posted: EarlyCallsMessage[] = [];
+    const scope = {
+      name,
+      onmessage: null as ((event: MessageEvent<EarlyCallsRequest>) => void) | null,
+      postMessage: (message: EarlyCallsMessage) => posted.push(message),
+      close: vi.fn(),
+    };
+    vi.stubGlobal("self", scope);
+    return { scope, posted };
+  };
+
+  it("sends its calls at once when its name carries the request, and ignores the message after it", async () => {
+    const network = vi.fn(async (address: string | URL) =>
+      String(address).endsWith(PATH) ? new Response(configuration) : new Response(envelope([])),
+    );
+    vi.stubGlobal("fetch", network);
+    const { scope, posted } = scopeNamed(workerName({ base, configurationPath: PATH }));
+
+    await import("./early-calls.worker");
+
+    expect(scope.onmessage).toBeNull();
+    await vi.waitFor(() => expect(scope.close).toHaveBeenCalled());
+    expect(posted.map((message) => message.kind)).toEqual(["configuration", "settings", "help"]);
+    expect(network).toHaveBeenCalledTimes(3);
+  });
+
+  it("waits for the page's message when its name carries nothing", async () => {
+    const network = vi.fn(async () => new Response(configuration));
+    vi.stubGlobal("fetch", network);
+    const { scope } = scopeNamed("early-calls");
+
+    await import("./early-calls.worker");
+
+    expect(network).not.toHaveBeenCalled();
+    scope.onmessage?.({ data: { base, configurationPath: PATH } } as MessageEvent<EarlyCallsRequest>);
+    await vi.waitFor(() => expect(network).toHaveBeenCalled());
   });
 });

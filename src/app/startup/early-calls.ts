@@ -42,12 +42,13 @@ function pendingAnswer(address: string, droppedBy?: string) {
  */
 export function startEarlyCalls(
   configurationPath: string,
-  makeWorker: () => EarlyCallsWorker | undefined,
+  makeWorker: (request: EarlyCallsRequest) => EarlyCallsWorker | undefined,
   base: string = document.baseURI,
 ): AssetLoader {
+  const request: EarlyCallsRequest = { base, configurationPath };
   let worker: EarlyCallsWorker | undefined;
   try {
-    worker = makeWorker();
+    worker = makeWorker(request);
   } catch {
     worker = undefined;
   }
@@ -112,7 +113,8 @@ export function startEarlyCalls(
     settings?.reject(stopped);
     help?.reject(stopped);
   };
-  worker.postMessage({ base, configurationPath });
+  // Also told by message, for a worker that could not read it from its name.
+  worker.postMessage(request);
 
   return async (path) => (path === configurationPath ? ((await text) ?? fetchAsset(path)) : fetchAsset(path));
 }
