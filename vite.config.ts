@@ -7,6 +7,7 @@ import packageJson from "./package.json" with { type: "json" };
 import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
 import { compileHints } from "./scripts/vite-compile-hints.ts";
 import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
+import { inlineBootPicturePlugin } from "./scripts/vite-inline-boot-picture.ts";
 import { precompress } from "./scripts/vite-precompress.ts";
 import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
 import { entrySharedPiece, startPiece } from "./scripts/vite-start-piece.ts";
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     axiosFetchOnly(),
     firstScreen.plugin,
+    inlineBootPicturePlugin(fileURLToPath(new URL("./public", import.meta.url))),
     precompress(),
     entryShared.plugin,
     registryPiece.plugin,

@@ -25,7 +25,7 @@ test("a start whose worker never loads still reaches onboarding, the page readin
   await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible({ timeout: 15_000 });
 });
 
-test("the start fetches the app's picture once, and the page names its icon once onboarding is up", async ({
+test("the still frame draws the app's picture within the page, and the page names its icon once onboarding is up", async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -34,9 +34,8 @@ test("the start fetches the app's picture once, and the page names its icon once
   });
   await page.goto("/");
   await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
-  // The still frame's picture and the splash's are one: an icon read before the splash draws it would make
-  // the splash fetch it (and the browser read it) again.
-  expect(fetched.filter((type) => type === "image")).toEqual(["image"]);
+  // Read as an image it would be a picture document of its own, on the page's thread, before the code runs.
+  expect(fetched.filter((type) => type === "image")).toEqual([]);
   await expect(page.locator('head link[rel="icon"]')).toHaveAttribute("href", "./assets/images/app-icon.svg");
 });
 
