@@ -139,4 +139,19 @@ describe("beginStartFlow", () => {
     expect(ahead.landing).toBeNull();
     expect(takeBegunFlow()).toBeNull();
   });
+
+  it("closes a holder whose flow could not begin, and leaves the splash to begin its own", async () => {
+    const flow = makeFlow();
+
+    const ahead = await begin(flow, {
+      locale: () => {
+        throw new Error("no language provider");
+      },
+    });
+
+    expect(ahead.landing).toBeNull();
+    expect(takeBegunFlow()).toBeNull();
+    expect(flow.cubit.isClosed).toBe(true);
+    expect(flow.calls).toEqual([]);
+  });
 });

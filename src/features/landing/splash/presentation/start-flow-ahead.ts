@@ -78,16 +78,18 @@ export async function beginStartFlow(options: StartAheadOptions = {}): Promise<S
   const deadline = new Promise<void>((resolve) => setTimeout(resolve, options.waitMs ?? AHEAD_WAIT_MS));
   // The worker's answers still on their way come first, so that the flow reads them as they are.
   await Promise.race([(options.keptAnswersCome ?? earlyAnswersCome)(), deadline]);
-  let flow: ConfigurationSettingCubit;
+  let made: ConfigurationSettingCubit | undefined;
   let run: Promise<void>;
   try {
-    flow = (options.makeFlow ?? defaultFlow)();
-    run = flow.init((options.locale ?? (() => sl.get(LanguageChangeProvider).getLanguage()))());
+    made = (options.makeFlow ?? defaultFlow)();
+    run = made.init((options.locale ?? (() => sl.get(LanguageChangeProvider).getLanguage()))());
   } catch (error) {
     // The splash makes and runs its own, as without this.
+    made?.close();
     console.error(`The start flow could not begin ahead of the splash: ${errorText(error)}`);
     return none;
   }
+  const flow = made;
   begun = flow;
   const inFlight = options.inFlight ?? BusyService.getInstance().outLoadingRequestCount;
   await firstValueFrom(race(from(run), inFlight.pipe(filter((count) => count > 0)), from(deadline)));
