@@ -16,7 +16,7 @@ import { GetConfigurationSettingsUseCase } from "@/features/landing/splash/domai
 import { GetHelpScreenUseCase } from "@/features/landing/splash/domain/usecases/get-help-screen-use-case";
 import { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
 import { ThemeManager } from "@/ui/theme/manager/theme-manager";
-import { ConfigurationSettingCubit } from "./cubit/configuration-setting-cubit";
+import { ConfigurationSettingCubit, type RootThemeSwitch } from "./cubit/configuration-setting-cubit";
 import type { SplashUseCases } from "./cubit/splash-use-cases";
 
 /** The steps of the start flow, fresh from the registry (the user holder is the one of the client). */
@@ -63,8 +63,12 @@ export function takeBegunFlow(): ConfigurationSettingCubit | null {
   return flow;
 }
 
-const defaultFlow = () =>
-  new ConfigurationSettingCubit(splashUseCases(), Supervisor.instance, sl.get(NetworkInfoToken), ThemeManager.instance);
+/** The start flow's holder, over the registry's steps; the splash makes it so when none was begun ahead. */
+export const makeStartFlow = (
+  supervisor: Supervisor = Supervisor.instance,
+  rootTheme: RootThemeSwitch = ThemeManager.instance,
+): ConfigurationSettingCubit =>
+  new ConfigurationSettingCubit(splashUseCases(), supervisor, sl.get(NetworkInfoToken), rootTheme);
 
 /**
  * Begins the splash's start flow before anything is drawn and waits while it goes on without the
@@ -81,7 +85,7 @@ export async function beginStartFlow(options: StartAheadOptions = {}): Promise<S
   let made: ConfigurationSettingCubit | undefined;
   let run: Promise<void>;
   try {
-    made = (options.makeFlow ?? defaultFlow)();
+    made = (options.makeFlow ?? makeStartFlow)();
     run = made.init((options.locale ?? (() => sl.get(LanguageChangeProvider).getLanguage()))());
   } catch (error) {
     // The splash makes and runs its own, as without this.

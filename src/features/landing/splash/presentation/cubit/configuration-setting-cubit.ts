@@ -44,7 +44,7 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
   isOnline = true;
 
   private runs = 0;
-  private ended = false;
+  private ending = false;
 
   constructor(
     private readonly useCases: SplashUseCases,
@@ -54,6 +54,11 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
   ) {
     super(configurationSettingInitial());
     this.appSettings = supervisor.fetch(AppSettingsManager);
+  }
+
+  /** The flow has ended in maintenance, an update or a landing: its state is that ending. */
+  get ended(): boolean {
+    return this.ending;
   }
 
   init(locale: string): Promise<void> {
@@ -68,11 +73,11 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
   }
 
   async initiateWorkFlow(): Promise<void> {
-    if (this.ended || this.isClosed) return;
+    if (this.ending || this.isClosed) return;
     const run = ++this.runs;
     // After each wait: go on only while this is the latest run and nothing has ended the flow.
     const stillCurrent = <T>(value: T): T => {
-      if (run !== this.runs || this.ended || this.isClosed) throw new Superseded();
+      if (run !== this.runs || this.ending || this.isClosed) throw new Superseded();
       return value;
     };
     if (this.state.type === "ConfigurationSettingFailed") this.emit(configurationSettingInitial());
@@ -242,7 +247,7 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
   }
 
   private end(state: ConfigurationSettingState): void {
-    this.ended = true;
+    this.ending = true;
     this.emit(state);
   }
 }

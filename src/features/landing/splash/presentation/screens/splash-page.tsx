@@ -62,8 +62,8 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
   useEffect(() => {
     if (arrived.current) return;
     arrived.current = true;
-    const { state } = cubit;
-    if (state.type === "LandPageNavigation" || state.type === "MaintenanceModeState" || state.type === "SplashUpdate") {
+    if (cubit.ended) {
+      const { state } = cubit;
       // After the root's own effects, which give dialogs their navigator.
       queueMicrotask(() => follow(state));
     }

@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { NetworkInfoToken, OrientationServiceToken } from "@/core/di/tokens";
+import { OrientationServiceToken } from "@/core/di/tokens";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useApplicationProvider } from "@/core/state/application-provider";
 import { useCreateCubit, useProvided } from "@/core/state/cubit-hooks";
 import { Supervisor } from "@/core/state/supervisor";
-import {
-  ConfigurationSettingCubit,
-  onBoardingRoute,
-} from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
+import { onBoardingRoute } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useThemeManager } from "@/ui/theme/theme-hooks";
-import { splashUseCases, takeBegunFlow } from "../start-flow-ahead";
+import { makeStartFlow, takeBegunFlow } from "../start-flow-ahead";
 import { SplashPage } from "./splash-page";
 
 /** The first screen of every start, and the screen of every name the route table lacks. */
@@ -24,9 +21,7 @@ export function SplashScreenRef(_props: ScreenProps) {
   const navigator = useNavigator();
   // The flow the root began before drawing anything goes on here where it stands; else this screen begins it.
   const [begun] = useState(takeBegunFlow);
-  const cubit = useCreateCubit(
-    () => begun ?? new ConfigurationSettingCubit(splashUseCases(), supervisor, sl.get(NetworkInfoToken), rootTheme),
-  );
+  const cubit = useCreateCubit(() => begun ?? makeStartFlow(supervisor, rootTheme));
 
   // Once per screen, also when development mounts it twice.
   const started = useRef(false);
