@@ -53,6 +53,13 @@ module.exports = {
       from: { path: "^src/features/([^/]+/[^/]+)/" },
       to: { path: "^src/features/[^/]+/[^/]+/(data|presentation)/", pathNot: "^src/features/$1/" },
     },
+    {
+      name: "into-another-area",
+      comment: "an area without features (chat) is reached from outside it through its domain/ or a route",
+      severity: "error",
+      from: { path: "^src/features/([^/]+)/" },
+      to: { path: "^src/features/[^/]+/(data|presentation)/", pathNot: "^src/features/$1/" },
+    },
     ...leavingItsFolder,
   ],
   options: {

@@ -72,3 +72,45 @@ describe("the rule on parent-relative imports", () => {
     expect(found.sort()).toEqual([...refused].sort());
   });
 });
+
+describe("the rules on reaching another feature", () => {
+  const crossRules = config.forbidden.filter((rule) => rule.name?.startsWith("into-another-"));
+  const crossTree: Record<string, string[]> = {
+    "src/features/parent/home/presentation/home-screen.ts": [
+      "@/features/chat/domain/chat-entity",
+      "@/features/chat/data/chat-source",
+      "@/features/chat/presentation/chat-list",
+      "@/features/teacher/classes/domain/class-entity",
+      "@/features/teacher/classes/data/class-source",
+    ],
+    "src/features/chat/presentation/chat-list.ts": ["@/features/chat/data/chat-source"],
+    "src/features/chat/data/chat-source.ts": [],
+    "src/features/chat/domain/chat-entity.ts": [],
+    "src/features/teacher/classes/domain/class-entity.ts": [],
+    "src/features/teacher/classes/data/class-source.ts": [],
+  };
+  const base = mkdtempSync(join(tmpdir(), "cross-"));
+  afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+  it("refuses another feature's or area's data and presentation, never its domain or its own", async () => {
+    for (const [file, imports] of Object.entries(crossTree)) {
+      mkdirSync(join(base, dirname(file)), { recursive: true });
+      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
+      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
+    }
+    const result = await cruise(
+      ["src"],
+      { baseDir: base, ruleSet: { forbidden: crossRules }, tsPreCompilationDeps: true, validate: true },
+      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
+    );
+    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
+    const from = "src/features/parent/home/presentation/home-screen.ts";
+    expect(found.sort()).toEqual(
+      [
+        `${from} → src/features/chat/data/chat-source.ts`,
+        `${from} → src/features/chat/presentation/chat-list.ts`,
+        `${from} → src/features/teacher/classes/data/class-source.ts`,
+      ].sort(),
+    );
+  });
+});
