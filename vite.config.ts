@@ -4,13 +4,13 @@ import react from "@vitejs/plugin-react";
 import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
-import { axiosFetchOnly } from "./scripts/vite-axios-fetch-only.ts";
-import { compileHints } from "./scripts/vite-compile-hints.ts";
-import { preloadFirstScreen } from "./scripts/vite-first-screen-preload.ts";
-import { inlineBootPicturePlugin } from "./scripts/vite-inline-boot-picture.ts";
-import { precompress } from "./scripts/vite-precompress.ts";
-import { shippedCatalogues } from "./scripts/vite-shipped-catalogues.ts";
-import { entrySharedPiece, startPiece } from "./scripts/vite-start-piece.ts";
+import { axiosFetchOnly } from "./scripts/vite/axios-fetch-only.ts";
+import { compileHints } from "./scripts/vite/compile-hints.ts";
+import { preloadFirstScreen } from "./scripts/vite/first-screen-preload.ts";
+import { inlineBootPicturePlugin } from "./scripts/vite/inline-boot-picture.ts";
+import { precompress } from "./scripts/vite/precompress.ts";
+import { shippedCatalogues } from "./scripts/vite/shipped-catalogues.ts";
+import { entrySharedPiece, startPiece } from "./scripts/vite/start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
 const registryPiece = startPiece("registry", ["src/app/di-container.ts"]);

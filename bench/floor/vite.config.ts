@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { precompress } from "../../scripts/vite-precompress.ts";
+import { precompress } from "../../scripts/vite/precompress.ts";
 
 // Built the way the client is (production mode, same plugins), into its own folder.
 export default defineConfig({

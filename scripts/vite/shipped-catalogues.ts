@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import type { Plugin } from "vite";
-import { shippedCatalogue } from "../src/l10n/message-keys.ts";
+import { shippedCatalogue } from "../../src/l10n/message-keys.ts";
 
 const CATALOGUE = /^\.\/(intl_(?:ar|en)\.json)\?url$/;
 const PREFIX = "\0shipped-catalogue:";

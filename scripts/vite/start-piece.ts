@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { reachable } from "./vite-chunk-graph.ts";
+import { reachable } from "./chunk-graph.ts";
 
 /**
  * Puts modules that the entry loads on demand, with everything they alone need, into one piece

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
-import { precompress } from "./vite-precompress";
+import { precompress } from "./precompress";
 
 const readBack = (dir: string, name: string) => readFileSync(join(dir, name));
 const dirs: string[] = [];

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { chunksOf, type GraphChunk, withImports } from "./vite-chunk-graph.ts";
+import { chunksOf, type GraphChunk, withImports } from "./chunk-graph.ts";
 
 /** V8 compiles every function of a script that starts with this while it streams it in, off the main thread. */
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";

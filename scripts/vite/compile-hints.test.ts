@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { compileHints, EAGER_COMPILE_HINT } from "./vite-compile-hints";
+import { compileHints, EAGER_COMPILE_HINT } from "./compile-hints";
 
 const chunk = (code: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
   type: "chunk" as const,

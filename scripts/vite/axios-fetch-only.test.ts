@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it, vi } from "vitest";
-import { axiosFetchOnly } from "./vite-axios-fetch-only";
+import { axiosFetchOnly } from "./axios-fetch-only";
 
 const require = createRequire(import.meta.url);
 const fetchModule = require.resolve("axios/unsafe/adapters/fetch.js");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inlineBootPicture } from "./vite-inline-boot-picture.ts";
+import { inlineBootPicture } from "./inline-boot-picture.ts";
 
 const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96"/></svg>\n';
 

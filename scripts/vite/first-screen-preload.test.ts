@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { preloadFirstScreen } from "./vite-first-screen-preload";
+import { preloadFirstScreen } from "./first-screen-preload";
 
 const chunk = (
   fileName: string,

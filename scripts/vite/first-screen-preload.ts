@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from "vite";
-import { chunksOf, type GraphChunk, withImports } from "./vite-chunk-graph.ts";
+import { chunksOf, type GraphChunk, withImports } from "./chunk-graph.ts";
 
 interface ChunkInfo extends GraphChunk {
   isEntry: boolean;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { entrySharedPiece } from "./vite-start-piece";
+import { entrySharedPiece } from "./start-piece";
 
 // The entry, what it imports, and a later piece (loaded on demand) that shares some of it.
 const graph: Record<string, { isEntry?: boolean; imports?: string[]; dynamic?: string[] }> = {
