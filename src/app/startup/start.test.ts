@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
-import { fakePlatformLayers } from "@/core/platform/fake-platform-layers";
 import { overridePlatformLayers } from "@/core/platform/platform-layers";
+import { fakePlatformLayers } from "@/core/platform/testing/fake-platform-layers";
 import { PushingMessageService } from "@/core/services/pushing-message-service";
 import ar from "@/l10n/intl_ar.json";
 import en from "@/l10n/intl_en.json";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakePlatformLayers } from "@/core/platform/fake-platform-layers";
 import type { TemporaryFolder } from "@/core/platform/temporary-folder";
+import { fakePlatformLayers } from "@/core/platform/testing/fake-platform-layers";
 import { FileCachingService, FileDownloadError } from "./file-caching-service";
 
 const serving = (files: Record<string, [number, string]>) =>

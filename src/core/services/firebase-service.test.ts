@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakePlatformLayers } from "@/core/platform/fake-platform-layers";
+import { fakePlatformLayers } from "@/core/platform/testing/fake-platform-layers";
 import { FirebaseService } from "./firebase-service";
 import { HIGH_IMPORTANCE_CHANNEL_ID, highImportancePresentation } from "./notification-presentation";
 

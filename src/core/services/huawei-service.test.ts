@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakePlatformLayers } from "@/core/platform/fake-platform-layers";
+import { fakePlatformLayers } from "@/core/platform/testing/fake-platform-layers";
 import { HuaweiService } from "./huawei-service";
 
 describe("HuaweiService", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { PermissionStatus } from "@/core/platform/camera-permission";
-import { FakeCameraPermission } from "@/core/platform/fake-platform-layers";
+import { FakeCameraPermission } from "@/core/platform/testing/fake-platform-layers";
 import { PermissionType, RequestPermissionManager } from "./request-permission-manager";
 
 describe("RequestPermissionManager", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Exception } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
-import { fakePlatformLayers } from "@/core/platform/fake-platform-layers";
+import { fakePlatformLayers } from "@/core/platform/testing/fake-platform-layers";
 import { FirebaseService } from "@/core/services/firebase-service";
 import { HuaweiService } from "@/core/services/huawei-service";
 import { highImportancePresentation } from "@/core/services/notification-presentation";

@@ -1,13 +1,13 @@
 import { Subject } from "rxjs";
 import type { ErrorSummary } from "@/core/errors/error-summary";
-import { LocalAnalytics } from "./analytics";
-import { LocalAttributionTracker } from "./attribution-tracker";
-import type { CameraPermission, PermissionStatus } from "./camera-permission";
-import type { CrashReporter } from "./crash-reporter";
-import type { LocalNotifications, NotificationChannel, NotificationDetails } from "./local-notifications";
-import type { PlainFetch, PlatformLayers } from "./platform-layers";
-import type { PermissionRequest, PushMessaging, PushPermission, RemoteMessage } from "./push-messaging";
-import { MemoryTemporaryFolder, type TemporaryFolder } from "./temporary-folder";
+import { LocalAnalytics } from "../analytics";
+import { LocalAttributionTracker } from "../attribution-tracker";
+import type { CameraPermission, PermissionStatus } from "../camera-permission";
+import type { CrashReporter } from "../crash-reporter";
+import type { LocalNotifications, NotificationChannel, NotificationDetails } from "../local-notifications";
+import type { PlainFetch, PlatformLayers } from "../platform-layers";
+import type { PermissionRequest, PushMessaging, PushPermission, RemoteMessage } from "../push-messaging";
+import { MemoryTemporaryFolder, type TemporaryFolder } from "../temporary-folder";
 
 /** Push messaging that tests drive: they deliver messages and tokens and see what was asked. */
 export class FakePushMessaging implements PushMessaging {
