@@ -59,4 +59,26 @@ describe("a conversation's hub session", () => {
     await session.open();
     expect(hub.log.filter((l) => l === "start")).toHaveLength(2);
   });
+
+  it("opens the conversation again when a dropped connection comes back, and tells the screen; not once gone", async () => {
+    const hub = new FakeChatHub();
+    let restarts = 0;
+    const session = new ConversationSession(
+      hub,
+      args,
+      () => undefined,
+      () => restarts++,
+    );
+    await session.open();
+    hub.interrupt();
+    hub.reconnect();
+    await Promise.resolve();
+    expect(hub.invocations.map((i) => i.method)).toEqual(["OpenConversation", "OpenConversation"]);
+    expect(restarts).toBe(1);
+    session.close();
+    hub.reconnect();
+    await Promise.resolve();
+    expect(restarts).toBe(1);
+    expect(hub.invocations).toHaveLength(2);
+  });
 });
