@@ -2,7 +2,7 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { type Browser, expect, type Page, test } from "./support/test";
+import { type APIRequestContext, type Browser, expect, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const bubbles = (page: Page) => current(page).getByRole("group");
@@ -29,17 +29,24 @@ async function openConversation(page: Page, partner: RegExp, route: string) {
 
 const hubLog = async (page: Page) =>
   (await (await page.request.get("/__hub-log")).json()) as { userId: string; method: string; arguments: unknown[] }[];
+const opened = async (page: Page) => (await hubLog(page)).filter((e) => e.method === "OpenConversation").length;
 
-test("teacher and parent chat live: a message, a reply, a copy, a deletion and an older page", async ({
-  browser,
-  request,
-}) => {
+/** From a reset, the teacher and the parent each in their conversation with the other, on the hub. */
+async function bothInTheirConversation(browser: Browser, request: APIRequestContext) {
   await request.post("/__reset");
   const teacher = await signedIn(browser, "teacher");
   const parent = await signedIn(browser, "parent");
   await openConversation(teacher, /حسن عبد الرحمن/, "/parent_chat_screen");
   await openConversation(parent, /سلمى فؤاد/, "/teacher_chat_screen");
-  await expect.poll(async () => (await hubLog(teacher)).filter((e) => e.method === "OpenConversation").length).toBe(2);
+  await expect.poll(() => opened(teacher)).toBe(2);
+  return { teacher, parent };
+}
+
+test("teacher and parent chat live: a message, a reply, a copy, a deletion and an older page", async ({
+  browser,
+  request,
+}) => {
+  const { teacher, parent } = await bothInTheirConversation(browser, request);
   // The newest page: three days of eight messages, the newest last, while a fourth day remains.
   await expect(bubbles(parent)).toHaveCount(8);
 
@@ -108,13 +115,7 @@ test("a hub that drops: what each side sent meanwhile shows once when it is back
   browser,
   request,
 }) => {
-  await request.post("/__reset");
-  const teacher = await signedIn(browser, "teacher");
-  const parent = await signedIn(browser, "parent");
-  await openConversation(teacher, /حسن عبد الرحمن/, "/parent_chat_screen");
-  await openConversation(parent, /سلمى فؤاد/, "/teacher_chat_screen");
-  const opened = async () => (await hubLog(teacher)).filter((e) => e.method === "OpenConversation").length;
-  await expect.poll(opened).toBe(2);
+  const { teacher, parent } = await bothInTheirConversation(browser, request);
 
   await request.post("/__hub-faults", { data: { down: true } });
   const say = async (page: Page, text: string) => {
@@ -129,7 +130,7 @@ test("a hub that drops: what each side sent meanwhile shows once when it is back
   await expect(bubble(teacher, "Answered while the hub was away")).toBeVisible();
 
   await request.post("/__hub-faults", { data: { down: false } });
-  await expect.poll(opened, { timeout: 20_000 }).toBe(4);
+  await expect.poll(() => opened(teacher), { timeout: 20_000 }).toBe(4);
   for (const page of [teacher, parent]) {
     for (const text of ["Sent while the hub was away", "Answered while the hub was away"]) {
       await expect(bubbles(page).filter({ hasText: text })).toHaveCount(1, { timeout: 20_000 });
