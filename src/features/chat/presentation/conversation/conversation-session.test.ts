@@ -60,25 +60,25 @@ describe("a conversation's hub session", () => {
     expect(hub.log.filter((l) => l === "start")).toHaveLength(2);
   });
 
-  it("opens the conversation again when a dropped connection comes back, and tells the screen; not once gone", async () => {
+  it("opens the conversation again when a dropped connection comes back, then tells the screen; not once gone", async () => {
     const hub = new FakeChatHub();
-    let restarts = 0;
+    const restarts: string[][] = [];
     const session = new ConversationSession(
       hub,
       args,
       () => undefined,
-      () => restarts++,
+      () => restarts.push(hub.log.slice()),
     );
     await session.open();
     hub.interrupt();
     hub.reconnect();
-    await Promise.resolve();
-    expect(hub.invocations.map((i) => i.method)).toEqual(["OpenConversation", "OpenConversation"]);
-    expect(restarts).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The screen reloads only once the conversation is open again.
+    expect(restarts).toEqual([["start", "OpenConversation", "interrupted", "reconnected", "OpenConversation"]]);
     session.close();
     hub.reconnect();
-    await Promise.resolve();
-    expect(restarts).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(restarts).toHaveLength(1);
     expect(hub.invocations).toHaveLength(2);
   });
 });

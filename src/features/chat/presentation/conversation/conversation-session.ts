@@ -27,10 +27,9 @@ export class ConversationSession {
     onMessage: (message: ServerMessage) => void,
     onRestart: () => void = () => undefined,
   ) {
+    // Reloaded once the conversation is open again: what comes after that comes live.
     hub.onReconnected(() => {
-      if (this.disposed) return;
-      void this.openConversation();
-      onRestart();
+      if (!this.disposed) void this.openConversation().then(onRestart);
     });
     hub.on(args.conversationType === 1 ? "ReceiveGroupMessage" : "ReceiveMessage", (json) => {
       let message: ServerMessage;
