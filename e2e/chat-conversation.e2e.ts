@@ -2,7 +2,7 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { type Browser, expect, type Page, test } from "./support/test";
+import { type APIRequestContext, type Browser, expect, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const bubbles = (page: Page) => current(page).getByRole("group");
@@ -29,19 +29,26 @@ async function openConversation(page: Page, partner: RegExp, route: string) {
 
 const hubLog = async (page: Page) =>
   (await (await page.request.get("/__hub-log")).json()) as { userId: string; method: string; arguments: unknown[] }[];
+const opened = async (page: Page) => (await hubLog(page)).filter((e) => e.method === "OpenConversation").length;
 
-test("teacher and parent chat live: a message, a reply, a copy, a deletion and an older page", async ({
-  browser,
-  request,
-}) => {
+/** From a reset, the teacher and the parent each in their conversation with the other, on the hub. */
+async function bothInTheirConversation(browser: Browser, request: APIRequestContext) {
   await request.post("/__reset");
   const teacher = await signedIn(browser, "teacher");
   const parent = await signedIn(browser, "parent");
   await openConversation(teacher, /حسن عبد الرحمن/, "/parent_chat_screen");
   await openConversation(parent, /سلمى فؤاد/, "/teacher_chat_screen");
-  await expect.poll(async () => (await hubLog(teacher)).filter((e) => e.method === "OpenConversation").length).toBe(2);
-  // The newest page: ten messages, the newest last.
-  await expect(bubbles(parent)).toHaveCount(10);
+  await expect.poll(() => opened(teacher)).toBe(2);
+  return { teacher, parent };
+}
+
+test("teacher and parent chat live: a message, a reply, a copy, a deletion and an older page", async ({
+  browser,
+  request,
+}) => {
+  const { teacher, parent } = await bothInTheirConversation(browser, request);
+  // The newest page: three days of eight messages, the newest last, while a fourth day remains.
+  await expect(bubbles(parent)).toHaveCount(8);
 
   // What the parent sends shows live on both screens.
   await current(parent).getByRole("textbox", { name: en.type_message }).fill("  <b>Hello</b> from home  ");
@@ -76,7 +83,7 @@ test("teacher and parent chat live: a message, a reply, a copy, a deletion and a
   await expect(current(parent).getByRole("menuitem")).toHaveText([en.reply, en.copy]);
   await parent.keyboard.press("Escape");
 
-  // Pulling at the top brings the older page in above.
+  // Pulling at the top brings the older page in above, though the first was short.
   await current(parent)
     .locator("[data-message-id]")
     .first()
@@ -100,6 +107,49 @@ test("teacher and parent chat live: a message, a reply, a copy, a deletion and a
         (await hubLog(parent)).find((e) => e.method === "CloseConversation" && e.userId === "parent-2001")?.arguments,
     )
     .toEqual(["conv-3001-2001", "teacher-3001"]);
+  await teacher.context().close();
+  await parent.context().close();
+});
+
+test("a hub that drops: what each side sent meanwhile shows once when it is back, and back waits at most 5 s", async ({
+  browser,
+  request,
+}) => {
+  const { teacher, parent } = await bothInTheirConversation(browser, request);
+
+  await request.post("/__hub-faults", { data: { down: true } });
+  const say = async (page: Page, text: string) => {
+    await current(page).getByRole("textbox", { name: en.type_message }).fill(text);
+    await current(page).getByRole("button", { name: en.send }).click();
+    await expect(current(page).getByRole("textbox", { name: en.type_message })).toHaveValue("");
+  };
+  await say(parent, "Sent while the hub was away");
+  await say(teacher, "Answered while the hub was away");
+  // Each sees its own at once, from the newest page, though nothing echoed it.
+  await expect(bubble(parent, "Sent while the hub was away")).toBeVisible();
+  await expect(bubble(teacher, "Answered while the hub was away")).toBeVisible();
+
+  await request.post("/__hub-faults", { data: { down: false } });
+  await expect.poll(() => opened(teacher), { timeout: 20_000 }).toBe(4);
+  for (const page of [teacher, parent]) {
+    for (const text of ["Sent while the hub was away", "Answered while the hub was away"]) {
+      await expect(bubbles(page).filter({ hasText: text })).toHaveCount(1, { timeout: 20_000 });
+    }
+  }
+  // Live again: a new message reaches the other side over the hub.
+  await say(teacher, "Live again");
+  await expect(bubbles(parent).filter({ hasText: "Live again" })).toHaveCount(1);
+
+  // A hub that does not let the conversation go keeps the user at most 5 s.
+  await request.post("/__hub-faults", { data: { unanswered: ["CloseConversation"] } });
+  const leaving = Date.now();
+  await parent.goBack();
+  await expect(current(parent)).toHaveAttribute("data-route", "/parent-home", { timeout: 8_000 });
+  expect(Date.now() - leaving).toBeGreaterThan(4_000);
+  expect((await hubLog(parent)).filter((e) => e.method === "CloseConversation").at(-1)?.arguments).toEqual([
+    "conv-3001-2001",
+    "parent-2001",
+  ]);
   await teacher.context().close();
   await parent.context().close();
 });

@@ -69,6 +69,44 @@ describe("the stand-in's chat hub", () => {
     await Promise.all([teacher.stop(), parent.stop()]);
   });
 
+  it("drops every connection while down and takes none, then lets a connection come back", async () => {
+    const hub = new HubConnectionBuilder()
+      .withUrl(`${origin}/hubs/chat`, {
+        transport: HttpTransportType.WebSockets,
+        accessTokenFactory: async () => signIn("teacher@quillbrook.test", "Teacher#3001"),
+      })
+      .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => 50 })
+      .configureLogging(LogLevel.None)
+      .build();
+    const seen: string[] = [];
+    hub.onreconnecting(() => seen.push("reconnecting"));
+    hub.onreconnected(() => seen.push("reconnected"));
+    await hub.start();
+    const down = (value: boolean) =>
+      server.app.inject({ method: "POST", url: "/__hub-faults", payload: { down: value } });
+    await down(true);
+    await expect.poll(() => seen).toEqual(["reconnecting"]);
+    await expect(connect(await signIn("parent@quillbrook.test", "Parent#2001")).start()).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(hub.state).toBe("Reconnecting");
+    await down(false);
+    await expect.poll(() => seen).toEqual(["reconnecting", "reconnected"]);
+    await hub.invoke("OpenSession", "teacher-3001");
+    await hub.stop();
+  });
+
+  it("leaves the methods it is told to without an answer", async () => {
+    const hub = connect(await signIn("teacher@quillbrook.test", "Teacher#3001"));
+    await hub.start();
+    await server.app.inject({ method: "POST", url: "/__hub-faults", payload: { unanswered: ["CloseConversation"] } });
+    const closing = hub.invoke("CloseConversation", "conv-3001-2001", "teacher-3001").then(() => "answered");
+    const later = new Promise((resolve) => setTimeout(() => resolve("no answer"), 200));
+    await hub.invoke("OpenSession", "teacher-3001");
+    expect(await Promise.race([closing, later])).toBe("no answer");
+    await hub.stop();
+    await closing.catch(() => undefined);
+  });
+
   it("clears its log at a reset", async () => {
     const hub = connect(await signIn("teacher@quillbrook.test", "Teacher#3001"));
     await hub.start();

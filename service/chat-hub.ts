@@ -11,7 +11,8 @@ import type { Store } from "./store";
  * The chat hub: the hub protocol's JSON encoding over WebSocket. A client negotiates (POST
  * <path>/negotiate, with its bearer token), then opens the WebSocket with the connection token and
  * its access token, sends the handshake and exchanges records, each ended by 0x1e. The hub takes the
- * user from the token: an invocation in another user's name is refused.
+ * user from the token: an invocation in another user's name is refused. POST /__hub-faults takes the
+ * hub out of reach and back, or leaves methods unanswered.
  */
 
 // Loaded the Node way: a test that runs the stand-in in a browser-like environment would otherwise get
@@ -45,12 +46,16 @@ interface HubState {
   pending: Map<string, string>;
   live: Set<LiveConnection>;
   log: HubInvocation[];
+  /** The hub out of reach (a test's switch): no connection is kept or taken. */
+  down: boolean;
+  /** Methods the hub takes and never completes (a test's switch). */
+  unanswered: Set<string>;
 }
 
 const hubState = (store: Store): HubState => {
   let state = store.runtime.get("chat-hub") as HubState | undefined;
   if (!state) {
-    state = { pending: new Map(), live: new Set(), log: [] };
+    state = { pending: new Map(), live: new Set(), log: [], down: false, unanswered: new Set() };
     store.runtime.set("chat-hub", state);
   }
   return state;
@@ -164,7 +169,7 @@ function serve(store: Store, rules: HubRules, socket: WebSocket, userId: string)
     const args = Array.isArray(record.arguments) ? record.arguments : [];
     const refused = invoke(store, rules, connection, record.target, args);
     state.log.push({ userId, method: record.target, arguments: args, ...(refused ? { refused } : {}) });
-    if (typeof record.invocationId === "string") {
+    if (typeof record.invocationId === "string" && !state.unanswered.has(record.target)) {
       send(
         socket,
         refused
@@ -199,6 +204,7 @@ const refuseUpgrade = (socket: Duplex, status: string) => {
 export function attachChatHub(app: FastifyInstance, store: Store, rules: HubRules, path = "/hubs/chat"): void {
   app.post(`${path}/negotiate`, async (request, reply) => {
     const url = new URL(request.url, "http://stand-in");
+    if (hubState(store).down) return reply.code(503).send({ error: "The hub is down" });
     const user = tokenUser(store, accessToken(request.raw, url));
     if (!user) return reply.code(401).send({ error: "Not signed in" });
     const connectionToken = randomUUID();
@@ -213,6 +219,19 @@ export function attachChatHub(app: FastifyInstance, store: Store, rules: HubRule
 
   app.get("/__hub-log", async () => hubState(store).log);
 
+  // `{ "down": true }` drops every connection, as a lost network would, and takes none until
+  // `{ "down": false }` or a reset; `{ "unanswered": [method] }` leaves those invocations without an answer.
+  app.post("/__hub-faults", async (request) => {
+    const state = hubState(store);
+    const body = (request.body ?? {}) as { down?: unknown; unanswered?: unknown };
+    if ("down" in body) state.down = body.down === true;
+    if (Array.isArray(body.unanswered)) {
+      state.unanswered = new Set(body.unanswered.filter((m): m is string => typeof m === "string"));
+    }
+    if (state.down) for (const connection of state.live) connection.socket.terminate();
+    return { down: state.down, unanswered: [...state.unanswered] };
+  });
+
   const sockets = new WebSocketServer({ noServer: true });
   app.server.on("upgrade", (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? "/", "http://stand-in");
@@ -220,6 +239,7 @@ export function attachChatHub(app: FastifyInstance, store: Store, rules: HubRule
     const user = tokenUser(store, accessToken(request, url));
     const connectionToken = url.searchParams.get("id") ?? "";
     const state = hubState(store);
+    if (state.down) return refuseUpgrade(socket, "503 Service Unavailable");
     // The connection token is used once, by the user who negotiated it.
     if (!user || state.pending.get(connectionToken) !== user.id) return refuseUpgrade(socket, "401 Unauthorized");
     state.pending.delete(connectionToken);

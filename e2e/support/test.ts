@@ -3,7 +3,17 @@ import { fileURLToPath } from "node:url";
 import { test as base } from "@playwright/test";
 import { buildServer, type StandIn } from "../../service/app";
 
-export type { Browser, BrowserContext, FrameLocator, Locator, Page, Request, Response, Route } from "@playwright/test";
+export type {
+  APIRequestContext,
+  Browser,
+  BrowserContext,
+  FrameLocator,
+  Locator,
+  Page,
+  Request,
+  Response,
+  Route,
+} from "@playwright/test";
 // Every end-to-end file takes `test` and `expect` from here, so each worker drives its own stand-in.
 export { expect } from "@playwright/test";
 

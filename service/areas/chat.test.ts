@@ -97,22 +97,26 @@ describe("chat and contact at the stand-in", () => {
       replyTo: null,
     };
 
-    it("pages the newest ten first, each page's days and messages oldest first", async () => {
+    const dayPage = async (token: string, n: number, size = 10) =>
+      (await get(`/api/Chat/LoadMessages?conversationId=conv-3001-2001&pageSize=${size}&pageNumber=${n}`, token)).json()
+        .value as { result: { date: string; messages: { time: string }[] }[]; totalCount: number };
+
+    it.each([
+      // The newest three days hold 8 messages; the fourth's 5 would pass 10: a short first page.
+      [10, [["2026-11-30", "2026-12-02", "2026-12-03"], ["2026-11-28"], []]],
+      [3, [["2026-12-02", "2026-12-03"], ["2026-11-30"], ["2026-11-28"], []]],
+      [2, [["2026-12-03"], ["2026-12-02"], ["2026-11-30"], ["2026-11-28"], []]],
+    ])("pages whole days, newest first, by at most %i days or messages, counting the days", async (size, days) => {
       const token = await teacher();
-      const first = (await page(token, 1)).value;
-      expect(first.totalCount).toBe(13);
-      const times = first.result.flatMap((d: { messages: { time: string }[] }) => d.messages.map((m) => m.time));
-      expect(times).toHaveLength(10);
-      expect([...times].sort()).toEqual(times);
-      expect(first.result.map((d: { date: string }) => d.date)).toEqual([
-        "2026-11-28T00:00:00",
-        "2026-11-30T00:00:00",
-        "2026-12-02T00:00:00",
-        "2026-12-03T00:00:00",
-      ]);
-      const second = (await page(token, 2)).value;
-      expect(second.result.flatMap((d: { messages: unknown[] }) => d.messages)).toHaveLength(3);
-      expect((await page(token, 3)).value.result).toEqual([]);
+      for (const [n, expected] of days.entries()) {
+        const answer = await dayPage(token, n + 1, size);
+        expect(answer.totalCount).toBe(4);
+        expect(answer.result.map((d) => d.date.slice(0, 10))).toEqual(expected);
+        const times = answer.result.flatMap((d) => d.messages.map((m) => m.time));
+        expect([...times].sort()).toEqual(times);
+        for (const day of answer.result)
+          expect(day.messages.every((m) => m.time.startsWith(day.date.slice(0, 10)))).toBe(true);
+      }
     });
 
     it.each([

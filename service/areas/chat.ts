@@ -189,7 +189,13 @@ export function chatFileFor(store: Store, attachmentId: string, readerId: string
   return held ? attachmentBytes(store, attachmentId) : null;
 }
 
-/** A page of a conversation: the newest messages first by pages, each page's days oldest first. */
+/**
+ * A page of a conversation as the service pages it: whole days (the service's, by the stored time's
+ * date), the newest days on the first page and each page's days oldest first; `totalCount` is the
+ * number of days. A page holds at most `pageSize` days, and ends before a day that would take it past
+ * `pageSize` messages (a day alone longer than that is a page of its own); so a first page may be
+ * short while older days remain.
+ */
 function page(
   store: Store,
   user: DemoUser,
@@ -198,22 +204,30 @@ function page(
   pageSize: number,
   pageNumber: number,
 ) {
-  const all = messagesOf(store)
+  const days = new Map<string, StoredMessage[]>();
+  for (const message of messagesOf(store)
     .filter((m) => m.conversationId === conversationId)
-    .sort(byTime)
-    .reverse();
-  const slice = all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).reverse();
-  const days: { date: string; messages: Record<string, unknown>[] }[] = [];
-  for (const message of slice) {
+    .sort(byTime)) {
     const date = `${message.time.slice(0, 10)}T00:00:00`;
-    let day = days.at(-1);
-    if (day?.date !== date) {
-      day = { date, messages: [] };
-      days.push(day);
-    }
-    day.messages.push(messageJson(store, message, user, origin));
+    days.set(date, [...(days.get(date) ?? []), message]);
   }
-  return { result: days, totalCount: all.length, currentPageNumber: pageNumber };
+  const pages: [string, StoredMessage[]][][] = [];
+  let current: [string, StoredMessage[]][] = [];
+  let count = 0;
+  for (const day of [...days].reverse()) {
+    if (current.length > 0 && (current.length === pageSize || count + day[1].length > pageSize)) {
+      pages.push(current);
+      current = [];
+      count = 0;
+    }
+    current.push(day);
+    count += day[1].length;
+  }
+  if (current.length > 0) pages.push(current);
+  const result = (pages[pageNumber - 1] ?? [])
+    .reverse()
+    .map(([date, messages]) => ({ date, messages: messages.map((m) => messageJson(store, m, user, origin)) }));
+  return { result, totalCount: days.size, currentPageNumber: pageNumber };
 }
 
 const whole = (value: string | undefined, fallback: number, max: number): number => {

@@ -5,7 +5,8 @@ export type HubHandler = (...args: unknown[]) => void;
 
 /**
  * One connection to the chat hub. The access token goes with the connection; the hub takes the user
- * from it. Nothing reconnects by itself: a screen that wants the hub back starts it again.
+ * from it. A started connection that drops without `stop` comes back by itself, with growing delays
+ * (`reconnectDelay`); a start that fails is not tried again here.
  */
 export interface ChatHub {
   /** Fails when the hub cannot be reached or refuses the token, or when already started. */
@@ -16,10 +17,21 @@ export interface ChatHub {
   invoke(method: string, ...args: unknown[]): Promise<unknown>;
   /** Calls `handler` with the arguments of every invocation of `method` from the hub. */
   on(method: string, handler: HubHandler): void;
-  /** Called when a started connection ends for any reason. */
+  /** Called when a started connection ends for good (stopped, or given up on). */
   onClose(handler: (error?: Error) => void): void;
+  /**
+   * Called when a dropped connection is back: a new connection on the hub's side, which knows nothing
+   * of what the old one had opened.
+   */
+  onReconnected(handler: () => void): void;
   readonly connected: boolean;
 }
+
+const RECONNECT_DELAYS_MS = [0, 1_000, 2_000, 5_000, 10_000, 30_000];
+
+/** The wait before the next try to bring a dropped connection back: growing, then every 30 s for ever. */
+export const reconnectDelay = (previousTries: number): number =>
+  RECONNECT_DELAYS_MS[Math.min(previousTries, RECONNECT_DELAYS_MS.length - 1)] ?? 30_000;
 
 /** Makes a connection (not started) to the hub at an address. */
 export type ChatHubFactory = (address: string) => ChatHub;
@@ -34,6 +46,7 @@ export class SignalRChatHub implements ChatHub {
   private loading: Promise<Connection> | null = null;
   private readonly handlers: [string, HubHandler][] = [];
   private readonly closeHandlers: ((error?: Error) => void)[] = [];
+  private readonly reconnectedHandlers: (() => void)[] = [];
 
   constructor(
     private readonly address: string,
@@ -51,11 +64,17 @@ export class SignalRChatHub implements ChatHub {
           transport: signalr.HttpTransportType.WebSockets,
           accessTokenFactory: async () => (await this.readToken()) ?? "",
         })
+        .withAutomaticReconnect({
+          nextRetryDelayInMilliseconds: (context) => reconnectDelay(context.previousRetryCount),
+        })
         .configureLogging(signalr.LogLevel.None)
         .build();
       for (const [method, handler] of this.handlers) connection.on(method, handler);
       connection.onclose((error) => {
         for (const handler of this.closeHandlers) handler(error);
+      });
+      connection.onreconnected(() => {
+        for (const handler of this.reconnectedHandlers) handler();
       });
       this.connection = connection;
       return connection;
@@ -84,6 +103,10 @@ export class SignalRChatHub implements ChatHub {
   onClose(handler: (error?: Error) => void): void {
     this.closeHandlers.push(handler);
   }
+
+  onReconnected(handler: () => void): void {
+    this.reconnectedHandlers.push(handler);
+  }
 }
 
 /** A hub for tests: records what is started and invoked; `deliver` plays an invocation from the hub. */
@@ -95,6 +118,7 @@ export class FakeChatHub implements ChatHub {
   failInvoke: ((method: string) => Error | null) | null = null;
   private readonly handlers = new Map<string, HubHandler[]>();
   private readonly closeHandlers: ((error?: Error) => void)[] = [];
+  private readonly reconnectedHandlers: (() => void)[] = [];
 
   constructor(readonly address = "hub") {}
 
@@ -128,14 +152,31 @@ export class FakeChatHub implements ChatHub {
     this.closeHandlers.push(handler);
   }
 
+  onReconnected(handler: () => void): void {
+    this.reconnectedHandlers.push(handler);
+  }
+
   deliver(method: string, ...args: unknown[]): void {
     for (const handler of this.handlers.get(method) ?? []) handler(...args);
   }
 
-  /** The connection drops from the hub's side. */
+  /** The connection ends from the hub's side, and is not brought back. */
   drop(error = new Error("dropped")): void {
     this.connected = false;
     for (const handler of this.closeHandlers) handler(error);
+  }
+
+  /** The connection drops; a started one then tries to come back (`reconnect`). */
+  interrupt(): void {
+    this.log.push("interrupted");
+    this.connected = false;
+  }
+
+  /** The dropped connection is back. */
+  reconnect(): void {
+    this.log.push("reconnected");
+    this.connected = true;
+    for (const handler of this.reconnectedHandlers) handler();
   }
 
   handlerCount(method: string): number {

@@ -177,13 +177,23 @@ describe("looking a conversation up", () => {
       undefined,
     ]),
   ];
-  it.each(failures)("fails visibly on %s", async (_case, respond, text) => {
+  it.each(failures)("fails visibly on %s, and a retry asks again", async (_case, respond, text) => {
     answer("Chat/GetConversation", respond);
     const cubit = new GetConversationCubit(repository(), user);
     const seenStates = states<GetConversationState>(cubit);
     await cubit.getConversation({ ...ask, conversationType: 0 });
     expect(seenStates.map((s) => s.type)).toEqual(["GetConversationLoading", "GetConversationFailed"]);
     if (text !== undefined) expect(cubit.state).toMatchObject({ errorMessage: text });
+    answer("Chat/GetConversation", json(okEnvelope("conv-1")));
+    await cubit.retry();
+    expect(cubit.state).toEqual({
+      type: "GetConversationSuccess",
+      routeName: "/student_chat_screen",
+      arguments: ["pupil-1001", "Mariam", "a.png", "conv-1", "true"],
+    });
+    // Nothing left to retry once it has been found.
+    await cubit.retry();
+    expect(seenStates).toHaveLength(4);
   });
 
   it("looks up once for taps while one look-up runs", async () => {
@@ -298,6 +308,18 @@ describe("looking a class group up", () => {
     const { seenStates } = await run("group-9", okEnvelope("unused"));
     expect(seenStates.map((s) => s.type)).toEqual(["GetConversationLoading", "GetConversationSuccess"]);
     expect(seen.map((u) => u.searchParams.get("groupId"))).toEqual(["group-9"]);
+  });
+
+  it("retries a failed class look-up from the class's group", async () => {
+    const { cubit } = await run("", okEnvelope("group-501"));
+    answer("Chat/GetConversation", json(refused));
+    await cubit.getConversationByGroupId("", 501, "Class A");
+    expect(cubit.state.type).toBe("GetConversationFailed");
+    seen.length = 0;
+    answer("Chat/GetConversation", json(okEnvelope("conv-g")));
+    await cubit.retry();
+    expect(seen.map((u) => u.pathname.split("/").at(-1))).toEqual(["GetGroup", "GetConversation"]);
+    expect(cubit.state).toMatchObject({ arguments: ["group-501", "Class A", "conv-g", "true"] });
   });
 
   it("asks without a group when the class's group is refused", async () => {

@@ -1,14 +1,18 @@
 import { isReasonPhrase } from "@/core/network/reason-phrase";
 import { S } from "@/l10n/s";
+import { useS } from "@/l10n/use-s";
 import { cx } from "@/ui/common/class-names";
 import { dialogRouting, useDialogLabels } from "@/ui/dialogs/dialog-context";
 import { DialogFrame, dialogStyles as styles } from "@/ui/dialogs/dialog-frame";
+import { DialogButton } from "./dialog-button";
 
 export interface CommonDialogProps {
   title: string;
   message?: string;
   /** Without it the close disc removes this dialog and nothing else. */
   onClose?: () => void;
+  /** A "Try again" button under the text, for a failure that can be asked again. */
+  onRetry?: () => void;
 }
 
 /** A failure's text as people should read it: a status line's reason says so in the user's language. */
@@ -21,8 +25,9 @@ export function dialogMessage(title: string, message: string | undefined | null)
   return text.trim() === readableText(title).trim() ? undefined : text;
 }
 
-/** A message: a title, an optional second line and the close disc. */
-export function CommonDialog({ title: given, message: givenMessage, onClose }: CommonDialogProps) {
+/** A message: a title, an optional second line, the close disc and, for a failure, a retry. */
+export function CommonDialog({ title: given, message: givenMessage, onClose, onRetry }: CommonDialogProps) {
+  const s = useS();
   const { titleId, descriptionId } = useDialogLabels();
   const title = readableText(given);
   const message = dialogMessage(given, givenMessage);
@@ -36,6 +41,11 @@ export function CommonDialog({ title: given, message: givenMessage, onClose }: C
           <bdi>{message}</bdi>
         </p>
       )}
+      {onRetry ? (
+        <div className={styles.buttons}>
+          <DialogButton text={s.try_again} onPressed={onRetry} />
+        </div>
+      ) : null}
     </DialogFrame>
   );
 }

@@ -9,9 +9,25 @@ import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { GetConversationCubit } from "./cubits/get-conversation-cubit";
 import { ChatRepositoryToken } from "./repositories/chat-repository";
 
+/** A look-up that failed: its reason, and the way to ask again (the dialog closes first). */
+export function showConversationFailure(errorMessage: string, retry: () => void): void {
+  void showDialog(
+    (close) => (
+      <CommonDialog
+        title={errorMessage}
+        onRetry={() => {
+          close();
+          retry();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
 /**
  * The page's conversation opener: the overlay while it looks up, the conversation's route once found,
- * and the reason in a dialog when it cannot be opened.
+ * and the reason in a dialog, with a retry, when it cannot be opened.
  */
 export function useConversationOpener(
   create: (user: OldAppUserEntity) => GetConversationCubit = (user) =>
@@ -25,9 +41,8 @@ export function useConversationOpener(
     if (next.type === "GetConversationLoading" || next.type === "GetGroupIdLoading") overlay.show();
     else overlay.hide();
     if (next.type === "GetConversationSuccess") void navigator.pushNamed(next.routeName, [...next.arguments]);
-    else if (next.type === "GetConversationFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
-    }
+    else if (next.type === "GetConversationFailed")
+      showConversationFailure(next.errorMessage, () => void cubit.retry());
   });
   return cubit;
 }

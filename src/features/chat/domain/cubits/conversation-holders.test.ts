@@ -20,6 +20,19 @@ const pageOf = (...messages: ServerMessage[]) =>
     isSuccess: true,
     value: new PagedList([new GroupedMessages(messages[0]?.time ?? new Date(), messages)], 99, 1),
   });
+/** A page as the service sends it: its days (a date, then that day's messages) and the count of all days. */
+const servicePage = (totalCount: number, ...days: [string, ...ServerMessage[]][]) =>
+  new ValueCommitResult({
+    errorMessage: null,
+    errorCode: null,
+    resultType: 1,
+    isSuccess: true,
+    value: new PagedList(
+      days.map(([date, ...messages]) => new GroupedMessages(new Date(`${date}T00:00:00Z`), messages)),
+      totalCount,
+      1,
+    ),
+  });
 const refusedPage = new ValueCommitResult<PagedList<GroupedMessages>>({
   errorMessage: "no",
   errorCode: null,
@@ -62,7 +75,8 @@ describe("a conversation's messages", () => {
       .mockResolvedValueOnce(pageOf(...full(20)))
       .mockResolvedValueOnce(refusedPage)
       .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValueOnce(pageOf(message(3, "2026-11-30T10:00:00Z")));
+      .mockResolvedValueOnce(pageOf(message(3, "2026-11-30T10:00:00Z")))
+      .mockResolvedValueOnce(servicePage(99));
     const cubit = new LoadGroupMessagesCubit({ loadGroupMessagesAsync } as never, "conv-1");
     await cubit.loadMessagesAsync(1);
     await cubit.loadOlder();
@@ -71,10 +85,77 @@ describe("a conversation's messages", () => {
     expect(cubit.lastPage).toBe(1);
     expect(cubit.groups.flatMap((d) => d.messages)).toHaveLength(10);
     await cubit.loadOlder();
-    await cubit.loadOlder();
-    expect(loadGroupMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 2, 2, 2]);
-    expect(cubit.allLoaded).toBe(true);
     expect(cubit.groups[0]?.messages[0]?.id).toBe(3);
+    // An empty page is the end, whatever the count said.
+    await cubit.loadOlder();
+    await cubit.loadOlder();
+    expect(loadGroupMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 2, 2, 2, 3]);
+    expect(cubit.allLoaded).toBe(true);
+  });
+
+  it.each([
+    [
+      "a short first page while more remain: on until every day group is in",
+      [
+        servicePage(
+          4,
+          ["2026-12-02", message(5, "2026-12-02T09:00:00Z")],
+          ["2026-12-03", message(6, "2026-12-03T09:00:00Z")],
+        ),
+        servicePage(
+          4,
+          ["2026-11-28", message(1, "2026-11-28T09:00:00Z")],
+          ["2026-11-30", message(2, "2026-11-30T09:00:00Z")],
+        ),
+      ],
+      [1, 2],
+      [1, 2, 5, 6],
+    ],
+    [
+      // Two of the service's days that fall on one of the device's are still two.
+      "day groups counted as the service sent them",
+      [
+        servicePage(
+          2,
+          ["2026-12-01", message(1, "2026-12-01T20:00:00Z")],
+          ["2026-12-02", message(2, "2026-12-01T20:30:00Z")],
+        ),
+      ],
+      [1],
+      [1, 2],
+    ],
+    ["an empty conversation", [servicePage(0)], [1], []],
+  ])("asks older pages on %s, and no further", async (_case, pages, asked, shown) => {
+    const loadMessagesAsync = vi.fn<ChatRepository["loadMessagesAsync"]>();
+    for (const page of pages) loadMessagesAsync.mockResolvedValueOnce(page);
+    const cubit = new LoadMessagesCubit({ loadMessagesAsync } as never, "conv-1");
+    await cubit.loadMessagesAsync(1);
+    for (let pull = 0; pull < 3; pull++) await cubit.loadOlder();
+    expect(loadMessagesAsync.mock.calls.map((call) => call[1])).toEqual(asked);
+    expect(cubit.groups.flatMap((d) => d.messages.map((m) => m.id))).toEqual(shown);
+    expect(cubit.allLoaded).toBe(true);
+  });
+
+  it("reloads the newest page after an older one that is loading, and retries the page that failed", async () => {
+    let release: (page: ValueCommitResult<PagedList<GroupedMessages>>) => void = () => undefined;
+    const loadMessagesAsync = vi
+      .fn<ChatRepository["loadMessagesAsync"]>()
+      .mockResolvedValueOnce(servicePage(3, ["2026-12-03", message(5, "2026-12-03T09:00:00Z")]))
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
+      .mockResolvedValueOnce(refusedPage)
+      .mockResolvedValueOnce(servicePage(3, ["2026-12-04", message(7, "2026-12-04T09:00:00Z")]));
+    const cubit = new LoadMessagesCubit({ loadMessagesAsync } as never, "conv-1");
+    await cubit.loadMessagesAsync(1);
+    const older = cubit.loadOlder();
+    expect(cubit.loadingPage).toBe(2);
+    const reload = cubit.reloadNewest();
+    release(servicePage(3, ["2026-12-01", message(1, "2026-12-01T09:00:00Z")]));
+    await older;
+    await reload;
+    expect(cubit.state.type).toBe("LoadMessagesFailed");
+    await cubit.retry();
+    expect(loadMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 2, 1, 1]);
+    expect(cubit.groups.flatMap((d) => d.messages.map((m) => m.id))).toEqual([1, 5, 7]);
   });
 
   it("merges the newest page again by id, taking what changed", async () => {

@@ -20,21 +20,25 @@ type PageLoader = (
   pageNumber: number,
 ) => Promise<ValueCommitResult<PagedList<GroupedMessages>>>;
 
-const PAGE_SIZE = 10;
-
 /**
  * The messages of one conversation, in the device's days. Pages arrive newest first; a page, a live
  * message and a reload are merged by message id, so a message shows once whatever the order they come
- * in. The page counter moves only when a page has loaded, and older pages stop once the oldest is in.
- * Every load ends: a failure (a refusal, an unreadable answer, no connection) is the failed state.
+ * in. The page counter moves only when a page has loaded. Older pages stop on an empty page, or once
+ * the day groups received (as the service sent them, before they are regrouped by the device's days)
+ * are as many as its `totalCount`. Every load ends: a failure (a refusal, an unreadable answer, no
+ * connection) is the failed state.
  */
 export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<ConversationMessagesState<P>> {
   private readonly messages = new Map<number, ServerMessage>();
   private days: GroupedMessages[] = [];
+  /** The service's days received so far, by their date. */
+  private readonly serviceDays = new Set<number>();
+  private totalCount: number | null = null;
+  private reachedEnd = false;
   /** The last page that loaded; 0 before the first. */
   lastPage = 0;
-  allLoaded = false;
-  private loading: Promise<boolean> | null = null;
+  private loading: { page: number; done: Promise<boolean> } | null = null;
+  private failedPage: number | null = null;
 
   protected constructor(
     private readonly prefix: P,
@@ -54,18 +58,42 @@ export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<
     return this.loading !== null;
   }
 
+  /** The page being loaded, or null. */
+  get loadingPage(): number | null {
+    return this.loading?.page ?? null;
+  }
+
+  /** Whether the oldest message is in: nothing older to ask for. */
+  get allLoaded(): boolean {
+    return this.reachedEnd || (this.totalCount !== null && this.serviceDays.size >= this.totalCount);
+  }
+
   /** Loads one page and merges it in; resolves whether it loaded. One load at a time. */
   loadMessagesAsync(pageNumber: number): Promise<boolean> {
-    this.loading ??= this.load(pageNumber).finally(() => {
-      this.loading = null;
-    });
-    return this.loading;
+    if (!this.loading) {
+      const done = this.load(pageNumber).finally(() => {
+        this.loading = null;
+      });
+      this.loading = { page: pageNumber, done };
+    }
+    return this.loading.done;
   }
 
   /** The next older page, unless all are in or one is loading. */
   async loadOlder(): Promise<void> {
     if (this.allLoaded || this.loading) return;
     await this.loadMessagesAsync(this.lastPage + 1);
+  }
+
+  /** The newest page again, after whatever load is running: what came while the hub was away. */
+  async reloadNewest(): Promise<void> {
+    while (this.loading) await this.loading.done;
+    await this.loadMessagesAsync(1);
+  }
+
+  /** The page that failed last, again. */
+  retry(): Promise<boolean> {
+    return this.loadMessagesAsync(this.failedPage ?? this.lastPage + 1);
   }
 
   /**
@@ -97,20 +125,22 @@ export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<
       page = null;
     }
     if (!page) {
+      this.failedPage = pageNumber;
       this.emit({ type: `${this.prefix}Failed` });
       return false;
     }
-    let count = 0;
+    this.failedPage = null;
     for (const day of page.result) {
+      this.serviceDays.add(day.date.getTime());
       for (const message of day.messages) {
-        count++;
         // A reloaded message replaces the one shown (it may have been deleted since).
         if (message.conversationId === this.conversationId) this.messages.set(message.id, message);
       }
     }
+    this.totalCount = page.totalCount;
     if (pageNumber > this.lastPage) {
       this.lastPage = pageNumber;
-      if (count < PAGE_SIZE && page.result.length < PAGE_SIZE) this.allLoaded = true;
+      if (page.result.length === 0) this.reachedEnd = true;
     }
     this.publish();
     return true;

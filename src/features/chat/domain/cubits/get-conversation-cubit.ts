@@ -27,7 +27,8 @@ export interface ConversationRequest {
 /**
  * Finds the conversation a tap asks for and hands the screen its route, with the conversation id and
  * the close-session flag after the given arguments. One look-up at a time: a tap while one runs does
- * nothing. A failure carries the service's text, or the lost connection's, or `error_occurred`.
+ * nothing. A failure carries the service's text, or the lost connection's, or `error_occurred`, and
+ * `retry` asks again what failed.
  */
 export class GetConversationCubit extends Cubit<GetConversationState> {
   constructor(
@@ -43,13 +44,22 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
     return this.user.attributes?.isChatDisabled === true;
   }
 
+  private last: (() => Promise<void>) | null = null;
+
   private get busy(): boolean {
     return this.state.type === "GetConversationLoading" || this.state.type === "GetGroupIdLoading";
   }
 
   async getConversation(request: ConversationRequest): Promise<void> {
     if (this.busy) return;
-    await this.lookUp(request);
+    this.last = () => this.lookUp(request);
+    await this.last();
+  }
+
+  /** The last look-up again, once it has failed. */
+  async retry(): Promise<void> {
+    if (this.state.type !== "GetConversationFailed" || !this.last) return;
+    await this.last();
   }
 
   /**
@@ -58,6 +68,11 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
    */
   async getConversationByGroupId(groupId: string | null | undefined, courseId: number, title?: string | null) {
     if (this.busy) return;
+    this.last = () => this.lookUpGroup(groupId, courseId, title);
+    await this.last();
+  }
+
+  private async lookUpGroup(groupId: string | null | undefined, courseId: number, title?: string | null) {
     let group = groupId ?? null;
     if (!group) {
       this.emit({ type: "GetGroupIdLoading" });

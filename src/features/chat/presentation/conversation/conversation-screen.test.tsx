@@ -47,14 +47,15 @@ beforeEach(() => {
   sl.override(AttachmentRepository, {} as AttachmentRepository);
 });
 
-function setup(chat: Partial<ChatRepository>) {
+/** With `overHome`, the conversation is pushed over a first screen, so that it can be left. */
+function setup(chat: Partial<ChatRepository>, overHome = false) {
   sl.override(ChatRepositoryToken, chat as ChatRepository);
   const account = new AccountProvider(() => {
     throw new Error("not stored here");
   });
   account.updateAppUser(user);
   const view = renderFramed({
-    first: "/teacher_chat_screen",
+    first: overHome ? "/" : "/teacher_chat_screen",
     screens: {
       "/teacher_chat_screen": () => (
         <CubitProvider type={AccountProvider} value={account}>
@@ -63,6 +64,7 @@ function setup(chat: Partial<ChatRepository>) {
       ),
     },
   });
+  if (overHome) act(() => void view.navigator.pushNamed("/teacher_chat_screen"));
   const current = () => within(document.querySelector<HTMLElement>('[data-route="/teacher_chat_screen"]')!);
   return { ...view, current };
 }
@@ -126,5 +128,77 @@ describe("a conversation screen", () => {
     expect(await view.current().findByText("while away", {}, slow)).toBeInTheDocument();
     expect(view.current().getAllByText("before")).toHaveLength(1);
     await waitFor(() => expect(hub.log.filter((l) => l === "OpenConversation")).toHaveLength(2));
+  });
+
+  it("after a dropped hub, shows what was sent meanwhile from each side once: its own at once, the partner's when it is back", async () => {
+    const loadMessagesAsync = vi
+      .fn<ChatRepository["loadMessagesAsync"]>()
+      .mockResolvedValueOnce(page(message(1, { content: "before" })))
+      .mockResolvedValueOnce(
+        page(message(1, { content: "before" }), message(2, { content: "mine", fromId: user.appUserId })),
+      )
+      .mockResolvedValue(
+        page(
+          message(1, { content: "before" }),
+          message(2, { content: "mine", fromId: user.appUserId }),
+          message(3, { content: "theirs" }),
+        ),
+      );
+    const sendMessageAsync = vi.fn(async () => commit(true));
+    const view = setup({ loadMessagesAsync, sendMessageAsync });
+    expect(await view.current().findByText("before", {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(hub.connected).toBe(true));
+    act(() => hub.interrupt());
+    fireEvent.change(view.current().getByRole("textbox", { name: S.current.type_message }), {
+      target: { value: "mine" },
+    });
+    fireEvent.click(view.current().getByRole("button", { name: S.current.send }));
+    expect(await view.current().findByText("mine", {}, slow)).toBeInTheDocument();
+    act(() => hub.reconnect());
+    expect(await view.current().findByText("theirs", {}, slow)).toBeInTheDocument();
+    // The hub's late echo adds nothing.
+    act(() => hub.deliver("ReceiveMessage", messageJson({ id: 2, conversationId: "conv-1", content: "mine" })));
+    for (const text of ["before", "mine", "theirs"]) expect(view.current().getAllByText(text)).toHaveLength(1);
+    expect(hub.invocations.filter((i) => i.method === "OpenConversation")).toHaveLength(2);
+    expect(loadMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 1, 1]);
+  });
+});
+
+describe("the system back in a conversation", () => {
+  const pending = () => new Promise<never>(() => undefined);
+  it.each([
+    ["lets the hub go, and leaves", async () => null, 0, false],
+    ["a refusal: stays, and a further back tries again", async () => Promise.reject(new Error("no")), 0, true],
+    ["a hub that does not answer: leaves after 5 s", pending, 5_000, false],
+  ])("%s", async (_case, close, wait, stays) => {
+    const view = setup({ loadMessagesAsync: async () => page(message(1, { content: "before" })) }, true);
+    expect(await view.current().findByText("before", {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(hub.connected).toBe(true));
+    const invoke = hub.invoke.bind(hub);
+    hub.invoke = (method, ...args) => (method === "CloseConversation" ? close() : invoke(method, ...args));
+    vi.useFakeTimers();
+    try {
+      await act(async () => {
+        await view.navigator.maybePop();
+        await vi.advanceTimersByTimeAsync(wait > 0 ? wait - 1 : 0);
+      });
+      if (wait > 0) expect(view.navigator.routes).toHaveLength(2);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(view.navigator.routes).toHaveLength(stays ? 2 : 1);
+    if (!stays) return;
+    hub.invoke = invoke;
+    await act(async () => {
+      await view.navigator.maybePop();
+    });
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    expect(hub.invocations.filter((i) => i.method === "CloseConversation").at(-1)?.args).toEqual([
+      "conv-1",
+      user.appUserId,
+    ]);
   });
 });

@@ -51,6 +51,9 @@ export interface ConversationArgs {
 
 const GROUP_PICTURE = "assets/images/shared/classescricle.png";
 
+/** How long the system back waits for the hub to let the conversation go. */
+export const CLOSE_WAIT_MS = 5_000;
+
 /** The group screen's arguments: group id, title, conversation id, close-session flag. */
 export const groupArgs = (args: readonly unknown[]): ConversationArgs => ({
   group: true,
@@ -99,8 +102,8 @@ interface OpenMenu {
 /**
  * One conversation: the history page by page (older pages on a pull at the top), live messages over the
  * screen's own hub connection, sending with an optional quoted reply, and each message's menu. Nothing
- * typed is lost: a send that fails keeps the text and the reply target and says so. When the device
- * comes back online the hub connection starts again and the newest page is merged in.
+ * typed is lost: a send that fails keeps the text and the reply target and says so. When the hub
+ * connection comes back after a drop, or the device comes back online, the newest page is merged in.
  */
 export function ConversationScreen({ args }: { args: ConversationArgs }) {
   const s = useS();
@@ -130,6 +133,7 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
           conversationType: args.group ? 1 : 0,
         },
         (message) => messages.addMessage(message),
+        () => void messages.reloadNewest(),
       ),
     (started) => {
       void started.open();
@@ -167,6 +171,8 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
     const body = type === MessageType.text ? text : (content ?? "");
     const sent = await sender.sendMessageAsync(messageRequest(args, user.appUserId, type, body, reply.target));
     if (sent) {
+      // Without the hub nothing echoes it back: the newest page shows it.
+      if (!session.connected) void messages.reloadNewest();
       if (reply.target) reply.removeMessage();
       if (type === MessageType.text) setText((now) => (now === body ? "" : now));
     } else {
@@ -188,16 +194,28 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
     }
   };
 
-  // The system back waits for the hub to let the conversation go; a refusal keeps the screen.
+  // The system back waits for the hub to let the conversation go; a refusal keeps the screen, a hub
+  // that does not answer within CLOSE_WAIT_MS does not.
+  const closing = useRef(false);
   usePopGuard(() => {
     if (leaving.current) return true;
-    void session
-      .closeConversation(user.appUserId, args.closeSession)
+    if (closing.current) return false;
+    closing.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const answered = session.closeConversation(user.appUserId, args.closeSession);
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, CLOSE_WAIT_MS);
+    });
+    void Promise.race([answered, waited])
       .then(() => {
         leaving.current = true;
         navigator.pop();
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        closing.current = false;
+      });
     return false;
   });
   // The frame's arrow leaves at once and tells the hub after.
@@ -222,17 +240,10 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
         <div className={styles.body}>
           <MessageArea
             busy={firstLoad}
-            loadingOlder={listState.type.endsWith("Loading") && groups.length > 0}
+            loadingOlder={(messages.loadingPage ?? 0) > 1}
             onOlder={() => messages.loadOlder()}
             lastId={groups.at(-1)?.messages.at(-1)?.id}
-            failure={
-              failed ? (
-                <ErrorRetryView
-                  compact
-                  onRetry={() => void (messages.lastPage === 0 ? messages.loadMessagesAsync(1) : messages.loadOlder())}
-                />
-              ) : null
-            }
+            failure={failed ? <ErrorRetryView compact onRetry={() => void messages.retry()} /> : null}
           >
             {groups.map((day) => (
               <section key={day.date.getTime()} className={styles.day}>

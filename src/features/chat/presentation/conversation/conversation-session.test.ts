@@ -59,4 +59,26 @@ describe("a conversation's hub session", () => {
     await session.open();
     expect(hub.log.filter((l) => l === "start")).toHaveLength(2);
   });
+
+  it("opens the conversation again when a dropped connection comes back, then tells the screen; not once gone", async () => {
+    const hub = new FakeChatHub();
+    const restarts: string[][] = [];
+    const session = new ConversationSession(
+      hub,
+      args,
+      () => undefined,
+      () => restarts.push(hub.log.slice()),
+    );
+    await session.open();
+    hub.interrupt();
+    hub.reconnect();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The screen reloads only once the conversation is open again.
+    expect(restarts).toEqual([["start", "OpenConversation", "interrupted", "reconnected", "OpenConversation"]]);
+    session.close();
+    hub.reconnect();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(restarts).toHaveLength(1);
+    expect(hub.invocations).toHaveLength(2);
+  });
 });

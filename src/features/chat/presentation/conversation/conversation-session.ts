@@ -13,7 +13,9 @@ export interface ConversationHubArgs {
 /**
  * A conversation screen's own hub connection: "OpenConversation" once started, live messages by
  * "ReceiveMessage" (or "ReceiveGroupMessage" in a group), "CloseConversation" on the way out. Hub
- * failures are silent: the history and sending go over REST all the same.
+ * failures are silent: the history and sending go over REST all the same. A connection that dropped
+ * and came back opens the conversation again and tells `onRestart`, since what came meanwhile was
+ * never delivered.
  */
 export class ConversationSession {
   private starting: Promise<void> | null = null;
@@ -23,7 +25,12 @@ export class ConversationSession {
     private readonly hub: ChatHub,
     private readonly args: ConversationHubArgs,
     onMessage: (message: ServerMessage) => void,
+    onRestart: () => void = () => undefined,
   ) {
+    // Reloaded once the conversation is open again: what comes after that comes live.
+    hub.onReconnected(() => {
+      if (!this.disposed) void this.openConversation().then(onRestart);
+    });
     hub.on(args.conversationType === 1 ? "ReceiveGroupMessage" : "ReceiveMessage", (json) => {
       let message: ServerMessage;
       try {
@@ -54,6 +61,10 @@ export class ConversationSession {
     } catch {
       return;
     }
+    await this.openConversation();
+  }
+
+  private async openConversation(): Promise<void> {
     const { conversationId, userId, partnerId, conversationType } = this.args;
     await this.hub
       .invoke("OpenConversation", conversationId, userId, partnerId, conversationType)

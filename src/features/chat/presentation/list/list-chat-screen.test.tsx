@@ -41,14 +41,31 @@ describe("the chat list's hub session", () => {
     expect(hub.invocations[0]?.args).toEqual(["u1"]);
   });
 
-  it("with the hub out of reach, invokes nothing and only stops", async () => {
+  it("with the hub out of reach, invokes nothing, and tries the hub again at the next showing", async () => {
     const hub = new FakeChatHub();
     hub.failStart = new Error("refused");
     const session = new ChatListSession(hub);
     await session.open("u1");
+    expect(hub.log).toEqual(["start"]);
+    hub.failStart = null;
     await session.open("u1");
+    expect(hub.log).toEqual(["start", "start", "OpenSession"]);
+  });
+
+  it("announces the user again when a dropped connection comes back, until it is closed", async () => {
+    const hub = new FakeChatHub();
+    const session = new ChatListSession(hub);
+    await session.open("u1");
+    hub.reconnect();
+    await Promise.resolve();
+    expect(hub.invocations).toEqual([
+      { method: "OpenSession", args: ["u1"] },
+      { method: "OpenSession", args: ["u1"] },
+    ]);
     await session.close();
-    expect(hub.log).toEqual(["start", "stop"]);
+    hub.reconnect();
+    await Promise.resolve();
+    expect(hub.invocations.map((i) => i.method)).toEqual(["OpenSession", "OpenSession", "CloseSession"]);
   });
 
   it("keeps quiet about a refused session", async () => {
@@ -141,16 +158,26 @@ describe("the chat list", () => {
   });
 
   it.each([
-    ["refused", async () => envelope<string>(null, false, "No such conversation")],
-    ["thrown", async () => Promise.reject(new Error("boom"))],
-  ])("says so when a look-up is %s, and takes the overlay down", async (_case, getConversationAsync) => {
+    ["refused", async () => envelope<string>(null, false, "No such conversation"), "No such conversation"],
+    ["thrown", async () => Promise.reject(new Error("boom")), S.current.error_occurred],
+  ])("says so when a look-up is %s, takes the overlay down, and opens it on a retry", async (_case, bad, text) => {
     const overlay = new LoadingOverlay();
     sl.override(LoadingOverlay, overlay);
     const hide = vi.spyOn(overlay, "hide");
+    const getConversationAsync = vi
+      .fn<ChatRepository["getConversationAsync"]>()
+      .mockImplementationOnce(bad)
+      .mockResolvedValue(envelope("conv-9"));
     const view = setup({ getAllChatsAsync: async () => envelope([outline("t1", "Teachers")]), getConversationAsync });
     fireEvent.click(await view.current().findByText("t1 name", {}, slow));
-    expect(await screen.findByRole("dialog", {}, slow)).toHaveTextContent(S.current.error_occurred);
+    const dialog = await screen.findByRole("dialog", {}, slow);
+    expect(dialog).toHaveTextContent(text);
     expect(hide).toHaveBeenCalled();
     expect(view.pushed().filter(([name]) => name !== undefined)).toEqual([]);
+    fireEvent.click(within(dialog).getByRole("button", { name: S.current.try_again }));
+    await waitFor(() =>
+      expect(view.pushed()).toEqual([["/teacher_chat_screen", ["t1", "t1 name", "t1.png", "conv-9", "false"]]]),
+    );
+    expect(overlay.isShown).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { chatRowConversation, chatSubtitle } from "@/features/chat/domain/chat-r
 import { GetAllChatTypesCubit } from "@/features/chat/domain/cubits/get-all-chat-types-cubit";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
+import { showConversationFailure } from "@/features/chat/domain/use-conversation-opener";
 import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
@@ -72,21 +73,23 @@ export function ListChatScreen() {
     if (next.type === "GetConversationLoading") overlay.show();
     else overlay.hide();
     if (next.type === "GetConversationFailed") {
-      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />);
+      showConversationFailure(next.errorMessage, () => void lookUp(() => conversation.retry()));
     }
   });
 
   // One conversation per tap, however fast the rows are tapped; back from it, the list shows again.
-  const open = (chat: ChatOutline) =>
+  const lookUp = (ask: () => Promise<void>) =>
     opening.run(async () => {
-      const request = chatRowConversation(chat, user.appUserId, conversation.chatDisabled);
-      if (!request) return;
-      await conversation.getConversation(request);
+      await ask();
       const found = conversation.state;
       if (found.type !== "GetConversationSuccess") return;
       await navigator.pushNamed(found.routeName, [...found.arguments]);
       showing();
     });
+  const open = (chat: ChatOutline) => {
+    const request = chatRowConversation(chat, user.appUserId, conversation.chatDisabled);
+    if (request) void lookUp(() => conversation.getConversation(request));
+  };
 
   return (
     <BasePageScreen

@@ -142,11 +142,12 @@ describe("the participant search", () => {
     expect(await view.current().findByText("Youssef Kamel", {}, slow)).toBeInTheDocument();
   });
 
-  it("opens one conversation for a double tap, and shows a refused look-up's message", async () => {
+  it("opens one conversation for a double tap, and shows a refused look-up's message with a retry", async () => {
     const getConversationAsync = vi
       .fn<ChatRepository["getConversationAsync"]>()
       .mockResolvedValueOnce(envelope("conv-1"))
-      .mockResolvedValue(envelope<string>(null, false, "Not allowed"));
+      .mockResolvedValueOnce(envelope<string>(null, false, "Not allowed"))
+      .mockResolvedValue(envelope("conv-1"));
     const view = setup({ searchParticipantsAsync: async () => envelope([teacher]), getConversationAsync });
     const button = await view.current().findByRole("button", { name: `${S.current.contact_with} Salma Fouad` }, slow);
     fireEvent.click(button);
@@ -158,7 +159,11 @@ describe("the participant search", () => {
     view.navigator.pop();
     await waitFor(() => expect(view.pushed()).toEqual([]));
     fireEvent.click(view.current().getByRole("button", { name: `${S.current.contact_with} Salma Fouad` }));
-    expect(await screen.findByRole("dialog", {}, slow)).toHaveTextContent("Not allowed");
+    const dialog = await screen.findByRole("dialog", {}, slow);
+    expect(dialog).toHaveTextContent("Not allowed");
+    fireEvent.click(within(dialog).getByRole("button", { name: S.current.try_again }));
+    await waitFor(() => expect(view.pushed()).toHaveLength(1));
+    expect(getConversationAsync).toHaveBeenCalledTimes(3);
   });
 
   it("keeps a user whose chat is disabled from a teacher chat but not from a pupil's", async () => {

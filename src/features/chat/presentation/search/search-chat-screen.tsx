@@ -8,13 +8,12 @@ import { type ParticipantRow, participantRows } from "@/features/chat/domain/cha
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { SearchParticipantsCubit } from "@/features/chat/domain/cubits/search-participants-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
+import { showConversationFailure } from "@/features/chat/domain/use-conversation-opener";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { VirtualRows } from "@/widgets/list-items/virtual-rows";
@@ -44,7 +43,7 @@ export function SearchChatScreen() {
     if (next.type === "GetConversationLoading") overlay.show();
     else overlay.hide();
     if (next.type === "GetConversationFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
+      showConversationFailure(next.errorMessage, () => void lookUp(() => conversation.retry()));
     }
   });
 
@@ -54,13 +53,15 @@ export function SearchChatScreen() {
   };
 
   // One conversation per tap, however fast the buttons are tapped.
-  const chat = (row: ParticipantRow) => {
-    if (row.teacherChat && conversation.chatDisabled) return;
-    return opening.run(async () => {
-      await conversation.getConversation(row.conversation(user.appUserId));
+  const lookUp = (ask: () => Promise<void>) =>
+    opening.run(async () => {
+      await ask();
       const found = conversation.state;
       if (found.type === "GetConversationSuccess") await navigator.pushNamed(found.routeName, [...found.arguments]);
     });
+  const chat = (row: ParticipantRow) => {
+    if (row.teacherChat && conversation.chatDisabled) return;
+    return lookUp(() => conversation.getConversation(row.conversation(user.appUserId)));
   };
 
   const rows =

@@ -200,7 +200,7 @@ describe("a conversation list", () => {
     const dialog = await screen.findByRole("dialog", {}, slow);
     expect(dialog).toHaveTextContent("Not your conversation");
     expect(view.pushed().map(([name]) => name)).toEqual([undefined]);
-    fireEvent.click(within(dialog).getByRole("button"));
+    fireEvent.click(within(dialog).getByRole("button", { name: S.current.exit }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     fireEvent.click(view.current().getByText("pupil-1002 name"));
     await waitFor(() => expect(view.pushed().map(([name]) => name)).toEqual(["/student_chat_screen"]));
