@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
-import { ChatHubFactoryToken, FakeChatHub } from "@/core/network/chat-hub";
+import { ChatHubFactoryToken } from "@/core/network/chat-hub";
 import { CommitResult } from "@/core/network/commit-result";
 import { PagedList } from "@/core/network/paged-list";
+import { FakeChatHub } from "@/core/network/testing/fake-chat-hub";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { FakeVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { CubitProvider } from "@/core/state/cubit-hooks";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeChatHub } from "@/core/network/chat-hub";
+import { FakeChatHub } from "@/core/network/testing/fake-chat-hub";
 import { messageJson } from "@/features/chat/domain/server-message.fixture";
 import { ConversationSession } from "./conversation-session";
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
-import { ChatHubFactoryToken, FakeChatHub } from "@/core/network/chat-hub";
+import { ChatHubFactoryToken } from "@/core/network/chat-hub";
+import { FakeChatHub } from "@/core/network/testing/fake-chat-hub";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
