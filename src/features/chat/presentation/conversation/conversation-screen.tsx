@@ -94,6 +94,8 @@ interface OpenMenu {
   message: ServerMessage;
   x: number;
   y: number;
+  /** The bubble the menu belongs to, which has the focus again once the menu is gone. */
+  bubble: HTMLElement | null;
 }
 
 /**
@@ -243,8 +245,8 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
                     message={message}
                     own={message.fromId === user.appUserId}
                     showSender={args.group}
-                    onMenu={(m, x, y) => {
-                      if (messageMenu(m, m.fromId === user.appUserId).length > 0) setMenu({ message: m, x, y });
+                    onMenu={(m, x, y, bubble) => {
+                      if (messageMenu(m, m.fromId === user.appUserId).length > 0) setMenu({ message: m, x, y, bubble });
                     }}
                   />
                 ))}
@@ -271,7 +273,10 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
               entries={messageMenu(menu.message, menu.message.fromId === user.appUserId)}
               x={menu.x}
               y={menu.y}
-              onClose={() => setMenu(null)}
+              onClose={() => {
+                setMenu(null);
+                menu.bubble?.focus();
+              }}
               onPick={(entry) => void pick(menu.message, entry)}
             />
           ) : null}
