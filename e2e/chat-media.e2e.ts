@@ -11,9 +11,32 @@ const png = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
   "base64",
 );
+// A one-page PDF whose page says one line, which the document viewer reads out.
 const pdf = Buffer.from(
-  "%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
+  [
+    "%PDF-1.1",
+    "1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj",
+    "2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj",
+    "3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj",
+    "4 0 obj<</Length 49>>stream",
+    "BT /F1 12 Tf 20 100 Td (Homework, page one) Tj ET",
+    "endstream endobj",
+    "5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj",
+    "trailer<</Root 1 0 R>>",
+    "%%EOF",
+    "",
+  ].join("\n"),
 );
+
+/** The document viewer inside the host page of the open dialog. */
+const documentViewer = (page: Page) => page.getByRole("dialog").frameLocator("iframe").first().frameLocator("iframe");
+
+/** Opens the PDF of the newest file message, sees its page's text, and closes it. */
+async function readPdf(page: Page) {
+  await current(page).getByRole("button", { name: en.show_file }).last().click();
+  await expect(documentViewer(page).locator("main")).toContainText("Homework, page one");
+  await expect(documentViewer(page).getByRole("status")).toHaveText("Shown");
+}
 
 async function conversation(browser: Browser, who: "teacher" | "parent", partner: RegExp, route: string) {
   const context = await browser.newContext({ permissions: ["microphone"] });
@@ -59,10 +82,13 @@ test("a picture, a PDF and a voice note sent by the parent open on the teacher's
   await teacher.getByRole("dialog").getByRole("button").first().click();
   await expect(teacher.getByRole("dialog")).toHaveCount(0);
 
-  await current(teacher).getByRole("button", { name: en.show_file }).click();
-  await expect(teacher.getByRole("dialog").locator("iframe")).toHaveAttribute("src", /^blob:/);
+  // The PDF opens on both sides, each from the address the service gave that reader.
+  await readPdf(teacher);
   await snapshot(teacher, "chat-media-pdf-en");
   await teacher.getByRole("dialog").getByRole("button").first().click();
+  await expect(current(parent).getByRole("button", { name: en.show_file })).toBeVisible();
+  await readPdf(parent);
+  await parent.getByRole("dialog").getByRole("button").first().click();
 
   // A voice note: recorded from the fake microphone, uploaded as type 3, played in its bubble.
   await current(parent).getByRole("button", { name: en.record_voice_note }).click();
@@ -73,6 +99,7 @@ test("a picture, a PDF and a voice note sent by the parent open on the teacher's
   const voice = current(teacher).locator("audio");
   await expect(voice).toHaveCount(1);
   expect(await voice.evaluate((a) => a.getAttribute("controlslist"))).toBe("nodownload noplaybackrate");
+  await expect(voice.locator("source")).toHaveAttribute("type", "audio/mpeg");
   await snapshot(teacher, "chat-media-teacher-en");
   await teacher.context().close();
   await parent.context().close();
