@@ -1,3 +1,4 @@
+import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
@@ -38,12 +39,19 @@ async function readPdf(page: Page) {
   await expect(documentViewer(page).getByRole("status")).toHaveText("Shown");
 }
 
-async function conversation(browser: Browser, who: "teacher" | "parent", partner: RegExp, route: string) {
+async function conversation(
+  browser: Browser,
+  who: "teacher" | "parent",
+  partner: RegExp,
+  route: string,
+  language: "ar" | "en" = "en",
+) {
   const context = await browser.newContext({ permissions: ["microphone"] });
   const page = await context.newPage();
-  await signInFromFirstStart(page, "en", demoAccounts[who]);
+  await signInFromFirstStart(page, language, demoAccounts[who]);
   await expect(current(page)).toHaveAttribute("data-route", who === "teacher" ? "/navBar-screen" : "/parent-home");
-  await current(page).getByRole("navigation").last().getByRole("button", { name: en.chat, exact: true }).click();
+  const t = { ar, en }[language];
+  await current(page).getByRole("navigation").last().getByRole("button", { name: t.chat, exact: true }).click();
   await current(page).getByRole("list").getByRole("button", { name: partner }).click();
   await expect(current(page)).toHaveAttribute("data-route", route);
   await expect(bubbles(page).first()).toBeVisible();
@@ -104,3 +112,64 @@ test("a picture, a PDF and a voice note sent by the parent open on the teacher's
   await teacher.context().close();
   await parent.context().close();
 });
+
+/** The contrast of two CSS colours given as rgb() texts, as WCAG reckons it. */
+function contrast(one: string, other: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+for (const [who, partner, route, language] of [
+  ["teacher", /حسن عبد الرحمن/, "/parent_chat_screen", "ar"],
+  ["parent", /سلمى فؤاد/, "/teacher_chat_screen", "en"],
+] as const) {
+  test(`the ${who}'s conversation: the back arrow reads on its bar, a bubble's menu works from the keyboard (${language})`, async ({
+    browser,
+    request,
+  }) => {
+    await request.post("/__reset");
+    const page = await conversation(browser, who, partner, route, language);
+    const t = { ar, en }[language];
+    const arrow = current(page).getByRole("button", { name: t.previous });
+    const [drawn, bar] = await arrow.evaluate((button) => [
+      getComputedStyle(button.firstElementChild!).backgroundColor,
+      getComputedStyle(button.parentElement!.firstElementChild!).backgroundColor,
+    ]);
+    // The arrow is drawn in one opaque colour (a picture of its own would say transparent here).
+    expect(drawn).toMatch(/^rgb\(/);
+    expect(contrast(drawn, bar)).toBeGreaterThanOrEqual(3);
+
+    const bubble = bubbles(page).last();
+    const options = bubble.getByRole("button", { name: t.message_options });
+    await options.focus();
+    const target = await options.boundingBox();
+    expect(target?.width).toBeGreaterThanOrEqual(24);
+    expect(target?.height).toBeGreaterThanOrEqual(24);
+    await snapshot(page, `chat-bubble-options-${who}-${language}`);
+
+    await page.keyboard.press("Enter");
+    const items = page.getByRole("menu").getByRole("menuitem");
+    await expect(items.first()).toBeFocused();
+    await page.keyboard.press("ArrowDown");
+    await expect(items.nth(1)).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await expect(bubble).toBeFocused();
+
+    // A choice gives the focus back too: Reply, chosen by keyboard, shows the reply preview.
+    await options.focus();
+    await page.keyboard.press("Enter");
+    await expect(items.first()).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await expect(bubble).toBeFocused();
+    await page.context().close();
+  });
+}
