@@ -371,7 +371,7 @@ function ClassesSection({
               >
                 <bdi className={styles.className}>{course.name ?? ""}</bdi>
                 <bdi>{course.subjectName ?? ""}</bdi>
-                <bdi>{course.teacherName ?? ""}</bdi>
+                <ShownName name={course.teacherName} />
               </button>
             </li>
           ))}
