@@ -173,3 +173,38 @@ for (const [who, partner, route, language] of [
     await page.context().close();
   });
 }
+
+test("a very long message shows its start and all of it on request, and an override stays inside its message", async ({
+  browser,
+  request,
+}) => {
+  await request.post("/__reset");
+  const teacher = await conversation(browser, "teacher", /حسن عبد الرحمن/, "/parent_chat_screen", "ar");
+  const parent = await conversation(browser, "parent", /سلمى فؤاد/, "/teacher_chat_screen", "en");
+  const long = "مرحبا بكم ".repeat(300);
+  for (const text of [long, "invoice\u202Egnp.exe"]) {
+    await current(parent).getByRole("textbox", { name: en.type_message }).fill(text);
+    await current(parent).getByRole("button", { name: en.send }).click();
+    await expect(current(parent).getByRole("textbox", { name: en.type_message })).toHaveValue("");
+  }
+
+  for (const [page, t] of [
+    [teacher, ar],
+    [parent, en],
+  ] as const) {
+    await expect(bubbles(page).filter({ has: page.getByRole("button", { name: t.see_more }) })).toHaveCount(1);
+    const cut = bubbles(page).nth((await bubbles(page).count()) - 2);
+    const shown = (await cut.locator("p").first().textContent()) ?? "";
+    expect(shown).toBe(`${long.trim().slice(0, 1000).trimEnd()}…`);
+    expect((await cut.boundingBox())?.height).toBeLessThan(844 * 2);
+    // The override stays the sender's: kept in the message, and closed at its end.
+    const hostile = bubbles(page).last();
+    await expect(hostile.locator("p")).toHaveText("invoice\u202Egnp.exe\u202C");
+    await snapshot(page, `chat-long-message-${t.langCode}`);
+    await cut.getByRole("button", { name: t.see_more }).click();
+    await expect(cut.locator("p").first()).toHaveText(long.trim());
+    await expect(cut.getByRole("button", { name: t.see_more })).toHaveCount(0);
+  }
+  await teacher.context().close();
+  await parent.context().close();
+});

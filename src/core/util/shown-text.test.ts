@@ -70,6 +70,10 @@ describe("shownMessage", () => {
     expect(shownMessage(message, true)).toEqual({ text: message, cut: false });
   });
 
+  it("ends a cut at a word without the space before the mark of the cut", () => {
+    expect(shownMessage(`${"x".repeat(999)} tail`).text).toBe("x".repeat(999));
+  });
+
   it("shows a message of 1,000 characters whole, trimmed", () => {
     expect(shownMessage(`  ${"y".repeat(1000)}\n`)).toEqual({ text: "y".repeat(1000), cut: false });
   });

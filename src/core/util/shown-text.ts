@@ -74,5 +74,5 @@ export function shortName(name: string | null | undefined, length: number): stri
 export function shownMessage(content: string, whole = false): { text: string; cut: boolean } {
   const trimmed = content.trim();
   const { text, cut } = whole ? { text: trimmed, cut: false } : firstCharacters(trimmed, MESSAGE_SHOWN_LENGTH);
-  return { text: closedText(text), cut };
+  return { text: closedText(cut ? text.trimEnd() : text), cut };
 }
