@@ -1,4 +1,5 @@
 import { shortName } from "@/core/util/shown-text";
+import { isolated } from "@/core/util/text-direction";
 import type { Messages } from "@/l10n/messages";
 import type { ChatOutline } from "./chat-outline";
 import type { ConversationRequest } from "./cubits/get-conversation-cubit";
@@ -169,7 +170,8 @@ export function participantRows(p: SearchParticipantsResponse, s: Messages): Par
       key: `${p.id}:parent`,
       name: p.parentName,
       nameLength: 7,
-      label: `(${s.parent}-${shortName(p.fullName, 7)})`,
+      // The child's name in its own direction, so its "…" ends it in Arabic as in English.
+      label: `(${s.parent}-${isolated(shortName(p.fullName, 7))})`,
       picture: p.parentAvatarUrl,
       teacherChat: false,
       conversation: oneToOne("/parent_chat_screen", p.parentId, p.parentName, p.parentAvatarUrl),

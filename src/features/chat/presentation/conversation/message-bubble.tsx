@@ -129,6 +129,8 @@ export function MessageBubble({ message, own, showSender, onMenu }: MessageBubbl
             type="button"
             className={styles.optionsButton}
             aria-label={s.message_options}
+            // Shown only now, it makes the bubble taller: keep all of the bubble in view.
+            onFocus={() => bubble.current?.scrollIntoView?.({ block: "nearest" })}
             onKeyDown={onKeyDown}
             onClick={onOptions}
           >

@@ -41,7 +41,7 @@ describe("the participant rows", () => {
       withParent,
       [
         ["𝓜ariam Hassan A…", `(${S.current.student})`, "/student_chat_screen", "p2"],
-        ["Hassan…", `(${S.current.parent}-𝓜ariam…)`, "/parent_chat_screen", "par1"],
+        ["Hassan…", `(${S.current.parent}-\u2068𝓜ariam…\u2069)`, "/parent_chat_screen", "par1"],
       ],
     ],
     [
