@@ -173,6 +173,25 @@ describe("what a bubble shows", () => {
     expect(link).toHaveAttribute("download", "invoicegnp.exe");
   });
 
+  it("plays a video message as MP4 at the chat's video size, from its address", async () => {
+    const video = {
+      id: "v1",
+      fetchUrl: 'https://files.test/v1?a=1&b="2"',
+      name: "clip.mp4",
+      extension: ".mp4",
+      type: 2,
+    };
+    const view = setup({
+      loadMessagesAsync: async () => page(message(1, { type: 2, content: "v1", attachmentInfo: video })),
+    });
+    fireEvent.click(await view.current().findByRole("button", { name: S.current.show_video }, slow));
+    const player = (await screen.findByRole("dialog", {}, slow)).querySelector("video")!;
+    expect([player.getAttribute("width"), player.getAttribute("height")]).toEqual(["1000", "550"]);
+    expect(player.getAttribute("controlslist")).toBe("nodownload noplaybackrate");
+    const source = player.querySelector("source")!;
+    expect([source.getAttribute("src"), source.getAttribute("type")]).toEqual([video.fetchUrl, "video/mp4"]);
+  });
+
   it("shows the first 1,000 characters of a longer message, and all of it when asked", async () => {
     const long = `${"ب".repeat(999)}👩‍🏫${"x".repeat(1_000_000)}`;
     const view = setup({ loadMessagesAsync: async () => page(message(1, { content: long })) });
