@@ -13,7 +13,7 @@ const marks = /[\u202A-\u202E\u2066-\u2069]/;
 describe("another user's name in the shared person controls", () => {
   it.each<[string, (name: string) => ReactNode]>([
     ["a person row with a chat button", (name) => <FancyMenuItemWithChat title={name} avatarUrl="" />],
-    ["a conversation row", (name) => <FancyDetailedMenuItem title={name} avatarUrl="" />],
+    ["a conversation row", (name) => <FancyDetailedMenuItem title={name} avatarUrl="" unreadCount={0} />],
     [
       "a conversation's title bar",
       (name) => <FancyChatScaffold title={name} avatar="" avatarIsAsset={false} body={null} onBack={() => {}} />,
@@ -25,7 +25,7 @@ describe("another user's name in the shared person controls", () => {
   });
 
   it("keeps a message shown under a name, closing the override it leaves open", () => {
-    renderControl(<FancyDetailedMenuItem title="Mona" subtitle={hostile} avatarUrl="" />);
+    renderControl(<FancyDetailedMenuItem title="Mona" subtitle={hostile} avatarUrl="" unreadCount={0} />);
     expect(
       screen.getByText((_, node) => node?.tagName === "BDI" && node.textContent === `${hostile}\u202C`),
     ).toBeVisible();
