@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, ReactNode, TouchEvent } from "react";
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { shownMessage } from "@/core/util/shown-text";
 import { messageMenu, messageTypeText, quoteText } from "@/features/chat/domain/chat-rows";
 import { messageTime } from "@/features/chat/domain/conversation-days";
@@ -18,7 +18,8 @@ const LONG_PRESS_MS = 500;
 function MessageText({ content }: { content: string }) {
   const s = useS();
   const [whole, setWhole] = useState(false);
-  const shown = shownMessage(content, whole);
+  // A bubble draws again with every change of the list; a long text is walked once.
+  const shown = useMemo(() => shownMessage(content, whole), [content, whole]);
   return (
     <>
       <p className={styles.text} dir="auto">
