@@ -54,6 +54,10 @@ test("the premium child has no subscribe entry; studying as a child lands on the
   const t = home.t;
   const omar = await openChild(page, home, demoChildren.omar.id);
   await expect(omar.locator('[data-section="teachers"] button')).toHaveCount(2);
+  // A name longer than the chip's 11 characters is cut and marked so, and the chip is still named by all of it.
+  const cut = omar.getByRole("button", { name: "منى عبد العزيز حامد", exact: true });
+  await expect(cut.locator('[aria-hidden="true"]')).toHaveText("منى عبد الع…");
+  await snapshot(page, "child-page-cut-name-en");
   await expect(omar.getByRole("button", { name: t.start_study })).toBeVisible();
   await expect(omar.getByRole("button", { name: t.subscribe_now })).toHaveCount(0);
   await page.goBack();

@@ -1,4 +1,5 @@
 import type { HelpEntity } from "@/core/config/help-entity";
+import { plainName } from "@/core/util/shown-text";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
@@ -38,13 +39,13 @@ export function parentChildToolbar({
     backIcon: new BackIcon({ visible: true }),
     detailedToolbar: new DetailedToolbar({
       avatar: avatar(parent.avatar, 14),
-      mainTitle: new MainTitleClass({ text: parent.title }),
+      mainTitle: new MainTitleClass({ text: plainName(parent.title) }),
       subTitle: new SubTitleClass({ text: "" }),
       backIcon: new BackIcon({ visible: true }),
     }),
     secondaryUserToolbar: new SecondaryUserToolbar({
       avatar: avatar(child.avatar, 10),
-      mainTitle: new MainTitleClass({ text: child.title }),
+      mainTitle: new MainTitleClass({ text: plainName(child.title) }),
       subTitle: new SubTitleClass({ text: child.subtitle, isCurved: true }),
       showStatistics: onStatistics !== undefined,
       onPressed: onStatistics ?? null,

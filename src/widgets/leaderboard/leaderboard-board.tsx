@@ -1,6 +1,7 @@
 import type { Cubit } from "@/core/state/cubit";
 import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useS } from "@/l10n/use-s";
+import { ShownName } from "@/ui/common/shown-name";
 import { EmptyView } from "@/widgets/empty-views/empty-view";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
@@ -72,7 +73,7 @@ function LeaderboardRowView({ row, place, pointsUnit }: { row: LeaderboardRow; p
         errorPlaceholder={<AppImage src={noAvatar} />}
       />
       <span className={styles.name}>
-        <bdi>{row.fullName}</bdi>
+        <ShownName name={row.fullName} />
       </span>
       {SharedLeaderboardComponents.userMedalTag(row.totalPoints, pointsUnit)}
     </div>

@@ -1,4 +1,6 @@
+import { closedText } from "@/core/util/shown-text";
 import { cx } from "@/ui/common/class-names";
+import { ShownName } from "@/ui/common/shown-name";
 import { type TextStyle, textCss } from "@/ui/common/text-style";
 import { InputBackground } from "@/ui/images/input-background";
 import { type Alignment, textAlignOf } from "@/widgets/common/alignment";
@@ -42,7 +44,7 @@ export function FancyDetailedMenuItem({
             className={cx(styles.h5Bold, styles.oneLine, styles.detailedTitle)}
             style={{ textAlign: textAlignOf(titleAlignment) }}
           >
-            <bdi>{title.trim()}</bdi>
+            <ShownName name={title.trim()} />
           </span>
           {unreadCount !== 0 && (
             <span className={styles.badge}>
@@ -52,7 +54,7 @@ export function FancyDetailedMenuItem({
         </span>
         {subtitle !== undefined && (
           <span className={cx(styles.h5Bold, styles.oneLine, styles.detailedSubtitle)} style={textCss(subtitleStyle)}>
-            <bdi>{subtitle}</bdi>
+            <bdi>{closedText(subtitle)}</bdi>
           </span>
         )}
       </span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { type Color, cssColor } from "@/ui/common/css-length";
+import { ShownName } from "@/ui/common/shown-name";
 import { BackArrowButton } from "@/widgets/headers/back-arrow-button";
 import { AppImage } from "@/widgets/images/app-image";
 import styles from "./scaffolds.module.css";
@@ -28,13 +29,13 @@ export function FancyChatScaffold({
     <div className={styles.chat} style={{ backgroundColor: cssColor(backgroundColor) }}>
       <header className={styles.chatBar}>
         <span className={styles.chatStrip} />
-        <BackArrowButton className={styles.chatBack} onTap={onBack} />
+        <BackArrowButton className={styles.chatBack} onTap={onBack} tint="var(--color-on-primary)" />
         <div className={styles.chatRow}>
           <span className={styles.chatLead} />
           <AppImage src={avatar} fit="cover" className={styles.chatAvatar} />
           <span className={styles.chatAvatarSpace} />
           <h1 className={styles.chatTitle}>
-            <bdi>{title}</bdi>
+            <ShownName name={title} />
           </h1>
           <span className={styles.chatTrail} />
         </div>

@@ -1,3 +1,5 @@
+import { shortName } from "@/core/util/shown-text";
+import { isolated } from "@/core/util/text-direction";
 import type { Messages } from "@/l10n/messages";
 import type { ChatOutline } from "./chat-outline";
 import type { ConversationRequest } from "./cubits/get-conversation-cubit";
@@ -108,13 +110,12 @@ export function attachMessageType(name: string): number {
   return 4;
 }
 
-/** At most `count` characters of a text, counted by code points so no character is split. */
-export const firstCharacters = (text: string, count: number): string => [...text].slice(0, count).join("");
-
 /** One row of the participant search, and the conversation its chat button opens. */
 export interface ParticipantRow {
   readonly key: string;
+  /** The whole name; the row shows at most `nameLength` characters of it. */
   readonly name: string;
+  readonly nameLength?: number;
   readonly label: string;
   readonly picture: string;
   /** The teacher chat is closed to a user whose chat is disabled. */
@@ -139,9 +140,10 @@ const oneToOne =
  */
 export function participantRows(p: SearchParticipantsResponse, s: Messages): ParticipantRow[] {
   const teacher = p.roleName === "Teacher";
-  const pupilRow = (name: string): ParticipantRow => ({
+  const pupilRow = (nameLength?: number): ParticipantRow => ({
     key: `${p.id}:pupil`,
-    name,
+    name: p.fullName,
+    nameLength,
     label: `(${s.student})`,
     picture: p.avatarImage,
     teacherChat: false,
@@ -160,14 +162,16 @@ export function participantRows(p: SearchParticipantsResponse, s: Messages): Par
         },
       ];
     }
-    return [pupilRow(p.fullName)];
+    return [pupilRow()];
   }
-  const rows = [pupilRow(firstCharacters(p.fullName, 15))];
+  const rows = [pupilRow(15)];
   if (p.parentId && p.parentAvatarUrl) {
     rows.push({
       key: `${p.id}:parent`,
-      name: firstCharacters(p.parentName, 7),
-      label: `(${s.parent}-${firstCharacters(p.fullName, 7)})`,
+      name: p.parentName,
+      nameLength: 7,
+      // The child's name in its own direction, so its "…" ends it in Arabic as in English.
+      label: `(${s.parent}-${isolated(shortName(p.fullName, 7))})`,
       picture: p.parentAvatarUrl,
       teacherChat: false,
       conversation: oneToOne("/parent_chat_screen", p.parentId, p.parentName, p.parentAvatarUrl),

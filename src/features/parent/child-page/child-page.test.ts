@@ -7,11 +7,12 @@ import { StudentCurriculum } from "@/core/records/student-curriculum";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
+import { shortName } from "@/core/util/shown-text";
 import { registerParentChildRepository } from "@/features/parent/children/di";
 import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { GetChildSubjectsByIdCubit, GetTeachersForStudentCubit } from "./domain/child-page-cubits";
-import { childSubjectsOfTerm, cutName } from "./domain/child-subjects";
+import { childSubjectsOfTerm } from "./domain/child-subjects";
 import { StartStudyCubit, type StartStudyServices } from "./domain/start-study-cubit";
 
 const { registry, seen, answer } = callHarness();
@@ -79,12 +80,12 @@ describe("the child's teachers", () => {
 
   it.each([
     ["Salma Fouad", "Salma Fouad"],
-    ["Abdelrahman Mostafa", "Abdelrahman"],
-    ["عبد الرحمن مصطفى", "عبد الرحمن "],
-    ["👩‍🏫 Mona Adel Ibrahim", "👩‍🏫 Mona Ad"],
+    ["Abdelrahman Mostafa", "Abdelrahman…"],
+    ["عبد الرحمن مصطفى", "عبد الرحمن…"],
+    ["👩‍🏫 Mona Adel Ibrahim", "👩‍🏫 Mona Adel…"],
     [null, ""],
   ])("a chip shows %j as %j: 11 characters at most, never half of one", (name, shown) => {
-    expect(cutName(name, 11)).toBe(shown);
+    expect(shortName(name, 11)).toBe(shown);
   });
 });
 

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useState } from "react";
 import type { DownloadFileResult } from "@/core/network/download-file-result";
+import { plainName } from "@/core/util/shown-text";
 import { fileIconKind } from "@/features/chat/domain/chat-rows";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
 import { useS } from "@/l10n/use-s";
+import { ShownName } from "@/ui/common/shown-name";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { dialogRouting } from "@/ui/dialogs/dialog-context";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { isWebAddress } from "@/widgets/web-viewers/plain/attachment-view";
+import { PdfViewer } from "@/widgets/web-viewers/plain/pdf-viewer";
 import { type CachedAttachment, cachedAttachment } from "./attachment-cache";
 import { FileIcon } from "./chat-icons";
 import styles from "./conversation.module.css";
@@ -18,11 +21,25 @@ const isPdf = (attachment: DownloadFileResult, cached: CachedAttachment) =>
 /** Audio and video as the chat plays them: the controls, without download or a speed choice. */
 const mediaControls = { controls: true, controlsList: "nodownload noplaybackrate" } as const;
 
-/** A voice note in its bubble; only a web address plays. */
+/** A voice note in its bubble, played as MPEG audio; only a web address plays. */
 export function VoicePlayer({ address }: { address: string }) {
   const s = useS();
   if (!isWebAddress(address)) return <p className={styles.deleted}>{s.Audio}</p>;
-  return <audio className={styles.voice} {...mediaControls} preload="metadata" src={address} aria-label={s.Audio} />;
+  return (
+    <audio className={styles.voice} {...mediaControls} preload="metadata" aria-label={s.Audio}>
+      <source src={address} type="audio/mpeg" />
+    </audio>
+  );
+}
+
+/** A video message in its dialog, played as MP4 at the size the chat gives it. */
+export function VideoPlayer({ address }: { address: string }) {
+  const s = useS();
+  return (
+    <video className={styles.video} {...mediaControls} playsInline width={1000} height={550} aria-label={s.Video}>
+      <source src={address} type="video/mp4" />
+    </video>
+  );
 }
 
 function open(body: React.ReactNode) {
@@ -33,8 +50,9 @@ function open(body: React.ReactNode) {
 
 /**
  * An attachment's strip: its icon and the link that shows it. Pictures and documents are fetched into
- * memory first (a spinner meanwhile, a failure with a retry) and shown from there: a picture in a
- * dialog, a PDF in the browser's own viewer, any other document as a download. A video plays in a
+ * memory first (a spinner meanwhile, a failure with a retry): a picture is shown from there in a
+ * dialog, any other document but a PDF is offered as a download. A PDF opens in the document viewer
+ * from its address, as the page's policy admits no frame of the page's memory. A video plays in a
  * dialog from its address.
  */
 export function AttachmentStrip({ message, attachment }: { message: ServerMessage; attachment: DownloadFileResult }) {
@@ -76,18 +94,23 @@ export function AttachmentStrip({ message, attachment }: { message: ServerMessag
   const show = () => {
     if (video) {
       if (!isWebAddress(attachment.fetchUrl)) return;
-      open(<video className={styles.video} {...mediaControls} playsInline src={attachment.fetchUrl} />);
+      open(<VideoPlayer address={attachment.fetchUrl} />);
       return;
     }
     const file = cached as CachedAttachment;
+    const name = plainName(attachment.name);
     if (message.type === MessageType.image) {
-      open(<img className={styles.picture} src={file.url} alt={attachment.name} />);
+      open(<img className={styles.picture} src={file.url} alt={name} />);
     } else if (isPdf(attachment, file)) {
-      open(<iframe className={styles.document} src={file.url} title={attachment.name} />);
+      open(
+        <div className={styles.document}>
+          <PdfViewer url={attachment.fetchUrl} title={name} />
+        </div>,
+      );
     } else {
       open(
-        <a className={styles.stripLink} href={file.url} download={attachment.name}>
-          <bdi>{attachment.name}</bdi>
+        <a className={styles.stripLink} href={file.url} download={name}>
+          <ShownName name={name} />
         </a>,
       );
     }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
 import { ChatHubFactoryToken } from "@/core/network/chat-hub";
 import { CommitResult } from "@/core/network/commit-result";
 import { PagedList } from "@/core/network/paged-list";
 import { FakeChatHub } from "@/core/network/testing/fake-chat-hub";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
+import { overridePlatformLayers } from "@/core/platform/platform-layers";
 import { FakeVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
@@ -20,6 +21,7 @@ import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { ConnectivityToken } from "@/ui/connectivity/connectivity";
 import { FakeConnectivity } from "@/ui/connectivity/fake-connectivity";
+import { clearAttachmentCache } from "./attachment-cache";
 import { OneToOneChatScreen } from "./conversation-routes";
 
 const slow = { timeout: 10_000 };
@@ -201,5 +203,109 @@ describe("the system back in a conversation", () => {
       "conv-1",
       user.appUserId,
     ]);
+  });
+});
+
+describe("what a bubble shows", () => {
+  const RLO = "\u202E";
+  const PDF = "\u202C";
+  const paragraphOf = (view: ReturnType<typeof setup>, start: string) =>
+    view.current().getByText((_, node) => node?.tagName === "P" && (node.textContent ?? "").startsWith(start));
+  afterEach(() => {
+    overridePlatformLayers();
+    clearAttachmentCache();
+    vi.unstubAllGlobals();
+  });
+
+  it("keeps a message's marks inside it, and a quoted sender's and a file's name without them", async () => {
+    const fetch = vi.fn(async () => ({ ok: true, blob: async () => new Blob(["MZ"]) }) as Response);
+    overridePlatformLayers({ fetch });
+    vi.stubGlobal("URL", Object.assign(URL, { createObjectURL: () => "blob:file" }));
+    const file = {
+      id: "f1",
+      fetchUrl: "https://files.test/f1",
+      name: `invoice${RLO}gnp.exe`,
+      extension: ".exe",
+      type: 4,
+    };
+    const view = setup({
+      loadMessagesAsync: async () =>
+        page(
+          message(1, { content: `invoice${RLO}gnp.exe`, fromName: `Mo${RLO}na` }),
+          message(2, { type: 4, content: "f1", attachmentInfo: file }),
+        ),
+    });
+    await view.current().findAllByRole("group", {}, slow);
+    expect(paragraphOf(view, "invoice").textContent).toBe(`invoice${RLO}gnp.exe${PDF}`);
+
+    fireEvent.contextMenu(paragraphOf(view, "invoice"));
+    fireEvent.click(view.current().getByRole("menuitem", { name: S.current.reply }));
+    expect(view.current().getByText("Mona")).toBeInTheDocument();
+
+    fireEvent.click(await view.current().findByRole("button", { name: S.current.show_file }, slow));
+    const link = await screen.findByRole("link", {}, slow);
+    expect(link).toHaveTextContent(/^invoicegnp\.exe$/);
+    expect(link).toHaveAttribute("download", "invoicegnp.exe");
+  });
+
+  it("plays a video message as MP4 at the chat's video size, from its address", async () => {
+    const video = {
+      id: "v1",
+      fetchUrl: 'https://files.test/v1?a=1&b="2"',
+      name: "clip.mp4",
+      extension: ".mp4",
+      type: 2,
+    };
+    const view = setup({
+      loadMessagesAsync: async () => page(message(1, { type: 2, content: "v1", attachmentInfo: video })),
+    });
+    fireEvent.click(await view.current().findByRole("button", { name: S.current.show_video }, slow));
+    const player = (await screen.findByRole("dialog", {}, slow)).querySelector("video")!;
+    expect([player.getAttribute("width"), player.getAttribute("height")]).toEqual(["1000", "550"]);
+    expect(player.getAttribute("controlslist")).toBe("nodownload noplaybackrate");
+    const source = player.querySelector("source")!;
+    expect([source.getAttribute("src"), source.getAttribute("type")]).toEqual([video.fetchUrl, "video/mp4"]);
+  });
+
+  it("shows the first 1,000 characters of a longer message, and all of it when asked", async () => {
+    const long = `${"ب".repeat(999)}👩‍🏫${"x".repeat(1_000_000)}`;
+    const view = setup({ loadMessagesAsync: async () => page(message(1, { content: long })) });
+    await view.current().findAllByRole("group", {}, slow);
+    expect(paragraphOf(view, "ب").textContent).toBe(`${"ب".repeat(999)}👩‍🏫…`);
+    fireEvent.click(view.current().getByRole("button", { name: S.current.see_more }));
+    expect(paragraphOf(view, "ب").textContent).toBe(long);
+    expect(view.current().queryByRole("button", { name: S.current.see_more })).not.toBeInTheDocument();
+  });
+
+  it("walks an open menu with the arrow keys, and gives the focus back to the bubble as it closes", async () => {
+    const view = setup({
+      loadMessagesAsync: async () => page(message(1, { content: "mine", fromId: user.appUserId })),
+      removeMessageAsync: async () => commit(true),
+    } as Partial<ChatRepository>);
+    const bubble = (await view.current().findAllByRole("group", {}, slow))[0]!;
+    const options = within(bubble).getByRole("button", { name: S.current.message_options });
+    const open = () => {
+      options.focus();
+      fireEvent.click(options);
+      return view.current().getAllByRole("menuitem");
+    };
+
+    const items = open();
+    expect(items.map((item) => item.textContent)).toEqual([S.current.reply, S.current.copy, S.current.delete]);
+    expect(items[0]).toHaveFocus();
+    fireEvent.keyDown(items[0]!, { key: "ArrowDown" });
+    expect(items[1]).toHaveFocus();
+    fireEvent.keyDown(items[1]!, { key: "ArrowUp" });
+    fireEvent.keyDown(items[0]!, { key: "ArrowUp" });
+    expect(items[2]).toHaveFocus();
+    fireEvent.keyDown(items[2]!, { key: "Home" });
+    expect(items[0]).toHaveFocus();
+    fireEvent.keyDown(items[0]!, { key: "Escape" });
+    expect(view.current().queryByRole("menu")).not.toBeInTheDocument();
+    expect(bubble).toHaveFocus();
+
+    fireEvent.click(open()[0]!);
+    expect(view.current().queryByRole("menu")).not.toBeInTheDocument();
+    expect(bubble).toHaveFocus();
   });
 });

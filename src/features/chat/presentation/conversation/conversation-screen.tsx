@@ -97,6 +97,8 @@ interface OpenMenu {
   message: ServerMessage;
   x: number;
   y: number;
+  /** The bubble the menu belongs to, which has the focus again once the menu is gone. */
+  bubble: HTMLElement | null;
 }
 
 /**
@@ -254,8 +256,8 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
                     message={message}
                     own={message.fromId === user.appUserId}
                     showSender={args.group}
-                    onMenu={(m, x, y) => {
-                      if (messageMenu(m, m.fromId === user.appUserId).length > 0) setMenu({ message: m, x, y });
+                    onMenu={(m, x, y, bubble) => {
+                      if (messageMenu(m, m.fromId === user.appUserId).length > 0) setMenu({ message: m, x, y, bubble });
                     }}
                   />
                 ))}
@@ -282,7 +284,10 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
               entries={messageMenu(menu.message, menu.message.fromId === user.appUserId)}
               x={menu.x}
               y={menu.y}
-              onClose={() => setMenu(null)}
+              onClose={() => {
+                setMenu(null);
+                menu.bubble?.focus();
+              }}
               onPick={(entry) => void pick(menu.message, entry)}
             />
           ) : null}

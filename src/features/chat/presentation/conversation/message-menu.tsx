@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type KeyboardEvent, useEffect, useRef } from "react";
 import type { MenuEntry } from "@/features/chat/domain/chat-rows";
 import { useS } from "@/l10n/use-s";
 import { BinIcon, CopyIcon, ReplyIcon } from "./chat-icons";
@@ -13,7 +13,29 @@ export interface MessageMenuProps {
   onClose: () => void;
 }
 
-/** A message's menu at the press point, over a layer that closes it; Escape closes it too. */
+/** The menu's items move the focus round with the arrow keys, Home and End, as a menu's do. */
+function moveFocus(event: KeyboardEvent<HTMLElement>) {
+  const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next =
+    event.key === "ArrowDown"
+      ? (at + 1) % items.length
+      : event.key === "ArrowUp"
+        ? (at - 1 + items.length) % items.length
+        : event.key === "Home"
+          ? 0
+          : event.key === "End"
+            ? items.length - 1
+            : null;
+  if (next === null) return;
+  event.preventDefault();
+  items[next]?.focus();
+}
+
+/**
+ * A message's menu at the press point, over a layer that closes it; Escape closes it too. It takes
+ * the focus as it opens; where the focus goes when it closes is its host's to say.
+ */
 export function MessageMenu({ entries, x, y, onPick, onClose }: MessageMenuProps) {
   const s = useS();
   const first = useRef<HTMLButtonElement>(null);
@@ -30,7 +52,9 @@ export function MessageMenu({ entries, x, y, onPick, onClose }: MessageMenuProps
     >
       <div
         role="menu"
+        aria-label={s.message_options}
         className={styles.menu}
+        onKeyDown={moveFocus}
         style={{
           left: `min(${x}px, calc(100% - 45cqw))`,
           top: `min(${y}px, calc(100% - ${entries.length * 12 + 4}cqw))`,

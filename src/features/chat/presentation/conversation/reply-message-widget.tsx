@@ -1,4 +1,6 @@
+import { shownMessage } from "@/core/util/shown-text";
 import { useS } from "@/l10n/use-s";
+import { ShownName } from "@/ui/common/shown-name";
 import { CloseIcon } from "./chat-icons";
 import styles from "./conversation.module.css";
 
@@ -10,13 +12,13 @@ export function ReplyMessageWidget({ title, text, onClose }: { title: string; te
       <span className={styles.replyBar} />
       <div className={styles.replyColumn}>
         <div className={styles.replyTitleRow}>
-          <bdi className={styles.replyTitle}>{title}</bdi>
+          <ShownName className={styles.replyTitle} name={title} />
           <button type="button" className={styles.replyClose} aria-label={s.exit} onClick={onClose}>
             <CloseIcon />
           </button>
         </div>
         <p className={styles.replyText} dir="auto">
-          {text}
+          {shownMessage(text).text}
         </p>
       </div>
     </div>

@@ -7,6 +7,7 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
+import { shortName } from "@/core/util/shown-text";
 import { participantRows } from "@/features/chat/domain/chat-rows";
 import { SearchParticipantsCubit } from "@/features/chat/domain/cubits/search-participants-cubit";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
@@ -36,22 +37,23 @@ describe("the participant rows", () => {
     ["a teacher", teacher, [["Salma Fouad", `(${S.current.teacher})`, "/teacher_chat_screen", "t1"]]],
     ["a pupil alone", pupil, [["Youssef Kamel", `(${S.current.student})`, "/student_chat_screen", "p1"]]],
     [
-      "a pupil with a parent, names cut by code points",
+      "a pupil with a parent, names cut by whole characters and marked",
       withParent,
       [
-        ["𝓜ariam Hassan A", `(${S.current.student})`, "/student_chat_screen", "p2"],
-        ["Hassan ", `(${S.current.parent}-𝓜ariam )`, "/parent_chat_screen", "par1"],
+        ["𝓜ariam Hassan A…", `(${S.current.student})`, "/student_chat_screen", "p2"],
+        ["Hassan…", `(${S.current.parent}-\u2068𝓜ariam…\u2069)`, "/parent_chat_screen", "par1"],
       ],
     ],
     [
       "a pupil whose parent has no picture",
       person({ ...withParent.toJson(), parentAvatarUrl: null }),
-      [["𝓜ariam Hassan A", `(${S.current.student})`, "/student_chat_screen", "p2"]],
+      [["𝓜ariam Hassan A…", `(${S.current.student})`, "/student_chat_screen", "p2"]],
     ],
   ])("of %s", (_case, participant, expected) => {
     const rows = participantRows(participant, S.current).map((row) => {
       const request = row.conversation("me");
-      return [row.name, row.label, request.routeName, request.receiverId];
+      const shown = row.nameLength === undefined ? row.name : shortName(row.name, row.nameLength);
+      return [shown, row.label, request.routeName, request.receiverId];
     });
     expect(rows).toEqual(expected);
   });
@@ -164,6 +166,17 @@ describe("the participant search", () => {
     fireEvent.click(within(dialog).getByRole("button", { name: S.current.try_again }));
     await waitFor(() => expect(view.pushed()).toHaveLength(1));
     expect(getConversationAsync).toHaveBeenCalledTimes(3);
+  });
+
+  it("shows cut names marked as cut, and names each chat button by the whole name", async () => {
+    const view = setup({ searchParticipantsAsync: async () => envelope([withParent]) });
+    for (const whole of ["𝓜ariam Hassan Abdelrahman", "Hassan Abdelrahman"]) {
+      expect(
+        await view.current().findByRole("button", { name: `${S.current.contact_with} ${whole}` }, slow),
+      ).toBeInTheDocument();
+    }
+    expect(view.current().getByText("𝓜ariam Hassan A…")).toBeVisible();
+    expect(view.current().getByText("Hassan…")).toBeVisible();
   });
 
   it("keeps a user whose chat is disabled from a teacher chat but not from a pupil's", async () => {

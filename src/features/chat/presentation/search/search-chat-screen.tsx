@@ -113,6 +113,7 @@ export function SearchChatScreen() {
               renderItem={(row) => (
                 <FancyMenuItemWithChat
                   title={row.name}
+                  titleLength={row.nameLength}
                   subtitle={row.label}
                   avatarUrl={row.picture}
                   onChatTap={() => void chat(row)}

@@ -6,6 +6,7 @@ import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { ShownName } from "@/ui/common/shown-name";
 import { InputBackground } from "@/ui/images/input-background";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
@@ -73,7 +74,7 @@ function Result({ cubit }: { cubit: SearchChildCubit }) {
         <InputBackground />
         <CircleThumbnailWidget imageUrl={child.avatarImage ?? ""} radius="7cqw" />
         <span className={styles.pupil}>
-          <bdi className={styles.pupilName}>{child.fullName ?? ""}</bdi>
+          <ShownName className={styles.pupilName} name={child.fullName} />
           <bdi>{child.gradeName ?? ""}</bdi>
         </span>
         <FancyElevatedButton

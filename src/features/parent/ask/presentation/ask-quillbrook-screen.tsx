@@ -11,6 +11,7 @@ import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { ShownName } from "@/ui/common/shown-name";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
@@ -90,7 +91,7 @@ export function AskQuillbrookScreen({ linkedChildren }: { linkedChildren: readon
             label={s.choose_child}
             hintText=""
             items={linkedChildren}
-            itemBuilder={(item) => <bdi>{item.fullName ?? ""}</bdi>}
+            itemBuilder={(item) => <ShownName name={item.fullName} />}
             isRequired
             validationRule={chosenRule}
             onChanged={chooseChild}

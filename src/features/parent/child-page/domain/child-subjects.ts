@@ -24,7 +24,3 @@ export function childSubjectsOfTerm(all: readonly StudentCurriculum[], term: num
   );
   return { records, entities };
 }
-
-/** The first `length` characters of a name, counted by code points so no character is split. */
-export const cutName = (name: string | null | undefined, length: number): string =>
-  [...(name ?? "")].slice(0, length).join("");

@@ -18,6 +18,7 @@ import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { ShownName } from "@/ui/common/shown-name";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
@@ -38,7 +39,6 @@ import {
   GetChildSubjectsByIdCubit,
   GetTeachersForStudentCubit,
 } from "../domain/child-page-cubits";
-import { cutName } from "../domain/child-subjects";
 import { StartStudyCubit } from "../domain/start-study-cubit";
 import styles from "./child-screen.module.css";
 import { registryStartStudyServices } from "./start-study-services";
@@ -323,7 +323,7 @@ function TeachersSection({
                 <span className={styles.teacherAvatar}>
                   {teacher.avatarImage ? <CircleThumbnailWidget imageUrl={teacher.avatarImage} radius="5cqw" /> : null}
                 </span>
-                <bdi className={styles.teacherName}>{cutName(teacher.fullName, TEACHER_NAME_LENGTH)}</bdi>
+                <ShownName className={styles.teacherName} name={teacher.fullName} length={TEACHER_NAME_LENGTH} />
               </button>
             </li>
           ))}
@@ -371,7 +371,7 @@ function ClassesSection({
               >
                 <bdi className={styles.className}>{course.name ?? ""}</bdi>
                 <bdi>{course.subjectName ?? ""}</bdi>
-                <bdi>{course.teacherName ?? ""}</bdi>
+                <ShownName name={course.teacherName} />
               </button>
             </li>
           ))}

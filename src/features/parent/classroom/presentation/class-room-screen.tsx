@@ -5,7 +5,6 @@ import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { Utilities } from "@/core/util/utilities";
 import { GetTeachersForStudentCubit } from "@/features/parent/child-page/domain/child-page-cubits";
-import { cutName } from "@/features/parent/child-page/domain/child-subjects";
 import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
 import type { TeacherResponse } from "@/features/parent/children/domain/records/teacher-response";
 import type { ClassActivitiesResponse } from "@/features/teacher/records/domain/dtos/class-activities-response";
@@ -18,6 +17,7 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { ShownName } from "@/ui/common/shown-name";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
@@ -117,7 +117,7 @@ export function ClassRoom({
                 : undefined
             }
           >
-            <bdi>{cutName(teacherName, TEACHER_NAME_LENGTH)}</bdi>
+            <ShownName name={teacherName} length={TEACHER_NAME_LENGTH} />
           </button>
         ) : teachersState.type === "TeacherListEmpty" ? (
           <p className={styles.empty}>{s.no_teachers}</p>

@@ -22,6 +22,7 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { ShownName } from "@/ui/common/shown-name";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { InputBackground } from "@/ui/images/input-background";
 import { useNavigator } from "@/ui/navigation/navigator";
@@ -210,7 +211,7 @@ function ChildCard({ child, onOpen, onRemove }: { child: ParentChild; onOpen: ()
           {child.avatarImage ? <CircleThumbnailWidget imageUrl={child.avatarImage} radius="8cqw" /> : null}
         </span>
         <span className={styles.names}>
-          <bdi className={styles.name}>{child.fullName ?? ""}</bdi>
+          <ShownName className={styles.name} name={child.fullName} />
           <bdi className={styles.grade}>{child.gradeName ?? ""}</bdi>
         </span>
       </button>

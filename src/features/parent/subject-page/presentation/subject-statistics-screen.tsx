@@ -2,10 +2,10 @@ import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { shortName } from "@/core/util/shown-text";
 import { subjectDirection } from "@/core/util/string-extensions";
 import type { LessonsProgressEntity } from "@/features/common/statistics/domain/entities/lessons-progress-entity";
 import { LessonsProgressUseCase } from "@/features/common/statistics/domain/usecases/statistics-use-cases";
-import { cutName } from "@/features/parent/child-page/domain/child-subjects";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { LinearPercentIndicator } from "@/ui/indicators/percent-indicators";
@@ -21,11 +21,7 @@ import styles from "./subject-page.module.css";
 export const LESSON_NAME_LENGTH = 41;
 
 /** A lesson's name as its line shows it: at most 41 characters, then an ellipsis. */
-export const lessonLine = (name: string | null): string => {
-  const whole = name ?? "";
-  const cut = cutName(whole, LESSON_NAME_LENGTH);
-  return cut.length < whole.length ? `${cut}…` : cut;
-};
+export const lessonLine = (name: string | null): string => shortName(name, LESSON_NAME_LENGTH);
 
 /** "/subject-statistics": the selected child's progress in one subject, unit by unit and lesson by lesson. */
 export function SubjectStatisticsScreen({

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { plainName } from "@/core/util/shown-text";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
@@ -18,6 +19,7 @@ import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { ShownName } from "@/ui/common/shown-name";
 import { InputBackground } from "@/ui/images/input-background";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
@@ -82,7 +84,7 @@ export function TeacherScreen({
             size: 18,
           }),
           mainTitle: new MainTitleClass({ text: "" }),
-          subTitle: new SubTitleClass({ text: teacherName }),
+          subTitle: new SubTitleClass({ text: plainName(teacherName) }),
         })
       }
       onRefresh={reload}
@@ -136,7 +138,7 @@ function Details({ details }: { details: TeacherDetailsResponse }) {
         {details.courses.map((course) => (
           <li key={course.id} className={styles.course}>
             <bdi className={styles.courseName}>{course.name}</bdi>
-            <bdi>{details.teacherName}</bdi>
+            <ShownName name={details.teacherName} />
           </li>
         ))}
       </ul>

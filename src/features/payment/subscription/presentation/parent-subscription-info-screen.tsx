@@ -10,6 +10,7 @@ import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { ShownName } from "@/ui/common/shown-name";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
@@ -119,7 +120,7 @@ function ChildEntry({
         onClick={onToggle}
       >
         <span className={styles.entryTitle}>
-          {s.full_name} : <bdi>{child.fullName ?? ""}</bdi>
+          {s.full_name} : <ShownName name={child.fullName} />
         </span>
         <span className={styles.entrySubtitle}>
           {s.grade} : <bdi>{child.gradeName ?? ""}</bdi>

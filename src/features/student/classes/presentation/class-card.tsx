@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useS } from "@/l10n/use-s";
+import { ShownName } from "@/ui/common/shown-name";
 import { AppImage } from "@/widgets/images/app-image";
 import type { StudentClassCourseEntity } from "../domain/entities/student-class-course-entity";
 import styles from "./classes.module.css";
@@ -24,7 +25,7 @@ export function ClassCard({
           {s.subject}: <bdi>{course.subjectName}</bdi>
         </span>
         <span className={styles.cardLine}>
-          {s.teacher}: <bdi>{course.teacherName}</bdi>
+          {s.teacher}: <ShownName name={course.teacherName} />
         </span>
       </span>
     </>

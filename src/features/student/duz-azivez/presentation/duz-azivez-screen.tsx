@@ -9,6 +9,7 @@ import { useS } from "@/l10n/use-s";
 import { helpToolbar } from "@/ui/app-toolbar/domain/help-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { ShownName } from "@/ui/common/shown-name";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
@@ -133,7 +134,7 @@ export function DuzAzivezSubscriptionInfoWidget({ cubit }: { cubit: DuzAzivezCub
     <div className={styles.credentials}>
       <h2 className={styles.heading}>{s.you_can_login_in_joy_school_using_the_following_credentials}</h2>
       <p className={styles.line}>
-        {s.full_name} : <bdi>{info.parentName}</bdi>
+        {s.full_name} : <ShownName name={info.parentName} />
       </p>
       <p className={styles.line}>
         {s.email_is} <bdi>{info.email}</bdi>

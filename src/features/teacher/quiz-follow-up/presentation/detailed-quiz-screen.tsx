@@ -21,6 +21,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { ShownName } from "@/ui/common/shown-name";
 import { DialogFrame } from "@/ui/dialogs/dialog-frame";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
@@ -213,7 +214,7 @@ function PupilRow({
     <div className={styles.row}>
       <AppImage src={student.avatarUrl || "assets/images/shared/users/student.png"} className={styles.avatar} />
       <div className={styles.texts}>
-        <bdi className={styles.name}>{student.studentName}</bdi>
+        <ShownName className={styles.name} name={student.studentName} />
         {taken ? (
           <span className={styles.score}>
             {`${s.quiz_result}: `}

@@ -10,6 +10,7 @@ import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { ShownName } from "@/ui/common/shown-name";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
@@ -91,7 +92,7 @@ export function ReplyAssignmentScreen({
           <input ref={fileInput} id={fileInputId} type="file" hidden aria-label={s.choose_file} onChange={pick} />
           {cubit.attachmentName ? (
             <p className={styles.row}>
-              <bdi>{cubit.attachmentName}</bdi>
+              <ShownName name={cubit.attachmentName} />
               <button type="button" className={styles.chip} disabled={working} onClick={() => cubit.removeAttachment()}>
                 {s.delete_attached}
               </button>

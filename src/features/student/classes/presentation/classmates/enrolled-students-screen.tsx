@@ -4,6 +4,7 @@ import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { ShownName } from "@/ui/common/shown-name";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { AppImage } from "@/widgets/images/app-image";
 import styles from "../classes.module.css";
@@ -37,7 +38,7 @@ export function EnrolledStudentsScreen({
                     src={student.avatarUrl || "assets/images/shared/users/student.png"}
                     className={styles.avatar}
                   />
-                  <bdi className={styles.cardTitle}>{student.fullName}</bdi>
+                  <ShownName className={styles.cardTitle} name={student.fullName} />
                 </li>
               ))}
             </ul>

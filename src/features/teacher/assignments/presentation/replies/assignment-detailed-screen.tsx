@@ -15,6 +15,7 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { ShownName } from "@/ui/common/shown-name";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
@@ -139,7 +140,7 @@ function PupilRow({
     <div className={styles.row}>
       <AppImage src={student.avatarUrl || "assets/images/shared/users/student.png"} className={styles.avatar} />
       <div className={styles.texts}>
-        <bdi className={styles.name}>{student.studentName}</bdi>
+        <ShownName className={styles.name} name={student.studentName} />
         <span className={styles.status}>
           {answered ? (
             <>

@@ -1,5 +1,6 @@
 import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { plainName } from "@/core/util/shown-text";
 import { Utilities } from "@/core/util/utilities";
 import type { StudentClassActivityResponse } from "@/features/student/records/domain/student-class-activity-response";
 import { StudentClassActivitiesCubit } from "@/features/teacher/records/domain/holders/student-class-activities-cubit";
@@ -111,7 +112,7 @@ export function ListEnrolledClassActivitiesScreen({
           helpIcon: new HelpIcon({ helpEntity: helpScreen }),
           avatar: new AvatarClass({ image: avatarUrl, isAsset: false, size: 18 }),
           mainTitle: new MainTitleClass({ text: "" }),
-          subTitle: new SubTitleClass({ text: studentName }),
+          subTitle: new SubTitleClass({ text: plainName(studentName) }),
         })
       }
       onRefresh={reload}

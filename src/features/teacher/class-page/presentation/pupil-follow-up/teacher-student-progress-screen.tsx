@@ -1,6 +1,7 @@
 import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { plainName } from "@/core/util/shown-text";
 import type { DetailedProgressResponse } from "@/features/teacher/records/domain/dtos/detailed-progress-response";
 import { LessonRepository } from "@/features/teacher/records/domain/repositories/lesson-repository";
 import { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
@@ -70,7 +71,7 @@ export function TeacherStudentProgressScreen({
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>
-        new BasicToolbar({ title: studentName, helpIcon: new HelpIcon({ helpEntity: helpScreen }) })
+        new BasicToolbar({ title: plainName(studentName), helpIcon: new HelpIcon({ helpEntity: helpScreen }) })
       }
       onRefresh={refresh}
     >
