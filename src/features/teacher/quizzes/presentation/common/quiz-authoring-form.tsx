@@ -311,7 +311,7 @@ function SelectedQuestionBuilder({ cubit }: { cubit: QuizAuthoringCubit }) {
       questions={state?.questionRows ?? []}
       languageCode={s.langCode}
       onRemove={(id, category) => cubit.removedByMcqIdHandler(id, category)}
-      onOrderedComplete={state ? () => cubit.onOrderedComplete() : undefined}
+      onOrderedComplete={state ? (rows) => cubit.onOrderedComplete(rows) : undefined}
     />
   );
 }
