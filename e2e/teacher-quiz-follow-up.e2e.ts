@@ -57,8 +57,10 @@ test("the teacher resends a missed quiz to one pupil with new dates", async ({ p
     if (/ResendQuizToStudent/.test(r.url())) sent.push(r.postDataJSON());
   });
   await page.getByRole("dialog").getByRole("button", { name: t.confirm }).dblclick();
-  await expect(page.getByText(t.quiz_sent, { exact: true })).toBeVisible();
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  // Still said once the follow-up screen has slid away.
+  await page.waitForTimeout(600);
+  await expect(page.getByRole("status").getByText(t.quiz_sent, { exact: true })).toBeVisible();
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ teacherQuizId: 5114, CourseId: 803 });
   // The pupil now shows the resent note instead of the button.
@@ -87,10 +89,11 @@ for (const language of ["ar", "en"] as const) {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(form.getByRole("button", { name: "القيمة المكانية *" })).toBeVisible();
     await form.getByRole("button", { name: `${t.choose_the_classes} *` }).click();
-    const classes = page.getByRole("dialog");
+    const classes = page.getByRole("dialog", { name: t.select });
+    await expect(classes.getByRole("button", { name: t.cancel })).toBeVisible();
     await classes.getByRole("checkbox").first().check();
     await expect(classes.getByRole("checkbox").first()).toBeChecked();
-    await classes.getByRole("button", { name: t.update }).click();
+    await classes.getByRole("button", { name: t.ok }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await pickDateTime(page, t.start_send_date, 1, "2", language);
     await pickDateTime(page, t.submit_date, 2, "2", language);

@@ -305,7 +305,9 @@ function ClassesField({ classes, form }: { classes: GetClassesBySubjectCubit; fo
       label: c.name,
       selected: classes.selectedClassIds.includes(c.id),
     }));
-    const chosen = await showDialog<number[]>(() => <MultiSelectDialog items={items} />);
+    const chosen = await showDialog<number[]>(() => (
+      <MultiSelectDialog items={items} title={s.select} confirmText={s.ok} cancelText={s.cancel} />
+    ));
     if (chosen === undefined) return;
     // No class ticked leaves the field empty; the lessons stay as chosen.
     form.setValue("classes", chosen.length > 0 ? "classes" : null);
