@@ -255,7 +255,7 @@ function LessonsField({
     );
   }
   if (state.type === "ListQuizUnitsFailed") {
-    return <ErrorRetryView compact message={state.errorMessage} onRetry={() => undefined} />;
+    return <ErrorRetryView compact message={state.errorMessage} onRetry={() => void units.retry()} />;
   }
   if (state.type !== "ListQuizUnitsSuccess") return null;
   const text = lessons.length > 0 ? lessons.map((l) => l.name ?? "").join(",") : s.choose_lessos;
