@@ -40,6 +40,8 @@ for (const language of ["ar", "en"] as const) {
     await expect(currentScreen(page)).toHaveAttribute("data-route", "/detailed-quiz-screen-ref");
     const details = currentScreen(page);
     await expect(details.getByRole("article")).toHaveCount(4);
+    // Written with Latin digits and AM/PM in both languages, two hours after the service's time.
+    await expect(details.getByText("18-12-2026 11 AM", { exact: true })).toBeVisible();
     await expect(details.getByRole("article").first()).toContainText(`${t.question_number} 1 ${t.from}`);
     await expect(details.locator("img[src$='triangle.svg']")).toHaveCount(1);
     await snapshot(page, `quiz-details-${language}`);
