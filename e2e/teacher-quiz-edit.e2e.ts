@@ -1,6 +1,6 @@
 import { pickDateTime } from "./support/date-time-picker";
-import { currentScreen, QuizList } from "./support/quiz-list";
 import { pullToRefresh } from "./support/parent";
+import { currentScreen, QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
 import { expect, test } from "./support/test";
 
