@@ -151,29 +151,41 @@ describe("the follow-up's calls", () => {
     expect(cubit.state).toEqual({ type: "AddQuizFailed", errorMessage: text });
   });
 
-  it("loads the subject's lessons again on a retry after they failed", async () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "a refusal",
+      async () => ValueCommitResult.fromJson({ resultType: 2, isSuccess: false, errorMessage: "busy" }, () => []),
+      "busy",
+    ],
+    [
+      "a call that throws (a 5xx, an HTML page, a broken body)",
+      async () => Promise.reject(new Error("500")),
+      en.error_occurred,
+    ],
+  ])("after %s the lessons fail with a text, and a retry loads the same subject again", async (_, first, text) => {
     const asked: string[] = [];
     const answers = [
-      ValueCommitResult.fromJson({ resultType: 2, isSuccess: false, errorMessage: "busy" }, () => []),
-      ValueCommitResult.fromJson(
-        {
-          resultType: 1,
-          isSuccess: true,
-          value: [{ unitId: 1, unitName: "Unit 1", lessons: [{ id: 4011, name: "Place value" }] }],
-        },
-        (json) => (json as unknown[]).map((unit) => SubjectUnitDetailsResponse.fromJson(unit)),
-      ),
+      first,
+      async () =>
+        ValueCommitResult.fromJson(
+          {
+            resultType: 1,
+            isSuccess: true,
+            value: [{ unitId: 1, unitName: "Unit 1", lessons: [{ id: 4011, name: "Place value" }] }],
+          },
+          (json) => (json as unknown[]).map((unit) => SubjectUnitDetailsResponse.fromJson(unit)),
+        ),
     ];
     const units = new ListQuizUnitsCubit({
-      getAllBySubjectId: async (id: string) => {
+      getAllBySubjectId: (id: string) => {
         asked.push(id);
-        return answers.shift();
+        return answers.shift()?.();
       },
     } as unknown as LessonRepository);
     await units.retry();
     expect(asked).toEqual([]);
     await units.loadUnitsBySubjectIdAsync("MATH");
-    expect(units.state).toEqual({ type: "ListQuizUnitsFailed", errorMessage: "busy" });
+    expect(units.state).toEqual({ type: "ListQuizUnitsFailed", errorMessage: text });
     await units.retry();
     expect([asked, units.state.type]).toEqual([["MATH", "MATH"], "ListQuizUnitsSuccess"]);
   });
