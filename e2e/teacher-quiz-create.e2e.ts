@@ -170,9 +170,12 @@ test("the teacher drags questions into a new order by mouse, finger and keys, an
   await expect.poll(order).toEqual([2, 3, 4, 5, 1]);
   await snapshot(page, "quiz-create-dragged-en");
 
-  // The last row, now out of view at the bottom, goes back up to the top.
+  // The last row, now out of view at the bottom, goes back up to the top; the page stays put.
+  const pageScroll = () => questionBox.evaluate((el) => el.parentElement?.scrollTop ?? 0);
+  const scrolledBefore = await pageScroll();
   await touchDragRow(page, rows.last(), top);
   await expect.poll(order).toEqual([1, 2, 3, 4, 5]);
+  expect(await pageScroll()).toBe(scrolledBefore);
   await touchDragRow(page, rows.first(), bottom);
   await expect.poll(order).toEqual([2, 3, 4, 5, 1]);
 
