@@ -37,8 +37,15 @@ for (const language of ["ar", "en"] as const) {
   test(`the pupil reviews a quiz attempt read-only (${language})`, async ({ page }) => {
     await signInAsPupil(page, language);
     const answers = new QuizAnswerScreen(page);
+    let asked = 0;
+    page.on("request", (request) => {
+      if (/GetStudentQuizAttempts/i.test(request.url())) asked += 1;
+    });
     await answers.open(1, demoAccounts.pupil.id);
     await expect(answers.answerPage.locator("h1")).toHaveText(texts[language].page);
+    // One opening asks once, however often the screen is drawn.
+    await page.waitForTimeout(1000);
+    expect(asked).toBe(1);
     await expect(answers.answerPage.locator("#who")).toContainText(`${demoAccounts.pupil.id} ✓`);
     if (process.env.SHOTS) await page.screenshot({ path: `test-results/quiz-answer-${language}.png` });
   });

@@ -40,11 +40,12 @@ for (const language of ["ar", "en"] as const) {
     await form.getByRole("combobox", { name: t.select_subject }).click();
     await page.getByRole("option").first().click();
     await form.getByRole("button", { name: t.choose_the_classes }).click();
-    const classes = page.getByRole("dialog");
+    const classes = page.getByRole("dialog", { name: t.choose_the_classes });
+    await expect(classes.getByRole("button", { name: t.cancel })).toBeVisible();
     await classes.getByRole("checkbox").nth(0).check();
     await classes.getByRole("checkbox").nth(1).check();
     await snapshot(page, `assignments-form-classes-${language}`);
-    await classes.getByRole("button", { name: t.update }).click();
+    await classes.getByRole("button", { name: t.ok }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
     const uploads: string[] = [];

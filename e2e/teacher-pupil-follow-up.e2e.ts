@@ -44,7 +44,10 @@ for (const language of ["ar", "en"] as const) {
     // The service names the subject in the teacher's own language.
     await expect(progress).toContainText(`${t.my_progress_in} العلوم`);
     // 1 of 200 is half a percent, which rounds up; 2.5 of 8 is 31 %; a lesson without a score is 0 %.
-    await expect(progress.getByText(t.you_have_done).locator("..")).toContainText("1%");
+    // One sentence in the teacher's language, the subject's name isolated in it.
+    await expect(progress.locator("p", { hasText: t.you_have_done })).toHaveText(
+      `${t.you_have_done} 1% ${t.into} العلوم`,
+    );
     await expect(progress.getByText("31%")).toBeVisible();
     await expect(progress.getByText("0%")).toBeVisible();
     await expect(progress.getByRole("progressbar", { name: "واجب إضافي" })).toHaveAttribute("aria-valuenow", "100");

@@ -36,6 +36,8 @@ for (const language of ["ar", "en"] as const) {
     await expect(dialog.getByRole("checkbox")).toHaveCount(3);
     // Pictures, SVG ones included, come as images only.
     await expect(dialog.locator("img[src$='triangle.svg']")).toHaveCount(1);
+    // A text answer reads its words from its description.
+    await expect(dialog.getByText("زاوية حادة", { exact: true })).toBeVisible();
     await dialog.getByRole("checkbox").nth(1).check();
     await snapshot(page, `quiz-bank-dialog-${language}`);
     await dialog.getByRole("button", { name: t.add_questions }).click();

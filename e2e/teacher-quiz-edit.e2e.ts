@@ -1,4 +1,5 @@
 import { pickDateTime } from "./support/date-time-picker";
+import { pullToRefresh } from "./support/parent";
 import { currentScreen, QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
 import { expect, test } from "./support/test";
@@ -40,6 +41,8 @@ for (const language of ["ar", "en"] as const) {
     await expect(currentScreen(page)).toHaveAttribute("data-route", "/detailed-quiz-screen-ref");
     const details = currentScreen(page);
     await expect(details.getByRole("article")).toHaveCount(4);
+    // Written with Latin digits and AM/PM in both languages, two hours after the service's time.
+    await expect(details.getByText("18-12-2026 11 AM", { exact: true })).toBeVisible();
     await expect(details.getByRole("article").first()).toContainText(`${t.question_number} 1 ${t.from}`);
     await expect(details.locator("img[src$='triangle.svg']")).toHaveCount(1);
     await snapshot(page, `quiz-details-${language}`);
@@ -49,6 +52,29 @@ for (const language of ["ar", "en"] as const) {
     await expect(list.row("اختبار الأعداد")).toBeVisible();
   });
 }
+
+test("a pull to refresh on the edit form brings back the saved quiz's removed question", async ({ page }) => {
+  const list = await QuizList.open(page, "en");
+  const t = list.t;
+  await list.tab(t.draft_tab).click();
+  await list.choose("مسودة الضرب", t.edit);
+  const form = currentScreen(page);
+  const rows = form.getByRole("list", { name: t.selected_questions }).getByRole("listitem");
+  await expect(rows).toHaveCount(2);
+  await form.getByRole("textbox", { name: t.title }).fill("Typed again");
+  await rows.nth(1).getByRole("button", { name: t.delete }).click();
+  await expect(rows).toHaveCount(1);
+  // A pull starts only with the form scrolled to its top.
+  await form.evaluate((root) => {
+    for (const el of root.querySelectorAll("*")) if (el.scrollTop > 0) el.scrollTop = 0;
+  });
+  await expect(async () => {
+    await pullToRefresh(page, form.getByText(t.start_send_date, { exact: true }));
+    await expect(rows).toHaveCount(2, { timeout: 2000 });
+  }).toPass();
+  // What the teacher typed stays.
+  await expect(form.getByRole("textbox", { name: t.title })).toHaveValue("Typed again");
+});
 
 test("the teacher resends a sent quiz from its details with new dates and lands on the list", async ({ page }) => {
   const language = "en";

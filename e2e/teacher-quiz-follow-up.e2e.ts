@@ -57,8 +57,10 @@ test("the teacher resends a missed quiz to one pupil with new dates", async ({ p
     if (/ResendQuizToStudent/.test(r.url())) sent.push(r.postDataJSON());
   });
   await page.getByRole("dialog").getByRole("button", { name: t.confirm }).dblclick();
-  await expect(page.getByText(t.quiz_sent, { exact: true })).toBeVisible();
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  // Still said once the follow-up screen has slid away.
+  await page.waitForTimeout(600);
+  await expect(page.getByRole("status").getByText(t.quiz_sent, { exact: true })).toBeVisible();
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ teacherQuizId: 5114, CourseId: 803 });
   // The pupil now shows the resent note instead of the button.
@@ -87,10 +89,11 @@ for (const language of ["ar", "en"] as const) {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(form.getByRole("button", { name: "القيمة المكانية *" })).toBeVisible();
     await form.getByRole("button", { name: `${t.choose_the_classes} *` }).click();
-    const classes = page.getByRole("dialog");
+    const classes = page.getByRole("dialog", { name: t.select });
+    await expect(classes.getByRole("button", { name: t.cancel })).toBeVisible();
     await classes.getByRole("checkbox").first().check();
     await expect(classes.getByRole("checkbox").first()).toBeChecked();
-    await classes.getByRole("button", { name: t.update }).click();
+    await classes.getByRole("button", { name: t.ok }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await pickDateTime(page, t.start_send_date, 1, "2", language);
     await pickDateTime(page, t.submit_date, 2, "2", language);
@@ -104,3 +107,43 @@ for (const language of ["ar", "en"] as const) {
     await expect(list.row("Place value, from lessons")).toBeVisible();
   });
 }
+
+test("the lessons load again after a failure, and a refused quiz from lessons says why in words", async ({ page }) => {
+  const language = "en";
+  const t = catalogues[language];
+  await openQuizChooser(page, language);
+  let unitCalls = 0;
+  await page.route(/\/api\/+Curriculum\/GetSubjectUnitDetails/i, (route) =>
+    ++unitCalls === 1 ? route.fulfill({ status: 503, body: "" }) : route.fallback(),
+  );
+  // The service refuses with a bare code, as it does for lessons of too few questions.
+  await page.route(/\/api\/+Teacher\/CreateMultipleSourceQuiz/i, (route) =>
+    route.fulfill({ json: { resultType: 2, isSuccess: false, errorCode: "XQUZ0005", errorMessage: null } }),
+  );
+  await currentScreen(page).getByRole("button", { name: t.quillbrook_exams }).click();
+  const form = currentScreen(page);
+  await form.getByRole("textbox", { name: t.title }).fill("Refused quiz");
+  await form.getByRole("textbox", { name: t.description }).fill("Too few questions");
+  await form.getByRole("combobox", { name: t.select_subject }).click();
+  await page.getByRole("option").first().click();
+  const failed = page.getByRole("dialog");
+  await expect(failed).toBeVisible();
+  await failed.getByRole("button").click();
+  await form.getByRole("button", { name: t.try_again }).click();
+  await form.getByRole("button", { name: `${t.choose_lessos} *` }).click();
+  expect(unitCalls).toBe(2);
+  const lessons = page.getByRole("dialog");
+  await lessons.getByRole("checkbox", { name: "القيمة المكانية" }).check();
+  await lessons.getByRole("button", { name: t.choose_lesson }).click();
+  await form.getByRole("button", { name: `${t.choose_the_classes} *` }).click();
+  const classes = page.getByRole("dialog", { name: t.select });
+  await classes.getByRole("checkbox").first().check();
+  await classes.getByRole("button", { name: t.ok }).click();
+  await pickDateTime(page, t.start_send_date, 1, "2", language);
+  await pickDateTime(page, t.submit_date, 2, "2", language);
+  await form.getByRole("button", { name: t.send, exact: true }).click();
+  const refused = page.getByRole("dialog");
+  await expect(refused).toContainText(t.add_quiz_empty_mcqs);
+  await expect(refused).not.toContainText("XQUZ0005");
+  await snapshot(page, "quiz-from-lessons-refused-en");
+});

@@ -124,7 +124,7 @@ describe("the teacher's own quizzes at the stand-in", () => {
     const questions = (await call("GET", `Curriculum/GetMCQQuestions?ClipId=${angles?.quizClipId}`, teacher)).body
       .value;
     expect(questions[0].questionDescription).toMatch(/^http:\/\/.+\/pages\/quiz-bank\/angles\.svg$/);
-    expect(questions[1].answers[0].answer).toMatch(/^http:\/\/.+triangle\.svg$/);
+    expect(questions[1].answers[0].description).toMatch(/^http:\/\/.+triangle\.svg$/);
     expect((await call("GET", "Curriculum/GetMCQQuestions?ClipId=0", teacher)).body.value).toEqual([]);
     expect(
       (await call("GET", "Curriculum/GetLessonsBriefBySubject?SubjectId=ARB_G4_AR1&langCode=ar", teacher)).status,

@@ -29,6 +29,7 @@ interface BankQuestion {
   mcqId: number;
   questionType: number;
   questionDescription: string;
+  /** A bank answer's text, or its picture's address, is its `description`. */
   answers: { answer: string; description: string; isCorrect: boolean; type: number }[];
 }
 interface BankLesson {
@@ -50,7 +51,7 @@ const absolute = (ctx: ApiContext, address: string) =>
 const pictureQuestion = (ctx: ApiContext, q: BankQuestion): BankQuestion => ({
   ...q,
   questionDescription: q.questionType === 1 ? q.questionDescription : absolute(ctx, q.questionDescription),
-  answers: q.answers.map((a) => ({ ...a, answer: a.type === 1 ? a.answer : absolute(ctx, a.answer) })),
+  answers: q.answers.map((a) => ({ ...a, description: a.type === 1 ? a.description : absolute(ctx, a.description) })),
 });
 
 const customQuiz = z.object({
@@ -152,7 +153,7 @@ export function teacherQuizDetails(ctx: ApiContext, quizId: number | undefined):
         answerResponses: shown.answers.map((a, index) => ({
           id: m.mcqId * 10 + index,
           type: a.type,
-          value: a.answer,
+          value: a.description,
           isCorrect: a.isCorrect,
         })),
       },

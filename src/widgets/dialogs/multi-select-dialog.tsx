@@ -16,22 +16,32 @@ export interface SelectableItem<T> {
 export interface MultiSelectDialogProps<T> {
   /** The entries in the order shown; build new ones for every opening. */
   items: readonly SelectableItem<T>[];
-  /** "Update" stays disabled until an entry is ticked, so nothing goes out for none. */
+  /** The confirm button stays disabled until an entry is ticked, so nothing goes out for none. */
   requireSelection?: boolean;
+  /** The caller's words; "Choose from the following", "Update" and "Cancel" when not given. */
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
 }
 
 /**
  * A check list whose ticked entries repeat as chips. Opened with
- * `showDialog<T[]>(() => <MultiSelectDialog items={items} />)`: "Update" settles it with the ticked
- * values in the order they were ticked; "Cancel", Back and a tap outside with nothing.
+ * `showDialog<T[]>(() => <MultiSelectDialog items={items} />)`: confirming settles it with the ticked
+ * values in the order they were ticked; cancelling, Back and a tap outside with nothing.
  */
-export function MultiSelectDialog<T>({ items: given, requireSelection = false }: MultiSelectDialogProps<T>) {
+export function MultiSelectDialog<T>({
+  items: given,
+  requireSelection = false,
+  title,
+  confirmText,
+  cancelText,
+}: MultiSelectDialogProps<T>) {
   const s = useS();
   // The entries of the opening, even when the builder hands new ones on a later draw.
   const [items] = useState(given);
   const { titleId } = useDialogLabels();
   const pop = usePopOwnDialog<T[]>();
-  // An entry that comes ticked counts as chosen, so what shows ticked is what "Update" returns.
+  // An entry that comes ticked counts as chosen, so what shows ticked is what confirming returns.
   const [selection, setSelection] = useState<SelectableItem<T>[]>(() => items.filter((item) => item.selected));
 
   const itemChange = (item: SelectableItem<T>, ticked: boolean) => {
@@ -43,7 +53,7 @@ export function MultiSelectDialog<T>({ items: given, requireSelection = false }:
     <div dir="rtl" className={styles.root}>
       <DialogFrame>
         <h2 id={titleId} className={styles.title}>
-          {s.choose_from_following}
+          {title ?? s.choose_from_following}
         </h2>
         <ul className={styles.box}>
           {items.map((item, index) => (
@@ -75,7 +85,7 @@ export function MultiSelectDialog<T>({ items: given, requireSelection = false }:
         )}
         <div className={styles.actions}>
           <FancyElevatedButton
-            text={s.update}
+            text={confirmText ?? s.update}
             onPressed={
               requireSelection && selection.length === 0 ? undefined : () => pop(selection.map((item) => item.value))
             }
@@ -84,7 +94,7 @@ export function MultiSelectDialog<T>({ items: given, requireSelection = false }:
             fontSize="calc(14 * var(--sp))"
           />
           <FancyElevatedButton
-            text={s.cancel}
+            text={cancelText ?? s.cancel}
             onPressed={() => pop()}
             width="30cqw"
             height="10cqw"

@@ -110,6 +110,21 @@ describe("MultiSelectDialog", () => {
     expect(view.dialogCount()).toBe(0);
   });
 
+  it("takes its caller's title and buttons", async () => {
+    renderControl(null);
+    let result!: Promise<ClassRoom[] | undefined>;
+    act(() => {
+      result = showDialog<ClassRoom[]>(() => (
+        <MultiSelectDialog items={entries()} title="Choose the Classes" confirmText="OK" cancelText="Close" />
+      ));
+    });
+    expect(screen.getByRole("dialog", { name: "Choose the Classes" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Update" })).toBeNull();
+    await userEvent.click(box("A"));
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    await expect(result).resolves.toEqual([classes[0]]);
+  });
+
   it.each(["en", "ar"] as const)("is laid out right to left in %s, Update before Cancel", async (code) => {
     await S.load(code);
     openMultiSelect(entries());

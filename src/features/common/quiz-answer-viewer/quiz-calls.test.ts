@@ -41,7 +41,9 @@ describe("the quiz answer viewer", () => {
       currentUser: AppUserEntity.fromJson({ ...AppUserEntity.empty().toJson(), id: "u", accessToken }),
     }) as unknown as UserProviderUseCase;
   const open = async (quizId: number, studentId: string, locale = "ar") => {
-    const cubit = new QuizAnswerCubit(registry.get(QuizViewerUseCase), user("tok&en"));
+    const cubit = new QuizAnswerCubit(registry.get(QuizViewerUseCase), user("tok&en"), () => [
+      "https://content.example/pages/content/",
+    ]);
     const states: QuizAnswerState["type"][] = [];
     cubit.stream.subscribe((s) => states.push(s.type));
     await cubit.initialize(locale, quizId, studentId);
@@ -60,6 +62,33 @@ describe("the quiz answer viewer", () => {
       url: "https://content.example/answers?quizId=12&id=ab-3%26x%3D1&token=tok%26en&language=en",
       orientation: 2,
     });
+  });
+
+  it.each([
+    [
+      "a page of the content host with a query of its own",
+      "https://content.example/answers?attempt=1",
+      "https://content.example/answers?attempt=1&quizId=12&id=p&token=tok%26en&language=ar",
+    ],
+    [
+      "a page of another host, without the token",
+      "https://elsewhere.example/answers",
+      "https://elsewhere.example/answers?quizId=12&id=p&language=ar",
+    ],
+    [
+      "a page on the content host's name at another port, without the token",
+      "https://content.example:8443/answers",
+      "https://content.example:8443/answers?quizId=12&id=p&language=ar",
+    ],
+    [
+      "a relative page, on the content host",
+      "/answers",
+      "https://content.example/answers?quizId=12&id=p&token=tok%26en&language=ar",
+    ],
+  ])("frames %s", async (_, page, url) => {
+    answer("Curriculum/GetStudentQuizAttempts", json(ok(attempt({ gameObjectUrl: page }))));
+    const { cubit } = await open(12, "p");
+    expect(cubit.state).toEqual({ type: "QuizAnswerSuccess", url, orientation: 2 });
   });
 
   it("keeps optional keys that are missing or null", async () => {

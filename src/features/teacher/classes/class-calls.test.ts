@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getRight, right } from "@/core/either";
 import { GradeEntity } from "@/core/lookups/grade-entity";
 import { badAnswers } from "@/core/network/testing/bad-answers";
@@ -61,6 +61,28 @@ describe("the class list call", () => {
     const cubit = classList(new Supervisor());
     await cubit.initializeAll("en");
     expect(cubit.state.type).toBe("EmptyClassRoomList");
+  });
+
+  it.each([
+    [
+      "every row of the wrong type",
+      [
+        { ...room(), id: "801" },
+        { ...room({ id: 802 }), name: 4 },
+      ],
+      "ClassRoomListFailed",
+      [],
+    ],
+    ["a list of nulls", [null, null], "ClassRoomListFailed", []],
+    ["one bad row among good ones", [room(), { ...room({ id: 802 }), id: "802" }], "ClassRoomListLoaded", [801]],
+  ])("%s: the list ends in the state of its kind", async (_, rows, type, shown) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    answer("Teacher/GetTeacherCourses", jsonAnswer(okEnvelope(rows)));
+    const cubit = classList(new Supervisor());
+    await cubit.initializeAll("en");
+    const state = cubit.state;
+    expect(state.type).toBe(type);
+    if (state.type === "ClassRoomListLoaded") expect(state.classes.map((c) => c.id)).toEqual(shown);
   });
 
   it.each(badAnswers(okEnvelope({ rows: [room()] })))(

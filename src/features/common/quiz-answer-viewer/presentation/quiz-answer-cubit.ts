@@ -1,5 +1,6 @@
 import { isLeft } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
+import { configuredContentHosts, contentViewerAddress } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { QuizAttemptsParams } from "@/features/common/quiz-answer-viewer/domain/params/quiz-attempts-params";
 import type { QuizViewerUseCase } from "@/features/common/quiz-answer-viewer/domain/usecases/quiz-viewer-use-case";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
@@ -17,6 +18,7 @@ export class QuizAnswerCubit extends Cubit<QuizAnswerState> {
   constructor(
     private readonly quizViewerUseCase: QuizViewerUseCase,
     private readonly userProviderUseCase: UserProviderUseCase,
+    private readonly contentHosts: () => readonly string[] = configuredContentHosts,
   ) {
     super({ type: "QuizAnswerInitial" });
   }
@@ -45,16 +47,32 @@ export class QuizAnswerCubit extends Cubit<QuizAnswerState> {
         this.emit({ type: "QuizAnswerFailed", message: "the attempt has no answer page" });
         return;
       }
-      this.emit({ type: "QuizAnswerSuccess", url: this.answerPageAddress(page), orientation: ORIENTATION });
+      const url = this.answerPageAddress(page);
+      if (!url) {
+        this.emit({ type: "QuizAnswerFailed", message: "the attempt's answer page cannot be read" });
+        return;
+      }
+      this.emit({ type: "QuizAnswerSuccess", url, orientation: ORIENTATION });
     } finally {
       this.running = false;
     }
   }
 
-  /** The page's own query; every value is encoded, the token above all. */
-  private answerPageAddress(page: string): string {
+  /**
+   * The page with the quiz, the pupil, the token and the language joined to its own query, every
+   * value encoded; the token only for a page of the content host, as the clip viewers send it.
+   */
+  private answerPageAddress(page: string): string | null {
+    const hosts = this.contentHosts();
+    let url: URL;
+    try {
+      url = new URL(page, hosts[0]);
+    } catch {
+      return null;
+    }
+    url.searchParams.set("quizId", String(this.quizId));
+    url.searchParams.set("id", this.studentId);
     const token = this.userProviderUseCase.currentUser.accessToken ?? "";
-    const e = encodeURIComponent;
-    return `${page}?quizId=${e(String(this.quizId))}&id=${e(this.studentId)}&token=${e(token)}&language=${e(this.locale)}`;
+    return contentViewerAddress(url.href, token, this.locale, hosts);
   }
 }

@@ -1,6 +1,6 @@
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
-import { useCreateCubit } from "@/core/state/cubit-hooks";
+import { useStartedCubit } from "@/core/state/cubit-hooks";
 import { QuizViewerUseCase } from "@/features/common/quiz-answer-viewer/domain/usecases/quiz-viewer-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
@@ -20,10 +20,10 @@ export function QuizAnswerScreen({
   studentId: string;
   create?: () => QuizAnswerCubit;
 }) {
-  const cubit = useCreateCubit(() => {
-    const made = create();
+  // Asked once the screen is shown: a first draw that is thrown away and tried again (while a part
+  // of it still loads) makes its holder again, and must not ask again with it.
+  const cubit = useStartedCubit(create, (made) => {
     void made.initialize(sl.get(LanguageChangeProvider).getLanguage(), quizId, studentId);
-    return made;
   });
   return (
     <BasePageScreen toolbar={null}>

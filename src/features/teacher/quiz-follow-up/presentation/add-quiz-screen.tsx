@@ -255,7 +255,7 @@ function LessonsField({
     );
   }
   if (state.type === "ListQuizUnitsFailed") {
-    return <ErrorRetryView compact message={state.errorMessage} onRetry={() => undefined} />;
+    return <ErrorRetryView compact message={state.errorMessage} onRetry={() => void units.retry()} />;
   }
   if (state.type !== "ListQuizUnitsSuccess") return null;
   const text = lessons.length > 0 ? lessons.map((l) => l.name ?? "").join(",") : s.choose_lessos;
@@ -305,7 +305,9 @@ function ClassesField({ classes, form }: { classes: GetClassesBySubjectCubit; fo
       label: c.name,
       selected: classes.selectedClassIds.includes(c.id),
     }));
-    const chosen = await showDialog<number[]>(() => <MultiSelectDialog items={items} />);
+    const chosen = await showDialog<number[]>(() => (
+      <MultiSelectDialog items={items} title={s.select} confirmText={s.ok} cancelText={s.cancel} />
+    ));
     if (chosen === undefined) return;
     // No class ticked leaves the field empty; the lessons stay as chosen.
     form.setValue("classes", chosen.length > 0 ? "classes" : null);

@@ -34,7 +34,7 @@ import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { requiredRule } from "@/widgets/forms/validation-rules";
 import { AppImage } from "@/widgets/images/app-image";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
+import { showAppSnackBar, useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { ClassBriefDropDown } from "@/widgets/teacher-classes/class-brief-drop-down";
 import { GetEnrolledStudentsQuizCubit, ResendQuizToStudentCubit, resendDatesRefused } from "./follow-up-cubits";
 import styles from "./quiz-follow-up.module.css";
@@ -309,7 +309,8 @@ function ResendDialog({
         onMessage(s.quiz_not_sent);
         return;
       }
-      onMessage(s.quiz_sent);
+      // Said where the teacher lands: this screen closes with the dialog.
+      showAppSnackBar(s.quiz_sent);
       navigator.pop();
       navigator.pop();
     });

@@ -104,7 +104,10 @@ export class ListQuizUnitsCubit extends Cubit<ListQuizUnitsState> {
     super({ type: "ListQuizUnitsInitial" });
   }
 
+  private subjectId: string | null = null;
+
   async loadUnitsBySubjectIdAsync(subjectId: string): Promise<void> {
+    this.subjectId = subjectId;
     const ask = ++this.asked;
     this.emit({ type: "ListQuizUnitsLoading" });
     const fail = (errorMessage: string) => {
@@ -116,13 +119,18 @@ export class ListQuizUnitsCubit extends Cubit<ListQuizUnitsState> {
     else if (!envelope.value || envelope.value.length === 0) this.emit({ type: "ListQuizUnitsEmpty" });
     else this.emit({ type: "ListQuizUnitsSuccess", units: envelope.value });
   }
+
+  /** Loads the last subject's units again. */
+  retry(): Promise<void> {
+    return this.subjectId === null ? Promise.resolve() : this.loadUnitsBySubjectIdAsync(this.subjectId);
+  }
 }
 
 export type AddQuizState =
   | { readonly type: "AddQuizInitial" }
   | { readonly type: "AddQuizSubmit" }
   | { readonly type: "AddQuizSuccess" }
-  /** The service's code, else its message, else "Error Occurred". */
+  /** The service's message, else the advice to choose lessons with enough questions. */
   | { readonly type: "AddQuizFailed"; readonly errorMessage: string }
   | { readonly type: "BackToIndexState" };
 
@@ -144,7 +152,8 @@ export class AddQuizCubit extends Cubit<AddQuizState> {
     const envelope = await awaitEnvelope(() => this.repository.addAsync(request), failed);
     if (envelope === null) return;
     if (envelope.isSuccess) this.emit({ type: "AddQuizSuccess" });
-    else failed(envelope.errorCode?.trim() || envelope.errorMessage?.trim() || S.current.error_occurred);
+    // A refusal's code means nothing to the teacher; without a message, the usual cause is said.
+    else failed(envelope.errorMessage?.trim() || S.current.add_quiz_empty_mcqs);
   }
 
   backToIndex(): void {

@@ -9,12 +9,16 @@ import { AddQuizRequest } from "@/features/teacher/records/domain/dtos/add-quiz-
 import { EnrolledStudentsQuizResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-quiz-response";
 import { QuizzesResponse } from "@/features/teacher/records/domain/dtos/quizzes-response";
 import { ResendQuizToStudentRequest } from "@/features/teacher/records/domain/dtos/resend-quiz-to-student-request";
+import { SubjectUnitDetailsResponse } from "@/features/teacher/records/domain/dtos/subject-unit-details-response";
+import type { LessonRepository } from "@/features/teacher/records/domain/repositories/lesson-repository";
 import type { QuizRepository } from "@/features/teacher/records/domain/repositories/quiz-repository";
+import en from "@/l10n/intl_en.json" with { type: "json" };
 import { mayResend } from "./detailed-quiz-screen";
 import {
   AddQuizCubit,
   addQuizDatesRefused,
   GetEnrolledStudentsQuizCubit,
+  ListQuizUnitsCubit,
   ResendQuizToStudentCubit,
   resendDatesRefused,
 } from "./follow-up-cubits";
@@ -123,9 +127,11 @@ describe("the follow-up's calls", () => {
   });
 
   it.each([
-    ["its code before its message", { errorCode: "XQUZ0005", errorMessage: "few" }, "XQUZ0005"],
+    ["its message, not its code", { errorCode: "XQUZ0005", errorMessage: "Too few questions" }, "Too few questions"],
     ["its message without a code", { errorMessage: "Choose a class" }, "Choose a class"],
-    ["Error Occurred without either", {}, "Error Occurred"],
+    ["the advice for a bare code", { errorCode: "XQUZ0005" }, en.add_quiz_empty_mcqs],
+    ["the advice for a blank message", { errorMessage: "  " }, en.add_quiz_empty_mcqs],
+    ["the advice without either", {}, en.add_quiz_empty_mcqs],
   ])("a refused quiz from lessons says %s", async (_, fields, text) => {
     const cubit = new AddQuizCubit(
       repository({ addAsync: async () => commit({ isSuccess: false, ...fields }) }),
@@ -143,6 +149,45 @@ describe("the follow-up's calls", () => {
       }),
     );
     expect(cubit.state).toEqual({ type: "AddQuizFailed", errorMessage: text });
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "a refusal",
+      async () => ValueCommitResult.fromJson({ resultType: 2, isSuccess: false, errorMessage: "busy" }, () => []),
+      "busy",
+    ],
+    [
+      "a call that throws (a 5xx, an HTML page, a broken body)",
+      async () => Promise.reject(new Error("500")),
+      en.error_occurred,
+    ],
+  ])("after %s the lessons fail with a text, and a retry loads the same subject again", async (_, first, text) => {
+    const asked: string[] = [];
+    const answers = [
+      first,
+      async () =>
+        ValueCommitResult.fromJson(
+          {
+            resultType: 1,
+            isSuccess: true,
+            value: [{ unitId: 1, unitName: "Unit 1", lessons: [{ id: 4011, name: "Place value" }] }],
+          },
+          (json) => (json as unknown[]).map((unit) => SubjectUnitDetailsResponse.fromJson(unit)),
+        ),
+    ];
+    const units = new ListQuizUnitsCubit({
+      getAllBySubjectId: (id: string) => {
+        asked.push(id);
+        return answers.shift()?.();
+      },
+    } as unknown as LessonRepository);
+    await units.retry();
+    expect(asked).toEqual([]);
+    await units.loadUnitsBySubjectIdAsync("MATH");
+    expect(units.state).toEqual({ type: "ListQuizUnitsFailed", errorMessage: text });
+    await units.retry();
+    expect([asked, units.state.type]).toEqual([["MATH", "MATH"], "ListQuizUnitsSuccess"]);
   });
 
   it("tells the list to show its sent quizzes on the way back", async () => {

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { DecodingError, decode, rowsOf } from "@/core/network/record-reader";
+import { DecodingError, decode, type RecordReader, rowsOf } from "@/core/network/record-reader";
 import { once } from "@/core/util/once";
 
 // Absent or null gives the default; a value of another type fails the reading.
@@ -65,5 +65,15 @@ export class ClassRoomDto {
     );
   }
 
-  static readonly listFromJson = rowsOf(ClassRoomDto.fromJson, "ClassRoomDto");
+  /**
+   * The classes, a refused row left out; an answer whose every row is refused is broken, not a
+   * teacher without classes.
+   */
+  static readonly listFromJson: RecordReader<ClassRoomDto[]> = (json) => {
+    const rows = rowsOf(ClassRoomDto.fromJson, "ClassRoomDto")(json);
+    if (rows.length === 0 && Array.isArray(json) && json.length > 0) {
+      throw new DecodingError(`ClassRoomDto: all ${json.length} rows refused`);
+    }
+    return rows;
+  };
 }

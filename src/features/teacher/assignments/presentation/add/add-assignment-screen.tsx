@@ -287,7 +287,9 @@ function ClassChoice({ classes }: { classes: GetClassesBySubjectCubit }) {
       label: c.name,
       selected: classes.selectedClassIds.includes(c.id),
     }));
-    const chosen = await showDialog<number[]>(() => <MultiSelectDialog items={items} />);
+    const chosen = await showDialog<number[]>(() => (
+      <MultiSelectDialog items={items} title={s.choose_the_classes} confirmText={s.ok} cancelText={s.cancel} />
+    ));
     if (chosen === undefined) return;
     form.setValue("classes", chosen.length > 0 ? "classes" : null);
     classes.toggleSelectedClasses(chosen);

@@ -182,6 +182,21 @@ describe("TeacherStudentProgressScreen", () => {
     expect(bars.map((bar) => bar.getAttribute("aria-valuenow"))).toEqual(["31", "0"]);
   });
 
+  it.each([
+    ["en", "ltr", "You have done 1% in Science"],
+    ["ar", "rtl", "لقد أنجزت 1% في Science"],
+  ] as const)("in %s the summary reads in order, %s, the subject isolated", async (code, dir, sentence) => {
+    await S.load(code);
+    show(
+      async () => envelope(null, false, "No such subject"),
+      async () => envelope(progress),
+    );
+    const line = (await screen.findByText((text) => text.trim() === "1%")).closest("p");
+    expect(line?.textContent).toBe(sentence);
+    expect(line?.getAttribute("dir")).toBe(dir);
+    expect(line?.querySelector("bdi")?.textContent).toBe("Science");
+  });
+
   it("a failed progress says so with a retry, under the subject's banner", async () => {
     show(
       async () => envelope(GetSubjectBriefResponse.fromJson({ id: "SCI", name: "Science", internalIcon: "i.svg" })),

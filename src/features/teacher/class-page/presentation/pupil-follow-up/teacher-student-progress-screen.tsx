@@ -112,13 +112,13 @@ function ProgressBlock({ progress, fillFromRight }: { progress: DetailedProgress
   const s = useS();
   return (
     <section className={styles.progress} dir={progressDirection(progress.subjectId)}>
-      <p className={styles.summary}>
-        <span>{s.you_have_done}</span>
-        <span
-          className={styles.percent}
-        >{` ${percentText(progress.totalSubjectStudentScore, progress.totalSubjectScore)}% `}</span>
-        <span>{s.into}</span>
-        <bdi>{progress.subjectName}</bdi>
+      {/* A sentence in the app's language, whatever the subject's direction: it reads in order. */}
+      <p className={styles.summary} dir={s.langCode === "ar" ? "rtl" : "ltr"}>
+        {s.you_have_done}
+        <span className={styles.percent}>
+          {` ${percentText(progress.totalSubjectStudentScore, progress.totalSubjectScore)}% `}
+        </span>
+        {s.into} <bdi>{progress.subjectName}</bdi>
       </p>
       <ul className={styles.units}>
         {progress.unitProgresses.map((unit) => (

@@ -220,10 +220,15 @@ function McqQuestionDialog({
                     groupValue={-1}
                     correctColor={answer.isCorrect ? "var(--supp-green)" : undefined}
                     title={
+                      // A bank answer's text, or its picture's address, is its description.
                       answer.type === 1 ? (
-                        <bdi>{answer.answer}</bdi>
+                        <bdi>{answer.description}</bdi>
                       ) : (
-                        <QuestionPicture address={answer.answer} alt={s.add_answer} className={styles.answerPicture} />
+                        <QuestionPicture
+                          address={answer.description}
+                          alt={s.add_answer}
+                          className={styles.answerPicture}
+                        />
                       )
                     }
                   />

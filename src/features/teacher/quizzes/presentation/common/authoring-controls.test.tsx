@@ -6,7 +6,7 @@ import {
   QuestionType,
   ReOrderQuestionEntity,
 } from "@/features/teacher/quizzes/domain/entities/re-order-question-entity";
-import { reorderInPlace } from "@/widgets/list-items/my-reorderable-list-widget";
+import { reordered } from "@/widgets/list-items/my-reorderable-list-widget";
 import { renderControl } from "@/widgets/testing/render-control";
 import { pictureAddress } from "./picture-address";
 import { SelectedQuestionListWidget } from "./selected-question-list-widget";
@@ -26,13 +26,12 @@ describe("the selected-question list", () => {
     ["the first onto the place after it", 0, 1, ["a", "b", "c"]],
   ])("moves %s", (_, from, to, order) => {
     const items = ["a", "b", "c"];
-    reorderInPlace(items, from, to);
-    expect(items).toEqual(order);
+    expect(reordered(items, from, to)).toEqual(order);
+    expect(items).toEqual(["a", "b", "c"]);
   });
 
-  it("moves a focused row with Alt and the arrows, in the holder's own list, and reports it", () => {
+  it("moves a focused row with Alt and the arrows and hands each new order over, leaving the given list as it is", () => {
     const rows = [row(1, "one"), row(2, "two", QuestionCategory.specialQuestion), row(3, "three")];
-    const shown = rows;
     const onOrderedComplete = vi.fn();
     renderControl(
       <SelectedQuestionListWidget
@@ -43,13 +42,17 @@ describe("the selected-question list", () => {
       />,
     );
     const items = () => within(screen.getByRole("list")).getAllByRole("listitem");
+    const texts = (list: ReOrderQuestionEntity[]) => list.map((r) => r.text);
     fireEvent.keyDown(items()[0], { key: "ArrowDown", altKey: true });
-    expect(shown.map((r) => r.text)).toEqual(["two", "one", "three"]);
     expect(items()[0].textContent).toContain("two");
     fireEvent.keyDown(items()[2], { key: "ArrowUp", altKey: true });
+    // The first row cannot go higher: nothing is reported.
     fireEvent.keyDown(items()[0], { key: "ArrowUp", altKey: true });
-    expect(shown.map((r) => r.text)).toEqual(["two", "three", "one"]);
-    expect(onOrderedComplete).toHaveBeenCalledTimes(2);
+    expect(onOrderedComplete.mock.calls.map(([list]) => texts(list))).toEqual([
+      ["two", "one", "three"],
+      ["two", "three", "one"],
+    ]);
+    expect(texts(rows)).toEqual(["one", "two", "three"]);
   });
 
   it("reports a removed row with its id (0 when absent) and category, and says when it is empty", () => {

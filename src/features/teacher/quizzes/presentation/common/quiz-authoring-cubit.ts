@@ -216,9 +216,19 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
     this.publishRows();
   }
 
-  /** The list control moved rows inside `selectedQuestionRows` itself; nothing to emit. */
-  onOrderedComplete(): void {
-    this.selectedQuestionRows = [...this.selectedQuestionRows];
+  /**
+   * The list's new order after a drag becomes the rows: only the rows already held, so a drop that
+   * raced a change of the stores cannot bring a removed row back.
+   */
+  onOrderedComplete(rows: readonly ReOrderQuestionEntity[]): void {
+    const pool = [...this.selectedQuestionRows];
+    const ordered: ReOrderQuestionEntity[] = [];
+    for (const row of rows) {
+      const index = pool.findIndex((held) => held.isSameRow(row));
+      if (index >= 0) ordered.push(...pool.splice(index, 1));
+    }
+    this.selectedQuestionRows = [...ordered, ...pool];
+    this.emit({ type: "QuestionListUpdated", questionRows: this.selectedQuestionRows });
   }
 
   /** The body of the form's values, each question at the place of its row. */

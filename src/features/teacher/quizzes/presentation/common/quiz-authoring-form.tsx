@@ -150,6 +150,11 @@ export function QuizAuthoringForm(props: QuizAuthoringFormProps) {
   const now = cubit.now();
   const [start, setStart] = useState(initial?.start);
   const [end, setEnd] = useState(initial?.end);
+  // A saved quiz's pickers show the holder's dates, also after a refresh has set them back.
+  useCubitListener(cubit, () => {
+    if (start && start !== cubit.quizStart) setStart(cubit.quizStart);
+    if (end && end !== cubit.quizEnd) setEnd(cubit.quizEnd);
+  });
   return (
     <div className={styles.page}>
       <FancyForm form={form} className={styles.form}>
@@ -311,7 +316,7 @@ function SelectedQuestionBuilder({ cubit }: { cubit: QuizAuthoringCubit }) {
       questions={state?.questionRows ?? []}
       languageCode={s.langCode}
       onRemove={(id, category) => cubit.removedByMcqIdHandler(id, category)}
-      onOrderedComplete={state ? () => cubit.onOrderedComplete() : undefined}
+      onOrderedComplete={state ? (rows) => cubit.onOrderedComplete(rows) : undefined}
     />
   );
 }

@@ -57,8 +57,8 @@ export function SpecialQuestionItemWidget(props: QuestionItemProps) {
 }
 
 export interface SelectedQuestionListWidgetProps {
-  /** Moved in place by a drag. */
-  questions: ReOrderQuestionEntity[];
+  /** The holder's rows; a drag hands their new order to `onOrderedComplete`. */
+  questions: readonly ReOrderQuestionEntity[];
   languageCode: string;
   onRemove: (id: number, category: QuestionCategory) => void;
   onOrderedComplete?: (rows: ReOrderQuestionEntity[]) => void;

@@ -13,6 +13,7 @@ import {
 } from "@/features/teacher/quizzes/testing/authoring-fakes";
 import { AnswerModel } from "@/features/teacher/records/domain/dtos/answer-model";
 import { GeneralQuestionModel } from "@/features/teacher/records/domain/dtos/general-question-model";
+import { reordered } from "@/widgets/list-items/my-reorderable-list-widget";
 import { CustomQuizCubit } from "./custom-quiz-cubit";
 
 const NOW = new Date(2026, 11, 28, 10, 0);
@@ -28,6 +29,11 @@ let states: QuizAuthoringState[];
 const types = () => states.map((s) => s.type);
 const rows = () =>
   cubit.selectedQuestionRows.map((r) => [r.category === QuestionCategory.automated ? "bank" : "written", r.id]);
+/** The rows the list was last handed, as the screen shows them. */
+const shownRows = () => {
+  const last = states.findLast((s) => s.type === "QuestionListUpdated");
+  return last?.type === "QuestionListUpdated" ? last.questionRows : [];
+};
 const lastBody = () => fakes.sent.asked.at(-1) as CustomQuizParams | undefined;
 
 const open = async () => {
@@ -99,10 +105,7 @@ describe("the create-quiz form's holder", () => {
     await withBank(1, 2, 3);
     manager.inGeneralQuestionModel(written(9));
     await delivered();
-    // The list control moves rows inside the very list the state carried.
-    const shown = cubit.selectedQuestionRows;
-    shown.unshift(...shown.splice(3, 1));
-    cubit.onOrderedComplete();
+    cubit.onOrderedComplete(reordered(shownRows(), 3, 0));
     cubit.removedByMcqIdHandler(2, QuestionCategory.automated);
     manager.inGeneralQuestionModel(written(10));
     await delivered();
@@ -123,6 +126,33 @@ describe("the create-quiz form's holder", () => {
       { mcqId: 5, order: 5 },
     ]);
     expect(((body?.questions ?? []) as { order: number }[]).map((q) => q.order)).toEqual([1, 4]);
+  });
+
+  it("keeps two drags in a row through a later add, and sends the order the screen shows", async () => {
+    await open();
+    await withBank(1, 2, 3, 4, 5);
+    // Each drag starts from what the list was last handed, as the control does.
+    cubit.onOrderedComplete(reordered(shownRows(), 0, 5));
+    cubit.onOrderedComplete(reordered(shownRows(), 0, 2));
+    manager.inGeneralQuestionModel(written(9));
+    await delivered();
+    const order = [3, 2, 4, 5, 1, 9];
+    expect(shownRows().map((r) => r.id)).toEqual(order);
+    expect(rows().map(([, id]) => id)).toEqual(order);
+    cubit.quizEnd = minutes(120);
+    await cubit.onCreatedQuizSubmit(mathsSubject, "d", false, "t");
+    const body = lastBody()?.toJson() as { mcqs: { mcqId: number; order: number }[]; questions: { order: number }[] };
+    const places = [...body.mcqs.map((m) => [m.mcqId, m.order]), [9, body.questions[0]?.order]];
+    expect(places.sort((a, b) => (a[1] ?? 0) - (b[1] ?? 0)).map(([id]) => id)).toEqual(order);
+  });
+
+  it("takes a dragged order only over the rows it holds", async () => {
+    await open();
+    await withBank(1, 2, 3);
+    const stale = reordered(shownRows(), 2, 0);
+    cubit.removedByMcqIdHandler(2, QuestionCategory.automated);
+    cubit.onOrderedComplete(stale);
+    expect(rows().map(([, id]) => id)).toEqual([3, 1]);
   });
 
   it("removes a written question by its id and category, leaving a bank question of the same number", async () => {

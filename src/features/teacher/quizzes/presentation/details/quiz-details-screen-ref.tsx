@@ -128,10 +128,7 @@ export function QuizDetailsPage({
   return (
     <div className={styles.page}>
       <div className={styles.dates}>
-        <DateBox
-          label={s.creation_date}
-          value={Utilities.getFormattedDate(quiz.createdOn.date, { langCode: s.langCode }) ?? ""}
-        />
+        <DateBox label={s.creation_date} value={Utilities.getFormattedDate(quiz.createdOn.date) ?? ""} />
         <DateBox
           label={s.quiz_end_date}
           value={Utilities.getFormattedSortedDate(IsoDateTime.fromDate(endDate).toIso8601String())}

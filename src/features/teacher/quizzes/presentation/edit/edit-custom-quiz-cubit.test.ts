@@ -125,13 +125,33 @@ describe("the edit form's holder", () => {
     expect(lastBody()?.isDraft).toBe(true);
   });
 
-  it("reloads on refresh only what has not loaded, keeping the rows the teacher changed", async () => {
-    fakes.classes.queue = [refusal()];
+  it("reloads everything from the saved quiz on refresh: rows, ticks and a still future end", async () => {
     await cubit.initialize(1, saved(), false, "en", 5112);
     await delivered();
     cubit.removedByMcqIdHandler(7, QuestionCategory.specialQuestion);
+    manager.inQuestionList([bankQuestion(1), bankQuestion(2), bankQuestion(3), bankQuestion(9)]);
+    await delivered();
+    cubit.onSelectClassRoomById(801, true);
+    cubit.onSelectClassRoomById(802, false);
+    cubit.quizEnd = new Date(2027, 0, 9);
+    expect(rows()).toEqual(["b1", "b2", "b3", "w8", "b9"]);
     await cubit.refresh();
-    expect([fakes.subjects.asked.length, fakes.classes.asked.length, quizzes.asked.length]).toEqual([1, 2, 1]);
+    expect([fakes.subjects.asked.length, fakes.classes.asked.length, quizzes.asked.length]).toEqual([2, 2, 2]);
+    expect(rows()).toEqual(["w7", "b1", "b2", "b3", "w8"]);
+    expect(fakes.useCases.teacherClassBySubjectUseCase.selectedClassRoomList.map((c) => c.id)).toEqual([802]);
+    expect(cubit.quizEnd).toEqual(new Date(2027, 0, 5));
+  });
+
+  it("keeps the rows when a refresh's questions fail, and retries the subjects alone", async () => {
+    await cubit.initialize(1, saved(), false, "en", 5112);
+    await delivered();
+    cubit.removedByMcqIdHandler(7, QuestionCategory.specialQuestion);
+    quizzes.queue = [refusal()];
+    await cubit.refresh();
+    expect(rows()).toEqual(["b1", "b2", "b3", "w8"]);
+    expect(states.map((s) => s.type)).not.toContain("QuizQuestionsFailed");
+    await cubit.retrySubjects();
+    expect([fakes.subjects.asked.length, fakes.classes.asked.length, quizzes.asked.length]).toEqual([3, 2, 2]);
     expect(rows()).toEqual(["b1", "b2", "b3", "w8"]);
   });
 

@@ -48,13 +48,22 @@ export class EditCustomQuizCubit extends QuizAuthoringCubit {
     ]);
   }
 
-  /** Loads again only what has not come; the entries, rows and ticks stay. */
+  /**
+   * Everything again from the saved quiz: its classes ticked in the fresh list, its questions in both
+   * stores (rows added or removed since are dropped), its end when still to come. Texts and the start
+   * stay as typed.
+   */
   async refresh(): Promise<void> {
+    this.updateEndDate();
     await Promise.all([
-      this.subjectsLoaded ? null : this.getTeacherCurriculumAsync(),
-      this.classesLoaded ? null : this.getTeacherClassesBySubjectId(this.customQuizDetails.subjectId),
-      this.questionsLoaded ? null : this.getQuizDetailsAsync(this.quizKey),
+      this.getTeacherCurriculumAsync(),
+      this.getTeacherClassesBySubjectId(this.customQuizDetails.subjectId),
+      this.getQuizDetailsAsync(this.quizKey),
     ]);
+  }
+
+  async retrySubjects(): Promise<void> {
+    await this.getTeacherCurriculumAsync();
   }
 
   async retryClasses(): Promise<void> {
@@ -103,6 +112,8 @@ export class EditCustomQuizCubit extends QuizAuthoringCubit {
       this.emit({ type: "ClassRoomListFailed" });
       return false;
     }
+    // Only the saved classes are ticked, also over an earlier choice.
+    classes.reset();
     classes.classRoomList = [...result.value];
     classes.setSelectedClassRoomById(this.customQuizDetails.courses);
     this.emitClassChoice();

@@ -99,7 +99,7 @@ export function EditCustomQuizPage({
       initial={{ title: details.title, description: details.description, start: cubit.quizStart, end: cubit.quizEnd }}
       subjectField={<LockedSubject cubit={cubit} />}
       onSubject={() => undefined}
-      onRetrySubjects={() => void cubit.refresh()}
+      onRetrySubjects={() => void cubit.retrySubjects()}
       onRetryClasses={() => void cubit.retryClasses()}
       buttonsHeld={!cubit.questionsLoaded}
       notice={
@@ -120,7 +120,7 @@ function LockedSubject({ cubit }: { cubit: EditCustomQuizCubit }) {
   const state = useCubitBuildWhen(cubit, isSubject);
   if (state === null) return <BusyBlock />;
   if (state.type !== "CurriculumLoaded")
-    return <RetryView what={s.select_subject} onRetry={() => void cubit.refresh()} />;
+    return <RetryView what={s.select_subject} onRetry={() => void cubit.retrySubjects()} />;
   return (
     <FancyDropDownFormField<TeacherCurriculumEntity>
       name="curriculum"
