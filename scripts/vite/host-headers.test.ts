@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { buildServer } from "../../service/app";
-import { HEADERS_FILE, hostRules, NGINX_FILE, nginxSnippet, writeHostHeaders } from "./host-headers";
+import { HEADERS_FILE, hostHeaders, hostRules, NGINX_FILE, nginxSnippet, writeHostHeaders } from "./host-headers";
 
 const callbackScript = "parent.postMessage({ signInCallback: true }, location.origin);";
 
@@ -131,6 +131,17 @@ describe("the host files of the built client", () => {
     expect(nginxSnippet(hostRules(first, "<p></p>"))).toMatch(
       /location \^~ \/sign-in-callback\/ \{\n(?:\s+add_header .*\n)+\s+try_files \/sign-in-callback\.html =404;\n\}/,
     );
+  });
+
+  it("are written by the build into its output folder, named relative to the project", async () => {
+    const root = mkdtempSync(join(tmpdir(), "project-"));
+    const output = builtClient(first);
+    const plugin = hostHeaders();
+    const hook = <T>(value: T) => (typeof value === "function" ? value : (value as { handler: T }).handler);
+    hook(plugin.configResolved as (config: unknown) => void)({ root, build: { outDir: relative(root, output) } });
+    await hook(plugin.closeBundle as () => Promise<void>)();
+    expect(readFileSync(join(output, HEADERS_FILE), "utf8")).toContain("X-Frame-Options: DENY");
+    expect(readFileSync(join(output, NGINX_FILE), "utf8")).toContain('add_header X-Frame-Options "DENY" always;');
   });
 
   it("refuses a value that nginx would read as a variable", () => {
