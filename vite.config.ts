@@ -7,6 +7,7 @@ import packageJson from "./package.json" with { type: "json" };
 import { axiosFetchOnly } from "./scripts/vite/axios-fetch-only.ts";
 import { compileHints } from "./scripts/vite/compile-hints.ts";
 import { preloadFirstScreen } from "./scripts/vite/first-screen-preload.ts";
+import { hostHeaders } from "./scripts/vite/host-headers.ts";
 import { inlineBootPicturePlugin } from "./scripts/vite/inline-boot-picture.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { shippedCatalogues } from "./scripts/vite/shipped-catalogues.ts";
@@ -52,6 +53,8 @@ export default defineConfig(({ mode }) => ({
     shippedCatalogues(),
     // The start runs nearly all of its scripts' code (React's above all): compiled while they load, not call by call.
     compileHints(startModules),
+    // The pages' headers for any static host, from the configuration the build ships.
+    hostHeaders(),
   ],
   base: "./",
   // The start's worker is a module, as it is in development.

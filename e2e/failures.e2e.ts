@@ -1,7 +1,7 @@
 import { ANSWER_TIMEOUT_MS } from "@/core/network/time-limits";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { routeStack } from "./support/route-stack";
-import { demoAccounts } from "./support/sign-in";
+import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { expect, type Locator, type Page, test } from "./support/test";
 
 const current = (page: Page) => page.locator("[data-route]:not([inert])");
@@ -82,8 +82,12 @@ test("a settings answer that starts and stalls ends in the splash's error, and t
   await page.waitForTimeout(300);
   await expect(splash.failure).toHaveCount(0);
 
-  await page.clock.fastForward(ANSWER_TIMEOUT_MS + 1_000);
-  await expect(splash.failure).toContainText(ar.error_occurred);
+  // The splash sends its own call once its code is in, after the start's worker has sent its one: the
+  // clock moves on until that call, however late it came, has given up.
+  await expect(async () => {
+    await page.clock.fastForward(ANSWER_TIMEOUT_MS + 1_000);
+    await expect(splash.failure).toContainText(ar.error_occurred, { timeout: 1_000 });
+  }).toPass();
   await expect(splash.failure).toContainText(ar.check_your_connection);
   await page.screenshot({ path: info.outputPath("splash-stalled.png") });
 
@@ -107,4 +111,31 @@ test("a failed user call at start keeps the pupil signed in, and the retry lands
   await splash.retry();
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
   expect(await routeStack(page)).toEqual(["/student-home"]);
+});
+
+test("a command whose answer stalls while online says that the service is not answering, and its retry closes the dialog", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInFromFirstStart(page, "ar", demoAccounts.pupil);
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  await page.evaluate(() => window.__quillbrook?.push("/change-password"));
+  const form = page.locator('[data-route="/change-password"]');
+  await form.getByLabel(ar.old_password, { exact: true }).fill(demoAccounts.pupil.password);
+  await form.getByLabel(ar.new_password, { exact: true }).fill("Mariam#2027");
+  await form.getByLabel(ar.confirm_new_password, { exact: true }).fill("Mariam#2027");
+  await fault(page, "stall", "Identity/ChangePassword");
+  const asked = page.waitForRequest((r) => r.url().includes("/api/Identity/ChangePassword"));
+  await form.getByRole("button", { name: ar.update, exact: true }).click();
+  await asked;
+
+  await page.clock.fastForward(ANSWER_TIMEOUT_MS + 1_000);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText(ar.service_not_answering);
+  await expect(dialog).not.toContainText(ar.no_internet_connection);
+
+  await fault(page, "stall", false);
+  await dialog.getByRole("button", { name: ar.try_again }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(current(page)).toHaveAttribute("data-route", "/change-password");
 });

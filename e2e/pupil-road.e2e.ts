@@ -56,7 +56,7 @@ test("a pupil favourites a clip never marked from the media library and finds it
   await expect(page.locator('img[src$="shared/favorite.png"]')).toBeVisible();
 });
 
-test("a media-library clip opens its content-host page in the full-screen viewer, whose report reaches the viewer manager", async ({
+test("a media-library clip opens its content-host page in the full-screen viewer, where the pupil finishes it and closes it", async ({
   page,
 }) => {
   await openLibrary(page);
@@ -73,10 +73,11 @@ test("a media-library clip opens its content-host page in the full-screen viewer
   expect(new URL(framed).origin).toBe(contentOrigin);
   expect(new URL(framed).pathname).toBe("/pages/clips/clip.html");
 
+  // The page is shown once the viewer's preloader, which covers it while it loads, has gone.
+  await expect(viewer.getByTestId("viewer-preloader")).toHaveCount(0);
   await content.getByRole("button", { name: "Finish" }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__quillbrookViewerReports ?? []))
-    .toEqual([{ code: 4, studentDegree: 10, totalDegree: 10 }]);
+  // The page says its result went to the viewer (which hands it to its opener: the viewers' unit tests).
+  await expect(content.getByText("Result sent: 10 / 10")).toBeVisible();
   await viewer.getByRole("button", { name: en.cancel }).click();
   await expect(viewer).toHaveCount(0);
 });

@@ -89,3 +89,19 @@ test("a refused pupil list says why with a retry; the back control goes past the
   await current(page).getByRole("button", { name: en.previous }).first().click();
   await expect(current(page)).toHaveAttribute("data-route", "teacher_class_room_index_screen");
 });
+
+test("a failed activities check on the pupil page says so with a retry, which asks again", async ({ page }) => {
+  await page.request.post("/__reset");
+  await openPupils(page, "en");
+  await page.request.post("/__switch", { data: { fail: "Teacher/GetStudentActivitiesByCourseId" } });
+  await current(page).getByText("Mariam Hassan").click();
+  const failed = page.getByRole("dialog", { name: en.error_occurred });
+  await expect(failed.getByRole("button", { name: en.try_again })).toBeVisible();
+
+  await page.request.post("/__switch", { data: { fail: false } });
+  const asked = page.waitForResponse((r) => r.url().includes("/api/Teacher/GetStudentActivitiesByCourseId"));
+  await failed.getByRole("button", { name: en.try_again }).click();
+  expect((await asked).status()).toBe(200);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(current(page)).toHaveAttribute("data-route", "/detailed_enrolled_student_screen");
+});

@@ -75,6 +75,29 @@ test("an earlier build's sign-in record moves to the device's key and the pupil 
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
 });
 
+test("an earlier build's stored user is rewritten at the next start without its tokens", async ({ page }) => {
+  const session = watchSession(page);
+  await signInAsPupil(page, "ar");
+  const token = await session.issuedToken;
+  // What an earlier build kept in the plain preferences: the older user record with both tokens.
+  const earlier = {
+    appUserId: "pupil-1001",
+    fullName: "Pupil",
+    roleId: 1,
+    accessToken: token,
+    refreshToken: "refresh-1",
+  };
+  await page.evaluate((value) => localStorage.setItem("App_User_Id_Key", value), JSON.stringify(earlier));
+
+  await page.reload();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  const stored = await page.evaluate(() => Object.values(localStorage).join("\n"));
+  expect(stored).not.toContain(token);
+  expect(stored).not.toContain("refresh-1");
+  const { accessToken: _a, refreshToken: _r, ...kept } = earlier;
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem("App_User_Id_Key"))) ?? "null")).toEqual(kept);
+});
+
 test("a session the service has ended lands on the login screen, which says so", async ({ page }) => {
   await signInAsPupil(page, "ar");
   // The stand-in forgets every session it issued: the stored token is now one it does not know.

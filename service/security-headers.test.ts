@@ -29,7 +29,8 @@ describe("clientContentSecurityPolicy", () => {
 
   it.each([
     ["frame-ancestors", ["'none'"]],
-    ["script-src", ["'self'", "https://checkout.test"]],
+    // The checkout's script file, not everything on its host.
+    ["script-src", ["'self'", "https://checkout.test/plugin.js"]],
     ["object-src", ["'none'"]],
   ])("%s admits exactly %j", (name, sources) => {
     expect(policy.get(name)).toEqual(sources);
@@ -52,14 +53,10 @@ describe("clientContentSecurityPolicy", () => {
   it("connects to the service, its hub, the content host and nobody unnamed", () => {
     const connect = policy.get("connect-src") ?? [];
     expect(connect).toEqual(
-      expect.arrayContaining([
-        "'self'",
-        "https://api.test",
-        "wss://api.test",
-        "wss://app.test",
-        "https://content.test",
-      ]),
+      expect.arrayContaining(["'self'", "https://api.test", "wss://api.test", "https://content.test"]),
     );
+    // The page's own hub is 'self', which admits its ws: and wss: twins too.
+    expect(connect).not.toContain("wss://app.test");
     expect(connect).not.toContain("https://games.test");
     expect(connect).not.toContain("*");
   });

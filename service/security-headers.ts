@@ -13,47 +13,74 @@ const scriptSettings = ["fawryPluginURL"];
 /** Settings whose addresses the client calls: the service and its chat hub. */
 const connectSettings = ["baseUrl", "baseChatHub"];
 
-const originOf = (address: unknown, page: string): string | null => {
+// Where the page's own address is not known (a host file written at build time), addresses relative to
+// the page resolve here, and so count as the page's own.
+const unknownPage = "https://client-page.invalid/";
+
+const webAddress = (address: unknown, page: string): URL | null => {
   if (typeof address !== "string" || address.trim() === "") return null;
   try {
     const url = new URL(address.trim(), page);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.origin : null;
+    return url.protocol === "http:" || url.protocol === "https:" ? url : null;
   } catch {
     return null;
   }
 };
 
-/** 'self' stands for the page's own origin; the others in the order found, each once. */
-const sources = (page: string, origins: (string | null)[], extra: string[] = []): string => {
-  const own = new URL(page).origin;
-  const listed = new Set<string>(["'self'", ...extra]);
-  for (const origin of origins) if (origin && origin !== own) listed.add(origin);
-  return [...listed].join(" ");
+const originOf = (address: unknown, page: string): string | null => webAddress(address, page)?.origin ?? null;
+
+/**
+ * One file's address as a source: origin and path, no query. A policy splits on ";" and ",", so
+ * those are written encoded, which browsers decode before they match.
+ */
+const fileOf = (address: unknown, page: string): string | null => {
+  const url = webAddress(address, page);
+  return url ? url.origin + url.pathname.replace(/;/g, "%3B").replace(/,/g, "%2C") : null;
 };
 
 const wsOf = (origin: string | null) => (origin ? origin.replace(/^http/, "ws") : null);
 
 /**
+ * 'self' stands for the page's own origin (its ws: and wss: twins too); the others in the order found,
+ * each once.
+ */
+const sources = (page: string, addresses: (string | null)[], extra: string[] = []): string => {
+  const own = new URL(page).origin;
+  const ownSocket = wsOf(own);
+  const listed = new Set<string>(["'self'", ...extra]);
+  for (const address of addresses) {
+    if (!address) continue;
+    const origin = new URL(address).origin;
+    if (origin !== own && origin !== ownSocket) listed.add(address);
+  }
+  return [...listed].join(" ");
+};
+
+/**
  * The policy for a page of the client at `page`, from the settings the client reads there. Frames
  * admit every page a setting names (content host, viewers, partner and checkout pages) and the data
  * addresses of the viewers' host pages. Those host pages inherit this policy: they run the client's
- * own host scripts, so scripts come from the client's origin and the checkout's, and no inline
- * script runs but one whose hash `scriptHashes` names (a fixed script of the page itself).
+ * own host scripts, so scripts come from the client's origin and the checkout's own script file (not
+ * the rest of its host), and no inline script runs but one whose hash `scriptHashes` names (a fixed
+ * script of the page itself). `page` null: the page's address is not known, and addresses relative to
+ * it are its own.
  */
 export function clientContentSecurityPolicy(
-  page: string,
+  givenPage: string | null,
   settings: Record<string, unknown>,
   scriptHashes: readonly string[] = [],
 ): string {
+  const page = givenPage ?? unknownPage;
   const every = Object.values(settings).map((value) => originOf(value, page));
   const named = (keys: string[]) => keys.map((key) => originOf(settings[key], page));
   const connect = named(connectSettings);
   const contentHost = originOf(settings.contentHostUrl, page);
+  const scripts = scriptSettings.map((key) => fileOf(settings[key], page));
   return [
     `default-src 'self'`,
-    `script-src ${sources(page, named(scriptSettings), [...scriptHashes])}`,
+    `script-src ${sources(page, scripts, [...scriptHashes])}`,
     `frame-src ${sources(page, every, ["data:"])}`,
-    `connect-src ${sources(page, [...connect, ...connect.map(wsOf), wsOf(new URL(page).origin), contentHost, ...namedPeers])}`,
+    `connect-src ${sources(page, [...connect, ...connect.map(wsOf), contentHost, ...namedPeers])}`,
     // Pictures, styles, fonts and media come from the service's data, which names any host.
     "img-src * data: blob:",
     "media-src * data: blob:",
@@ -78,11 +105,12 @@ export function inlineScriptHashes(html: string): string[] {
 }
 
 /**
- * The headers for a page of the client; `framing` "self" for a page the client frames itself (the
- * sign-in callback), `scriptHashes` the hashes of that page's own inline scripts.
+ * The headers for a page of the client (`page` null where its address is not known); `framing` "self"
+ * for a page the client frames itself (the sign-in callback), `scriptHashes` the hashes of that page's
+ * own inline scripts.
  */
 export function clientPageHeaders(
-  page: string,
+  page: string | null,
   settings: Record<string, unknown>,
   framing: "none" | "self" = "none",
   scriptHashes: readonly string[] = [],

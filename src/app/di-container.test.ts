@@ -12,7 +12,8 @@ import { TrackingEventService } from "@/core/services/tracking-event-service";
 import { AndroidUpdateService, IUpdateService } from "@/core/services/update-service";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
-import { AppUserRepository } from "@/core/storage/app-user-repository";
+import { AppUserRepository, appUserKey } from "@/core/storage/app-user-repository";
+import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { UploadAttachmentUseCase } from "@/features/common/attachments/domain/usecases/upload-attachment-use-case";
@@ -125,5 +126,39 @@ describe("DIContainer", () => {
     const registry = await filled(flavor);
     expect(registry.get(PushingMessageService)).toBeInstanceOf(FirebaseService);
     expect(registry.get(IUpdateService)).toBeInstanceOf(AndroidUpdateService);
+  });
+});
+
+describe("the first start after an earlier build", () => {
+  const { accessToken: _a, refreshToken: _r, ...withoutTokens } = oldUserJson;
+  afterEach(() => {
+    localStorage.clear();
+    GlobalConfiguration.resetForTests();
+  });
+
+  it.each([
+    ["its own name", appUserKey, oldUserJson],
+    ["the earlier build's prefixed name", `quillbrook.${appUserKey}`, oldUserJson],
+    ["its own name, one token only", appUserKey, { ...withoutTokens, refreshToken: "refresh-token-secret" }],
+  ])("rewrites a stored user under %s without its tokens", async (_case, key, stored) => {
+    localStorage.setItem(key, JSON.stringify(stored));
+    await filled();
+    const everything = Object.keys(localStorage).map((name) => localStorage.getItem(name) ?? "");
+    expect(everything.join("\n")).not.toMatch(/token-secret|accessToken|refreshToken/);
+    expect(JSON.parse(localStorage.getItem(appUserKey) ?? "null")).toEqual(withoutTokens);
+  });
+
+  it.each([
+    ["a stored user without tokens", JSON.stringify(withoutTokens)],
+    ["an entry that is no user record", "not json accessToken"],
+  ])("leaves %s as it was", async (_case, stored) => {
+    localStorage.setItem(appUserKey, stored);
+    await filled();
+    expect(localStorage.getItem(appUserKey)).toBe(stored);
+  });
+
+  it("creates no stored user where there was none", async () => {
+    await filled();
+    expect(localStorage.getItem(appUserKey)).toBeNull();
   });
 });

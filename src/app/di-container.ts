@@ -71,7 +71,13 @@ export class DIContainer {
     registry.registerSingleton(SecureStorageManager, new SecureStorageManager(new LocalStorageSecureStorage()));
     // The connectivity watcher the root host's InternetCubit is built over.
     registry.registerSingleton(ConnectivityToken, new BrowserConnectivity());
-    registry.registerSingletonAsync(PreferencesToken, async () => new LocalStoragePreferences());
+    registry.registerSingletonAsync(PreferencesToken, async () => {
+      const preferences = new LocalStoragePreferences();
+      // An earlier build's stored user may still hold its tokens in clear; a store that refuses the
+      // rewrite does not stop the start.
+      await new AppUserRepository(preferences).dropStoredTokens().catch(() => undefined);
+      return preferences;
+    });
     registry.registerSingletonAsync(NetworkInfoToken, async () => new BrowserNetworkInfo());
     registry.registerSingleton(LoadingOverlay, new LoadingOverlay());
     registry.registerFactory(AppUserRepository, () => new AppUserRepository(registry.get(PreferencesToken)));

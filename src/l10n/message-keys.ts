@@ -459,6 +459,7 @@ export const READ_KEYS = [
   "send_date",
   "send_exam",
   "send_successfully",
+  "service_not_answering",
   "service_not_available",
   "service_provider",
   "session_ended",

@@ -24,7 +24,7 @@ export function handleZoneError(error: unknown, recorder: ErrorRecorder): void {
       typeof error === "object" &&
       Object.getPrototypeOf(error) === ConnectivityException.prototype
     ) {
-      internetCubitKey.current?.reportConnectionLost();
+      internetCubitKey.current?.reportConnectionLost((error as ConnectivityException).timedOut);
     }
   } catch (handlerFailure) {
     console.error("[zone] error handler failed:", describeError(handlerFailure));

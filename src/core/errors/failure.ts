@@ -38,10 +38,16 @@ export class Exception extends Failure {
 
 export const NO_CONNECTION_CODE = "No Connection Found";
 
-/** The service could not be reached at all. */
+/** The service could not be reached at all; `timedOut`: it gave no whole answer in time. */
 export class NoConnection extends Failure {
-  constructor({ errorMessage, errorCode = NO_CONNECTION_CODE }: FailureFields) {
+  readonly timedOut: boolean;
+  constructor({
+    errorMessage,
+    errorCode = NO_CONNECTION_CODE,
+    timedOut = false,
+  }: FailureFields & { timedOut?: boolean }) {
     super(errorMessage, errorCode);
+    this.timedOut = timedOut;
   }
 }
 

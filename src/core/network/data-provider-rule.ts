@@ -14,9 +14,8 @@
  * - "failed": every error becomes an `Error` with the message "failed";
  * - "none": every error goes to the caller.
  */
-import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { CommitResult } from "./commit-result";
-import { isConnectionError } from "./network-errors";
+import { isConnectionError, lostConnectionOf } from "./network-errors";
 import type { RecordReader } from "./record-reader";
 import type { DioClientFactory } from "./service-client";
 import { type ServiceRequest, send } from "./service-request";
@@ -34,7 +33,7 @@ async function fetchBody<T>(
     const response = await send(factory.getClient(), request);
     return read(response.data);
   } catch (error) {
-    if (handling === "all" || (handling === "socket" && isConnectionError(error))) throw new ConnectivityException();
+    if (handling === "all" || (handling === "socket" && isConnectionError(error))) throw lostConnectionOf(error);
     if (handling === "failed") throw new Error("failed");
     throw error;
   }

@@ -16,6 +16,7 @@ import { BusyService } from "./busy-service";
 import { type CallRule, CallRules, type RefusalForm, sendCommand, sendValue } from "./data-source-rule";
 import { DevLogger } from "./dev-logger";
 import { DecodingError, listOf, readString } from "./record-reader";
+import { stalledBody } from "./testing/bad-answers";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -227,7 +228,15 @@ describe("variants", () => {
     server.use(http.all(URL, () => HttpResponse.error()));
     const failure = failureOf(await sendValue(anonymous, request, readString, CallRules.splash));
     expect(failure).toBeInstanceOf(NoConnection);
-    expect(failure).toMatchObject({ errorMessage: "Network Error", errorCode: "No Connection Found" });
+    expect(failure).toMatchObject({ errorMessage: "Network Error", errorCode: "No Connection Found", timedOut: false });
+  });
+
+  it("says of a NoConnection whether the service did not answer in time", async () => {
+    server.use(http.all(URL, stalledBody));
+    const impatient = new AnonymousDioClient("/api/", { ...options, answerTimeoutMs: 50 });
+    const failure = failureOf(await sendValue(impatient, request, readString, CallRules.attachment));
+    expect(failure).toBeInstanceOf(NoConnection);
+    expect(failure).toMatchObject({ errorCode: "No Connection Found", timedOut: true });
   });
 
   it("lets a decoding error of the splash calls reach the caller", async () => {

@@ -47,7 +47,7 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
-import { errorText, isConnectionError, loggedErrorText } from "./network-errors";
+import { errorText, isConnectionError, isTimeoutError, loggedErrorText } from "./network-errors";
 import { asJsonObject, DecodingError, decode, type RecordReader } from "./record-reader";
 import { textOf } from "./redaction";
 import type { DioClientFactory } from "./service-client";
@@ -192,12 +192,11 @@ async function run<T>(
     return left(new Exception({ errorMessage: response.statusText || "null", errorCode: "" }));
   } catch (error) {
     if (rule.logCatch) log.debug(`Catch Exception with following : ${loggedErrorText(error)} `);
-    if (rule.connectionAsNoConnection && isConnectionError(error)) {
-      return left(new NoConnection({ errorMessage: errorText(error) }));
-    }
+    const noConnection = () => new NoConnection({ errorMessage: errorText(error), timedOut: isTimeoutError(error) });
+    if (rule.connectionAsNoConnection && isConnectionError(error)) return left(noConnection());
     if (rule.onlyClientErrors) {
       if (!isAxiosError(error)) throw error;
-      if (isConnectionError(error)) return left(new NoConnection({ errorMessage: errorText(error) }));
+      if (isConnectionError(error)) return left(noConnection());
     }
     return left(new Exception({ errorMessage: errorText(error), errorCode: "" }));
   }

@@ -21,13 +21,24 @@ export function isConnectionError(error: unknown): boolean {
   return isAxiosError(error) && !error.response && CONNECTION_CODES.has(error.code ?? "");
 }
 
+/** The call gave up because no whole answer came within a time-out (the connect or the answer one). */
+export function isTimeoutError(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && error.code === "ETIMEDOUT";
+}
+
+/** A fresh lost-connection error for a failed call, saying whether the service did not answer in time. */
+export const lostConnectionOf = (error: unknown): ConnectivityException =>
+  new ConnectivityException(undefined, {
+    timedOut: error instanceof ConnectivityException ? error.timedOut : isTimeoutError(error),
+  });
+
 /**
  * A fresh lost-connection error for the app-wide handler when `error` is one (the no-internet dialog
  * opens over the screen), or null for any other error. Fresh, so nothing of the failed call (its address,
  * a password in its query) goes on with it.
  */
 export function asLostConnection(error: unknown): ConnectivityException | null {
-  return error instanceof ConnectivityException || isConnectionError(error) ? new ConnectivityException() : null;
+  return error instanceof ConnectivityException || isConnectionError(error) ? lostConnectionOf(error) : null;
 }
 
 /** The text of a thrown value, as failures carry it. */

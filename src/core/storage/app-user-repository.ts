@@ -56,6 +56,26 @@ export class AppUserRepository {
     return this.preferences.setString(appUserKey, JSON.stringify(storedAppUserJson(user)));
   }
 
+  /**
+   * Rewrites a stored user that an earlier build kept with its tokens, without them, so no token stays
+   * readable in the plain preferences until the next rewrite. An entry that is no JSON object is no
+   * user of ours and is left as it is.
+   */
+  async dropStoredTokens(): Promise<void> {
+    const stored = this.preferences.getString(appUserKey);
+    if (stored === undefined) return;
+    let record: unknown;
+    try {
+      record = JSON.parse(stored);
+    } catch {
+      return;
+    }
+    if (record === null || typeof record !== "object" || Array.isArray(record)) return;
+    if (!("accessToken" in record) && !("refreshToken" in record)) return;
+    const { accessToken: _accessToken, refreshToken: _refreshToken, ...kept } = record as Record<string, unknown>;
+    await this.preferences.setString(appUserKey, JSON.stringify(kept));
+  }
+
   /** Deletes the stored user where there is one. */
   async remove(): Promise<boolean> {
     if (this.preferences.getString(appUserKey) === undefined) return true;

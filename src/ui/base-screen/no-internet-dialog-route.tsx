@@ -22,7 +22,15 @@ export class NoInternetDialogRecord {
   }
 }
 
-function NoInternetDialogLayer({ record, retry }: { record: NoInternetDialogRecord; retry: () => Promise<void> }) {
+function NoInternetDialogLayer({
+  record,
+  retry,
+  notAnswering,
+}: {
+  record: NoInternetDialogRecord;
+  retry: () => Promise<void>;
+  notAnswering: boolean;
+}) {
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
   // Neither Back nor any other dismissal closes it: only the connection coming back does.
@@ -35,19 +43,26 @@ function NoInternetDialogLayer({ record, retry }: { record: NoInternetDialogReco
   }, [isCurrent, record, navigator]);
   return (
     <ModalSurface>
-      <NetworkErrorDialog retry={retry} />
+      <NetworkErrorDialog retry={retry} notAnswering={notAnswering} />
     </ModalSurface>
   );
 }
 
-/** Opens the blocking no-internet dialog over the screen; a tap outside it does not close it. */
+/**
+ * Opens the blocking no-internet dialog over the screen; a tap outside it does not close it.
+ * `notAnswering`: it says the service is not answering instead of that the connection is gone.
+ */
 export function openNoInternetDialog(
   navigator: NavigatorController,
   owner: Route,
   retry: () => Promise<void>,
+  { notAnswering = false }: { notAnswering?: boolean } = {},
 ): NoInternetDialogRecord {
   let record: NoInternetDialogRecord | undefined;
-  const route = new DialogRoute(() => <NoInternetDialogLayer record={record!} retry={retry} />, false);
+  const route = new DialogRoute(
+    () => <NoInternetDialogLayer record={record!} retry={retry} notAnswering={notAnswering} />,
+    false,
+  );
   record = new NoInternetDialogRecord(route, owner);
   void navigator.push(route);
   return record;

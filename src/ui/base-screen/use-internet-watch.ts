@@ -53,7 +53,9 @@ function react(
   cubit.dialogScreenName = screen.name;
   openDialogs.set(
     cubit,
-    openNoInternetDialog(navigator, screen.route, () => cubit.monitorFirstStatus()),
+    openNoInternetDialog(navigator, screen.route, () => cubit.monitorFirstStatus(), {
+      notAnswering: next.type === "InternetDisConnected" && next.notAnswering,
+    }),
   );
 }
 

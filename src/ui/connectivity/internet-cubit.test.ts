@@ -19,7 +19,7 @@ describe("InternetCubit", () => {
     expect(cubit.isDialogShown).toBe(false);
     expect(cubit.dialogScreenName).toBe("");
     await settle();
-    expect(cubit.state).toEqual({ type: "InternetDisConnected" });
+    expect(cubit.state).toEqual({ type: "InternetDisConnected", notAnswering: false });
     expect(cubit.previousState).toEqual({ type: "InternetLoading" });
   });
 
@@ -30,7 +30,7 @@ describe("InternetCubit", () => {
     ["vpn", { type: "InternetConnected", connectionType: "vpn" }],
     ["bluetooth", { type: "InternetConnected", connectionType: "bluetooth" }],
     ["other", { type: "InternetConnected", connectionType: "other" }],
-    ["none", { type: "InternetDisConnected" }],
+    ["none", { type: "InternetDisConnected", notAnswering: false }],
   ])("maps a change to %s", async (result, expected) => {
     const connectivity = new FakeConnectivity("wifi");
     const cubit = new InternetCubit(connectivity);
@@ -54,6 +54,22 @@ describe("InternetCubit", () => {
       "InternetDisConnected",
     ]);
   });
+
+  it.each<[string, ConnectivityResult, boolean, boolean]>([
+    ["a time-out while online", "wifi", true, true],
+    ["a lost connection while online", "wifi", false, false],
+    ["a time-out once the device went offline", "none", true, false],
+  ])(
+    "%s (the device on %s, timed out: %s) is reported as not answering: %s",
+    async (_case, current, timedOut, notAnswering) => {
+      const connectivity = new FakeConnectivity("wifi");
+      const cubit = new InternetCubit(connectivity);
+      await settle();
+      connectivity.change(current);
+      cubit.reportConnectionLost(timedOut);
+      expect(cubit.state).toEqual({ type: "InternetDisConnected", notAnswering });
+    },
+  );
 
   it("a retry asks the platform again", async () => {
     const connectivity = new FakeConnectivity("none");

@@ -56,18 +56,19 @@ export class InternetCubit extends Cubit<InternetState> {
   /**
    * A call found the service out of reach although nothing said the connection went: the screens
    * treat it as a loss, so the topmost one opens the no-internet dialog over itself; its retry, or
-   * the connection's return, closes it and refreshes that screen.
+   * the connection's return, closes it and refreshes that screen. `timedOut`: the call gave up
+   * waiting for the answer; while the device is online the dialog says the service is not answering.
    */
-  reportConnectionLost(): void {
-    this.emitInternetDisConnected();
+  reportConnectionLost(timedOut = false): void {
+    this.emitInternetDisConnected(timedOut && this.state.type === "InternetConnected");
   }
 
   emitInternetConnected(type: ConnectionType): void {
     this.change(InternetConnected(type));
   }
 
-  emitInternetDisConnected(): void {
-    this.change(InternetDisConnected());
+  emitInternetDisConnected(notAnswering = false): void {
+    this.change(InternetDisConnected(notAnswering));
   }
 
   // Any kind but "none" is a working connection: a wired or tethered device must be able to close the dialog.

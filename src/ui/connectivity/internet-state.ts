@@ -13,11 +13,15 @@ export type ConnectionType = (typeof ConnectionType)[keyof typeof ConnectionType
 export type InternetState =
   | { readonly type: "InternetLoading" }
   | { readonly type: "InternetConnected"; readonly connectionType: ConnectionType }
-  | { readonly type: "InternetDisConnected" };
+  /** `notAnswering`: the connection is up, but a call gave up because the service did not answer in time. */
+  | { readonly type: "InternetDisConnected"; readonly notAnswering: boolean };
 
 export const InternetLoading = (): InternetState => ({ type: "InternetLoading" });
 export const InternetConnected = (connectionType: ConnectionType): InternetState => ({
   type: "InternetConnected",
   connectionType,
 });
-export const InternetDisConnected = (): InternetState => ({ type: "InternetDisConnected" });
+export const InternetDisConnected = (notAnswering = false): InternetState => ({
+  type: "InternetDisConnected",
+  notAnswering,
+});

@@ -30,6 +30,21 @@ describe("NetworkErrorDialog", () => {
     expect(retry).toHaveBeenCalledOnce();
   });
 
+  it("says that the service is not answering, with the same retry, when a call timed out while online", async () => {
+    const retry = vi.fn(async () => {});
+    render(
+      <ThemeFrame>
+        <NetworkErrorDialog retry={retry} notAnswering />
+      </ThemeFrame>,
+    );
+    expect([...document.querySelectorAll("p")].map((p) => p.textContent)).toEqual([
+      "!عفواَ",
+      "الخدمة لا تستجيب، حاول مرة أخرى.",
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "حاول مرة اخري" }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
   it("stands without its picture when the picture cannot be fetched (offline, never shown before)", () => {
     render(
       <ThemeFrame>

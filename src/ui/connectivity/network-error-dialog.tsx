@@ -7,8 +7,17 @@ import { useAssets } from "@/ui/theme/theme-hooks";
 import { Utils } from "@/ui/theme/utils";
 import styles from "./network-error-dialog.module.css";
 
-/** The body of the blocking dialog of a lost connection; it has no close control, only the retry. */
-export function NetworkErrorDialog({ retry }: { retry: () => Promise<void> }) {
+/**
+ * The body of the blocking dialog of a lost connection; it has no close control, only the retry.
+ * `notAnswering`: the connection is up but the service did not answer in time, and it says so.
+ */
+export function NetworkErrorDialog({
+  retry,
+  notAnswering = false,
+}: {
+  retry: () => Promise<void>;
+  notAnswering?: boolean;
+}) {
   const s = useS();
   const labels = useDialogLabels();
   const animation = useAssets().startAssets.noInternet1;
@@ -24,10 +33,18 @@ export function NetworkErrorDialog({ retry }: { retry: () => Promise<void> }) {
       <p className={styles.text} id={labels.titleId}>
         {s.whoops}
       </p>
-      <p className={`${styles.text} ${styles.gap2}`}>{s.no_internet_connection}</p>
-      <p className={`${styles.text} ${styles.gap2}`} id={labels.descriptionId}>
-        {s.check_your_connection}
-      </p>
+      {notAnswering ? (
+        <p className={`${styles.text} ${styles.gap2}`} id={labels.descriptionId}>
+          {s.service_not_answering}
+        </p>
+      ) : (
+        <>
+          <p className={`${styles.text} ${styles.gap2}`}>{s.no_internet_connection}</p>
+          <p className={`${styles.text} ${styles.gap2}`} id={labels.descriptionId}>
+            {s.check_your_connection}
+          </p>
+        </>
+      )}
       <div className={styles.gap4} />
       <FancyElevatedButton
         text={s.try_again}

@@ -13,22 +13,28 @@ import {
 } from "@/features/identity/account/domain/identity-repository";
 import { S } from "@/l10n/s";
 
+/** A short answer time-out: a stalled body ends quickly. */
+export const STALL_TIMEOUT_MS = 100;
+/** For an answer the test holds and gives itself, however long a busy machine takes to get there. */
+export const HELD_ANSWER_TIMEOUT_MS = 60_000;
+
 /**
  * A registry with the two clients on "/api/", for MSW to answer; the whole answer is given up after
- * 100 ms, so a stalled body ends quickly.
+ * `answerTimeoutMs`. A test that holds an answer and gives it itself takes a long one, or a busy
+ * machine gives the call up before the test answers it.
  */
-export function callsRegistry(): ServiceRegistry {
+export function callsRegistry(answerTimeoutMs = STALL_TIMEOUT_MS): ServiceRegistry {
   const r = new ServiceRegistry();
   const quiet = new DevLogger(false);
-  const options = { log: quiet, busyService: new BusyService(quiet), answerTimeoutMs: 100 };
+  const options = { log: quiet, busyService: new BusyService(quiet), answerTimeoutMs };
   r.registerFactory(AuthorizedDioClient, () => new AuthorizedDioClient("/api/", async () => "token-1", options));
   r.registerFactory(AnonymousDioClient, () => new AnonymousDioClient("/api/", options));
   return r;
 }
 
 /** The older identity module's repository over those clients. */
-export function identityCalls(): IdentityRepository {
-  const r = callsRegistry();
+export function identityCalls(answerTimeoutMs = STALL_TIMEOUT_MS): IdentityRepository {
+  const r = callsRegistry(answerTimeoutMs);
   new DiInjectionIdentityModule(r);
   return r.get(IdentityRepositoryToken);
 }

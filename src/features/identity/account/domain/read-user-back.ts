@@ -31,7 +31,7 @@ export async function readUserBack(
     account.updateAppUser(appUsers.saveLoginResponse(envelope.value));
     return {};
   } catch (error) {
-    if (error instanceof ConnectivityException) internetCubitKey.current?.reportConnectionLost();
+    if (error instanceof ConnectivityException) internetCubitKey.current?.reportConnectionLost(error.timedOut);
     return { errorMessage: S.current.error_occurred };
   }
 }

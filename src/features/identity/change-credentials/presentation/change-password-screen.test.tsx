@@ -3,7 +3,13 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { answersOtherThanLostConnections, lostConnections } from "@/core/network/testing/bad-answers";
-import { type Answer, accepted, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
+import {
+  type Answer,
+  accepted,
+  HELD_ANSWER_TIMEOUT_MS,
+  identityCalls,
+  identityServer,
+} from "@/features/identity/testing/identity-calls";
 import { catchLostConnections } from "@/features/identity/testing/lost-connections";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
@@ -19,8 +25,8 @@ const refusal = { errorMessage: "Wrong password", errorCode: "WrongPassword", re
 
 const serve = (respond: Answer = accepted) => answer("Identity/ChangePassword", respond);
 
-function open() {
-  const repository = identityCalls();
+function open(answerTimeoutMs?: number) {
+  const repository = identityCalls(answerTimeoutMs);
   return renderCodeScreen(route, () => <ChangePasswordScreen create={() => new ChangePasswordCubit(repository)} />, {
     beneath: menus,
   });
@@ -150,7 +156,7 @@ describe("the change of password: the answers", () => {
   it.each(repeatedTaps)("sends one change for %s", async (_name, tap) => {
     const answer = held<Response>();
     const bodies = serve(() => answer.promise);
-    open();
+    open(HELD_ANSWER_TIMEOUT_MS);
     fill("Pupil#1001", "Another#1", "Another#1");
     await tap(screen.getByRole("button", { name: en.update }));
     await waitFor(() => expect(bodies).toHaveLength(1));
@@ -162,7 +168,7 @@ describe("the change of password: the answers", () => {
   it("hides the overlay when the screen goes while the change is on its way", async () => {
     const answer = held<Response>();
     serve(() => answer.promise);
-    const view = open();
+    const view = open(HELD_ANSWER_TIMEOUT_MS);
     fill("Pupil#1001", "Another#1", "Another#1");
     update();
     await waitFor(() => expect(view.overlay.isShown).toBe(true));

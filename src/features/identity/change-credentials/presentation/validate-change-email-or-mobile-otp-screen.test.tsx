@@ -8,7 +8,12 @@ import { answersOtherThanLostConnections, badAnswers, lostConnections } from "@/
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
-import { type Answer, identityCalls, identityServer } from "@/features/identity/testing/identity-calls";
+import {
+  type Answer,
+  HELD_ANSWER_TIMEOUT_MS,
+  identityCalls,
+  identityServer,
+} from "@/features/identity/testing/identity-calls";
 import { catchLostConnections } from "@/features/identity/testing/lost-connections";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
@@ -34,8 +39,8 @@ const confirmed = { errorMessage: null, errorCode: null, resultType: 1, isSucces
 const serveConfirm = (respond: Answer = () => HttpResponse.json(confirmed)) =>
   serve("Identity/ConfirmChangeEmailOrMobile", respond);
 
-function open(pending: BaseUserEntity) {
-  const repository = identityCalls();
+function open(pending: BaseUserEntity, answerTimeoutMs?: number) {
+  const repository = identityCalls(answerTimeoutMs);
   if (sl.isRegistered(IdentityRepositoryToken)) sl.override(IdentityRepositoryToken, repository);
   else sl.registerFactory(IdentityRepositoryToken, () => repository);
   return renderCodeScreen(route, () => <ValidateChangeEmailOrMobileOTPScreen pendingChange={pending} />, {
@@ -137,7 +142,7 @@ describe("confirming a change of contact", () => {
   it.each(repeatedTaps)("sends one confirmation for %s", async (_name, tap) => {
     const answer = held<Response>();
     const bodies = serveConfirm(() => answer.promise);
-    open(emailChange);
+    open(emailChange, HELD_ANSWER_TIMEOUT_MS);
     await typeCode("1234");
     await tap(screen.getByRole("button", { name: en.activate }));
     await waitFor(() => expect(bodies).toHaveLength(1));

@@ -1,4 +1,5 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { UploaderCubit } from "@/features/common/attachments/domain/cubits/uploader-cubit";
@@ -169,10 +170,10 @@ function UpdateAvatarBody({
     avatars.selectedAvatarId = undefined;
     try {
       await uploader.uploadAsync(file, PICTURE_ATTACHMENT);
-    } catch {
+    } catch (error) {
       // The uploader throws only for a lost connection: said here, and the no-internet dialog opens.
       showProfileMessage(S.current.error_occurred);
-      internetCubitKey.current?.reportConnectionLost();
+      internetCubitKey.current?.reportConnectionLost(error instanceof ConnectivityException && error.timedOut);
     } finally {
       uploading.current = false;
     }

@@ -18,7 +18,7 @@ import { loginUserJson } from "@/features/identity/account/account-records.fixtu
 import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { IdentityLookupRepositoryToken } from "@/features/identity/account/domain/lookup-repository";
-import { callsRegistry, identityServer } from "@/features/identity/testing/identity-calls";
+import { callsRegistry, HELD_ANSWER_TIMEOUT_MS, identityServer } from "@/features/identity/testing/identity-calls";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
@@ -38,7 +38,10 @@ const refusal = (errorMessage: string) => () =>
   HttpResponse.json({ errorMessage, errorCode: null, resultType: 2, isSuccess: false, value: null });
 
 /** The step over real repositories on MSW answers; each answer may be replaced. */
-function open(answers: { update?: Answer; getUser?: Answer; avatars?: Answer; governorates?: Answer } = {}) {
+function open(
+  answers: { update?: Answer; getUser?: Answer; avatars?: Answer; governorates?: Answer } = {},
+  answerTimeoutMs?: number,
+) {
   const bodies: unknown[] = [];
   server.use(
     http.get("*/api/Lookup/GetAvatars", answers.avatars ?? ok([1, 2].map((id) => ({ id, imageUrl: `/a/${id}.svg` })))),
@@ -49,7 +52,7 @@ function open(answers: { update?: Answer; getUser?: Answer; avatars?: Answer; go
     }),
     http.get("*/api/Identity/GetUser", answers.getUser ?? ok(loginUserJson)),
   );
-  const registry = callsRegistry();
+  const registry = callsRegistry(answerTimeoutMs);
   new DiInjectionIdentityModule(registry);
   put(IdentityRepositoryToken, registry.get(IdentityRepositoryToken));
   put(IdentityLookupRepositoryToken, registry.get(IdentityLookupRepositoryToken));
@@ -141,7 +144,7 @@ describe("the step after registration", () => {
 
   it.each(repeatedTaps)("sends one update for %s", async (_case, tap) => {
     const answer = held<Response>();
-    const view = open({ update: () => answer.promise });
+    const view = open({ update: () => answer.promise }, HELD_ANSWER_TIMEOUT_MS);
     await screen.findByRole("combobox", { name: en.governorate });
     await tap(proceed());
     await waitFor(() => expect(view.bodies).toHaveLength(1));

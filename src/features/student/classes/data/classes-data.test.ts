@@ -57,12 +57,16 @@ describe("the classes calls", () => {
     );
   });
 
-  it("leave out a class the reader refuses, report it, and keep the others", async () => {
+  it.each([
+    ["the pupil's classes", "Student/GetStudentCourses", () => repository().getStudentClasses()],
+    ["a subject's classes", "Student/GetCoursesBySubject", () => repository().getClassesBySubject("MATH_G4_AR1")],
+  ])("leave out a row of %s that the reader refuses, report it, and keep the others", async (_case, path, call) => {
     const reported = vi.spyOn(leftOutRows, "report").mockImplementation(() => undefined);
-    answer("get", "Student/GetStudentCourses", 200, ok([{ id: 51 }, { id: "52", name: 5 }, { id: 53 }]));
-    const result = await repository().getStudentClasses();
+    answer("get", path, 200, ok([{ id: 51 }, { id: "52", name: 5 }, { id: 53 }]));
+    const result = await call();
     expect(isRight(result) && result.value.map((c) => c.id)).toEqual([51, 53]);
     expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0][0].message).toMatch(/^StudentCourseDto row 1 left out/);
     reported.mockRestore();
   });
 

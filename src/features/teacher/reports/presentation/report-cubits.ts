@@ -1,4 +1,5 @@
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { lostConnectionText } from "@/core/errors/lost-connection-text";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { Cubit } from "@/core/state/cubit";
 import type { TeacherAssignmentReportResponse } from "@/features/teacher/records/domain/dtos/teacher-assignment-report-response";
@@ -45,7 +46,7 @@ export abstract class ReportCubit<P extends string, R> extends Cubit<ReportState
     try {
       envelope = await this.call();
     } catch (error) {
-      const text = error instanceof ConnectivityException ? S.current.no_internet_connection : S.current.error_occurred;
+      const text = error instanceof ConnectivityException ? lostConnectionText(error) : S.current.error_occurred;
       this.emit({ type: `${p}Failed`, errorMessage: text });
       return;
     }

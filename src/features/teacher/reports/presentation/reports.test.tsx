@@ -84,6 +84,12 @@ const outcomes: [string, (row: unknown) => Answer, string, string | undefined][]
     "Failed",
     S.current.no_internet_connection,
   ],
+  [
+    "a service that did not answer in time",
+    () => () => Promise.reject(new ConnectivityException(undefined, { timedOut: true })),
+    "Failed",
+    S.current.service_not_answering,
+  ],
   ["any other error", () => () => Promise.reject(new SyntaxError("bad")), "Failed", S.current.error_occurred],
 ];
 const table = reports.flatMap(([report, make, row]) =>

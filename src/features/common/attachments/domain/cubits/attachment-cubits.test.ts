@@ -74,13 +74,18 @@ describe("DownloaderCubit", () => {
     expect(uploader.state).toEqual({ type: "UploaderFailed", errorMessage: "The file is too large" });
   });
 
-  it("a lost connection goes to the no-internet path and leaves no spinner", async () => {
-    const repository = new FakeAttachments();
-    repository.download = left(new NoConnection({ errorMessage: "offline" }));
-    const cubit = new DownloaderCubit(repository);
-    await expect(cubit.downloadAsync("7")).rejects.toBeInstanceOf(ConnectivityException);
-    expect(cubit.state.type).toBe("DownloaderInitial");
-  });
+  it.each([false, true])(
+    "a lost connection goes to the no-internet path and leaves no spinner (timed out: %s)",
+    async (timedOut) => {
+      const repository = new FakeAttachments();
+      repository.download = left(new NoConnection({ errorMessage: "offline", timedOut }));
+      const cubit = new DownloaderCubit(repository);
+      const thrown = await cubit.downloadAsync("7").catch((error: unknown) => error);
+      expect(thrown).toBeInstanceOf(ConnectivityException);
+      expect((thrown as ConnectivityException).timedOut).toBe(timedOut);
+      expect(cubit.state.type).toBe("DownloaderInitial");
+    },
+  );
 
   it("emits nothing once closed", async () => {
     const cubit = new DownloaderCubit(new FakeAttachments());
@@ -106,11 +111,13 @@ describe("UploaderCubit", () => {
     expect(cubit.value).toBeNull();
   });
 
-  it("a lost connection goes to the no-internet path", async () => {
+  it.each([false, true])("a lost connection goes to the no-internet path (timed out: %s)", async (timedOut) => {
     const repository = new FakeAttachments();
-    repository.upload = left(new NoConnection({ errorMessage: "offline" }));
+    repository.upload = left(new NoConnection({ errorMessage: "offline", timedOut }));
     const cubit = new UploaderCubit(repository);
-    await expect(cubit.uploadAsync(file, 3)).rejects.toBeInstanceOf(ConnectivityException);
+    const thrown = await cubit.uploadAsync(file, 3).catch((error: unknown) => error);
+    expect(thrown).toBeInstanceOf(ConnectivityException);
+    expect((thrown as ConnectivityException).timedOut).toBe(timedOut);
     expect(cubit.state.type).toBe("UploaderInitial");
   });
 });

@@ -54,7 +54,7 @@ export class DownloaderCubit extends Cubit<DownloaderState> {
     }
     if (result.value instanceof NoConnection) {
       this.emit({ type: "DownloaderInitial" });
-      throw new ConnectivityException();
+      throw new ConnectivityException(undefined, { timedOut: result.value.timedOut });
     }
     this.emit({ type: "DownloaderFailed", errorMessage: refusalMessage(result.value) });
   }

@@ -32,7 +32,7 @@ export class UploaderCubit extends Cubit<UploaderState> {
     }
     if (result.value instanceof NoConnection) {
       this.emit({ type: "UploaderInitial" });
-      throw new ConnectivityException();
+      throw new ConnectivityException(undefined, { timedOut: result.value.timedOut });
     }
     this.emit({ type: "UploaderFailed", errorMessage: refusalMessage(result.value) });
   }

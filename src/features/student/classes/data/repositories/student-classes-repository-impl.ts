@@ -56,7 +56,7 @@ export class StudentClassesRepositoryImpl implements StudentClassesRepository {
     const call = sendValue(
       this.client,
       { path: "Student/GetCoursesBySubject", params: { SubjectId: subjectId } },
-      listOf(readStudentCourse),
+      rowsOf(readStudentCourse, "StudentCourseDto"),
     );
     return mapToEntity(call, (records) => records.map(toStudentClassCourse));
   }

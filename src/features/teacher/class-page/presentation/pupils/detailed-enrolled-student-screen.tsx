@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import { useRemovalOutcome } from "@/features/teacher/class-page/presentation/use-removal-outcome";
@@ -18,11 +18,16 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
+import { RetryDialog } from "@/widgets/dialogs/retry-dialog";
 import { FancyLeftMenuItem } from "@/widgets/menu-items/fancy-left-menu-item";
 import { FancyMenuItem } from "@/widgets/menu-items/fancy-menu-item";
 import { ConfirmDialog } from "../confirm-dialog";
 import styles from "./enrolled-students.module.css";
-import { ListEnrolledClassActivitiesCubit, UnrollStudentFromClassCubit } from "./enrolled-students-cubits";
+import {
+  ListEnrolledClassActivitiesCubit,
+  type ListEnrolledClassActivitiesState,
+  UnrollStudentFromClassCubit,
+} from "./enrolled-students-cubits";
 
 /** One pupil of one class, as the enrolled list hands them over. */
 export interface EnrolledPupil {
@@ -36,6 +41,21 @@ export interface EnrolledPupil {
   parentAvatarUrl: string | null;
   className: string;
   gradeValue: number | null;
+}
+
+function ActivitiesCheckFailed({
+  cubit,
+  failed,
+  close,
+  retry,
+}: {
+  cubit: ListEnrolledClassActivitiesCubit;
+  failed: ListEnrolledClassActivitiesState & { type: "ListEnrolledClassActivitiesFailed" };
+  close: () => void;
+  retry: () => void;
+}) {
+  const stale = useCubitState(cubit) !== failed;
+  return <RetryDialog title={failed.errorMessage} close={close} onRetry={retry} stale={stale} />;
 }
 
 /** The first word of a name, or the whole name when it has no blank. */
@@ -75,9 +95,18 @@ export function DetailedEnrolledStudentScreen({
       await navigator.pushNamed(route, args);
     });
 
+  // The check's failure says why and asks again; a later attempt closes it (at once when it is on top).
+  const closeFailure = useRef<(() => void) | null>(null);
   useCubitListener(activities, (next) => {
+    if (next.type === "ListEnrolledClassActivitiesLoading") closeFailure.current?.();
     if (next.type === "ListEnrolledClassActivitiesFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
+      void showDialog(
+        (close) => {
+          closeFailure.current = close;
+          return <ActivitiesCheckFailed cubit={activities} failed={next} close={close} retry={() => void check()} />;
+        },
+        { barrierDismissible: false },
+      ).catch(() => undefined);
     }
   });
   // Its close goes back to the enrolled list, which loads again without the pupil.

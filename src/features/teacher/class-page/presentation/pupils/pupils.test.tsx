@@ -109,8 +109,16 @@ describe("DetailedEnrolledStudentScreen", () => {
     ...extra,
   });
 
-  function open(given: EnrolledPupil, unroll: () => Promise<CommitResult>, user: object = {}) {
+  type ActivitiesAnswer = () => Promise<ValueCommitResult<unknown[]>>;
+  function open(
+    given: EnrolledPupil,
+    unroll: () => Promise<CommitResult>,
+    user: object = {},
+    checks: ActivitiesAnswer[] = [async () => envelope([])],
+  ) {
     const asked: ConversationQuery[] = [];
+    let checked = 0;
+    const made: ListEnrolledClassActivitiesCubit[] = [];
     let unrolls = 0;
     const account = new AccountProvider(() => {
       throw new Error("not stored here");
@@ -132,10 +140,13 @@ describe("DetailedEnrolledStudentScreen", () => {
             <DetailedEnrolledStudentScreen
               pupil={given}
               holders={{
-                activities: () =>
-                  new ListEnrolledClassActivitiesCubit({
-                    getStudentClassActivityAsync: async () => envelope([]),
-                  } as unknown as ActivityRepository),
+                activities: () => {
+                  const cubit = new ListEnrolledClassActivitiesCubit({
+                    getStudentClassActivityAsync: () => checks[Math.min(checked++, checks.length - 1)](),
+                  } as unknown as ActivityRepository);
+                  made.push(cubit);
+                  return cubit;
+                },
                 unroll: () =>
                   new UnrollStudentFromClassCubit({
                     unrollStudentFromClassAsync: () => {
@@ -152,8 +163,61 @@ describe("DetailedEnrolledStudentScreen", () => {
     });
     act(() => void view.navigator.pushNamed("/pupil"));
     const names = () => view.navigator.routes.map((r) => r.settings.name).filter(Boolean);
-    return { ...view, asked, unrolls: () => unrolls, names };
+    return { ...view, asked, unrolls: () => unrolls, names, checked: () => checked, activities: () => made[0] };
   }
+
+  it.each<[string, ActivitiesAnswer, string]>([
+    [
+      "a refusal with its reason",
+      async () => envelope<unknown[]>(null, false, "Not in this class"),
+      "Not in this class",
+    ],
+    ["a refusal without one", async () => envelope<unknown[]>(null, false), S.current.error_occurred],
+    [
+      "an answer that could not be read",
+      async () => {
+        throw new SyntaxError("Unexpected token <");
+      },
+      S.current.error_occurred,
+    ],
+  ])("a failed activities check after %s says so, and its retry asks again", async (_case, failure, text) => {
+    const view = open(pupil(), async () => commit(true), {}, [failure, async () => envelope([{}])]);
+    const dialog = await screen.findByRole("dialog", { name: text });
+    expect(view.checked()).toBe(1);
+    fireEvent.click(within(dialog).getByRole("button", { name: S.current.try_again }));
+    await waitFor(() => expect(view.checked()).toBe(2));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    // The menu was usable throughout.
+    expect(screen.getByText(S.current.contact_with_parent)).toBeVisible();
+  });
+
+  it("a failed check's message can be closed without a retry, and closes itself when another check begins", async () => {
+    const view = open(pupil(), async () => commit(true), {}, [async () => envelope<unknown[]>(null, false, "Later")]);
+    const first = await screen.findByRole("dialog", { name: "Later" });
+    fireEvent.click(within(first).getByRole("button", { name: S.current.exit }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(view.checked()).toBe(1);
+
+    // Another attempt (a refresh) ends the message that the earlier one left.
+    await act(() => view.activities().getStudentClassActivityAsync("801", "pupil-1001"));
+    expect(await screen.findByRole("dialog", { name: "Later" })).toBeVisible();
+    await act(() => view.activities().getStudentClassActivityAsync("801", "pupil-1001"));
+    await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(1));
+  });
+
+  it("a failed check's message under another dialog (the no-internet one) goes once that closes and a check succeeded", async () => {
+    const view = open(pupil(), async () => commit(true), {}, [
+      async () => envelope<unknown[]>(null, false, "Later"),
+      async () => envelope([{}]),
+    ]);
+    await screen.findByRole("dialog", { name: "Later" });
+    act(() => void view.navigator.showDialog(() => <p>above</p>));
+    await act(() => view.activities().getStudentClassActivityAsync("801", "pupil-1001"));
+    expect(screen.getByRole("dialog", { name: "Later" })).toBeInTheDocument();
+    act(() => view.navigator.pop());
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Later" })).toBeNull());
+    expect(view.names()).toEqual(["/", "/pupil"]);
+  });
 
   it("a pupil without a parent says so at the parent chat and asks the service nothing", async () => {
     const view = open(pupil({ parentId: null, parentName: null }), async () => commit(true));

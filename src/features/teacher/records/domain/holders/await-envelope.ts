@@ -1,10 +1,12 @@
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
+import { lostConnectionText } from "@/core/errors/lost-connection-text";
 import { S } from "@/l10n/s";
 
 /**
  * Awaits one call of the older teacher data layer for a state holder, so that no holder stays in its
  * loading state: a thrown call reports its text to `failed` ("No Internet Connection" for a lost
- * connection, which is then thrown on to the no-internet path; `error_occurred` for anything else) and
+ * connection, or that the service is not answering for a time-out, which is then thrown on to the
+ * no-internet path; `error_occurred` for anything else) and
  * answers null.
  */
 export async function awaitEnvelope<E>(
@@ -15,7 +17,7 @@ export async function awaitEnvelope<E>(
     return await call();
   } catch (error) {
     if (error instanceof ConnectivityException) {
-      failed(S.current.no_internet_connection);
+      failed(lostConnectionText(error));
       throw error;
     }
     failed(S.current.error_occurred);
