@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from "react";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
-import { sl } from "@/core/di/service-registry";
 import type { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { useS } from "@/l10n/use-s";
@@ -15,13 +14,13 @@ import { WebView } from "@/ui/web-view/web-view";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { CancelButton, Preloader } from "@/widgets/web-viewers/viewers/viewer-chrome";
 import chrome from "@/widgets/web-viewers/viewers/viewer-chrome.module.css";
-import { PaymentRepository } from "../domain/payment-repository";
 import { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
 import { FawryPaymentResponse } from "../domain/records/fawry-payment-response";
 import { FawryCodeMapper } from "./fawry-code-mapper";
 import { generateFawryPage } from "./fawry-page";
 import styles from "./fawry-payment-web-viewer.module.css";
 import { openPartnerStore, PARTNER_PLAN } from "./partner-store";
+import { isPaidUp } from "./payer-status";
 
 export type FawryViewerArgs = readonly [
   initializerResponse: unknown,
@@ -95,16 +94,9 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
     if (verifying.current) return;
     verifying.current = true;
     setCover("confirming");
-    let paid = false;
-    try {
-      const envelope = await sl.get(PaymentRepository).validateCurrentUserPayment(userId);
-      paid = envelope.isSuccess && envelope.value === true;
-    } catch {
-      paid = false;
-    } finally {
-      verifying.current = false;
-      setCover(null);
-    }
+    const paid = await isPaidUp(account, userId);
+    verifying.current = false;
+    setCover(null);
     if (!paid) {
       dialog(s.error_occurred, s.payment_not_confirmed);
       return;

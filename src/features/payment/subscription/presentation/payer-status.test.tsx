@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { FlavorType } from "@/core/config/flavor-type";
+import { GlobalConfiguration } from "@/core/config/global-configuration";
+import { sl } from "@/core/di/service-registry";
+import { callHarness, okEnvelope } from "@/core/network/testing/call-harness";
+import { CubitProvider } from "@/core/state/cubit-hooks";
+import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { AccountProvider } from "@/core/storage/account-provider";
+import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
+import { ParentChild } from "@/core/storage/entities/parent-child";
+import { S } from "@/l10n/s";
+import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
+import { registerPaymentRepository } from "../di";
+import { PaymentRepository } from "../domain/payment-repository";
+import { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
+import FawryPaymentWebViewer from "./fawry-payment-web-viewer";
+import SubscriptionScreen from "./subscription-screen";
+
+const { registry, seen, answer, server } = callHarness();
+registerPaymentRepository(registry);
+const base = "http://localhost:3000/api/";
+const slow = { timeout: 10_000 };
+
+const freeOffers = {
+  isTPayEnabled: true,
+  isFawryEnabled: true,
+  isOfferApplied: true,
+  isZeroPriceApplied: true,
+  mobileOperators: [{ name: "Nile Mobile", mcc: "602", mnc: "01" }],
+  productResponses: [{ id: 11, name: "Term", descriptionAR: "ترم", descriptionEN: "Term", price: 0 }],
+};
+const charge = FawryInitializerResponse.fromJson({
+  merchantCode: "M1",
+  merchantRefNum: "123",
+  customerMobile: "01012345678",
+  customerName: "Mariam",
+  itemId: 11,
+  language: "en-gb",
+  signature: "abc",
+  price: "150.00",
+  quantity: 1,
+  returnUrl: "https://checkout.invalid/return",
+});
+
+beforeAll(async () => {
+  await new GlobalConfiguration().loadFromAsset(FlavorType.PROD, async () =>
+    JSON.stringify({ fawryStylesheet: "https://pay.example/c.css", fawryPluginURL: "https://pay.example/c.js" }),
+  );
+});
+afterAll(() => GlobalConfiguration.resetForTests());
+
+beforeEach(() => {
+  seen.length = 0;
+  sl.override(LoadingOverlay, new LoadingOverlay());
+  sl.override(PaymentRepository, registry.get(PaymentRepository));
+  answer("Payment/ValidateCurrentUserPaymentStatus", () => HttpResponse.json(okEnvelope(true)));
+});
+
+function signedIn(roleId: number, appUserId: string) {
+  const account = new AccountProvider(() => ({ update: async () => true }) as never);
+  account.updateAppUser(OldAppUserEntity.fromJson({ ...oldUserJson, roleId, appUserId }));
+  account.setChildUser(new ParentChild({ userId: "pupil-1001", fullName: "Mariam Hassan", gradeName: "Primary 4" }));
+  return account;
+}
+
+const statusAsks = () =>
+  seen.filter((url) => url.pathname.endsWith("ValidateCurrentUserPaymentStatus")).map((url) => url.search);
+
+// The screen's user id, then the signed-in user: a parent's child, or the pupil themself.
+const payers = [
+  ["a parent paying for a child", 2, "parent-2001", "pupil-1001", "pupil-1001"],
+  ["a pupil opened without an id", 1, "pupil-1003", "", "pupil-1003"],
+  ["a pupil opened with their own id", 4, "pupil-1003", "pupil-1003", "pupil-1003"],
+] as const;
+
+describe("the status check after a payment asks about the payer", () => {
+  it.each(payers)("after the free step, for %s", async (_case, roleId, signedInId, userId, payer) => {
+    answer("Payment/GetProductOffers", () => HttpResponse.json(okEnvelope(freeOffers)));
+    server.use(http.post(`${base}Payment/PromocodePayment`, () => HttpResponse.json(okEnvelope(null))));
+    const account = signedIn(roleId, signedInId);
+    const view = renderFramed({
+      first: "/home",
+      screens: {
+        "/subscription-screen": () => (
+          <CubitProvider type={AccountProvider} value={account}>
+            <SubscriptionScreen args={["Mariam Hassan", "m@quillbrook.test", userId, 4, roleId, ""]} />
+          </CubitProvider>
+        ),
+      },
+    });
+    act(() => void view.navigator.pushNamed("/subscription-screen"));
+    fireEvent.click(await screen.findByRole("radio", {}, slow));
+    fireEvent.click(screen.getByRole("button", { name: S.current.continue_payment }));
+    await waitFor(() => expect(statusAsks()).toEqual([`?UserId=${payer}`]), slow);
+    // The first offers load keeps the screen's own id, empty for the pupil.
+    expect(seen.find((url) => url.pathname.endsWith("GetProductOffers"))?.searchParams.get("UserId")).toBe(userId);
+  });
+
+  it.each(payers)("after a card payment, for %s", async (_case, roleId, signedInId, userId, payer) => {
+    const account = signedIn(roleId, signedInId);
+    const view = renderFramed({
+      first: "/home",
+      screens: {
+        "/fawry-viewer": () => (
+          <CubitProvider type={AccountProvider} value={account}>
+            <FawryPaymentWebViewer args={[charge, roleId, "", "Mariam Hassan", userId]} />
+          </CubitProvider>
+        ),
+      },
+    });
+    act(() => void view.navigator.pushNamed("/fawry-viewer"));
+    const frame = within(document.body).getByTitle<HTMLIFrameElement>(S.current.fawry);
+    const paid = { type: "ChargeResponse", statusCode: 200, statusDescription: "ok", paymentMethod: "PayUsingCC" };
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent("message", {
+          data: { handler: "SuccessCallback", args: [JSON.stringify(paid)] },
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    await waitFor(() => expect(statusAsks()).toEqual([`?UserId=${payer}`]), slow);
+  });
+});
