@@ -39,6 +39,22 @@ for (const language of ["ar", "en"] as const) {
   });
 }
 
+test("Enter in the promo-code field applies the code, as Apply does, and pays nothing", async ({ page }) => {
+  await openAsPupil(page, "en");
+  const screen = current(page);
+  await screen.getByRole("radio").first().check();
+  const asked = page.waitForRequest(/Payment\/GetProductOffers\?.*promoCode=SAVE20/);
+  await screen.locator('input[name="promocode"]').fill("SAVE20");
+  await screen.locator('input[name="promocode"]').press("Enter");
+  await asked;
+  await expect(screen.getByRole("button", { name: texts.en.remove })).toBeVisible();
+  await expect(screen.getByRole("radio").first()).toHaveAccessibleName("One term: 120 EGP");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // With the code applied, Enter again neither pays nor asks again.
+  await screen.locator('input[name="promocode"]').press("Enter");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
 test("a free code subscribes the pupil, who lands on the home alone", async ({ page }) => {
   await openAsPupil(page, "en");
   const screen = current(page);

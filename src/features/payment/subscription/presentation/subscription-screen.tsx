@@ -344,6 +344,8 @@ function PromoCodeField({
         controller={controller}
         autoComplete="off"
         onChanged={state === "PromoCodeError" ? () => onReset() : undefined}
+        // Enter applies the code as "Apply" does, never "Pay Now"; with a code applied it does nothing.
+        onSubmitted={state === "PromoCodeInitial" ? onApply : () => undefined}
         prefixIcon={
           state === "PromoCodeSuccess" ? (
             <button type="button" className={styles.iconButton} aria-label={s.apply} onClick={blur}>

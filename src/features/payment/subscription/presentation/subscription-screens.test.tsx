@@ -18,6 +18,7 @@ import { PaymentRepository } from "../domain/payment-repository";
 import { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
 import FawryPaymentWebViewer from "./fawry-payment-web-viewer";
 import SubscriptionScreen from "./subscription-screen";
+import TPaySubscriptionScreen from "./tpay-subscription-screen";
 
 const { registry, seen, answer, server } = callHarness();
 registerPaymentRepository(registry);
@@ -123,5 +124,60 @@ describe("the status check after a payment asks about the payer", () => {
       );
     });
     await waitFor(() => expect(statusAsks()).toEqual([`?UserId=${payer}`]), slow);
+  });
+});
+
+describe("Enter in a field does what the field's own button does", () => {
+  const offers = { ...freeOffers, isOfferApplied: null, isZeroPriceApplied: null };
+
+  it("applies the promo code, and never presses Pay Now", async () => {
+    answer("Payment/GetProductOffers", () => HttpResponse.json(okEnvelope(offers)));
+    const account = signedIn(1, "pupil-1003");
+    const view = renderFramed({
+      first: "/home",
+      screens: {
+        "/subscription-screen": () => (
+          <CubitProvider type={AccountProvider} value={account}>
+            <SubscriptionScreen args={["Mariam Hassan", "m@quillbrook.test", "", 4, 1, ""]} />
+          </CubitProvider>
+        ),
+      },
+    });
+    act(() => void view.navigator.pushNamed("/subscription-screen"));
+    await screen.findByRole("radio", { name: "Term" }, slow);
+    const field = screen.getByRole("textbox", { name: S.current.write_promo_code });
+    fireEvent.change(field, { target: { value: "SAVE20" } });
+    fireEvent.keyDown(field, { key: "Enter" });
+    await waitFor(() => expect(seen.at(-1)?.searchParams.get("promoCode")).toBe("SAVE20"), slow);
+    expect(seen.at(-1)?.searchParams.get("UserId")).toBe("pupil-1003");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("confirms the PIN once, with the PIN as typed", async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${base}Payment/TPayConfirmPayment`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json(okEnvelope({ currencyCode: "EGP", amountCharged: 150 }));
+      }),
+    );
+    const account = signedIn(1, "pupil-1003");
+    const view = renderFramed({
+      first: "/home",
+      screens: {
+        "/tPay-subscription-screen": () => (
+          <CubitProvider type={AccountProvider} value={account}>
+            <TPaySubscriptionScreen args={[77, 150, 1, ""]} />
+          </CubitProvider>
+        ),
+      },
+    });
+    act(() => void view.navigator.pushNamed("/tPay-subscription-screen"));
+    const boxes = await screen.findAllByRole("textbox", {}, slow);
+    fireEvent.paste(boxes[0], { clipboardData: { getData: () => "1234" } });
+    fireEvent.keyDown(boxes[3], { key: "Enter" });
+    fireEvent.keyDown(boxes[3], { key: "Enter" });
+    expect(await screen.findByRole("dialog", {}, slow)).toHaveTextContent(S.current.confirm_payment_succeed);
+    expect(bodies).toEqual([{ pinCode: "1234", purchaseContractId: 77 }]);
   });
 });
