@@ -189,6 +189,13 @@ test("a declined card shows the gateway's text, and cancel goes back past the su
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
 });
 
+test("the checkout's own close, said on its console, leaves past the subscription screen", async ({ page }) => {
+  const checkout = await openCardCheckout(page);
+  await checkout.getByRole("button").nth(3).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
+});
+
 for (const language of ["ar", "en"] as const) {
   test(`the parent's subscriptions child by child (${language})`, async ({ page }) => {
     await signInFromFirstStart(page, language, demoAccounts.parent);

@@ -127,6 +127,62 @@ describe("the status check after a payment asks about the payer", () => {
   });
 });
 
+describe("the card checkout hears its own page only", () => {
+  const paid = { type: "ChargeResponse", statusCode: 200, statusDescription: "ok", paymentMethod: "PayUsingCC" };
+  const leave = { console: "[plugin] Fawry SuccuessPost Message" };
+  const success = { handler: "SuccessCallback", args: [JSON.stringify(paid)] };
+
+  function openViewer() {
+    const account = signedIn(1, "pupil-1003");
+    const view = renderFramed({
+      first: "/home",
+      screens: {
+        "/fawry-viewer": () => (
+          <CubitProvider type={AccountProvider} value={account}>
+            <FawryPaymentWebViewer args={[charge, 1, "", "Mariam Hassan", ""]} />
+          </CubitProvider>
+        ),
+      },
+    });
+    act(() => void view.navigator.pushNamed("/child-screen"));
+    act(() => void view.navigator.pushNamed("/subscription-screen"));
+    act(() => void view.navigator.pushNamed("/fawry-viewer"));
+    const page = screen.getByTitle<HTMLIFrameElement>(S.current.fawry);
+    // A page the checkout frames inside itself, such as the gateway's own frame.
+    const doc = page.contentDocument as Document;
+    doc.open();
+    doc.write('<body><iframe id="fawryPayPaymentFrame"></iframe></body>');
+    doc.close();
+    const inner = (doc.getElementById("fawryPayPaymentFrame") as HTMLIFrameElement).contentWindow;
+    const post = (data: unknown, from: "page" | "inner") =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent("message", { data, source: from === "page" ? page.contentWindow : inner }),
+        );
+      });
+    const stack = () => view.navigator.routes.map((route) => route.settings.name);
+    return { post, stack };
+  }
+
+  it("leaves past the subscription screen on the page's console line, once however often it is said", () => {
+    const { post, stack } = openViewer();
+    post(leave, "page");
+    post(leave, "page");
+    expect(stack()).toEqual(["/home", "/child-screen"]);
+  });
+
+  it.each([
+    ["the console line", leave],
+    ["a payment success", success],
+  ])("ignores %s from a page framed inside the checkout", async (_case, data) => {
+    const { post, stack } = openViewer();
+    post(data, "inner");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stack()).toEqual(["/home", "/child-screen", "/subscription-screen", "/fawry-viewer"]);
+    expect(statusAsks()).toEqual([]);
+  });
+});
+
 describe("Enter in a field does what the field's own button does", () => {
   const offers = { ...freeOffers, isOfferApplied: null, isZeroPriceApplied: null };
 
