@@ -10,7 +10,6 @@ import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { ParentChildCubit } from "@/features/parent/children/domain/parent-child-cubit";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
-import { RemoveChildRequest } from "@/features/parent/children/domain/records/remove-child-request";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
 import { removeOrReportLost } from "@/features/parent/children/domain/remove-or-report-lost";
 import { S } from "@/l10n/s";

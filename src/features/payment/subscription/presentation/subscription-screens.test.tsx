@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
+import type { ReactNode } from "react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FlavorType } from "@/core/config/flavor-type";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
@@ -67,6 +68,22 @@ function signedIn(roleId: number, appUserId: string) {
   return account;
 }
 
+/** The screen on `route` for the signed-in `account`, pushed above the home and the routes `below` it. */
+function openScreen(account: AccountProvider, route: string, screenOf: () => ReactNode, below: string[] = []) {
+  const view = renderFramed({
+    first: "/home",
+    screens: {
+      [route]: () => (
+        <CubitProvider type={AccountProvider} value={account}>
+          {screenOf()}
+        </CubitProvider>
+      ),
+    },
+  });
+  for (const name of [...below, route]) act(() => void view.navigator.pushNamed(name));
+  return view;
+}
+
 const statusAsks = () =>
   seen.filter((url) => url.pathname.endsWith("ValidateCurrentUserPaymentStatus")).map((url) => url.search);
 
@@ -82,17 +99,9 @@ describe("the status check after a payment asks about the payer", () => {
     answer("Payment/GetProductOffers", () => HttpResponse.json(okEnvelope(freeOffers)));
     server.use(http.post(`${base}Payment/PromocodePayment`, () => HttpResponse.json(okEnvelope(null))));
     const account = signedIn(roleId, signedInId);
-    const view = renderFramed({
-      first: "/home",
-      screens: {
-        "/subscription-screen": () => (
-          <CubitProvider type={AccountProvider} value={account}>
-            <SubscriptionScreen args={["Mariam Hassan", "m@quillbrook.test", userId, 4, roleId, ""]} />
-          </CubitProvider>
-        ),
-      },
-    });
-    act(() => void view.navigator.pushNamed("/subscription-screen"));
+    openScreen(account, "/subscription-screen", () => (
+      <SubscriptionScreen args={["Mariam Hassan", "m@quillbrook.test", userId, 4, roleId, ""]} />
+    ));
     fireEvent.click(await screen.findByRole("radio", {}, slow));
     fireEvent.click(screen.getByRole("button", { name: S.current.continue_payment }));
     await waitFor(() => expect(statusAsks()).toEqual([`?UserId=${payer}`]), slow);
@@ -102,17 +111,9 @@ describe("the status check after a payment asks about the payer", () => {
 
   it.each(payers)("after a card payment, for %s", async (_case, roleId, signedInId, userId, payer) => {
     const account = signedIn(roleId, signedInId);
-    const view = renderFramed({
-      first: "/home",
-      screens: {
-        "/fawry-viewer": () => (
-          <CubitProvider type={AccountProvider} value={account}>
-            <FawryPaymentWebViewer args={[charge, roleId, "", "Mariam Hassan", userId]} />
-          </CubitProvider>
-        ),
-      },
-    });
-    act(() => void view.navigator.pushNamed("/fawry-viewer"));
+    openScreen(account, "/fawry-viewer", () => (
+      <FawryPaymentWebViewer args={[charge, roleId, "", "Mariam Hassan", userId]} />
+    ));
     const frame = within(document.body).getByTitle<HTMLIFrameElement>(S.current.fawry);
     const paid = { type: "ChargeResponse", statusCode: 200, statusDescription: "ok", paymentMethod: "PayUsingCC" };
     act(() => {
@@ -134,19 +135,12 @@ describe("the card checkout hears its own page only", () => {
 
   function openViewer() {
     const account = signedIn(1, "pupil-1003");
-    const view = renderFramed({
-      first: "/home",
-      screens: {
-        "/fawry-viewer": () => (
-          <CubitProvider type={AccountProvider} value={account}>
-            <FawryPaymentWebViewer args={[charge, 1, "", "Mariam Hassan", ""]} />
-          </CubitProvider>
-        ),
-      },
-    });
-    act(() => void view.navigator.pushNamed("/child-screen"));
-    act(() => void view.navigator.pushNamed("/subscription-screen"));
-    act(() => void view.navigator.pushNamed("/fawry-viewer"));
+    const view = openScreen(
+      account,
+      "/fawry-viewer",
+      () => <FawryPaymentWebViewer args={[charge, 1, "", "Mariam Hassan", ""]} />,
+      ["/child-screen", "/subscription-screen"],
+    );
     const page = screen.getByTitle<HTMLIFrameElement>(S.current.fawry);
     // A page the checkout frames inside itself, such as the gateway's own frame.
     const doc = page.contentDocument as Document;
@@ -189,17 +183,9 @@ describe("Enter in a field does what the field's own button does", () => {
   it("applies the promo code, and never presses Pay Now", async () => {
     answer("Payment/GetProductOffers", () => HttpResponse.json(okEnvelope(offers)));
     const account = signedIn(1, "pupil-1003");
-    const view = renderFramed({
-      first: "/home",
-      screens: {
-        "/subscription-screen": () => (
-          <CubitProvider type={AccountProvider} value={account}>
-            <SubscriptionScreen args={["Mariam Hassan", "m@quillbrook.test", "", 4, 1, ""]} />
-          </CubitProvider>
-        ),
-      },
-    });
-    act(() => void view.navigator.pushNamed("/subscription-screen"));
+    openScreen(account, "/subscription-screen", () => (
+      <SubscriptionScreen args={["Mariam Hassan", "m@quillbrook.test", "", 4, 1, ""]} />
+    ));
     await screen.findByRole("radio", { name: "Term" }, slow);
     const field = screen.getByRole("textbox", { name: S.current.write_promo_code });
     fireEvent.change(field, { target: { value: "SAVE20" } });
@@ -218,17 +204,7 @@ describe("Enter in a field does what the field's own button does", () => {
       }),
     );
     const account = signedIn(1, "pupil-1003");
-    const view = renderFramed({
-      first: "/home",
-      screens: {
-        "/tPay-subscription-screen": () => (
-          <CubitProvider type={AccountProvider} value={account}>
-            <TPaySubscriptionScreen args={[77, 150, 1, ""]} />
-          </CubitProvider>
-        ),
-      },
-    });
-    act(() => void view.navigator.pushNamed("/tPay-subscription-screen"));
+    openScreen(account, "/tPay-subscription-screen", () => <TPaySubscriptionScreen args={[77, 150, 1, ""]} />);
     const boxes = await screen.findAllByRole("textbox", {}, slow);
     fireEvent.paste(boxes[0], { clipboardData: { getData: () => "1234" } });
     fireEvent.keyDown(boxes[3], { key: "Enter" });
