@@ -152,7 +152,11 @@ export function ChildScreen({
           message={s.confirm_delete_student}
           onNo={() => close()}
           onYes={async () => {
-            const outcome = await removeOrReportLost(removal, selectedId, () => internet.reportConnectionLost());
+            const outcome = await removeOrReportLost(removal, selectedId, () => {
+              // The no-internet dialog opens over the page, so the question goes first.
+              close();
+              internet.reportConnectionLost();
+            });
             if (outcome === "lost") return;
             close();
             // The page goes only once the service confirmed; otherwise it stays and says so.

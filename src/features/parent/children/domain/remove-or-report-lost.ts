@@ -4,7 +4,7 @@ import type { RemoveChildCubit, RemoveChildOutcome } from "./remove-child-cubit"
 
 /**
  * A removal confirmed by the parent. A lost connection is handed to `onLost` (the no-internet dialog)
- * and answers "lost": the question stays open for another try, and nothing is reloaded.
+ * and answers "lost": nothing was removed and nothing is reloaded.
  */
 export async function removeOrReportLost(
   removal: RemoveChildCubit,

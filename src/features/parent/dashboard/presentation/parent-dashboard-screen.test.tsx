@@ -124,14 +124,15 @@ describe("removing a child from the parent's home", () => {
   });
 
   it.each(lostConnections.map((lost) => [lost.name, lost.respond] as const))(
-    "opens the no-internet dialog after %s, keeps the question open and reloads nothing",
+    "opens the no-internet dialog after %s, keeps the card and reloads nothing",
     async (_case, respond) => {
       answer("Parent/RemoveChild", respond);
       const view = openHome();
       await view.remove();
-      await waitFor(() => expect(view.internet.state.type).toBe("InternetDisConnected"), slow);
-      expect(screen.getByText(S.current.confirm_delete_student)).toBeInTheDocument();
+      expect(await screen.findByText(S.current.no_internet_connection, {}, slow)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText(S.current.confirm_delete_student)).toBeNull(), slow);
       expect(screen.queryByText(S.current.error_occurred)).toBeNull();
+      expect(screen.getByText("Omar Hassan")).toBeInTheDocument();
       expect(view.loads()).toBe(1);
     },
   );

@@ -161,9 +161,11 @@ function ChildrenArea({ onOpen, onRetry }: { onOpen: (child: ParentChild) => voi
           message={s.confirm_delete_student}
           onNo={() => close()}
           onYes={async () => {
-            const outcome = await removeOrReportLost(removal, child.userId ?? "", () =>
-              internet.reportConnectionLost(),
-            );
+            const outcome = await removeOrReportLost(removal, child.userId ?? "", () => {
+              // The no-internet dialog opens over the screen, so the question goes first.
+              close();
+              internet.reportConnectionLost();
+            });
             if (outcome === "lost") return;
             close();
             // A confirmed removal reloads the list through the event; anything else keeps the card.
