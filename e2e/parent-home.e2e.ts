@@ -66,3 +66,23 @@ for (const language of ["ar", "en"] as const) {
     await expect.poll(() => asked.length).toBeGreaterThan(before);
   });
 }
+
+test("a removal whose connection is lost opens the no-internet dialog and removes and reloads nothing", async ({
+  page,
+}) => {
+  const home = await signInAsParent(page, "en");
+  const t = home.t;
+  const { omar } = demoChildren;
+  await expect(home.card(omar.id)).toBeVisible();
+  let loads = 0;
+  page.on("request", (r) => {
+    if (/Parent\/GetAssociatedChildren/i.test(r.url())) loads++;
+  });
+  await page.route(/Parent\/RemoveChild/, (route) => route.abort("internetdisconnected"));
+  await home.card(omar.id).getByRole("button", { name: t.delete }).click();
+  await page.getByRole("dialog").getByRole("button", { name: t.yes, exact: true }).click();
+  await expect(page.getByRole("dialog", { name: t.whoops })).toContainText(t.no_internet_connection);
+  await expect(page.getByRole("dialog", { name: t.confirm_delete_student })).toHaveCount(0);
+  await expect(home.card(omar.id)).toHaveCount(1);
+  expect(loads).toBe(0);
+});

@@ -39,6 +39,22 @@ for (const language of ["ar", "en"] as const) {
   });
 }
 
+test("Enter in the promo-code field applies the code, as Apply does, and pays nothing", async ({ page }) => {
+  await openAsPupil(page, "en");
+  const screen = current(page);
+  await screen.getByRole("radio").first().check();
+  const asked = page.waitForRequest(/Payment\/GetProductOffers\?.*promoCode=SAVE20/);
+  await screen.locator('input[name="promocode"]').fill("SAVE20");
+  await screen.locator('input[name="promocode"]').press("Enter");
+  await asked;
+  await expect(screen.getByRole("button", { name: texts.en.remove })).toBeVisible();
+  await expect(screen.getByRole("radio").first()).toHaveAccessibleName("One term: 120 EGP");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // With the code applied, Enter again neither pays nor asks again.
+  await screen.locator('input[name="promocode"]').press("Enter");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
 test("a free code subscribes the pupil, who lands on the home alone", async ({ page }) => {
   await openAsPupil(page, "en");
   const screen = current(page);
@@ -171,6 +187,13 @@ test("a declined card shows the gateway's text, and cancel goes back past the su
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await current(page).getByRole("button", { name: "Cancel" }).click();
   await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+});
+
+test("the checkout's own close, said on its console, leaves past the subscription screen", async ({ page }) => {
+  const checkout = await openCardCheckout(page);
+  await checkout.getByRole("button").nth(3).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
 });
 
 for (const language of ["ar", "en"] as const) {

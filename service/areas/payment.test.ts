@@ -58,6 +58,69 @@ describe("the payment stand-in", () => {
     expect(unknown.isSuccess).toBe(false);
   });
 
+  // The checkouts name no code: they charge what the payer's last offers for that child said.
+  it.each([
+    ["a pupil, no code", "pupil-1001", "", [""], 150, "One term: 150 EGP"],
+    ["a pupil, a discount code", "pupil-1001", "", ["SAVE20"], 120, "One term: 120 EGP"],
+    ["a parent for a child, a discount code", "parent-2001", "pupil-1001", ["save20"], 120, "One term: 120 EGP"],
+    ["a code removed again", "parent-2001", "pupil-1001", ["SAVE20", ""], 150, "One term: 150 EGP"],
+    ["a refused code after a discount", "pupil-1001", "", ["SAVE20", "NOPE"], 120, "One term: 120 EGP"],
+  ] as const)("says and charges one price for %s", async (_case, payer, of, codes, price, description) => {
+    let offers: { descriptionEN: string; descriptionAR: string; price: number }[] = [];
+    for (const code of codes) {
+      const answer = (
+        await ask("GET", `Payment/GetProductOffers?grade=4&promoCode=${code}&UserId=${of}&PlanType=`, payer)
+      ).json();
+      if (answer.isSuccess) offers = answer.value.productResponses;
+    }
+    expect([offers[0].price, offers[0].descriptionEN]).toEqual([price, description]);
+    expect(offers[0].descriptionAR).toContain(String(price));
+
+    const card = (
+      await ask("POST", "Payment/GetFawryInitialization", payer, {
+        productId: 11,
+        grade: 4,
+        userId: of,
+        mobileNumber: "01012345678",
+        emailAddress: "",
+        customerName: "Mariam",
+      })
+    ).json().value;
+    expect([card.price, card.itemDescription]).toEqual([price.toFixed(2), expect.stringContaining(String(price))]);
+    const charged = chargeCard(server.store, {
+      charge: { ...card, chargeItems: [{ itemId: String(card.itemId), price: Number(card.price), quantity: 1 }] },
+      method: "PayUsingCC",
+    });
+    expect([charged.statusCode, charged.paymentAmount]).toEqual([200, price]);
+
+    const contract = (
+      await ask("POST", "Payment/GetTPayInitializerReference", payer, {
+        productId: 11,
+        mobileNumber: "01012345678",
+        operatorCode: "60201",
+        language: 2,
+        userId: of,
+      })
+    ).json().value;
+    const confirmed = await ask("POST", "Payment/TPayConfirmPayment", payer, {
+      pinCode: DEVELOPMENT_PIN,
+      purchaseContractId: contract,
+    });
+    expect(confirmed.json().value).toEqual({ currencyCode: "EGP", amountCharged: price });
+  });
+
+  it("keeps one payer's discount to the child it was shown for", async () => {
+    await ask("GET", "Payment/GetProductOffers?grade=4&promoCode=SAVE20&UserId=pupil-1001&PlanType=", "parent-2001");
+    const other = (
+      await ask("POST", "Payment/GetFawryInitialization", "parent-2001", {
+        productId: 12,
+        userId: "pupil-1004",
+        mobileNumber: "01012345678",
+      })
+    ).json().value;
+    expect(other.price).toBe("250.00");
+  });
+
   it("subscribes the parent's own child with the free code, and only with it", async () => {
     expect(await status("parent-2001", "pupil-1001")).toBe(false);
     const refusedPay = await ask("POST", "Payment/PromocodePayment", "parent-2001", {

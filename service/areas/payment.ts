@@ -145,9 +145,37 @@ function beneficiary(ctx: ApiContext, user: DemoUser, id: string | undefined): D
 
 const notYours = refused("UserNotAllowed", "This user is not yours to pay for");
 
-function products(store: Store, planType: string | undefined): Product[] {
+interface PromoCode {
+  kind: "discount" | "free";
+  percent?: number;
+}
+const promoCodes = (store: Store) => data(store).promoCodes as Record<string, PromoCode>;
+
+/** A price as the offers' descriptions write it: whole pounds bare, else with its piastres. */
+const priceText = (price: number) => (Number.isInteger(price) ? String(price) : price.toFixed(2));
+const discounted = (price: number, percent: number) => Math.round(price * (100 - percent)) / 100;
+
+/** The product at a price, its descriptions saying that same price. */
+function atPrice(product: Product, price: number): Product {
+  const say = (text: string) => text.replaceAll("{price}", priceText(price));
+  return { ...product, price, descriptionAR: say(product.descriptionAR), descriptionEN: say(product.descriptionEN) };
+}
+
+function products(store: Store, planType: string | undefined, percent = 0): Product[] {
   const table = data(store).products as Record<string, Product[]>;
-  return structuredClone(planType ? (table[planType] ?? []) : table.default);
+  const list = planType ? (table[planType] ?? []) : table.default;
+  return list.map((product) => atPrice(product, percent ? discounted(product.price, percent) : product.price));
+}
+
+// The discount code a payer's offers were last shown with, per beneficiary: the checkout requests
+// name no code, so the service charges what the offers said.
+const appliedDiscounts = (store: Store) => runtime(store, "payment-applied-discounts", () => new Map<string, number>());
+const discountKey = (payer: DemoUser, target: DemoUser) => `${payer.id}>${target.id}`;
+
+/** Every product a purchase may name, at the price the payer's applied discount leaves. */
+function purchasable(store: Store, payer: DemoUser, target: DemoUser): Product[] {
+  const percent = appliedDiscounts(store).get(discountKey(payer, target)) ?? 0;
+  return [...products(store, undefined, percent), ...products(store, "DuzAzivez", percent)];
 }
 
 function subscribe(store: Store, user: DemoUser, product: Product): void {
@@ -177,28 +205,25 @@ export function paymentArea(router: ApiRouter): void {
     .get("Payment/GetProductOffers", (ctx) => {
       const user = requireUser(ctx);
       if (!user) return notSignedIn;
-      if (!beneficiary(ctx, user, ctx.query.UserId)) return notYours;
-      const list = products(ctx.store, ctx.query.PlanType);
+      const target = beneficiary(ctx, user, ctx.query.UserId);
+      if (!target) return notYours;
       const code = (ctx.query.promoCode ?? "").trim().toUpperCase();
-      const offers = {
+      const promo = code ? promoCodes(ctx.store)[code] : undefined;
+      // A refused code leaves the offers the client still holds, and their price, as they were.
+      if (code && !promo) return refused("PromoCodeNotValid", "Promo code is not valid");
+      const percent = promo?.kind === "discount" ? (promo.percent ?? 0) : 0;
+      if (percent) appliedDiscounts(ctx.store).set(discountKey(user, target), percent);
+      else appliedDiscounts(ctx.store).delete(discountKey(user, target));
+      const list = products(ctx.store, ctx.query.PlanType, percent);
+      if (promo?.kind === "free") for (const product of list) product.price = 0;
+      return ok({
         isTPayEnabled: true,
         isFawryEnabled: !ctx.store.switches.cardPaymentOff,
-        isOfferApplied: false as boolean | null,
-        isZeroPriceApplied: null as boolean | null,
+        isOfferApplied: promo !== undefined,
+        isZeroPriceApplied: promo?.kind === "free" ? true : null,
         mobileOperators: data(ctx.store).mobileOperators,
         productResponses: list,
-      };
-      if (!code) return ok(offers);
-      const promo = (data(ctx.store).promoCodes as Record<string, { kind: string; percent?: number }>)[code];
-      if (!promo) return refused("PromoCodeNotValid", "Promo code is not valid");
-      offers.isOfferApplied = true;
-      if (promo.kind === "free") {
-        offers.isZeroPriceApplied = true;
-        for (const product of list) product.price = 0;
-      } else {
-        for (const product of list) product.price = Math.round(product.price * (100 - (promo.percent ?? 0))) / 100;
-      }
-      return ok(offers);
+      });
     })
     .post("Payment/PromocodePayment", (ctx) => {
       const user = requireUser(ctx);
@@ -208,7 +233,7 @@ export function paymentArea(router: ApiRouter): void {
       const code = String(ctx.body?.promocode ?? "")
         .trim()
         .toUpperCase();
-      const promo = (data(ctx.store).promoCodes as Record<string, { kind: string }>)[code];
+      const promo = promoCodes(ctx.store)[code];
       const product = products(ctx.store, undefined)
         .concat(products(ctx.store, "DuzAzivez"))
         .find((p) => String(p.id) === String(ctx.body?.productId));
@@ -221,9 +246,7 @@ export function paymentArea(router: ApiRouter): void {
       if (!user) return notSignedIn;
       const target = beneficiary(ctx, user, ctx.body?.userId);
       if (!target) return notYours;
-      const product = [...products(ctx.store, undefined), ...products(ctx.store, "DuzAzivez")].find(
-        (p) => p.id === ctx.body?.productId,
-      );
+      const product = purchasable(ctx.store, user, target).find((p) => p.id === ctx.body?.productId);
       if (!product) return refused("ProductNotFound", "This offer is not available");
       if (!/^01\d{9}$/.test(String(ctx.body?.mobileNumber ?? "")))
         return refused("InvalidMobileNumber", "The mobile number is not valid");
@@ -259,9 +282,7 @@ export function paymentArea(router: ApiRouter): void {
       const body = ctx.body ?? {};
       const target = beneficiary(ctx, user, body.userId);
       if (!target) return notYours;
-      const product = [...products(ctx.store, undefined), ...products(ctx.store, "DuzAzivez")].find(
-        (p) => p.id === body.productId,
-      );
+      const product = purchasable(ctx.store, user, target).find((p) => p.id === body.productId);
       if (!product) return refused("ProductNotFound", "This offer is not available");
       const merchantRefNum = String(randomInt(10000000, 99999999));
       cardOrders(ctx.store).set(merchantRefNum, { payerId: user.id, beneficiaryId: target.id, product, paid: false });

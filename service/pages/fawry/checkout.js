@@ -90,7 +90,8 @@
         button(t.card, "fawry-primary", run("PayUsingCC")),
         button(t.outlet, "fawry-secondary", run("PayAtFawry")),
         button(t.decline, "fawry-secondary", run("decline")),
-        button(t.close, "fawry-link", () => parent.postMessage({ console: "Fawry SuccuessPost Message" }, "*")),
+        // Closing is said on the page's console, as the real plugin says it.
+        button(t.close, "fawry-link", () => console.log("Fawry SuccuessPost Message")),
         status,
       );
       host.append(panel);

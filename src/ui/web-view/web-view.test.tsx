@@ -106,7 +106,7 @@ describe("WebView", () => {
     post({ handler: "unknown", args: [] }, frame().contentWindow);
     post({ handler: "paymentDone", args: "ref-8" }, frame().contentWindow);
     post({ handler: "paymentDone", args: ["ref-9"] }, window);
-    expect(paid.mock.calls).toEqual([[["ref-7", 120]]]);
+    expect(paid.mock.calls).toEqual([[["ref-7", 120], { ownFrame: true, origin: "" }]]);
     expect(onConsoleMessage).not.toHaveBeenCalled();
   });
 

@@ -24,7 +24,7 @@ export interface WebViewController {
   post(message: unknown): void;
 }
 
-export type PageHandler = (args: readonly unknown[]) => void;
+export type PageHandler = (args: readonly unknown[], sender: MessageSender) => void;
 
 /** Where a page message came from: the web view's own frame, or a page framed inside it. */
 export interface MessageSender {
@@ -49,7 +49,10 @@ export interface WebViewProps {
   onLoadStop?: () => void;
   /** A console message of the page: the text of a posted `{ console: text }`, and who posted it. */
   onConsoleMessage?: (text: string, sender: MessageSender) => void;
-  /** Named page-script handlers: a posted `{ handler: name, args: [...] }` calls the one of that name. */
+  /**
+   * Named page-script handlers: a posted `{ handler: name, args: [...] }` calls the one of that name,
+   * with who posted it.
+   */
   handlers?: Readonly<Record<string, PageHandler>>;
   /** Shows the client's loading overlay from load start to load stop. */
   showLoadingOverlay?: boolean;
@@ -139,11 +142,12 @@ export function WebView({
       const message = readBridgeMessage(event.data);
       if (!message) return;
       const { onConsoleMessage: onConsole, handlers: named } = latest.current;
+      const sender = { ownFrame: event.source === own, origin: event.origin };
       if (message.kind === "console") {
         if (webContentDebugging.enabled) console.debug("[web view]", message.text);
-        onConsole?.(message.text, { ownFrame: event.source === own, origin: event.origin });
+        onConsole?.(message.text, sender);
       } else if (named && Object.hasOwn(named, message.name)) {
-        named[message.name](message.args);
+        named[message.name](message.args, sender);
       }
     };
     window.addEventListener("message", onMessage);

@@ -10,6 +10,8 @@ export interface FancyOTPFormFieldProps {
   codeLength: number;
   /** Colour of the digits. */
   textColor?: string;
+  /** Enter in any box: the code is done. */
+  onSubmitted?: () => void;
 }
 
 // Western, Arabic-Indic and Eastern Arabic-Indic digits: whatever the phone's keyboard types.
@@ -24,7 +26,7 @@ function boxesOf(code: string, length: number): string[] {
 }
 
 /** A code typed into separate boxes, one digit each, always left to right. */
-export function FancyOTPFormField({ controller, codeLength, textColor }: FancyOTPFormFieldProps) {
+export function FancyOTPFormField({ controller, codeLength, textColor, onSubmitted }: FancyOTPFormFieldProps) {
   const s = useS();
   const id = useId();
   const text = useControllerText(controller) ?? "";
@@ -94,6 +96,11 @@ export function FancyOTPFormField({ controller, codeLength, textColor }: FancyOT
       case "ArrowRight":
         event.preventDefault();
         focusBox(index + 1);
+        return;
+      case "Enter":
+        if (!onSubmitted || event.nativeEvent.isComposing) return;
+        event.preventDefault();
+        onSubmitted();
         return;
     }
   };

@@ -32,6 +32,8 @@ export interface FancyTextFormFieldProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   onChanged?: (text: string) => void;
+  /** Enter in a one-line field runs this in place of sending the enclosing form. */
+  onSubmitted?: () => void;
   /** Width of the whole control, as a CSS length. */
   width?: string;
   /** Height of the background, as a CSS length; a multi-line field keeps its own. */
@@ -65,6 +67,7 @@ export function FancyTextFormField({
   prefixIcon,
   suffixIcon,
   onChanged,
+  onSubmitted,
   width,
   height,
   fieldStyle,
@@ -161,6 +164,15 @@ export function FancyTextFormField({
             type={keyboard.type}
             inputMode={keyboard.inputMode ?? "text"}
             onChange={(event) => change(event.currentTarget.value)}
+            onKeyDown={
+              onSubmitted
+                ? (event) => {
+                    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+                    event.preventDefault();
+                    onSubmitted();
+                  }
+                : undefined
+            }
           />
         )}
         {suffixIcon !== undefined && <span className={`${field.affix} ${field.suffix}`}>{suffixIcon}</span>}

@@ -16,21 +16,27 @@ export interface GenderRowProps {
 const FEMALE = "assets/images/authentication/shared/female.png";
 const MALE = "assets/images/authentication/shared/male.png";
 
-/** The gender title and the two pictures; the chosen one larger and opaque, the other fainter. */
+/** The gender title and the two named pictures; the chosen one larger and opaque, the other fainter. */
 export function GenderRow({ value, femaleValue, maleValue, onChange }: GenderRowProps) {
   const s = useS();
   const tablet = Utils.getDeviceType() === MyDeviceType.tablet;
   const option = (gender: string, imagePath: string, label: string) => {
     const chosen = value === gender;
+    // The name under each picture says which is which; the button carries it as its own name.
     return (
-      <ScaledButtonAssetImage
-        imagePath={imagePath}
-        label={label}
-        selected={chosen}
-        scale={chosen ? (tablet ? 2 : 1.5) : tablet ? 1.5 : 1}
-        opacity={chosen ? 1 : 0.6}
-        onTap={() => onChange(gender)}
-      />
+      <span className={tablet ? `${styles.genderOption} ${styles.tablet}` : styles.genderOption}>
+        <ScaledButtonAssetImage
+          imagePath={imagePath}
+          label={label}
+          selected={chosen}
+          scale={chosen ? (tablet ? 2 : 1.5) : tablet ? 1.5 : 1}
+          opacity={chosen ? 1 : 0.6}
+          onTap={() => onChange(gender)}
+        />
+        <span aria-hidden="true" className={chosen ? `${styles.genderCaption} ${styles.chosen}` : styles.genderCaption}>
+          {label}
+        </span>
+      </span>
     );
   };
   return (

@@ -1,8 +1,9 @@
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { ChildRemovedByParent } from "@/core/events/child-removed-by-parent";
 import { eventBus } from "@/core/events/event-bus";
-import { badAnswers } from "@/core/network/testing/bad-answers";
+import { answersOtherThanLostConnections, badAnswers, lostConnections } from "@/core/network/testing/bad-answers";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { ParentChild } from "@/core/storage/entities/parent-child";
 import { registerParentChildRepository } from "./di";
@@ -148,7 +149,11 @@ describe("RemoveChildCubit", () => {
 
   it.each<[string, () => Response, string]>([
     ["a refusal", jsonAnswer({ ...okEnvelope(null), isSuccess: false }), "refused"],
-    ...badAnswers(okEnvelope("yes")).map((bad): [string, () => Response, string] => [bad.name, bad.respond, "failed"]),
+    ...answersOtherThanLostConnections(okEnvelope("yes")).map((bad): [string, () => Response, string] => [
+      bad.name,
+      bad.respond,
+      "failed",
+    ]),
   ])("ends %s as not removed, announcing nothing", async (_case, respond, outcome) => {
     const t = removal(respond);
     expect(await t.cubit.removeChild(new RemoveChildRequest("pupil-1004"))).toBe(outcome);
@@ -157,6 +162,21 @@ describe("RemoveChildCubit", () => {
     expect(t.states).toEqual(["RemoveChildInitial", "ChildNotRemoved"]);
     t.done();
   });
+
+  it.each(lostConnections.map((lost) => [lost.name, lost.respond] as const))(
+    "passes %s on as a lost connection, with no state and no event",
+    async (_case, respond) => {
+      const t = removal(respond);
+      await expect(t.cubit.removeChild(new RemoveChildRequest("pupil-1004"))).rejects.toBeInstanceOf(
+        ConnectivityException,
+      );
+      await settle();
+      expect(t.events).toEqual([]);
+      expect(t.states).toEqual(["RemoveChildInitial"]);
+      expect(t.cubit.isRemoving).toBe(false);
+      t.done();
+    },
+  );
 
   it("sends one removal for two quick calls", async () => {
     const t = removal(jsonAnswer(okEnvelope(true)));

@@ -15,7 +15,7 @@ export function AddChildScreen() {
   return (
     <BasePageScreen toolbar={null} onRefresh={() => undefined}>
       <div className={styles.page}>
-        <ParentHeader withBack />
+        <ParentHeader over="back" />
         <div className={styles.choices}>
           <Choice text={s.have_account} onTap={() => open(searchForChildRoute)} />
           <Choice text={s.create_account} onTap={() => open(registerChildRoute)} />

@@ -148,7 +148,7 @@ export function RegisterChildScreen({ holders = registryHolders }: { holders?: (
       }}
     >
       <div className={styles.page}>
-        <ParentHeader withBack />
+        <ParentHeader over="toolbar" />
         <FancyForm form={form} onSubmit={register} className={styles.content}>
           <p className={styles.info}>{s.create_child_info}</p>
           <FancyTextFormField

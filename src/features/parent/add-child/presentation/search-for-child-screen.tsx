@@ -39,7 +39,7 @@ export function SearchForChildScreen({ create }: { create?: () => SearchChildCub
   return (
     <BasePageScreen toolbar={null} onRefresh={() => undefined}>
       <div className={styles.page}>
-        <ParentHeader withBack />
+        <ParentHeader over="toolbar" />
         <div className={styles.content}>
           <p className={styles.info}>{s.search_for_child_msg}</p>
           <FancyForm form={form} onSubmit={search} className={styles.searchRow}>

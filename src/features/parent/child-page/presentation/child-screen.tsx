@@ -1,6 +1,12 @@
 import { type ReactNode, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import {
+  useCreateCubit,
+  useCubitListener,
+  useCubitState,
+  useProvided,
+  useStartedCubit,
+} from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { OneAtATime } from "@/core/state/one-at-a-time";
@@ -9,8 +15,8 @@ import { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
-import { RemoveChildRequest } from "@/features/parent/children/domain/records/remove-child-request";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
+import { removeOrReportLost } from "@/features/parent/children/domain/remove-or-report-lost";
 import { CheckPaymentStatusCubit } from "@/features/payment/subscription/domain/check-payment-status-cubit";
 import { PaymentRepository } from "@/features/payment/subscription/domain/payment-repository";
 import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
@@ -19,6 +25,7 @@ import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { ShownName } from "@/ui/common/shown-name";
+import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
@@ -101,6 +108,7 @@ export function ChildScreen({
   const classes = useStartedCubit(made.classes, (c) => void c.getStudentClassesById(selectedId));
   const teachers = useStartedCubit(made.teachers, (c) => void c.getTeachersForStudentById(selectedId));
   const removal = useCreateCubit(made.removal);
+  const internet = useProvided(InternetCubit);
   const startStudy = useCreateCubit(made.startStudy);
   const navigator = useNavigator();
   const opening = useRef(new OneAtATime()).current;
@@ -144,7 +152,12 @@ export function ChildScreen({
           message={s.confirm_delete_student}
           onNo={() => close()}
           onYes={async () => {
-            const outcome = await removal.removeChild(new RemoveChildRequest(selectedId));
+            const outcome = await removeOrReportLost(removal, selectedId, () => {
+              // The no-internet dialog opens over the page, so the question goes first.
+              close();
+              internet.reportConnectionLost();
+            });
+            if (outcome === "lost") return;
             close();
             // The page goes only once the service confirmed; otherwise it stays and says so.
             if (outcome === "removed") navigator.pop();

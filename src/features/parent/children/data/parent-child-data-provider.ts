@@ -17,7 +17,7 @@ export const searchKeyFor = (text: string): "Email" | "MobileNumber" => (text.in
 /**
  * The parent area's calls, each answered with the service's envelope as sent, whatever the status.
  * The children's list fails with "failed" on any error; the other calls raise `ConnectivityException`
- * (all errors for the commands, only an unreachable service for the contact message).
+ * (all errors for the commands, only an unreachable service for the removal and the contact message).
  */
 export class ParentChildDataProvider {
   constructor(private readonly client: DioClientFactory) {}
@@ -58,12 +58,12 @@ export class ParentChildDataProvider {
     );
   }
 
+  /** Only an unreachable service is a lost connection here: a server error is a removal that failed. */
   removeChild(request: RemoveChildRequest): Promise<ValueCommitResult<boolean>> {
     return fetchEnvelope(
       this.client,
       { path: "/Parent/RemoveChild", params: { ChildId: request.childId } },
       readBoolean,
-      "all",
     );
   }
 

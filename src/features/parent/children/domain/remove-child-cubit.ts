@@ -1,5 +1,6 @@
 import { ChildRemovedByParent } from "@/core/events/child-removed-by-parent";
 import { EventBusMixin } from "@/core/events/event-bus-mixin";
+import { asLostConnection } from "@/core/network/network-errors";
 import { Cubit } from "@/core/state/cubit";
 import type { ParentChildRepository } from "./parent-child-repository";
 import type { RemoveChildRequest } from "./records/remove-child-request";
@@ -7,7 +8,10 @@ import type { RemoveChildRequest } from "./records/remove-child-request";
 export type RemoveChildState =
   { readonly type: "RemoveChildInitial" } | { readonly type: "ChildRemoved" } | { readonly type: "ChildNotRemoved" };
 
-/** How one removal ended: confirmed, refused by the service, or not answered (no connection, a bad answer). */
+/**
+ * How one removal ended: confirmed, refused by the service, or answered with no envelope (a server
+ * error, a bad body). A lost connection rejects with `ConnectivityException` instead.
+ */
 export type RemoveChildOutcome = "removed" | "refused" | "failed";
 
 /**
@@ -33,7 +37,10 @@ export class RemoveChildCubit extends EventBusMixin(Cubit<RemoveChildState>) {
     let outcome: RemoveChildOutcome;
     try {
       outcome = (await this.repository.removeChild(request)).isSuccess ? "removed" : "refused";
-    } catch {
+    } catch (error) {
+      // A lost connection is the no-internet dialog's to tell, not "not removed": no state, no event.
+      const lost = asLostConnection(error);
+      if (lost) throw lost;
       outcome = "failed";
     } finally {
       this.running = false;

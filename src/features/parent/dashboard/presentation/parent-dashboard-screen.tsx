@@ -7,12 +7,11 @@ import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
-import { refreshUnseenMessages } from "@/features/chat/domain/usecases/refresh-unseen-messages";
+import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { ParentChildCubit } from "@/features/parent/children/domain/parent-child-cubit";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
-import { RemoveChildRequest } from "@/features/parent/children/domain/records/remove-child-request";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
+import { removeOrReportLost } from "@/features/parent/children/domain/remove-or-report-lost";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
@@ -23,6 +22,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { ShownName } from "@/ui/common/shown-name";
+import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { InputBackground } from "@/ui/images/input-background";
 import { useNavigator } from "@/ui/navigation/navigator";
@@ -56,14 +56,19 @@ export interface ParentDashboardServices {
   refreshUnseen: () => Promise<unknown>;
 }
 
+/** The unread-chat flag, written only from a successful answer; a refusal or a failure changes nothing. */
+export async function refreshUnseenFromSuccess(
+  chat: Pick<ChatRepository, "anyUnseenMessageAsync">,
+  unseenMessages: UnseenMessagesProvider,
+): Promise<void> {
+  const answer = await chat.anyUnseenMessageAsync();
+  if (answer.isSuccess) unseenMessages.changeState(answer.value ?? false);
+}
+
 const registryServices = (): ParentDashboardServices => ({
   children: () => new ParentChildCubit(sl.get(ParentChildRepository), () => S.current.langCode),
   removal: () => new RemoveChildCubit(sl.get(ParentChildRepository)),
-  refreshUnseen: () =>
-    refreshUnseenMessages({
-      chatRepository: () => sl.get(ChatRepositoryToken),
-      unseenMessages: sl.get(UnseenMessagesProvider),
-    }),
+  refreshUnseen: () => refreshUnseenFromSuccess(sl.get(ChatRepositoryToken), sl.get(UnseenMessagesProvider)),
 });
 
 /**
@@ -148,6 +153,7 @@ function ChildrenArea({ onOpen, onRetry }: { onOpen: (child: ParentChild) => voi
   const assets = useAssets();
   const { bar, show } = useSnackBar();
   const removal = useProvided(RemoveChildCubit);
+  const internet = useProvided(InternetCubit);
 
   const confirmRemoval = (child: ParentChild) =>
     void showDialog<void>(
@@ -156,7 +162,12 @@ function ChildrenArea({ onOpen, onRetry }: { onOpen: (child: ParentChild) => voi
           message={s.confirm_delete_student}
           onNo={() => close()}
           onYes={async () => {
-            const outcome = await removal.removeChild(new RemoveChildRequest(child.userId ?? ""));
+            const outcome = await removeOrReportLost(removal, child.userId ?? "", () => {
+              // The no-internet dialog opens over the screen, so the question goes first.
+              close();
+              internet.reportConnectionLost();
+            });
+            if (outcome === "lost") return;
             close();
             // A confirmed removal reloads the list through the event; anything else keeps the card.
             if (outcome === "refused" || outcome === "failed") show(S.current.error_occurred);

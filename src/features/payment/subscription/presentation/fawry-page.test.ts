@@ -110,6 +110,29 @@ describe("the checkout page", () => {
     expect(generateFawryPage(given, stylesheet, pluginUrl)).toBeNull();
   });
 
+  it("relays the page's console lines to the client from before the plugin loads, and still logs them", () => {
+    const html = generateFawryPage(response(), style, plugin) as string;
+    const sources = [...new DOMParser().parseFromString(html, "text/html").querySelectorAll("script[src]")].map(
+      (script) => script.getAttribute("src"),
+    );
+    const own = `${window.location.origin}/host-pages`;
+    expect(sources).toEqual([`${own}/console-relay.js`, plugin, `${own}/checkout.js`]);
+    const posted: unknown[] = [];
+    const logged: unknown[][] = [];
+    const pageConsole: Record<"log" | "warn", (...values: unknown[]) => void> = {
+      log: (...values) => logged.push(values),
+      warn: () => {},
+    };
+    runInNewContext(hostScriptText("console-relay.js"), {
+      console: pageConsole,
+      parent: { postMessage: (message: unknown) => posted.push(message) },
+    });
+    pageConsole.log("Fawry SuccuessPost Message");
+    pageConsole.warn("status", { statusCode: 200 }, 7);
+    expect(posted).toEqual([{ console: "Fawry SuccuessPost Message" }, { console: 'status {"statusCode":200} 7' }]);
+    expect(logged).toEqual([["Fawry SuccuessPost Message"]]);
+  });
+
   it("escapes the settings' addresses in the markup", () => {
     const html = generateFawryPage(response(), 'https://pay.example/a.css"><script>x()</script>', plugin) as string;
     expect(html).not.toContain("<script>x()");

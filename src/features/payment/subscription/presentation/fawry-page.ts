@@ -1,12 +1,14 @@
 import { escapeHtml, frameableAddress } from "@/ui/web-view/escape";
-import { hostScript } from "@/ui/web-view/host-script";
+import { clientFileAddress, hostScript } from "@/ui/web-view/host-script";
 import type { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
 
 /**
  * The checkout page: the plugin from its configured address, and the signed charge handed to it by
- * the client's checkout script. The values go in as a JSON block (with "<" escaped), never as code,
- * so no quote, line break or tag in a name can change what the page runs; a price that is not a
- * finite number, or a setting that is not an http(s) address, gives no page at all (null).
+ * the client's checkout script. The page's console lines are relayed to the client from before the
+ * plugin loads, since the plugin says it is done on its console. The values go in as a JSON block
+ * (with "<" escaped), never as code, so no quote, line break or tag in a name can change what the
+ * page runs; a price that is not a finite number, or a setting that is not an http(s) address, gives
+ * no page at all (null).
  */
 export function generateFawryPage(
   response: FawryInitializerResponse,
@@ -45,6 +47,7 @@ export function generateFawryPage(
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width">
+<script src="${escapeHtml(clientFileAddress("host-pages/console-relay.js"))}"></script>
 <link rel="stylesheet" href="${escapeHtml(style)}">
 </head>
 <body>

@@ -1,27 +1,26 @@
 import { useMemo, useRef, useState } from "react";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
-import { sl } from "@/core/di/service-registry";
 import type { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { useS } from "@/l10n/use-s";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { useNavigator } from "@/ui/navigation/navigator";
+import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import type { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { noRoute } from "@/ui/navigation/route";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { FlatAppScaffold } from "@/ui/scaffolds/flat-app-scaffold";
-import { WebView } from "@/ui/web-view/web-view";
+import { type PageHandler, WebView } from "@/ui/web-view/web-view";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { CancelButton, Preloader } from "@/widgets/web-viewers/viewers/viewer-chrome";
 import chrome from "@/widgets/web-viewers/viewers/viewer-chrome.module.css";
-import { PaymentRepository } from "../domain/payment-repository";
 import { FawryInitializerResponse } from "../domain/records/fawry-initializer-response";
 import { FawryPaymentResponse } from "../domain/records/fawry-payment-response";
 import { FawryCodeMapper } from "./fawry-code-mapper";
 import { generateFawryPage } from "./fawry-page";
 import styles from "./fawry-payment-web-viewer.module.css";
 import { openPartnerStore, PARTNER_PLAN } from "./partner-store";
+import { isPaidUp } from "./payer-status";
 
 export type FawryViewerArgs = readonly [
   initializerResponse: unknown,
@@ -75,13 +74,24 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
     );
   }, [response]);
 
+  // Leaves once, however often the page says so or the icon is tapped: a viewer already on its way
+  // out pops nothing more.
+  const { route } = useRoute();
   const popTwo = () => {
+    if (!navigator.routes.includes(route)) return;
     navigator.pop();
     navigator.pop();
   };
   const dialog = (title: string, message?: string, onClose?: () => void) =>
     void showDialog(() => <CommonDialog title={title} message={message} onClose={onClose} />).catch(() => undefined);
   const toHome = () => navigateByRole(navigator, account, roleId, fullName, userId);
+
+  // Only the checkout page itself speaks for the payment: never a page framed inside it.
+  const fromPage =
+    (handle: (argsOfPage: readonly unknown[]) => void): PageHandler =>
+    (argsOfPage, sender) => {
+      if (sender.ownFrame) handle(argsOfPage);
+    };
 
   const refused = (argsOfPage: readonly unknown[]) => {
     const outcome = FawryPaymentResponse.fromMessage(argsOfPage);
@@ -95,16 +105,9 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
     if (verifying.current) return;
     verifying.current = true;
     setCover("confirming");
-    let paid = false;
-    try {
-      const envelope = await sl.get(PaymentRepository).validateCurrentUserPayment(userId);
-      paid = envelope.isSuccess && envelope.value === true;
-    } catch {
-      paid = false;
-    } finally {
-      verifying.current = false;
-      setCover(null);
-    }
+    const paid = await isPaidUp(account, userId);
+    verifying.current = false;
+    setCover(null);
     if (!paid) {
       dialog(s.error_occurred, s.payment_not_confirmed);
       return;
@@ -154,10 +157,14 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
               title={s.fawry}
               scrollable
               onLoadStop={() => setCover((now) => (now === "loading" ? null : now))}
-              onConsoleMessage={(text) => {
-                if (text.includes("Fawry SuccuessPost Message")) popTwo();
+              onConsoleMessage={(text, sender) => {
+                if (sender.ownFrame && text.includes("Fawry SuccuessPost Message")) popTwo();
               }}
-              handlers={{ SuccessCallback: succeeded, FailureCallback: refused, payment: refused }}
+              handlers={{
+                SuccessCallback: fromPage(succeeded),
+                FailureCallback: fromPage(refused),
+                payment: fromPage(refused),
+              }}
             />
           </div>
           {cover === "loading" ? <Preloader /> : null}

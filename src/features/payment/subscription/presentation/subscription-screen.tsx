@@ -29,6 +29,7 @@ import { FawryInitializerRequest } from "../domain/records/fawry-initializer-req
 import type { MobileOperatorsResponse, ProductOffersResponse } from "../domain/records/product-offers-response";
 import { TPayInitializerReferenceRequest } from "../domain/records/tpay-initializer-reference-request";
 import { FawryInitializerCubit } from "./fawry-initializer-cubit";
+import { isPaidUp, payerIdOf } from "./payer-status";
 import { FAWRY, ProductOffersCubit, TPAY } from "./product-offers-cubit";
 import { PromoCodeCubit } from "./promo-code-cubit";
 import styles from "./subscription-screen.module.css";
@@ -195,7 +196,7 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
     const code = promoText.text;
     if (code === "" || offersState.type === "ProductOffersLoading") return;
     offers.promoCode = code;
-    void offers.getProductOffersAsync(gradeId, code, userId || account.appUser.appUserId || "", planType);
+    void offers.getProductOffersAsync(gradeId, code, payerIdOf(userId, account), planType);
   };
   const resetCode = () => {
     void offers.returnBackTheOldProducts(gradeId, userId, planType);
@@ -316,12 +317,8 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
  * answer marks the pupil (saved) or the selected child.
  */
 export async function applyVerifiedPremium(account: AccountProvider, roleId: number, userId: string): Promise<void> {
-  try {
-    const envelope = await sl.get(PaymentRepository).validateCurrentUserPayment(userId);
-    if (envelope.isSuccess && envelope.value === true) await account.updateUserPaymentStatus(true, roleId);
-  } catch {
-    // The child page and the next start ask again; nothing is marked on a guess.
-  }
+  // The child page and the next start ask again; nothing is marked on a guess.
+  if (await isPaidUp(account, userId)) await account.updateUserPaymentStatus(true, roleId);
 }
 
 function PromoCodeField({
@@ -347,6 +344,8 @@ function PromoCodeField({
         controller={controller}
         autoComplete="off"
         onChanged={state === "PromoCodeError" ? () => onReset() : undefined}
+        // Enter applies the code as "Apply" does, never "Pay Now"; with a code applied it does nothing.
+        onSubmitted={state === "PromoCodeInitial" ? onApply : () => undefined}
         prefixIcon={
           state === "PromoCodeSuccess" ? (
             <button type="button" className={styles.iconButton} aria-label={s.apply} onClick={blur}>

@@ -140,7 +140,7 @@ export default function TPaySubscriptionScreen({
     >
       <div className={styles.page}>
         <p className={styles.notice}>{s.please_select_service_provider_correctly}</p>
-        <FancyOTPFormField controller={pin} codeLength={PIN_LENGTH} textColor="#000" />
+        <FancyOTPFormField controller={pin} codeLength={PIN_LENGTH} textColor="#000" onSubmitted={send} />
         <button type="button" className={styles.resend} onClick={() => void resend.resendAsync(purchaseContractId)}>
           {s.resend_otp_code}
         </button>
