@@ -7,7 +7,6 @@ import { demoCourses } from "./class-records";
 import { demoClips, findLesson } from "./curriculum";
 import { exercisesOf } from "./exercise";
 
-const TEACHER = 3;
 const share = z.object({ clipId: z.number().int(), courses: z.array(z.number().int()).min(1) });
 
 export interface SharedClip {
@@ -68,7 +67,6 @@ export function shareClipArea(router: ApiRouter): void {
   router.post("Curriculum/ShareClip", (ctx) => {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
-    if (user.roleId !== TEACHER) return refused("NotAllowed", "Only a teacher shares clips");
     const read = share.safeParse(ctx.body);
     if (!read.success) return refused("InvalidShare", "The share needs a clip and at least one class");
     const own = new Set(
