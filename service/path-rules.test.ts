@@ -23,7 +23,7 @@ const demoUserOf = (role: number) =>
 const ROLES = [PUPIL[0], PARENT[0], TEACHER[0]];
 
 /** A request naming "1" for every id the rule wants, but the one left out (empty or absent). */
-function request(path: string, rule: PathRule, leftOut?: { key: string; value: string | undefined }) {
+function request(path: string, rule: PathRule, leftOut?: { key: string; value?: string }) {
   const fill = (keys: readonly string[] = []) =>
     Object.fromEntries(
       keys
