@@ -44,6 +44,8 @@ function joinActivities(store: Store, courseId: number, clip: { id: number; name
   activities[String(courseId)] = list;
   const place = findLesson(store, clip.lessonId);
   const now = new Date().toISOString().slice(0, 19);
+  // Every activity carries its end; a shared clip stays open for a term's month.
+  const end = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 19);
   list.unshift({
     id: courseId * 1000 + list.length + 1,
     title: clip.name,
@@ -51,7 +53,7 @@ function joinActivities(store: Store, courseId: number, clip: { id: number; name
     typeName: "Shared clip",
     createdOn: now,
     startDate: now,
-    endDate: null,
+    endDate: end,
     clip: {
       subjectId: place?.subject.id ?? "",
       unitName: place?.unit.name ?? "",
