@@ -86,7 +86,6 @@ export const pathRules: Record<string, PathRule> = {
   "Teacher/ToggleActivateCourse": { roles: TEACHER, ids: ["CourseId"] },
   "Teacher/GetEnrolledStudentsByCourse": { roles: TEACHER, ids: ["CourseId"] },
   "Teacher/UnrollStudentFromCourseByTeacher": { roles: TEACHER },
-  "Teacher/AcceptStudentEnrollToCourseRequest": { roles: TEACHER },
   "Teacher/GetAssignments": { roles: TEACHER },
   "Teacher/GetAssignmentDetails": { roles: TEACHER, ids: ["AssignmentId"] },
   "Teacher/ArchiveAssignment": { roles: TEACHER, ids: ["AssignmentId"] },
@@ -125,6 +124,11 @@ export const pathRules: Record<string, PathRule> = {
   "Curriculum/AddComment": { ids: ["ClipId"] },
   "Curriculum/GetSubjectDetailedProgress": { ids: ["StudentId"] },
   "Curriculum/GetStudentQuizAttempts": { ids: ["quizId", "studentId"] },
+  "Curriculum/GetClipQR": { ids: ["ClipId"] },
+  "Notifier/UpdateInvitation": { ids: ["invitationId"] },
+  "Teacher/AcceptStudentEnrollToCourseRequest": { roles: TEACHER, bodyIds: ["courseId", "studentId", "invitationId"] },
+  "Attachment/Download": { ids: ["Id"] },
+  "Lookup/SetProfilePicture": { ids: ["ProfileId"] },
 };
 
 const rules = new Map(Object.entries(pathRules).map(([path, rule]) => [normalisePath(path), rule]));
