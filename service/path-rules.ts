@@ -34,7 +34,6 @@ export const pathRules: Record<string, PathRule> = {
   "Parent/RequestAddChildIvitation": { roles: PARENT, ids: ["ChildId"] },
   "Teacher/GetTeachersByStudentId": { roles: PARENT, ids: ["StudentId"] },
   "Teacher/GetTeacherCoursesByStudent": { roles: PARENT, ids: ["StudentId", "TeacherId"] },
-  "Teacher/GetStudentCourses": { roles: PARENT, ids: ["StudentId"] },
   "Parent/AcceptAddChildInvitation": { roles: PUPIL },
   "Parent/GetParents": { roles: PUPIL },
   "Parent/DeleteParent": { roles: PUPIL, ids: ["ParentId"] },
@@ -63,8 +62,10 @@ export const pathRules: Record<string, PathRule> = {
   // Learning objects, which a teacher browses too.
   "Student/GetIdentityClipsScore": { roles: pupilOrTeacher, ids: ["lessonId"] },
   "Student/GetIdentitySubjectScore": { roles: pupilOrTeacher, ids: ["SubjectId"] },
-  "Teacher/GetStudentActivitiesByCourseId": { roles: pupilOrTeacher, ids: ["CourseId", "StudentId"] },
-  // A class's activities and board: its teacher, its pupils and their parents.
+  // A class's activities and board, and a pupil's classes and activities: the class's teacher, its
+  // pupils and their parents.
+  "Teacher/GetStudentCourses": { roles: anyRole, ids: ["StudentId"] },
+  "Teacher/GetStudentActivitiesByCourseId": { roles: anyRole, ids: ["CourseId", "StudentId"] },
   "Teacher/GetActivitiesByCourse": { roles: anyRole, ids: ["CourseId"] },
   "teacher/getCourseLeaderboard": { roles: anyRole, ids: ["CourseId"] },
 
