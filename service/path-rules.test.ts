@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
 import { areas } from "./areas";
 import { PARENT, type PathRule, PUPIL, pathRules, TEACHER } from "./path-rules";
-import { ApiRouter } from "./router";
+import { ApiRouter, normalisePath } from "./router";
 import { issueToken } from "./sessions";
 
 let server: Awaited<ReturnType<typeof buildServer>>;
@@ -58,6 +58,16 @@ const idRules = Object.entries(pathRules).flatMap(([path, rule]) =>
 describe("the path rules", () => {
   it.each(Object.keys(pathRules))("name a path the stand-in answers: %s", (path) => {
     expect(methodOf(path)).toBeDefined();
+  });
+
+  it("give every path of the parent's, pupil's and teacher's families its roles", () => {
+    const ruled = new Set(
+      Object.entries(pathRules)
+        .filter(([, rule]) => rule.roles)
+        .map(([path]) => normalisePath(path)),
+    );
+    const family = /^(parent|student|teacher)\//;
+    expect(router.paths().filter((path) => family.test(path) && !ruled.has(path))).toEqual([]);
   });
 
   const tokens: [string, () => Promise<string | undefined>][] = [

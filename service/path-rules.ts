@@ -53,6 +53,7 @@ export const pathRules: Record<string, PathRule> = {
   "Student/GetStudentReward": { roles: PUPIL },
   "Student/GetSubjectsScore": { roles: PUPIL },
   "Student/GetGradeLeaderBoard": { roles: PUPIL },
+  "Student/UpdateStudentActivity": { roles: PUPIL, bodyIds: ["activityId"] },
   "Integration/GetDuzAzivezCredentials": { roles: PUPIL, ids: ["UserId"] },
   "Integration/AddDuzAzivezCredentials": { roles: PUPIL },
   // The progress reports, for the pupil and the pupil's parent.
