@@ -1,6 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
+import { signInAsPupil } from "./support/sign-in";
 import { expect, type Page, test } from "./support/test";
 
 const GAME = "/game-object-interactive-viewer";
@@ -14,8 +15,10 @@ const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const contentOf = (page: Page, route: string) =>
   page.frameLocator(`[data-route="${route}"] iframe`).first().frameLocator("#myFrame");
 
+/** The splash screen held at "/" over the demo pupil's stored session, whose token the viewers' calls carry. */
 async function open(page: Page) {
   await page.request.post("/__reset");
+  await signInAsPupil(page, "ar");
   await holdStartFlow(page);
   await page.goto("/");
   await expect(current(page)).toHaveAttribute("data-route", "/");

@@ -11,6 +11,7 @@ import { contactMessages } from "./areas/contact-us";
 import { chargeCard } from "./areas/payment";
 import { attachChatHub, closeHubConnections } from "./chat-hub";
 import { clientCacheControl, clientCacheHeaders } from "./client-caching";
+import { refusalByRule } from "./path-rules";
 import { ApiRouter, normalisePath } from "./router";
 import { clientPageHeaders, inlineScriptHashes } from "./security-headers";
 import { Store } from "./store";
@@ -126,7 +127,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     }
     const query: Record<string, string> = {};
     for (const [k, v] of url.searchParams) query[k] = v;
-    return handler({ request, reply, store, query, body: request.body });
+    const ctx = { request, reply, store, query, body: request.body };
+    return refusalByRule(ctx, path) ?? handler(ctx);
   });
 
   const pagesDir = join(root, "service", "pages");

@@ -35,6 +35,11 @@ export class ApiRouter {
     return this.add("DELETE", path, handler);
   }
 
+  /** Every path with a handler, as `normalisePath` gives it. */
+  paths(): string[] {
+    return [...new Set([...this.handlers.keys()].map((key) => key.slice(key.indexOf(" ") + 1)))];
+  }
+
   find(method: string, path: string): ApiHandler | undefined {
     return this.handlers.get(`${method} ${normalisePath(path)}`);
   }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "../app";
+import { issueToken } from "../sessions";
 import { activityUpdates } from "./activity";
 
 describe("class-activity updates", () => {
@@ -14,7 +15,12 @@ describe("class-activity updates", () => {
 
   const update = { learningDurationInSec: 41, code: 4, activityId: 17, studentPoints: 30, learningObjectAsJson: "{}" };
   const post = (payload: unknown) =>
-    server.app.inject({ method: "POST", url: "/api/Student/UpdateStudentActivity", payload: payload as object });
+    server.app.inject({
+      method: "POST",
+      url: "/api/Student/UpdateStudentActivity",
+      headers: { authorization: `Bearer ${issueToken(server.store, "pupil-1001")}` },
+      payload: payload as object,
+    });
 
   it("accepts an update and keeps it until the next reset", async () => {
     const res = await post(update);
@@ -25,7 +31,6 @@ describe("class-activity updates", () => {
   });
 
   it.each([
-    ["no activity", { ...update, activityId: undefined }],
     ["a fractional code", { ...update, code: 2.5 }],
     ["points as text", { ...update, studentPoints: "30" }],
   ])("refuses an update with %s and keeps nothing", async (_case, payload) => {

@@ -61,7 +61,7 @@ describe("curriculum area of the local service", () => {
     ["Curriculum/GetClips?lessonId=abc"],
     ["Student/GetIdentityClipsScore?lessonId=99"],
     ["Curriculum/GetUnits?SubjectId=NOPE"],
-    ["Student/GetIdentitySubjectScore"],
+    ["Student/GetIdentitySubjectScore?SubjectId=NOPE"],
   ])("refuses %s", async (url) => {
     const { status, json } = await get(url);
     expect(status).toBe(200);

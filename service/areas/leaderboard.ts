@@ -22,9 +22,9 @@ export function leaderboardArea(router: ApiRouter): void {
   router.get("Student/GetGradeLeaderBoard", (ctx) => {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
-    if (user.roleId !== 1 || !user.gradeId) {
+    if (!user.gradeId) {
       ctx.reply.code(403);
-      return refused("Forbidden", "Only a pupil has a grade board");
+      return refused("Forbidden", "Only a pupil with a grade has a grade board");
     }
     const term = ctx.query.TermId;
     if (term !== "1" && term !== "2") return refused("TermNotFound", "There is no such term");

@@ -49,7 +49,7 @@ describe("teachers' notifications", () => {
       await post("/api/Notifier/SendCourseNotification", pupil, { title: "C", content: "m", courseId: 1 }),
     ).toMatchObject({
       isSuccess: false,
-      errorCode: "NotAllowed",
+      errorCode: "Forbidden",
     });
   });
 

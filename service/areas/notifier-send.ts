@@ -3,7 +3,6 @@ import { done, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 
-const TEACHER = 3;
 const message = z.string().refine((text) => text.trim() !== "", "empty");
 const toPupil = z.object({
   notifiedId: z.string(),
@@ -37,7 +36,6 @@ export function notifierSendArea(router: ApiRouter): void {
   router.post("Notifier/SendNotification", (ctx) => {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
-    if (user.roleId !== TEACHER) return refused("NotAllowed", "Only a teacher sends notifications");
     const read = toPupil.safeParse(ctx.body);
     if (!read.success) return refused("InvalidNotification", "The notification needs a message");
     sentNotifications(ctx).push({ notifierId: user.id, to: read.data.notifiedId, content: read.data.content });
@@ -61,7 +59,6 @@ export function notifierSendArea(router: ApiRouter): void {
   router.post("Notifier/SendCourseNotification", (ctx) => {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
-    if (user.roleId !== TEACHER) return refused("NotAllowed", "Only a teacher sends notifications");
     const read = toClass.safeParse(ctx.body);
     if (!read.success) return refused("InvalidNotification", "The notification needs a message");
     sentNotifications(ctx).push({

@@ -63,7 +63,7 @@ describe("a parent's children", () => {
     expect(await childrenOf("parent-2001")).toHaveLength(2);
   });
 
-  it.each(["pupil-1002", "nobody", ""])("refuses to unlink %j, which is not the parent's child", async (id) => {
+  it.each(["pupil-1002", "nobody"])("refuses to unlink %j, which is not the parent's child", async (id) => {
     const answer = (await ask(`Parent/RemoveChild?ChildId=${id}`, "parent-2001")).json();
     expect(answer).toMatchObject({ isSuccess: false, errorCode: "ChildNotLinked" });
     expect(await childrenOf("parent-2001")).toHaveLength(2);

@@ -13,17 +13,10 @@ type Texts = { ar: string; en: string };
 const pick = (texts: Texts | undefined, langCode: string | undefined): string | null =>
   texts ? (langCode === "en" ? texts.en : texts.ar) : null;
 
-const PARENT = 2;
-
-/** The signed-in parent, or the answer to send instead (401 without a sign-in, 403 for another role). */
+/** The signed-in parent (the path rules refuse other roles), or the answer to send instead. */
 export function signedInParent(ctx: ApiContext): { parent: DemoUser } | { answer: unknown } {
   const user = requireUser(ctx);
-  if (!user) return { answer: notSignedIn };
-  if (user.roleId !== PARENT) {
-    ctx.reply.code(403);
-    return { answer: refused("NotAParent", "Only a parent has children here") };
-  }
-  return { parent: user };
+  return user ? { parent: user } : { answer: notSignedIn };
 }
 
 /** The answer to a parent naming a pupil who is not that parent's child. */

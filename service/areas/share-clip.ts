@@ -7,7 +7,6 @@ import { demoCourses } from "./class-records";
 import { demoClips, findLesson } from "./curriculum";
 import { exercisesOf } from "./exercise";
 
-const TEACHER = 3;
 const share = z.object({ clipId: z.number().int(), courses: z.array(z.number().int()).min(1) });
 
 export interface SharedClip {
@@ -45,6 +44,8 @@ function joinActivities(store: Store, courseId: number, clip: { id: number; name
   activities[String(courseId)] = list;
   const place = findLesson(store, clip.lessonId);
   const now = new Date().toISOString().slice(0, 19);
+  // Every activity carries its end; a shared clip stays open for a term's month.
+  const end = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 19);
   list.unshift({
     id: courseId * 1000 + list.length + 1,
     title: clip.name,
@@ -52,7 +53,7 @@ function joinActivities(store: Store, courseId: number, clip: { id: number; name
     typeName: "Shared clip",
     createdOn: now,
     startDate: now,
-    endDate: null,
+    endDate: end,
     clip: {
       subjectId: place?.subject.id ?? "",
       unitName: place?.unit.name ?? "",
@@ -68,7 +69,6 @@ export function shareClipArea(router: ApiRouter): void {
   router.post("Curriculum/ShareClip", (ctx) => {
     const user = requireUser(ctx);
     if (!user) return notSignedIn;
-    if (user.roleId !== TEACHER) return refused("NotAllowed", "Only a teacher shares clips");
     const read = share.safeParse(ctx.body);
     if (!read.success) return refused("InvalidShare", "The share needs a clip and at least one class");
     const own = new Set(

@@ -29,7 +29,7 @@ describe("the demo pupil's progress reports", () => {
   });
 
   it("refuses another pupil's reports", async () => {
-    const auth = await signIn("teacher@quillbrook.test", "Teacher#3001");
+    const auth = await signIn("omar.pupil@quillbrook.test", "Pupil#1004");
     expect(await get("/api/Student/GetSubjectsProgress?Term=1&StudentId=pupil-1001", auth)).toMatchObject({
       isSuccess: false,
       errorCode: "NotAllowed",

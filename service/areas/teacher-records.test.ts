@@ -103,7 +103,7 @@ describe("a pupil's request to join a class, at the stand-in", () => {
       200,
     ],
     ["a pupil accepting", "pupil", { courseId: 802, studentId: "pupil-1002", invitationId: 7201 }, 403],
-    ["a body without the pupil", "teacher", { courseId: 802, invitationId: 7201 }, 200],
+    ["a body without the pupil", "teacher", { courseId: 802, invitationId: 7201 }, 400],
   ])("refuses %s", async (_, who, payload, status) => {
     const auth =
       who === "teacher"
