@@ -61,6 +61,13 @@ module.exports = {
       to: { path: "^src/features/[^/]+/(data|presentation)/", pathNot: "^src/features/$1/" },
     },
     ...leavingItsFolder,
+    {
+      name: "stand-in-circle",
+      comment: "the stand-in's modules import one way: shared records below the areas, no area back into them",
+      severity: "error",
+      from: { path: "^service/" },
+      to: { path: "^service/", circular: true },
+    },
   ],
   options: {
     doNotFollow: { path: "node_modules" },

@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { type DemoUser, findDemoUser } from "./areas/identity";
+import { type DemoUser, findDemoUser } from "./demo-users";
 import type { ApiContext } from "./router";
 import type { Store } from "./store";
 

@@ -1,13 +1,13 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { z } from "zod";
 import { pushToConversation } from "../chat-hub";
+import { type DemoUser, findDemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
 import { attachmentBytes, attachmentInfo } from "./attachment";
 import { requestOrigin } from "./curriculum";
-import { type DemoUser, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
 

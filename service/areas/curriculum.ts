@@ -1,8 +1,8 @@
+import type { DemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
-import type { DemoUser } from "./identity";
 
 /*
  * The demo curriculum of service/data/curriculum.json: subjects by grade and term, their units and

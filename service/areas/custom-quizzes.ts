@@ -1,10 +1,10 @@
 import { z } from "zod";
+import type { DemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import { isEnrolled } from "./class-records";
 import { findLesson, findSubject, requestOrigin } from "./curriculum";
-import type { DemoUser } from "./identity";
 import {
   courseNames,
   type DemoQuiz,

@@ -1,7 +1,8 @@
+import { demoUsers } from "../demo-users";
 import { done, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { forgetTokensOf, notSignedIn, requireUser } from "../sessions";
-import { demoUsers, samePassword } from "./identity";
+import { samePassword } from "./identity";
 import { socialKeyOfName, socialTokenMatches } from "./social";
 
 const text = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);

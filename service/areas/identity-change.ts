@@ -1,7 +1,8 @@
+import type { DemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
-import { type DemoUser, samePassword } from "./identity";
+import { samePassword } from "./identity";
 import {
   accountWith,
   type Channel,

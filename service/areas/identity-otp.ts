@@ -1,9 +1,9 @@
 import { timingSafeEqual } from "node:crypto";
+import { type DemoUser, demoUsers } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
-import { type DemoUser, demoUsers } from "./identity";
 
 /**
  * The code the stand-in "sends": it has no mail or SMS to deliver a real one, so every code it issues

@@ -1,27 +1,11 @@
 import { randomBytes } from "node:crypto";
+import { type DemoUser, demoUsers, findDemoUser, isFreshUnverified, registered } from "../demo-users";
 import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, notSignedIn, refusalOf, requireOwnUser, sessionUser } from "../sessions";
-import type { Store } from "../store";
-import { type DemoUser, demoUsers, findDemoUser, userAnswer } from "./identity";
+import { userAnswer } from "./identity";
 import { issueCode, minPasswordLength } from "./identity-otp";
 import { socialTokenMatches } from "./social";
-
-const REGISTERED = "registeredUsers";
-
-/** The accounts registered since the last reset. */
-const registered = (store: Store): Set<string> => {
-  let ids = store.runtime.get(REGISTERED) as Set<string> | undefined;
-  if (!ids) {
-    ids = new Set();
-    store.runtime.set(REGISTERED, ids);
-  }
-  return ids;
-};
-
-/** An account registered in this run that has verified no address yet: its profile step needs no sign-in. */
-export const isFreshUnverified = (store: Store, user: DemoUser): boolean =>
-  registered(store).has(user.id) && !user.isEmailVerified && !user.isMobileVerified;
 
 const body = (ctx: ApiContext): Record<string, unknown> =>
   ctx.body !== null && typeof ctx.body === "object" ? (ctx.body as Record<string, unknown>) : {};

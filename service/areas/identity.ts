@@ -1,53 +1,21 @@
 import { timingSafeEqual } from "node:crypto";
+import {
+  avatarAddress,
+  type DemoUser,
+  demoUsers,
+  findDemoUser,
+  isFreshUnverified,
+  type SocialKey,
+  type Texts,
+} from "../demo-users";
 import { ok } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, issueToken, notSignedIn, refusalOf, requireOwnUser, sessionUser } from "../sessions";
 import type { Store } from "../store";
 import { rateTrackerOf } from "./app-rating";
 import { ownPictureAddress } from "./attachment";
-import { isFreshUnverified } from "./identity-register";
 import { partnerUserId, socialLoginOf, socialTokenMatches } from "./social";
 
-type Texts = { ar: string; en: string };
-
-/** A demo account as service/data/identity.json keeps it; `password` is for signing in only. */
-export interface DemoUser {
-  id: string;
-  email?: string;
-  mobileNumber?: string;
-  password?: string;
-  roleId: number;
-  fullName: Texts;
-  gender?: string;
-  genderId?: number;
-  gradeId?: number;
-  educationTypeId?: number;
-  dateOfBirth?: string;
-  governorateId?: number;
-  governorate?: Texts;
-  schoolId?: number;
-  schoolName?: Texts;
-  parentId?: string;
-  children?: string[];
-  referralCode?: string;
-  /** The referral code given in the profile step. */
-  referredBy?: string;
-  /** "Egypt" unless the profile says otherwise (null: another country). */
-  country?: string | null;
-  avatarId?: number;
-  /** The uploaded picture shown in place of the avatar, until it is removed. */
-  pictureId?: string;
-  isPremium: boolean;
-  isEmailVerified: boolean;
-  isMobileVerified: boolean;
-  language: string;
-  /** True: the user's attributes disable chat. */
-  isChatDisabled?: boolean;
-  /** Social accounts the service knows for this user, under the sign-in keys. */
-  socialIds?: Partial<Record<SocialKey, string>>;
-}
-
-type SocialKey = "googleId" | "facebookId" | "officeId" | "appleId";
 const socialKeys: readonly SocialKey[] = ["googleId", "facebookId", "officeId", "appleId"];
 
 const roleNames: Record<number, Texts> = {
@@ -59,15 +27,6 @@ const roleNames: Record<number, Texts> = {
 
 const pick = (texts: Texts | undefined, langCode: string | undefined): string | null =>
   texts ? (langCode === "en" ? texts.en : texts.ar) : null;
-
-export const demoUsers = (store: Store): DemoUser[] => store.area("identity").users as DemoUser[];
-
-/** The address of an avatar picture the stand-in serves beside the client. */
-export const avatarAddress = (avatarId: number | undefined | null): string | null =>
-  avatarId ? `/pages/avatars/${avatarId}.svg` : null;
-
-export const findDemoUser = (store: Store, id: string | undefined): DemoUser | undefined =>
-  id ? demoUsers(store).find((user) => user.id === id) : undefined;
 
 /** The user as the service describes it, in the asked language; never the password. */
 export function userAnswer(store: Store, user: DemoUser, langCode?: string): Record<string, unknown> {

@@ -1,7 +1,7 @@
+import { avatarAddress, findDemoUser } from "../demo-users";
 import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
-import { avatarAddress, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
 

@@ -1,9 +1,8 @@
+import { findDemoUser, isFreshUnverified } from "../demo-users";
 import { ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { bearerToken, notSignedIn, requireUser } from "../sessions";
 import { ownPictureAddress } from "./attachment";
-import { findDemoUser } from "./identity";
-import { isFreshUnverified } from "./identity-register";
 
 type Texts = { ar: string; en: string };
 

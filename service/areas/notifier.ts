@@ -1,27 +1,11 @@
 import { z } from "zod";
+import type { DemoAlert } from "../demo-alerts";
+import type { Texts } from "../demo-users";
+import { findDemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
-import { findDemoUser } from "./identity";
 import { linkChild } from "./parent-children";
-
-type Texts = { ar: string; en: string };
-
-export interface DemoAlert {
-  receiverId: string;
-  senderId: string | null;
-  alertId: number;
-  alertType: number;
-  categoryId: number;
-  avatarUrl: string | null;
-  argument: string | null;
-  createdOn: string;
-  title: Texts;
-  subtitle: Texts | null;
-  isSeen: boolean;
-  /** Set once the invitation is answered. */
-  answer?: "accepted" | "rejected";
-}
 
 const INVITATION = 2;
 const DECLINED = 2;

@@ -1,13 +1,13 @@
 import { randomBytes } from "node:crypto";
 import { z } from "zod";
+import type { DemoAlert } from "../demo-alerts";
+import { avatarAddress, type DemoUser, demoUsers, findDemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
 import { demoCourses, isEnrolled } from "./class-records";
 import { findSubject } from "./curriculum";
-import { avatarAddress, type DemoUser, demoUsers, findDemoUser } from "./identity";
-import type { DemoAlert } from "./notifier";
 
 type Texts = { ar: string; en: string };
 const pick = (texts: Texts | undefined, langCode: string | undefined): string | null =>

@@ -1,8 +1,8 @@
+import { avatarAddress, findDemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
-import { avatarAddress, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
 const pick = (texts: Texts | undefined, language: string | undefined): string =>

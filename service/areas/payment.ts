@@ -1,9 +1,9 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import { type DemoUser, findDemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
-import { type DemoUser, findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
 interface Product {

@@ -1,8 +1,9 @@
+import { findDemoUser } from "../demo-users";
 import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, sessionUser } from "../sessions";
 import { clipRecord, demoClips, requestOrigin } from "./curriculum";
-import { findDemoUser, guestUserId } from "./identity";
+import { guestUserId } from "./identity";
 
 /**
  * "Curriculum/GetClipQR": the clip a printed QR code names, for a signed-in user, or for the guest

@@ -1,10 +1,10 @@
+import type { DemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import type { Store } from "../store";
 import { type DemoCourse, demoCourses, enrol, isEnrolled, pupilsOf, unenrol } from "./class-records";
 import { demoSubjects } from "./curriculum";
-import type { DemoUser } from "./identity";
 import { sentNotifications } from "./notifier-send";
 import { teacherClassActivities } from "./teacher-records";
 

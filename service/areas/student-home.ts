@@ -1,8 +1,8 @@
+import { findDemoUser } from "../demo-users";
 import { ok, refused } from "../envelope";
 import type { ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
 import { clipPoints, clipsOfLesson, demoSubjects } from "./curriculum";
-import { findDemoUser } from "./identity";
 
 type Texts = { ar: string; en: string };
 

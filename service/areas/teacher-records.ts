@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { avatarAddress, type DemoUser, findDemoUser } from "../demo-users";
 import { done, ok, refused } from "../envelope";
 import type { ApiContext, ApiRouter } from "../router";
 import { notSignedIn, requireUser } from "../sessions";
@@ -12,7 +13,6 @@ import {
   pupilsOf,
 } from "./class-records";
 import { findLesson, findSubject } from "./curriculum";
-import { avatarAddress, type DemoUser, findDemoUser } from "./identity";
 import { answer, openInvitation } from "./notifier";
 
 /*
