@@ -60,12 +60,20 @@ test("the premium child has no subscribe entry; studying as a child lands on the
 
   const mariam = await openChild(page, home, demoChildren.mariam.id);
   const fetches: string[] = [];
+  // The parent's screens go with the switch: none of them may call the service as the child.
+  const parentCalls: string[] = [];
   page.on("request", (r) => {
     if (/Identity\/GetUser/i.test(r.url())) fetches.push(new URL(r.url()).search);
+    if (/\/Parent\//.test(r.url())) parentCalls.push(new URL(r.url()).pathname);
   });
+  // The home asks for the pupil's subjects after the stack is replaced: calls made as it goes come before.
+  const homeAsked = page.waitForRequest(/Curriculum\/GetStudentSubjects/);
   await mariam.getByRole("button", { name: t.start_study }).dblclick();
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/student-home");
   expect(fetches).toEqual([`?UserId=${demoChildren.mariam.id}&langCode=en`]);
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  await homeAsked;
+  expect(parentCalls).toEqual([]);
   await expect(page.locator("[data-audience]")).toHaveAttribute("data-audience", "student");
   await snapshot(page, "child-study-en");
   // Nothing lies below the pupil's home, and a new start keeps the child signed in.

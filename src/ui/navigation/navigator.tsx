@@ -3,6 +3,7 @@ import {
   createContext,
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -161,6 +162,17 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   if (!route) throw new Error("no route above this component");
   const isCurrent = useSyncExternalStore(controller.subscribe, () => controller.top === route);
   return { route, isCurrent };
+}
+
+/**
+ * Whether the screen's route is still on the stack. Work that waited for a pushed screen to close
+ * asks it first: a route removed along with the rest of the stack has no business sending calls for
+ * whoever is signed in after it.
+ */
+export function useOnStack(): () => boolean {
+  const controller = useNavigator();
+  const route = useContext(RouteContext);
+  return useCallback(() => route !== null && controller.routes.includes(route), [controller, route]);
 }
 
 /** Tells the screen when its page is covered or uncovered, while it is mounted. */
