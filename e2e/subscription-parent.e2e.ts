@@ -75,6 +75,13 @@ test("a card payment for a child ends on her page above the parent's home", asyn
   await expect(currentScreen(page)).toHaveAttribute("data-route", "/fawry-viewer");
   const checkout = currentScreen(page).frameLocator("iframe");
   await checkout.getByRole("button").first().click();
-  await expect(page.getByRole("dialog")).toContainText("Payment Completed Successfully");
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/parent-home", "/child-screen", null]);
+  // Her page above the success dialog, which shows again on the way back and opens her page once more.
+  await expect(currentScreen(page)).toHaveAttribute("data-route", "/child-screen");
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/parent-home", null, "/child-screen"]);
+  await expect(currentScreen(page).getByRole("button", { name: "Subscribe Now" })).toHaveCount(0);
+  await page.goBack();
+  const success = page.getByRole("dialog");
+  await expect(success).toContainText("Payment Completed Successfully");
+  await success.getByRole("button").click();
+  await expect(currentScreen(page)).toHaveAttribute("data-route", "/child-screen");
 });
