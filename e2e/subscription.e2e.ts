@@ -1,9 +1,7 @@
 import { fillAndPay } from "./support/payment";
 import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Page, test } from "./support/test";
 
 // Payments last until the reset: every test starts from the demo data.
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,7 @@
 import { pickDateTime } from "./support/date-time-picker";
-import { catalogues, currentScreen, type Language, openQuizChooser, QuizList } from "./support/quiz-list";
+import { catalogues, type Language, openQuizChooser, QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -10,8 +10,8 @@ test.beforeEach(async ({ request }) => {
 async function follow(page: Page, language: Language, title: string, className: string) {
   const list = await QuizList.open(page, language);
   await list.choose(title, list.t.details);
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
-  const screen = currentScreen(page);
+  await expect(current(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
+  const screen = current(page);
   await screen.getByRole("combobox", { name: list.t.enrolled_classes }).click();
   await page.getByRole("option", { name: className }).click();
   return { list, screen, pupils: screen.getByRole("list", { name: list.t.number_of_students }).getByRole("listitem") };
@@ -30,9 +30,9 @@ for (const language of ["ar", "en"] as const) {
     await expect(pupils.nth(1).getByRole("button")).toHaveCount(0);
     await snapshot(page, `quiz-follow-up-${language}`);
     await pupils.first().getByRole("button", { name: t.report }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "quiz-answer-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "quiz-answer-screen");
     await page.goBack();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
     await expect(screen).toBeVisible();
   });
 }
@@ -58,24 +58,24 @@ test("the teacher resends a missed quiz to one pupil with new dates", async ({ p
   });
   await page.getByRole("dialog").getByRole("button", { name: t.confirm }).dblclick();
   await expect(page.getByText(t.quiz_sent, { exact: true })).toBeVisible();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ teacherQuizId: 5114, CourseId: 803 });
   // The pupil now shows the resent note instead of the button.
   const list = new QuizList(page, language);
   await list.choose("اختبار المادة وحالاتها", t.details);
-  await currentScreen(page).getByRole("combobox", { name: t.enrolled_classes }).click();
+  await current(page).getByRole("combobox", { name: t.enrolled_classes }).click();
   await page.getByRole("option", { name: "علوم رابعة أ" }).click();
-  await expect(currentScreen(page).getByText(t.resend_quiz_msg)).toBeVisible();
+  await expect(current(page).getByText(t.resend_quiz_msg)).toBeVisible();
 });
 
 for (const language of ["ar", "en"] as const) {
   test(`in ${language}: the teacher makes a quiz from lessons and lands on the list`, async ({ page }) => {
     const t = catalogues[language];
     const list = await openQuizChooser(page, language);
-    await currentScreen(page).getByRole("button", { name: t.quillbrook_exams }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/add-quiz-screen");
-    const form = currentScreen(page);
+    await current(page).getByRole("button", { name: t.quillbrook_exams }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/add-quiz-screen");
+    const form = current(page);
     await form.getByRole("textbox", { name: t.title }).fill("Place value, from lessons");
     await form.getByRole("textbox", { name: t.description }).fill("Two lessons");
     await form.getByRole("combobox", { name: t.select_subject }).click();
@@ -99,7 +99,7 @@ for (const language of ["ar", "en"] as const) {
     const done = page.getByRole("dialog");
     await expect(done).toContainText(t.quiz_created);
     await done.getByRole("button").click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     await expect(list.tab(t.quizes_tab)).toHaveAttribute("aria-pressed", "true");
     await expect(list.row("Place value, from lessons")).toBeVisible();
   });
