@@ -14,16 +14,11 @@ export const usableWithinMs = 5_000;
  */
 function watchInPage({ withinMs, binding }: { withinMs: number; binding: string }) {
   const suspectAfterMs = Math.min(1_000, withinMs / 2);
-  // The beat comes from a worker: a test's fake clock (page.clock) replaces the page's timers, and a
-  // watcher on them would both stop with the clock and stir the timers the test runs by hand.
-  let beatAt = 0;
-  const onBeat: (() => void)[] = [];
-  const beat = (at: number) => {
-    beatAt = at;
-    tick();
-    for (const then of onBeat.splice(0)) then();
-  };
-  const now = () => beatAt;
+  // Taken before a test's fake clock (page.clock, installed after this script) replaces them: the
+  // watch keeps real time and leaves the timers the test runs by hand alone.
+  const now = performance.now.bind(performance);
+  const every = setInterval.bind(window);
+  const later = setTimeout.bind(window);
   if (window.top !== window) return;
   /** uncovered: a screen drawn before, shown again by a pop; what it already had over it is its own. */
   type Landing = {
@@ -139,27 +134,17 @@ function watchInPage({ withinMs, binding }: { withinMs: number; binding: string 
       }
     }
   };
-  let stop = () => {};
-  try {
-    const source = "setInterval(() => postMessage(performance.now()), 50)";
-    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: "text/javascript" })));
-    worker.onmessage = (event: MessageEvent<number>) => beat(event.data);
-    stop = () => worker.terminate();
-  } catch {
-    // A page whose policy refuses the worker: its own timers then.
-    const timer = setInterval(() => beat(performance.now()), 50);
-    stop = () => clearInterval(timer);
-  }
+  const timer = every(tick, 50);
   (window as unknown as Record<string, unknown>).__usableStepsSettled = () =>
     new Promise<void>((resolve) => {
       const wait = () => {
         tick();
         if (pending.size === 0) void told.then(() => resolve());
-        else onBeat.push(wait);
+        else later(wait, 50);
       };
       wait();
     });
-  window.addEventListener("pagehide", () => stop());
+  window.addEventListener("pagehide", () => clearInterval(timer));
 }
 
 /** What the page tells of a landing: failed for good, covered so far, or usable after all. */
