@@ -101,11 +101,22 @@ export const test = base.extend<TestFixtures, { standIn: WorkerStandIn }>({
   landsCovered: [false, { option: true }],
   // After every step that lands on a screen, that screen must be usable: see usable-step.ts.
   usableSteps: [
-    async ({ context, landsCovered }, use) => {
+    async ({ browser, context, landsCovered }, use) => {
       if (landsCovered) return use(undefined);
-      const steps = await watchUsableSteps(context);
-      await use(undefined);
-      await steps.verify();
+      const watches = [await watchUsableSteps(context)];
+      // A second person's context (a pupil beside the parent, another chat partner) is watched too.
+      const newContext = browser.newContext;
+      browser.newContext = async (...args) => {
+        const made = await newContext.apply(browser, args);
+        watches.push(await watchUsableSteps(made));
+        return made;
+      };
+      try {
+        await use(undefined);
+      } finally {
+        browser.newContext = newContext;
+      }
+      for (const watch of watches) await watch.verify();
     },
     { auto: true },
   ],
