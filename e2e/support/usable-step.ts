@@ -52,7 +52,12 @@ function watchInPage({ withinMs, binding }: { withinMs: number; binding: string 
     let node: Element = el;
     while (node.parentElement && node.parentElement !== document.body && !node.parentElement.hasAttribute("data-turn"))
       node = node.parentElement;
-    const named = el.closest("[role=dialog],[role=alertdialog],[data-testid],[role=status],[role=progressbar]") ?? node;
+    // An overlay's own name first, then a dialog's, then a spinner's.
+    const named =
+      el.closest("[data-testid]") ??
+      el.closest("[role=dialog],[role=alertdialog]") ??
+      el.closest("[role=status],[role=progressbar]") ??
+      node;
     const parts = [named.tagName.toLowerCase()];
     for (const attr of ["data-testid", "role", "aria-label", "data-route"]) {
       const value = named.getAttribute(attr);
