@@ -1,5 +1,5 @@
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 
@@ -51,8 +51,6 @@ const texts = {
     version: "Version no",
   },
 } as const;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The account menu, reached from the pupil's avatar on the dashboard. */
 class AccountMenu {

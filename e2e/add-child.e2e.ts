@@ -1,6 +1,6 @@
-import { currentScreen, type ParentHome, signInAsParent, snapshot } from "./support/parent";
+import { type ParentHome, signInAsParent, snapshot } from "./support/parent";
 import { signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -56,7 +56,7 @@ for (const language of ["ar", "en"] as const) {
       { fullName: "Layla Hassan", gradeId: -2, dateOfBirth: "2015-01-01 00:00:00.000", gender: 0, educationTypeId: 2 },
     ]);
     await dialog.getByRole("button", { name: t.ok }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/parent-home");
+    await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
     await expect(home.screen.locator("[data-child]")).toHaveCount(3);
     await expect(home.screen.getByText("Layla Hassan")).toBeVisible();
   });
@@ -70,7 +70,7 @@ test("a child already on the list is refused with its own message, then back hom
   await form.getByRole("button", { name: home.t.register }).click();
   await expect(page.getByRole("dialog")).toContainText(home.t.child_exist);
   await page.getByRole("dialog").getByRole("button", { name: home.t.ok }).click();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/parent-home");
+  await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
   await expect(home.screen.locator("[data-child]")).toHaveCount(2);
 });
 
@@ -103,7 +103,7 @@ test("a pupil found by e-mail gets an add request, waits, and accepting it links
   const pupilContext = await browser.newContext({ baseURL: new URL(page.url()).origin });
   const pupil = await pupilContext.newPage();
   await signInFromFirstStart(pupil, "en", { email: "spare.pupil@quillbrook.test", password: "Pupil#1003" });
-  await expect(currentScreen(pupil)).toHaveAttribute("data-route", "/student-home");
+  await expect(current(pupil)).toHaveAttribute("data-route", "/student-home");
   await pupil
     .locator('[data-route="/student-home"]')
     .getByRole("navigation")

@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInAsPupil } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
@@ -17,7 +17,7 @@ class PupilAlerts {
     return catalogue[this.language];
   }
   get screen() {
-    return this.page.locator("[data-route]:not([inert])");
+    return current(this.page);
   }
   /** The alert rows (the tab strip's items are list items too). */
   get rows() {

@@ -2,9 +2,8 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { type APIRequestContext, type Browser, expect, type Page, test } from "./support/test";
+import { type APIRequestContext, type Browser, current, expect, type Page, test } from "./support/test";
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const bubbles = (page: Page) => current(page).getByRole("group");
 const bubble = (page: Page, text: string) => bubbles(page).filter({ hasText: text }).last();
 

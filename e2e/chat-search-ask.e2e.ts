@@ -2,9 +2,7 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, test } from "./support/test";
 
 for (const language of ["en", "ar"] as const) {
   test(`the parent finds a teacher to chat with, then asks about a child's subject (${language})`, async ({

@@ -1,5 +1,5 @@
-import { currentScreen, demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
-import { expect, type Page, test } from "./support/test";
+import { demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
+import { current, expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -42,9 +42,9 @@ for (const language of ["ar", "en"] as const) {
     ];
     for (const [link, route] of links) {
       await link.click();
-      await expect(currentScreen(page)).toHaveAttribute("data-route", route);
+      await expect(current(page)).toHaveAttribute("data-route", route);
       await page.goBack();
-      await expect(currentScreen(page)).toHaveAttribute("data-route", "/child-screen");
+      await expect(current(page)).toHaveAttribute("data-route", "/child-screen");
     }
   });
 }
@@ -64,12 +64,20 @@ test("the premium child has no subscribe entry; studying as a child lands on the
 
   const mariam = await openChild(page, home, demoChildren.mariam.id);
   const fetches: string[] = [];
+  // The parent's screens go with the switch: none of them may call the service as the child.
+  const parentCalls: string[] = [];
   page.on("request", (r) => {
     if (/Identity\/GetUser/i.test(r.url())) fetches.push(new URL(r.url()).search);
+    if (/\/Parent\//.test(r.url())) parentCalls.push(new URL(r.url()).pathname);
   });
+  // The home asks for the pupil's subjects after the stack is replaced: calls made as it goes come before.
+  const homeAsked = page.waitForRequest(/Curriculum\/GetStudentSubjects/);
   await mariam.getByRole("button", { name: t.start_study }).dblclick();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/student-home");
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
   expect(fetches).toEqual([`?UserId=${demoChildren.mariam.id}&langCode=en`]);
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  await homeAsked;
+  expect(parentCalls).toEqual([]);
   await expect(page.locator("[data-audience]")).toHaveAttribute("data-audience", "student");
   await snapshot(page, "child-study-en");
   // Nothing lies below the pupil's home, and a new start keeps the child signed in.
@@ -77,7 +85,7 @@ test("the premium child has no subscribe entry; studying as a child lands on the
     await page.evaluate(() => (window as unknown as { __quillbrook: { stack(): unknown[] } }).__quillbrook.stack()),
   ).toEqual(["/student-home"]);
   await page.reload();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/student-home");
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
 });
 
 test("a failed child fetch leaves the parent signed in on the child's page", async ({ page, request }) => {
@@ -86,9 +94,9 @@ test("a failed child fetch leaves the parent signed in on the child's page", asy
   await request.post("/__switch", { data: { fail: "Identity/GetUser" } });
   await mariam.getByRole("button", { name: home.t.start_study }).click();
   await expect(mariam.getByText(home.t.error_occurred)).toBeVisible();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/child-screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/child-screen");
   await expect(page.locator("[data-audience]")).toHaveAttribute("data-audience", "parent");
   await request.post("/__switch", { data: { fail: false } });
   await page.reload();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/parent-home");
+  await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
 });

@@ -1,5 +1,5 @@
-import { currentScreen, demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
-import { expect, type Page, test } from "./support/test";
+import { demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
+import { current, expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -33,10 +33,10 @@ for (const language of ["ar", "en"] as const) {
       if (/Chat\/GetConversation/i.test(r.url())) lookups.push(r.url());
     });
     await teacher.getByRole("button", { name: t.contact_with_teacher }).dblclick();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/teacher_chat_screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/teacher_chat_screen");
     expect(lookups).toHaveLength(1);
     await page.goBack();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/teacher-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/teacher-screen");
   });
 
   test(`in ${language}: a class's cards, and its chip opens that class's own teacher`, async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import arTexts from "@/l10n/intl_ar.json" with { type: "json" };
 import enTexts from "@/l10n/intl_en.json" with { type: "json" };
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 const languages = [
   { code: "ar", t: arTexts },
@@ -147,7 +147,7 @@ for (const { code, t } of languages) {
       page,
     }) => {
       await openGallery(page, code);
-      const screen = page.locator("[data-route]:not([inert])");
+      const screen = current(page);
       const rows = page.locator('[data-gallery-case="drop-down-row"]');
       const arrow = rows.first().getByRole("button", { name: t.see_more });
       // Mid-screen: the menu opens below the arrow, 5 px left of its box.

@@ -1,5 +1,5 @@
 import { box as boxOf, expectApart, expectStartsAfter, textBox } from "./support/layout";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 const languages = [
   { code: "ar", dir: "rtl", copied: "تم نسخ الكود", close: "خروج" },
@@ -30,7 +30,7 @@ for (const { code, dir, copied, close } of languages) {
       await expect(page.locator(".app-frame")).toHaveAttribute("lang", code);
       await expect(page.locator("html")).toHaveAttribute("dir", dir);
 
-      const screen = page.locator("[data-route]:not([inert])");
+      const screen = current(page);
       const height = await screen.evaluate((el) => el.scrollHeight);
       // Steps a little shorter than the screen, so nothing falls between two shots.
       for (let top = 0, shot = 1; top < height; top += 720, shot++) {

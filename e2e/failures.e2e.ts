@@ -2,9 +2,7 @@ import { ANSWER_TIMEOUT_MS } from "@/core/network/time-limits";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { routeStack } from "./support/route-stack";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 /** The stand-in's switches for a path: a server error page, or an answer that starts and stalls. */
 const fault = (page: Page, kind: "fail" | "stall", path: string | false) =>

@@ -1,8 +1,6 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
-import { expect, type Page, test } from "./support/test";
-
-const current = "[data-route]:not([inert])";
+import { current, expect, type Page, test } from "./support/test";
 
 /** The forgotten-password request, opened from the login screen. */
 class ForgetPasswordPage {
@@ -25,7 +23,7 @@ class ForgetPasswordPage {
     await page.request.post("/__reset");
     if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
     await page.goto("/");
-    await page.locator(current).getByRole("button", { name: t.skip }).click();
+    await current(page).getByRole("button", { name: t.skip }).click();
     await page
       .locator('[data-route="/login-screen-ref"]:not([inert])')
       .getByRole("button", { name: t.forget_my_password })

@@ -1,11 +1,9 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { box, expectApart, expectInside, textBox } from "./support/layout";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 const texts = { ar, en } as const;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function open(page: Page, language: "ar" | "en") {
   if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));

@@ -3,10 +3,9 @@ import en from "@/l10n/intl_en.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { box } from "./support/layout";
-import { expect, type FrameLocator, type Page, test } from "./support/test";
+import { current, expect, type FrameLocator, type Page, test } from "./support/test";
 
 const texts = { ar, en } as const;
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function openGallery(page: Page, code: "ar" | "en") {
   await page.goto(`/?gallery=viewers&lang=${code}`);

@@ -2,10 +2,9 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 // The service names pupils in the account's language, Arabic for the demo accounts.
 const names = { mariam: "مريم حسن", youssef: "يوسف كامل", top: "أحمد منصور" };
 

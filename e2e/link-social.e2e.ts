@@ -1,5 +1,5 @@
 import { demoAccounts, signInFromFirstStart, wayInTexts } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 
@@ -31,7 +31,6 @@ const texts = {
 } as const;
 
 const LINK_ROUTE = "/link_social_screen";
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The linked-accounts screen, reached from the pupil's name on the dashboard. */
 class LinkSocialPage {

@@ -4,10 +4,9 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 const texts = { ar, en } as const;
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** Waits for the transitions under way to end, the fonts and the pictures to arrive. */
 async function settled(page: Page) {

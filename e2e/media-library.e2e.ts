@@ -1,5 +1,5 @@
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 
@@ -31,8 +31,6 @@ const texts = {
     list: "List with pictures",
   },
 } satisfies Record<Language, Record<string, string>>;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The pupil's media library, the third page of the pupil's bar. */
 class MediaLibraryPage {

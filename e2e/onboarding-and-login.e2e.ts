@@ -1,6 +1,6 @@
 import { routeStack } from "./support/route-stack";
 import { demoAccounts, watchSession } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 
@@ -26,8 +26,6 @@ const texts = {
     close: "Exit",
   },
 } satisfies Record<Language, Record<string, string>>;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

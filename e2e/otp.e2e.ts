@@ -2,12 +2,11 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
 import { box } from "./support/layout";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 // The stand-in's unverified demo pupil and its development code (README).
 const fresh = { id: "pupil-1002", email: "new.pupil@quillbrook.test", mobile: "01000001002", password: "Pupil#1002" };
 const developmentCode = "1234";
-const current = "[data-route]:not([inert])";
 
 async function start(page: Page, language: "ar" | "en") {
   await page.request.post("/__reset");
@@ -15,7 +14,7 @@ async function start(page: Page, language: "ar" | "en") {
   // The screens are opened by hand over the splash screen, which must not land meanwhile.
   await holdStartFlow(page);
   await page.goto("/");
-  await expect(page.locator(current)).toBeVisible();
+  await expect(current(page)).toBeVisible();
   await page.waitForFunction(() => window.__quillbrook !== undefined);
 }
 
@@ -44,7 +43,7 @@ async function snap(page: Page, path: string) {
 }
 
 const typeCode = async (page: Page, code: string) => {
-  await page.locator(current).getByRole("textbox").first().click();
+  await current(page).getByRole("textbox").first().click();
   await page.keyboard.type(code);
 };
 
@@ -63,7 +62,7 @@ test("an unverified pupil enters the code, is verified and lands on the pupil's 
   await page.getByRole("button", { name: ar.activate }).click();
   await expect(page.getByText(ar.activation_code_needed)).toBeVisible();
 
-  await page.locator(current).getByRole("textbox").nth(2).click();
+  await current(page).getByRole("textbox").nth(2).click();
   await page.keyboard.type(developmentCode.slice(2));
   await page.getByRole("button", { name: ar.activate }).click();
   const dialog = page.getByRole("dialog", { name: ar.account_validation.trim() });
@@ -88,8 +87,8 @@ test("an unverified pupil enters the code, is verified and lands on the pupil's 
 async function signInThroughLoginScreen(page: Page) {
   await page.request.post("/__reset");
   await page.goto("/");
-  await expect(page.locator(current)).toHaveAttribute("data-route", "/onBoarding-screen");
-  await page.locator(current).getByRole("button", { name: ar.skip }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");
+  await current(page).getByRole("button", { name: ar.skip }).click();
   const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
   await expect(login).toBeVisible();
   await login.getByRole("textbox", { name: ar.email_or_mobile }).fill(fresh.email);

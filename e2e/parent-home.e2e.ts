@@ -1,5 +1,5 @@
-import { currentScreen, demoChildren, pullToRefresh, signInAsParent, snapshot } from "./support/parent";
-import { expect, test } from "./support/test";
+import { demoChildren, pullToRefresh, signInAsParent, snapshot } from "./support/parent";
+import { current, expect, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -60,9 +60,9 @@ for (const language of ["ar", "en"] as const) {
     // A card opens the child's page, and coming back reloads the list.
     const before = asked.length;
     await home.card(mariam.id).getByRole("button").first().click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/child-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/child-screen");
     await page.goBack();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/parent-home");
+    await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
     await expect.poll(() => asked.length).toBeGreaterThan(before);
   });
 }

@@ -1,5 +1,5 @@
-import { currentScreen, demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
-import { expect, type Page, test } from "./support/test";
+import { demoChildren, type ParentHome, signInAsParent, snapshot } from "./support/parent";
+import { current, expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -38,7 +38,7 @@ for (const language of ["ar", "en"] as const) {
     await child.locator('[data-section="subjects"] button').first().click();
     const subject = onScreen(page, "/parent-subject");
     await subject.getByRole("button", { name: t.parent_guide }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/subject-guide-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/subject-guide-screen");
     await page.goBack();
     await subject.getByRole("button", { name: t.student_progress_subject }).click();
     const progress = onScreen(page, "/subject-statistics");
@@ -52,7 +52,7 @@ for (const language of ["ar", "en"] as const) {
     await child.locator('[data-section="subjects"] button').nth(1).click();
     await onScreen(page, "/parent-subject").getByRole("button", { name: t.parent_guide }).click();
     await expect(page.getByText(`${t.parent_guide} ${t.not_available_now}`)).toBeVisible();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/parent-subject");
+    await expect(current(page)).toHaveAttribute("data-route", "/parent-subject");
   });
 }
 
@@ -74,7 +74,7 @@ test("the child's statistics: four entries, each report, and a failed report's r
     const asked = page.waitForRequest((r) => r.url().includes(path));
     await index.getByRole("button", { name: label }).click();
     expect(new URL((await asked).url()).searchParams.get("StudentId")).toBe(demoChildren.mariam.id);
-    await expect(currentScreen(page)).toHaveAttribute("data-route", route);
+    await expect(current(page)).toHaveAttribute("data-route", route);
     await expect(onScreen(page, route).getByRole("alert")).toHaveCount(0);
     await page.goBack();
   }

@@ -1,5 +1,5 @@
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 
@@ -19,8 +19,6 @@ const texts = {
     pupil: "Mariam Hassan",
   },
 } as const;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The parents screen, opened from the pupil's account menu. */
 class ParentsScreen {

@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { box } from "./support/layout";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 /** The partners list, opened from the login screen's partner entry. */
 async function openPartners(page: Page, language: "ar" | "en") {
@@ -9,7 +9,7 @@ async function openPartners(page: Page, language: "ar" | "en") {
   await page.request.post("/__reset");
   if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
   await page.goto("/");
-  await page.locator("[data-route]:not([inert])").getByRole("button", { name: t.skip }).click();
+  await current(page).getByRole("button", { name: t.skip }).click();
   await page
     .locator('[data-route="/login-screen-ref"]:not([inert])')
     .getByRole("button", { name: t.login_with_Partner })

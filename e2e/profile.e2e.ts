@@ -1,13 +1,11 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogues = { ar, en };
 const pupilName = { ar: "مريم حسن", en: "Mariam Hassan" };
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function snapshot(page: Page, name: string) {
   await page.waitForTimeout(400);

@@ -1,10 +1,9 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInAsPupil } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function snapshot(page: Page, name: string) {
   await page.waitForTimeout(800);

@@ -2,9 +2,8 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { box, expectApart, expectInside, textBox } from "./support/layout";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const home = (page: Page) => page.locator('[data-route="/student-home"]');
 const clipName = "لعبة القيمة المكانية";
 

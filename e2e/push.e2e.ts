@@ -1,4 +1,4 @@
-import { expect, test } from "./support/test";
+import { current, expect, test } from "./support/test";
 
 test("a push message that arrives while the client is open is shown as a notification", async ({ page }) => {
   await page.addInitScript(() => {
@@ -13,7 +13,7 @@ test("a push message that arrives while the client is open is shown as a notific
     Object.assign(window, { Notification: RecordingNotification, shownNotifications: shown });
   });
   await page.goto("/");
-  await expect(page.locator("[data-route]:not([inert])")).toBeVisible();
+  await expect(current(page)).toBeVisible();
 
   // Posted until the client listens: its push start is not waited for by the start sequence.
   const shown = () => page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications);

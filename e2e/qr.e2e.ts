@@ -1,9 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInAsPupil } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Page, test } from "./support/test";
 
 /** The QR screen and the viewer it opens; the learning page sits in the viewer's host page. */
 class QrFlow {

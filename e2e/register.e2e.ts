@@ -1,9 +1,8 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Texts = typeof ar;
-const current = "[data-route]:not([inert])";
 
 /** The registration screen, opened from the login screen's register link. */
 class RegisterPage {
@@ -34,7 +33,7 @@ class RegisterPage {
     await page.request.post("/__reset");
     if (language === "en") await page.addInitScript(() => localStorage.setItem("language", "en"));
     await page.goto("/");
-    await page.locator(current).getByRole("button", { name: t.skip }).click();
+    await current(page).getByRole("button", { name: t.skip }).click();
     await page
       .locator('[data-route="/login-screen-ref"]:not([inert])')
       .getByRole("button", { name: t.create_new_account })

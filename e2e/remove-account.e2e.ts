@@ -1,5 +1,5 @@
 import { signInFromFirstStart, wayInTexts } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 const spare = {
   email: "spare.pupil@quillbrook.test",
@@ -23,8 +23,6 @@ const texts = {
     notRemoved: "Account not deleted",
   },
 } as const;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function snapshot(page: Page, name: string) {
   await page.waitForTimeout(400);

@@ -1,9 +1,8 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { holdStartFlow } from "./support/hold-start-flow";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const noInternet = (page: Page) =>
   page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /حاول مرة اخري|Try Again/ }) });
 

@@ -1,7 +1,5 @@
 import { holdStartFlow } from "./support/hold-start-flow";
-import { expect, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Page, test } from "./support/test";
 
 async function open(page: Page, path = "/") {
   await holdStartFlow(page);

@@ -1,13 +1,12 @@
 import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { watchSession } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 const VIEWER = "/sso_web_viewer";
 const GAME = "/game-object-interactive-viewer";
 const UPDATE_PATH = "/api/Student/UpdateStudentActivity";
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const stack = (page: Page) => page.evaluate(() => window.__quillbrook?.stack());
 
 async function start(page: Page) {

@@ -2,9 +2,8 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { routeStack } from "./support/route-stack";
 import { demoAccounts } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const frame = (page: Page) => page.locator(".app-frame");
 const recordKey = "App_User_Id_Key_New";
 

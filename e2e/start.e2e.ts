@@ -1,13 +1,13 @@
 import { holdStartFlow } from "./support/hold-start-flow";
 import { routeStack } from "./support/route-stack";
-import { expect, test } from "./support/test";
+import { current, expect, test } from "./support/test";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
   const configRequest = page.waitForRequest((request) => request.url().endsWith("/assets/config/prod.json"));
   await holdStartFlow(page);
   await page.goto("/");
   await configRequest;
-  await expect(page.locator("[data-route]:not([inert])")).toHaveAttribute("data-route", "/");
+  await expect(current(page)).toHaveAttribute("data-route", "/");
 });
 
 test("a missing configuration shows a plain message instead of a blank page", async ({ page }) => {

@@ -1,13 +1,13 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInAsPupil } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 /** The four reports on their development page, over the demo pupil's session. */
 class StatisticsReports {
   constructor(readonly page: Page) {}
   get screen() {
-    return this.page.locator("[data-route]:not([inert])");
+    return current(this.page);
   }
   get days() {
     return this.screen.locator("ol > li:not([aria-hidden])");

@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
@@ -40,7 +40,7 @@ class HomeAlerts {
   static async open(page: Page, language: Language): Promise<HomeAlerts> {
     await signInFromFirstStart(page, language, demoAccounts.pupil);
     const alerts = new HomeAlerts(page, language);
-    await expect(page.locator("[data-route]:not([inert])")).toHaveAttribute("data-route", "/student-home");
+    await expect(current(page)).toHaveAttribute("data-route", "/student-home");
     await alerts.screen.getByRole("navigation").last().getByRole("button", { name: alerts.t.notifications }).click();
     await expect(alerts.rows.first()).toBeVisible();
     return alerts;

@@ -1,7 +1,5 @@
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 /** The pupil's class pages, in Arabic. */
 class Classes {

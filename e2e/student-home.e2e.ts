@@ -1,5 +1,5 @@
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 
@@ -21,8 +21,6 @@ const texts = {
     home: "Home",
   },
 } satisfies Record<Language, Record<string, string>>;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The pupil's home: the dashboard page above the bottom bar. */
 class StudentHome {

@@ -1,9 +1,7 @@
 import { fillAndPay } from "./support/payment";
 import { demoAccounts, signInAsPupil, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Page, test } from "./support/test";
 
 // Payments last until the reset: every test starts from the demo data.
 test.beforeEach(async ({ request }) => {
@@ -166,9 +164,10 @@ test("a card payment is confirmed by the service before the pupil is marked and 
   const verified = page.waitForResponse(/Payment\/ValidateCurrentUserPaymentStatus/);
   await checkout.getByRole("button", { name: "ادفع بالبطاقة" }).click();
   expect((await (await verified).json()).value).toBe(true);
-  await expect(page.getByRole("dialog")).toContainText("تمت عملية الدفع بنجاح");
-  // The pupil's home alone, with the success dialog over it.
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home", null]);
+  // The pupil's home alone: it replaced every route, the success dialog included.
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/student-home"]);
 });
 
 test("a declined card shows the gateway's text, and cancel goes back past the subscription screen", async ({

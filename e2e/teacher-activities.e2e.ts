@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
@@ -27,7 +27,7 @@ class ClassActivities {
 
   static async open(page: Page, language: Language, classId: number): Promise<ClassActivities> {
     await signInFromFirstStart(page, language, demoAccounts.teacher);
-    await expect(page.locator("[data-route]:not([inert])")).toHaveAttribute("data-route", "/navBar-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
     await page.evaluate((id) => window.__quillbrook?.push("/teacher-activities-screen", id), classId);
     const screen = new ClassActivities(page, language);
     await expect(screen.screen).not.toHaveAttribute("inert");

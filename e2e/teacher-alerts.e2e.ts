@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
@@ -42,7 +42,7 @@ class TeacherAlerts {
   static async open(page: Page, language: Language): Promise<TeacherAlerts> {
     await signInFromFirstStart(page, language, demoAccounts.teacher);
     const alerts = new TeacherAlerts(page, language);
-    await expect(page.locator("[data-route]:not([inert])")).toHaveAttribute("data-route", "/navBar-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
     await alerts.bar(alerts.t.notifications).click();
     await expect(alerts.rows.first()).toBeVisible();
     return alerts;

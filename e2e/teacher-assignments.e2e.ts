@@ -3,10 +3,9 @@ import en from "@/l10n/intl_en.json" with { type: "json" };
 import { pickDateTime } from "./support/date-time-picker";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 async function openList(page: Page, language: Language) {
   await page.request.post("/__reset");

@@ -2,9 +2,8 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const classList = (page: Page) => page.locator('[data-route="teacher_class_room_index_screen"]');
 
 for (const language of ["ar", "en"] as const) {

@@ -2,9 +2,7 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Page, test } from "./support/test";
 
 async function openPupils(page: Page, language: "ar" | "en") {
   const t = { ar, en }[language];

@@ -2,7 +2,7 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
@@ -30,7 +30,7 @@ class ClassList {
 
   static async open(page: Page, language: Language): Promise<ClassList> {
     await signInFromFirstStart(page, language, demoAccounts.teacher);
-    await expect(page.locator("[data-route]:not([inert])")).toHaveAttribute("data-route", "/navBar-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
     const list = new ClassList(page, language);
     await page.locator('[data-route="/navBar-screen"]').getByRole("button", { name: list.t.classrooms }).click();
     await expect(list.cards.first()).toBeVisible();

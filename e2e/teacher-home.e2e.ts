@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogues = { ar, en } as const;
@@ -18,8 +18,6 @@ const teachers = {
     name: { ar: "كريم نبيل", en: "Karim Nabil" },
   },
 } as const;
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The teacher's home: the current tab's page above the bottom bar. */
 class TeacherHome {

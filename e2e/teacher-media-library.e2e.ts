@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogue = { ar, en };
@@ -83,8 +83,6 @@ class TeacherMediaLibrary {
     await this.page.screenshot({ path: `test-results/${name}.png` });
   }
 }
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

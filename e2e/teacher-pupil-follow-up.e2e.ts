@@ -2,9 +2,7 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, test } from "./support/test";
 
 for (const language of ["ar", "en"] as const) {
   test(`the teacher reads a pupil's activities and progress in the science class (${language})`, async ({ page }) => {

@@ -1,7 +1,7 @@
 import { pickDateTime } from "./support/date-time-picker";
-import { catalogues, currentScreen, fillQuizHeader, type Language, openQuizChooser } from "./support/quiz-list";
+import { catalogues, fillQuizHeader, type Language, openQuizChooser } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__reset");
@@ -10,7 +10,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openForm(page: Page, language: Language, title: string) {
   const list = await openQuizChooser(page, language);
-  await currentScreen(page).getByRole("button", { name: list.t.make_your_exam }).click();
+  await current(page).getByRole("button", { name: list.t.make_your_exam }).click();
   const form = await fillQuizHeader(page, language, title);
   return { list, form };
 }
@@ -18,7 +18,7 @@ async function openForm(page: Page, language: Language, title: string) {
 /** On the picker: a lesson, then its questions in the dialog. */
 async function openLesson(page: Page, language: Language, lesson: string) {
   const t = catalogues[language];
-  const picker = currentScreen(page);
+  const picker = current(page);
   await picker.getByRole("combobox", { name: t.choose_lesson }).click();
   await page.getByRole("option", { name: lesson }).click();
   await picker.getByRole("button", { name: `${t.choose_the_questions} *` }).click();
@@ -30,7 +30,7 @@ for (const language of ["ar", "en"] as const) {
     const t = catalogues[language];
     const { form } = await openForm(page, language, "Shapes");
     await form.getByRole("button", { name: `${t.question_bank} *` }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/automated_question_screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/automated_question_screen");
     await snapshot(page, `quiz-bank-picker-${language}`);
     const dialog = await openLesson(page, language, "الزوايا وأنواعها");
     await expect(dialog.getByRole("checkbox")).toHaveCount(3);
@@ -41,16 +41,14 @@ for (const language of ["ar", "en"] as const) {
     await dialog.getByRole("checkbox").nth(1).check();
     await snapshot(page, `quiz-bank-dialog-${language}`);
     await dialog.getByRole("button", { name: t.add_questions }).click();
-    await expect(
-      currentScreen(page).getByRole("list", { name: t.selected_questions }).getByRole("listitem"),
-    ).toHaveCount(1);
+    await expect(current(page).getByRole("list", { name: t.selected_questions }).getByRole("listitem")).toHaveCount(1);
     // Back without "Add questions": the form holds nothing new.
     await page.goBack();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
     await expect(form.getByText(t.no_questions)).toBeVisible();
 
     await form.getByRole("button", { name: `${t.special_question} *` }).click();
-    const written = currentScreen(page);
+    const written = current(page);
     await expect(written).toHaveAttribute("data-route", "/create_special_question_screen");
     await written.getByRole("textbox", { name: t.question_text }).fill("كم ضلعًا للمربع؟");
     await written.getByRole("textbox", { name: `${t.add_answer} 1` }).fill("٣");
@@ -61,7 +59,7 @@ for (const language of ["ar", "en"] as const) {
     await written.getByRole("radio", { name: `${t.add_answer} 2` }).check();
     await snapshot(page, `quiz-written-question-${language}`);
     await written.getByRole("button", { name: t.add_question }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
     await expect(form.getByRole("list", { name: t.selected_questions }).getByRole("listitem")).toHaveCount(1);
   });
 }
@@ -80,15 +78,15 @@ test("the teacher ticks bank questions from two lessons, writes one by hand, and
   dialog = await openLesson(page, language, "الزوايا وأنواعها");
   await dialog.getByRole("checkbox").nth(0).check();
   await dialog.getByRole("button", { name: t.add_questions }).click();
-  const picker = currentScreen(page);
+  const picker = current(page);
   await expect(picker.getByRole("list", { name: t.selected_questions }).getByRole("listitem")).toHaveCount(4);
   await picker.getByRole("button", { name: t.add_questions, exact: true }).dblclick();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
   const rows = form.getByRole("list", { name: t.selected_questions }).getByRole("listitem");
   await expect(rows).toHaveCount(4);
 
   await form.getByRole("button", { name: `${t.special_question} *` }).click();
-  const written = currentScreen(page);
+  const written = current(page);
   await written.getByRole("textbox", { name: t.question_text }).fill("What is 6 x 7?");
   await written.getByRole("textbox", { name: `${t.add_answer} 1` }).fill("42");
   await written.getByRole("textbox", { name: `${t.add_answer} 2` }).fill("36");
@@ -104,6 +102,6 @@ test("the teacher ticks bank questions from two lessons, writes one by hand, and
     { answer: "42", description: null, isCorrect: true, type: 1 },
     { answer: "36", description: null, isCorrect: false, type: 1 },
   ]);
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
   await expect(list.row("Numbers and shapes")).toBeVisible();
 });

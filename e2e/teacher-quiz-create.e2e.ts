@@ -1,7 +1,7 @@
 import { pickDateTime } from "./support/date-time-picker";
-import { currentScreen, fillQuizHeader, openQuizChooser } from "./support/quiz-list";
+import { fillQuizHeader, openQuizChooser } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
-import { expect, type Locator, type Page, test } from "./support/test";
+import { current, expect, type Locator, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__reset");
@@ -14,12 +14,12 @@ for (const language of ["ar", "en"] as const) {
     const list = await openQuizChooser(page, language);
     const t = list.t;
     await snapshot(page, `quiz-type-${language}`);
-    await currentScreen(page).getByRole("button", { name: t.quillbrook_exams }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/add-quiz-screen");
+    await current(page).getByRole("button", { name: t.quillbrook_exams }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/add-quiz-screen");
     await page.goBack();
-    await currentScreen(page).getByRole("button", { name: t.make_your_exam }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
-    const form = currentScreen(page);
+    await current(page).getByRole("button", { name: t.make_your_exam }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
+    const form = current(page);
     await form.getByRole("button", { name: t.save_exam }).click();
     await expect(form.getByText(t.field_required).first()).toBeVisible();
     await form.getByRole("button", { name: `${t.question_bank} *` }).click();
@@ -31,7 +31,7 @@ for (const language of ["ar", "en"] as const) {
     await pickDateTime(page, t.end_date, 3, "5", language);
     await snapshot(page, `quiz-create-form-${language}`);
     await form.getByRole("button", { name: t.save_exam }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     await expect(list.tab(t.draft_tab)).toHaveAttribute("aria-pressed", "true");
     await expect(list.row("Draft of fractions")).toBeVisible();
   });
@@ -43,7 +43,7 @@ for (const language of ["ar", "en"] as const) {
   }) => {
     const list = await openQuizChooser(page, language);
     const t = list.t;
-    await currentScreen(page).getByRole("button", { name: t.make_your_exam }).click();
+    await current(page).getByRole("button", { name: t.make_your_exam }).click();
     const form = await fillQuizHeader(page, language, "Fractions test");
     const sent: unknown[] = [];
     page.on("request", (r) => {
@@ -88,7 +88,7 @@ for (const language of ["ar", "en"] as const) {
     await snapshot(page, `quiz-create-questions-${language}`);
     const send = form.getByRole("button", { name: t.send_exam });
     await send.dblclick();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ title: "Fractions test", isDraft: false, courses: [801] });
     expect((sent[0] as { mcqs: { order: number }[] }).mcqs.map((m) => m.order)).toEqual([1, 2, 3, 4, 5]);
@@ -137,7 +137,7 @@ test("the teacher drags questions into a new order by mouse, finger and keys, an
   const language = "en";
   const list = await openQuizChooser(page, language);
   const t = list.t;
-  await currentScreen(page).getByRole("button", { name: t.make_your_exam }).click();
+  await current(page).getByRole("button", { name: t.make_your_exam }).click();
   const form = await fillQuizHeader(page, language, "Ordered test");
   await pickDateTime(page, t.start_send_date, 2, "2", language);
   await pickDateTime(page, t.end_date, 4, "2", language);
@@ -188,7 +188,7 @@ test("the teacher drags questions into a new order by mouse, finger and keys, an
   await expect.poll(order).toEqual([3, 2, 4, 5, 1, 6]);
 
   await form.getByRole("button", { name: t.send_exam }).click();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
   expect(sent).toHaveLength(1);
   const byPlace = [...(sent[0]?.mcqs ?? [])].sort((a, b) => a.order - b.order).map((m) => m.mcqId - 9000);
   expect(byPlace).toEqual([3, 2, 4, 5, 1, 6]);

@@ -1,8 +1,8 @@
 import { pickDateTime } from "./support/date-time-picker";
 import { pullToRefresh } from "./support/parent";
-import { currentScreen, QuizList } from "./support/quiz-list";
+import { QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
-import { expect, test } from "./support/test";
+import { current, expect, test } from "./support/test";
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__reset");
@@ -15,8 +15,8 @@ for (const language of ["ar", "en"] as const) {
     const t = list.t;
     await list.tab(t.draft_tab).click();
     await list.choose("مسودة الضرب", t.edit);
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/edit-custom-quiz-ref-screen");
-    const form = currentScreen(page);
+    await expect(current(page)).toHaveAttribute("data-route", "/edit-custom-quiz-ref-screen");
+    const form = current(page);
     const rows = form.getByRole("list", { name: t.selected_questions }).getByRole("listitem");
     await expect(rows).toHaveCount(2);
     await expect(form.getByRole("textbox", { name: t.title })).toHaveValue("مسودة الضرب");
@@ -29,7 +29,7 @@ for (const language of ["ar", "en"] as const) {
     const saved = page.waitForRequest((r) => r.method() === "POST" && /CreateCustomQuiz/.test(r.url()));
     await form.getByRole("button", { name: t.save_exam }).click();
     expect((await saved).postDataJSON()).toMatchObject({ quizId: 5112, isDraft: true, title: "مسودة الضرب ٢" });
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     await expect(list.tab(t.draft_tab)).toHaveAttribute("aria-pressed", "true");
     await expect(list.row("مسودة الضرب ٢")).toBeVisible();
   });
@@ -38,8 +38,8 @@ for (const language of ["ar", "en"] as const) {
     const list = await QuizList.open(page, language);
     const t = list.t;
     await list.row("اختبار الأعداد").getByRole("button").first().click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/detailed-quiz-screen-ref");
-    const details = currentScreen(page);
+    await expect(current(page)).toHaveAttribute("data-route", "/detailed-quiz-screen-ref");
+    const details = current(page);
     await expect(details.getByRole("article")).toHaveCount(4);
     // Written with Latin digits and AM/PM in both languages, two hours after the service's time.
     await expect(details.getByText("18-12-2026 11 AM", { exact: true })).toBeVisible();
@@ -47,7 +47,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(details.locator("img[src$='triangle.svg']")).toHaveCount(1);
     await snapshot(page, `quiz-details-${language}`);
     await details.getByRole("button", { name: t.archive, exact: true }).dblclick();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     await expect(list.tab(t.archive_tab)).toHaveAttribute("aria-pressed", "true");
     await expect(list.row("اختبار الأعداد")).toBeVisible();
   });
@@ -58,7 +58,7 @@ test("a pull to refresh on the edit form brings back the saved quiz's removed qu
   const t = list.t;
   await list.tab(t.draft_tab).click();
   await list.choose("مسودة الضرب", t.edit);
-  const form = currentScreen(page);
+  const form = current(page);
   const rows = form.getByRole("list", { name: t.selected_questions }).getByRole("listitem");
   await expect(rows).toHaveCount(2);
   await form.getByRole("textbox", { name: t.title }).fill("Typed again");
@@ -81,9 +81,9 @@ test("the teacher resends a sent quiz from its details with new dates and lands 
   const list = await QuizList.open(page, language);
   const t = list.t;
   await list.row("اختبار الأعداد").getByRole("button").first().click();
-  await currentScreen(page).getByRole("button", { name: t.resend, exact: true }).click();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/edit-custom-quiz-ref-screen");
-  const form = currentScreen(page);
+  await current(page).getByRole("button", { name: t.resend, exact: true }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/edit-custom-quiz-ref-screen");
+  const form = current(page);
   const rows = form.getByRole("list", { name: t.selected_questions }).getByRole("listitem");
   await expect(rows).toHaveCount(4);
   await pickDateTime(page, t.start_send_date, 2, "2", language);
@@ -94,7 +94,7 @@ test("the teacher resends a sent quiz from its details with new dates and lands 
   await expect(page.getByRole("dialog")).toContainText(t.invalid_question_length);
   await page.getByRole("dialog").getByRole("button").click();
   await form.getByRole("button", { name: `${t.special_question} *` }).click();
-  const written = currentScreen(page);
+  const written = current(page);
   await written.getByRole("textbox", { name: t.question_text }).fill("9 - 4 = ?");
   await written.getByRole("textbox", { name: `${t.add_answer} 1` }).fill("5");
   await written.getByRole("textbox", { name: `${t.add_answer} 2` }).fill("4");
@@ -107,7 +107,7 @@ test("the teacher resends a sent quiz from its details with new dates and lands 
   const body = (await sent).postDataJSON() as { quizId: number; startDate: string; isDraft: boolean; mcqs: unknown[] };
   expect(body).toMatchObject({ quizId: 5101, isDraft: false, startDate: "2027-01-04T14:00:00.000" });
   expect(body.mcqs).toHaveLength(3);
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
   await expect(list.tab(t.quizes_tab)).toHaveAttribute("aria-pressed", "true");
   await expect(list.row("اختبار الأعداد")).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { pickDateTime } from "./support/date-time-picker";
-import { catalogues, currentScreen, type Language, openQuizChooser, QuizList } from "./support/quiz-list";
+import { catalogues, type Language, openQuizChooser, QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -10,8 +10,8 @@ test.beforeEach(async ({ request }) => {
 async function follow(page: Page, language: Language, title: string, className: string) {
   const list = await QuizList.open(page, language);
   await list.choose(title, list.t.details);
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
-  const screen = currentScreen(page);
+  await expect(current(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
+  const screen = current(page);
   await screen.getByRole("combobox", { name: list.t.enrolled_classes }).click();
   await page.getByRole("option", { name: className }).click();
   return { list, screen, pupils: screen.getByRole("list", { name: list.t.number_of_students }).getByRole("listitem") };
@@ -30,9 +30,9 @@ for (const language of ["ar", "en"] as const) {
     await expect(pupils.nth(1).getByRole("button")).toHaveCount(0);
     await snapshot(page, `quiz-follow-up-${language}`);
     await pupils.first().getByRole("button", { name: t.report }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "quiz-answer-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "quiz-answer-screen");
     await page.goBack();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/detailed-quiz-screen");
     await expect(screen).toBeVisible();
   });
 }
@@ -57,7 +57,7 @@ test("the teacher resends a missed quiz to one pupil with new dates", async ({ p
     if (/ResendQuizToStudent/.test(r.url())) sent.push(r.postDataJSON());
   });
   await page.getByRole("dialog").getByRole("button", { name: t.confirm }).dblclick();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
   // Still said once the follow-up screen has slid away.
   await page.waitForTimeout(600);
   await expect(page.getByRole("status").getByText(t.quiz_sent, { exact: true })).toBeVisible();
@@ -66,18 +66,18 @@ test("the teacher resends a missed quiz to one pupil with new dates", async ({ p
   // The pupil now shows the resent note instead of the button.
   const list = new QuizList(page, language);
   await list.choose("اختبار المادة وحالاتها", t.details);
-  await currentScreen(page).getByRole("combobox", { name: t.enrolled_classes }).click();
+  await current(page).getByRole("combobox", { name: t.enrolled_classes }).click();
   await page.getByRole("option", { name: "علوم رابعة أ" }).click();
-  await expect(currentScreen(page).getByText(t.resend_quiz_msg)).toBeVisible();
+  await expect(current(page).getByText(t.resend_quiz_msg)).toBeVisible();
 });
 
 for (const language of ["ar", "en"] as const) {
   test(`in ${language}: the teacher makes a quiz from lessons and lands on the list`, async ({ page }) => {
     const t = catalogues[language];
     const list = await openQuizChooser(page, language);
-    await currentScreen(page).getByRole("button", { name: t.quillbrook_exams }).click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/add-quiz-screen");
-    const form = currentScreen(page);
+    await current(page).getByRole("button", { name: t.quillbrook_exams }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/add-quiz-screen");
+    const form = current(page);
     await form.getByRole("textbox", { name: t.title }).fill("Place value, from lessons");
     await form.getByRole("textbox", { name: t.description }).fill("Two lessons");
     await form.getByRole("combobox", { name: t.select_subject }).click();
@@ -102,7 +102,7 @@ for (const language of ["ar", "en"] as const) {
     const done = page.getByRole("dialog");
     await expect(done).toContainText(t.quiz_created);
     await done.getByRole("button").click();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     await expect(list.tab(t.quizes_tab)).toHaveAttribute("aria-pressed", "true");
     await expect(list.row("Place value, from lessons")).toBeVisible();
   });
@@ -120,8 +120,8 @@ test("the lessons load again after a failure, and a refused quiz from lessons sa
   await page.route(/\/api\/+Teacher\/CreateMultipleSourceQuiz/i, (route) =>
     route.fulfill({ json: { resultType: 2, isSuccess: false, errorCode: "XQUZ0005", errorMessage: null } }),
   );
-  await currentScreen(page).getByRole("button", { name: t.quillbrook_exams }).click();
-  const form = currentScreen(page);
+  await current(page).getByRole("button", { name: t.quillbrook_exams }).click();
+  const form = current(page);
   await form.getByRole("textbox", { name: t.title }).fill("Refused quiz");
   await form.getByRole("textbox", { name: t.description }).fill("Too few questions");
   await form.getByRole("combobox", { name: t.select_subject }).click();

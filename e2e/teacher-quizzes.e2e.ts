@@ -1,6 +1,6 @@
-import { currentScreen, QuizList } from "./support/quiz-list";
+import { QuizList } from "./support/quiz-list";
 import { snapshot } from "./support/snapshot";
-import { expect, test } from "./support/test";
+import { current, expect, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");
@@ -63,5 +63,5 @@ test("a failed list says so with a retry, and a failed archive keeps the row", a
   await list.choose("اختبار الأعداد", t.archive);
   await expect(page.getByText(t.error_occurred)).toBeVisible();
   await expect(list.row("اختبار الأعداد")).toBeVisible();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
 });

@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 type Language = "ar" | "en";
 const catalogues = { ar, en } as const;
@@ -10,7 +10,6 @@ const subjectNames = {
   en: { math: "Mathematics", science: "Science", english: "English" },
 } as const;
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const route = (page: Page) => current(page).getAttribute("data-route");
 
 async function snapshot(page: Page, name: string) {

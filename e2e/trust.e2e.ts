@@ -2,9 +2,8 @@ import { createCipheriv } from "node:crypto";
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { demoAccounts, signInAsPupil, signInFromFirstStart, watchSession } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 const recordKey = "App_User_Id_Key_New";
 
 test.beforeEach(async ({ page }) => {

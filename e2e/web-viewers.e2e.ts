@@ -2,14 +2,12 @@ import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import { contentPage } from "./support/content-host";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { signInAsPupil } from "./support/sign-in";
-import { expect, type Page, test } from "./support/test";
+import { current, expect, type Page, test } from "./support/test";
 
 const GAME = "/game-object-interactive-viewer";
 const EXERCISE = "/exercise_web_view";
 const INTERACTIVE = "/new_interactive_viewer";
 const UPDATE_PATH = "/api/Student/UpdateStudentActivity";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The stand-in's test page as the viewer frames it, inside the viewer's host page. */
 const contentOf = (page: Page, route: string) =>

@@ -1,8 +1,6 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
-import { expect, type Page } from "./test";
-
-const current = (page: Page) => page.locator("[data-route]:not([inert])");
+import { current, expect, type Page } from "./test";
 
 /** A day from now (at offset days) at the given hour, as the date and time dialogs offer it. */
 export async function pickDateTime(

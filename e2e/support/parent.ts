@@ -1,7 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./sign-in";
-import { expect, type Locator, type Page } from "./test";
+import { current, expect, type Locator, type Page } from "./test";
 
 export type Language = "ar" | "en";
 export const catalogues = { ar, en } as const;
@@ -11,8 +11,6 @@ export const demoChildren = {
   mariam: { id: "pupil-1001", name: { ar: "مريم حسن", en: "Mariam Hassan" } },
   omar: { id: "pupil-1004", name: { ar: "عمر حسن", en: "Omar Hassan" } },
 } as const;
-
-export const currentScreen = (page: Page): Locator => page.locator("[data-route]:not([inert])");
 
 /** The parent's home: the current tab's page above the bottom bar. */
 export class ParentHome {
@@ -40,7 +38,7 @@ export class ParentHome {
 /** The demo parent signed in from a first start, on the home. */
 export async function signInAsParent(page: Page, language: Language): Promise<ParentHome> {
   await signInFromFirstStart(page, language, demoAccounts.parent);
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/parent-home");
+  await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
   return new ParentHome(page, language);
 }
 

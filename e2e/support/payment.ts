@@ -1,4 +1,4 @@
-import type { Page } from "./test";
+import { current, type Page } from "./test";
 
 /** The payment methods' tiles on the subscription screen, after the offers' own. */
 export const METHOD = { balance: 2, card: 3 } as const;
@@ -8,7 +8,7 @@ export const METHOD = { balance: 2, card: 3 } as const;
  * then "Pay Now".
  */
 export async function fillAndPay(page: Page, method: keyof typeof METHOD, mobileNumber = "01012345678") {
-  const screen = page.locator("[data-route]:not([inert])");
+  const screen = current(page);
   await screen.getByRole("radio").first().check();
   await screen.getByRole("radio").nth(METHOD[method]).check();
   await screen.getByRole("combobox").click();

@@ -1,12 +1,10 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { demoAccounts, signInFromFirstStart } from "./sign-in";
-import { expect, type Locator, type Page } from "./test";
+import { current, expect, type Locator, type Page } from "./test";
 
 export type Language = "ar" | "en";
 export const catalogues = { ar, en } as const;
-
-export const currentScreen = (page: Page) => page.locator("[data-route]:not([inert])");
 
 /** The teacher's quiz list ("/quiz-index-screen"), reached from the dashboard. */
 export class QuizList {
@@ -38,10 +36,10 @@ export class QuizList {
   static async open(page: Page, language: Language): Promise<QuizList> {
     await signInFromFirstStart(page, language, demoAccounts.teacher);
     const home = page.locator('[data-route="/navBar-screen"]');
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/navBar-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
     await home.getByRole("listitem").getByRole("button", { name: catalogues[language].quizzes, exact: true }).click();
     const list = new QuizList(page, language);
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz-index-screen");
+    await expect(current(page)).toHaveAttribute("data-route", "/quiz-index-screen");
     return list;
   }
 }
@@ -51,13 +49,13 @@ export async function openQuizChooser(page: Page, language: Language) {
   const list = await QuizList.open(page, language);
   const t = list.t;
   await list.screen.getByRole("button", { name: t.create_quiz }).click();
-  await expect(currentScreen(page)).toHaveAttribute("data-route", "/quiz_type_screen");
+  await expect(current(page)).toHaveAttribute("data-route", "/quiz_type_screen");
   return list;
 }
 
 export async function fillQuizHeader(page: Page, language: Language, title: string) {
   const t = catalogues[language];
-  const form = currentScreen(page);
+  const form = current(page);
   await form.getByRole("textbox", { name: t.title }).fill(title);
   await form.getByRole("textbox", { name: t.description }).fill("Fractions, week 2");
   await form.getByRole("combobox", { name: t.select_subject }).click();

@@ -2,6 +2,7 @@ import { createServer } from "node:net";
 import { fileURLToPath } from "node:url";
 import { test as base } from "@playwright/test";
 import { buildServer, type StandIn } from "../../service/app";
+import { watchUsableSteps } from "./usable-step";
 
 export type {
   APIRequestContext,
@@ -16,6 +17,7 @@ export type {
 } from "@playwright/test";
 // Every end-to-end file takes `test` and `expect` from here, so each worker drives its own stand-in.
 export { expect } from "@playwright/test";
+export { current } from "./usable-step";
 
 /** The client built once for the whole run (see global-setup.ts). */
 export const e2eDist = fileURLToPath(new URL("../../dist-e2e", import.meta.url));
@@ -69,7 +71,17 @@ async function stopStandIn(standIn: StandIn): Promise<void> {
 
 let lastFile: string | undefined;
 
-export const test = base.extend<{ fileStartsOnDemoData: undefined }, { standIn: WorkerStandIn }>({
+interface TestFixtures {
+  fileStartsOnDemoData: undefined;
+  /**
+   * true: this test lands on screens left covered on purpose (a call it stalls holds the busy overlay),
+   * so the usable-step check stays out of it. Set with `test.use`, for as few tests as can be.
+   */
+  landsCovered: boolean;
+  usableSteps: undefined;
+}
+
+export const test = base.extend<TestFixtures, { standIn: WorkerStandIn }>({
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
@@ -93,6 +105,28 @@ export const test = base.extend<{ fileStartsOnDemoData: undefined }, { standIn: 
         await standIn.reset();
       }
       await use(undefined);
+    },
+    { auto: true },
+  ],
+  landsCovered: [false, { option: true }],
+  // After every step that lands on a screen, that screen must be usable: see usable-step.ts.
+  usableSteps: [
+    async ({ browser, context, landsCovered }, use) => {
+      if (landsCovered) return use(undefined);
+      const watches = [await watchUsableSteps(context)];
+      // A second person's context (a pupil beside the parent, another chat partner) is watched too.
+      const newContext = browser.newContext;
+      browser.newContext = async (...args) => {
+        const made = await newContext.apply(browser, args);
+        watches.push(await watchUsableSteps(made));
+        return made;
+      };
+      try {
+        await use(undefined);
+      } finally {
+        browser.newContext = newContext;
+      }
+      for (const watch of watches) await watch.verify();
     },
     { auto: true },
   ],

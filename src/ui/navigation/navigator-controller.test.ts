@@ -127,4 +127,16 @@ describe("NavigatorController", () => {
     void nav.pushNamed("/b");
     expect(aware.didPushNext).toHaveBeenCalledOnce();
   });
+
+  it("gives routes pushed in one go the same turn, and a later push a new one", async () => {
+    const nav = make();
+    await Promise.resolve();
+    void nav.pushNamedAndRemoveUntil("/home", () => false);
+    void nav.showDialog(() => null);
+    const [home, withIt] = nav.getSnapshot().entries.slice(-2);
+    expect(withIt.turn).toBe(home.turn);
+    await Promise.resolve();
+    void nav.showDialog(() => null);
+    expect(nav.getSnapshot().entries.at(-1)?.turn).toBeGreaterThan(home.turn);
+  });
 });

@@ -12,6 +12,8 @@ export type EntryPhase = "entering" | "present" | "exiting" | "removed";
 export interface StackEntry {
   readonly route: Route;
   readonly phase: EntryPhase;
+  /** The run of stack changes the route was pushed in: routes pushed in one go share it. */
+  readonly turn: number;
 }
 
 export interface NavigatorSnapshot {
@@ -31,6 +33,7 @@ export interface DialogOptions {
 interface Entry {
   route: Route;
   phase: EntryPhase;
+  turn: number;
   timer?: ReturnType<typeof setTimeout>;
 }
 
@@ -46,6 +49,8 @@ export class NavigatorController implements RootNavigator {
   private waiting: Promise<unknown> | null = null;
   private snapshot: NavigatorSnapshot = { entries: [], top: null };
   private readonly listeners = new Set<() => void>();
+  private turn = 0;
+  private turnOpen = false;
 
   constructor(
     private readonly generate: RouteFactory,
@@ -64,7 +69,7 @@ export class NavigatorController implements RootNavigator {
     if (this.entries.length > 0) return;
     const route = this.generate(settings);
     if (route instanceof Promise) throw new Error(`the first route ${settings.name ?? "/"} is not ready at once`);
-    this.entries.push({ route, phase: "present" });
+    this.entries.push({ route, phase: "present", turn: this.currentTurn() });
     this.publish();
     for (const o of this.observers) o.didPush?.(route, null);
   }
@@ -218,8 +223,20 @@ export class NavigatorController implements RootNavigator {
     return this.entries.filter(isLive);
   }
 
+  /** Pushes made before the next microtask (a page and the dialog opened along with it) share a turn. */
+  private currentTurn(): number {
+    if (!this.turnOpen) {
+      this.turn++;
+      this.turnOpen = true;
+      queueMicrotask(() => {
+        this.turnOpen = false;
+      });
+    }
+    return this.turn;
+  }
+
   private enter(route: Route): void {
-    const entry: Entry = { route, phase: "entering" };
+    const entry: Entry = { route, phase: "entering", turn: this.currentTurn() };
     this.entries.push(entry);
     this.settleAfter(entry, route.transitionDuration);
   }
@@ -241,7 +258,7 @@ export class NavigatorController implements RootNavigator {
         e.phase !== "removed" ||
         this.entries.slice(i + 1).some((above) => above.phase === "entering" && above.route.kind === "page"),
     );
-    const entries = this.entries.map(({ route, phase }) => ({ route, phase }));
+    const entries = this.entries.map(({ route, phase, turn }) => ({ route, phase, turn }));
     this.snapshot = { entries, top: this.entries.filter(isLive).at(-1)?.route ?? null };
     for (const listener of [...this.listeners]) listener();
   }

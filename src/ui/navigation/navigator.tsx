@@ -3,12 +3,14 @@ import {
   createContext,
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
+import { isDevelopmentBuild } from "@/core/config/development-build";
 import { ErrorBoundary } from "@/ui/generic/error-boundary";
 import styles from "./navigator.module.css";
 import type { EntryPhase, NavigatorController, StackEntry } from "./navigator-controller";
@@ -35,6 +37,7 @@ export function Navigator({ controller, build = 0 }: { controller: NavigatorCont
             key={entry.route.key}
             route={entry.route}
             phase={entry.phase}
+            turn={entry.turn}
             current={entry.route === top}
             covered={covered(entries, i)}
             controller={controller}
@@ -49,6 +52,7 @@ export function Navigator({ controller, build = 0 }: { controller: NavigatorCont
 interface LayerProps {
   route: Route;
   phase: EntryPhase;
+  turn: number;
   current: boolean;
   covered: boolean;
   controller: NavigatorController;
@@ -89,7 +93,11 @@ function useRouteFocus(current: boolean) {
   return root;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, controller, build }: LayerProps) {
+/** What the end-to-end tests read to tell a dialog opened with a landing from one a screen opened later. */
+const stackMarks = (phase: EntryPhase, turn: number) =>
+  isDevelopmentBuild ? { "data-phase": phase, "data-turn": turn } : {};
+
+const RouteLayer = memo(function RouteLayer({ route, phase, turn, current, covered, controller, build }: LayerProps) {
   const root = useRouteFocus(current);
   const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
   // The screen is built again only for a rebuild of the root: a page that slides, settles or is covered
@@ -114,6 +122,7 @@ const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, co
         className={`${styles["dialog-layer"]} ${moving}`}
         inert={!current}
         style={durationOf(route, phase)}
+        {...stackMarks(phase, turn)}
       >
         <div
           className={styles.barrier}
@@ -132,6 +141,7 @@ const RouteLayer = memo(function RouteLayer({ route, phase, current, covered, co
       inert={!current}
       className={`${styles.page} ${moving} ${covered ? styles.covered : ""}`}
       style={durationOf(route, phase)}
+      {...stackMarks(phase, turn)}
     >
       {content}
     </section>
@@ -152,6 +162,17 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   if (!route) throw new Error("no route above this component");
   const isCurrent = useSyncExternalStore(controller.subscribe, () => controller.top === route);
   return { route, isCurrent };
+}
+
+/**
+ * Whether the screen's route is still on the stack. Work that waited for a pushed screen to close
+ * asks it first: a route removed along with the rest of the stack has no business sending calls for
+ * whoever is signed in after it.
+ */
+export function useOnStack(): () => boolean {
+  const controller = useNavigator();
+  const route = useContext(RouteContext);
+  return useCallback(() => route !== null && controller.routes.includes(route), [controller, route]);
 }
 
 /** Tells the screen when its page is covered or uncovered, while it is mounted. */

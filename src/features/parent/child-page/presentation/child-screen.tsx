@@ -27,7 +27,7 @@ import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { ShownName } from "@/ui/common/shown-name";
 import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
-import { useNavigator } from "@/ui/navigation/navigator";
+import { useNavigator, useOnStack } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { ThemeEnum } from "@/ui/theme/manager/theme-enum";
@@ -111,6 +111,7 @@ export function ChildScreen({
   const internet = useProvided(InternetCubit);
   const startStudy = useCreateCubit(made.startStudy);
   const navigator = useNavigator();
+  const onStack = useOnStack();
   const opening = useRef(new OneAtATime()).current;
   const assets = useAssets();
   const { bar, show } = useSnackBar();
@@ -127,7 +128,7 @@ export function ChildScreen({
   const open = (route: string, args: unknown) =>
     void opening.run(async () => {
       await navigator.pushNamed(route, args);
-      checkPayment();
+      if (onStack()) checkPayment();
     });
 
   useCubitListener(startStudy, (state) => {
@@ -138,7 +139,13 @@ export function ChildScreen({
       sl.get(AccountProvider).updateAppUser(state.user);
       themeManager.changeTheme(ThemeEnum.student);
       themeViewModel.updateNewStudent();
-      void navigator.pushNamedAndRemoveUntil(routes.pupilHome, noRoute).finally(() => overlay.hide());
+      // The pushed route's promise settles only when it is popped: the overlay goes once the home is on
+      // the stack (or could not be loaded and the route's own error view shows).
+      void (async () => {
+        await navigator.preload(routes.pupilHome);
+        navigator.pushNamedAndRemoveUntil(routes.pupilHome, noRoute).catch(() => undefined);
+        overlay.hide();
+      })();
     } else {
       overlay.hide();
       show(S.current.error_occurred);

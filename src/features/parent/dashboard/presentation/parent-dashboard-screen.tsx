@@ -25,7 +25,7 @@ import { ShownName } from "@/ui/common/shown-name";
 import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { InputBackground } from "@/ui/images/input-background";
-import { useNavigator } from "@/ui/navigation/navigator";
+import { useNavigator, useOnStack } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { YesNoDialog } from "@/widgets/dialogs/yes-no-dialog";
@@ -88,17 +88,19 @@ export function ParentDashboardScreen({ services = registryServices }: { service
   const user = useAccountProvider().appUser;
   const assets = useAssets();
   const navigator = useNavigator();
+  const onStack = useOnStack();
   const opening = useRef(new OneAtATime()).current;
   useProvided(AppSettings).initializeTermsList([
     { id: 1, name: s.first_semester },
     { id: 2, name: s.second_semester },
   ]);
 
-  // One screen per tap; the list reloads whenever the pushed screen closes, whatever it answers.
+  // One screen per tap; the list reloads whenever the pushed screen closes, whatever it answers, unless
+  // this home went with it (studying as a child replaces the whole stack).
   const open = (route: string, args?: unknown, reload = true) =>
     void opening.run(async () => {
       await navigator.pushNamed(route, args);
-      if (reload) load(children);
+      if (reload && onStack()) load(children);
     });
   const avatarUrl = user.avatarUrl ?? "";
 

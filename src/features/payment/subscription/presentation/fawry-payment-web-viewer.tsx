@@ -42,15 +42,18 @@ export function navigateByRole(
   fullName: string,
   userId: string,
 ): void {
-  const ignore = () => undefined;
   if (roleId === 1 || roleId === 4) {
     void navigator.pushNamedAndRemoveUntil("/student-home", noRoute).catch(ignore);
   } else if (roleId === 2) {
     void navigator.pushNamedAndRemoveUntil("/parent-home", noRoute).catch(ignore);
-    void navigator
-      .pushNamed("/child-screen", [fullName, account.childUser.gradeName ?? "", true, userId])
-      .catch(ignore);
+    pushChildScreen(navigator, account, fullName, userId);
   }
+}
+
+const ignore = () => undefined;
+
+function pushChildScreen(navigator: NavigatorController, account: AccountProvider, fullName: string, userId: string) {
+  void navigator.pushNamed("/child-screen", [fullName, account.childUser.gradeName ?? "", true, userId]).catch(ignore);
 }
 
 type Cover = "loading" | "confirming" | null;
@@ -113,8 +116,19 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
       return;
     }
     await account.updateUserPaymentStatus(true, roleId);
-    toHome();
-    dialog(s.fawry_success);
+    if (roleId === 2) {
+      // Over the parent's home, under the child's page: back from the page shows it, its button opens
+      // the page again. The home's code first, or the home would land after the dialog and remove it.
+      await navigator.preload("/parent-home");
+      void navigator.pushNamedAndRemoveUntil("/parent-home", noRoute).catch(ignore);
+      const toChild = () => pushChildScreen(navigator, account, fullName, userId);
+      dialog(s.fawry_success, undefined, toChild);
+      toChild();
+    } else {
+      // Opened first, so that the home which replaces the stack takes the dialog with it.
+      dialog(s.fawry_success);
+      toHome();
+    }
   };
 
   const succeeded = (argsOfPage: readonly unknown[]) => {
@@ -124,9 +138,9 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
       dialog(s.fawry_continue, s.fawry_continue_mess, toHome);
     } else if (outcome.paymentMethod === CARD) {
       if (planType === PARTNER_PLAN) {
+        dialog(s.fawry_success);
         void navigator.pushNamedAndRemoveUntil("/student-home", noRoute).catch(() => undefined);
         void openPartnerStore();
-        dialog(s.fawry_success);
       } else {
         void verifyCardPayment();
       }
