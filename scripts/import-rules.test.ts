@@ -52,24 +52,8 @@ const refused = [
 ];
 
 describe("the rule on parent-relative imports", () => {
-  const base = mkdtempSync(join(tmpdir(), "imports-"));
-  afterAll(() => rmSync(base, { recursive: true, force: true }));
-
   it("refuses exactly those that leave their feature or module, and none by @/ or ./", async () => {
-    for (const [file, imports] of Object.entries(tree)) {
-      mkdirSync(join(base, dirname(file)), { recursive: true });
-      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
-      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
-    }
-
-    const result = await cruise(
-      ["src", "e2e", "service"],
-      { baseDir: base, ruleSet: { forbidden: rules }, tsPreCompilationDeps: true, validate: true },
-      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
-    );
-
-    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
-    expect(found.sort()).toEqual([...refused].sort());
+    expect(await refusedIn(tree, rules, ["src", "e2e", "service"])).toEqual([...refused].sort());
   });
 });
 
@@ -89,23 +73,10 @@ describe("the rules on reaching another feature", () => {
     "src/features/teacher/classes/domain/class-entity.ts": [],
     "src/features/teacher/classes/data/class-source.ts": [],
   };
-  const base = mkdtempSync(join(tmpdir(), "cross-"));
-  afterAll(() => rmSync(base, { recursive: true, force: true }));
-
   it("refuses another feature's or area's data and presentation, never its domain or its own", async () => {
-    for (const [file, imports] of Object.entries(crossTree)) {
-      mkdirSync(join(base, dirname(file)), { recursive: true });
-      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
-      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
-    }
-    const result = await cruise(
-      ["src"],
-      { baseDir: base, ruleSet: { forbidden: crossRules }, tsPreCompilationDeps: true, validate: true },
-      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
-    );
-    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
+    const found = await refusedIn(crossTree, crossRules, ["src"]);
     const from = "src/features/parent/home/presentation/home-screen.ts";
-    expect(found.sort()).toEqual(
+    expect(found).toEqual(
       [
         `${from} → src/features/chat/data/chat-source.ts`,
         `${from} → src/features/chat/presentation/chat-list.ts`,
@@ -114,3 +85,27 @@ describe("the rules on reaching another feature", () => {
     );
   });
 });
+
+/** Writes a tree of files, each importing the given paths, and lists what the rules refuse in it. */
+async function refusedIn(
+  files: Record<string, string[]>,
+  forbidden: IForbiddenRuleType[],
+  roots: string[],
+): Promise<string[]> {
+  const base = mkdtempSync(join(tmpdir(), "imports-"));
+  try {
+    for (const [file, imports] of Object.entries(files)) {
+      mkdirSync(join(base, dirname(file)), { recursive: true });
+      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
+      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
+    }
+    const result = await cruise(
+      roots,
+      { baseDir: base, ruleSet: { forbidden }, tsPreCompilationDeps: true, validate: true },
+      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
+    );
+    return (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`).sort();
+  } finally {
+    rmSync(base, { recursive: true, force: true });
+  }
+}
