@@ -191,8 +191,18 @@ function AssignmentRow({
           items={[
             { value: QuizPopMenuEnum.view, label: s.details, color: "var(--supp-white)" },
             archived
-              ? { value: QuizPopMenuEnum.recover, label: s.recover, color: "var(--supp-red)" }
-              : { value: QuizPopMenuEnum.archive, label: s.archive, color: "var(--supp-red)" },
+              ? {
+                  value: QuizPopMenuEnum.recover,
+                  label: s.recover,
+                  color: "var(--supp-red)",
+                  textColor: "var(--supp-white)",
+                }
+              : {
+                  value: QuizPopMenuEnum.archive,
+                  label: s.archive,
+                  color: "var(--supp-red)",
+                  textColor: "var(--supp-white)",
+                },
           ]}
           onSelect={onMenu}
         />
