@@ -18,6 +18,7 @@ import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { focusableScroller } from "@/ui/common/focusable-scroller";
 import { InputBackground } from "@/ui/images/input-background";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
@@ -115,7 +116,7 @@ function Details({ details }: { details: TeacherDetailsResponse }) {
   return (
     <>
       <h2 className={styles.heading}>{s.subjects}</h2>
-      <ul className={styles.strip} data-section="subjects">
+      <ul ref={focusableScroller} className={styles.strip} data-section="subjects">
         {details.subjects.map((subject, index) => (
           <li key={subject.id ?? index} className={styles.subject}>
             <AppImage src={subject.internalIcon ?? ""} className={styles.subjectIcon} />
@@ -132,7 +133,7 @@ function Details({ details }: { details: TeacherDetailsResponse }) {
         <span>{details.courseCounter}</span>
       </p>
       <h2 className={styles.heading}>{s.joined_classes}</h2>
-      <ul className={styles.strip} data-section="courses">
+      <ul ref={focusableScroller} className={styles.strip} data-section="courses">
         {details.courses.map((course) => (
           <li key={course.id} className={styles.course}>
             <bdi className={styles.courseName}>{course.name}</bdi>
