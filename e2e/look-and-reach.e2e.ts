@@ -52,6 +52,8 @@ async function audit(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   const result = await new AxeBuilder({ page, axeSource })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+    // Still marked experimental, so off unless asked: a control's name must hold its visible text.
+    .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
     .exclude("iframe")
     .analyze();
   const findings = result.violations
@@ -293,6 +295,31 @@ for (const language of ["ar", "en"] as const) {
       .click();
     await expect(current(page).getByRole("button", { name: t.see_more }).first()).toBeVisible();
     await audit(page, `teacher-media-library-${language}`);
+    // A search shows the clips in the chosen layout.
+    await current(page).getByRole("textbox").fill("");
+    await current(page).getByRole("button", { name: t.search, exact: true }).click();
+    for (const [layout, name] of [
+      [t.layout_list, "list"],
+      [t.layout_grid, "grid"],
+      [t.layout_thumbnails, "thumbnails"],
+    ]) {
+      await current(page).getByRole("button", { name: layout, exact: true }).click();
+      await expect(current(page).getByRole("button", { name: layout, exact: true })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+      await audit(page, `teacher-media-library-${name}-${language}`);
+    }
+    // A chosen subject and type name their drop-downs.
+    for (const [dropdown, entry] of [
+      [t.all_subjects, language === "ar" ? "الرياضيات" : "Mathematics"],
+      [t.all_types, ""],
+    ]) {
+      await current(page).getByRole("button", { name: dropdown }).click();
+      const list = await current(page).locator('button[aria-expanded="true"]').getAttribute("aria-controls");
+      await page.locator(`[id="${list}"] button:not([aria-disabled="true"])`, { hasText: entry }).last().click();
+    }
+    await audit(page, `teacher-media-library-filtered-${language}`);
   });
 
   test(`in ${language}: the parent's children, a child's page, her teacher and the card checkout read well`, async ({
