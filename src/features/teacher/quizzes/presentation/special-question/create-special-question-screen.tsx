@@ -90,7 +90,7 @@ export function CreateSpecialQuestionPage({ supervisor = Supervisor.instance }: 
                   type="radio"
                   name={group}
                   className={styles.radio}
-                  aria-label={`${s.add_answer} ${index + 1}`}
+                  aria-label={text}
                   checked={chosen === index}
                   onChange={() => setChosen(index)}
                 />
