@@ -72,8 +72,9 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
       response,
       config.getOptionalValue("fawryStylesheet"),
       config.getOptionalValue("fawryPluginURL"),
+      s.fawry,
     );
-  }, [response]);
+  }, [response, s.fawry]);
 
   const popTwo = () => {
     navigator.pop();
