@@ -331,6 +331,17 @@ for (const language of ["ar", "en"] as const) {
     await home.card(demoChildren.mariam.id).getByRole("button").first().click();
     await expect(current(page)).toHaveAttribute("data-route", "/child-screen");
     await audit(page, `parent-child-${language}`);
+    // Each subject tile the keyboard reaches shows whole in its strip.
+    const strip = current(page).locator('[data-section="subjects"]');
+    for (const tile of await strip.getByRole("button").all()) {
+      await tile.focus();
+      await expect
+        .poll(async () => {
+          const [box, frame] = [await tile.boundingBox(), await strip.boundingBox()];
+          return !!box && !!frame && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1;
+        })
+        .toBe(true);
+    }
     await current(page).locator('[data-section="teachers"] button').first().click();
     await expect(current(page)).toHaveAttribute("data-route", "/teacher-screen");
     await audit(page, `parent-child-teacher-${language}`);

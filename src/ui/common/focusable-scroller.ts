@@ -21,3 +21,11 @@ export function focusableScroller(own: HTMLElement | null): (() => void) | undef
   });
   return () => observer.disconnect();
 }
+
+/**
+ * A focus handler for a sideways strip: the control that takes the focus comes fully into view, where
+ * the browser would leave one that shows in part at the strip's edge.
+ */
+export function revealFocused(event: { target: EventTarget | null }): void {
+  if (event.target instanceof HTMLElement) event.target.scrollIntoView({ block: "nearest", inline: "nearest" });
+}
