@@ -60,13 +60,7 @@ export function ListChatScreen() {
   );
   const state = useCubitState(list);
 
-  useCubitListener(list, (next) => {
-    if (next.type === "GetAllChatTypesFailed") {
-      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />, {
-        barrierDismissible: false,
-      });
-    }
-  });
+  // A failed list says so once, in place with its retry (below); no dialog over it.
   useCubitListener(conversation, (next) => {
     const overlay = sl.get(LoadingOverlay);
     if (next.type === "GetConversationLoading") overlay.show();
