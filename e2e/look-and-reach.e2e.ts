@@ -221,7 +221,7 @@ for (const language of ["ar", "en"] as const) {
   const t = texts[language];
   const push = (page: Page, route: string) => page.evaluate((r) => window.__quillbrook?.push(r), route);
 
-  test(`in ${language}: the teacher's boards, quizzes, assignments, pupils and library read well`, async ({ page }) => {
+  test(`in ${language}: the teacher's boards, quizzes, assignments and pupils read well`, async ({ page }) => {
     const list = await QuizList.open(page, language);
     await expect(list.rows.first()).toBeVisible();
     await audit(page, `teacher-quiz-list-${language}`);

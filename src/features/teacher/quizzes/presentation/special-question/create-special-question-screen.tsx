@@ -75,6 +75,7 @@ export function CreateSpecialQuestionPage({ supervisor = Supervisor.instance }: 
             <div key={index} className={styles.answer}>
               <input
                 className={styles.answerField}
+                dir="auto"
                 aria-label={`${s.add_answer} ${index + 1}`}
                 placeholder={s.add_answer}
                 maxLength={75}
