@@ -79,8 +79,9 @@ test("a refused pupil list says why with a retry; the back control goes past the
   await page.request.post("/__reset");
   await page.request.post("/__switch", { data: { fail: ["Teacher/GetEnrolledStudentsByCourse"] } });
   await openPupils(page, "en");
-  await expect(page.getByRole("dialog")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button").click();
+  // Said once, in place with its retry; no dialog over it.
+  await expect(current(page).getByRole("button", { name: en.try_again })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.request.post("/__switch", { data: { fail: [] } });
   await current(page).getByRole("button", { name: en.try_again }).click();
   await expect(current(page).getByText("Mariam Hassan")).toBeVisible();

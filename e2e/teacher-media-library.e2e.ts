@@ -55,9 +55,9 @@ class TeacherMediaLibrary {
 
   /** Opens a drop-down by its name and chooses the first entry holding `entry`. */
   async choose(dropdown: string, entry: string) {
-    const tile = this.screen.locator(`button[aria-label="${dropdown}"]`);
-    await tile.click();
-    const list = await tile.getAttribute("aria-controls");
+    // A drop-down is named by what it shows: all of them, or the one chosen.
+    await this.screen.getByRole("button", { name: dropdown }).click();
+    const list = await this.screen.locator('button[aria-expanded="true"]').getAttribute("aria-controls");
     await this.page.locator(`[id="${list}"] button`, { hasText: entry }).first().click();
   }
 
@@ -138,10 +138,8 @@ for (const language of ["ar", "en"] as const) {
     await page.goBack();
     await expect(current(page)).toHaveAttribute("data-route", "/navBar-screen");
     // The filters still show what the list holds.
-    await expect(library.screen.locator(`button[aria-label="${t.all_subjects}"]`)).toContainText(maths.name[language]);
-    await expect(library.screen.locator(`button[aria-label="${t.all_types}"]`)).toContainText(
-      maths.videoType[language],
-    );
+    await expect(library.screen.getByRole("button", { name: maths.name[language], exact: true })).toBeVisible();
+    await expect(library.screen.getByRole("button", { name: maths.videoType[language], exact: true })).toBeVisible();
 
     // Send the video to a class of the teacher's own.
     await library.command(library.row(maths.video), t.send);
@@ -164,7 +162,7 @@ test("a teacher without subjects is told to add some and led to the subject list
   await expect(notice).toContainText(library.t.no_result_for_media_teacher);
   await expect(library.screen.getByText(library.t.no_result_for_search)).toBeVisible();
   // The type filter does not wait on for a result that never comes.
-  await expect(library.screen.locator(`button[aria-label="${library.t.all_types}"]`)).toBeVisible();
+  await expect(library.screen.getByRole("button", { name: library.t.all_types })).toBeVisible();
   await library.snap("teacher-media-library-no-subjects-en");
   await notice.getByRole("button").click();
   await expect(current(page)).toHaveAttribute("data-route", "/list-subject-screen-ref");

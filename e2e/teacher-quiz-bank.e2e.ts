@@ -56,7 +56,7 @@ for (const language of ["ar", "en"] as const) {
     await expect(page.getByRole("dialog")).toContainText(t.answers_validation_message);
     await page.getByRole("dialog").getByRole("button").click();
     await written.getByRole("textbox", { name: `${t.add_answer} 2` }).fill("٤");
-    await written.getByRole("radio", { name: `${t.add_answer} 2` }).check();
+    await written.getByRole("radio", { name: "٤" }).check();
     await snapshot(page, `quiz-written-question-${language}`);
     await written.getByRole("button", { name: t.add_question }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/create_custom_quiz_ref_screen");
@@ -90,7 +90,7 @@ test("the teacher ticks bank questions from two lessons, writes one by hand, and
   await written.getByRole("textbox", { name: t.question_text }).fill("What is 6 x 7?");
   await written.getByRole("textbox", { name: `${t.add_answer} 1` }).fill("42");
   await written.getByRole("textbox", { name: `${t.add_answer} 2` }).fill("36");
-  await written.getByRole("radio", { name: `${t.add_answer} 1` }).check();
+  await written.getByRole("radio", { name: "42" }).check();
   await written.getByRole("button", { name: t.add_question }).dblclick();
   await expect(rows).toHaveCount(5);
 

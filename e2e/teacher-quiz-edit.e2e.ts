@@ -98,7 +98,7 @@ test("the teacher resends a sent quiz from its details with new dates and lands 
   await written.getByRole("textbox", { name: t.question_text }).fill("9 - 4 = ?");
   await written.getByRole("textbox", { name: `${t.add_answer} 1` }).fill("5");
   await written.getByRole("textbox", { name: `${t.add_answer} 2` }).fill("4");
-  await written.getByRole("radio", { name: `${t.add_answer} 1` }).check();
+  await written.getByRole("radio", { name: "5", exact: true }).check();
   await written.getByRole("button", { name: t.add_question }).click();
   await expect(rows).toHaveCount(5);
 

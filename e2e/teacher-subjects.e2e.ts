@@ -27,7 +27,11 @@ async function openSubjects(page: Page, language: Language) {
   await expect(current(page)).toHaveAttribute("data-route", "/list-subject-screen-ref");
 }
 
-const card = (page: Page, name: string) => current(page).getByRole("list").getByRole("button", { name, exact: true });
+// A card is named by what it shows: the subject's name, then its grade.
+const card = (page: Page, name: string) =>
+  current(page)
+    .getByRole("list")
+    .getByRole("button", { name: new RegExp(`^${name}`) });
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__reset");

@@ -1,6 +1,6 @@
 // Prints the compressed JavaScript and CSS that the browser loads before the first screen of a first
 // start (onboarding) shows, as the start benchmark measures it, and fails over the budget.
-// Usage: npm run size   (PORT: served on PORT+1)
+// Usage: npm run size   (BENCH_PORT: the port it serves on, a free one when unset)
 import { join } from "node:path";
 import {
   CLIENT_FIRST_SCREEN,

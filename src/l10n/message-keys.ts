@@ -499,6 +499,7 @@ export const READ_KEYS = [
   "subscribe",
   "subscribe_in_a_new_class",
   "subscribe_now",
+  "subscribed",
   "subscribed_in",
   "subscription_end_date",
   "subscription_info",

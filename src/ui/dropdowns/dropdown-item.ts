@@ -10,10 +10,13 @@ export class DropdownItem<T = unknown> {
   readonly headerChild: ReactNode;
   /** false: tapping the entry only closes the list. */
   readonly enabled?: boolean;
+  /** The header's accessible name while it shows this entry; absent: the drop-down's own name. */
+  readonly headerLabel?: string;
 
-  constructor(options: { listChild: ReactNode; headerChild: ReactNode; enabled?: boolean }) {
+  constructor(options: { listChild: ReactNode; headerChild: ReactNode; enabled?: boolean; headerLabel?: string }) {
     this.listChild = options.listChild;
     this.headerChild = options.headerChild;
     this.enabled = options.enabled;
+    this.headerLabel = options.headerLabel;
   }
 }

@@ -198,7 +198,7 @@ export function FloatingDropdown<T>({
         className={headerClassName ? `${styles.header} ${headerClassName}` : styles.header}
         aria-expanded={isOpen}
         aria-controls={isOpen ? listId : undefined}
-        aria-label={ariaLabel}
+        aria-label={(shownIndex === null ? undefined : items[shownIndex].headerLabel) ?? ariaLabel}
         onClick={() => toggle()}
         onKeyDown={(event) => event.key === "Escape" && phase === "open" && close()}
       >

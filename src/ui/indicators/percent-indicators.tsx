@@ -12,6 +12,8 @@ interface IndicatorProps {
   backgroundColor: string;
   /** What a screen reader says of the value, e.g. "13%". */
   valueText: string;
+  /** What the bar measures, e.g. the subject's name. */
+  label: string;
 }
 
 /** A ring filled clockwise from the top, with its text in the centre. */
@@ -23,6 +25,7 @@ export function CircularPercentIndicator({
   radius,
   lineWidth,
   center,
+  label,
 }: IndicatorProps & { radius: string; lineWidth: string; center?: ReactNode }) {
   const value = clampFraction(fraction);
   const style = {
@@ -41,6 +44,7 @@ export function CircularPercentIndicator({
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       aria-valuetext={valueText}
+      aria-label={label}
     >
       <span className={styles.center}>{center}</span>
     </div>
@@ -56,6 +60,7 @@ export function LinearPercentIndicator({
   width,
   thickness,
   fromRight,
+  label,
 }: IndicatorProps & { width: string; thickness: string; fromRight: boolean }) {
   const value = clampFraction(fraction);
   return (
@@ -67,6 +72,7 @@ export function LinearPercentIndicator({
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       aria-valuetext={valueText}
+      aria-label={label}
       dir="ltr"
     >
       <span

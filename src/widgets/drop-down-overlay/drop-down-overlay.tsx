@@ -178,7 +178,7 @@ function MenuLayer<V>({ id, open, items, onChoose, onDismiss }: MenuLayerProps<V
             type="button"
             role="menuitem"
             className={styles.entry}
-            style={{ background: cssColor(item.color) }}
+            style={{ background: cssColor(item.color), color: cssColor(item.textColor) }}
             onClick={() => onChoose(item.value)}
           >
             {item.label}

@@ -5,4 +5,6 @@ export interface DropdownOverlyItem<V> {
   readonly value: V;
   readonly label: string;
   readonly color: Color;
+  /** The text's colour, where the menu's dark text would not read on the background. */
+  readonly textColor?: Color;
 }

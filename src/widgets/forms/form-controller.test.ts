@@ -37,4 +37,31 @@ describe("FormController", () => {
     expect(form.savedValues).toEqual({ name: "Salma" });
     expect(form.values).toEqual({ name: "Omar" });
   });
+
+  it("clears a shown error as soon as the field is filled right, and says what is still wrong before", () => {
+    const form = new FormController();
+    const required = (name: string) => ({
+      validate: () => {
+        const value = String(form.value(name) ?? "");
+        if (value === "") return "Field Required";
+        return value.includes("@") ? undefined : "Incorrect Email";
+      },
+    });
+    form.register("email", required("email"));
+    form.register("name", required("name"));
+    expect(form.validate()).toBe(false);
+    form.setValue("email", "mariam");
+    expect(form.error("email")).toBe("Incorrect Email");
+    form.setValue("email", "mariam@example.com");
+    expect(form.error("email")).toBeUndefined();
+    // The other field keeps its message until it changes or the form validates.
+    expect(form.error("name")).toBe("Field Required");
+  });
+
+  it("does not check a field that shows no error while it is typed in", () => {
+    const form = new FormController();
+    form.register("email", { validate: () => "Field Required" });
+    form.setValue("email", "");
+    expect(form.error("email")).toBeUndefined();
+  });
 });

@@ -38,6 +38,14 @@ export class FormController {
   setValue(name: string, value: unknown): void {
     if (this.fieldValues.has(name) && Object.is(this.fieldValues.get(name), value)) return;
     this.fieldValues.set(name, value);
+    // A field that shows an error is checked again as it changes: the message goes once it is filled right.
+    const shown = this.fieldErrors.get(name);
+    const entry = this.fields.get(name);
+    if (shown !== undefined && entry) {
+      const error = entry.validate();
+      if (error === undefined) this.fieldErrors.delete(name);
+      else this.fieldErrors.set(name, error);
+    }
     this.notify(name);
   }
 

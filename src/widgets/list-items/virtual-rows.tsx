@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
+import { focusableScroller } from "@/ui/common/focusable-scroller";
 import styles from "./virtual-rows.module.css";
 
 export interface VirtualRowsProps<T> {
@@ -32,6 +33,14 @@ export function VirtualRows<T>({
   gap = 0,
 }: VirtualRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollerRef = useCallback((node: HTMLDivElement | null) => {
+    scroller.current = node;
+    const stop = focusableScroller(node);
+    return () => {
+      scroller.current = null;
+      stop?.();
+    };
+  }, []);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -46,7 +55,7 @@ export function VirtualRows<T>({
       observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : phone)),
   });
   return (
-    <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`}>
+    <div ref={scrollerRef} className={`${styles.scroller} ${className ?? ""}`}>
       <ul className={styles.list} style={{ blockSize: virtualizer.getTotalSize() }} aria-label={ariaLabel}>
         {virtualizer.getVirtualItems().map((row) => (
           <li

@@ -168,6 +168,7 @@ export function SubjectDropdownWidget({
         headerChild: (
           <SelectedItemWidget title={subject.name} imageUrl={subject.icon} isAsset={index === 0} interactive />
         ),
+        headerLabel: subject.name,
       }),
   );
   return (
@@ -229,6 +230,7 @@ export function TypesDropdownWidget({
           />
         ),
         enabled: searchesEmptyTypes || type.isLocal || type.totalCount > 0,
+        headerLabel: type.name,
       }),
   );
   return (

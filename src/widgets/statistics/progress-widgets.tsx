@@ -28,6 +28,7 @@ export function SubjectsWidget({ subjects }: { subjects: readonly SubjectProgres
               progressColor={subjectColour(subject.subjectColor)}
               backgroundColor="var(--supp-white)"
               valueText={text}
+              label={subject.subjectName}
               radius="var(--ring-radius)"
               lineWidth="var(--ring-line)"
               center={<span className={styles.h5Bold}>{text}</span>}
@@ -79,6 +80,7 @@ export function LessonsListWidget({
         progressColor="var(--supp-green)"
         backgroundColor="var(--supp-lighter-grey)"
         valueText={text}
+        label={lesson.lessonName ?? ""}
         width="75cqw"
         thickness="1cqh"
         fromRight={!ltr}

@@ -1,5 +1,6 @@
 import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import { HexColor } from "@/core/util/hex-color";
+import { argbToCss, readableOn } from "@/ui/theme/palette/argb";
 
 /**
  * The pupil's share of a full score, between 0 and 1 (a score above the full one counts as all of it);
@@ -19,6 +20,15 @@ export function percentageText(score: number | null | undefined, full: number | 
 export function subjectColour(hex: string): string {
   try {
     return new HexColor((HexColor.fromHex(hex).value | 0xff000000) >>> 0).toCss();
+  } catch {
+    return "var(--color-primary)";
+  }
+}
+
+/** A subject's colour as text on white: darkened as far as it needs to read (the service picks light ones). */
+export function subjectTextColour(hex: string): string {
+  try {
+    return argbToCss(readableOn(HexColor.fromHex(hex).value, 0xffffffff));
   } catch {
     return "var(--color-primary)";
   }

@@ -1,6 +1,6 @@
 import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import { AppImage } from "@/widgets/images/app-image";
-import { dayFields, subjectColour } from "./report-values";
+import { dayFields, subjectColour, subjectTextColour } from "./report-values";
 import styles from "./statistics.module.css";
 
 /** The line of the recent-activity timeline with the subject's disc at its top. */
@@ -12,10 +12,10 @@ export function BulletWidget({ subjectColor }: { subjectColor: string }) {
   );
 }
 
-/** The day of the month above the month's name, in the subject's colour. */
+/** The day of the month above the month's name, in the subject's colour darkened to read. */
 export function DateWidget({ date, color, monthName }: { date: IsoDateTime; color: string; monthName: string }) {
   return (
-    <span className={styles.date} style={{ color: subjectColour(color) }}>
+    <span className={styles.date} style={{ color: subjectTextColour(color) }}>
       <span className={styles.dateDay}>{dayFields(date).day}</span>
       <span className={styles.dateMonth}>{monthName}</span>
     </span>

@@ -116,14 +116,14 @@ function DropDowns() {
       title: s.first_term,
       items: [
         { value: "view", label: s.details, color: "var(--supp-white)" },
-        { value: "archive", label: s.archive, color: "var(--supp-red)" },
+        { value: "archive", label: s.archive, color: "var(--supp-red)", textColor: "var(--supp-white)" },
       ],
     },
     {
       title: s.second_term,
       items: [
         { value: "view", label: s.details, color: "var(--supp-white)" },
-        { value: "recover", label: s.recover, color: "var(--supp-red)" },
+        { value: "recover", label: s.recover, color: "var(--supp-red)", textColor: "var(--supp-white)" },
       ],
     },
   ];

@@ -39,3 +39,32 @@ export function argbToCss(argb: Argb): string {
 export function argbToHex(argb: Argb): string {
   return `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, "0")}`;
 }
+
+/** Relative luminance of the opaque colour (WCAG). */
+export function luminance(argb: Argb): number {
+  const linear = (shift: number) => {
+    const c = channel(argb, shift) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** The WCAG contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour darkened, hue kept, just enough to read as text on the background (4.5:1 by default);
+ * a colour that already reads comes back as it is. Opaque.
+ */
+export function readableOn(argb: Argb, background: Argb, ratio = 4.5): Argb {
+  const opaque = (argb | 0xff000000) >>> 0;
+  if (contrastRatio(opaque, background) >= ratio) return opaque;
+  for (let step = 1; step <= 100; step++) {
+    const darker = lerpArgb(opaque, 0xff000000, step / 100);
+    if (contrastRatio(darker, background) >= ratio) return darker;
+  }
+  return 0xff000000;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { argbToCss, lerpArgb, withOpacity } from "./argb";
+import { argbToCss, contrastRatio, lerpArgb, readableOn, withOpacity } from "./argb";
 import { type ColorRole, type CompanyColors, ParentColors, StudentColors, TeacherColors } from "./company-colors";
 import { supplementaryColorMembers } from "./supplementary-colors-enum";
 
@@ -84,5 +84,30 @@ describe("ARGB helpers", () => {
     expect(lerpArgb(0xff000000, 0x00ffffff, 0)).toBe(0xff000000);
     expect(lerpArgb(0xff000000, 0x00ffffff, 1)).toBe(0x00ffffff);
     expect(lerpArgb(0xff000000, 0x00ffffff, 0.5)).toBe(0x80808080);
+  });
+
+  it("gives the WCAG ratios: white on black 21, a colour on itself 1", () => {
+    expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21);
+    expect(contrastRatio(0xff000000, 0xffffffff)).toBeCloseTo(21);
+    expect(contrastRatio(0xff5db153, 0xff5db153)).toBe(1);
+    expect(contrastRatio(0xff5db153, 0xffffffff)).toBeCloseTo(2.66, 1);
+  });
+
+  it.each([
+    ["the medal green on white", 0xff5db153, 0xffffffff],
+    ["a light yellow on white", 0xffffd140, 0xffffffff],
+    ["white on white", 0xffffffff, 0xffffffff],
+    ["a green on the light grey", 0xff59dd00, 0xfff4f4f4],
+  ])("darkens %s just enough to reach 4.5:1", (_, colour, background) => {
+    const readable = readableOn(colour, background);
+    expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(4.5);
+    // One step lighter would not read: it is the least darkening.
+    const lighter = lerpArgb(readable, colour, 0.05);
+    if (lighter !== readable) expect(contrastRatio(lighter, background)).toBeLessThan(4.5);
+  });
+
+  it("keeps a colour that already reads, made opaque", () => {
+    expect(readableOn(0xff346a9a, 0xffffffff)).toBe(0xff346a9a);
+    expect(readableOn(0x80346a9a, 0xffffffff)).toBe(0xff346a9a);
   });
 });

@@ -145,15 +145,14 @@ describe("the chat list", () => {
     expect(await view.current().findByText(S.current.no_conversations, {}, slow)).toBeInTheDocument();
   });
 
-  it("shows a refused list's error with a retry, which loads again", async () => {
+  it("shows a refused list's error once, in place with a retry, which loads again", async () => {
     const getAllChatsAsync = vi
       .fn<ChatRepository["getAllChatsAsync"]>()
       .mockResolvedValueOnce(envelope<ChatOutline[]>(null, false, "Service down"))
       .mockResolvedValue(envelope([outline("p1", "Parents")]));
     const view = setup({ getAllChatsAsync });
-    const dialog = await screen.findByRole("dialog", {}, slow);
-    expect(dialog).toHaveTextContent("Service down");
-    fireEvent.click(within(dialog).getByRole("button"));
+    expect(await view.current().findByText("Service down", {}, slow)).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).toBeNull();
     fireEvent.click(await view.current().findByRole("button", { name: S.current.try_again }, slow));
     expect(await view.current().findByText("p1 name", {}, slow)).toBeInTheDocument();
   });

@@ -14,11 +14,9 @@ import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { supplementaryColorMap } from "@/ui/theme/palette/supplementary-colors-enum";
 import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { VirtualRows } from "@/widgets/list-items/virtual-rows";
@@ -61,13 +59,7 @@ export function ListChatScreen() {
   );
   const state = useCubitState(list);
 
-  useCubitListener(list, (next) => {
-    if (next.type === "GetAllChatTypesFailed") {
-      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />, {
-        barrierDismissible: false,
-      });
-    }
-  });
+  // A failed list says so once, in place with its retry (below); no dialog over it.
   useCubitListener(conversation, (next) => {
     const overlay = sl.get(LoadingOverlay);
     if (next.type === "GetConversationLoading") overlay.show();

@@ -24,6 +24,7 @@ import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
+import { revealFocused } from "@/ui/common/focusable-scroller";
 import { ShownName } from "@/ui/common/shown-name";
 import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
@@ -289,7 +290,7 @@ function SubjectsSection({
   switch (state.type) {
     case "SubjectsListLoaded":
       return (
-        <ul className={styles.strip} data-section="subjects">
+        <ul className={styles.strip} data-section="subjects" onFocus={revealFocused}>
           {state.records.map((subject, index) => (
             <li key={subject.id ?? index}>
               <button
@@ -332,7 +333,7 @@ function TeachersSection({
   switch (state.type) {
     case "TeachersListLoaded":
       return (
-        <ul className={styles.chips} data-section="teachers">
+        <ul className={styles.chips} data-section="teachers" onFocus={revealFocused}>
           {state.teachers.map((teacher, index) => (
             <li key={teacher.userId ?? index}>
               <button
@@ -373,7 +374,7 @@ function ClassesSection({
   switch (state.type) {
     case "ClassesListLoaded":
       content = (
-        <ul className={styles.chips} data-section="classes">
+        <ul className={styles.chips} data-section="classes" onFocus={revealFocused}>
           {state.classes.map((course, index) => (
             <li key={course.id ?? index}>
               <button

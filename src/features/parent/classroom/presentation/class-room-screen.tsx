@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { Utilities } from "@/core/util/utilities";
@@ -9,7 +9,6 @@ import { GetActivitiesRepository } from "@/features/parent/children/domain/get-a
 import type { TeacherResponse } from "@/features/parent/children/domain/records/teacher-response";
 import type { ClassActivitiesResponse } from "@/features/teacher/records/domain/dtos/class-activities-response";
 import { ActivityRepository } from "@/features/teacher/records/domain/repositories/activity-repository";
-import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
 import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
@@ -18,11 +17,9 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { ShownName } from "@/ui/common/shown-name";
-import { showDialog } from "@/ui/dialogs/show-dialog";
-import { useNavigator, useRoute } from "@/ui/navigation/navigator";
+import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewText } from "@/widgets/empty-views/empty-view-text";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
@@ -70,15 +67,6 @@ export function ClassRoom({
   const navigator = useNavigator();
   const teachersState = useCubitState(teachers);
   const activitiesState = useCubitState(activities);
-
-  const { route } = useRoute();
-  useCubitListener(activities, (next) => {
-    // An answer that arrives after the page was left opens nothing over the next page.
-    if (next.type === "ListClassActivitiesFailed" && navigator.isCurrent(route)) {
-      const text = next.errorMessage || S.current.error_occurred;
-      void showDialog(() => <CommonDialog title={text} />, { barrierDismissible: false });
-    }
-  });
 
   const reloadActivities = () => activities.getClassActivitiesAsync(classId, childId);
   const reload = () => {
@@ -134,7 +122,10 @@ export function ClassRoom({
         ) : activitiesState.type === "ListClassActivitiesEmpty" ? (
           <EmptyViewText text={s.no_activities} />
         ) : activitiesState.type === "ListClassActivitiesFailed" ? (
-          <ErrorRetryView onRetry={() => void reloadActivities()} />
+          <ErrorRetryView
+            message={activitiesState.errorMessage || s.error_occurred}
+            onRetry={() => void reloadActivities()}
+          />
         ) : activitiesState.type === "ListClassActivitiesLoading" ? (
           <div className={styles.loading}>
             <DoubleBounce />

@@ -231,7 +231,7 @@ function ChildCard({ child, onOpen, onRemove }: { child: ParentChild; onOpen: ()
       <span className={styles.corner}>
         {child.isPremium ? (
           <span className={styles.badge} data-premium="">
-            <AppImage src={shared.subscribe} className={styles.removePicture} />
+            <AppImage src={shared.subscribe} className={styles.removePicture} alt={s.subscribed} />
           </span>
         ) : null}
         <button type="button" className={styles.remove} aria-label={s.delete} onClick={onRemove}>

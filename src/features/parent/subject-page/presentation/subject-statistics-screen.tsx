@@ -85,6 +85,7 @@ function Report({ report }: { report: LessonsProgressEntity }) {
                   progressColor="var(--supp-light-green)"
                   backgroundColor="var(--supp-lighter-grey, #eee)"
                   valueText={text}
+                  label={lessonLine(lesson.lessonName)}
                   width="75cqw"
                   thickness="1cqh"
                   fromRight={s.langCode === "ar"}

@@ -19,6 +19,7 @@ import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { focusableScroller } from "@/ui/common/focusable-scroller";
 import { ShownName } from "@/ui/common/shown-name";
 import { InputBackground } from "@/ui/images/input-background";
 import type { ScreenProps } from "@/ui/navigation/route-row";
@@ -117,7 +118,7 @@ function Details({ details }: { details: TeacherDetailsResponse }) {
   return (
     <>
       <h2 className={styles.heading}>{s.subjects}</h2>
-      <ul className={styles.strip} data-section="subjects">
+      <ul ref={focusableScroller} className={styles.strip} data-section="subjects">
         {details.subjects.map((subject, index) => (
           <li key={subject.id ?? index} className={styles.subject}>
             <AppImage src={subject.internalIcon ?? ""} className={styles.subjectIcon} />
@@ -134,7 +135,7 @@ function Details({ details }: { details: TeacherDetailsResponse }) {
         <span>{details.courseCounter}</span>
       </p>
       <h2 className={styles.heading}>{s.joined_classes}</h2>
-      <ul className={styles.strip} data-section="courses">
+      <ul ref={focusableScroller} className={styles.strip} data-section="courses">
         {details.courses.map((course) => (
           <li key={course.id} className={styles.course}>
             <bdi className={styles.courseName}>{course.name}</bdi>

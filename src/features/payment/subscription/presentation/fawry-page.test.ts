@@ -137,6 +137,12 @@ describe("the checkout page", () => {
     const html = generateFawryPage(response(), 'https://pay.example/a.css"><script>x()</script>', plugin) as string;
     expect(html).not.toContain("<script>x()");
   });
+
+  it("has a title, escaped", () => {
+    const html = generateFawryPage(response(), style, plugin, "Pay <by> card") as string;
+    const page = new DOMParser().parseFromString(html, "text/html");
+    expect(page.title).toBe("Pay <by> card");
+  });
 });
 
 describe("the page's messages", () => {

@@ -14,6 +14,8 @@ export function generateFawryPage(
   response: FawryInitializerResponse,
   stylesheet: string | null | undefined,
   pluginUrl: string | null | undefined,
+  /** The page's title, what a screen reader names the framed page by. */
+  title = "",
 ): string | null {
   const style = stylesheet ? frameableAddress(stylesheet) : "about:blank";
   const plugin = pluginUrl ? frameableAddress(pluginUrl) : "about:blank";
@@ -48,6 +50,7 @@ export function generateFawryPage(
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width">
 <script src="${escapeHtml(clientFileAddress("host-pages/console-relay.js"))}"></script>
+<title>${escapeHtml(title)}</title>
 <link rel="stylesheet" href="${escapeHtml(style)}">
 </head>
 <body>

@@ -74,8 +74,9 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
       response,
       config.getOptionalValue("fawryStylesheet"),
       config.getOptionalValue("fawryPluginURL"),
+      s.fawry,
     );
-  }, [response]);
+  }, [response, s.fawry]);
 
   // Leaves once, however often the page says so or the icon is tapped: a viewer already on its way
   // out pops nothing more.

@@ -1,13 +1,11 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
@@ -31,13 +29,6 @@ export default function SubscriptionInfoScreen({
     if (started.current) return;
     started.current = true;
     void load();
-  });
-  useCubitListener(cubit, (next) => {
-    if (next.type === "SubscriptionInfoFailed") {
-      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />, {
-        barrierDismissible: false,
-      }).catch(() => undefined);
-    }
   });
   return (
     <BasePageScreen

@@ -143,7 +143,7 @@ describe("StudentMediaLibraryPage", () => {
       ],
     );
     const { asked } = await showPage([() => found(withEmptyType)]);
-    await userEvent.click(screen.getByRole("button", { name: S.current.all_types }));
+    await userEvent.click(screen.getByRole("button", { name: "All" }));
     await settle();
     const entry = screen.getByRole("button", { name: /type 4/ });
     expect(entry).toHaveAttribute("aria-disabled", "true");

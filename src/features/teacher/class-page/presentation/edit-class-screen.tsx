@@ -101,10 +101,6 @@ export function EditClassScreen({
       void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />);
     }
   });
-  useCubitListener(subjects, (next) => {
-    if (next.type === "ListSubjectFailed")
-      void showDialog(() => <CommonDialog title={next.errorMessage || s.error_occurred} />);
-  });
 
   const update = () => {
     if (external || !form.saveAndValidate()) return;
@@ -172,7 +168,13 @@ function SubjectField({ subjects, subjectId }: { subjects: ListSubjectCubit; sub
     case "ListSubjectEmpty":
       return <EmptyViewText text={s.no_subjects_currently} />;
     case "ListSubjectFailed":
-      return <ErrorRetryView compact onRetry={() => void subjects.loadSubjectAsync(s.langCode)} />;
+      return (
+        <ErrorRetryView
+          compact
+          message={state.errorMessage || s.error_occurred}
+          onRetry={() => void subjects.loadSubjectAsync(s.langCode)}
+        />
+      );
     case "ListSubjectSuccess":
       return (
         <FancyDropDownFormField<SubjectResponse>

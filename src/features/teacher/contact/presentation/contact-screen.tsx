@@ -8,10 +8,8 @@ import { GetAllChatTypesCubit } from "@/features/chat/domain/cubits/get-all-chat
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { MenuRow } from "@/widgets/menu-items/menu-row";
@@ -46,13 +44,8 @@ export function ContactScreen() {
     void cubit.loadChatTypes();
   }, [cubit]);
 
-  useCubitListener(cubit, (next) => {
+  useCubitListener(cubit, () => {
     sl.get(LoadingOverlay).hide();
-    if (next.type === "GetAllChatTypesFailed") {
-      void showDialog(() => <CommonDialog title={s.error_occurred} message={next.errorMessage} />, {
-        barrierDismissible: false,
-      });
-    }
   });
 
   const rows: HubRow[] = [
@@ -86,7 +79,7 @@ export function ContactScreen() {
       ) : (
         <>
           {state.type === "GetAllChatTypesFailed" && (
-            <ErrorRetryView compact onRetry={() => void cubit.loadChatTypes()} />
+            <ErrorRetryView compact message={state.errorMessage} onRetry={() => void cubit.loadChatTypes()} />
           )}
           <ul className={styles.menu}>
             {rows.map((row) => (

@@ -103,12 +103,10 @@ describe("the contact hub", () => {
       .mockResolvedValueOnce(envelope<ChatOutline[]>(null, false, "Service down"))
       .mockResolvedValue(envelope([outline("p1", "Students")]));
     const view = setup("/contact_screen", () => <ContactScreen />, { getAllChatsAsync });
-    const dialog = await screen.findByRole("dialog", {}, slow);
-    expect(dialog).toHaveTextContent(S.current.error_occurred);
-    expect(dialog).toHaveTextContent("Service down");
+    // Said once, in place over the rows; no dialog besides.
+    expect(await view.current().findByText("Service down", {}, slow)).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     expect(view.current().getByText(S.current.messages_with_quillbrook)).toBeInTheDocument();
-    fireEvent.click(within(dialog).getByRole("button"));
-    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
 
     fireEvent.click(view.current().getByText(S.current.chat_with_student));
     await waitFor(() => expect(getAllChatsAsync).toHaveBeenCalledTimes(2));

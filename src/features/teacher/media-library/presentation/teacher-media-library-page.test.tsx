@@ -153,7 +153,7 @@ describe("TeacherMediaLibraryPage", () => {
       ],
     );
     const { asked } = await shown([() => found(withEmptyType)]);
-    fireEvent.click(screen.getByRole("button", { name: S.current.all_types }));
+    fireEvent.click(screen.getByRole("button", { name: "All" }));
     await settle();
     const entry = screen.getByRole("button", { name: /type 4/ });
     expect(entry.getAttribute("aria-disabled")).toBeNull();

@@ -84,8 +84,8 @@ describe("the teacher's subject screens", { timeout: 20_000 }, () => {
       teacherSubject("ARB_KG2_AR1", 1, { name: "Arabic", grade: -1, isSubscribed: false }),
     ];
     const view = openList(async () => right(subjects));
-    const math = await current().findByRole("button", { name: "Mathematics" });
-    const arabic = current().getByRole("button", { name: "Arabic" });
+    const math = await current().findByRole("button", { name: /^Mathematics/ });
+    const arabic = current().getByRole("button", { name: /^Arabic/ });
     expect(within(math).getByText("4")).toBeVisible();
     expect(within(arabic).getByText("Kg2")).toBeVisible();
     expect(math.querySelectorAll("img")).toHaveLength(2);
@@ -98,7 +98,7 @@ describe("the teacher's subject screens", { timeout: 20_000 }, () => {
 
   it("Add Subjects opens the subject choice with every loaded id; an outside user has no such button", async () => {
     const view = openList(async () => right([all, teacherSubject("A", 1)]));
-    await current().findByRole("button", { name: "A" });
+    await current().findByRole("button", { name: /^A(?!dd)/ });
     fireEvent.click(current().getByRole("button", { name: "Add Subjects" }));
     await settle();
     expect(pushed(view.navigator)).toEqual([["/add-subject-screen", ["", "A"]]]);
@@ -114,7 +114,7 @@ describe("the teacher's subject screens", { timeout: 20_000 }, () => {
     const retry = await current().findByRole("button", { name: "Try Again" });
     fail = false;
     await act(async () => fireEvent.click(retry));
-    expect(await current().findByRole("button", { name: "A" })).toBeVisible();
+    expect(await current().findByRole("button", { name: /^A(?!dd)/ })).toBeVisible();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { Utilities } from "@/core/util/utilities";
 import type { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
@@ -12,11 +12,9 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { DropDownOverlay } from "@/widgets/drop-down-overlay/drop-down-overlay";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { QuizItem } from "@/widgets/list-items/quiz-item";
@@ -40,12 +38,6 @@ export function ListAssignmentScreen({
   const state = useCubitState(cubit);
   const opening = useRef(new OneAtATime()).current;
   const reload = () => void cubit.loadAssignmentAsync();
-
-  useCubitListener(cubit, (next) => {
-    if (next.type === "ListAssignmentFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
-    }
-  });
 
   // One screen per tap; a screen opened from here may have changed the list, so it loads again on return.
   const openThenReload = (route: string, args?: unknown) =>
@@ -191,8 +183,18 @@ function AssignmentRow({
           items={[
             { value: QuizPopMenuEnum.view, label: s.details, color: "var(--supp-white)" },
             archived
-              ? { value: QuizPopMenuEnum.recover, label: s.recover, color: "var(--supp-red)" }
-              : { value: QuizPopMenuEnum.archive, label: s.archive, color: "var(--supp-red)" },
+              ? {
+                  value: QuizPopMenuEnum.recover,
+                  label: s.recover,
+                  color: "var(--supp-red)",
+                  textColor: "var(--supp-white)",
+                }
+              : {
+                  value: QuizPopMenuEnum.archive,
+                  label: s.archive,
+                  color: "var(--supp-red)",
+                  textColor: "var(--supp-white)",
+                },
           ]}
           onSelect={onMenu}
         />

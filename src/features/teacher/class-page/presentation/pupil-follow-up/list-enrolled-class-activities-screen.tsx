@@ -1,5 +1,5 @@
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { plainName } from "@/core/util/shown-text";
 import { Utilities } from "@/core/util/utilities";
 import type { StudentClassActivityResponse } from "@/features/student/records/domain/student-class-activity-response";
@@ -12,11 +12,9 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { supplementaryColorMap } from "@/ui/theme/palette/supplementary-colors-enum";
 import { useAudienceTheme } from "@/ui/theme/theme-hooks";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewText } from "@/widgets/empty-views/empty-view-text";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { FancyIconContainer } from "@/widgets/layouts/fancy-icon-container";
@@ -76,11 +74,6 @@ export function ListEnrolledClassActivitiesScreen({
   );
   const state = useCubitState(cubit);
   const reload = () => cubit.getStudentClassActivityByIdAsync(courseId, studentId);
-  useCubitListener(cubit, (next) => {
-    if (next.type === "StudentClassActivitiesFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
-    }
-  });
 
   let body: React.ReactNode = null;
   if (state.type === "StudentClassActivitiesLoading") {

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { Utilities } from "@/core/util/utilities";
 import type { EnrolledStudentsResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-response";
@@ -13,10 +13,8 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
-import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
@@ -63,12 +61,6 @@ export function ListEnrolledStudentScreen({
   const state = useCubitState(cubit);
   const opening = useRef(new OneAtATime()).current;
   const reload = () => cubit.getEnrolledStudentsAsync(courseId, s.langCode);
-
-  useCubitListener(cubit, (next) => {
-    if (next.type === "EnrolledStudentsFailed") {
-      void showDialog(() => <CommonDialog title={next.errorMessage} />, { barrierDismissible: false });
-    }
-  });
 
   // The list loads again whenever the pupil's page closes: the pupil may have been taken out.
   const open = (pupil: EnrolledStudentsResponse) =>

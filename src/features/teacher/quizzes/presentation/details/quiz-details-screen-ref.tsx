@@ -18,6 +18,7 @@ import { DetailedToolbar } from "@/ui/app-toolbar/domain/detailed-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { focusableScroller } from "@/ui/common/focusable-scroller";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
@@ -185,7 +186,7 @@ function QuizDetailsBuilder({ cubit }: { cubit: QuizDetailsCubit }) {
   if (state?.type !== "QuizDetailsSuccess") return null;
   const questions = state.quizDetails.questionResponses;
   return (
-    <div className={styles.scroll}>
+    <div ref={focusableScroller} className={styles.scroll}>
       {questions.map((question, index) => (
         <QuizItemWidget key={question.id} question={question} index={index} count={questions.length} />
       ))}

@@ -75,6 +75,7 @@ export function CreateSpecialQuestionPage({ supervisor = Supervisor.instance }: 
             <div key={index} className={styles.answer}>
               <input
                 className={styles.answerField}
+                dir="auto"
                 aria-label={`${s.add_answer} ${index + 1}`}
                 placeholder={s.add_answer}
                 maxLength={75}
@@ -90,7 +91,7 @@ export function CreateSpecialQuestionPage({ supervisor = Supervisor.instance }: 
                   type="radio"
                   name={group}
                   className={styles.radio}
-                  aria-label={`${s.add_answer} ${index + 1}`}
+                  aria-label={text}
                   checked={chosen === index}
                   onChange={() => setChosen(index)}
                 />

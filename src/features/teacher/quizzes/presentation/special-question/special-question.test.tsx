@@ -56,7 +56,7 @@ describe("a question written by hand", () => {
     await settle();
     expect(view.dialogCount()).toBe(1);
     fireEvent.change(screen.getByRole("textbox", { name: "Add answer 2" }), { target: { value: "5" } });
-    fireEvent.click(screen.getAllByRole("radio", { name: "Add answer 1" })[0]);
+    fireEvent.click(screen.getByRole("radio", { name: "4" }));
     add();
     add();
     await settle();

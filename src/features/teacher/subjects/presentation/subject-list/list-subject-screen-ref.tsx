@@ -161,7 +161,7 @@ function SubjectListBuilder({ cubit }: { cubit: TeacherSubjectCubit }) {
 function SubjectItemWidget({ subject, onTap }: { subject: TeacherCurriculumEntity; onTap: () => void }) {
   const s = useS();
   return (
-    <Tappable onTap={onTap} label={subject.name} className={styles.card}>
+    <Tappable onTap={onTap} className={styles.card}>
       <AppImage src={subject.originalIcon} fit="cover" className={styles.cardImage} />
       <span className={styles.cardBand}>
         <FitText className={styles.cardName} textClassName={styles.cardNameText}>
