@@ -114,3 +114,54 @@ describe("the rules on reaching another feature", () => {
     );
   });
 });
+
+describe("the rule on the domain and the data layer", () => {
+  const domainRules = config.forbidden.filter((rule) => rule.name === "domain-imports-data");
+  const domainTree: Record<string, string[]> = {
+    "src/features/parent/children/domain/child-repository.ts": [
+      "../data/child-data-provider",
+      "./records/child-record",
+      "@/features/teacher/records/data/provider/course-provider",
+    ],
+    "src/features/parent/children/domain/records/child-record.ts": [
+      "@/features/parent/children/data/child-data-provider",
+    ],
+    "src/features/parent/children/data/child-data-provider.ts": ["../domain/records/child-record"],
+    "src/features/parent/children/data/child-repository-impl.ts": [
+      "../domain/child-repository",
+      "./child-data-provider",
+    ],
+    "src/features/parent/children/presentation/child-screen.ts": [
+      "../data/child-data-provider",
+      "../domain/child-repository",
+    ],
+    "src/features/chat/domain/chat-repository.ts": ["../data/chat-source"],
+    "src/features/chat/data/chat-source.ts": [],
+    "src/features/teacher/records/data/provider/course-provider.ts": [],
+  };
+  const base = mkdtempSync(join(tmpdir(), "domain-"));
+  afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+  it("refuses every import from a domain/ into a data/, at any depth, and none the other way", async () => {
+    for (const [file, imports] of Object.entries(domainTree)) {
+      mkdirSync(join(base, dirname(file)), { recursive: true });
+      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
+      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
+    }
+    const result = await cruise(
+      ["src"],
+      { baseDir: base, ruleSet: { forbidden: domainRules }, tsPreCompilationDeps: true, validate: true },
+      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
+    );
+    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
+    const children = "src/features/parent/children";
+    expect(found.sort()).toEqual(
+      [
+        `${children}/domain/child-repository.ts → ${children}/data/child-data-provider.ts`,
+        `${children}/domain/child-repository.ts → src/features/teacher/records/data/provider/course-provider.ts`,
+        `${children}/domain/records/child-record.ts → ${children}/data/child-data-provider.ts`,
+        "src/features/chat/domain/chat-repository.ts → src/features/chat/data/chat-source.ts",
+      ].sort(),
+    );
+  });
+});
