@@ -1,5 +1,5 @@
 import type { CommitResult } from "@/core/network/commit-result";
-import { fetchCommitEnvelope } from "@/core/network/data-provider-rule";
+import { fetchCommitEnvelope } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { SendClassNotificationRequest, SendNotificationRequest } from "../domain/records/notifier-requests";
 
