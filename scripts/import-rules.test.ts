@@ -14,6 +14,28 @@ const rules = config.forbidden
   .filter((rule) => rule.name?.startsWith("parent-relative-"))
   .map((rule) => ({ ...rule, severity: "error" as const }));
 
+const bases: string[] = [];
+afterAll(() => {
+  for (const base of bases) rmSync(base, { recursive: true, force: true });
+});
+
+/** Writes the tree of files, each with its imports, and lists what the rules refuse in it. */
+async function refusedIn(tree: Record<string, string[]>, rules: IForbiddenRuleType[], roots = ["src"]) {
+  const base = mkdtempSync(join(tmpdir(), "imports-"));
+  bases.push(base);
+  for (const [file, imports] of Object.entries(tree)) {
+    mkdirSync(join(base, dirname(file)), { recursive: true });
+    const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
+    writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
+  }
+  const result = await cruise(
+    roots,
+    { baseDir: base, ruleSet: { forbidden: rules }, tsPreCompilationDeps: true, validate: true },
+    { alias: { "@": join(base, "src") }, extensions: [".ts"] },
+  );
+  return (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`).sort();
+}
+
 // Each file of a small tree, with what it imports.
 const tree: Record<string, string[]> = {
   "src/features/student/home/presentation/home-screen.ts": [
@@ -52,24 +74,8 @@ const refused = [
 ];
 
 describe("the rule on parent-relative imports", () => {
-  const base = mkdtempSync(join(tmpdir(), "imports-"));
-  afterAll(() => rmSync(base, { recursive: true, force: true }));
-
   it("refuses exactly those that leave their feature or module, and none by @/ or ./", async () => {
-    for (const [file, imports] of Object.entries(tree)) {
-      mkdirSync(join(base, dirname(file)), { recursive: true });
-      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
-      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
-    }
-
-    const result = await cruise(
-      ["src", "e2e", "service"],
-      { baseDir: base, ruleSet: { forbidden: rules }, tsPreCompilationDeps: true, validate: true },
-      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
-    );
-
-    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
-    expect(found.sort()).toEqual([...refused].sort());
+    expect(await refusedIn(tree, rules, ["src", "e2e", "service"])).toEqual([...refused].sort());
   });
 });
 
@@ -89,23 +95,11 @@ describe("the rules on reaching another feature", () => {
     "src/features/teacher/classes/domain/class-entity.ts": [],
     "src/features/teacher/classes/data/class-source.ts": [],
   };
-  const base = mkdtempSync(join(tmpdir(), "cross-"));
-  afterAll(() => rmSync(base, { recursive: true, force: true }));
 
   it("refuses another feature's or area's data and presentation, never its domain or its own", async () => {
-    for (const [file, imports] of Object.entries(crossTree)) {
-      mkdirSync(join(base, dirname(file)), { recursive: true });
-      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
-      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
-    }
-    const result = await cruise(
-      ["src"],
-      { baseDir: base, ruleSet: { forbidden: crossRules }, tsPreCompilationDeps: true, validate: true },
-      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
-    );
-    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
+    const found = await refusedIn(crossTree, crossRules);
     const from = "src/features/parent/home/presentation/home-screen.ts";
-    expect(found.sort()).toEqual(
+    expect(found).toEqual(
       [
         `${from} → src/features/chat/data/chat-source.ts`,
         `${from} → src/features/chat/presentation/chat-list.ts`,
@@ -139,23 +133,11 @@ describe("the rule on the domain and the data layer", () => {
     "src/features/chat/data/chat-source.ts": [],
     "src/features/teacher/records/data/provider/course-provider.ts": [],
   };
-  const base = mkdtempSync(join(tmpdir(), "domain-"));
-  afterAll(() => rmSync(base, { recursive: true, force: true }));
 
   it("refuses every import from a domain/ into a data/, at any depth, and none the other way", async () => {
-    for (const [file, imports] of Object.entries(domainTree)) {
-      mkdirSync(join(base, dirname(file)), { recursive: true });
-      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
-      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
-    }
-    const result = await cruise(
-      ["src"],
-      { baseDir: base, ruleSet: { forbidden: domainRules }, tsPreCompilationDeps: true, validate: true },
-      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
-    );
-    const found = (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`);
+    const found = await refusedIn(domainTree, domainRules);
     const children = "src/features/parent/children";
-    expect(found.sort()).toEqual(
+    expect(found).toEqual(
       [
         `${children}/domain/child-repository.ts → ${children}/data/child-data-provider.ts`,
         `${children}/domain/child-repository.ts → src/features/teacher/records/data/provider/course-provider.ts`,
