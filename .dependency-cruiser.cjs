@@ -60,6 +60,13 @@ module.exports = {
       from: { path: "^src/features/([^/]+)/" },
       to: { path: "^src/features/[^/]+/(data|presentation)/", pathNot: "^src/features/$1/" },
     },
+    {
+      name: "domain-imports-data",
+      comment: "domain/ holds the interfaces and records; the implementations in data/ depend on it, never back",
+      severity: "error",
+      from: { path: "^src/features/.*/domain/" },
+      to: { path: "^src/features/.*/data/" },
+    },
     ...leavingItsFolder,
     {
       name: "stand-in-circle",

@@ -4,7 +4,7 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { cruise, type ICruiseResult, type IForbiddenRuleType } from "dependency-cruiser";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 
 const config = createRequire(import.meta.url)("../.dependency-cruiser.cjs") as {
   forbidden: IForbiddenRuleType[];
@@ -13,6 +13,28 @@ const config = createRequire(import.meta.url)("../.dependency-cruiser.cjs") as {
 const rules = config.forbidden
   .filter((rule) => rule.name?.startsWith("parent-relative-"))
   .map((rule) => ({ ...rule, severity: "error" as const }));
+
+const bases: string[] = [];
+afterAll(() => {
+  for (const base of bases) rmSync(base, { recursive: true, force: true });
+});
+
+/** Writes the tree of files, each with its imports, and lists what the rules refuse in it. */
+async function refusedIn(tree: Record<string, string[]>, rules: IForbiddenRuleType[], roots = ["src"]) {
+  const base = mkdtempSync(join(tmpdir(), "imports-"));
+  bases.push(base);
+  for (const [file, imports] of Object.entries(tree)) {
+    mkdirSync(join(base, dirname(file)), { recursive: true });
+    const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
+    writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
+  }
+  const result = await cruise(
+    roots,
+    { baseDir: base, ruleSet: { forbidden: rules }, tsPreCompilationDeps: true, validate: true },
+    { alias: { "@": join(base, "src") }, extensions: [".ts"] },
+  );
+  return (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`).sort();
+}
 
 // Each file of a small tree, with what it imports.
 const tree: Record<string, string[]> = {
@@ -73,8 +95,9 @@ describe("the rules on reaching another feature", () => {
     "src/features/teacher/classes/domain/class-entity.ts": [],
     "src/features/teacher/classes/data/class-source.ts": [],
   };
+
   it("refuses another feature's or area's data and presentation, never its domain or its own", async () => {
-    const found = await refusedIn(crossTree, crossRules, ["src"]);
+    const found = await refusedIn(crossTree, crossRules);
     const from = "src/features/parent/home/presentation/home-screen.ts";
     expect(found).toEqual(
       [
@@ -86,26 +109,41 @@ describe("the rules on reaching another feature", () => {
   });
 });
 
-/** Writes a tree of files, each importing the given paths, and lists what the rules refuse in it. */
-async function refusedIn(
-  files: Record<string, string[]>,
-  forbidden: IForbiddenRuleType[],
-  roots: string[],
-): Promise<string[]> {
-  const base = mkdtempSync(join(tmpdir(), "imports-"));
-  try {
-    for (const [file, imports] of Object.entries(files)) {
-      mkdirSync(join(base, dirname(file)), { recursive: true });
-      const lines = imports.map((path, i) => `import { v${i} } from "${path}";`);
-      writeFileSync(join(base, file), `${lines.join("\n")}\nexport const v = 1;\n`);
-    }
-    const result = await cruise(
-      roots,
-      { baseDir: base, ruleSet: { forbidden }, tsPreCompilationDeps: true, validate: true },
-      { alias: { "@": join(base, "src") }, extensions: [".ts"] },
+describe("the rule on the domain and the data layer", () => {
+  const domainRules = config.forbidden.filter((rule) => rule.name === "domain-imports-data");
+  const domainTree: Record<string, string[]> = {
+    "src/features/parent/children/domain/child-repository.ts": [
+      "../data/child-data-provider",
+      "./records/child-record",
+      "@/features/teacher/records/data/provider/course-provider",
+    ],
+    "src/features/parent/children/domain/records/child-record.ts": [
+      "@/features/parent/children/data/child-data-provider",
+    ],
+    "src/features/parent/children/data/child-data-provider.ts": ["../domain/records/child-record"],
+    "src/features/parent/children/data/child-repository-impl.ts": [
+      "../domain/child-repository",
+      "./child-data-provider",
+    ],
+    "src/features/parent/children/presentation/child-screen.ts": [
+      "../data/child-data-provider",
+      "../domain/child-repository",
+    ],
+    "src/features/chat/domain/chat-repository.ts": ["../data/chat-source"],
+    "src/features/chat/data/chat-source.ts": [],
+    "src/features/teacher/records/data/provider/course-provider.ts": [],
+  };
+
+  it("refuses every import from a domain/ into a data/, at any depth, and none the other way", async () => {
+    const found = await refusedIn(domainTree, domainRules);
+    const children = "src/features/parent/children";
+    expect(found).toEqual(
+      [
+        `${children}/domain/child-repository.ts → ${children}/data/child-data-provider.ts`,
+        `${children}/domain/child-repository.ts → src/features/teacher/records/data/provider/course-provider.ts`,
+        `${children}/domain/records/child-record.ts → ${children}/data/child-data-provider.ts`,
+        "src/features/chat/domain/chat-repository.ts → src/features/chat/data/chat-source.ts",
+      ].sort(),
     );
-    return (result.output as ICruiseResult).summary.violations.map((v) => `${v.from} → ${v.to}`).sort();
-  } finally {
-    rmSync(base, { recursive: true, force: true });
-  }
-}
+  });
+});

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LessonExerciseClipDto } from "@/features/common/lo-base/data/models/lesson-exercise-clip-dto";
-import { QuizDetailsDto } from "@/features/common/quiz/data/models/quiz-details-dto";
+import { QuizDetailsDto } from "@/features/common/quiz/domain/records/quiz-details-dto";
 import { QuizAttemptsDto } from "@/features/common/quiz-answer-viewer/data/models/quiz-attempts-dto";
 import { buildServer } from "../app";
 

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
-import { fetchCommitEnvelope } from "@/core/network/data-provider-rule";
+import { fetchCommitEnvelope } from "@/core/network/data-source-rule";
 import { DevLogger } from "@/core/network/dev-logger";
 import { stalledBody } from "@/core/network/testing/bad-answers";
 import en from "@/l10n/intl_en.json";

@@ -2,6 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type Either, isRight } from "@/core/either";
+import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import {
   Exception,
   type Failure,
@@ -13,7 +14,16 @@ import {
 import { AnonymousDioClient } from "./anonymous-dio-client";
 import { AuthorizedDioClient } from "./authorized-dio-client";
 import { BusyService } from "./busy-service";
-import { type CallRule, CallRules, type RefusalForm, sendCommand, sendValue } from "./data-source-rule";
+import {
+  type CallRule,
+  CallRules,
+  fetchCommitEnvelope,
+  fetchEnvelope,
+  type ProviderErrorHandling,
+  type RefusalForm,
+  sendCommand,
+  sendValue,
+} from "./data-source-rule";
 import { DevLogger } from "./dev-logger";
 import { DecodingError, listOf, readString } from "./record-reader";
 import { stalledBody } from "./testing/bad-answers";
@@ -242,5 +252,41 @@ describe("variants", () => {
   it("lets a decoding error of the splash calls reach the caller", async () => {
     answer(200, { isSuccess: true });
     await expect(sendValue(anonymous, request, readString, CallRules.splash)).rejects.toBeInstanceOf(DecodingError);
+  });
+});
+
+const OLD_URL = "http://localhost:3000/api/Old/Call";
+const oldRequest = { path: "Old/Call" };
+const offline = () => server.use(http.all(OLD_URL, () => HttpResponse.error()));
+const notAnEnvelope = () => server.use(http.all(OLD_URL, () => HttpResponse.json({ what: "ever" })));
+
+describe("the envelope variant of the older providers", () => {
+  it("returns the envelope of a refused call whatever the status", async () => {
+    server.use(
+      http.all(OLD_URL, () =>
+        HttpResponse.json({ isSuccess: false, resultType: 2, errorMessage: "No class", value: null }, { status: 400 }),
+      ),
+    );
+    const envelope = await fetchEnvelope(authorised, oldRequest, readString);
+    expect(envelope).toMatchObject({ isSuccess: false, errorMessage: "No class", value: null });
+    const command = await fetchCommitEnvelope(authorised, oldRequest);
+    expect(command.toJson()).toEqual({ errorMessage: "No class", errorCode: null, resultType: 2, isSuccess: false });
+  });
+
+  it.each<[ProviderErrorHandling, () => void, unknown]>([
+    ["socket", offline, ConnectivityException],
+    ["socket", notAnEnvelope, DecodingError],
+    ["all", offline, ConnectivityException],
+    ["all", notAnEnvelope, ConnectivityException],
+    ["none", offline, Error],
+    ["none", notAnEnvelope, DecodingError],
+  ])("with %s handling, fails as the provider says", async (handling, arrange, kind) => {
+    arrange();
+    await expect(fetchEnvelope(authorised, oldRequest, readString, handling)).rejects.toBeInstanceOf(kind);
+  });
+
+  it("turns every error into 'failed' for the providers that say so", async () => {
+    offline();
+    await expect(fetchEnvelope(authorised, oldRequest, readString, "failed")).rejects.toThrow(/^failed$/);
   });
 });

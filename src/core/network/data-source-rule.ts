@@ -31,7 +31,9 @@ import { once } from "@/core/util/once";
  *     sendValue(this.client, { method: "POST", path: "Identity/Login", body }, AppUserDto.fromJson, CallRules.signIn)
  *     sendValue(this.client, request, listOf(NotificationDto.fromJson), { form: "B", logCatch: true })
  *
- * The older data providers use data-provider-rule.ts instead; repositories use repository-rule.ts.
+ * The older data providers (names ending in `DataProvider`) follow the envelope variant at the end of
+ * this file: the envelope as the service sent it, whatever the status, for their state holders to read.
+ * Repositories use repository-rule.ts.
  */
 
 import { isAxiosError } from "axios";
@@ -47,7 +49,7 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
-import { errorText, isConnectionError, isTimeoutError, loggedErrorText } from "./network-errors";
+import { errorText, isConnectionError, isTimeoutError, loggedErrorText, lostConnectionOf } from "./network-errors";
 import { asJsonObject, DecodingError, decode, type RecordReader } from "./record-reader";
 import { textOf } from "./redaction";
 import type { DioClientFactory } from "./service-client";
@@ -239,4 +241,57 @@ export function sendCommand(
     const envelope = CommitResult.fromJson(body);
     return envelope.isSuccess ? { value: true } : { refused: refusedOf(envelope, null) };
   });
+}
+
+/**
+ * The envelope variant, of the older data providers: the decoded envelope is returned as it is,
+ * whatever the status, for the repository and state holder to read `isSuccess` and the texts. A body
+ * that is not an envelope fails with a `DecodingError`. The answers the start keeps are not read here.
+ *
+ *   getGrades(): Promise<ValueCommitResult<GradeResponse[]>> {
+ *     return fetchEnvelope(this.anonymous, { path: "Lookup/GetGrades" }, listOf(GradeResponse.fromJson));
+ *   }
+ *
+ * Errors are thrown, by the provider's `handling`:
+ * - "socket" (the default): the service unreachable becomes `ConnectivityException`, anything else
+ *   goes to the caller;
+ * - "all": every error becomes `ConnectivityException`;
+ * - "failed": every error becomes an `Error` with the message "failed";
+ * - "none": every error goes to the caller.
+ */
+export type ProviderErrorHandling = "socket" | "all" | "failed" | "none";
+
+async function fetchBody<T>(
+  factory: DioClientFactory,
+  request: ServiceRequest,
+  handling: ProviderErrorHandling,
+  read: (body: unknown) => T,
+): Promise<T> {
+  try {
+    const response = await send(factory.getClient(), request);
+    return read(response.data);
+  } catch (error) {
+    if (handling === "all" || (handling === "socket" && isConnectionError(error))) throw lostConnectionOf(error);
+    if (handling === "failed") throw new Error("failed");
+    throw error;
+  }
+}
+
+/** A data call of the envelope variant: the `ValueCommitResult` as the service sent it. */
+export function fetchEnvelope<T>(
+  client: DioClientFactory,
+  request: ServiceRequest,
+  reader: RecordReader<T>,
+  handling: ProviderErrorHandling = "socket",
+): Promise<ValueCommitResult<T>> {
+  return fetchBody(client, request, handling, (body) => ValueCommitResult.fromJson(body, reader));
+}
+
+/** A command of the envelope variant: the `CommitResult` as the service sent it. */
+export function fetchCommitEnvelope(
+  client: DioClientFactory,
+  request: ServiceRequest,
+  handling: ProviderErrorHandling = "socket",
+): Promise<CommitResult> {
+  return fetchBody(client, request, handling, (body) => CommitResult.fromJson(body));
 }

@@ -14,6 +14,7 @@ import { DiInjectionGetChatGroupUseCase, DiInjectionGetConversationUseCase } fro
 import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
 import { DiInjectionMediaLibraryScreen } from "./media-library/di";
 import { NotificationDataProvider } from "./notifier/data/notification-data-provider";
+import { NotifierRepositoryImpl } from "./notifier/data/notifier-repository-impl";
 import { NotifierRepository } from "./notifier/domain/notifier-repository";
 import { DiInjectionCreateQuiz } from "./quiz/di";
 import { DiInjectionQuizViewer } from "./quiz-answer-viewer/di";
@@ -59,7 +60,7 @@ export class DiInjectionCommonFeatures {
     // The notifier: a new repository over a new data provider for every screen.
     registry.registerFactory(
       NotifierRepository,
-      () => new NotifierRepository(new NotificationDataProvider(registry.get(AuthorizedDioClient))),
+      () => new NotifierRepositoryImpl(new NotificationDataProvider(registry.get(AuthorizedDioClient))),
     );
     registry.registerFactory(SkipForIOSReviewUseCase, () => new SkipForIOSReviewUseCase());
   }

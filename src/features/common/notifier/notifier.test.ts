@@ -8,8 +8,9 @@ import { CommitResult } from "@/core/network/commit-result";
 import { DevLogger } from "@/core/network/dev-logger";
 import { S } from "@/l10n/s";
 import { NotificationDataProvider } from "./data/notification-data-provider";
-import { SendClassNotificationRequest, SendNotificationRequest } from "./data/notifier-requests";
-import { NotifierRepository } from "./domain/notifier-repository";
+import { NotifierRepositoryImpl } from "./data/notifier-repository-impl";
+import type { NotifierRepository } from "./domain/notifier-repository";
+import { SendClassNotificationRequest, SendNotificationRequest } from "./domain/records/notifier-requests";
 import { SendNotificationClassCubit, SendNotificationCubit } from "./presentation/send-notification-cubits";
 
 const server = setupServer();
@@ -20,7 +21,7 @@ afterAll(() => server.close());
 const base = "http://localhost:3000/api/";
 const quiet = new DevLogger(false);
 const repository = () =>
-  new NotifierRepository(
+  new NotifierRepositoryImpl(
     new NotificationDataProvider(
       new AuthorizedDioClient("/api/", async () => "teacher-token", {
         log: quiet,

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { isLeft, isRight } from "@/core/either";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
-import type { QuizAnswerDto } from "./data/models/quiz-details-dto";
 import { DiInjectionCreateQuiz } from "./di";
 import { QuizParam } from "./domain/params/quiz-param";
+import type { QuizAnswerDto } from "./domain/records/quiz-details-dto";
 import { GetQuizDetailsUseCase } from "./domain/usecases/get-quiz-details-use-case";
 
 const { registry, seen, answer } = callHarness();

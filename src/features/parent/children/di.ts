@@ -1,7 +1,9 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { ChildActivitiesDataProvider } from "./data/child-activities-data-provider";
+import { GetActivitiesRepositoryImpl } from "./data/get-activities-repository-impl";
 import { ParentChildDataProvider } from "./data/parent-child-data-provider";
+import { ParentChildRepositoryImpl } from "./data/parent-child-repository-impl";
 import { GetActivitiesRepository } from "./domain/get-activities-repository";
 import { ParentChildRepository } from "./domain/parent-child-repository";
 
@@ -9,10 +11,10 @@ import { ParentChildRepository } from "./domain/parent-child-repository";
 export function registerParentChildRepository(registry: ServiceRegistry): void {
   registry.registerFactory(
     ParentChildRepository,
-    () => new ParentChildRepository(new ParentChildDataProvider(registry.get(AuthorizedDioClient))),
+    () => new ParentChildRepositoryImpl(new ParentChildDataProvider(registry.get(AuthorizedDioClient))),
   );
   registry.registerFactory(
     GetActivitiesRepository,
-    () => new GetActivitiesRepository(new ChildActivitiesDataProvider(registry.get(AuthorizedDioClient))),
+    () => new GetActivitiesRepositoryImpl(new ChildActivitiesDataProvider(registry.get(AuthorizedDioClient))),
   );
 }

@@ -2,6 +2,12 @@ import { lazyInstance } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { ActivityRepositoryImpl } from "./data/repositories/activity-repository-impl";
+import { AssignmentRepositoryImpl } from "./data/repositories/assignment-repository-impl";
+import { CourseRepositoryImpl } from "./data/repositories/course-repository-impl";
+import { LessonRepositoryImpl } from "./data/repositories/lesson-repository-impl";
+import { QuizRepositoryImpl } from "./data/repositories/quiz-repository-impl";
+import { SubjectsRepositoryImpl } from "./data/repositories/subjects-repository-impl";
 import { ActivityRepository } from "./domain/repositories/activity-repository";
 import { AssignmentRepository } from "./domain/repositories/assignment-repository";
 import { CourseRepository } from "./domain/repositories/course-repository";
@@ -31,29 +37,29 @@ export function registerTeacherRecordRepositories(registry: ServiceRegistry): vo
   registry.registerFactory(CourseRepository, () => {
     const courseClient = client();
     const searchClient = client();
-    return new CourseRepository(
+    return new CourseRepositoryImpl(
       provider((p) => new p.SearchCourseDataProvider(searchClient)),
       provider((p) => new p.CourseDataProvider(courseClient)),
     );
   });
   registry.registerFactory(AssignmentRepository, () => {
     const c = client();
-    return new AssignmentRepository(provider((p) => new p.AssignmentDataProvider(c)));
+    return new AssignmentRepositoryImpl(provider((p) => new p.AssignmentDataProvider(c)));
   });
   registry.registerFactory(SubjectsRepository, () => {
     const c = client();
-    return new SubjectsRepository(provider((p) => new p.SubjectsDataProvider(c)));
+    return new SubjectsRepositoryImpl(provider((p) => new p.SubjectsDataProvider(c)));
   });
   registry.registerFactory(QuizRepository, () => {
     const c = client();
-    return new QuizRepository(provider((p) => new p.QuizDataProvider(c)));
+    return new QuizRepositoryImpl(provider((p) => new p.QuizDataProvider(c)));
   });
   registry.registerFactory(LessonRepository, () => {
     const c = client();
-    return new LessonRepository(provider((p) => new p.LessonDataProvider(c)));
+    return new LessonRepositoryImpl(provider((p) => new p.LessonDataProvider(c)));
   });
   registry.registerFactory(ActivityRepository, () => {
     const c = client();
-    return new ActivityRepository(provider((p) => new p.ActivityDataProvider(c)));
+    return new ActivityRepositoryImpl(provider((p) => new p.ActivityDataProvider(c)));
   });
 }

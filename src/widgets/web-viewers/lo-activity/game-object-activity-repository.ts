@@ -1,7 +1,7 @@
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure, NoConnection } from "@/core/errors/failure";
 import type { CommitResult } from "@/core/network/commit-result";
-import { fetchCommitEnvelope } from "@/core/network/data-provider-rule";
+import { fetchCommitEnvelope } from "@/core/network/data-source-rule";
 import { errorText, isConnectionError } from "@/core/network/network-errors";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { UpdateActivityRequest } from "@/widgets/web-viewers/lo-activity/update-activity-request";

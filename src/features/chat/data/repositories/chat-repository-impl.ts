@@ -1,4 +1,4 @@
-import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-provider-rule";
+import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-source-rule";
 import { PagedList } from "@/core/network/paged-list";
 import { listOf, readBoolean, readString } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";

@@ -1,7 +1,7 @@
 import type { CommitResult } from "@/core/network/commit-result";
-import { fetchCommitEnvelope } from "@/core/network/data-provider-rule";
+import { fetchCommitEnvelope } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import type { SendClassNotificationRequest, SendNotificationRequest } from "./notifier-requests";
+import type { SendClassNotificationRequest, SendNotificationRequest } from "../domain/records/notifier-requests";
 
 /**
  * The notifier's two commands. The envelope comes back as it is, whatever the status; only an

@@ -2,8 +2,8 @@ import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import type { CommitResult } from "@/core/network/commit-result";
 import { Cubit } from "@/core/state/cubit";
 import { S } from "@/l10n/s";
-import type { SendClassNotificationRequest, SendNotificationRequest } from "../data/notifier-requests";
 import type { NotifierRepository } from "../domain/notifier-repository";
+import type { SendClassNotificationRequest, SendNotificationRequest } from "../domain/records/notifier-requests";
 
 type States<P extends string> =
   | { readonly type: `${P}Initial` }

@@ -15,8 +15,8 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
-import { SendClassNotificationRequest, SendNotificationRequest } from "../data/notifier-requests";
 import { NotifierRepository } from "../domain/notifier-repository";
+import { SendClassNotificationRequest, SendNotificationRequest } from "../domain/records/notifier-requests";
 import { SendNotificationClassCubit, SendNotificationCubit } from "./send-notification-cubits";
 import styles from "./send-notification-screen.module.css";
 

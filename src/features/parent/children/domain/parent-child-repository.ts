@@ -4,52 +4,29 @@ import type { StudentCurriculum } from "@/core/records/student-curriculum";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
 import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
 import type { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
-import type { ParentChildDataProvider } from "../data/parent-child-data-provider";
 import type { AddChildRequest } from "./records/add-child-request";
 import type { RemoveChildRequest } from "./records/remove-child-request";
 import type { SearchForChildResponse } from "./records/search-for-child-response";
 
 /** The parent area's repository: every call answered with the service's envelope unchanged. */
-export class ParentChildRepository {
-  constructor(private readonly provider: ParentChildDataProvider) {}
-
+export abstract class ParentChildRepository {
   /** Rejects with "failed" on any error of the call. */
-  getAllParentChildren(langCode: string): Promise<ValueCommitResult<ParentChild[]>> {
-    return this.provider.getAllParentChildren(langCode);
-  }
-
+  abstract getAllParentChildren(langCode: string): Promise<ValueCommitResult<ParentChild[]>>;
   /** Raises `ConnectivityException` on any error of the call. */
-  addChild(request: AddChildRequest): Promise<ValueCommitResult<ParentChild>> {
-    return this.provider.addChild(request);
-  }
-
+  abstract addChild(request: AddChildRequest): Promise<ValueCommitResult<ParentChild>>;
   /** Raises `ConnectivityException` on any error of the call. */
-  searchForStudentByEmailOrMobile(text: string, langCode: string): Promise<ValueCommitResult<SearchForChildResponse>> {
-    return this.provider.searchForStudent(text, langCode);
-  }
-
+  abstract searchForStudentByEmailOrMobile(
+    text: string,
+    langCode: string,
+  ): Promise<ValueCommitResult<SearchForChildResponse>>;
   /** Raises `ConnectivityException` on any error of the call. */
-  requestAddChildInvitation(childId: string): Promise<CommitResult> {
-    return this.provider.requestAddChildInvitation(childId);
-  }
-
+  abstract requestAddChildInvitation(childId: string): Promise<CommitResult>;
   /** Raises `ConnectivityException` on any error of the call. */
-  removeChild(request: RemoveChildRequest): Promise<ValueCommitResult<boolean>> {
-    return this.provider.removeChild(request);
-  }
-
+  abstract removeChild(request: RemoveChildRequest): Promise<ValueCommitResult<boolean>>;
   /** Raises `ConnectivityException` on any error of the call. */
-  getSubjectsPerChild(studentId: string): Promise<ValueCommitResult<StudentCurriculum[]>> {
-    return this.provider.getSubjectsPerChild(studentId);
-  }
-
+  abstract getSubjectsPerChild(studentId: string): Promise<ValueCommitResult<StudentCurriculum[]>>;
   /** Raises `ConnectivityException` when the service is out of reach. */
-  getSubscriptionPerChild(childId: string): Promise<ValueCommitResult<SubscriptionInfoResponse[]>> {
-    return this.provider.getSubscriptionPerChild(childId);
-  }
-
+  abstract getSubscriptionPerChild(childId: string): Promise<ValueCommitResult<SubscriptionInfoResponse[]>>;
   /** Raises `ConnectivityException` when the service is out of reach. */
-  contactUs(request: ContactUsRequest): Promise<ValueCommitResult<boolean>> {
-    return this.provider.contactUs(request);
-  }
+  abstract contactUs(request: ContactUsRequest): Promise<ValueCommitResult<boolean>>;
 }

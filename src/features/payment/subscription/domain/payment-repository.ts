@@ -1,6 +1,5 @@
 import type { CommitResult } from "@/core/network/commit-result";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import type { PaymentDataProvider } from "../data/payment-data-provider";
 import type { FawryInitializerRequest } from "./records/fawry-initializer-request";
 import type { FawryInitializerResponse } from "./records/fawry-initializer-response";
 import type { ProductOffersResponse } from "./records/product-offers-response";
@@ -10,43 +9,24 @@ import type { TPayConfirmPaymentResponse } from "./records/tpay-confirm-payment-
 import type { TPayInitializerReferenceRequest } from "./records/tpay-initializer-reference-request";
 
 /** The payment calls, passed to the data provider and back unchanged. */
-export class PaymentRepository {
-  constructor(private readonly provider: PaymentDataProvider) {}
-
-  getProductOffersAsync(
+export abstract class PaymentRepository {
+  abstract getProductOffersAsync(
     grade: number,
     promoCode: string,
     userId: string,
     planType: string,
-  ): Promise<ValueCommitResult<ProductOffersResponse>> {
-    return this.provider.getProductOffersAsync(grade, promoCode, userId, planType);
-  }
-
-  promoCodePaymentAsync(promoCode: string, userId: string, productId: number): Promise<CommitResult> {
-    return this.provider.promoCodePaymentAsync(promoCode, userId, productId);
-  }
-
-  getTPayInitializerReferenceAsync(request: TPayInitializerReferenceRequest): Promise<ValueCommitResult<number>> {
-    return this.provider.getTPayInitializerReferenceAsync(request);
-  }
-
-  tpayConfirmPaymentAsync(request: TPayConfirmPaymentRequest): Promise<ValueCommitResult<TPayConfirmPaymentResponse>> {
-    return this.provider.tpayConfirmPaymentAsync(request);
-  }
-
-  resendPinCodeAsync(purchaseContractId: number): Promise<CommitResult> {
-    return this.provider.resendPinCodeAsync(purchaseContractId);
-  }
-
-  fawryInitializerAsync(request: FawryInitializerRequest): Promise<ValueCommitResult<FawryInitializerResponse>> {
-    return this.provider.fawryInitializerAsync(request);
-  }
-
-  validateCurrentUserPayment(userId: string): Promise<ValueCommitResult<boolean>> {
-    return this.provider.ValidateCurrentUserPaymentStatus(userId);
-  }
-
-  getSubscriptionInfoAsync(userId: string): Promise<ValueCommitResult<SubscriptionInfoResponse[]>> {
-    return this.provider.getSubscriptionInfoAsync(userId);
-  }
+  ): Promise<ValueCommitResult<ProductOffersResponse>>;
+  abstract promoCodePaymentAsync(promoCode: string, userId: string, productId: number): Promise<CommitResult>;
+  abstract getTPayInitializerReferenceAsync(
+    request: TPayInitializerReferenceRequest,
+  ): Promise<ValueCommitResult<number>>;
+  abstract tpayConfirmPaymentAsync(
+    request: TPayConfirmPaymentRequest,
+  ): Promise<ValueCommitResult<TPayConfirmPaymentResponse>>;
+  abstract resendPinCodeAsync(purchaseContractId: number): Promise<CommitResult>;
+  abstract fawryInitializerAsync(
+    request: FawryInitializerRequest,
+  ): Promise<ValueCommitResult<FawryInitializerResponse>>;
+  abstract validateCurrentUserPayment(userId: string): Promise<ValueCommitResult<boolean>>;
+  abstract getSubscriptionInfoAsync(userId: string): Promise<ValueCommitResult<SubscriptionInfoResponse[]>>;
 }

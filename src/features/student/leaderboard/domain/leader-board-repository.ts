@@ -1,10 +1,7 @@
-import type { LeaderBoardDataProvider } from "@/features/student/leaderboard/data/leader-board-data-provider";
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import type { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
 
 /** The grade boards; the provider's answer passes on as it came. */
-export class LeaderBoardRepository {
-  constructor(private readonly provider: LeaderBoardDataProvider) {}
-
-  getGradeLeaderBoard(termId: number) {
-    return this.provider.getGradeLeaderBoard(termId);
-  }
+export abstract class LeaderBoardRepository {
+  abstract getGradeLeaderBoard(termId: number): Promise<ValueCommitResult<GetGradeLeaderBoardResponse[]>>;
 }

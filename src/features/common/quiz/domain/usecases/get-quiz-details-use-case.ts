@@ -1,8 +1,8 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import { QuizDetailsDto } from "@/features/common/quiz/data/models/quiz-details-dto";
 import type { QuizParam } from "@/features/common/quiz/domain/params/quiz-param";
+import { QuizDetailsDto } from "@/features/common/quiz/domain/records/quiz-details-dto";
 import type { QuizRepository } from "@/features/common/quiz/domain/repositories/quiz-repository";
 
 /**

@@ -2,7 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendValue } from "@/core/network/data-source-rule";
 import type { DioClientFactory } from "@/core/network/service-client";
-import { SubjectScoreDto } from "../models/subject-score-dto";
+import { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import type { SubjectScoreRemoteDataSource } from "./subject-score-remote-data-source";
 
 export class SubjectScoreRemoteDataSourceImpl implements SubjectScoreRemoteDataSource {

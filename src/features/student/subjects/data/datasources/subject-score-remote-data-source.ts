@@ -1,7 +1,7 @@
 import { token } from "@/core/di/service-registry";
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { SubjectScoreDto } from "../models/subject-score-dto";
+import type { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 
 export interface SubjectScoreRemoteDataSource {
   getSubjectScoreList(subjectId: string): Promise<Either<Failure, SubjectScoreDto>>;

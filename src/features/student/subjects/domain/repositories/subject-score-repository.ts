@@ -2,7 +2,7 @@ import { BehaviorSubject, filter, map, type Observable } from "rxjs";
 import { token } from "@/core/di/service-registry";
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import type { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 
 /**
  * The pupil's scores by subject, one store for the whole client, so points earned in a lesson show

@@ -2,7 +2,7 @@ import type { Observable } from "rxjs";
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
-import type { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import type { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import type { SubjectScoreRepository } from "../repositories/subject-score-repository";
 
 /** The pupil's score in a subject, through the client's one score store. */

@@ -3,7 +3,7 @@ import { left, right } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
 import { eventBus } from "@/core/events/event-bus";
 import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
-import { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import type { LearningObjectState } from "./learning-object-state";
 import { flush, lessonAnswer, started } from "./testing/lesson-cubit-fixture";
 

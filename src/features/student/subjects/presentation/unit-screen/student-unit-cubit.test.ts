@@ -4,7 +4,7 @@ import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
 import { UnitEntity, UnitLessonsEntity } from "@/features/common/units/domain/entities/unit-entity";
 import { GetUnitsUseCase } from "@/features/common/units/domain/usecases/get-units-use-case";
-import { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import { SubjectScoreRepository } from "@/features/student/subjects/domain/repositories/subject-score-repository";
 import { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 import { StudentUnitCubit, type StudentUnitState } from "./student-unit-cubit";

@@ -5,7 +5,7 @@ import type { TextDirection } from "@/core/util/text-direction";
 import type { UnitEntity } from "@/features/common/units/domain/entities/unit-entity";
 import { SharedUnitCubit } from "@/features/common/units/domain/shared-unit-cubit";
 import type { GetUnitsUseCase } from "@/features/common/units/domain/usecases/get-units-use-case";
-import type { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import type { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import type { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 
 export type StudentUnitState =

@@ -4,7 +4,7 @@ import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cu
 import type { TextDirection } from "@/core/util/text-direction";
 import type { UnitEntity } from "@/features/common/units/domain/entities/unit-entity";
 import { GetUnitsUseCase } from "@/features/common/units/domain/usecases/get-units-use-case";
-import type { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import type { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";

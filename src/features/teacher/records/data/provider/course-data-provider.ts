@@ -1,5 +1,5 @@
 import type { CommitResult } from "@/core/network/commit-result";
-import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-provider-rule";
+import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-source-rule";
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";

@@ -1,4 +1,4 @@
-import { fetchEnvelope } from "@/core/network/data-provider-rule";
+import { fetchEnvelope } from "@/core/network/data-source-rule";
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";

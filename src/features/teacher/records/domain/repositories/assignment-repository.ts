@@ -1,32 +1,21 @@
-import type { AssignmentDataProvider } from "@/features/teacher/records/data/provider/assignment-data-provider";
+import type { CommitResult } from "@/core/network/commit-result";
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import type { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
+import type { EnrolledStudentsAssignmentResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-assignment-response";
+import type { GetAssignmentDetailsDTO } from "@/features/teacher/records/domain/dtos/get-assignment-details-dto";
+import type { TeacherAssignmentReportResponse } from "@/features/teacher/records/domain/dtos/teacher-assignment-report-response";
 import type { AddAssignmentRequest } from "../dtos/add-assignment-request";
 
 /** The teacher's homework assignments; each call answers the service's envelope as it came. */
-export class AssignmentRepository {
-  constructor(private readonly provider: AssignmentDataProvider) {}
-
-  getAsync() {
-    return this.provider.getAsync();
-  }
-
+export abstract class AssignmentRepository {
+  abstract getAsync(): Promise<ValueCommitResult<AssignmentResponse[]>>;
   /** Archives an assignment, or restores an archived one. */
-  archiveAssignment(assignmentId: number) {
-    return this.provider.archiveAssignment(assignmentId);
-  }
-
-  getAssignmentDetails(assignmentId: number) {
-    return this.provider.getAssignmentDetails(assignmentId);
-  }
-
-  addAsync(request: AddAssignmentRequest) {
-    return this.provider.addAsync(request);
-  }
-
-  getEnrolledStudentsByAssignmentActivity(courseId: number, assignmentId: number) {
-    return this.provider.getEnrolledStudentsByAssignmentActivity(courseId, assignmentId);
-  }
-
-  getTeacherAssignmentReportAsync() {
-    return this.provider.getTeacherAssignmentReportAsync();
-  }
+  abstract archiveAssignment(assignmentId: number): Promise<CommitResult>;
+  abstract getAssignmentDetails(assignmentId: number): Promise<ValueCommitResult<GetAssignmentDetailsDTO>>;
+  abstract addAsync(request: AddAssignmentRequest): Promise<CommitResult>;
+  abstract getEnrolledStudentsByAssignmentActivity(
+    courseId: number,
+    assignmentId: number,
+  ): Promise<ValueCommitResult<EnrolledStudentsAssignmentResponse[]>>;
+  abstract getTeacherAssignmentReportAsync(): Promise<ValueCommitResult<TeacherAssignmentReportResponse[]>>;
 }

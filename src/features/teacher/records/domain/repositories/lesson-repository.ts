@@ -1,14 +1,13 @@
-import type { LessonDataProvider } from "@/features/teacher/records/data/provider/lesson-data-provider";
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import type { DetailedProgressResponse } from "@/features/teacher/records/domain/dtos/detailed-progress-response";
+import type { SubjectUnitDetailsResponse } from "@/features/teacher/records/domain/dtos/subject-unit-details-response";
 
 /** A subject's units and a pupil's progress, of the older teacher records. */
-export class LessonRepository {
-  constructor(private readonly provider: LessonDataProvider) {}
-
-  getAllBySubjectId(subjectId: string) {
-    return this.provider.getAllBySubjectId(subjectId);
-  }
-
-  getDetailedProgressAsync(subjectId: string, studentId: string, gradeId: number) {
-    return this.provider.getDetailedProgressAsync(subjectId, studentId, gradeId);
-  }
+export abstract class LessonRepository {
+  abstract getAllBySubjectId(subjectId: string): Promise<ValueCommitResult<SubjectUnitDetailsResponse[]>>;
+  abstract getDetailedProgressAsync(
+    subjectId: string,
+    studentId: string,
+    gradeId: number,
+  ): Promise<ValueCommitResult<DetailedProgressResponse>>;
 }

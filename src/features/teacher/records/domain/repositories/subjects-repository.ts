@@ -1,22 +1,13 @@
-import type { SubjectsDataProvider } from "@/features/teacher/records/data/provider/subjects-data-provider";
+import type { CommitResult } from "@/core/network/commit-result";
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import type { GetSubjectBriefResponse } from "@/features/teacher/records/domain/dtos/get-subject-brief-response";
+import type { SubjectProfileResponse } from "@/features/teacher/records/domain/dtos/subject-profile-response";
+import type { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-response";
 
 /** The teacher's subjects and the subjects on offer. */
-export class SubjectsRepository {
-  constructor(private readonly provider: SubjectsDataProvider) {}
-
-  getAllAsync(langCode: string) {
-    return this.provider.getAllAsync(langCode);
-  }
-
-  addAsync(subjectIds: readonly string[]) {
-    return this.provider.addAsync(subjectIds);
-  }
-
-  getSubjectProfileAsync(grade: number, termId: number) {
-    return this.provider.getSubjectProfileAsync(grade, termId);
-  }
-
-  getSubjectBriefAsync(subjectId: string) {
-    return this.provider.getSubjectBriefAsync(subjectId);
-  }
+export abstract class SubjectsRepository {
+  abstract getAllAsync(langCode: string): Promise<ValueCommitResult<SubjectResponse[]>>;
+  abstract addAsync(subjectIds: readonly string[]): Promise<CommitResult>;
+  abstract getSubjectProfileAsync(grade: number, termId: number): Promise<ValueCommitResult<SubjectProfileResponse[]>>;
+  abstract getSubjectBriefAsync(subjectId: string): Promise<ValueCommitResult<GetSubjectBriefResponse>>;
 }

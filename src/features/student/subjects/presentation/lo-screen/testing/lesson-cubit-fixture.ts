@@ -9,7 +9,7 @@ import {
 } from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { type JsonAnswer, lessonUseCases } from "@/features/common/lo-base/testing/lesson-use-cases";
-import { SubjectScoreDto } from "@/features/student/subjects/data/models/subject-score-dto";
+import { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import { SubjectScoreRepository } from "@/features/student/subjects/domain/repositories/subject-score-repository";
 import { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 import { LearningObjectCubit, type LearningObjectCubitDependencies } from "../learning-object-cubit";

@@ -11,9 +11,9 @@ import { fullUserJson } from "@/core/user/user-json.fixture";
 import { UserLocalDataSourceImpl } from "@/features/common/user/data/data-sources/user-local-data-source-impl";
 import type { UserRemoteDataSource } from "@/features/common/user/data/data-sources/user-remote-data-source";
 import { UserRepositoryImpl } from "@/features/common/user/data/repositories/user-repository-impl";
-import { GetLocalStorageItemUseCase } from "./get-local-storage-item-use-case";
-import { RemoveLocalUserUseCase } from "./remove-local-user-use-case";
-import { UpdateNewLocalUserUseCase } from "./update-new-local-user-use-case";
+import { GetLocalStorageItemUseCase } from "./domain/usecases/get-local-storage-item-use-case";
+import { RemoveLocalUserUseCase } from "./domain/usecases/remove-local-user-use-case";
+import { UpdateNewLocalUserUseCase } from "./domain/usecases/update-new-local-user-use-case";
 
 const cipher = new DeviceCipher(new MemoryDeviceKeyStore());
 const noRemote: UserRemoteDataSource = { fetchRemoteUserByToken: async () => right(AppUserEntity.empty()) };

@@ -5,7 +5,7 @@ import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
 import { UserProviderRepositoryImpl } from "@/features/common/user/data/repositories/user-provider-repository-impl";
-import { UserProviderUseCase } from "./user-provider-use-case";
+import { UserProviderUseCase } from "./domain/usecases/user-provider-use-case";
 
 const user = (changes: Record<string, unknown> = {}) => AppUserEntity.fromJson({ ...fullUserJson, ...changes });
 const holder = () => new UserProviderUseCase(new UserProviderRepositoryImpl());
