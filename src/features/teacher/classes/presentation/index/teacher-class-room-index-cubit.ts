@@ -8,8 +8,8 @@ import { GradeParam } from "@/features/common/settings/grades/domain/params/grad
 import type { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import type { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import type { GetTeacherClassesIndexUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-classes-index-use-case";
 import { FiltrationParam } from "@/features/teacher/classes/domain/params/filtration-param";
-import type { GetTeacherClassesIndexUseCase } from "@/features/teacher/classes/domain/usecases/get-teacher-classes-index-use-case";
 import type { TextDirection } from "@/ui/navigation/arg-types";
 
 export type ClassesIndexState =
