@@ -2,6 +2,7 @@ import { lazyInstance } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { ClassLeaderboardSourceToken } from "@/features/common/leaderboard/domain/leaderboard-cubit";
 import { ActivityRepository } from "./domain/repositories/activity-repository";
 import { AssignmentRepository } from "./domain/repositories/assignment-repository";
 import { CourseRepository } from "./domain/repositories/course-repository";
@@ -56,4 +57,6 @@ export function registerTeacherRecordRepositories(registry: ServiceRegistry): vo
     const c = client();
     return new ActivityRepository(provider((p) => new p.ActivityDataProvider(c)));
   });
+  // The pupil's class board reads the course repository's board.
+  registry.registerFactory(ClassLeaderboardSourceToken, () => registry.get(CourseRepository));
 }

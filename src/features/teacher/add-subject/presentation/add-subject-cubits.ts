@@ -1,9 +1,9 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { LookupRepository } from "@/features/identity/account/domain/lookup-repository";
 import type { GradeResponse } from "@/features/identity/account/domain/records/grade-response";
 import type { SubjectProfileResponse } from "@/features/teacher/records/domain/dtos/subject-profile-response";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 
 export type GetGradeMenuItemsState =
