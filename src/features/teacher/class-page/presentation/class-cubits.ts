@@ -1,7 +1,7 @@
 import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import { TeacherSubjectManager } from "@/core/state/managers/teacher-subject-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { EditCourseRequest } from "@/features/teacher/records/domain/dtos/edit-course-request";
 import type { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 
@@ -26,7 +26,7 @@ export class DeleteClassCubit extends Cubit<DeleteClassState> {
 
   constructor(
     private readonly repository: CourseRepository,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "DeleteClassInitial" });
     this.teacherManager = classListManager(supervisor);
@@ -59,7 +59,7 @@ export class EditClassCubit extends Cubit<EditClassState> {
 
   constructor(
     private readonly repository: CourseRepository,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "EditClassInitial" });
     this.teacherManager = classListManager(supervisor);

@@ -1,7 +1,7 @@
 import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import { CustomQuizManager, QuizStatus } from "@/core/state/managers/custom-quiz-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { AddQuizRequest } from "@/features/teacher/records/domain/dtos/add-quiz-request";
 import type { EnrolledStudentsQuizResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-quiz-response";
 import type { ResendQuizToStudentRequest } from "@/features/teacher/records/domain/dtos/resend-quiz-to-student-request";
@@ -140,7 +140,7 @@ export class AddQuizCubit extends Cubit<AddQuizState> {
 
   constructor(
     private readonly repository: QuizRepository,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "AddQuizInitial" });
     this.customQuizManager = CustomQuizManager.of(supervisor);

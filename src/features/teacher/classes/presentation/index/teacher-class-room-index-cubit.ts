@@ -3,7 +3,7 @@ import { isRight } from "@/core/either";
 import type { GradeEntity } from "@/core/lookups/grade-entity";
 import { Cubit } from "@/core/state/cubit";
 import { TeacherSubjectManager } from "@/core/state/managers/teacher-subject-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 import type { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import type { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
@@ -50,7 +50,7 @@ export class TeacherClassRoomIndexCubit extends Cubit<ClassesIndexState> {
 
   constructor(
     private readonly useCases: ClassesIndexUseCases,
-    private readonly supervisor: Supervisor = Supervisor.instance,
+    private readonly supervisor: Supervisor,
   ) {
     super({ type: "ClassesIndexInitial" });
     this.own(this.teacherManager.outShouldUpdate.subscribe(() => void this.refreshClassRoomList()));

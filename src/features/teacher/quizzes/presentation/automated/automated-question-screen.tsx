@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { BriefLessonEntity } from "@/features/teacher/quizzes/domain/entities/brief-lesson-entity";
 import type { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { questionTypeOf } from "@/features/teacher/quizzes/domain/entities/re-order-question-entity";
@@ -39,8 +41,8 @@ const isSelector = kinds("ActivateQuestionSelector", "McqQuestionsFailed");
 const isSelection = kinds("QuestionListUpdated");
 const isLoading = kinds("LoadingState", "LoadedState");
 
-const createCubit = () =>
-  new AutomatedQuestionCubit(sl.get(GetBriefLessonEntityUseCase), sl.get(GetMcqQuestionBankUseCase));
+const createCubit = (supervisor: Supervisor) =>
+  new AutomatedQuestionCubit(sl.get(GetBriefLessonEntityUseCase), sl.get(GetMcqQuestionBankUseCase), supervisor);
 
 /** "/automated_question_screen": bank questions, lesson by lesson, for the quiz being authored. */
 export function AutomatedQuestionScreen({
@@ -50,10 +52,14 @@ export function AutomatedQuestionScreen({
 }: {
   subjectId: string;
   chosen: readonly McqQuestionEntity[];
-  create?: () => AutomatedQuestionCubit;
+  create?: (supervisor: Supervisor) => AutomatedQuestionCubit;
 }) {
   const s = useS();
-  const cubit = useStartedCubit(create, (c) => void c.initialize(s.langCode, chosen, subjectId));
+  const supervisor = useSupervisor();
+  const cubit = useStartedCubit(
+    () => create(supervisor),
+    (c) => void c.initialize(s.langCode, chosen, subjectId),
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

@@ -1,7 +1,7 @@
 import { isRight } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import { CustomQuizManager, QuizStatus } from "@/core/state/managers/custom-quiz-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
@@ -88,7 +88,7 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
   constructor(
     readonly useCases: AuthoringUseCases,
     readonly now: () => Date = () => new Date(),
-    readonly supervisor: Supervisor = Supervisor.instance,
+    readonly supervisor: Supervisor,
   ) {
     super({ type: "CustomQuizInitial" });
     const start = now();
