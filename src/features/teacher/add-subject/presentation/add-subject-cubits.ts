@@ -46,12 +46,22 @@ export type SubjectProfileState =
 /** The curriculum's subjects of the chosen grade and term. */
 export class SubjectProfileCubit extends Cubit<SubjectProfileState> {
   subjects: SubjectProfileResponse[] = [];
-  gradeId: number | null = null;
-  termId: number | null = null;
+  private gradeId: number | null = null;
+  private termId: number | null = null;
   private asked = 0;
 
   constructor(private readonly repository: SubjectsRepository) {
     super({ type: "SubjectProfileInitial" });
+  }
+
+  chooseGrade(gradeId: number): Promise<void> {
+    this.gradeId = gradeId;
+    return this.tryToFetchSubjectProfilesAsync();
+  }
+
+  chooseTerm(termId: number): Promise<void> {
+    this.termId = termId;
+    return this.tryToFetchSubjectProfilesAsync();
   }
 
   /** Loads once both a grade and a term are chosen. */

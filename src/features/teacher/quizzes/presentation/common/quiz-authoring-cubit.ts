@@ -97,6 +97,15 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
     this.customQuizManager = CustomQuizManager.of(supervisor);
   }
 
+  /** The dates the teacher picked; they are read when the quiz is sent, nothing is drawn from them. */
+  chooseStart(date: Date): void {
+    this.quizStart = date;
+  }
+
+  chooseEnd(date: Date): void {
+    this.quizEnd = date;
+  }
+
   private attached = false;
 
   /**
