@@ -191,7 +191,10 @@ function McqQuestionDialog({
 }) {
   const s = useS();
   const { titleId } = useDialogLabels();
-  const [, rebuild] = useState(0);
+  // The ticks are the dialog's own; each one goes to the holder, the questions it was given stay as they are.
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(
+    () => new Set(questions.filter((question) => question.isSelected).map((question) => question.mcqId)),
+  );
   return (
     <DialogFrame close={{ radius: 18, onTap: close }} insetPadding={{ horizontal: 0, vertical: "6cqw" }}>
       <div className={styles.dialog} dir="rtl">
@@ -204,11 +207,16 @@ function McqQuestionDialog({
               <label className={styles.tick}>
                 <input
                   type="checkbox"
-                  checked={question.isSelected === true}
+                  checked={ticked.has(question.mcqId)}
                   onChange={(event) => {
-                    question.isSelected = event.currentTarget.checked;
-                    rebuild((n) => n + 1);
-                    onSelected(question.mcqId, question.isSelected);
+                    const checked = event.currentTarget.checked;
+                    setTicked((now) => {
+                      const next = new Set(now);
+                      if (checked) next.add(question.mcqId);
+                      else next.delete(question.mcqId);
+                      return next;
+                    });
+                    onSelected(question.mcqId, checked);
                   }}
                 />
                 {question.questionType === 1 ? (
