@@ -1,10 +1,10 @@
+import { DiInjectionCommonFeatures } from "@/app/registrations/common-features-di";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken, ClipboardToken } from "@/core/di/tokens";
 import { ChatHubFactoryToken, SignalRChatHub } from "@/core/network/chat-hub";
 import { BrowserClipboard } from "@/core/platform/clipboard";
 import { BrowserVoiceRecorder, VoiceRecorderFactoryToken } from "@/core/platform/voice-recorder";
 import { registerChatRepository } from "@/features/chat/di";
-import { DiInjectionCommonFeatures } from "@/features/common/di";
 import { DiInjectionIdentityModule } from "@/features/identity/account/di";
 import { DiInjectionIdentityFeatures } from "@/features/identity/di";
 import { registerParentChildRepository } from "@/features/parent/children/di";

@@ -3,7 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { CustomQuizManager } from "@/core/state/managers/custom-quiz-manager";
 import { Supervisor } from "@/core/state/supervisor";
-import { ParentChildCubit } from "@/features/parent/children/domain/parent-child-cubit";
+import { ParentChildCubit } from "@/features/common/parent-children/domain/parent-child-cubit";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { S } from "@/l10n/s";

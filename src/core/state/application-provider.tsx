@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { Supervisor } from "./supervisor";
+import { Supervisor } from "./supervisor";
 
 const SupervisorContext = createContext<Supervisor | null>(null);
 
@@ -11,4 +11,12 @@ export function ApplicationProvider({ supervisor, children }: { supervisor: Supe
 /** The Supervisor of the nearest ApplicationProvider, or null outside one. */
 export function useApplicationProvider(): Supervisor | null {
   return useContext(SupervisorContext);
+}
+
+/**
+ * The one way a component reaches the Supervisor: the root host's (or a test frame's), else the
+ * process-wide one. Holders and use cases are handed it by whoever makes them.
+ */
+export function useSupervisor(): Supervisor {
+  return useApplicationProvider() ?? Supervisor.instance;
 }

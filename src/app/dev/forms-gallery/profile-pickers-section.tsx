@@ -108,7 +108,7 @@ function CountryField() {
       }
       governorateEnabled={cubit.isEgypt}
       onGovernorate={(id) => {
-        cubit.selectedGovernorateId = id;
+        cubit.selectGovernorate(id);
       }}
     />
   );

@@ -1,6 +1,6 @@
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
-import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import {
   StudentLessonsProgressBuilder,
   StudentRecentActivityBuilder,

@@ -1,9 +1,9 @@
 import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
-import { GetTeacherClassesIndexUseCase } from "@/features/teacher/classes/domain/usecases/get-teacher-classes-index-use-case";
 import { ClassRoomRemoteDataSource } from "./data/datasources/class-room-remote-data-source";
 import { ClassRoomRepository } from "./domain/repositories/class-room-repository";
+import { GetTeacherClassesIndexUseCase } from "./domain/usecases/get-teacher-classes-index-use-case";
 
 /** The teacher's class list: every class of the teacher, three factories. */
 export class DiInjectionTeacherClassesIndexScreen {

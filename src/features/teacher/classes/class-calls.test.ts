@@ -11,12 +11,12 @@ import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/us
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { DiInjectionTeacherClassesIndexScreen } from "@/features/common/teacher-classes/class-list-di";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import { GetTeacherClassesIndexUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-classes-index-use-case";
 import { classRoomRecord } from "@/features/common/teacher-classes/testing/class-room-record";
 import { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
 import { teacherSubject } from "@/features/teacher/curriculum/testing/teacher-subject-fixture";
 import { DiInjectionTeacherClassesCreateScreen } from "./di";
 import { CreateClassRoomUseCase } from "./domain/usecases/create-class-room-use-case";
-import { GetTeacherClassesIndexUseCase } from "./domain/usecases/get-teacher-classes-index-use-case";
 import { CreateClassRoomCubit, type CreateClassroomState } from "./presentation/create/create-class-room-cubit";
 import { TeacherClassRoomIndexCubit } from "./presentation/index/teacher-class-room-index-cubit";
 

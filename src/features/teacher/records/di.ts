@@ -2,6 +2,7 @@ import { lazyInstance } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { ClassLeaderboardSourceToken } from "@/features/common/leaderboard/domain/leaderboard-cubit";
 import { ActivityRepositoryImpl } from "./data/repositories/activity-repository-impl";
 import { AssignmentRepositoryImpl } from "./data/repositories/assignment-repository-impl";
 import { CourseRepositoryImpl } from "./data/repositories/course-repository-impl";
@@ -62,4 +63,6 @@ export function registerTeacherRecordRepositories(registry: ServiceRegistry): vo
     const c = client();
     return new ActivityRepositoryImpl(provider((p) => new p.ActivityDataProvider(c)));
   });
+  // The pupil's class board reads the course repository's board.
+  registry.registerFactory(ClassLeaderboardSourceToken, () => registry.get(CourseRepository));
 }

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { readJsonObject } from "@/widgets/web-viewers/messages/console-messages";
 import { useViewerPop } from "@/widgets/web-viewers/viewers/use-viewer-pop";
@@ -17,7 +17,7 @@ export function GameMapViewerScreen({
   url: string;
   create?: (supervisor: Supervisor) => GameMapViewerCubit;
 }) {
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const cubit = useCreateCubit(() => (create ? create(supervisor) : new GameMapViewerCubit(supervisor)));
   useEffect(() => cubit.initialize(url), [cubit, url]);
   return (

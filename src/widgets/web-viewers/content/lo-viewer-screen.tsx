@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { readCodeReport } from "@/widgets/web-viewers/messages/console-messages";
 import { ContentViewerFrame, useLoadedUrl } from "./content-viewer-frame";
@@ -9,7 +9,7 @@ import { LoViewerCubit } from "./lo-viewer-cubit";
 
 /** One learning object full screen; its results go to the viewer manager of whoever opened it. */
 export function LOViewerScreen({ url, create }: { url: string; create?: (supervisor: Supervisor) => LoViewerCubit }) {
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const cubit = useCreateCubit(() => (create ? create(supervisor) : new LoViewerCubit(supervisor)));
   useEffect(() => cubit.initialize(url), [cubit, url]);
   return (

@@ -1,9 +1,9 @@
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
+import type { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { GroupedClipEntity } from "@/features/common/lo-base/domain/entities/grouped-clip-entity";
 import type { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
-import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import type { ClipTypeCountEntity } from "./entities/clip-type-count-entity";
 import type { SearchClipsParams } from "./params/search-clips-params";
 

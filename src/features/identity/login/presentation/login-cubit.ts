@@ -5,6 +5,7 @@ import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { homeRouteForRole } from "@/features/common/user/domain/sign-in-routes";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import type {
   LoginCubitDependencies,
@@ -14,7 +15,6 @@ import type {
   SocialSignIn,
 } from "@/features/identity/login/domain/login-cubit-dependencies";
 import { LoginParams } from "@/features/identity/login/domain/params/login-params";
-import { homeRouteForRole } from "@/features/identity/login/domain/sign-in-routes";
 import type { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
 import { DEFAULT_LANGUAGE, type LanguageCode } from "@/l10n/language-code";
 import { ThemeManager } from "@/ui/theme/manager/theme-manager";

@@ -125,7 +125,7 @@ export function EditProfileScreen({ services: given = registryProfileServices }:
   useCubitListener(governorates, (state) => {
     if (state.type === "ListGovernoratesFailed") showProfileMessage(state.errorMessage);
     if (state.type === "ListGovernoratesSuccess" && governorates.selectedGovernorateId === undefined)
-      governorates.selectedGovernorateId = governorates.getInitialGovernorate(user.governorate)?.id;
+      governorates.selectGovernorate(governorates.getInitialGovernorate(user.governorate)?.id);
   });
   useCubitListener(grades, (state) => {
     if (state.type === "GradeMenuError") {
@@ -244,7 +244,7 @@ export function EditProfileScreen({ services: given = registryProfileServices }:
                 governorateEnabled={governorates.isEgypt}
                 initialGovernorate={governorates.getInitialGovernorate(user.governorate)}
                 onGovernorate={(id) => {
-                  governorates.selectedGovernorateId = id;
+                  governorates.selectGovernorate(id);
                 }}
               />
             )}

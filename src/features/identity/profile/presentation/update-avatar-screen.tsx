@@ -167,7 +167,7 @@ function UpdateAvatarBody({
       return;
     }
     uploading.current = true;
-    avatars.selectedAvatarId = undefined;
+    avatars.clearAvatarSelection();
     try {
       await uploader.uploadAsync(file, PICTURE_ATTACHMENT);
     } catch (error) {
@@ -195,7 +195,7 @@ function UpdateAvatarBody({
     if (saving.current) return;
     if (choices.profilePictureId) {
       saving.current = true;
-      avatars.selectedAvatarId = undefined;
+      avatars.clearAvatarSelection();
       void setProfile.setAsync(choices.profilePictureId);
       return;
     }

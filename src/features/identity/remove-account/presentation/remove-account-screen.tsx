@@ -1,9 +1,9 @@
 import { sl } from "@/core/di/service-registry";
 import { isLeft } from "@/core/either";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { loginRoute } from "@/features/common/user/domain/sign-in-routes";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { SignOutUseCase } from "@/features/identity/account-settings/domain/usecases/sign-out-use-case";
-import { loginRoute } from "@/features/identity/login/domain/sign-in-routes";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";

@@ -185,7 +185,7 @@ export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
               governorates={governorateChoices(governorateState)}
               governorateEnabled={governorates.isEgypt}
               onGovernorate={(id) => {
-                governorates.selectedGovernorateId = id;
+                governorates.selectGovernorate(id);
               }}
             />
           )}

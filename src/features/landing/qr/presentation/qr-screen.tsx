@@ -3,9 +3,9 @@ import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import type { OrientationLock, OrientationService } from "@/core/platform/orientation";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { S } from "@/l10n/s";
@@ -39,7 +39,7 @@ export function QrScreen({
   orientation?: OrientationService;
 }) {
   const s = useS();
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const cubit = useCreateCubit(() =>
     create
       ? create(supervisor)

@@ -65,7 +65,7 @@ export function takeBegunFlow(): ConfigurationSettingCubit | null {
 
 /** The start flow's holder, over the registry's steps; the splash makes it so when none was begun ahead. */
 export const makeStartFlow = (
-  supervisor: Supervisor = Supervisor.instance,
+  supervisor: Supervisor,
   rootTheme: RootThemeSwitch = ThemeManager.instance,
 ): ConfigurationSettingCubit =>
   new ConfigurationSettingCubit(splashUseCases(), supervisor, sl.get(NetworkInfoToken), rootTheme);
@@ -85,7 +85,8 @@ export async function beginStartFlow(options: StartAheadOptions = {}): Promise<S
   let made: ConfigurationSettingCubit | undefined;
   let run: Promise<void>;
   try {
-    made = (options.makeFlow ?? makeStartFlow)();
+    // Before React: the process-wide Supervisor, the one the root host then provides.
+    made = (options.makeFlow ?? (() => makeStartFlow(Supervisor.instance)))();
     run = made.init((options.locale ?? (() => sl.get(LanguageChangeProvider).getLanguage()))());
   } catch (error) {
     // The splash makes and runs its own, as without this.

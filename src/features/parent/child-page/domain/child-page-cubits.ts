@@ -1,10 +1,10 @@
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import type { StudentCurriculum } from "@/core/records/student-curriculum";
 import { Cubit } from "@/core/state/cubit";
+import type { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import type { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
 import type { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import type { TeacherResponse } from "@/features/parent/children/domain/records/teacher-response";
-import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import type { CourseResponse } from "@/features/teacher/records/domain/dtos/course-response";
 import type { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { type ChildSubjects, childSubjectsOfTerm } from "./child-subjects";

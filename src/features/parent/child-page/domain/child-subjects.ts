@@ -1,5 +1,5 @@
 import type { StudentCurriculum } from "@/core/records/student-curriculum";
-import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 
 /** A child's subjects of one term, in the service's order, as records and as the statistics' entities. */
 export interface ChildSubjects {

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import {
   useCreateCubit,
   useCubitListener,
@@ -10,7 +11,7 @@ import {
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { OneAtATime } from "@/core/state/one-at-a-time";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
@@ -70,7 +71,7 @@ export interface ChildPageHolders {
   payment: () => CheckPaymentStatusCubit;
   removal: () => RemoveChildCubit;
   startStudy: () => StartStudyCubit;
-  appSettings: () => AppSettingsManager;
+  appSettings: (supervisor: Supervisor) => AppSettingsManager;
 }
 
 const registryHolders = (): ChildPageHolders => ({
@@ -80,7 +81,7 @@ const registryHolders = (): ChildPageHolders => ({
   payment: () => new CheckPaymentStatusCubit(sl.get(PaymentRepository)),
   removal: () => new RemoveChildCubit(sl.get(ParentChildRepository)),
   startStudy: () => new StartStudyCubit(registryStartStudyServices()),
-  appSettings: () => Supervisor.instance.fetch(AppSettingsManager),
+  appSettings: (supervisor) => supervisor.fetch(AppSettingsManager),
 });
 
 /**
@@ -98,7 +99,8 @@ export function ChildScreen({
   const account = useAccountProvider();
   const child = account.childUser;
   const selectedId = child.userId ?? "";
-  const settings = useRef(made.appSettings()).current;
+  const supervisor = useSupervisor();
+  const settings = useRef(made.appSettings(supervisor)).current;
   const payment = useCreateCubit(made.payment);
   const checkPayment = () =>
     void payment.checkUserPaymentStatusAsync(sl.get(AccountProvider), selectedId).catch(() => {});

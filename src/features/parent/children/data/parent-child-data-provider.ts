@@ -5,7 +5,7 @@ import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { StudentCurriculum } from "@/core/records/student-curriculum";
 import { ParentChild } from "@/core/storage/entities/parent-child";
-import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
+import type { ContactUsRequest } from "@/features/common/contact-us/domain/contact-us-request";
 import { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
 import type { AddChildRequest } from "../domain/records/add-child-request";
 import type { RemoveChildRequest } from "../domain/records/remove-child-request";

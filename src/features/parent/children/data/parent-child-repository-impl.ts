@@ -2,12 +2,12 @@ import type { CommitResult } from "@/core/network/commit-result";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import type { StudentCurriculum } from "@/core/records/student-curriculum";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
+import type { ContactUsRequest } from "@/features/common/contact-us/domain/contact-us-request";
 import type { ParentChildDataProvider } from "@/features/parent/children/data/parent-child-data-provider";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import type { AddChildRequest } from "@/features/parent/children/domain/records/add-child-request";
 import type { RemoveChildRequest } from "@/features/parent/children/domain/records/remove-child-request";
 import type { SearchForChildResponse } from "@/features/parent/children/domain/records/search-for-child-response";
-import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
 import type { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
 
 export class ParentChildRepositoryImpl extends ParentChildRepository {

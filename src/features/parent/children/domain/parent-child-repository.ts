@@ -2,7 +2,7 @@ import type { CommitResult } from "@/core/network/commit-result";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import type { StudentCurriculum } from "@/core/records/student-curriculum";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
-import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
+import type { ContactUsRequest } from "@/features/common/contact-us/domain/contact-us-request";
 import type { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
 import type { AddChildRequest } from "./records/add-child-request";
 import type { RemoveChildRequest } from "./records/remove-child-request";

@@ -8,7 +8,7 @@ import { AccountProvider } from "@/core/storage/account-provider";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
-import { ParentChildCubit } from "@/features/parent/children/domain/parent-child-cubit";
+import { ParentChildCubit } from "@/features/common/parent-children/domain/parent-child-cubit";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
 import { removeOrReportLost } from "@/features/parent/children/domain/remove-or-report-lost";

@@ -1,4 +1,4 @@
-import type { UnseenMessagesServices } from "@/features/chat/domain/usecases/refresh-unseen-messages";
+import type { UnseenMessagesServices } from "@/features/common/navigation-bar/domain/refresh-unseen-messages";
 import { RoleNavigationBarCubit } from "@/features/common/navigation-bar/domain/role-navigation-bar-cubit";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import type {

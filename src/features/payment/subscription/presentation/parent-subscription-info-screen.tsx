@@ -2,8 +2,12 @@ import { useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
-import { ParentChildCubit } from "@/features/parent/children/domain/parent-child-cubit";
-import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
+import { ParentChildCubit } from "@/features/common/parent-children/domain/parent-child-cubit";
+import { ParentChildrenSourceToken } from "@/features/common/parent-children/domain/parent-children-source";
+import {
+  type ChildSubscriptionsSource,
+  ChildSubscriptionsSourceToken,
+} from "@/features/payment/subscription/domain/child-subscriptions-source";
 import type { SubscriptionInfoResponse } from "@/features/payment/subscription/domain/records/subscription-info-response";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
@@ -18,15 +22,15 @@ import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { SubscriptionCard } from "./subscription-card";
 import styles from "./subscription-info.module.css";
 
-const registryCubit = () => new ParentChildCubit(sl.get(ParentChildRepository), () => S.current.langCode);
+const registryCubit = () => new ParentChildCubit(sl.get(ParentChildrenSourceToken), () => S.current.langCode);
 
 /** "/parent_subscription_info_screen": an entry per linked child, open ones listing that child's subscriptions. */
 export default function ParentSubscriptionInfoScreen({
   create = registryCubit,
-  repository = () => sl.get(ParentChildRepository),
+  repository = () => sl.get(ChildSubscriptionsSourceToken),
 }: Partial<ScreenProps> & {
   create?: () => ParentChildCubit;
-  repository?: () => ParentChildRepository;
+  repository?: () => ChildSubscriptionsSource;
 }) {
   const s = useS();
   const cubit = useCreateCubit(create);
@@ -106,7 +110,7 @@ function ChildEntry({
   isOpen: boolean;
   onToggle: () => void;
   generation: number;
-  repository: () => ParentChildRepository;
+  repository: () => ChildSubscriptionsSource;
 }) {
   const s = useS();
   const panelId = `subscriptions-${child.userId ?? "child"}`;
@@ -137,14 +141,14 @@ function ChildEntry({
   );
 }
 
-function ChildSubscriptions({ childId, repository }: { childId: string; repository: () => ParentChildRepository }) {
+function ChildSubscriptions({ childId, repository }: { childId: string; repository: () => ChildSubscriptionsSource }) {
   const s = useS();
   const [state, setState] = useState<EntryState>({ type: "loading" });
   const [attempt, setAttempt] = useState(0);
   // One request per attempt, however often the effect runs for it.
   const pending = useRef<{
     attempt: number;
-    answer: ReturnType<ParentChildRepository["getSubscriptionPerChild"]>;
+    answer: ReturnType<ChildSubscriptionsSource["getSubscriptionPerChild"]>;
   } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry is a new attempt
   useEffect(() => {

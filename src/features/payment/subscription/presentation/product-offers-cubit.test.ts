@@ -5,7 +5,7 @@ import { callHarness, okEnvelope } from "@/core/network/testing/call-harness";
 import { registerPaymentRepository } from "../di";
 import { PaymentRepository } from "../domain/payment-repository";
 import { TPayInitializerReferenceRequest } from "../domain/records/tpay-initializer-reference-request";
-import { ProductOffersCubit } from "./product-offers-cubit";
+import { ProductOffersCubit, type ProductOffersState } from "./product-offers-cubit";
 import { isValidMobileNumber } from "./subscription-screen";
 import { TPayInitializerCubit } from "./tpay-initializer-cubit";
 
@@ -94,12 +94,29 @@ describe("loading offers", () => {
     expect(cubit.productOffers?.productResponses[0].price).toBe(10);
   });
 
+  it("publishes the shown offers again for each choice, and nothing while none are shown", async () => {
+    const cubit = new ProductOffersCubit(repository());
+    const seen: ProductOffersState[] = [];
+    cubit.stream.subscribe((state) => seen.push(state));
+    cubit.pickProduct(1);
+    expect(seen.map((state) => state.type)).toEqual(["ProductOffersInitial"]);
+    answer("Payment/GetProductOffers", () => HttpResponse.json(okEnvelope(offers([product(1, 10), product(2, 20)]))));
+    await cubit.getProductOffersAsync(4, "", "", "");
+    const shown = cubit.state;
+    cubit.pickProduct(2);
+    cubit.choosePaymentMethod(1);
+    expect(seen.slice(-3).map((state) => state.type)).toEqual(Array(3).fill("ProductOffersSuccess"));
+    expect(cubit.state).not.toBe(shown);
+    expect(cubit.state).toEqual(shown);
+    expect([cubit.pickedProductId, cubit.paymentMethod]).toEqual([2, 1]);
+  });
+
   it("keeps a choice the new offers still hold and clears one they dropped", async () => {
     answer("Payment/GetProductOffers", () => HttpResponse.json(okEnvelope(offers([product(1, 10), product(2, 20)]))));
     const cubit = new ProductOffersCubit(repository());
     await cubit.getProductOffersAsync(4, "", "", "");
-    cubit.pickedProductId = 2;
-    cubit.paymentMethod = 1;
+    cubit.pickProduct(2);
+    cubit.choosePaymentMethod(1);
     await cubit.getProductOffersAsync(4, "", "", "");
     expect(cubit.pickedProductId).toBe(2);
     answer("Payment/GetProductOffers", () => HttpResponse.json(okEnvelope(offers([product(1, 10)]))));
@@ -134,8 +151,8 @@ describe("the free subscription", () => {
       }),
     );
     const cubit = new ProductOffersCubit(repository());
-    cubit.pickedProductId = 1;
-    cubit.promoCode = "FREE";
+    cubit.pickProduct(1);
+    cubit.applyPromoCode("FREE");
     const answers = await Promise.all([cubit.promoCodePayment(""), cubit.promoCodePayment("")]);
     expect(answers).toEqual([true, false]);
     expect(sent).toBe(1);

@@ -25,9 +25,9 @@ export const FAWRY = 2;
  */
 export class ProductOffersCubit extends Cubit<ProductOffersState> {
   productOffers: ProductOffersResponse | null = null;
-  pickedProductId: number | null = null;
-  paymentMethod: number | null = null;
-  promoCode: string | null = null;
+  private picked: number | null = null;
+  private method: number | null = null;
+  private code: string | null = null;
   private latest = 0;
   private paying = false;
 
@@ -37,6 +37,39 @@ export class ProductOffersCubit extends Cubit<ProductOffersState> {
 
   get isPaying(): boolean {
     return this.paying;
+  }
+
+  get pickedProductId(): number | null {
+    return this.picked;
+  }
+
+  get paymentMethod(): number | null {
+    return this.method;
+  }
+
+  get promoCode(): string | null {
+    return this.code;
+  }
+
+  /** The offer the user picked; the shown offers are published again so the choice is drawn. */
+  pickProduct(id: number): void {
+    this.picked = id;
+    this.republishOffers();
+  }
+
+  choosePaymentMethod(method: number): void {
+    this.method = method;
+    this.republishOffers();
+  }
+
+  /** The code the next load and the free subscription carry. */
+  applyPromoCode(code: string): void {
+    this.code = code;
+  }
+
+  private republishOffers(): void {
+    const shown = this.state;
+    if (shown.type === "ProductOffersSuccess" || shown.type === "FreePromoCodeSubscription") this.emit({ ...shown });
   }
 
   async getProductOffersAsync(grade: number, promoCode: string, userId: string, planType: string): Promise<void> {
@@ -49,9 +82,7 @@ export class ProductOffersCubit extends Cubit<ProductOffersState> {
       const offers = envelope.isSuccess ? envelope.value : null;
       if (offers && offers.productResponses.length > 0) {
         this.productOffers = offers;
-        if (!offers.productResponses.some((product) => product.id === this.pickedProductId)) {
-          this.pickedProductId = null;
-        }
+        if (!offers.productResponses.some((product) => product.id === this.picked)) this.picked = null;
         const free = offers.isZeroPriceApplied === true && offers.productResponses[0].price === 0;
         this.emit({ type: free ? "FreePromoCodeSubscription" : "ProductOffersSuccess", offers });
       } else if (promoCode !== "") {
@@ -69,7 +100,7 @@ export class ProductOffersCubit extends Cubit<ProductOffersState> {
 
   /** Undoes a promo code: the offers without it, asked again only when the code had changed them. */
   async returnBackTheOldProducts(grade: number, userId: string, planType: string): Promise<void> {
-    this.promoCode = null;
+    this.code = null;
     if (this.productOffers?.isOfferApplied === true) {
       await this.getProductOffersAsync(grade, "", userId, planType);
     } else if (this.productOffers) {
@@ -82,10 +113,10 @@ export class ProductOffersCubit extends Cubit<ProductOffersState> {
 
   /** The free subscription of the picked product with the applied code; one at a time. */
   async promoCodePayment(userId: string): Promise<boolean> {
-    if (this.paying || this.pickedProductId === null) return false;
+    if (this.paying || this.picked === null) return false;
     this.paying = true;
     try {
-      const envelope = await this.repository.promoCodePaymentAsync(this.promoCode ?? "", userId, this.pickedProductId);
+      const envelope = await this.repository.promoCodePaymentAsync(this.code ?? "", userId, this.picked);
       this.emit({ type: envelope.isSuccess ? "PromoCodePaymentSuccess" : "ProductOffersFailed" });
       return envelope.isSuccess;
     } catch (error) {
@@ -98,6 +129,6 @@ export class ProductOffersCubit extends Cubit<ProductOffersState> {
   }
 
   getPickedProduct(): ProductResponse | undefined {
-    return this.productOffers?.productResponses.find((product) => product.id === this.pickedProductId);
+    return this.productOffers?.productResponses.find((product) => product.id === this.picked);
   }
 }

@@ -148,7 +148,6 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
   const tpayState = useCubitState(holders.tpay);
   const fawryState = useCubitState(holders.fawry);
   const [paying, setPaying] = useState(false);
-  const [, redraw] = useState(0);
   const { offers, promo, tpay, fawry } = holders;
 
   // One overlay for every call of the screen, shown exactly while one runs: it comes down on every
@@ -195,7 +194,7 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
   const applyCode = () => {
     const code = promoText.text;
     if (code === "" || offersState.type === "ProductOffersLoading") return;
-    offers.promoCode = code;
+    offers.applyPromoCode(code);
     void offers.getProductOffersAsync(gradeId, code, payerIdOf(userId, account), planType);
   };
   const resetCode = () => {
@@ -252,10 +251,6 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
   };
 
   const grade = isPupil(account.appUser.roleId) ? account.appUser.grade : account.childUser.gradeName;
-  const choose = (apply: () => void) => {
-    apply();
-    redraw((n) => n + 1);
-  };
 
   return (
     <FancyForm form={form} onSubmit={pay} className={styles.page}>
@@ -286,9 +281,8 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
                   offers={offersState.offers}
                   cubit={offers}
                   grade={grade ?? ""}
-                  onChoose={choose}
                   onOperator={(operator) => {
-                    tpay.operatorCode = operator.operatorCode;
+                    tpay.chooseOperator(operator.operatorCode);
                   }}
                   busy={busy}
                 />
@@ -298,7 +292,6 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
                 <FreeStep
                   offers={offersState.offers}
                   cubit={offers}
-                  onChoose={choose}
                   onContinue={() => void continueFree()}
                   busy={busy}
                 />
@@ -384,11 +377,10 @@ function PromoCodeField({
 interface ChoiceProps {
   offers: ProductOffersResponse;
   cubit: ProductOffersCubit;
-  onChoose: (apply: () => void) => void;
   busy: boolean;
 }
 
-function ProductTiles({ offers, cubit, onChoose, carded }: Omit<ChoiceProps, "busy"> & { carded: boolean }) {
+function ProductTiles({ offers, cubit, carded }: Omit<ChoiceProps, "busy"> & { carded: boolean }) {
   const s = useS();
   return (
     <div role="radiogroup" aria-label={s.select_subscription_offer} className={styles.tiles}>
@@ -404,11 +396,7 @@ function ProductTiles({ offers, cubit, onChoose, carded }: Omit<ChoiceProps, "bu
               name="product"
               value={product.id}
               checked={selected}
-              onChange={() =>
-                onChoose(() => {
-                  cubit.pickedProductId = product.id;
-                })
-              }
+              onChange={() => cubit.pickProduct(product.id)}
             />
             <span dir="auto" className={styles.tileText}>
               {product.description(s.langCode)}
@@ -424,7 +412,6 @@ function OfferForm({
   offers,
   cubit,
   grade,
-  onChoose,
   onOperator,
   busy,
 }: ChoiceProps & { grade: string; onOperator: (operator: MobileOperatorsResponse) => void }) {
@@ -440,7 +427,7 @@ function OfferForm({
         {" "}
         {s.select_subscription_offer} / <bdi>{grade}</bdi>
       </h2>
-      <ProductTiles offers={offers} cubit={cubit} onChoose={onChoose} carded />
+      <ProductTiles offers={offers} cubit={cubit} carded />
       <FancyDropDownFormField<MobileOperatorsResponse>
         name="mobileOperator"
         label={s.service_provider}
@@ -475,11 +462,7 @@ function OfferForm({
                 value={method}
                 checked={selected}
                 disabled={!enabled}
-                onChange={() =>
-                  onChoose(() => {
-                    cubit.paymentMethod = method;
-                  })
-                }
+                onChange={() => cubit.choosePaymentMethod(method)}
               />
               <img className={styles.methodImage} src={image} alt="" width={40} height={40} />
               <span className={styles.tileText}>{text}</span>
@@ -492,11 +475,11 @@ function OfferForm({
   );
 }
 
-function FreeStep({ offers, cubit, onChoose, onContinue, busy }: ChoiceProps & { onContinue: () => void }) {
+function FreeStep({ offers, cubit, onContinue, busy }: ChoiceProps & { onContinue: () => void }) {
   const s = useS();
   return (
     <div className={styles.offerForm}>
-      <ProductTiles offers={offers} cubit={cubit} onChoose={onChoose} carded={false} />
+      <ProductTiles offers={offers} cubit={cubit} carded={false} />
       <FancyElevatedButton text={s.continue_payment} onPressed={busy ? undefined : onContinue} />
     </div>
   );

@@ -10,7 +10,7 @@ export type TPayInitializerState =
 
 /** Starts a purchase paid from the line's balance; holds the operator the user chose. */
 export class TPayInitializerCubit extends CheckoutInitializerCubit<TPayInitializerState, number> {
-  operatorCode: string | null = null;
+  private operator: string | null = null;
 
   constructor(private readonly repository: PaymentRepository) {
     super({
@@ -19,6 +19,15 @@ export class TPayInitializerCubit extends CheckoutInitializerCubit<TPayInitializ
       success: (id) => ({ type: "TPayInitializerSuccess", purchaseContractId: id as number }),
       failed: (errorMessage) => ({ type: "TPayInitializerFailed", errorMessage }),
     });
+  }
+
+  get operatorCode(): string | null {
+    return this.operator;
+  }
+
+  /** Kept for the payment; nothing drawn depends on it, so no state follows. */
+  chooseOperator(code: string): void {
+    this.operator = code;
   }
 
   getTPayInitializerReferenceAsync(request: TPayInitializerReferenceRequest): Promise<void> {

@@ -3,8 +3,9 @@ import { contentHost } from "@/core/config/content-host";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import { sl } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
@@ -27,9 +28,9 @@ export const GAME_MAP_ROUTE = "/game_map_screenRef";
 export const GAME_PLATFORM_SETTING = "gamePlatformCode";
 const DEFAULT_PLATFORM_CODE = "WB";
 
-export function createGameMapCubit(): GameMapCubit {
+export function createGameMapCubit(supervisor: Supervisor): GameMapCubit {
   const config = new GlobalConfiguration();
-  return new GameMapCubit(sl.get(UserProviderUseCase), Supervisor.instance, sl.get(AuthTokenReaderToken), {
+  return new GameMapCubit(sl.get(UserProviderUseCase), supervisor, sl.get(AuthTokenReaderToken), {
     gameMapUrl: () => config.getOptionalValue("gameMapUrl"),
     contentHost,
     platformCode: config.getOptionalValue(GAME_PLATFORM_SETTING)?.trim() || DEFAULT_PLATFORM_CODE,
@@ -43,9 +44,10 @@ export function GameMapScreenRef({
   create = createGameMapCubit,
 }: {
   subjectId: string;
-  create?: () => GameMapCubit;
+  create?: (supervisor: Supervisor) => GameMapCubit;
 }) {
-  const cubit = useCreateCubit(create);
+  const supervisor = useSupervisor();
+  const cubit = useCreateCubit(() => create(supervisor));
   useEffect(() => {
     void cubit.initialize(subjectId);
   }, [cubit, subjectId]);

@@ -1,7 +1,7 @@
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import type { GetGradeLeaderBoardResponse } from "@/features/common/leaderboard/domain/get-grade-leader-board-response";
 import type { LeaderBoardDataProvider } from "@/features/student/leaderboard/data/leader-board-data-provider";
 import { LeaderBoardRepository } from "@/features/student/leaderboard/domain/leader-board-repository";
-import type { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
 
 export class LeaderBoardRepositoryImpl extends LeaderBoardRepository {
   constructor(private readonly provider: LeaderBoardDataProvider) {

@@ -1,4 +1,4 @@
-import { LeaderboardCubit } from "@/features/teacher/records/domain/holders/leaderboard-cubit";
+import { LeaderboardCubit } from "@/features/common/leaderboard/domain/leaderboard-cubit";
 import type { LeaderBoardRepository } from "../domain/leader-board-repository";
 
 /** The pupil's grade board for the term the app is on. */

@@ -1,20 +1,22 @@
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { LeaderBoardRepository } from "@/features/student/leaderboard/domain/leader-board-repository";
 import { SelfLoadingBoard } from "@/widgets/leaderboard/leaderboard-board";
 import { LeaderboardFrame } from "@/widgets/leaderboard/leaderboard-frame";
 import { GetLeaderBoardCubit } from "./get-leader-board-cubit";
 
-const makeCubit = () =>
+const makeCubit = (supervisor: Supervisor) =>
   new GetLeaderBoardCubit(
     sl.get(LeaderBoardRepository),
-    () => Supervisor.instance.fetch(AppSettingsManager).getCurrentTerm().id,
+    () => supervisor.fetch(AppSettingsManager).getCurrentTerm().id,
   );
 
 /** The grade board of the current term. */
-export function LeaderboardView({ create = makeCubit }: { create?: () => GetLeaderBoardCubit }) {
-  return <SelfLoadingBoard create={create} load={(cubit) => cubit.getGradeLeaderBoard()} />;
+export function LeaderboardView({ create = makeCubit }: { create?: (supervisor: Supervisor) => GetLeaderBoardCubit }) {
+  const supervisor = useSupervisor();
+  return <SelfLoadingBoard create={() => create(supervisor)} load={(cubit) => cubit.getGradeLeaderBoard()} />;
 }
 
 /** "/leader_board_screen": the pupil's grade board. */

@@ -1,6 +1,8 @@
 import { sl } from "@/core/di/service-registry";
-import { ClassLeaderboardCubit } from "@/features/teacher/records/domain/holders/leaderboard-cubit";
-import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
+import {
+  ClassLeaderboardCubit,
+  ClassLeaderboardSourceToken,
+} from "@/features/common/leaderboard/domain/leaderboard-cubit";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { SelfLoadingBoard } from "@/widgets/leaderboard/leaderboard-board";
 import { LeaderboardFrame } from "@/widgets/leaderboard/leaderboard-frame";
@@ -8,7 +10,7 @@ import { LeaderboardFrame } from "@/widgets/leaderboard/leaderboard-frame";
 /** The board of one of the pupil's classes. */
 export function StudentClassLeaderboardView({
   courseId,
-  create = () => new ClassLeaderboardCubit(sl.get(CourseRepository)),
+  create = () => new ClassLeaderboardCubit(sl.get(ClassLeaderboardSourceToken)),
 }: {
   courseId: number;
   create?: () => ClassLeaderboardCubit;

@@ -2,13 +2,13 @@ import { vi } from "vitest";
 import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { AppUserEntity } from "@/core/user/app-user-entity";
+import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SearchClipsParams } from "@/features/common/media-library/domain/params/search-clips-params";
 import { SearchClipUseCase } from "@/features/common/media-library/domain/usecases/search-clip-use-case";
 import { renderOptions, type SearchAnswer } from "@/features/common/media-library/testing/media-fixtures";
 import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
-import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import { StudentMediaLibraryCubit, type StudentMediaLibraryState } from "../presentation/student-media-library-cubit";
 

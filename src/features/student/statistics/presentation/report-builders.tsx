@@ -1,13 +1,13 @@
 import type { Observable } from "rxjs";
 import type { Cubit } from "@/core/state/cubit";
 import { useCubitState } from "@/core/state/cubit-hooks";
+import type { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import type {
   LessonsProgressCubit,
   RecentActivityCubit,
   SubjectsProgressCubit,
   UsageReportCubit,
 } from "@/features/common/statistics/domain/statistics-cubits";
-import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { useS } from "@/l10n/use-s";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { AppImage } from "@/widgets/images/app-image";

@@ -1,4 +1,4 @@
-import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import { useS } from "@/l10n/use-s";
 import { helpToolbar } from "@/ui/app-toolbar/domain/help-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
+import type { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import type {
   LessonsProgressCubit,
   RecentActivityCubit,
   SubjectsProgressCubit,
   UsageReportCubit,
 } from "@/features/common/statistics/domain/statistics-cubits";
-import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { useS } from "@/l10n/use-s";
 import { helpToolbar } from "@/ui/app-toolbar/domain/help-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";

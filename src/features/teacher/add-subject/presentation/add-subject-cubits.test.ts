@@ -51,13 +51,10 @@ describe("SubjectProfileCubit", () => {
         return envelope([]);
       },
     } as unknown as SubjectsRepository);
-    cubit.gradeId = 4;
-    await cubit.tryToFetchSubjectProfilesAsync();
+    await cubit.chooseGrade(4);
     expect(asked).toEqual([]);
-    cubit.termId = 1;
-    await cubit.tryToFetchSubjectProfilesAsync();
-    cubit.gradeId = 1;
-    await cubit.tryToFetchSubjectProfilesAsync();
+    await cubit.chooseTerm(1);
+    await cubit.chooseGrade(1);
     expect(asked).toEqual([
       [4, 1],
       [1, 1],

@@ -1,9 +1,9 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { LookupRepository } from "@/features/identity/account/domain/lookup-repository";
 import type { GradeResponse } from "@/features/identity/account/domain/records/grade-response";
 import type { SubjectProfileResponse } from "@/features/teacher/records/domain/dtos/subject-profile-response";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 
 export type GetGradeMenuItemsState =
@@ -46,12 +46,22 @@ export type SubjectProfileState =
 /** The curriculum's subjects of the chosen grade and term. */
 export class SubjectProfileCubit extends Cubit<SubjectProfileState> {
   subjects: SubjectProfileResponse[] = [];
-  gradeId: number | null = null;
-  termId: number | null = null;
+  private gradeId: number | null = null;
+  private termId: number | null = null;
   private asked = 0;
 
   constructor(private readonly repository: SubjectsRepository) {
     super({ type: "SubjectProfileInitial" });
+  }
+
+  chooseGrade(gradeId: number): Promise<void> {
+    this.gradeId = gradeId;
+    return this.tryToFetchSubjectProfilesAsync();
+  }
+
+  chooseTerm(termId: number): Promise<void> {
+    this.termId = termId;
+    return this.tryToFetchSubjectProfilesAsync();
   }
 
   /** Loads once both a grade and a term are chosen. */

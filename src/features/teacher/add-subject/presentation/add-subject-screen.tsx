@@ -106,8 +106,7 @@ export function AddSubjectScreen({
         <GradeField
           grades={grades}
           onChosen={(grade) => {
-            subjects.gradeId = grade.id;
-            void subjects.tryToFetchSubjectProfilesAsync();
+            void subjects.chooseGrade(grade.id);
           }}
         />
         <FancyDropDownFormField<TermEntity>
@@ -118,8 +117,7 @@ export function AddSubjectScreen({
           itemBuilder={(term) => <span>{term.name}</span>}
           validationRule={new IsTermEntityRequiredRule<TermEntity>(() => S.current.field_required)}
           onChanged={(term) => {
-            subjects.termId = term.id;
-            void subjects.tryToFetchSubjectProfilesAsync();
+            void subjects.chooseTerm(term.id);
           }}
         />
         <SubjectRows subjects={subjects} adding={adding} />

@@ -1,8 +1,8 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import { TeacherSubjectManager } from "@/core/state/managers/teacher-subject-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { EditCourseRequest } from "@/features/teacher/records/domain/dtos/edit-course-request";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 
 /** The class list's manager, or null when the page was opened without the list beneath it. */
@@ -26,7 +26,7 @@ export class DeleteClassCubit extends Cubit<DeleteClassState> {
 
   constructor(
     private readonly repository: CourseRepository,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "DeleteClassInitial" });
     this.teacherManager = classListManager(supervisor);
@@ -59,7 +59,7 @@ export class EditClassCubit extends Cubit<EditClassState> {
 
   constructor(
     private readonly repository: CourseRepository,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "EditClassInitial" });
     this.teacherManager = classListManager(supervisor);

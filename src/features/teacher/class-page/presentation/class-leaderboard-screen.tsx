@@ -1,5 +1,5 @@
 import { sl } from "@/core/di/service-registry";
-import { ClassLeaderboardCubit } from "@/features/teacher/records/domain/holders/leaderboard-cubit";
+import { ClassLeaderboardCubit } from "@/features/common/leaderboard/domain/leaderboard-cubit";
 import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { SelfLoadingBoard } from "@/widgets/leaderboard/leaderboard-board";

@@ -1,7 +1,9 @@
 import { useRef } from "react";
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
+import type { Supervisor } from "@/core/state/supervisor";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
@@ -48,17 +50,18 @@ function NoPupilsDialog() {
 /** "/detailed-class-screen": one of the teacher's classes and what can be done with it. */
 export function DetailedClassScreen({
   classRoom,
-  createDeleter = () => new DeleteClassCubit(sl.get(CourseRepository)),
+  createDeleter = (supervisor: Supervisor) => new DeleteClassCubit(sl.get(CourseRepository), supervisor),
   createConversation,
 }: {
   classRoom: ClassRoomEntity;
-  createDeleter?: () => DeleteClassCubit;
+  createDeleter?: (supervisor: Supervisor) => DeleteClassCubit;
   createConversation?: Parameters<typeof useConversationOpener>[0];
 }) {
   const s = useS();
   const navigator = useNavigator();
   const account = useAccountProvider();
-  const deleter = useCreateCubit(createDeleter);
+  const supervisor = useSupervisor();
+  const deleter = useCreateCubit(() => createDeleter(supervisor));
   const conversation: GetConversationCubit = useConversationOpener(createConversation);
   const { bar, show } = useSnackBar();
   const opening = useRef(new OneAtATime()).current;

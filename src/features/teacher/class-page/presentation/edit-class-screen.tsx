@@ -1,6 +1,8 @@
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitListener, useCubitState, useStartedHolders } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
+import type { Supervisor } from "@/core/state/supervisor";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { EditCourseRequest } from "@/features/teacher/records/domain/dtos/edit-course-request";
@@ -41,8 +43,8 @@ export interface EditClassHolders {
   subjects: ListSubjectCubit;
 }
 
-const registryHolders = (): EditClassHolders => ({
-  edit: new EditClassCubit(sl.get(CourseRepository)),
+const registryHolders = (supervisor: Supervisor): EditClassHolders => ({
+  edit: new EditClassCubit(sl.get(CourseRepository), supervisor),
   subjects: new ListSubjectCubit(sl.get(SubjectsRepository)),
 });
 
@@ -66,13 +68,17 @@ export function EditClassScreen({
   create = registryHolders,
 }: {
   classRoom: ClassRoomEntity;
-  create?: () => EditClassHolders;
+  create?: (supervisor: Supervisor) => EditClassHolders;
 }) {
   const s = useS();
   const navigator = useNavigator();
   const external = useAccountProvider().appUser.isExternal === true;
   const form = useForm();
-  const made = useStartedHolders(create, (holders) => void holders.subjects.loadSubjectAsync(s.langCode));
+  const supervisor = useSupervisor();
+  const made = useStartedHolders(
+    () => create(supervisor),
+    (holders) => void holders.subjects.loadSubjectAsync(s.langCode),
+  );
   const { edit, subjects } = made;
 
   useCubitListener(edit, (next) => {

@@ -9,8 +9,8 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
-import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
-import type { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
+import { ContactUsSenderToken } from "@/features/common/contact-us/domain/contact-us-cubit";
+import type { ContactUsRequest } from "@/features/common/contact-us/domain/contact-us-request";
 import { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-response";
 import { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 import { S } from "@/l10n/s";
@@ -30,7 +30,7 @@ function setup(
 ) {
   const contactUs = vi.fn(send);
   const getAllAsync = vi.fn(subjects);
-  sl.override(ParentChildRepository, { contactUs } as unknown as ParentChildRepository);
+  sl.override(ContactUsSenderToken, { contactUs });
   sl.override(SubjectsRepository, { getAllAsync } as unknown as SubjectsRepository);
   const account = new AccountProvider(() => {
     throw new Error("not stored here");

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
-import { ContactUsCubit } from "@/features/parent/contact-us/domain/contact-us-cubit";
-import { ContactUsRequest } from "@/features/parent/contact-us/domain/contact-us-request";
+import { ContactUsCubit, ContactUsSenderToken } from "@/features/common/contact-us/domain/contact-us-cubit";
+import { ContactUsRequest } from "@/features/common/contact-us/domain/contact-us-request";
 import type { SubjectResponse } from "@/features/teacher/records/domain/dtos/subject-response";
 import { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 import { ListSubjectCubit } from "@/features/teacher/subject-picker/domain/list-subject-cubit";
@@ -45,7 +44,7 @@ export function ContactUsScreen() {
   const form = useForm();
   const { bar, show } = useSnackBar();
   const [subjectName, setSubjectName] = useState<string | null>(null);
-  const sender = useCreateCubit(() => new ContactUsCubit(sl.get(ParentChildRepository)));
+  const sender = useCreateCubit(() => new ContactUsCubit(sl.get(ContactUsSenderToken)));
   const subjects = useCreateCubit(() => new ListSubjectCubit(sl.get(SubjectsRepository)));
   // A lost connection leaves the holder as it started; the picker then offers the retry itself.
   const [unreachable, setUnreachable] = useState(false);

@@ -1,7 +1,9 @@
 import { useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
+import type { Supervisor } from "@/core/state/supervisor";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { subjectDirection } from "@/core/util/string-extensions";
 import { AddQuizRequest } from "@/features/teacher/records/domain/dtos/add-quiz-request";
@@ -59,8 +61,8 @@ export interface AddQuizHolders {
   now: () => Date;
 }
 
-const registryHolders = (): AddQuizHolders => ({
-  add: new AddQuizCubit(sl.get(QuizRepository)),
+const registryHolders = (supervisor: Supervisor): AddQuizHolders => ({
+  add: new AddQuizCubit(sl.get(QuizRepository), supervisor),
   units: new ListQuizUnitsCubit(sl.get(LessonRepository)),
   subjects: new ListSubjectCubit(sl.get(SubjectsRepository)),
   classes: new GetClassesBySubjectCubit(sl.get(CourseRepository)),
@@ -71,11 +73,12 @@ const registryHolders = (): AddQuizHolders => ({
 });
 
 /** "/add-quiz-screen": a quiz the service builds from lessons, for classes of one subject. */
-export function AddQuizScreen({ create = registryHolders }: { create?: () => AddQuizHolders }) {
+export function AddQuizScreen({ create = registryHolders }: { create?: (supervisor: Supervisor) => AddQuizHolders }) {
   const s = useS();
+  const supervisor = useSupervisor();
   const { made } = useStartedCubit(
     () => {
-      const holders = create();
+      const holders = create(supervisor);
       const close = () => {
         for (const c of [holders.add, holders.units, holders.subjects, holders.classes, holders.start, holders.end]) {
           c.close();

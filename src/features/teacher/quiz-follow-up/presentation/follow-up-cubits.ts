@@ -1,11 +1,11 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import { CustomQuizManager, QuizStatus } from "@/core/state/managers/custom-quiz-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { AddQuizRequest } from "@/features/teacher/records/domain/dtos/add-quiz-request";
 import type { EnrolledStudentsQuizResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-quiz-response";
 import type { ResendQuizToStudentRequest } from "@/features/teacher/records/domain/dtos/resend-quiz-to-student-request";
 import type { SubjectUnitDetailsResponse } from "@/features/teacher/records/domain/dtos/subject-unit-details-response";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { LessonRepository } from "@/features/teacher/records/domain/repositories/lesson-repository";
 import type { QuizRepository } from "@/features/teacher/records/domain/repositories/quiz-repository";
 import { S } from "@/l10n/s";
@@ -140,7 +140,7 @@ export class AddQuizCubit extends Cubit<AddQuizState> {
 
   constructor(
     private readonly repository: QuizRepository,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "AddQuizInitial" });
     this.customQuizManager = CustomQuizManager.of(supervisor);

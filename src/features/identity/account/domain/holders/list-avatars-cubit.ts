@@ -12,7 +12,7 @@ export type ListAvatarsState =
 /** The avatars the user may choose from, with the user's own preselected. */
 export class ListAvatarsCubit extends Cubit<ListAvatarsState> {
   readonly avatars: AvatarResponse[] = [];
-  selectedAvatarId: number | undefined = undefined;
+  private selected: number | undefined = undefined;
 
   constructor(private readonly repository: LookupRepository) {
     super({ type: "ListAvatarsInitial" });
@@ -30,7 +30,7 @@ export class ListAvatarsCubit extends Cubit<ListAvatarsState> {
       if (this.avatars.length === 0) this.avatars.push(...(envelope.value ?? []));
       if (initialImageUrl != null) {
         const initial = this.getInitialAvatar(initialImageUrl);
-        if (initial) this.selectedAvatarId = initial.id;
+        if (initial) this.selected = initial.id;
       }
       this.emit({ type: "ListAvatarsSuccess", avatars: [...this.avatars] });
     } catch (error) {
@@ -38,9 +38,18 @@ export class ListAvatarsCubit extends Cubit<ListAvatarsState> {
     }
   }
 
+  get selectedAvatarId(): number | undefined {
+    return this.selected;
+  }
+
   selectAvatar(avatarId: number): void {
-    this.selectedAvatarId = avatarId;
+    this.selected = avatarId;
     this.emit({ type: "ListAvatarsSuccess", avatars: [...this.avatars] });
+  }
+
+  /** A picture of the user's own takes the avatar's place. */
+  clearAvatarSelection(): void {
+    this.selected = undefined;
   }
 
   getInitialAvatar(imageUrl: string): AvatarResponse | undefined {

@@ -13,8 +13,7 @@ export type ListGovernoratesState =
 export class ListGovernoratesCubit extends Cubit<ListGovernoratesState> {
   readonly governorates: GovernorateResponse[] = [];
   isEgypt = false;
-  /** Set by the governorate field when the user picks one. */
-  selectedGovernorateId: number | undefined = undefined;
+  private selected: number | undefined = undefined;
 
   constructor(private readonly repository: LookupRepository) {
     super({ type: "ListGovernoratesInitial" });
@@ -33,6 +32,15 @@ export class ListGovernoratesCubit extends Cubit<ListGovernoratesState> {
     } catch (error) {
       afterThrownLoad(error, (errorMessage) => this.emit({ type: "ListGovernoratesFailed", errorMessage }));
     }
+  }
+
+  get selectedGovernorateId(): number | undefined {
+    return this.selected;
+  }
+
+  /** The governorate field's pick, read when the form is sent; the field draws it itself. */
+  selectGovernorate(id: number | undefined): void {
+    this.selected = id;
   }
 
   /** Redraws a loaded field enabled or disabled; before the list arrives only the flag changes. */

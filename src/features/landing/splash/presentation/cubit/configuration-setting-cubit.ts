@@ -7,7 +7,7 @@ import { Cubit } from "@/core/state/cubit";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import type { Supervisor } from "@/core/state/supervisor";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
-import { homeRouteForRole } from "@/features/identity/login/domain/sign-in-routes";
+import { homeRouteForRole } from "@/features/common/user/domain/sign-in-routes";
 import {
   type ConfigurationSettingState,
   configurationSettingFailed,

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useProvided } from "@/core/state/cubit-hooks";
-import { Supervisor } from "@/core/state/supervisor";
 import { onBoardingRoute } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
@@ -15,7 +14,7 @@ import { SplashPage } from "./splash-page";
 
 /** The first screen of every start, and the screen of every name the route table lacks. */
 export function SplashScreenRef(_props: ScreenProps) {
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const language = useProvided(LanguageChangeProvider);
   const rootTheme = useThemeManager();
   const navigator = useNavigator();

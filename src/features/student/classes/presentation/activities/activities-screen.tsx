@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { formatDate } from "@/core/util/date-format";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import {
@@ -47,7 +47,7 @@ export function ActivitiesScreen({
   create?: (supervisor: Supervisor) => ActivitiesCubit;
 }) {
   const s = useS();
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const user = sl.get(UserProviderUseCase).currentUser;
   const cubit = useCreateCubit(() =>
     create

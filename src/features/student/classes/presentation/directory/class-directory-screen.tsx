@@ -1,8 +1,8 @@
 import { sl } from "@/core/di/service-registry";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { UnrollFromCourseUseCase } from "@/features/common/unroll-course/domain/usecases/unroll-from-course-use-case";
 import type { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
 import { useS } from "@/l10n/use-s";
@@ -31,7 +31,7 @@ export function ClassDirectoryScreen({
   create?: (supervisor: Supervisor) => ClassDirectoryCubit;
 }) {
   const s = useS();
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const cubit = useCreateCubit(() =>
     create
       ? create(supervisor)

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { GetStudentClassesUseCase } from "@/features/student/classes/domain/usecases/get-student-classes-use-case";
 import { useS } from "@/l10n/use-s";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
@@ -29,7 +29,7 @@ export const classRoutes = {
 /** The second page of the pupil's bar: the pupil's classes, and the way to find another. */
 export function StudentClassesIndexScreen({ create }: { create?: (supervisor: Supervisor) => ClassesIndexCubit }) {
   const s = useS();
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const cubit = useCreateCubit(() =>
     create ? create(supervisor) : new ClassesIndexCubit(sl.get(GetStudentClassesUseCase), supervisor),
   );

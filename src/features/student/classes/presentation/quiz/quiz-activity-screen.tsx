@@ -1,8 +1,7 @@
 import { sl } from "@/core/di/service-registry";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitState } from "@/core/state/cubit-hooks";
 import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
-import { Supervisor } from "@/core/state/supervisor";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
@@ -36,7 +35,7 @@ export function QuizActivityScreen({
 }) {
   const s = useS();
   const navigator = useNavigator();
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const cubit = useCreateCubit(
     () => new QuizActivityCubit(activityId, supervisor.fetch(StudentClassesManager), studentDegree, totalDegree),
   );

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useApplicationProvider } from "@/core/state/application-provider";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { StudentClassesManager } from "@/core/state/managers/student-classes-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { IsNumberRule } from "@/core/util/is-number-rule";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
@@ -49,7 +49,7 @@ export function createClassSearchCubit(supervisor: Supervisor): ClassSearchCubit
 /** "/class-search": find a class by its code or by subject, and ask to join it. */
 export function ClassSearchScreenRef({ create }: { create?: (supervisor: Supervisor) => ClassSearchCubit }) {
   const s = useS();
-  const supervisor = useApplicationProvider() ?? Supervisor.instance;
+  const supervisor = useSupervisor();
   const cubit = useCreateCubit(() => (create ?? createClassSearchCubit)(supervisor));
   const form = useForm();
   const { bar, show } = useSnackBar();

@@ -1,6 +1,6 @@
 import type { BaseMapper } from "@/core/network/base-mapper";
 import type { StudentCurriculum } from "@/core/records/student-curriculum";
-import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 
 /** Absent texts become empty, an absent term 1, an absent subscription false; the order is kept. */
 export class StudentCurriculumDtoToEntityMapper implements BaseMapper<StudentCurriculum[], CurriculumEntity[]> {

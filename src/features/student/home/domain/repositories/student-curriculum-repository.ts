@@ -1,7 +1,7 @@
 import { token } from "@/core/di/service-registry";
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import type { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 
 export interface StudentCurriculumRepository {
   /** The signed-in pupil's subjects, every term. */

@@ -1,6 +1,6 @@
 import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import type { StudentCurriculumRepository } from "@/features/student/home/domain/repositories/student-curriculum-repository";
 
 /**

@@ -1,5 +1,5 @@
 import type { TermEntity } from "@/core/config/term-entity";
-import type { CurriculumEntity, PageDirection } from "@/features/student/home/domain/entities/curriculum-entity";
+import type { CurriculumEntity, PageDirection } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
 
 /** One step of the dashboard's loading that can fail on its own and be tried again. */

@@ -3,7 +3,7 @@ import { Cubit } from "@/core/state/cubit";
 import {
   refreshUnseenMessages,
   type UnseenMessagesServices,
-} from "@/features/chat/domain/usecases/refresh-unseen-messages";
+} from "@/features/common/navigation-bar/domain/refresh-unseen-messages";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import type { NavigationBarItem } from "@/features/student/home/domain/entities/navigation-bar-item";
 import type { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";

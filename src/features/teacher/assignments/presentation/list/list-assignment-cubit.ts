@@ -1,7 +1,7 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { AssignmentRepository } from "@/features/teacher/records/domain/repositories/assignment-repository";
 
 export type ListAssignmentState =

@@ -1,6 +1,6 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import type { EnrolledStudentsAssignmentResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-assignment-response";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { AssignmentRepository } from "@/features/teacher/records/domain/repositories/assignment-repository";
 
 export type GetEnrolledStudentAssignmentState =

@@ -1,7 +1,7 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import type { DetailedProgressResponse } from "@/features/teacher/records/domain/dtos/detailed-progress-response";
 import type { GetSubjectBriefResponse } from "@/features/teacher/records/domain/dtos/get-subject-brief-response";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { LessonRepository } from "@/features/teacher/records/domain/repositories/lesson-repository";
 import type { SubjectsRepository } from "@/features/teacher/records/domain/repositories/subjects-repository";
 

@@ -1,6 +1,6 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import type { EnrolledStudentsResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-response";
-import { awaitEnvelope, refusalText } from "@/features/teacher/records/domain/holders/await-envelope";
 import type { ActivityRepository } from "@/features/teacher/records/domain/repositories/activity-repository";
 import type { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 

@@ -2,7 +2,7 @@ import { isRight } from "@/core/either";
 import { ResponseDataFailure } from "@/core/errors/failure";
 import { Cubit } from "@/core/state/cubit";
 import { TeacherSubjectManager } from "@/core/state/managers/teacher-subject-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { CreateClassRoomParam } from "@/features/teacher/classes/domain/params/create-class-room-param";
 import type { CreateClassRoomUseCase } from "@/features/teacher/classes/domain/usecases/create-class-room-use-case";
@@ -34,7 +34,7 @@ export class CreateClassRoomCubit extends Cubit<CreateClassroomState> {
   constructor(
     private readonly subjects: GetTeacherCurriculumUseCase,
     private readonly createUseCase: CreateClassRoomUseCase,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "CreateClassroomInitial" });
     let manager: TeacherSubjectManager | null;

@@ -1,6 +1,8 @@
 import { sl } from "@/core/di/service-registry";
 import { ClipboardToken } from "@/core/di/tokens";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
 import { S } from "@/l10n/s";
@@ -37,12 +39,16 @@ export function subjectLabel(subject: TeacherCurriculumEntity): string {
 
 /** The form for a new class of one of the teacher's subjects; a created class's code is shown to copy. */
 export function CreateClassRoomScreen({
-  create = () => createCreateClassRoomCubit(sl),
+  create = (supervisor) => createCreateClassRoomCubit(sl, supervisor),
 }: {
-  create?: () => CreateClassRoomCubit;
+  create?: (supervisor: Supervisor) => CreateClassRoomCubit;
 }) {
   const s = useS();
-  const cubit = useStartedCubit(create, (started) => void started.initialize(s.langCode));
+  const supervisor = useSupervisor();
+  const cubit = useStartedCubit(
+    () => create(supervisor),
+    (started) => void started.initialize(s.langCode),
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

@@ -10,7 +10,7 @@ import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/us
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { ClassRoomRepository } from "@/features/common/teacher-classes/domain/repositories/class-room-repository";
-import { GetTeacherClassesIndexUseCase } from "@/features/teacher/classes/domain/usecases/get-teacher-classes-index-use-case";
+import { GetTeacherClassesIndexUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-classes-index-use-case";
 import { type ClassesIndexState, TeacherClassRoomIndexCubit } from "./teacher-class-room-index-cubit";
 
 const room = (id: number, grade: number, term: number) =>

@@ -3,13 +3,13 @@ import { isRight } from "@/core/either";
 import type { GradeEntity } from "@/core/lookups/grade-entity";
 import { Cubit } from "@/core/state/cubit";
 import { TeacherSubjectManager } from "@/core/state/managers/teacher-subject-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { GradeParam } from "@/features/common/settings/grades/domain/params/grade-param";
 import type { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import type { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import type { GetTeacherClassesIndexUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-classes-index-use-case";
 import { FiltrationParam } from "@/features/teacher/classes/domain/params/filtration-param";
-import type { GetTeacherClassesIndexUseCase } from "@/features/teacher/classes/domain/usecases/get-teacher-classes-index-use-case";
 import type { TextDirection } from "@/ui/navigation/arg-types";
 
 export type ClassesIndexState =
@@ -50,7 +50,7 @@ export class TeacherClassRoomIndexCubit extends Cubit<ClassesIndexState> {
 
   constructor(
     private readonly useCases: ClassesIndexUseCases,
-    private readonly supervisor: Supervisor = Supervisor.instance,
+    private readonly supervisor: Supervisor,
   ) {
     super({ type: "ClassesIndexInitial" });
     this.own(this.teacherManager.outShouldUpdate.subscribe(() => void this.refreshClassRoomList()));

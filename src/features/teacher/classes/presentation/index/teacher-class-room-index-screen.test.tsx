@@ -11,7 +11,7 @@ import type { LookupRepository } from "@/features/common/settings/grades/domain/
 import { GetGradeListUseCase } from "@/features/common/settings/grades/domain/usecases/get-grade-list-use-case";
 import { GetTermListUseCase } from "@/features/common/settings/terms/domain/usecases/get-term-list-use-case";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { GetTeacherClassesIndexUseCase } from "@/features/teacher/classes/domain/usecases/get-teacher-classes-index-use-case";
+import { GetTeacherClassesIndexUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-classes-index-use-case";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { settle } from "@/widgets/testing/render-control";

@@ -1,6 +1,8 @@
 import { type ReactNode, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { useS } from "@/l10n/use-s";
@@ -37,15 +39,19 @@ const CLASS_PAGE_ROUTE = "/detailed-class-screen";
 
 /** The teacher's classes, with grade and term pickers, the codes to copy and the way to a new class. */
 export function TeacherClassRoomIndexScreen({
-  create = () => createTeacherClassRoomIndexCubit(sl),
+  create = (supervisor) => createTeacherClassRoomIndexCubit(sl, supervisor),
 }: {
-  create?: () => TeacherClassRoomIndexCubit;
+  create?: (supervisor: Supervisor) => TeacherClassRoomIndexCubit;
 }) {
   const s = useS();
-  const cubit = useStartedCubit(create, (started) => {
-    started.attach();
-    void started.initializeAll(s.langCode);
-  });
+  const supervisor = useSupervisor();
+  const cubit = useStartedCubit(
+    () => create(supervisor),
+    (started) => {
+      started.attach();
+      void started.initializeAll(s.langCode);
+    },
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

@@ -1,5 +1,5 @@
+import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import { UnitLessonsEntity } from "@/features/common/units/domain/entities/unit-entity";
-import { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
 import { S } from "@/l10n/s";
 
 /** A unit of a teacher's subject, with its lessons. */

@@ -1,7 +1,7 @@
 import { isRight } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import { CustomQuizManager } from "@/core/state/managers/custom-quiz-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { BriefLessonEntity } from "@/features/teacher/quizzes/domain/entities/brief-lesson-entity";
 import type { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { BriefLessonParam } from "@/features/teacher/quizzes/domain/params/brief-lesson-param";
@@ -38,7 +38,7 @@ export class AutomatedQuestionCubit extends Cubit<AutomatedQuestionState> {
   constructor(
     readonly lessonUseCase: GetBriefLessonEntityUseCase,
     readonly bankUseCase: GetMcqQuestionBankUseCase,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "AutomatedQuestionInitial" });
     this.customQuizManager = CustomQuizManager.of(supervisor);

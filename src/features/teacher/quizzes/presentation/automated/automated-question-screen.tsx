@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { BriefLessonEntity } from "@/features/teacher/quizzes/domain/entities/brief-lesson-entity";
 import type { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { questionTypeOf } from "@/features/teacher/quizzes/domain/entities/re-order-question-entity";
@@ -39,8 +41,8 @@ const isSelector = kinds("ActivateQuestionSelector", "McqQuestionsFailed");
 const isSelection = kinds("QuestionListUpdated");
 const isLoading = kinds("LoadingState", "LoadedState");
 
-const createCubit = () =>
-  new AutomatedQuestionCubit(sl.get(GetBriefLessonEntityUseCase), sl.get(GetMcqQuestionBankUseCase));
+const createCubit = (supervisor: Supervisor) =>
+  new AutomatedQuestionCubit(sl.get(GetBriefLessonEntityUseCase), sl.get(GetMcqQuestionBankUseCase), supervisor);
 
 /** "/automated_question_screen": bank questions, lesson by lesson, for the quiz being authored. */
 export function AutomatedQuestionScreen({
@@ -50,10 +52,14 @@ export function AutomatedQuestionScreen({
 }: {
   subjectId: string;
   chosen: readonly McqQuestionEntity[];
-  create?: () => AutomatedQuestionCubit;
+  create?: (supervisor: Supervisor) => AutomatedQuestionCubit;
 }) {
   const s = useS();
-  const cubit = useStartedCubit(create, (c) => void c.initialize(s.langCode, chosen, subjectId));
+  const supervisor = useSupervisor();
+  const cubit = useStartedCubit(
+    () => create(supervisor),
+    (c) => void c.initialize(s.langCode, chosen, subjectId),
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>
@@ -185,7 +191,10 @@ function McqQuestionDialog({
 }) {
   const s = useS();
   const { titleId } = useDialogLabels();
-  const [, rebuild] = useState(0);
+  // The ticks are the dialog's own; each one goes to the holder, the questions it was given stay as they are.
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(
+    () => new Set(questions.filter((question) => question.isSelected).map((question) => question.mcqId)),
+  );
   return (
     <DialogFrame close={{ radius: 18, onTap: close }} insetPadding={{ horizontal: 0, vertical: "6cqw" }}>
       <div className={styles.dialog} dir="rtl">
@@ -198,11 +207,16 @@ function McqQuestionDialog({
               <label className={styles.tick}>
                 <input
                   type="checkbox"
-                  checked={question.isSelected === true}
+                  checked={ticked.has(question.mcqId)}
                   onChange={(event) => {
-                    question.isSelected = event.currentTarget.checked;
-                    rebuild((n) => n + 1);
-                    onSelected(question.mcqId, question.isSelected);
+                    const checked = event.currentTarget.checked;
+                    setTicked((now) => {
+                      const next = new Set(now);
+                      if (checked) next.add(question.mcqId);
+                      else next.delete(question.mcqId);
+                      return next;
+                    });
+                    onSelected(question.mcqId, checked);
                   }}
                 />
                 {question.questionType === 1 ? (

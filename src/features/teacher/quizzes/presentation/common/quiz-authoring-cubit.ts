@@ -1,7 +1,7 @@
 import { isRight } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import { CustomQuizManager, QuizStatus } from "@/core/state/managers/custom-quiz-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
@@ -88,13 +88,22 @@ export abstract class QuizAuthoringCubit extends Cubit<QuizAuthoringState> {
   constructor(
     readonly useCases: AuthoringUseCases,
     readonly now: () => Date = () => new Date(),
-    readonly supervisor: Supervisor = Supervisor.instance,
+    readonly supervisor: Supervisor,
   ) {
     super({ type: "CustomQuizInitial" });
     const start = now();
     this.quizStart = start;
     this.quizEnd = new Date(start.getTime() + HOUR_MS);
     this.customQuizManager = CustomQuizManager.of(supervisor);
+  }
+
+  /** The dates the teacher picked; they are read when the quiz is sent, nothing is drawn from them. */
+  chooseStart(date: Date): void {
+    this.quizStart = date;
+  }
+
+  chooseEnd(date: Date): void {
+    this.quizEnd = date;
   }
 
   private attached = false;

@@ -188,7 +188,7 @@ export function QuizAuthoringForm(props: QuizAuthoringFormProps) {
             lastDate={new Date(now.getTime() + 160 * DAY_MS)}
             initialValue={start}
             onChanged={(picked) => {
-              cubit.quizStart = picked;
+              cubit.chooseStart(picked);
               if (start) setStart(picked);
             }}
           />
@@ -203,7 +203,7 @@ export function QuizAuthoringForm(props: QuizAuthoringFormProps) {
             lastDate={new Date(now.getTime() + 160 * DAY_MS)}
             initialValue={end}
             onChanged={(picked) => {
-              cubit.quizEnd = picked;
+              cubit.chooseEnd(picked);
               if (end) setEnd(picked);
             }}
           />

@@ -1,5 +1,7 @@
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
 import { CreateCustomQuizUseCase } from "@/features/teacher/quizzes/domain/usecases/custom-quiz-use-cases";
@@ -12,19 +14,31 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CustomQuizCubit } from "./custom-quiz-cubit";
 
-export const createCustomQuizCubit = () =>
-  new CustomQuizCubit({
-    createCustomQuizUseCase: sl.get(CreateCustomQuizUseCase),
-    generalQuestionUseCase: sl.get(GeneralQuestionUseCase),
-    mcqQuestionBankUseCase: sl.get(GetMcqQuestionBankUseCase),
-    teacherClassBySubjectUseCase: sl.get(GetTeacherClassBySubjectUseCase),
-    teacherCurriculumUseCase: sl.get(GetTeacherCurriculumUseCase),
-  });
+export const createCustomQuizCubit = (supervisor: Supervisor) =>
+  new CustomQuizCubit(
+    {
+      createCustomQuizUseCase: sl.get(CreateCustomQuizUseCase),
+      generalQuestionUseCase: sl.get(GeneralQuestionUseCase),
+      mcqQuestionBankUseCase: sl.get(GetMcqQuestionBankUseCase),
+      teacherClassBySubjectUseCase: sl.get(GetTeacherClassBySubjectUseCase),
+      teacherCurriculumUseCase: sl.get(GetTeacherCurriculumUseCase),
+    },
+    undefined,
+    supervisor,
+  );
 
 /** "/create_custom_quiz_ref_screen": a new quiz of the teacher's own making. */
-export function CreateCustomQuizRefScreen({ create = createCustomQuizCubit }: { create?: () => CustomQuizCubit }) {
+export function CreateCustomQuizRefScreen({
+  create = createCustomQuizCubit,
+}: {
+  create?: (supervisor: Supervisor) => CustomQuizCubit;
+}) {
   const s = useS();
-  const cubit = useStartedCubit(create, (c) => void c.init(s.langCode));
+  const supervisor = useSupervisor();
+  const cubit = useStartedCubit(
+    () => create(supervisor),
+    (c) => void c.init(s.langCode),
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

@@ -1,7 +1,7 @@
 import { isRight } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import { CustomQuizManager, QuizStatus } from "@/core/state/managers/custom-quiz-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { QuizParam } from "@/features/common/quiz/domain/params/quiz-param";
 import type { GetQuizDetailsUseCase } from "@/features/common/quiz/domain/usecases/get-quiz-details-use-case";
 import type { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
@@ -58,7 +58,7 @@ export class QuizDetailsCubit extends Cubit<QuizDetailsState> {
     readonly archiveOptionUseCase: ArchiveOptionUseCase,
     readonly getCustomQuizDetailsUseCase: GetCustomQuizDetailsUseCase,
     readonly deleteOptionUseCase: DeleteOptionUseCase,
-    supervisor: Supervisor = Supervisor.instance,
+    supervisor: Supervisor,
   ) {
     super({ type: "QuizDetailsInitial" });
     this.customQuizManager = CustomQuizManager.of(supervisor);

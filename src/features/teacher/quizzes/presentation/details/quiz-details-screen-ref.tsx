@@ -1,5 +1,7 @@
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { Utilities } from "@/core/util/utilities";
 import { GetQuizDetailsUseCase } from "@/features/common/quiz/domain/usecases/get-quiz-details-use-case";
@@ -31,12 +33,13 @@ import { QuizItemWidget } from "./quiz-question-card";
 
 type Args = readonly [number, Date, Date, QuizDataEntity, unknown, readonly unknown[]];
 
-const createCubit = () =>
+const createCubit = (supervisor: Supervisor) =>
   new QuizDetailsCubit(
     sl.get(GetQuizDetailsUseCase),
     sl.get(ArchiveOptionUseCase),
     sl.get(GetCustomQuizDetailsUseCase),
     sl.get(DeleteOptionUseCase),
+    supervisor,
   );
 
 /** "/detailed-quiz-screen-ref": one custom quiz's questions, with the actions of its tab. */
@@ -66,9 +69,13 @@ export function QuizDetailsScreenRef({
   quiz: QuizDataEntity;
   quizResponse: QuizzesResponse | null;
   options: readonly QuizOption[];
-  create?: () => QuizDetailsCubit;
+  create?: (supervisor: Supervisor) => QuizDetailsCubit;
 }) {
-  const cubit = useStartedCubit(create, (c) => void c.initialize(quizResponse, quiz, quizKey));
+  const supervisor = useSupervisor();
+  const cubit = useStartedCubit(
+    () => create(supervisor),
+    (c) => void c.initialize(quizResponse, quiz, quizKey),
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) =>

@@ -23,8 +23,8 @@ export class EditCustomQuizCubit extends QuizAuthoringCubit {
   constructor(
     useCases: AuthoringUseCases,
     readonly getQuizDetailsUseCase: GetQuizDetailsUseCase,
-    now?: () => Date,
-    supervisor?: Supervisor,
+    now: (() => Date) | undefined,
+    supervisor: Supervisor,
   ) {
     super(useCases, now, supervisor);
   }

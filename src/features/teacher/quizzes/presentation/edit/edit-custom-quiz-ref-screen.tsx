@@ -1,5 +1,7 @@
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import { GetQuizDetailsUseCase } from "@/features/common/quiz/domain/usecases/get-quiz-details-use-case";
 import { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import type { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
@@ -24,7 +26,7 @@ import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-fie
 import { requiredRule } from "@/widgets/forms/validation-rules";
 import { EditCustomQuizCubit } from "./edit-custom-quiz-cubit";
 
-const createCubit = () =>
+const createCubit = (supervisor: Supervisor) =>
   new EditCustomQuizCubit(
     {
       createCustomQuizUseCase: sl.get(CreateCustomQuizUseCase),
@@ -34,6 +36,8 @@ const createCubit = () =>
       teacherCurriculumUseCase: sl.get(GetTeacherCurriculumUseCase),
     },
     sl.get(GetQuizDetailsUseCase),
+    undefined,
+    supervisor,
   );
 
 type Args = readonly [number, CustomQuizDetailsEntity, boolean, number | null | undefined];
@@ -55,12 +59,13 @@ export function EditCustomQuizRefScreen({
   details: CustomQuizDetailsEntity;
   isResend: boolean;
   popCount: number | null | undefined;
-  create?: () => EditCustomQuizCubit;
+  create?: (supervisor: Supervisor) => EditCustomQuizCubit;
 }) {
   const s = useS();
+  const supervisor = useSupervisor();
   const cubit = useStartedCubit(
     () => {
-      const made = create();
+      const made = create(supervisor);
       made.prepare(details);
       return made;
     },

@@ -2,7 +2,7 @@ import { isRight } from "@/core/either";
 import { Cubit } from "@/core/state/cubit";
 import { CustomQuizManager, QuizStatus } from "@/core/state/managers/custom-quiz-manager";
 import { OneAtATime } from "@/core/state/one-at-a-time";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import type { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
 import type { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
@@ -75,7 +75,7 @@ export class QuizIndexCubit extends Cubit<QuizIndexState> {
     readonly deleteOptionUseCase: DeleteOptionUseCase,
     readonly getCustomQuizDetailsUseCase: GetCustomQuizDetailsUseCase,
     readonly getQuizListUseCase: GetQuizListUseCase,
-    readonly supervisor: Supervisor = Supervisor.instance,
+    readonly supervisor: Supervisor,
   ) {
     super({ type: "CustomQuizIndexInitial" });
     this.customQuizManager = new CustomQuizManager();

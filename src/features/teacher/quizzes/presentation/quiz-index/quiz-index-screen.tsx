@@ -1,5 +1,7 @@
 import { sl } from "@/core/di/service-registry";
+import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import type { Supervisor } from "@/core/state/supervisor";
 import { Utilities } from "@/core/util/utilities";
 import type { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
 import type { QuizOption, QuizTabsEntity } from "@/features/teacher/quizzes/domain/entities/quiz-option";
@@ -34,18 +36,23 @@ const isLoading = kinds("LoadingState", "LoadedState");
 const isTabs = kinds("QuizTabListState");
 const isRows = kinds("QuizFilteredDataList", "QuizEmptyDataList", "QuizListFailed");
 
-const createCubit = () =>
+const createCubit = (supervisor: Supervisor) =>
   new QuizIndexCubit(
     sl.get(ArchiveOptionUseCase),
     sl.get(DeleteOptionUseCase),
     sl.get(GetCustomQuizDetailsUseCase),
     sl.get(GetQuizListUseCase),
+    supervisor,
   );
 
 /** "/quiz-index-screen": the teacher's own quizzes, sent, drafts and archived. */
-export function QuizIndexScreen({ create = createCubit }: { create?: () => QuizIndexCubit }) {
+export function QuizIndexScreen({ create = createCubit }: { create?: (supervisor: Supervisor) => QuizIndexCubit }) {
   const s = useS();
-  const cubit = useStartedCubit(create, (c) => void c.init(s.langCode));
+  const supervisor = useSupervisor();
+  const cubit = useStartedCubit(
+    () => create(supervisor),
+    (c) => void c.init(s.langCode),
+  );
   return (
     <BasePageScreen toolbar={({ helpScreen }) => quizzesToolbar(helpScreen)} onRefresh={() => cubit.refresh()}>
       <QuizIndexPage cubit={cubit} />

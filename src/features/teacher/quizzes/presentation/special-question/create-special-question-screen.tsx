@@ -1,6 +1,7 @@
 import { useId, useRef, useState } from "react";
+import { useSupervisor } from "@/core/state/application-provider";
 import { CustomQuizManager } from "@/core/state/managers/custom-quiz-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
@@ -35,7 +36,9 @@ export function CreateSpecialQuestionScreen() {
   );
 }
 
-export function CreateSpecialQuestionPage({ supervisor = Supervisor.instance }: { supervisor?: Supervisor }) {
+export function CreateSpecialQuestionPage({ supervisor: given }: { supervisor?: Supervisor }) {
+  const shared = useSupervisor();
+  const supervisor = given ?? shared;
   const s = useS();
   const form = useForm();
   const navigator = useNavigator();

@@ -3,7 +3,7 @@ import { fetchCommitEnvelope, fetchEnvelope } from "@/core/network/data-source-r
 import { listOf } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
+import { GetGradeLeaderBoardResponse } from "@/features/common/leaderboard/domain/get-grade-leader-board-response";
 import { CourseBriefResponse } from "@/features/teacher/records/domain/dtos/course-brief-response";
 import type { EditCourseRequest } from "@/features/teacher/records/domain/dtos/edit-course-request";
 import { EnrolledStudentsResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-response";

@@ -1,6 +1,6 @@
 import type { CommitResult } from "@/core/network/commit-result";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import type { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
+import type { GetGradeLeaderBoardResponse } from "@/features/common/leaderboard/domain/get-grade-leader-board-response";
 import type { CourseDataProvider } from "@/features/teacher/records/data/provider/course-data-provider";
 import type { SearchCourseDataProvider } from "@/features/teacher/records/data/provider/search-course-data-provider";
 import type { CourseBriefResponse } from "@/features/teacher/records/domain/dtos/course-brief-response";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DecodingError } from "@/core/network/record-reader";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
-import { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
+import { GetGradeLeaderBoardResponse } from "@/features/common/leaderboard/domain/get-grade-leader-board-response";
 import { StudentClassActivityResponse as PupilClassActivityResponse } from "@/features/student/records/domain/student-class-activity-response";
 import { AddAssignmentRequest } from "./add-assignment-request";
 import { AddQuizRequest } from "./add-quiz-request";

@@ -1,7 +1,7 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import type { TeacherCourseResponse } from "../dtos/teacher-course-response";
 import type { CourseRepository } from "../repositories/course-repository";
-import { awaitEnvelope, refusalText } from "./await-envelope";
 
 export type GetClassesBySubjectState =
   | { readonly type: "GetClassesBySubjectInitial" }

@@ -1,7 +1,7 @@
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
 import type { StudentClassActivityResponse } from "@/features/student/records/domain/student-class-activity-response";
 import type { ActivityRepository } from "../repositories/activity-repository";
-import { awaitEnvelope, refusalText } from "./await-envelope";
 
 export type StudentClassActivitiesState =
   | { readonly type: "StudentClassActivitiesInitial" }

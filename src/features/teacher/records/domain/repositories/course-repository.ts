@@ -1,6 +1,6 @@
 import type { CommitResult } from "@/core/network/commit-result";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
-import type { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
+import type { GetGradeLeaderBoardResponse } from "@/features/common/leaderboard/domain/get-grade-leader-board-response";
 import type { CourseBriefResponse } from "@/features/teacher/records/domain/dtos/course-brief-response";
 import type { CourseResponse } from "@/features/teacher/records/domain/dtos/course-response";
 import type { EnrolledStudentsResponse } from "@/features/teacher/records/domain/dtos/enrolled-students-response";

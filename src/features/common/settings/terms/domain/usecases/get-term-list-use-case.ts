@@ -1,7 +1,7 @@
 import { TermEntity } from "@/core/config/term-entity";
 import { type Either, right } from "@/core/either";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
-import { Supervisor } from "@/core/state/supervisor";
+import type { Supervisor } from "@/core/state/supervisor";
 
 /**
  * The two terms and the current one. The current term lives in the shared AppSettingsManager;
@@ -12,7 +12,7 @@ export class GetTermListUseCase {
   currentTerm: TermEntity = TermEntity.empty;
   private settings: AppSettingsManager | undefined;
 
-  constructor(private readonly supervisor: Supervisor = Supervisor.instance) {}
+  constructor(private readonly supervisor: Supervisor) {}
 
   get appSettings(): AppSettingsManager {
     this.settings ??= this.supervisor.fetch(AppSettingsManager);

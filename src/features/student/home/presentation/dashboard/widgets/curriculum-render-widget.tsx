@@ -1,5 +1,5 @@
 import { useCubitListener } from "@/core/state/cubit-hooks";
-import type { CurriculumEntity } from "@/features/student/home/domain/entities/curriculum-entity";
+import type { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { Skeleton2 } from "@/ui/generic/skeleton2";
 import { SubscriptionIndicatorWidget } from "@/ui/generic/subscription-indicator-widget";

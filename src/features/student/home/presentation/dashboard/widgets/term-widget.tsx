@@ -1,5 +1,5 @@
 import type { TermEntity } from "@/core/config/term-entity";
-import type { PageDirection } from "@/features/student/home/domain/entities/curriculum-entity";
+import type { PageDirection } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import styles from "@/features/student/home/presentation/dashboard/home-dashboard.module.css";
 import { useS } from "@/l10n/use-s";
 import { TermFiltrationWidget } from "@/widgets/settings/pickers/term-filtration-widget";

@@ -2,12 +2,14 @@ import { describe, expect, it } from "vitest";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
+import {
+  ClassLeaderboardCubit,
+  ClassLeaderboardSourceToken,
+} from "@/features/common/leaderboard/domain/leaderboard-cubit";
+import { DiInjectionLeaderBoard } from "@/features/student/leaderboard/di";
+import { LeaderBoardRepository } from "@/features/student/leaderboard/domain/leader-board-repository";
+import { GetLeaderBoardCubit } from "@/features/student/leaderboard/presentation/get-leader-board-cubit";
 import { registerTeacherRecordRepositories } from "@/features/teacher/records/di";
-import { ClassLeaderboardCubit } from "@/features/teacher/records/domain/holders/leaderboard-cubit";
-import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
-import { DiInjectionLeaderBoard } from "./di";
-import { LeaderBoardRepository } from "./domain/leader-board-repository";
-import { GetLeaderBoardCubit } from "./presentation/get-leader-board-cubit";
 
 const { registry, answer, seen } = callHarness();
 new DiInjectionLeaderBoard(registry);
@@ -44,7 +46,7 @@ const boards: [string, Board][] = [
       path: "teacher/getCourseLeaderboard",
       address: "/api/teacher/getCourseLeaderboard?CourseId=801",
       make: () => {
-        const cubit = new ClassLeaderboardCubit(registry.get(CourseRepository));
+        const cubit = new ClassLeaderboardCubit(registry.get(ClassLeaderboardSourceToken));
         return { load: () => cubit.getClassLeaderboard(801), state: () => cubit.state };
       },
     },

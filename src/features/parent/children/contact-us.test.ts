@@ -2,10 +2,10 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { callHarness, okEnvelope } from "@/core/network/testing/call-harness";
+import { ContactUsCubit, type ContactUsState } from "@/features/common/contact-us/domain/contact-us-cubit";
+import { ContactUsRequest } from "@/features/common/contact-us/domain/contact-us-request";
 import { registerParentChildRepository } from "@/features/parent/children/di";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
-import { ContactUsCubit, type ContactUsState } from "./domain/contact-us-cubit";
-import { ContactUsRequest } from "./domain/contact-us-request";
 
 const { registry, server } = callHarness();
 registerParentChildRepository(registry);

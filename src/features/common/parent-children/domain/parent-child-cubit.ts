@@ -2,7 +2,7 @@ import { ChildRemovedByParent } from "@/core/events/child-removed-by-parent";
 import { EventBusMixin } from "@/core/events/event-bus-mixin";
 import { Cubit } from "@/core/state/cubit";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
-import type { ParentChildRepository } from "./parent-child-repository";
+import type { ParentChildrenSource } from "./parent-children-source";
 
 export type ParentChildState =
   | { readonly type: "ParentChildInitial" }
@@ -26,7 +26,7 @@ export class ParentChildCubit extends EventBusMixin(Cubit<ParentChildState>) {
   private latest = 0;
 
   constructor(
-    private readonly repository: ParentChildRepository,
+    private readonly repository: ParentChildrenSource,
     /** The language of a reload that no load has set yet. */
     langCode: () => string,
   ) {

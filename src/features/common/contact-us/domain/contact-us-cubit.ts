@@ -1,6 +1,14 @@
+import { token } from "@/core/di/service-registry";
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { Cubit } from "@/core/state/cubit";
-import type { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import type { ContactUsRequest } from "./contact-us-request";
+
+/** Where a contact message goes; the parent area's repository sends it for every role. */
+export interface ContactUsSender {
+  contactUs(request: ContactUsRequest): Promise<ValueCommitResult<boolean>>;
+}
+
+export const ContactUsSenderToken = token<ContactUsSender>("ContactUsSender");
 
 export type ContactUsState =
   | { readonly type: "ContactUsInitial" }
@@ -14,7 +22,7 @@ export type ContactUsState =
  * `SendingFailed`, so the form can stay with what was typed.
  */
 export class ContactUsCubit extends Cubit<ContactUsState> {
-  constructor(private readonly repository: ParentChildRepository) {
+  constructor(private readonly repository: ContactUsSender) {
     super({ type: "ContactUsInitial" });
   }
 

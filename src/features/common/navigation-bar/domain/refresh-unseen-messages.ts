@@ -1,9 +1,14 @@
+import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import type { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
-import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
+
+/** The one question a bar asks of the chat (its repository answers it). */
+export interface UnseenMessagesSource {
+  anyUnseenMessageAsync(): Promise<ValueCommitResult<boolean>>;
+}
 
 /** What a bottom bar needs to refresh its chat dot. */
 export interface UnseenMessagesServices {
-  readonly chatRepository: () => Pick<ChatRepository, "anyUnseenMessageAsync">;
+  readonly chatRepository: () => UnseenMessagesSource;
   readonly unseenMessages: UnseenMessagesProvider;
 }
 
@@ -13,7 +18,7 @@ export interface UnseenMessagesServices {
  * when the service could not be reached, and then nothing is kept.
  */
 export async function refreshUnseenMessages(services: UnseenMessagesServices): Promise<boolean | null> {
-  let answer: Awaited<ReturnType<ChatRepository["anyUnseenMessageAsync"]>>;
+  let answer: ValueCommitResult<boolean>;
   try {
     answer = await services.chatRepository().anyUnseenMessageAsync();
   } catch {

@@ -1,5 +1,23 @@
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { AlertCenterDiInjection } from "@/features/common/alert-center/di";
+import { AttachmentDiInjection } from "@/features/common/attachments/di";
+import { DiInjectionGetChatGroupUseCase, DiInjectionGetConversationUseCase } from "@/features/common/conversation/di";
+import { DiInjectionLOBaseCommonFeatures } from "@/features/common/lo-base/di";
+import { DiInjectionMediaLibraryScreen } from "@/features/common/media-library/di";
+import { NotificationDataProvider } from "@/features/common/notifier/data/notification-data-provider";
+import { NotifierRepositoryImpl } from "@/features/common/notifier/data/notifier-repository-impl";
+import { NotifierRepository } from "@/features/common/notifier/domain/notifier-repository";
+import { DiInjectionCreateQuiz } from "@/features/common/quiz/di";
+import { DiInjectionQuizViewer } from "@/features/common/quiz-answer-viewer/di";
+import { DiInjectionEducationTypeSettings } from "@/features/common/settings/education-types/di";
+import { DiInjectionGradeSettings } from "@/features/common/settings/grades/di";
+import { DiInjectionTermSettings } from "@/features/common/settings/terms/di";
+import { StatisticsDiInjection } from "@/features/common/statistics/di";
+import { DiInjectionUnits } from "@/features/common/units/di";
+import { DiInjectionUnrollFromCourse } from "@/features/common/unroll-course/di";
+import { DiInjectionUserAccount } from "@/features/common/user/account-di";
+import { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
 import { StudentAlertCenterDiInjection } from "@/features/student/alert-center/di";
 import {
   DiInjectionActivitesFiltrationFeatures,
@@ -8,24 +26,6 @@ import {
 } from "@/features/student/classes/di";
 import { TeacherAlertCenterDiInjection } from "@/features/teacher/alert-center/di";
 import { DiInjectionLoActivity } from "@/widgets/web-viewers/lo-activity/di";
-import { AlertCenterDiInjection } from "./alert-center/di";
-import { AttachmentDiInjection } from "./attachments/di";
-import { DiInjectionGetChatGroupUseCase, DiInjectionGetConversationUseCase } from "./conversation/di";
-import { DiInjectionLOBaseCommonFeatures } from "./lo-base/di";
-import { DiInjectionMediaLibraryScreen } from "./media-library/di";
-import { NotificationDataProvider } from "./notifier/data/notification-data-provider";
-import { NotifierRepositoryImpl } from "./notifier/data/notifier-repository-impl";
-import { NotifierRepository } from "./notifier/domain/notifier-repository";
-import { DiInjectionCreateQuiz } from "./quiz/di";
-import { DiInjectionQuizViewer } from "./quiz-answer-viewer/di";
-import { DiInjectionEducationTypeSettings } from "./settings/education-types/di";
-import { DiInjectionGradeSettings } from "./settings/grades/di";
-import { DiInjectionTermSettings } from "./settings/terms/di";
-import { StatisticsDiInjection } from "./statistics/di";
-import { DiInjectionUnits } from "./units/di";
-import { DiInjectionUnrollFromCourse } from "./unroll-course/di";
-import { DiInjectionUserAccount } from "./user/account-di";
-import { SkipForIOSReviewUseCase } from "./user/domain/usecases/skip-for-ios-review-use-case";
 
 /**
  * The features shared by every role, module by module in a fixed order, then the root module's own

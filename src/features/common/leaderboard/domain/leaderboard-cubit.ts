@@ -1,9 +1,9 @@
+import { token } from "@/core/di/service-registry";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import { awaitEnvelope, refusalText } from "@/core/state/await-envelope";
 import { Cubit } from "@/core/state/cubit";
-import type { GetGradeLeaderBoardResponse } from "@/features/student/records/domain/get-grade-leader-board-response";
 import type { LeaderboardState } from "@/widgets/leaderboard/leaderboard-state";
-import type { CourseRepository } from "../repositories/course-repository";
-import { awaitEnvelope, refusalText } from "./await-envelope";
+import type { GetGradeLeaderBoardResponse } from "./get-grade-leader-board-response";
 
 type BoardCall = () => Promise<ValueCommitResult<GetGradeLeaderBoardResponse[]>>;
 
@@ -33,9 +33,16 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
   }
 }
 
+/** Where a class's board comes from; the teacher records' course repository answers. */
+export interface ClassLeaderboardSource {
+  getCourseLeaderboard(courseId: number): Promise<ValueCommitResult<GetGradeLeaderBoardResponse[]>>;
+}
+
+export const ClassLeaderboardSourceToken = token<ClassLeaderboardSource>("ClassLeaderboardSource");
+
 /** A class's board, for its teacher and for its pupils. */
 export class ClassLeaderboardCubit extends LeaderboardCubit {
-  constructor(private readonly repository: CourseRepository) {
+  constructor(private readonly repository: ClassLeaderboardSource) {
     super();
   }
 
