@@ -61,9 +61,13 @@ describe("AccountProvider", () => {
     expect(account.appUser.isPremium).toBe(false);
 
     const chosen = new ParentChild({ userId: "pupil-1001", fullName: "Mariam Hassan" });
+    chosen.email = "mariam@example.test";
     account.setChildUser(chosen);
     await account.updateUserPaymentStatus(true, 2);
-    expect(chosen.isPremium).toBe(true);
+    // A copy is selected, so a holder of the old child sees the change as a new object.
+    expect(account.childUser).not.toBe(chosen);
+    expect(chosen.isPremium).toBe(false);
+    expect(account.childUser.toJson()).toEqual({ ...chosen.toJson(), isPremium: true });
     expect(notified).toBe(4);
   });
 

@@ -32,6 +32,11 @@ export class AccountProvider {
     return this.child;
   }
 
+  /** The selected child, or null before one is selected; unlike `childUser` it selects none. */
+  get selectedChild(): ParentChild | null {
+    return this.child;
+  }
+
   /** Counts notifications, for `useSyncExternalStore`. */
   get version(): number {
     return this.notifications;
@@ -49,7 +54,8 @@ export class AccountProvider {
 
   /**
    * A pupil's payment marks the user premium and rewrites the stored user (where one is stored); a
-   * parent's marks the selected child. The promise tells whether the stored user was written.
+   * parent's selects a copy of the selected child with the new flag, so whoever holds the old one can
+   * tell it changed. The promise tells whether the stored user was written.
    */
   updateUserPaymentStatus(isPremium: boolean, roleId: number): Promise<boolean> {
     let saved: Promise<boolean> = Promise.resolve(true);
@@ -59,7 +65,7 @@ export class AccountProvider {
         .update(this.user)
         .catch(() => false);
     } else if (roleId === PARENT) {
-      this.childUser.isPremium = isPremium;
+      this.child = this.childUser.withPremium(isPremium);
     }
     this.notify();
     return saved;

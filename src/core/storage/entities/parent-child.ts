@@ -35,8 +35,8 @@ export class ParentChild {
   mobileNumber: string | null = null;
   roleId: number | null = null;
   roleName: string | null = null;
-  /** Set in place when a payment for the child goes through. */
-  isPremium: boolean;
+  /** A payment for the child selects a copy with the new flag (`withPremium`), never this one changed. */
+  readonly isPremium: boolean;
 
   constructor(
     fields: {
@@ -66,6 +66,16 @@ export class ParentChild {
     child.mobileNumber = r.mobileNumber;
     child.roleId = r.roleId;
     child.roleName = r.roleName;
+    return child;
+  }
+
+  /** The same child with the given premium flag, the fields set after construction included. */
+  withPremium(isPremium: boolean): ParentChild {
+    const child = new ParentChild({ ...this, isPremium });
+    child.email = this.email;
+    child.mobileNumber = this.mobileNumber;
+    child.roleId = this.roleId;
+    child.roleName = this.roleName;
     return child;
   }
 

@@ -171,9 +171,7 @@ describe("the payment status check", () => {
     const account = new AccountProvider(() => {
       throw new Error("a parent's check writes no stored user");
     });
-    const child = new ParentChild();
-    child.isPremium = premium;
-    account.setChildUser(child);
+    account.setChildUser(new ParentChild({ isPremium: premium }));
     return account;
   };
 

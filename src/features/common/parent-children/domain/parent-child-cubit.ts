@@ -15,7 +15,8 @@ export type ParentChildState =
  * The children linked to the signed-in parent. Only the latest load's answer is shown, so a reload
  * that overtakes an earlier one wins whatever order the answers arrive in. A load that cannot be
  * read or sent ends in `RequestFailed` like a refusal, so the screen can offer a retry. A removal
- * announced on the event bus reloads the list in the language of the last load.
+ * announced on the event bus reloads the list in the language of the last load. A child published
+ * anew (the selected child after a payment) takes the place of the one with its id.
  */
 export class ParentChildCubit extends EventBusMixin(Cubit<ParentChildState>) {
   /** The children of the last successful load. */
@@ -33,6 +34,15 @@ export class ParentChildCubit extends EventBusMixin(Cubit<ParentChildState>) {
     super({ type: "ParentChildInitial" });
     this.langCode = langCode();
     this.listenEvent(ChildRemovedByParent, () => void this.getAllParentChildren(this.langCode));
+  }
+
+  /** Shows `child` in place of the loaded child with its id; any other child, or no list, is left. */
+  childChanged(child: ParentChild): void {
+    if (this.state.type !== "SuccessfullyLoaded" || child.userId === null) return;
+    const at = this.children.findIndex((shown) => shown.userId === child.userId);
+    if (at < 0 || this.children[at] === child) return;
+    this.children = this.children.with(at, child);
+    this.emit({ type: "SuccessfullyLoaded", children: this.children });
   }
 
   async getAllParentChildren(langCode: string): Promise<void> {

@@ -9,6 +9,7 @@ import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
+import { ParentChild } from "@/core/storage/entities/parent-child";
 import { ParentChildCubit } from "@/features/common/parent-children/domain/parent-child-cubit";
 import { registerParentChildRepository } from "@/features/parent/children/di";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
@@ -69,46 +70,46 @@ describe("the unread-chat flag of the parent's home", () => {
   });
 });
 
-describe("removing a child from the parent's home", () => {
-  beforeEach(() => {
-    seen.length = 0;
-    sl.override(LoadingOverlay, new LoadingOverlay());
-    answer("Parent/GetAssociatedChildren", jsonAnswer(okEnvelope([omar])));
+beforeEach(() => {
+  seen.length = 0;
+  sl.override(LoadingOverlay, new LoadingOverlay());
+  answer("Parent/GetAssociatedChildren", jsonAnswer(okEnvelope([omar])));
+});
+
+function openHome() {
+  render(<AppSnackBarHost />);
+  const account = new AccountProvider(() => {
+    throw new Error("not stored here");
   });
-
-  function openHome() {
-    render(<AppSnackBarHost />);
-    const account = new AccountProvider(() => {
-      throw new Error("not stored here");
-    });
-    const view = renderFramed({
-      first: "/parent-home",
-      screens: {
-        "/parent-home": () => (
-          <CubitProvider type={AccountProvider} value={account}>
-            <CubitProvider type={AppSettings} value={new AppSettings()}>
-              <ParentDashboardScreen
-                services={() => ({
-                  children: () => new ParentChildCubit(registry.get(ParentChildRepository), () => "en"),
-                  removal: () => new RemoveChildCubit(registry.get(ParentChildRepository)),
-                  refreshUnseen: async () => undefined,
-                })}
-              />
-            </CubitProvider>
+  const view = renderFramed({
+    first: "/parent-home",
+    screens: {
+      "/parent-home": () => (
+        <CubitProvider type={AccountProvider} value={account}>
+          <CubitProvider type={AppSettings} value={new AppSettings()}>
+            <ParentDashboardScreen
+              services={() => ({
+                children: () => new ParentChildCubit(registry.get(ParentChildRepository), () => "en"),
+                removal: () => new RemoveChildCubit(registry.get(ParentChildRepository)),
+                refreshUnseen: async () => undefined,
+              })}
+            />
           </CubitProvider>
-        ),
-      },
-    });
-    const loads = () => seen.filter((url) => url.pathname.endsWith("GetAssociatedChildren")).length;
-    const remove = async () => {
-      fireEvent.click(await screen.findByRole("button", { name: S.current.delete }, slow));
-      const question = await screen.findByRole("dialog", {}, slow);
-      fireEvent.click(within(question).getByRole("button", { name: S.current.yes }));
-      await waitFor(() => expect(seen.some((url) => url.pathname.endsWith("RemoveChild"))).toBe(true), slow);
-    };
-    return { ...view, loads, remove };
-  }
+        </CubitProvider>
+      ),
+    },
+  });
+  const loads = () => seen.filter((url) => url.pathname.endsWith("GetAssociatedChildren")).length;
+  const remove = async () => {
+    fireEvent.click(await screen.findByRole("button", { name: S.current.delete }, slow));
+    const question = await screen.findByRole("dialog", {}, slow);
+    fireEvent.click(within(question).getByRole("button", { name: S.current.yes }));
+    await waitFor(() => expect(seen.some((url) => url.pathname.endsWith("RemoveChild"))).toBe(true), slow);
+  };
+  return { ...view, account, loads, remove };
+}
 
+describe("removing a child from the parent's home", () => {
   it.each<readonly [string, () => Response]>([
     ["a refusal", jsonAnswer({ ...okEnvelope(null), isSuccess: false })],
     ...answersOtherThanLostConnections(okEnvelope("yes")).map((bad) => [bad.name, bad.respond] as const),
@@ -142,5 +143,17 @@ describe("removing a child from the parent's home", () => {
     const view = openHome();
     await view.remove();
     await waitFor(() => expect(view.loads()).toBe(2), slow);
+  });
+});
+
+describe("a child's card on the parent's home", () => {
+  it("follows the premium flag the account publishes for the selected child", async () => {
+    const view = openHome();
+    await screen.findByText("Omar Hassan", {}, slow);
+    const card = () => view.container.querySelector(`[data-child="${omar.userId}"]`);
+    expect(card()?.querySelector("[data-premium]")).toBeNull();
+    view.account.setChildUser(ParentChild.fromJson(omar));
+    await view.account.updateUserPaymentStatus(true, 2);
+    await waitFor(() => expect(card()?.querySelector("[data-premium]")).not.toBeNull(), slow);
   });
 });

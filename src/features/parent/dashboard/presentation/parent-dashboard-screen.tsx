@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { AppSettings } from "@/core/state/app-settings";
 import { CubitProvider, useCreateCubit, useCubitState, useProvided, useStartedCubit } from "@/core/state/cubit-hooks";
@@ -85,7 +85,17 @@ export function ParentDashboardScreen({ services = registryServices }: { service
   };
   const children = useStartedCubit(made.children, load);
   const removal = useCreateCubit(made.removal);
-  const user = useAccountProvider().appUser;
+  const account = useAccountProvider();
+  const user = account.appUser;
+  // A payment replaces the selected child; its card follows what the account publishes.
+  useEffect(
+    () =>
+      account.subscribe(() => {
+        const selected = account.selectedChild;
+        if (selected) children.childChanged(selected);
+      }),
+    [account, children],
+  );
   const assets = useAssets();
   const navigator = useNavigator();
   const onStack = useOnStack();

@@ -2,14 +2,13 @@ import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { Cubit } from "@/core/state/cubit";
 import type { AccountProvider } from "@/core/storage/account-provider";
 import type { PaymentRepository } from "./payment-repository";
+import { MarkPremiumUseCase } from "./usecases/mark-premium-use-case";
 
 export type CheckPaymentStatusState =
   | { readonly type: "CheckPaymentStatusInitial" }
   | { readonly type: "CheckPaymentStatusLoading" }
   | { readonly type: "CheckPaymentStatusSuccess" }
   | { readonly type: "CheckPaymentStatusFailed" };
-
-const PARENT = 2;
 
 /**
  * Asks the service whether the selected child's subscription is paid and puts the answer on the
@@ -19,25 +18,22 @@ const PARENT = 2;
  */
 export class CheckPaymentStatusCubit extends Cubit<CheckPaymentStatusState> {
   private latest = 0;
+  private readonly premium: MarkPremiumUseCase;
 
-  constructor(private readonly repository: PaymentRepository) {
+  constructor(repository: PaymentRepository) {
     super({ type: "CheckPaymentStatusInitial" });
+    this.premium = new MarkPremiumUseCase(repository);
   }
 
   async checkUserPaymentStatusAsync(account: AccountProvider, userId: string): Promise<void> {
     const ticket = ++this.latest;
+    const current = () => ticket === this.latest && !this.isClosed;
     this.emit({ type: "CheckPaymentStatusLoading" });
     try {
-      const envelope = await this.repository.validateCurrentUserPayment(userId);
-      if (ticket !== this.latest || this.isClosed) return;
-      if (!envelope.isSuccess || envelope.value === null) {
-        this.emit({ type: "CheckPaymentStatusFailed" });
-        return;
-      }
-      this.emit({ type: "CheckPaymentStatusSuccess" });
-      await account.updateUserPaymentStatus(envelope.value, PARENT);
+      const answered = await this.premium.applyChildStatus(account, userId, current);
+      if (current()) this.emit({ type: answered ? "CheckPaymentStatusSuccess" : "CheckPaymentStatusFailed" });
     } catch (error) {
-      if (ticket === this.latest && !this.isClosed) this.emit({ type: "CheckPaymentStatusFailed" });
+      if (current()) this.emit({ type: "CheckPaymentStatusFailed" });
       if (error instanceof ConnectivityException) throw error;
     }
   }

@@ -19,8 +19,8 @@ import { FawryPaymentResponse } from "../domain/records/fawry-payment-response";
 import { FawryCodeMapper } from "./fawry-code-mapper";
 import { generateFawryPage } from "./fawry-page";
 import styles from "./fawry-payment-web-viewer.module.css";
+import { markPremium } from "./mark-premium";
 import { openPartnerStore, PARTNER_PLAN } from "./partner-store";
-import { isPaidUp } from "./payer-status";
 
 export type FawryViewerArgs = readonly [
   initializerResponse: unknown,
@@ -109,14 +109,13 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
     if (verifying.current) return;
     verifying.current = true;
     setCover("confirming");
-    const paid = await isPaidUp(account, userId);
+    const paid = await markPremium().markIfPaidUp(account, roleId, userId);
     verifying.current = false;
     setCover(null);
     if (!paid) {
       dialog(s.error_occurred, s.payment_not_confirmed);
       return;
     }
-    await account.updateUserPaymentStatus(true, roleId);
     if (roleId === 2) {
       // Over the parent's home, under the child's page: back from the page shows it, its button opens
       // the page again. The home's code first, or the home would land after the dialog and remove it.

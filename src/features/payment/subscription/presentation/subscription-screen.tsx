@@ -3,7 +3,6 @@ import { sl } from "@/core/di/service-registry";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
-import type { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { toLatinDigits } from "@/core/util/date-format";
 import { useS } from "@/l10n/use-s";
@@ -28,8 +27,9 @@ import { PaymentRepository } from "../domain/payment-repository";
 import { FawryInitializerRequest } from "../domain/records/fawry-initializer-request";
 import type { MobileOperatorsResponse, ProductOffersResponse } from "../domain/records/product-offers-response";
 import { TPayInitializerReferenceRequest } from "../domain/records/tpay-initializer-reference-request";
+import { payerIdOf } from "../domain/usecases/mark-premium-use-case";
 import { FawryInitializerCubit } from "./fawry-initializer-cubit";
-import { isPaidUp, payerIdOf } from "./payer-status";
+import { markPremium } from "./mark-premium";
 import { FAWRY, ProductOffersCubit, TPAY } from "./product-offers-cubit";
 import { PromoCodeCubit } from "./promo-code-cubit";
 import styles from "./subscription-screen.module.css";
@@ -234,7 +234,8 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
     setPaying(true);
     try {
       if (!(await offers.promoCodePayment(userId))) return;
-      await applyVerifiedPremium(account, roleId, userId);
+      // The child page and the next start ask again; nothing is marked on a guess.
+      await markPremium().markIfPaidUp(account, roleId, userId);
       if (isPupil(roleId)) {
         void navigator.pushNamedAndRemoveUntil("/student-home", noRoute).catch(() => undefined);
       } else if (roleId === PARENT) {
@@ -303,15 +304,6 @@ function SubscriptionBody({ holders, fullName, email, userId, gradeId, roleId, p
       </div>
     </FancyForm>
   );
-}
-
-/**
- * Premium follows the service: after a payment went through, the status is asked, and only a paid
- * answer marks the pupil (saved) or the selected child.
- */
-export async function applyVerifiedPremium(account: AccountProvider, roleId: number, userId: string): Promise<void> {
-  // The child page and the next start ask again; nothing is marked on a guess.
-  if (await isPaidUp(account, userId)) await account.updateUserPaymentStatus(true, roleId);
 }
 
 function PromoCodeField({

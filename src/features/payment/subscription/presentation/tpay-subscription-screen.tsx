@@ -19,6 +19,7 @@ import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { PaymentRepository } from "../domain/payment-repository";
 import { TPayConfirmPaymentRequest } from "../domain/records/tpay-confirm-payment-request";
+import { markPremium } from "./mark-premium";
 import { openPartnerStore, PARTNER_PLAN } from "./partner-store";
 import { ResendTPayPinCodeCubit, TPayConfirmPaymentCubit } from "./tpay-confirm-cubits";
 import styles from "./tpay-subscription-screen.module.css";
@@ -100,7 +101,7 @@ export default function TPaySubscriptionScreen({
     }
     if (next.type === "TPayConfirmPaymentSuccess") {
       // The service confirmed the charge: that, not this screen, is what makes the user premium.
-      if (planType !== PARTNER_PLAN) void account.updateUserPaymentStatus(true, roleId);
+      if (planType !== PARTNER_PLAN) void markPremium().markConfirmed(account, roleId);
       const home = homeOf(roleId);
       void showDialog(
         () => (
