@@ -73,7 +73,13 @@ const holders: Record<
       isTeacher: true,
     };
     const { cubit } = teacherLessonSetUp({ clips: async () => right(answer) });
-    await cubit.initializeAll(4011, "en", user, "MATH_G4_AR1", null);
+    await cubit.initializeAll({
+      lessonId: 4011,
+      subjectId: "MATH_G4_AR1",
+      textDirection: null,
+      appUser: user,
+      locale: "en",
+    });
     await settle();
     const execute = vi.spyOn(
       (cubit as unknown as { loFavoriteUseCase: { execute: () => unknown } }).loFavoriteUseCase,

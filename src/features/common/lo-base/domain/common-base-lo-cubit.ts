@@ -1,7 +1,10 @@
 import { isLeft } from "@/core/either";
+import type { AuthTokenReader } from "@/core/network/token-reader";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import type { TextDirection } from "@/core/util/text-direction";
+import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import { contentViewerAddress, viewerToken } from "./clip-viewer-address";
 import type { ClipEntity } from "./entities/clip-entity";
 import type { ClipTypeEntity } from "./entities/clip-type-entity";
 import { ClipType } from "./entities/clip-types";
@@ -32,12 +35,27 @@ export type CommonLOState =
   | { type: "CloseCommentDialog" }
   | InteractionFailedState;
 
+/** What a lesson screen opens with. */
+export interface LessonOpening {
+  readonly lessonId: number;
+  readonly subjectId: string;
+  readonly textDirection: TextDirection | null | undefined;
+  readonly appUser: OldAppUserEntity;
+  /** The language the clips are asked for in. */
+  readonly locale: string;
+}
+
 /** What a lesson holder is built with, besides its own. */
 export interface CommonLOUseCases extends LOHolderUseCases {
   getLOClipListUseCase: GetLOClipListUseCase;
   loFavoriteUseCase: LOFavoriteUseCase;
   loRateUseCase: LORateUseCase;
   loCommentUseCase: LOCommentUseCase;
+  userProviderUseCase: Pick<UserProviderUseCase, "currentUser">;
+  /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
+  readToken: AuthTokenReader;
+  /** The content hosts: a relative clip address is a page of the first, and only they get the token. */
+  contentHosts: () => readonly string[];
 }
 
 /**
@@ -52,20 +70,39 @@ export abstract class CommonBaseLOCubit<S> extends LOHolderBase<S | CommonLOStat
   protected readonly loFavoriteUseCase: LOFavoriteUseCase;
   protected readonly loRateUseCase: LORateUseCase;
   protected readonly loCommentUseCase: LOCommentUseCase;
+  private readonly viewer: Pick<CommonLOUseCases, "userProviderUseCase" | "readToken" | "contentHosts">;
 
   constructor(initial: S, useCases: CommonLOUseCases) {
     super(initial, useCases);
+    this.viewer = useCases;
     this.getLOClipListUseCase = useCases.getLOClipListUseCase;
     this.loFavoriteUseCase = useCases.loFavoriteUseCase;
     this.loRateUseCase = useCases.loRateUseCase;
     this.loCommentUseCase = useCases.loCommentUseCase;
   }
 
+  /** Keeps the lesson, then loads what the screen shows. */
+  async initializeAll(opening: LessonOpening): Promise<void> {
+    this.lessonId = opening.lessonId;
+    this.subjectId = opening.subjectId;
+    this.textDirection = opening.textDirection ?? null;
+    this.appUser = opening.appUser;
+    this.locale = opening.locale;
+    await this.loadLesson();
+  }
+
+  /** The holder's own loading, once the lesson is kept. */
+  protected abstract loadLesson(): Promise<void>;
   protected abstract afterLessonClipSuccessHandler(): void;
   /** The route of the lesson's exercise list. */
   protected abstract exerciseRoute(clip: ClipEntity): string;
-  /** The address a clip's viewer opens, with the user's token where it may go. */
-  protected abstract viewerUrl(clip: ClipEntity): Promise<string>;
+
+  /** The clip's page with the language, and the user's token when it is a page of a content host. */
+  protected async viewerUrl(clip: ClipEntity): Promise<string> {
+    const { readToken, userProviderUseCase, contentHosts } = this.viewer;
+    const token = await viewerToken(readToken, userProviderUseCase.currentUser.accessToken);
+    return contentViewerAddress(clip.gameObjectUrl, token, this.locale, contentHosts());
+  }
 
   get clipList(): GetLOClipListUseCase {
     return this.getLOClipListUseCase;

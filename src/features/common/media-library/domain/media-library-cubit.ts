@@ -1,13 +1,17 @@
 import { type Either, isLeft } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
+import type { AuthTokenReader } from "@/core/network/token-reader";
 import { Cubit } from "@/core/state/cubit";
+import { OneAtATime } from "@/core/state/one-at-a-time";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
+import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
+import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import type { MediaLibraryState } from "./media-library-states";
 import { SearchClipsParams } from "./params/search-clips-params";
 import type { SearchClipUseCase } from "./usecases/search-clip-use-case";
@@ -29,6 +33,17 @@ export interface MediaLibraryUseCases {
   readonly loRateUseCase: RateCommand;
   readonly loCommentUseCase: CommentCommand;
   readonly skipForIOSReviewUseCase: SkipForIOSReviewUseCase;
+  readonly userProviderUseCase: Pick<UserProviderUseCase, "currentUser">;
+  /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
+  readonly readToken: AuthTokenReader;
+  /** The content hosts: a relative clip address is a page of the first, and only they get the token. */
+  readonly contentHosts: () => readonly string[];
+}
+
+/** What a subject chosen in the subject filter narrows the search to. */
+export interface SubjectFilter {
+  readonly subjectId: string;
+  readonly term?: number;
 }
 
 /** The service's answers that mean there is nothing to search. */
@@ -56,6 +71,8 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   /** A search is out and its answer not yet read. */
   private searchInFlight = false;
   private lastSearch: SearchClipsParams = this.baseSearchClipsParams;
+  /** One favourite, rating or comment at a time: a second tap while one is out sends nothing. */
+  private readonly commands = new OneAtATime();
 
   /** Right to left until the locale says otherwise. */
   protected direction: TextDirection = "rtl";
@@ -192,7 +209,11 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     this.emit({ type: "RenderOptionLoaded", renderOptions: [...result.value] });
   }
 
-  async favoriteHandlerBase(clipId: number): Promise<void> {
+  favoriteHandlerBase(clipId: number): Promise<void> {
+    return this.commands.run(() => this.favoriteCommand(clipId));
+  }
+
+  private async favoriteCommand(clipId: number): Promise<void> {
     const isFavorite = this.toggleOldValue(clipId);
     const result = await this.loFavoriteUseCase.execute({ clipId, isFavorite });
     if (isLeft(result)) {
@@ -230,7 +251,11 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     });
   }
 
-  async rateHandlerBase(clipId: number, rate: number): Promise<void> {
+  rateHandlerBase(clipId: number, rate: number): Promise<void> {
+    return this.commands.run(() => this.rateCommand(clipId, rate));
+  }
+
+  private async rateCommand(clipId: number, rate: number): Promise<void> {
     const result = await this.loRateUseCase.execute({ clipId, rate });
     if (isLeft(result)) {
       this.emit({ type: "MediaCommandFailed", errorMessage: result.value.errorMessage });
@@ -241,7 +266,11 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
     this.emitUpdateListViewRendering(this.getRenderOptionUseCase.chosenOption);
   }
 
-  async commentHandlerBase(clipId: number, comment: string): Promise<void> {
+  commentHandlerBase(clipId: number, comment: string): Promise<void> {
+    return this.commands.run(() => this.commentCommand(clipId, comment));
+  }
+
+  private async commentCommand(clipId: number, comment: string): Promise<void> {
     const result = await this.loCommentUseCase.execute({ clipId, comment });
     if (isLeft(result)) {
       this.emit({ type: "MediaCommandFailed", errorMessage: result.value.errorMessage });
@@ -338,6 +367,58 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
       return null;
     }
     return clip;
+  }
+
+  /**
+   * A subject chosen in the subject filter: the type filter back to all types, the role's subject
+   * list told by `select`, then the subject's first page.
+   */
+  protected chooseSubject(select: () => SubjectFilter): void {
+    this.emit({
+      type: "ResetClipTypeFilter",
+      clipTypes: this.searchClipUseCase.clipTypeList,
+      selectedIndex: 0,
+      textDirection: this.direction,
+    });
+    const filter = select();
+    this.searchClipUseCase.resetSelectedType();
+    const changes = { isInitialRequest: false, type: 0, subjectId: filter.subjectId, pageNumber: 1 };
+    this.searchClipsParams = this.searchClipsParams.copyWith(
+      filter.term === undefined ? changes : { ...changes, term: filter.term },
+    );
+    this.search();
+  }
+
+  /** Opens a clip's page, with the user's token when it is a page of a content host. */
+  protected async openViewer(clip: ClipEntity, route?: string): Promise<void> {
+    const { readToken, userProviderUseCase, contentHosts } = this.useCases;
+    const token = await viewerToken(readToken, userProviderUseCase.currentUser.accessToken);
+    if (this.isClosed) return;
+    this.emit({
+      type: "NavigateToLOViewer",
+      ...(route === undefined ? {} : { route }),
+      url: contentViewerAddress(clip.gameObjectUrl, token, this.locale, contentHosts()),
+      orientation: clip.orientation,
+      textDirection: this.direction,
+    });
+  }
+
+  /** The lesson of a found clip, on the role's lesson route; a clip that may not lead there stays. */
+  protected openLesson(lessonId: number, route: string, mayOpen: (clip: ClipEntity) => boolean = () => true): void {
+    const useCase = this.searchClipUseCase;
+    useCase.selectedCLipHandlerByLessonId(lessonId);
+    const clip = useCase.selectedClipEntity;
+    if (clip.id === 0 || !mayOpen(clip)) return;
+    this.emit({
+      type: "NavigateToLessonScreen",
+      route,
+      unitTitle: clip.unitTitle ?? "",
+      lessonName: clip.lessonName,
+      icon: clip.icon ?? "",
+      lessonId: clip.lessonId,
+      subjectId: clip.subjectId ?? "",
+      textDirection: clip.getPageDirection(),
+    });
   }
 
   renderViewChangedBase(option: RenderOptionEnum): void {

@@ -6,12 +6,10 @@ import { useS } from "@/l10n/use-s";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { IsEduRequired, IsGradeRequiredRule } from "@/widgets/forms/choice-required-rules";
-import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
 import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-field";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
-import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
 import { FancyTermsFormField } from "@/widgets/forms/fancy-terms-form-field";
-import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { RegisterCredentialFields } from "@/widgets/forms/register-credential-fields";
 import { registerFormRules } from "@/widgets/forms/register-form-rules";
 import type { TextController } from "@/widgets/forms/text-controller";
 import type { RegisterFormValues } from "./register-request-builder";
@@ -69,60 +67,39 @@ export function RegisterForm({
 
   return (
     <FancyForm form={form} onSubmit={press} className={styles.form}>
-      <FancyTextFormField
-        name="emailOrMobile"
-        hintText={s.email_or_mobile}
-        isRequired
-        validationRule={rules.emailOrMobile}
-        controller={controllers.emailOrMobile}
-        keyboardType="email"
-        autoComplete="username"
-      />
-      <FancyTextFormField
-        name="fullName"
-        hintText={s.full_name}
-        isRequired
-        validationRule={rules.fullName}
-        controller={controllers.fullName}
-        autoComplete="name"
-      />
-      {roleId === 1 && (
-        <FancyDropDownFormField<GradeResponse>
-          name="gradeMenu"
-          items={grades}
-          itemBuilder={(grade) => <span>{grade.name}</span>}
-          hintText={s.choose_year}
-          isRequired
-          validationRule={gradeRequired}
-          onChanged={(grade) => onGrade(grade.id)}
-        />
-      )}
-      {roleId !== 2 &&
-        (educationFailed ? (
-          <ErrorRetryView compact onRetry={onRetryEducation} />
-        ) : (
-          <FancyDropDownFormField<EducationType>
-            name="educationType"
-            items={educationTypes}
-            itemBuilder={(type) => <span>{type.name}</span>}
-            hintText={s.education_type}
-            isRequired
-            validationRule={educationRequired}
-            onChanged={(type) => setEducationTypeId(type.id)}
-          />
-        ))}
-      <FancyPasswordFormField
-        name="password"
-        hintText={s.password}
-        isRequired
-        validationRule={rules.password}
-        controller={password}
-        autoComplete="new-password"
-      />
-      <FancyConfirmPasswordFormField
-        name="confirmPassword"
-        hintText={s.confirm_password}
-        validator={rules.confirmPassword}
+      <RegisterCredentialFields
+        controllers={{ ...controllers, password }}
+        rules={rules}
+        passwordRequired
+        afterName={
+          <>
+            {roleId === 1 && (
+              <FancyDropDownFormField<GradeResponse>
+                name="gradeMenu"
+                items={grades}
+                itemBuilder={(grade) => <span>{grade.name}</span>}
+                hintText={s.choose_year}
+                isRequired
+                validationRule={gradeRequired}
+                onChanged={(grade) => onGrade(grade.id)}
+              />
+            )}
+            {roleId !== 2 &&
+              (educationFailed ? (
+                <ErrorRetryView compact onRetry={onRetryEducation} />
+              ) : (
+                <FancyDropDownFormField<EducationType>
+                  name="educationType"
+                  items={educationTypes}
+                  itemBuilder={(type) => <span>{type.name}</span>}
+                  hintText={s.education_type}
+                  isRequired
+                  validationRule={educationRequired}
+                  onChanged={(type) => setEducationTypeId(type.id)}
+                />
+              ))}
+          </>
+        }
       />
       <FancyTermsFormField name="terms" />
       <div className={styles.submit}>

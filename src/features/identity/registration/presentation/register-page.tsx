@@ -2,10 +2,8 @@ import { useState } from "react";
 import { useCubitListener } from "@/core/state/cubit-hooks";
 import { useS } from "@/l10n/use-s";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
-import { FancyConfirmPasswordFormField } from "@/widgets/forms/fancy-confirm-password-form-field";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
-import { FancyPasswordFormField } from "@/widgets/forms/fancy-password-form-field";
-import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
+import { RegisterCredentialFields } from "@/widgets/forms/register-credential-fields";
 import { registerFormRules } from "@/widgets/forms/register-form-rules";
 import { TextController } from "@/widgets/forms/text-controller";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
@@ -17,7 +15,7 @@ import type { RegisterState } from "./register-state";
 
 /** The registration form: nothing submits it; Enter in a field checks it. */
 export function RegisterFormWidget() {
-  const s = useS();
+  const _s = useS();
   const form = useForm();
   const [controllers] = useState(() => ({
     emailOrMobile: new TextController(),
@@ -29,45 +27,7 @@ export function RegisterFormWidget() {
   );
   return (
     <FancyForm form={form} onSubmit={() => form.validate()} className={styles.form}>
-      <FancyTextFormField
-        name="emailOrMobile"
-        hintText={s.email_or_mobile}
-        isRequired
-        validationRule={rules.emailOrMobile}
-        controller={controllers.emailOrMobile}
-        keyboardType="email"
-        autoComplete="username"
-        onChanged={(text) => {
-          controllers.emailOrMobile.text = text;
-        }}
-      />
-      <div className={styles.gap} />
-      <FancyTextFormField
-        name="fullName"
-        hintText={s.full_name}
-        isRequired
-        validationRule={rules.fullName}
-        controller={controllers.fullName}
-        autoComplete="name"
-        onChanged={(text) => {
-          controllers.fullName.text = text;
-        }}
-      />
-      <div className={styles.gap} />
-      <FancyPasswordFormField
-        name="password"
-        hintText={s.password}
-        validationRule={rules.password}
-        controller={controllers.password}
-        autoComplete="new-password"
-      />
-      <div className={styles.gap} />
-      <FancyConfirmPasswordFormField
-        name="confirmPassword"
-        hintText={s.confirm_password}
-        validator={rules.confirmPassword}
-      />
-      <div className={styles.gap} />
+      <RegisterCredentialFields controllers={controllers} rules={rules} gapClassName={styles.gap} />
     </FancyForm>
   );
 }

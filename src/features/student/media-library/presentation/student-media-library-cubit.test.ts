@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { right } from "@/core/either";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { mediaClip, searchResult } from "@/features/common/media-library/testing/media-fixtures";
 import type { SearchAnswer } from "../testing/holder-fixture";
 import { failedWith, found, holderFixture, settle } from "../testing/holder-fixture";
+import type { StudentMediaLibraryCubit } from "./student-media-library-cubit";
 
 const three = searchResult(
   [
@@ -237,6 +239,24 @@ describe("StudentMediaLibraryCubit clips", () => {
     await cubit.favoriteHandlerBase(1);
     expect(states.at(-1)).toEqual({ type: "MediaCommandFailed", errorMessage: "Bad Gateway" });
     expect(cubit.searchClipUseCase.searchClipEntity.clips[0]?.isFavorited).toBeNull();
+  });
+
+  it.each([
+    ["favourite", "loFavoriteUseCase", (c: StudentMediaLibraryCubit) => c.favoriteHandlerBase(1)],
+    ["rating", "loRateUseCase", (c: StudentMediaLibraryCubit) => c.rateHandlerBase(1, 4)],
+    ["comment", "loCommentUseCase", (c: StudentMediaLibraryCubit) => c.commentHandlerBase(1, "good")],
+  ] as const)("sends a %s once while one is out, and again after it answered", async (_, useCase, send) => {
+    const { cubit, commands } = await started();
+    let answer: () => void = () => {};
+    commands[useCase].execute.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(right(true)))) as never,
+    );
+    const first = send(cubit);
+    await send(cubit);
+    answer();
+    await first;
+    await send(cubit);
+    expect(commands[useCase].execute).toHaveBeenCalledTimes(2);
   });
 
   it("emits nothing once closed", async () => {

@@ -1,35 +1,17 @@
 import { isLeft } from "@/core/either";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
-import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import {
-  type CommentCommand,
-  type FavoriteCommand,
   MediaLibraryCubit,
-  type RateCommand,
+  type MediaLibraryUseCases,
 } from "@/features/common/media-library/domain/media-library-cubit";
 import type { MediaLibraryState } from "@/features/common/media-library/domain/media-library-states";
-import type { SearchClipUseCase } from "@/features/common/media-library/domain/usecases/search-clip-use-case";
-import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
-import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import type { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 
 export type StudentMediaLibraryState = { readonly type: "StudentMediaLibraryInitial" } | MediaLibraryState;
 
-export interface StudentMediaLibraryDependencies {
-  getRenderOptionUseCase: GetRenderOptionUseCase;
-  skipForIOSReviewUseCase: SkipForIOSReviewUseCase;
-  loCommentUseCase: CommentCommand;
-  loFavoriteUseCase: FavoriteCommand;
-  loRateUseCase: RateCommand;
-  searchClipUseCase: SearchClipUseCase;
+export interface StudentMediaLibraryDependencies extends MediaLibraryUseCases {
   getStudentCurriculumUseCase: GetStudentCurriculumUseCase;
-  userProviderUseCase: UserProviderUseCase;
-  /** The stored access token, which the viewer address carries. */
-  readToken: () => Promise<string | null | undefined>;
-  /** The content hosts: a relative clip address is a page of the first, and only they get the token. */
-  contentHosts: () => readonly string[];
 }
 
 /** The pupil's media library: its subjects, filters, paging, and a chosen clip's viewer or lesson. */
@@ -71,37 +53,17 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
   }
 
   selectedSubjectIndexHandler(index: number): void {
-    this.emit({
-      type: "ResetClipTypeFilter",
-      clipTypes: this.searchClipUseCase.clipTypeList,
-      selectedIndex: 0,
-      textDirection: this.direction,
+    this.chooseSubject(() => {
+      const subjects = this.getStudentCurriculumUseCase;
+      subjects.selectedHandlerByIndex(index);
+      const subject = subjects.selectedCurriculum;
+      return { subjectId: subject.id, term: subject.term };
     });
-    const subjects = this.getStudentCurriculumUseCase;
-    subjects.selectedHandlerByIndex(index);
-    this.searchClipUseCase.resetSelectedType();
-    const subject = subjects.selectedCurriculum;
-    this.searchClipsParams = this.searchClipsParams.copyWith({
-      isInitialRequest: false,
-      type: 0,
-      subjectId: subject.id,
-      pageNumber: 1,
-      term: subject.term,
-    });
-    this.search();
   }
 
   async selectedClipHandler(clipId: number): Promise<void> {
     const clip = this.selectOpenableClip(clipId);
-    if (!clip) return;
-    const token = await this.accessToken();
-    if (this.isClosed) return;
-    this.emit({
-      type: "NavigateToLOViewer",
-      url: contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts()),
-      orientation: clip.orientation,
-      textDirection: this.direction,
-    });
+    if (clip) await this.openViewer(clip);
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
@@ -126,20 +88,7 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
   }
 
   selectedLessonHandler(lessonId: number): void {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByLessonId(lessonId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0 || !clip.canNavigateToLesson()) return;
-    this.emit({
-      type: "NavigateToLessonScreen",
-      route: "/student-LO-screen",
-      unitTitle: clip.unitTitle ?? "",
-      lessonName: clip.lessonName,
-      icon: clip.icon ?? "",
-      lessonId: clip.lessonId,
-      subjectId: clip.subjectId ?? "",
-      textDirection: clip.getPageDirection(),
-    });
+    this.openLesson(lessonId, "/student-LO-screen", (clip) => clip.canNavigateToLesson());
   }
 
   decideOrientation(): void {
@@ -148,9 +97,5 @@ export class StudentMediaLibraryCubit extends MediaLibraryCubit<{ readonly type:
 
   checkViewerResponse(): void {
     if (this.searchClipUseCase.selectedClipEntity.orientation === 1) this.emit({ type: "PortraitOrientation" });
-  }
-
-  private accessToken(): Promise<string> {
-    return viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
   }
 }

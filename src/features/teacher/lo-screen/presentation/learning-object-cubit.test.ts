@@ -11,7 +11,13 @@ const types = (states: LearningObjectState[]) => states.map((state) => state.typ
 
 async function started(options: Parameters<typeof setUp>[0] = {}) {
   const made = setUp(options);
-  await made.cubit.initializeAll(4011, "en", user, "MATH_G4_AR1", null);
+  await made.cubit.initializeAll({
+    lessonId: 4011,
+    subjectId: "MATH_G4_AR1",
+    textDirection: null,
+    appUser: user,
+    locale: "en",
+  });
   await flush();
   made.states.length = 0;
   return made;
@@ -20,7 +26,13 @@ async function started(options: Parameters<typeof setUp>[0] = {}) {
 describe("the teacher's lesson holder", () => {
   it("starts with the layouts, then the clips in the row layout with role 3 and all five commands", async () => {
     const { cubit, states } = setUp();
-    await cubit.initializeAll(4011, "en", user, "MATH_G4_AR1", null);
+    await cubit.initializeAll({
+      lessonId: 4011,
+      subjectId: "MATH_G4_AR1",
+      textDirection: null,
+      appUser: user,
+      locale: "en",
+    });
     expect(types(states)).toEqual([
       "LearningObjectInitial",
       "RenderOptionLoaded",
@@ -46,7 +58,13 @@ describe("the teacher's lesson holder", () => {
     const { cubit, states } = setUp({
       clips: async () => (fail ? left(new Exception({ errorMessage: "502" })) : right(lessonAnswer())),
     });
-    await cubit.initializeAll(4011, "ar", user, "MATH_G4_AR1", "ltr");
+    await cubit.initializeAll({
+      lessonId: 4011,
+      subjectId: "MATH_G4_AR1",
+      textDirection: "ltr",
+      appUser: user,
+      locale: "ar",
+    });
     expect(types(states).at(-1)).toBe("LessonClipsFailed");
     fail = false;
     await cubit.refresh();

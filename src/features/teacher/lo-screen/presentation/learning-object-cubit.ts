@@ -1,42 +1,16 @@
-import type { AuthTokenReader } from "@/core/network/token-reader";
-import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import type { TextDirection } from "@/core/util/text-direction";
-import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
-import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
-import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
+import { CommonBaseLOCubit, type CommonLOUseCases } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import { SendToClasses } from "@/features/common/lo-base/domain/send-to-classes";
-import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
-import type { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
-import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
-import type {
-  LOCommentUseCase,
-  LOFavoriteUseCase,
-  LORateUseCase,
-  SendLOUseCase,
-} from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
+import type { SendLOUseCase } from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
 import { viewerDegrees } from "@/features/common/lo-base/domain/viewer-report";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
-import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import type { LearningObjectState } from "./learning-object-state";
 
-export interface LearningObjectCubitDependencies {
-  getLOClipListUseCase: GetLOClipListUseCase;
-  getRenderOptionUseCase: GetRenderOptionUseCase;
-  getLOInteractionListUseCase: GetLOInteractionListUseCase;
-  loCommentUseCase: LOCommentUseCase;
-  loFavoriteUseCase: LOFavoriteUseCase;
-  loRateUseCase: LORateUseCase;
+export interface LearningObjectCubitDependencies extends CommonLOUseCases {
   getTeacherClassBySubjectUseCase: GetTeacherClassBySubjectUseCase;
   sendLOUseCase: SendLOUseCase;
-  userProviderUseCase: Pick<UserProviderUseCase, "currentUser">;
-  skipForIOSReviewUseCase: ReviewSwitch;
-  /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
-  readToken: AuthTokenReader;
-  /** The hosts whose pages get the user's token. */
-  contentHosts: () => readonly string[];
 }
 
 const TEACHER = 3;
@@ -56,18 +30,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     );
   }
 
-  async initializeAll(
-    lessonId: number,
-    locale: string,
-    appUser: OldAppUserEntity,
-    subjectId: string,
-    textDirection: TextDirection | null | undefined,
-  ): Promise<void> {
-    this.lessonId = lessonId;
-    this.locale = locale;
-    this.appUser = appUser;
-    this.subjectId = subjectId;
-    this.textDirection = textDirection ?? null;
+  protected async loadLesson(): Promise<void> {
     await this.loadAll(() => this.renderOptionListFlow());
   }
 
@@ -118,11 +81,6 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
 
   protected exerciseRoute(): string {
     return TEACHER_EXERCISE_ROUTE;
-  }
-
-  protected async viewerUrl(clip: ClipEntity): Promise<string> {
-    const token = await viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
-    return contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts());
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {

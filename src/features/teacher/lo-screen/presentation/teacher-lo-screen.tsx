@@ -49,7 +49,7 @@ export function TeacherLOScreen({
 }: TeacherLOScreenProps) {
   const account = useAccountProvider({ listen: false });
   const cubit = useStartedCubit(create, (made) => {
-    void made.initializeAll(lessonId, shownLanguage(), account.appUser, subjectId, textDirection);
+    void made.initializeAll({ lessonId, subjectId, textDirection, appUser: account.appUser, locale: shownLanguage() });
   });
   // The overlay never outlives the screen.
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);

@@ -18,7 +18,13 @@ async function shown(options: Parameters<typeof setUp>[0] = {}) {
   const made = setUp(options);
   const view = renderControl(<TeacherLOWidget cubit={made.cubit} />);
   await act(async () => {
-    await made.cubit.initializeAll(4011, "ar", user, "MATH_G4_AR1", null);
+    await made.cubit.initializeAll({
+      lessonId: 4011,
+      subjectId: "MATH_G4_AR1",
+      textDirection: null,
+      appUser: user,
+      locale: "ar",
+    });
     await flush();
   });
   return { ...made, view };

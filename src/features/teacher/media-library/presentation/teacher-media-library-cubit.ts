@@ -1,26 +1,17 @@
 import { isLeft } from "@/core/either";
-import type { AuthTokenReader } from "@/core/network/token-reader";
-import { OneAtATime } from "@/core/state/one-at-a-time";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { TextDirection } from "@/core/util/text-direction";
-import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { ClipType } from "@/features/common/lo-base/domain/entities/clip-types";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import { SendToClasses, type SendToClassesState } from "@/features/common/lo-base/domain/send-to-classes";
-import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SendLOUseCase } from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
 import {
-  type CommentCommand,
-  type FavoriteCommand,
   MediaLibraryCubit,
-  type RateCommand,
+  type MediaLibraryUseCases,
 } from "@/features/common/media-library/domain/media-library-cubit";
 import type { MediaLibraryState } from "@/features/common/media-library/domain/media-library-states";
-import type { SearchClipUseCase } from "@/features/common/media-library/domain/usecases/search-clip-use-case";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
-import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
-import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
 import type { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
 
@@ -54,21 +45,10 @@ export type TeacherMediaLibraryOwnState =
 
 export type TeacherMediaLibraryState = TeacherMediaLibraryOwnState | MediaLibraryState;
 
-export interface TeacherMediaLibraryDependencies {
-  getRenderOptionUseCase: GetRenderOptionUseCase;
-  skipForIOSReviewUseCase: SkipForIOSReviewUseCase;
-  loCommentUseCase: CommentCommand;
-  loFavoriteUseCase: FavoriteCommand;
-  loRateUseCase: RateCommand;
-  searchClipUseCase: SearchClipUseCase;
+export interface TeacherMediaLibraryDependencies extends MediaLibraryUseCases {
   getTeacherCurriculumUseCase: GetTeacherCurriculumUseCase;
   getTeacherClassBySubjectUseCase: GetTeacherClassBySubjectUseCase;
   sendLOUseCase: SendLOUseCase;
-  userProviderUseCase: Pick<UserProviderUseCase, "currentUser">;
-  /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
-  readToken: AuthTokenReader;
-  /** The hosts whose pages get the user's token. */
-  contentHosts: () => readonly string[];
 }
 
 /**
@@ -77,8 +57,6 @@ export interface TeacherMediaLibraryDependencies {
  */
 export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibraryOwnState> {
   private readonly sendFlow: SendToClasses;
-  /** One favourite, rating or comment at a time: a second tap while one is out sends nothing. */
-  private readonly commands = new OneAtATime();
 
   constructor(private readonly deps: TeacherMediaLibraryDependencies) {
     super({ type: "TeacherMediaLibraryInitial" }, deps);
@@ -149,22 +127,11 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
   }
 
   selectedSubjectIndexHandler(index: number): void {
-    this.emit({
-      type: "ResetClipTypeFilter",
-      clipTypes: this.searchClipUseCase.clipTypeList,
-      selectedIndex: 0,
-      textDirection: this.direction,
+    this.chooseSubject(() => {
+      const subjects = this.getTeacherCurriculumUseCase;
+      subjects.setSelectedCurriculumByIndex(index);
+      return { subjectId: subjects.selectedCurriculum.id };
     });
-    const subjects = this.getTeacherCurriculumUseCase;
-    subjects.setSelectedCurriculumByIndex(index);
-    this.searchClipUseCase.resetSelectedType();
-    this.searchClipsParams = this.searchClipsParams.copyWith({
-      isInitialRequest: false,
-      type: 0,
-      subjectId: subjects.selectedCurriculum.id,
-      pageNumber: 1,
-    });
-    this.search();
   }
 
   /** A locked clip shows the lock notice, an exercise its list, any other clip its viewer. */
@@ -182,32 +149,11 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
       });
       return;
     }
-    const token = await viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
-    if (this.isClosed) return;
-    this.emit({
-      type: "NavigateToLOViewer",
-      route: clip.studentViewerPath,
-      url: contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts()),
-      orientation: clip.orientation,
-      textDirection: this.direction,
-    });
+    await this.openViewer(clip, clip.studentViewerPath);
   }
 
   selectedLessonHandler(lessonId: number): void {
-    const useCase = this.searchClipUseCase;
-    useCase.selectedCLipHandlerByLessonId(lessonId);
-    const clip = useCase.selectedClipEntity;
-    if (clip.id === 0) return;
-    this.emit({
-      type: "NavigateToLessonScreen",
-      route: TEACHER_LESSON_ROUTE,
-      unitTitle: clip.unitTitle ?? "",
-      lessonName: clip.lessonName,
-      icon: clip.icon ?? "",
-      lessonId: clip.lessonId,
-      subjectId: clip.subjectId ?? "",
-      textDirection: clip.getPageDirection(),
-    });
+    this.openLesson(lessonId, TEACHER_LESSON_ROUTE);
   }
 
   /** The units screen shows the grade of the clip's subject among the teacher's subjects, if there. */
@@ -247,18 +193,6 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
   /** What the class picker returned: nothing when dismissed; an empty choice sends nothing either. */
   sendLOHandlerBase(classes: readonly ClassRoomEntity[] | null | undefined): Promise<void> {
     return this.sendFlow.send(this.searchClipUseCase.selectedClipEntity.id, classes);
-  }
-
-  override favoriteHandlerBase(clipId: number): Promise<void> {
-    return this.commands.run(() => super.favoriteHandlerBase(clipId));
-  }
-
-  override rateHandlerBase(clipId: number, rate: number): Promise<void> {
-    return this.commands.run(() => super.rateHandlerBase(clipId, rate));
-  }
-
-  override commentHandlerBase(clipId: number, comment: string): Promise<void> {
-    return this.commands.run(() => super.commentHandlerBase(clipId, comment));
   }
 
   /** The teacher's family answers an empty result with the empty view alone; the type list stays. */

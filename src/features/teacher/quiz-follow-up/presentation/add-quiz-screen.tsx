@@ -30,21 +30,18 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { MultiLessonSelect } from "@/widgets/dialogs/multi-lesson-select";
-import { MultiSelectDialog } from "@/widgets/dialogs/multi-select-dialog";
-import { EmptyViewText } from "@/widgets/empty-views/empty-view-text";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
-import { FancyDateTimePicker } from "@/widgets/forms/fancy-date-time-picker";
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyPickerField } from "@/widgets/forms/fancy-picker-field";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
-import type { FormController } from "@/widgets/forms/form-controller";
 import { requiredRule } from "@/widgets/forms/validation-rules";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { ClassesField, SendDateFields } from "@/widgets/teacher-subject/class-and-date-fields";
 import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
 import styles from "./add-quiz.module.css";
 import { AddQuizCubit, addQuizDatesRefused, ListQuizUnitsCubit } from "./follow-up-cubits";
 
-const DAY_MS = 86_400_000;
+const _DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const required = requiredRule<unknown>(() => S.current.field_required);
 const requiredTrimmed = (value: string | null | undefined) =>
@@ -211,24 +208,19 @@ export function AddQuizForm({ holders }: { holders: AddQuizHolders }) {
         onRetry={() => void subjects.loadSubjectAsync(s.langCode)}
       />
       <LessonsField units={units} lessons={lessons} ltr={ltr} onChosen={chooseLessons} />
-      <ClassesField classes={classes} form={form} />
-      <span className={styles.caption}>{s.start_send_date}</span>
-      <FancyDateTimePicker
-        name="startDate"
-        aria-label={s.start_send_date}
-        validationRule={required}
-        firstDate={moment}
-        lastDate={new Date(moment.getTime() + 160 * DAY_MS)}
-        onChanged={(picked) => start.selectDate(picked)}
+      <ClassesField
+        classes={classes}
+        dialogTitle={s.select}
+        marked
+        busyClassName={styles.busy}
+        plusClassName={styles.plus}
       />
-      <span className={styles.caption}>{s.submit_date}</span>
-      <FancyDateTimePicker
-        name="endDate"
-        aria-label={s.submit_date}
-        validationRule={required}
-        firstDate={new Date(moment.getTime() + HOUR_MS)}
-        lastDate={new Date(moment.getTime() + 160 * DAY_MS)}
-        onChanged={(picked) => end.selectDate(picked)}
+      <SendDateFields
+        now={moment}
+        earliestEndAfterMs={HOUR_MS}
+        captionClassName={styles.caption}
+        onStart={(picked) => start.selectDate(picked)}
+        onEnd={(picked) => end.selectDate(picked)}
       />
       <div className={styles.send}>
         <FancyElevatedButton text={s.send} width="70cqw" onPressed={() => void send()} />
@@ -277,51 +269,6 @@ function LessonsField({
           />
         ))
       }
-      trailing={<img src="assets/images/teacher/roundedPlusIcon.png" alt="" className={styles.plus} />}
-    />
-  );
-}
-
-function ClassesField({ classes, form }: { classes: GetClassesBySubjectCubit; form: FormController }) {
-  const s = useS();
-  const state = useCubitState(classes);
-  switch (state.type) {
-    case "GetClassesBySubjectLoading":
-      return (
-        <div className={styles.busy} aria-busy="true">
-          <DoubleBounce />
-        </div>
-      );
-    case "GetClassesBySubjectNotFound":
-      return <EmptyViewText text={s.no_classes_for_selected_subject} />;
-    case "GetClassesBySubjectFailed":
-      return <ErrorRetryView compact message={state.errorMessage} onRetry={() => void classes.retry()} />;
-    case "GetClassesBySubjectSuccessful":
-      break;
-    default:
-      return null;
-  }
-  const ticked = classes.getSelectedTeacherResponses();
-  const choose = async () => {
-    const items = classes.classes.map((c) => ({
-      value: c.id,
-      label: c.name,
-      selected: classes.selectedClassIds.includes(c.id),
-    }));
-    const chosen = await showDialog<number[]>(() => (
-      <MultiSelectDialog items={items} title={s.select} confirmText={s.ok} cancelText={s.cancel} />
-    ));
-    if (chosen === undefined) return;
-    // No class ticked leaves the field empty; the lessons stay as chosen.
-    form.setValue("classes", chosen.length > 0 ? "classes" : null);
-    classes.toggleSelectedClasses(chosen);
-  };
-  return (
-    <FancyPickerField
-      name="classes"
-      text={`${ticked ? ticked.map((c) => c.name).join(",") : s.choose_the_classes} *`}
-      validationRule={required}
-      onTap={() => void choose()}
       trailing={<img src="assets/images/teacher/roundedPlusIcon.png" alt="" className={styles.plus} />}
     />
   );

@@ -1,48 +1,25 @@
-import { type Either, right } from "@/core/either";
-import type { Failure } from "@/core/errors/failure";
-import type { NoParams } from "@/core/errors/no-params";
-import type { DevLogger } from "@/core/network/dev-logger";
 import { FederatedAuthError } from "@/core/platform/social-sign-in/federated-user";
 import type { GoogleSignInAdapter } from "@/core/platform/social-sign-in/google-sign-in-adapter";
-import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 import type { GoogleSignIn } from "@/features/identity/login/domain/login-cubit-dependencies";
-import { type ErrorReport, errorKind, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
+import { errorKind, type SocialSignInOptions, SocialSignInRun } from "./social-sign-in-run";
 
 export const GOOGLE_SCOPES = ["email", "profile"] as const;
 
 /** Who the user is at Google; the empty record when the user cancelled or the sign-in was refused. */
-export class GoogleSignInUseCase implements BaseUseCase<SocialMediaUser, NoParams>, GoogleSignIn {
+export class GoogleSignInUseCase extends SocialSignInRun implements GoogleSignIn {
   /** Fixed at construction: off in the Huawei flavour. */
   readonly enabled: boolean;
-  private record = SocialMediaUser.empty();
-  private readonly log: DevLogger;
-  private readonly report: ErrorReport;
 
   constructor(
     private readonly google: GoogleSignInAdapter,
     options: SocialSignInOptions & { readonly enabled?: boolean } = {},
   ) {
+    super(options);
     this.enabled = options.enabled ?? true;
-    ({ log: this.log, report: this.report } = signInTools(options));
   }
 
-  /** The record of the current run. */
-  get socialMediaUser(): SocialMediaUser {
-    return this.record;
-  }
-
-  async execute(_params?: NoParams): Promise<Either<Failure, SocialMediaUser>> {
-    this.record = SocialMediaUser.empty();
-    try {
-      this.record = await this.signIn();
-    } catch (error) {
-      this.report(error);
-    }
-    return right(this.record);
-  }
-
-  private async signIn(): Promise<SocialMediaUser> {
+  protected async signIn(): Promise<SocialMediaUser> {
     const account = await this.google.signIn({ scopes: GOOGLE_SCOPES });
     if (!account) return SocialMediaUser.empty();
     const tokens = await account.authentication();

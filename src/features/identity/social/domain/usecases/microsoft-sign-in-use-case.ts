@@ -1,49 +1,26 @@
-import { type Either, isLeft, right } from "@/core/either";
-import type { Failure } from "@/core/errors/failure";
-import type { NoParams } from "@/core/errors/no-params";
-import type { DevLogger } from "@/core/network/dev-logger";
+import { isLeft } from "@/core/either";
 import {
   MicrosoftIdentityError,
   type MicrosoftSignInAdapter,
 } from "@/core/platform/social-sign-in/microsoft-sign-in-adapter";
-import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
-import type { SocialSignIn } from "@/features/identity/login/domain/login-cubit-dependencies";
 import type { MicrosoftRepository } from "@/features/identity/social/domain/repositories/microsoft-repository";
-import { type ErrorReport, type SocialSignInOptions, signInTools } from "./social-sign-in-run";
+import { type SocialSignInOptions, SocialSignInRun } from "./social-sign-in-run";
 
 export const MICROSOFT_SCOPES = ["User.Read"] as const;
 
 /** Who the user is at Microsoft: a token from the identity client, then the account's profile. */
-export class MicrosoftSignInUseCase implements BaseUseCase<SocialMediaUser, NoParams>, SocialSignIn {
-  private record = SocialMediaUser.empty();
-  private readonly log: DevLogger;
-  private readonly report: ErrorReport;
-
+export class MicrosoftSignInUseCase extends SocialSignInRun {
   constructor(
     readonly repository: MicrosoftRepository,
     private readonly microsoft: MicrosoftSignInAdapter,
     private readonly clientId: string,
     options: SocialSignInOptions = {},
   ) {
-    ({ log: this.log, report: this.report } = signInTools(options));
+    super(options);
   }
 
-  get socialMediaUser(): SocialMediaUser {
-    return this.record;
-  }
-
-  async execute(_params?: NoParams): Promise<Either<Failure, SocialMediaUser>> {
-    this.record = SocialMediaUser.empty();
-    try {
-      this.record = await this.signIn();
-    } catch (error) {
-      this.report(error);
-    }
-    return right(this.record);
-  }
-
-  private async signIn(): Promise<SocialMediaUser> {
+  protected async signIn(): Promise<SocialMediaUser> {
     const client = this.microsoft.createClient(this.clientId);
     let token: string | undefined;
     try {

@@ -1,23 +1,11 @@
 import { isLeft } from "@/core/either";
 import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
-import type { AuthTokenReader } from "@/core/network/token-reader";
-import type { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import type { TextDirection } from "@/core/util/text-direction";
 import { clipCommandState } from "@/features/common/lo-base/domain/clip-command-state";
-import { contentViewerAddress, viewerToken } from "@/features/common/lo-base/domain/clip-viewer-address";
-import { CommonBaseLOCubit, type ReviewSwitch } from "@/features/common/lo-base/domain/common-base-lo-cubit";
+import { CommonBaseLOCubit, type CommonLOUseCases } from "@/features/common/lo-base/domain/common-base-lo-cubit";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { DropdownEnum } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities/render-option";
 import type { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
-import type { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
-import type { GetLOInteractionListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-interaction-list-use-case";
-import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
-import type {
-  LOCommentUseCase,
-  LOFavoriteUseCase,
-  LORateUseCase,
-} from "@/features/common/lo-base/domain/usecases/interaction-use-cases";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import type { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
 import type { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
@@ -30,15 +18,8 @@ import {
 import type { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/usecases/get-subject-score-use-case";
 import type { LearningObjectState } from "./learning-object-state";
 
-export interface LearningObjectCubitDependencies {
+export interface LearningObjectCubitDependencies extends CommonLOUseCases {
   getLessonScoreUseCase: GetLessonScoreUseCase;
-  getLOClipListUseCase: GetLOClipListUseCase;
-  getRenderOptionUseCase: GetRenderOptionUseCase;
-  getLOInteractionListUseCase: GetLOInteractionListUseCase;
-  loCommentUseCase: LOCommentUseCase;
-  loFavoriteUseCase: LOFavoriteUseCase;
-  loRateUseCase: LORateUseCase;
-  skipForIOSReviewUseCase: ReviewSwitch;
   getSubjectScoreUseCase: GetSubjectScoreUseCase;
   userProviderUseCase: UserProviderUseCase;
   fetchRemoteUserByTokenUseCase: FetchRemoteUserByTokenUseCase;
@@ -48,10 +29,6 @@ export interface LearningObjectCubitDependencies {
   /** The store listing the prompt's "Rate" opens (absent when not configured). */
   storeAddress: () => string | undefined;
   launchUrl: (address: string) => Promise<boolean>;
-  /** The stored sign-in's access token, read afresh: a refreshed user record carries none. */
-  readToken: AuthTokenReader;
-  /** The content hosts: a relative clip address is a page of the first, and only they get the token. */
-  contentHosts: () => readonly string[];
 }
 
 const PUPIL = 1;
@@ -66,29 +43,18 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     this.deps = deps;
   }
 
-  async initializeAll(
-    lessonId: number,
-    subjectId: string,
-    textDirection: TextDirection | null | undefined,
-    appUser: OlderAppUserEntity,
-    locale: string,
-  ): Promise<void> {
+  protected async loadLesson(): Promise<void> {
     if (!this.listening) {
       this.listening = true;
       this.listenEvent(LOPointsChangedEvent, (event) => this.onPointsChanged(event.points));
     }
-    this.lessonId = lessonId;
-    this.subjectId = subjectId;
-    this.textDirection = textDirection ?? null;
-    this.appUser = appUser;
-    this.locale = locale;
     await this.renderOptionListFlow();
     await this.getUserProfile();
     await this.getTotalSubjectsScore();
     await this.getLOInteractionList();
     if (this.isClosed) return;
     void this.lessonClipLoadedFlow();
-    void this.getLessonScoreAsync(lessonId);
+    void this.getLessonScoreAsync(this.lessonId);
   }
 
   async renderOptionListFlow(): Promise<void> {
@@ -202,15 +168,6 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     return clip.studentViewerPath;
   }
 
-  protected async viewerUrl(clip: ClipEntity): Promise<string> {
-    return this.viewerAddress(clip, await this.accessToken());
-  }
-
-  /** The clip's page with the language, and the pupil's token when it is a page of the content host. */
-  viewerAddress(clip: ClipEntity, token: string): string {
-    return contentViewerAddress(clip.gameObjectUrl, token, this.locale, this.deps.contentHosts());
-  }
-
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {
     const clip = this.getLOClipListUseCase.setSelectedClipEntityById(clipId);
     if (clip.id === 0) return;
@@ -236,10 +193,6 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     lessonScore.updateProgress(gain);
     this.emit({ type: "LessonScoreUpdated", progress: lessonScore.calculateProgress() });
     this.emitRenderOptionSwitch(this.getRenderOptionUseCase.chosenOption);
-  }
-
-  private accessToken(): Promise<string> {
-    return viewerToken(this.deps.readToken, this.deps.userProviderUseCase.currentUser.accessToken);
   }
 
   private onPointsChanged(points: number): void {

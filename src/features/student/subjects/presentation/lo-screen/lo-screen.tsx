@@ -52,7 +52,7 @@ export function LOScreen({
 }: LOScreenProps) {
   const account = useAccountProvider({ listen: false });
   const cubit = useStartedCubit(create, (made) => {
-    void made.initializeAll(lessonId, subjectId, textDirection, account.appUser, shownLanguage());
+    void made.initializeAll({ lessonId, subjectId, textDirection, appUser: account.appUser, locale: shownLanguage() });
   });
   return (
     <BasePageScreen

@@ -21,7 +21,13 @@ describe("the lesson's list area", () => {
     const view = renderControl(<LOWidget cubit={cubit} />);
     expect(view.container.querySelectorAll('[aria-busy="true"] > li')).toHaveLength(5);
     await act(async () => {
-      await cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "ar");
+      await cubit.initializeAll({
+        lessonId: 4011,
+        subjectId: "MATH_G4_AR1",
+        textDirection: null,
+        appUser: OlderAppUserEntity.empty(),
+        locale: "ar",
+      });
       await flush();
     });
     fail = false;
@@ -37,7 +43,13 @@ describe("the lesson's list area", () => {
     const made = setUp(options);
     const view = renderControl(<LOWidget cubit={made.cubit} />);
     await act(async () => {
-      await made.cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "en");
+      await made.cubit.initializeAll({
+        lessonId: 4011,
+        subjectId: "MATH_G4_AR1",
+        textDirection: null,
+        appUser: OlderAppUserEntity.empty(),
+        locale: "en",
+      });
       await flush();
     });
     await settle(20);
@@ -94,7 +106,13 @@ describe("the lesson's list area", () => {
     const { cubit } = setUp();
     const view = renderControl(<LOWidget cubit={cubit} />);
     await act(async () => {
-      await cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "en");
+      await cubit.initializeAll({
+        lessonId: 4011,
+        subjectId: "MATH_G4_AR1",
+        textDirection: null,
+        appUser: OlderAppUserEntity.empty(),
+        locale: "en",
+      });
       await flush();
     });
     act(() => cubit.renderViewChanged("gridList"));
@@ -137,7 +155,13 @@ describe("the lesson's score bar", () => {
           scoreFails ? (score.promise as never) : Promise.resolve(right({ lessonScore: 40, studentScore: 10 })),
       });
       const view = renderControl(<LOWidget cubit={cubit} />);
-      void cubit.initializeAll(4011, "MATH_G4_AR1", null, OlderAppUserEntity.empty(), "en");
+      void cubit.initializeAll({
+        lessonId: 4011,
+        subjectId: "MATH_G4_AR1",
+        textDirection: null,
+        appUser: OlderAppUserEntity.empty(),
+        locale: "en",
+      });
       await settle(20);
       // Loading: a score not known yet is no figure, never 0 %.
       expect(figure()).not.toMatch(/\d/);

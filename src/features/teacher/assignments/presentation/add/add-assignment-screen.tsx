@@ -24,15 +24,11 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
-import { MultiSelectDialog } from "@/widgets/dialogs/multi-select-dialog";
-import { EmptyViewText } from "@/widgets/empty-views/empty-view-text";
-import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
-import { FancyDateTimePicker } from "@/widgets/forms/fancy-date-time-picker";
-import { FancyForm, useEnclosingForm, useForm } from "@/widgets/forms/fancy-form";
+import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyPickerField } from "@/widgets/forms/fancy-picker-field";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { requiredRule } from "@/widgets/forms/validation-rules";
-import { DoubleBounce } from "@/widgets/loading/double-bounce";
+import { ClassesField, SendDateFields } from "@/widgets/teacher-subject/class-and-date-fields";
 import { TeacherSubjectView } from "@/widgets/teacher-subject/teacher-subject-view";
 import styles from "./add-assignment.module.css";
 import { AddAssignmentCubit } from "./add-assignment-cubit";
@@ -196,7 +192,7 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
         onChanged={subjectChosen}
         onRetry={() => void subjects.loadSubjectAsync(s.langCode)}
       />
-      <ClassesField holders={holders} />
+      <ClassesField classes={classes} dialogTitle={s.choose_the_classes} busyClassName={styles.busy} />
       <div className={styles.fileRow}>
         <FancyPickerField
           name="file"
@@ -230,78 +226,17 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
           }}
         />
       </div>
-      <span className={styles.caption}>{s.start_send_date}</span>
-      <FancyDateTimePicker
-        name="startDate"
-        aria-label={s.start_send_date}
-        validationRule={required}
-        firstDate={moment}
-        lastDate={new Date(moment.getTime() + 160 * day)}
-        onChanged={(picked) => start.selectDate(picked)}
-      />
-      <span className={styles.caption}>{s.submit_date}</span>
-      <FancyDateTimePicker
-        name="endDate"
-        aria-label={s.submit_date}
-        validationRule={required}
-        firstDate={new Date(moment.getTime() + day)}
-        lastDate={new Date(moment.getTime() + 160 * day)}
-        onChanged={(picked) => end.selectDate(picked)}
+      <SendDateFields
+        now={moment}
+        earliestEndAfterMs={day}
+        captionClassName={styles.caption}
+        onStart={(picked) => start.selectDate(picked)}
+        onEnd={(picked) => end.selectDate(picked)}
       />
       <div className={styles.send}>
         <FancyElevatedButton text={s.send} submit />
       </div>
     </FancyForm>
-  );
-}
-
-function ClassesField({ holders }: { holders: AddAssignmentHolders }) {
-  const s = useS();
-  const { classes } = holders;
-  const state = useCubitState(classes);
-  switch (state.type) {
-    case "GetClassesBySubjectLoading":
-      return (
-        <div className={styles.busy} aria-busy="true">
-          <DoubleBounce />
-        </div>
-      );
-    case "GetClassesBySubjectNotFound":
-      return <EmptyViewText text={s.no_classes_for_selected_subject} />;
-    case "GetClassesBySubjectFailed":
-      return <ErrorRetryView compact message={state.errorMessage} onRetry={() => void classes.retry()} />;
-    case "GetClassesBySubjectSuccessful":
-      return <ClassChoice classes={classes} />;
-    default:
-      return null;
-  }
-}
-
-function ClassChoice({ classes }: { classes: GetClassesBySubjectCubit }) {
-  const s = useS();
-  const form = useEnclosingForm();
-  const ticked = classes.getSelectedTeacherResponses();
-  const choose = async () => {
-    const items = classes.classes.map((c) => ({
-      value: c.id,
-      label: c.name,
-      selected: classes.selectedClassIds.includes(c.id),
-    }));
-    const chosen = await showDialog<number[]>(() => (
-      <MultiSelectDialog items={items} title={s.choose_the_classes} confirmText={s.ok} cancelText={s.cancel} />
-    ));
-    if (chosen === undefined) return;
-    form.setValue("classes", chosen.length > 0 ? "classes" : null);
-    classes.toggleSelectedClasses(chosen);
-  };
-  return (
-    <FancyPickerField
-      name="classes"
-      text={ticked ? ticked.map((c) => c.name).join(",") : s.choose_the_classes}
-      validationRule={required}
-      onTap={() => void choose()}
-      trailing={<img src="assets/images/teacher/roundedPlusIcon.png" alt="" />}
-    />
   );
 }
 

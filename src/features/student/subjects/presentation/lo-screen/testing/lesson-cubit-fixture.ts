@@ -106,7 +106,13 @@ export function setUp({
 
 export async function started(options: Parameters<typeof setUp>[0] = {}, direction: "ltr" | "rtl" | null = null) {
   const made = setUp(options);
-  await made.cubit.initializeAll(4011, "MATH_G4_AR1", direction, OlderAppUserEntity.empty(), "en");
+  await made.cubit.initializeAll({
+    lessonId: 4011,
+    subjectId: "MATH_G4_AR1",
+    textDirection: direction,
+    appUser: OlderAppUserEntity.empty(),
+    locale: "en",
+  });
   await flush();
   return made;
 }
