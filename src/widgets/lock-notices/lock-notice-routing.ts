@@ -1,11 +1,12 @@
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
+import type { RouteArgs } from "@/ui/navigation/route-args";
 
 export const SUBSCRIPTION_ROUTE = "/subscription-screen";
 
 /** The subscription screen's list for the signed-in user: not for a child, no plan type chosen. */
-export function subscriptionArguments(user: OldAppUserEntity): unknown[] {
+export function subscriptionArguments(user: OldAppUserEntity): RouteArgs["/subscription-screen"] {
   return [user.fullName, user.email, "", user.gradeId, user.roleId, ""];
 }
 

@@ -2,6 +2,7 @@ import { isLeft } from "@/core/either";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import type { TextDirection } from "@/core/util/text-direction";
+import type { RouteName } from "@/ui/navigation/route-args";
 import type { ClipEntity } from "./entities/clip-entity";
 import type { ClipTypeEntity } from "./entities/clip-type-entity";
 import { ClipType } from "./entities/clip-types";
@@ -20,13 +21,13 @@ export type CommonLOState =
   | { type: "LockPopup"; user: OldAppUserEntity }
   | {
       type: "NavigateToExercisePage";
-      route: string;
+      route: RouteName;
       clipName: string;
       thumbnail: string;
       lessonId: number;
       textDirection: TextDirection;
     }
-  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection }
+  | { type: "NavigateToViewer"; route: RouteName; url: string; orientation: number; textDirection: TextDirection }
   | { type: "FavoriteLoaded" }
   | { type: "CloseRateDialog" }
   | { type: "CloseCommentDialog" }

@@ -26,6 +26,7 @@ import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { InputBackground } from "@/ui/images/input-background";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { NamedPush } from "@/ui/navigation/route-args";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { YesNoDialog } from "@/widgets/dialogs/yes-no-dialog";
@@ -94,12 +95,15 @@ export function ParentDashboardScreen({ services = registryServices }: { service
     { id: 2, name: s.second_semester },
   ]);
 
-  // One screen per tap; the list reloads whenever the pushed screen closes, whatever it answers.
-  const open = (route: string, args?: unknown, reload = true) =>
-    void opening.run(async () => {
-      await navigator.pushNamed(route, args);
-      if (reload) load(children);
-    });
+  // One screen per tap; unless told not to, the list reloads whenever the pushed screen closes, whatever it answers.
+  const opener =
+    (reload: boolean): NamedPush =>
+    (route, ...args) =>
+      void opening.run(async () => {
+        await navigator.pushNamed(route, ...args);
+        if (reload) load(children);
+      });
+  const open = opener(true);
   const avatarUrl = user.avatarUrl ?? "";
 
   return (
@@ -113,7 +117,7 @@ export function ParentDashboardScreen({ services = registryServices }: { service
             isAsset: avatarUrl === "",
             size: 16,
             showEditBadge: true,
-            onTap: () => open(accountSettingsRoute, undefined, false),
+            onTap: () => opener(false)(accountSettingsRoute),
           }),
           mainTitle: new MainTitleClass({ text: user.fullName }),
           subTitle: new SubTitleClass({ text: "", isCurved: true }),

@@ -10,6 +10,7 @@ import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { RouteName } from "@/ui/navigation/route-args";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
@@ -21,7 +22,7 @@ import { contactToolbar } from "./contact-toolbar";
 interface HubRow {
   text: string;
   picture: string;
-  route: string;
+  route: RouteName;
   /** The kind of conversation the room lists; none for the contact form. */
   kind?: ChatType;
 }

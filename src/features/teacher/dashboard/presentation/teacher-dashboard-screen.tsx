@@ -11,6 +11,7 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import type { RouteName } from "@/ui/navigation/route-args";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { copyCode } from "@/widgets/dialogs/copy-code";
@@ -32,7 +33,7 @@ const reloadNothing = () => {};
 interface DashboardRow {
   readonly text: string;
   readonly picture: string;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 /**

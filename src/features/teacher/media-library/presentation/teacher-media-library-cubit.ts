@@ -23,6 +23,7 @@ import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usec
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
 import type { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 export const TEACHER_LESSON_ROUTE = "/teacher-lo-screen-ref";
 export const TEACHER_UNITS_ROUTE = "/Units-Screen-Ref";
@@ -34,7 +35,7 @@ export type TeacherMediaLibraryOwnState =
   | { readonly type: "TeacherMediaLibraryInitial" }
   | {
       readonly type: "NavigateToUnitScreen";
-      readonly route: string;
+      readonly route: RouteName;
       readonly subjectId: string;
       readonly backgroundImage: string;
       readonly subjectTitle: string;
@@ -44,7 +45,7 @@ export type TeacherMediaLibraryOwnState =
     }
   | {
       readonly type: "NavigateToExercisePage";
-      readonly route: string;
+      readonly route: RouteName;
       readonly clipName: string;
       readonly thumbnail: string;
       readonly lessonId: number;

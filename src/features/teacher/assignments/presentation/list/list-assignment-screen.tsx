@@ -14,6 +14,7 @@ import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { NamedPush } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
@@ -48,9 +49,9 @@ export function ListAssignmentScreen({
   });
 
   // One screen per tap; a screen opened from here may have changed the list, so it loads again on return.
-  const openThenReload = (route: string, args?: unknown) =>
+  const openThenReload: NamedPush = (route, ...args) =>
     void opening.run(async () => {
-      await navigator.pushNamed(route, args);
+      await navigator.pushNamed(route, ...args);
       reload();
     });
 

@@ -15,6 +15,7 @@ import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { RouteArgs } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
@@ -32,7 +33,7 @@ export const pupilPageArguments = (
   subjectId: string,
   className: string,
   pupil: EnrolledStudentsResponse,
-) => [
+): RouteArgs["/detailed_enrolled_student_screen"] => [
   courseId,
   pupil.studentId,
   subjectId,

@@ -6,6 +6,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { InputBackground } from "@/ui/images/input-background";
+import type { RouteArgs } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
@@ -19,7 +20,7 @@ export const SUBJECT_TIMELINE_ROUTE = "/subject-timeline-screen";
 export const TEACHER_UNITS_ROUTE = "/Units-Screen-Ref";
 
 /** The units screen's arguments: it gets no background image, and the subject's own page direction. */
-export const unitsArguments = (subject: TeacherCurriculumEntity) => [
+export const unitsArguments = (subject: TeacherCurriculumEntity): RouteArgs["/Units-Screen-Ref"] => [
   subject.id,
   "",
   subject.name,
