@@ -8,7 +8,7 @@ import { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
 import type { RoleThemeSwitch } from "@/features/identity/login/domain/login-cubit-dependencies";
-import { homeRouteForRole, loginRoute } from "@/features/identity/login/domain/sign-in-routes";
+import { homeRouteForRole } from "@/features/identity/login/domain/sign-in-routes";
 import { EmailValidateOtpParam } from "@/features/identity/otp/domain/params/email-validate-otp-param";
 import { MobileValidateOtpParam } from "@/features/identity/otp/domain/params/mobile-validate-otp-param";
 import { ResendRequest } from "@/features/identity/otp/domain/params/resend-request";
@@ -114,7 +114,7 @@ export class OtpCubit extends Cubit<OtpState> {
     await this.fetchRemoteUser();
     const user = this.deps.fetchRemoteUserByTokenUseCase.remoteUser;
     if (user.id === "") {
-      this.emit({ type: "LandPageNavigation", route: loginRoute, user: null, oldUser: null });
+      this.emit({ type: "LandPageNavigation", route: "/login-screen-ref", user: null, oldUser: null });
       return;
     }
     this.deps.userProviderUseCase.initialize(user);

@@ -38,10 +38,6 @@ import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./parent-dashboard-screen.module.css";
 
-export const childScreenRoute = "/child-screen";
-export const addChildRoute = "/add-child";
-const accountSettingsRoute = "/account-settings-screen";
-
 /** The route arguments of a child's page: name, grade, premium flag and id. */
 export const childScreenArguments = (child: ParentChild): [string, string, boolean, string] => [
   child.fullName ?? "",
@@ -117,7 +113,7 @@ export function ParentDashboardScreen({ services = registryServices }: { service
             isAsset: avatarUrl === "",
             size: 16,
             showEditBadge: true,
-            onTap: () => opener(false)(accountSettingsRoute),
+            onTap: () => opener(false)("/account-settings-screen"),
           }),
           mainTitle: new MainTitleClass({ text: user.fullName }),
           subTitle: new SubTitleClass({ text: "", isCurved: true }),
@@ -129,12 +125,12 @@ export function ParentDashboardScreen({ services = registryServices }: { service
         <CubitProvider type={RemoveChildCubit} value={removal}>
           <div className={styles.page}>
             <div className={styles.addRow}>
-              <FancyAddButton text={s.add_child_student} onTap={() => open(addChildRoute)} width="60cqw" />
+              <FancyAddButton text={s.add_child_student} onTap={() => open("/add-child")} width="60cqw" />
             </div>
             <ChildrenArea
               onOpen={(child) => {
                 sl.get(AccountProvider).setChildUser(child);
-                open(childScreenRoute, childScreenArguments(child));
+                open("/child-screen", childScreenArguments(child));
               }}
               onRetry={() => load(children)}
             />

@@ -19,8 +19,6 @@ import { AppImage } from "@/widgets/images/app-image";
 import { MenuRow } from "@/widgets/menu-items/menu-row";
 import styles from "./teacher-dashboard-screen.module.css";
 
-export const accountSettingsRoute = "/account-settings-screen";
-
 /** What the card shows for a user without a referral code; it is never copied. */
 export const noReferralCode = "--------";
 
@@ -67,7 +65,7 @@ export function TeacherDashboardScreen() {
             isAsset: avatarUrl === "",
             size: 16,
             showEditBadge: true,
-            onTap: () => open(accountSettingsRoute),
+            onTap: () => open("/account-settings-screen"),
           }),
           mainTitle: new MainTitleClass({ text: s.hello }),
           subTitle: new SubTitleClass({ text: user.fullName, isCurved: true }),

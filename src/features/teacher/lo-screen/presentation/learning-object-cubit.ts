@@ -40,7 +40,6 @@ export interface LearningObjectCubitDependencies {
 }
 
 const TEACHER = 3;
-export const TEACHER_EXERCISE_ROUTE = "/teacher-Exercise-LO-screen";
 
 /** The teacher's lesson screen: the clips, the type filter, the layouts, the commands and the send to classes. */
 export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> {
@@ -117,7 +116,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
   }
 
   protected exerciseRoute(): string {
-    return TEACHER_EXERCISE_ROUTE;
+    return "/teacher-Exercise-LO-screen";
   }
 
   protected async viewerUrl(clip: ClipEntity): Promise<string> {

@@ -25,9 +25,6 @@ import { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/en
 import type { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
 import type { RouteName } from "@/ui/navigation/route-args";
 
-export const TEACHER_LESSON_ROUTE = "/teacher-lo-screen-ref";
-export const TEACHER_UNITS_ROUTE = "/Units-Screen-Ref";
-export const TEACHER_EXERCISE_ROUTE = "/teacher-Exercise-LO-screen";
 const TEACHER = 3;
 
 /** The teacher's own states beside the common media-library family. */
@@ -175,7 +172,7 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
     if (clip.clipType === ClipType.exercise) {
       this.emit({
         type: "NavigateToExercisePage",
-        route: TEACHER_EXERCISE_ROUTE,
+        route: "/teacher-Exercise-LO-screen",
         clipName: clip.clipName,
         thumbnail: clip.thumbnail,
         lessonId: clip.lessonId,
@@ -201,7 +198,7 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
     if (clip.id === 0) return;
     this.emit({
       type: "NavigateToLessonScreen",
-      route: TEACHER_LESSON_ROUTE,
+      route: "/teacher-lo-screen-ref",
       unitTitle: clip.unitTitle ?? "",
       lessonName: clip.lessonName,
       icon: clip.icon ?? "",
@@ -223,7 +220,7 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
     );
     this.emit({
       type: "NavigateToUnitScreen",
-      route: TEACHER_UNITS_ROUTE,
+      route: "/Units-Screen-Ref",
       subjectId,
       backgroundImage: clip.backgroundImage ?? "",
       subjectTitle: clip.subjectTitle ?? "",
