@@ -1,12 +1,12 @@
+import { curricula } from "@/features/student/student-routes";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
 import { list, none, value } from "@/ui/navigation/route-row";
 
-const { text, any, listOf, entity } = arg;
-const curricula = listOf(entity("CurriculumEntity"));
+const { text, any } = arg;
 const parentStatistics = () => import("./parent-statistics-routes");
 
-/** The homes of each role and the parent's report screens, which are made of other areas' screens. Each screen's code loads on first use. */
+/** The homes of each role and the parent's report screens, which are made of other areas' screens. */
 export const homeRoutes = {
   "/student-home": none("StudentNavigationBarScreen", () => import("./student-home-route")),
   "/navBar-screen": none("TeacherNavigationBarScreen", () => import("./teacher-home-route")),

@@ -7,7 +7,7 @@ const conversationRoutes = () => import("@/features/chat/presentation/conversati
 const classChat = () => conversationRoutes().then((m) => ({ default: m.ClassChatScreen }));
 const oneToOneChat = () => conversationRoutes().then((m) => ({ default: m.OneToOneChatScreen }));
 
-/** The chat screens. Each screen's code loads on first use. */
+/** The chat screens. */
 export const chatRoutes = {
   "/search_chat_screen": none(
     "SearchChatScreen",

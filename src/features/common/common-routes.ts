@@ -4,7 +4,7 @@ import { list, value } from "@/ui/navigation/route-row";
 
 const { text, int, textDirection, optional } = arg;
 
-/** The screens pupils and teachers share. Each screen's code loads on first use. */
+/** The screens pupils and teachers share. */
 export const commonRoutes = {
   "/student-Exercise-LO-screen": list(
     "LOExerciseScreen",

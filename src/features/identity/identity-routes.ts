@@ -13,7 +13,7 @@ const signInAnswer = entity("sign-in answer", (value) => {
   return accessToken == null || typeof accessToken === "string";
 });
 
-/** The sign-in, registration, account and profile screens. Each screen's code loads on first use. */
+/** The sign-in, registration, account and profile screens. */
 export const identityRoutes = {
   "/login-screen-ref": none(
     "LoginScreenRef",

@@ -4,7 +4,7 @@ import { value } from "@/ui/navigation/route-row";
 
 const { text } = arg;
 
-/** The landing screens past the start. Each screen's code loads on first use. */
+/** The landing screens past the start. */
 export const landingRoutes = {
   "/deep-link-screen": value("QrScreen", text, () => import("@/features/landing/qr/presentation/qr-screen")),
 } satisfies RouteRows;

@@ -6,7 +6,7 @@ const { text, int, bool, omissible, listOf, entity } = arg;
 const children = listOf(entity("ParentChild"));
 const askQuillbrook = () => import("@/features/parent/ask/presentation/ask-quillbrook-screen");
 
-/** The parent's screens. Each screen's code loads on first use. */
+/** The parent's screens. */
 export const parentRoutes = {
   "/add-child": none("AddChildScreen", () => import("@/features/parent/add-child/presentation/add-child-screen")),
   "/search-for-child": none(

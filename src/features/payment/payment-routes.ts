@@ -4,7 +4,7 @@ import { list, none } from "@/ui/navigation/route-row";
 
 const { text, int, real, optional, entity } = arg;
 
-/** The subscription and payment screens. Each screen's code loads on first use. */
+/** The subscription and payment screens. */
 export const paymentRoutes = {
   "/parent_subscription_info_screen": none(
     "ParentSubscriptionInfoScreen",

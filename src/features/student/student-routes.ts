@@ -6,7 +6,8 @@ import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
 import { list, none, value } from "@/ui/navigation/route-row";
 
 const { text, int, bool, date, textDirection, any, optional, listOf, entity } = arg;
-const curricula = listOf(entity("CurriculumEntity"));
+/** A pupil's subjects, as the statistics screens take them. */
+export const curricula = listOf(entity("CurriculumEntity"));
 const classActivity = entity<DetailedClassActivityEntity>(
   "DetailedClassActivityEntity",
   (v) => v instanceof DetailedClassActivityEntity,
@@ -16,7 +17,7 @@ const assignmentDetail = entity<AssignmentActivityDetailEntity>(
   (v) => v instanceof AssignmentActivityDetailEntity,
 );
 
-/** The pupil's screens. Each screen's code loads on first use. */
+/** The pupil's screens. */
 export const studentRoutes = {
   "/student-subject": list(
     "UnitScreenRef",

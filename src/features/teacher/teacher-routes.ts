@@ -26,7 +26,7 @@ const teacherSubject = entity("TeacherCurriculumEntity", (value) => {
   return typeof id === "string" && typeof name === "string" && Array.isArray(unitGroups);
 });
 
-/** The teacher's screens. Each screen's code loads on first use. */
+/** The teacher's screens. */
 export const teacherRoutes = {
   "/contact_screen": none("ContactScreen", () => import("@/features/teacher/contact/presentation/contact-screen")),
   "/class-reports-screen": none(

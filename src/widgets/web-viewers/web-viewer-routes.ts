@@ -5,7 +5,7 @@ import { isGameValueReceiver } from "@/widgets/web-viewers/viewers/game-value-re
 
 const { text, int, textDirection, optional, entity } = arg;
 
-/** The full-screen web viewers. Each screen's code loads on first use. */
+/** The full-screen web viewers. */
 export const webViewerRoutes = {
   "/inactive_portrait_web_view": value(
     "InactivePortraitWebView",
