@@ -4,7 +4,7 @@ import "@fontsource/cairo/400.css";
 import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
-import { splashRow } from "./app/routes/start-rows";
+import { splashRow } from "@/features/landing/start-routes";
 import { namePageIconWhenIdle } from "./app/startup/page-icon";
 import { start } from "./app/startup/start";
 

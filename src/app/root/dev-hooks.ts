@@ -7,6 +7,8 @@ import { ParentChildCubit } from "@/features/common/parent-children/domain/paren
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { S } from "@/l10n/s";
+import type { NavigatorController } from "@/ui/navigation/navigator-controller";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import type { RootHost } from "./quillbrook-launcher";
 
 /** Test hooks of development builds; a production build leaves this module out. */
@@ -39,7 +41,9 @@ export function installDevHooks(host: RootHost, target: Window = window): void {
   const helpPages: HelpEntity[] = [];
   target.__quillbrook = {
     push: (name, args) => {
-      void host.navigator.pushNamed(name, args);
+      // A development push may name anything; the table checks the name and argument when it runs.
+      const navigator: NavigatorController<AnyRoutes> = host.navigator;
+      void navigator.pushNamed(name, args);
     },
     pop: (result) => host.navigator.pop(result),
     stack: () => host.navigator.routes.map((route) => route.settings.name ?? null),

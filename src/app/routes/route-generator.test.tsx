@@ -5,6 +5,7 @@ import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { RouteArgumentError } from "@/ui/navigation/arg-types";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import type { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { loadRouteTable, RouteGenerator, resetRouteTableForTests } from "./route-generator";
 import { routeTable } from "./route-table";
 
@@ -180,7 +181,7 @@ describe("RouteGenerator.generateRoute", () => {
   });
 
   it("loads a screen's code on first use and shows it with the route's argument", async () => {
-    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
+    const nav = new NavigatorController<AnyRoutes>((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });
     act(() => void nav.pushNamed("/student_class_leaderboard_screen", 4217));
@@ -216,7 +217,7 @@ describe("a page pushed before the whole table is in", () => {
   const stack = (nav: NavigatorController) => nav.routes.map((r) => r.settings.name);
 
   it("opens a page once the table is in, after the pushes before it, and shows its screen", async () => {
-    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
+    const nav = new NavigatorController<AnyRoutes>((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     renderFramed({ navigator: nav });
     act(() => {
@@ -242,7 +243,7 @@ describe("a page pushed before the whole table is in", () => {
       ["/"],
     ],
   ])("%s", async (_label, name, args, after) => {
-    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings));
+    const nav = new NavigatorController<AnyRoutes>((settings) => RouteGenerator.generateRoute(settings));
     nav.start({ name: "/" });
     const pushed = nav.pushNamed(name, args).then(
       () => "popped",
@@ -301,7 +302,7 @@ describe("the feature modules' registrations", () => {
       ["/onBoarding-screen", row("OnBoardingScreen")],
       ["/home", row("StudentHome")],
     ]);
-    const nav = new NavigatorController((settings) => RouteGenerator.generateRoute(settings, table));
+    const nav = new NavigatorController<AnyRoutes>((settings) => RouteGenerator.generateRoute(settings, table));
     nav.start({ name: "/onBoarding-screen" });
     renderFramed({ navigator: nav });
     expect(await screen.findByText("OnBoardingScreen", {}, { timeout: screenLoad })).toBeInTheDocument();

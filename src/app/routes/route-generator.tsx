@@ -1,9 +1,9 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import { featuresRegistered } from "@/app/feature-registration";
+import { splashRow, startRoutes, startRows } from "@/features/landing/start-routes";
 import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
 import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
-import { splashRow, startRoutes, startRows } from "./start-rows";
 
 // The screens of a start, which the feature modules' registrations are not needed for.
 const START_SCREENS: ReadonlySet<string> = new Set([...startRows].map((row) => row.screen));

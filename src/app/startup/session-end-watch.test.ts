@@ -2,7 +2,7 @@ import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { SessionEnded, SessionEndedNotice } from "@/core/network/session-ended";
 import type { Route } from "@/ui/navigation/route";
-import { loginRoute, watchSessionEnd } from "./session-end-watch";
+import { watchSessionEnd } from "./session-end-watch";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,7 +29,7 @@ describe("watchSessionEnd", () => {
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
-    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith(loginRoute, expect.any(Function));
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith("/login-screen-ref", expect.any(Function));
     expect(notice.pending).toBe(true);
   });
 
@@ -40,11 +40,11 @@ describe("watchSessionEnd", () => {
     ended.next(new SessionEnded());
     await settle();
 
-    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith(loginRoute, expect.any(Function));
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith("/login-screen-ref", expect.any(Function));
     expect(notice.pending).toBe(true);
   });
 
-  it.each(["/", "/onBoarding-screen", loginRoute])("leaves a 401 on %s to the screen itself", async (at) => {
+  it.each(["/", "/onBoarding-screen", "/login-screen-ref"])("leaves a 401 on %s to the screen itself", async (at) => {
     const { ended, navigator, signOut, notice } = watched(at);
 
     ended.next(new SessionEnded());

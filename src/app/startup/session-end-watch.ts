@@ -3,10 +3,8 @@ import type { SessionEnded, SessionEndedNotice } from "@/core/network/session-en
 import type { Route, RoutePredicate } from "@/ui/navigation/route";
 import { noRoute } from "@/ui/navigation/route";
 
-export const loginRoute = "/login-screen-ref";
-
 /** Where a 401 means nothing to undo: the start answers its own, and nobody is signed in on the way in. */
-const signedOutRoutes = new Set(["/", "/onBoarding-screen", loginRoute]);
+const signedOutRoutes = new Set(["/", "/onBoarding-screen", "/login-screen-ref"]);
 
 export interface SessionEndParts {
   ended: Observable<SessionEnded>;
@@ -38,7 +36,7 @@ export function watchSessionEnd({ ended, navigator, signOut, notice }: SessionEn
       }
       notice.markPending();
       ending = false;
-      void navigator.pushNamedAndRemoveUntil(loginRoute, noRoute);
+      void navigator.pushNamedAndRemoveUntil("/login-screen-ref", noRoute);
     })();
   });
 }

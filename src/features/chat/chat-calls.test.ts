@@ -128,7 +128,7 @@ describe("loading the conversations", () => {
 
 describe("looking a conversation up", () => {
   const user = OldAppUserEntity.fromJson(oldUserJson);
-  const ask = { routeName: "/student_chat_screen", arguments: ["pupil-1001", "Mariam", "a.png"] };
+  const ask = { routeName: "/student_chat_screen", arguments: ["pupil-1001", "Mariam", "a.png"] } as const;
 
   it.each([
     [

@@ -14,16 +14,13 @@ import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/use
 import { DiInjectionValidateForgetPasswordScreen } from "@/features/identity/forget-password/di";
 import { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
 import { ValidateForgetPasswordCubit } from "@/features/identity/forget-password/presentation/validate-forget-password-cubit";
-import {
-  ValidateForgetPasswordRef,
-  validateForgetPasswordRoute,
-} from "@/features/identity/forget-password/presentation/validate-forget-password-ref";
+import { ValidateForgetPasswordRef } from "@/features/identity/forget-password/presentation/validate-forget-password-ref";
 import { DiInjectionValidateOtpScreen } from "@/features/identity/otp/di";
 import { EmailValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/email-validate-otp-use-case";
 import { MobileValidateOtpUseCase } from "@/features/identity/otp/domain/usecases/mobile-validate-otp-use-case";
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
 import { OtpCubit } from "@/features/identity/otp/presentation/otp-cubit";
-import { OtpScreen, otpRoute } from "@/features/identity/otp/presentation/otp-screen";
+import { OtpScreen } from "@/features/identity/otp/presentation/otp-screen";
 import { callsRegistry } from "@/features/identity/testing/identity-calls";
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import en from "@/l10n/intl_en.json";
@@ -67,7 +64,7 @@ function openCodeScreen() {
     themeManager: { changeThemeForRole: vi.fn() },
     log: new DevLogger(false),
   });
-  return renderCodeScreen(otpRoute, () => (
+  return renderCodeScreen("/validate-otp", () => (
     <OtpScreen pending={{ pendingUser: pending, accessToken: "login-token" }} create={() => cubit} />
   ));
 }
@@ -75,7 +72,7 @@ function openCodeScreen() {
 function openResetScreen() {
   const r = registry();
   const cubit = new ValidateForgetPasswordCubit(r.get(ValidateForgetPasswordUseCase), r.get(ResendOtpUseCase));
-  return renderCodeScreen(validateForgetPasswordRoute, () => (
+  return renderCodeScreen("/validate-forget-password-ref", () => (
     <ValidateForgetPasswordRef pendingUser={pending} create={() => cubit} />
   ));
 }
@@ -121,6 +118,6 @@ describe("the password reset, answered badly", () => {
     await waitFor(() => expect(overlay.isShown).toBe(false));
     expect(secret(en.password).value).toBe("secret12");
     expect(secret(en.confirm_new_password).value).toBe("secret12");
-    expect(routeNames()).toEqual(["/", validateForgetPasswordRoute]);
+    expect(routeNames()).toEqual(["/", "/validate-forget-password-ref"]);
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { Helper } from "@/ui/navigation/route-observer";
 import { DropdownItem } from "./dropdown-item";
 import { FloatingDropdown } from "./floating-dropdown";
@@ -169,7 +170,7 @@ describe("FloatingDropdown", () => {
 
   it("closes when a page is pushed over its screen", async () => {
     const user = userEvent.setup();
-    const nav = new NavigatorController(
+    const nav = new NavigatorController<AnyRoutes>(
       (settings) =>
         new PageRoute(settings, () => (settings.name === "/" ? <Picker /> : <p>next</p>), {
           transitionDuration: 0,

@@ -7,6 +7,11 @@ export interface ArgType<T> {
   is(value: unknown): value is T;
 }
 
+/** An item that may be left out of the end of a list. */
+export interface Omissible<T> extends ArgType<T | null | undefined> {
+  readonly omissible: true;
+}
+
 export type TextDirection = "ltr" | "rtl";
 
 /** A push whose argument does not fit the route: a programming error of the pushing code. */
@@ -36,7 +41,7 @@ export const arg = {
     return { label: `${inner.label}?`, optional: true, is: (v): v is T | null | undefined => v == null || inner.is(v) };
   },
   /** An item at the end of a list that the pushing code may leave out altogether, or give as null. */
-  omissible<T>(inner: ArgType<T>): ArgType<T | null | undefined> {
+  omissible<T>(inner: ArgType<T>): Omissible<T> {
     return { ...arg.optional(inner), omissible: true };
   },
   listOf<T>(item: ArgType<T>): ArgType<readonly T[]> {

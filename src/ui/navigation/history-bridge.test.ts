@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { connectHistory, type HistoryLike } from "./history-bridge";
 import { NavigatorController } from "./navigator-controller";
 import { PageRoute } from "./route";
@@ -39,7 +40,7 @@ const settle = async () => {
 };
 
 function setup() {
-  const nav = new NavigatorController(
+  const nav = new NavigatorController<AnyRoutes>(
     (settings) => new PageRoute(settings, () => null, { transitionDuration: 0, reverseTransitionDuration: 0 }),
   );
   nav.start({ name: "/" });

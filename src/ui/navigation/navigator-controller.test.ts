@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { NavigatorController } from "./navigator-controller";
 import { PageRoute, type Route, type RouteSettings, withName } from "./route";
 import { RouteObserver } from "./route-observer";
@@ -9,7 +10,7 @@ const page = (settings: RouteSettings) =>
 const names = (nav: NavigatorController) => nav.routes.map((r) => r.settings.name);
 
 function make(observers: RouteObserver[] = []) {
-  const nav = new NavigatorController((settings) => {
+  const nav = new NavigatorController<AnyRoutes>((settings) => {
     if (settings.name === "/bad") throw new TypeError("bad argument");
     return page(settings);
   }, observers);

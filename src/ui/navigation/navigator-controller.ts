@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { RootNavigator } from "./navigator-key";
 import { DialogRoute, type Route, type RoutePredicate, type RouteSettings } from "./route";
+import type { PushArgs, ReplacementArgs, RouteArgs } from "./route-args";
 import type { NavigatorObserver } from "./route-observer";
 
 /**
@@ -43,7 +44,7 @@ const isLive = (e: Entry) => e.phase === "entering" || e.phase === "present";
  * The stack of the navigator, without React: every route stays mounted until it is popped or
  * removed, and pushes and pops take their routes' transition time before they settle.
  */
-export class NavigatorController implements RootNavigator {
+export class NavigatorController<R = RouteArgs> implements RootNavigator<R> {
   private entries: Entry[] = [];
   /** The named pushes still waiting for their routes, in order; later ones wait behind them. */
   private waiting: Promise<unknown> | null = null;
@@ -102,8 +103,8 @@ export class NavigatorController implements RootNavigator {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.named(name, args, (route) => this.push(route as Route<T>));
+  pushNamed<N extends keyof R & string, T = unknown>(name: N, ...args: PushArgs<R, N>): Promise<T | undefined> {
+    return this.named(name, args[0], (route) => this.push(route as Route<T>));
   }
 
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
@@ -121,7 +122,10 @@ export class NavigatorController implements RootNavigator {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends keyof R & string, T = unknown>(
+    name: N,
+    ...[args, result]: ReplacementArgs<R, N>
+  ): Promise<T | undefined> {
     return this.named(name, args, (route) => this.pushReplacement(route as Route<T>, result));
   }
 
@@ -146,12 +150,12 @@ export class NavigatorController implements RootNavigator {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends keyof R & string, T = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...args: PushArgs<R, N>
   ): Promise<T | undefined> {
-    return this.named(name, args, (route) => this.pushAndRemoveUntil(route as Route<T>, predicate));
+    return this.named(name, args[0], (route) => this.pushAndRemoveUntil(route as Route<T>, predicate));
   }
 
   /** Pops the current route with its result. The last route is never popped. */

@@ -1,14 +1,22 @@
 import type { ReactNode } from "react";
 import type { DialogOptions } from "./navigator-controller";
 import type { Route, RoutePredicate } from "./route";
+import type { PushArgs, ReplacementArgs, RouteArgs } from "./route-args";
 
-/** What code outside React needs of the root navigator. */
-export interface RootNavigator {
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+/** What code outside React needs of the root navigator; its named pushes are typed by the route names. */
+export interface RootNavigator<R = RouteArgs> {
+  pushNamed<N extends keyof R & string, T = unknown>(name: N, ...args: PushArgs<R, N>): Promise<T | undefined>;
   pop(result?: unknown): void;
   push<T>(route: Route<T>): Promise<T | undefined>;
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<N extends keyof R & string, T = unknown>(
+    name: N,
+    ...args: ReplacementArgs<R, N>
+  ): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<N extends keyof R & string, T = unknown>(
+    name: N,
+    predicate: RoutePredicate,
+    ...args: PushArgs<R, N>
+  ): Promise<T | undefined>;
   popUntil(predicate: RoutePredicate): void;
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { Navigator, usePopGuard, useRoute } from "./navigator";
 import { NavigatorController } from "./navigator-controller";
 import { PageRoute } from "./route";
@@ -41,7 +42,7 @@ function Probe({ name }: { name: string }) {
 }
 
 function setup() {
-  const nav = new NavigatorController(
+  const nav = new NavigatorController<AnyRoutes>(
     (settings) =>
       new PageRoute(settings, () => (settings.name === "/guarded" ? <Guarded /> : <Counter />), {
         transitionDuration: 300,
@@ -152,7 +153,7 @@ describe("Navigator", () => {
 
   it("draws a screen again for a rebuild of the root, not when its page slides, settles or is covered", async () => {
     drawn.clear();
-    const nav = new NavigatorController(
+    const nav = new NavigatorController<AnyRoutes>(
       (settings) =>
         new PageRoute(settings, () => <Probe name={settings.name ?? ""} />, {
           transitionDuration: 10,

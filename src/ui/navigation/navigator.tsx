@@ -15,6 +15,7 @@ import { ErrorBoundary } from "@/ui/generic/error-boundary";
 import styles from "./navigator.module.css";
 import type { EntryPhase, NavigatorController, StackEntry } from "./navigator-controller";
 import type { DialogRoute, Route } from "./route";
+import type { RouteArgs } from "./route-args";
 import { Helper, type RouteAware, type RouteObserver } from "./route-observer";
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -148,11 +149,11 @@ const RouteLayer = memo(function RouteLayer({ route, phase, turn, current, cover
   );
 });
 
-/** The navigator of the screen. */
-export function useNavigator(): NavigatorController {
+/** The navigator of the screen; a gallery or test whose navigator has names of its own names its routes. */
+export function useNavigator<R = RouteArgs>(): NavigatorController<R> {
   const controller = useContext(NavigatorContext);
   if (!controller) throw new Error("no navigator above this component");
-  return controller;
+  return controller as NavigatorController<unknown> as NavigatorController<R>;
 }
 
 /** The route that holds the screen, and whether it is the current one. */

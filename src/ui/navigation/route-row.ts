@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { ArgType } from "./arg-types";
+import type { ArgType, Omissible } from "./arg-types";
 
 /** What a screen of the table receives: its fields in the screen's order. */
 export interface ScreenProps<A extends readonly unknown[] = readonly unknown[]> {
@@ -11,7 +11,7 @@ export interface ScreenProps<A extends readonly unknown[] = readonly unknown[]> 
 export type ScreenLoader<A extends readonly unknown[]> = () => Promise<{ default: ComponentType<ScreenProps<A>> }>;
 
 /** One name of the table: the screen it builds, how its argument is unpacked, and where its code is. */
-export type RouteRow =
+type UntypedRow =
   | {
       readonly kind: "none";
       readonly screen: string;
@@ -36,7 +36,26 @@ export type RouteRow =
       readonly load: ScreenLoader<readonly unknown[]>;
     };
 
+/** A row, typed by what a push gives it (`undefined` for a row that takes nothing). */
+export type RouteRow<A = unknown> = UntypedRow & {
+  // Never set: carries the pushed type, which the area's route names are declared by.
+  readonly pushed?: A;
+};
+
+/** The type a row takes from a push. */
+export type PushedOf<R> = R extends RouteRow<infer A> ? A : never;
+
 type ValueOf<A> = A extends ArgType<infer T> ? T : never;
+type ValuesOf<I extends readonly unknown[]> = { readonly [K in keyof I]: ValueOf<I[K]> };
+/** A list's items as a tuple; an omissible last item may be left out. */
+type ListOf<I extends readonly ArgType<unknown>[]> = I extends readonly [
+  ...infer Head extends readonly ArgType<unknown>[],
+  infer Last,
+]
+  ? Last extends Omissible<infer T>
+    ? readonly [...ValuesOf<Head>, (T | null | undefined)?]
+    : ValuesOf<I>
+  : ValuesOf<I>;
 type Indices<I extends readonly unknown[]> =
   Exclude<keyof I, keyof unknown[]> extends `${infer N extends number}` ? N : never;
 type Picked<I extends readonly ArgType<unknown>[], F extends readonly number[]> = {
@@ -47,7 +66,7 @@ type Picked<I extends readonly ArgType<unknown>[], F extends readonly number[]> 
 const erase = <A extends readonly unknown[]>(load: ScreenLoader<A>) => load as ScreenLoader<readonly unknown[]>;
 
 /** A screen without argument; anything pushed with it is ignored. */
-export const none = (screen: string, load: ScreenLoader<readonly []>): RouteRow => ({
+export const none = (screen: string, load: ScreenLoader<readonly []>): RouteRow<undefined> => ({
   kind: "none",
   screen,
   fixed: [],
@@ -59,7 +78,7 @@ export const fixed = <const A extends readonly unknown[]>(
   screen: string,
   args: A,
   load: ScreenLoader<A>,
-): RouteRow => ({
+): RouteRow<undefined> => ({
   kind: "none",
   screen,
   fixed: args,
@@ -67,7 +86,7 @@ export const fixed = <const A extends readonly unknown[]>(
 });
 
 /** A screen that takes the whole argument as its one field. */
-export const value = <T>(screen: string, type: ArgType<T>, load: ScreenLoader<readonly [T]>): RouteRow => ({
+export const value = <T>(screen: string, type: ArgType<T>, load: ScreenLoader<readonly [T]>): RouteRow<T> => ({
   kind: "value",
   screen,
   type,
@@ -81,4 +100,4 @@ export const list = <const I extends readonly ArgType<unknown>[], const F extend
   fields: F,
   load: ScreenLoader<Picked<I, F>>,
   options: { scope?: Indices<I> } = {},
-): RouteRow => ({ kind: "list", screen, items, fields, scope: options.scope, load: erase(load) });
+): RouteRow<ListOf<I>> => ({ kind: "list", screen, items, fields, scope: options.scope, load: erase(load) });

@@ -3,18 +3,19 @@ import type { Cubit } from "@/core/state/cubit";
 import { useCubitListener } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /** What a lesson's clip-list holder asks to open. */
 type OpenState =
   | {
       type: "NavigateToExercisePage";
-      route: string;
+      route: RouteName;
       clipName: string;
       thumbnail: string;
       lessonId: number;
       textDirection: TextDirection;
     }
-  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection };
+  | { type: "NavigateToViewer"; route: RouteName; url: string; orientation: number; textDirection: TextDirection };
 
 const opens = (state: { type: string }): state is OpenState =>
   state.type === "NavigateToExercisePage" || state.type === "NavigateToViewer";
@@ -53,8 +54,8 @@ export function useLessonList<S extends { type: string }, L extends S>(
     } else if (opens(state)) {
       const args =
         state.type === "NavigateToViewer"
-          ? [cubit, state.url, state.orientation, state.textDirection]
-          : [state.clipName, state.thumbnail, state.lessonId, state.textDirection];
+          ? ([cubit, state.url, state.orientation, state.textDirection] as const)
+          : ([state.clipName, state.thumbnail, state.lessonId, state.textDirection] as const);
       void navigator.pushNamed(state.route, args);
     }
   });

@@ -1,11 +1,10 @@
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useNavigator, useRoute } from "@/ui/navigation/navigator";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
-
-export const SUBSCRIPTION_ROUTE = "/subscription-screen";
+import type { RouteArgs } from "@/ui/navigation/route-args";
 
 /** The subscription screen's list for the signed-in user: not for a child, no plan type chosen. */
-export function subscriptionArguments(user: OldAppUserEntity): unknown[] {
+export function subscriptionArguments(user: OldAppUserEntity): RouteArgs["/subscription-screen"] {
   return [user.fullName, user.email, "", user.gradeId, user.roleId, ""];
 }
 
@@ -25,7 +24,7 @@ export function useLockNoticeActions(user?: OldAppUserEntity) {
   };
   const subscribe = () => {
     if (!user || !close()) return;
-    void navigatorKey.current?.pushNamed(SUBSCRIPTION_ROUTE, subscriptionArguments(user));
+    void navigatorKey.current?.pushNamed("/subscription-screen", subscriptionArguments(user));
   };
   return { close, subscribe };
 }

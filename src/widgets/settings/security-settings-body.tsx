@@ -1,11 +1,12 @@
 import type { ReadKey } from "@/l10n/message-keys";
 import { useS } from "@/l10n/use-s";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
+import type { PlainRouteName } from "@/ui/navigation/route-args";
 import { useAccountUserSource } from "./account-user-source";
 import { ProfileMenu } from "./profile-menu";
 import styles from "./security-settings-body.module.css";
 
-const rows: readonly { key: ReadKey; route: string }[] = [
+const rows: readonly { key: ReadKey; route: PlainRouteName }[] = [
   { key: "change_email", route: "/change-email-screen" },
   { key: "change_password", route: "/change-password" },
   { key: "change_phone", route: "/change-mobile-screen" },
@@ -17,7 +18,7 @@ const rows: readonly { key: ReadKey; route: string }[] = [
 export function SecuritySettingsBody() {
   const s = useS();
   const user = useAccountUserSource().currentUser();
-  const open = (route: string) => {
+  const open = (route: PlainRouteName) => {
     if (user?.isExternal === true) return;
     void navigatorKey.current?.pushNamed(route);
   };

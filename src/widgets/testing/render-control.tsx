@@ -6,6 +6,7 @@ import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
 
 /**
@@ -13,7 +14,7 @@ import { ThemeFrame } from "@/ui/theme/theme-frame";
  * navigator that is the root one. Pushing a name opens a page that carries that name as `data-route`.
  */
 export function renderControl(ui: ReactNode) {
-  const navigator = new NavigatorController((settings) =>
+  const navigator = new NavigatorController<AnyRoutes>((settings) =>
     settings.name === "/"
       ? new PageRoute(settings, () => ui, { transitionDuration: 0, reverseTransitionDuration: 0 })
       : new PageRoute(settings, () => null, { transitionDuration: 0, reverseTransitionDuration: 0 }),

@@ -33,6 +33,7 @@ import { SkeletonThumbnailListView } from "@/ui/generic/skeleton-thumbnail-list-
 import { SubscribeButtonWidget } from "@/ui/generic/subscribe-button-widget";
 import { SubscriptionIndicatorWidget } from "@/ui/generic/subscription-indicator-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
 import { EducationFiltrationWidget } from "@/widgets/settings/pickers/education-filtration-widget";
 import { GradeFiltrationWidget } from "@/widgets/settings/pickers/grade-filtration-widget";
@@ -88,7 +89,7 @@ function useToolbar(name: string) {
 
 export function FrameGalleryPage({ name }: { name: string }) {
   const s = useS();
-  const navigator = useNavigator();
+  const navigator = useNavigator<AnyRoutes>();
   const theme = useAudienceTheme();
   const toolbar = useToolbar(name);
   const statistics = useAssets().sharedAssets.statistics;

@@ -10,6 +10,7 @@ import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { Helper } from "@/ui/navigation/route-observer";
 
 /**
@@ -18,7 +19,7 @@ import { Helper } from "@/ui/navigation/route-observer";
  */
 export function AppFrameGallery({ firstRoute, page }: { firstRoute: string; page: (routeName: string) => ReactNode }) {
   const [objects] = useState(() => {
-    const navigator = new NavigatorController(
+    const navigator = new NavigatorController<AnyRoutes>(
       (settings) =>
         new PageRoute(settings, () => page(settings.name ?? ""), {
           transitionDuration: 300,

@@ -3,6 +3,7 @@ import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 
 /**
  * Development only: a gallery page as the one screen of a root navigator of its own, so that its dialogs
@@ -10,7 +11,7 @@ import { PageRoute } from "@/ui/navigation/route";
  */
 export function GalleryNavigator({ routeName, page }: { routeName: string; page: () => ReactNode }) {
   const [navigator] = useState(() => {
-    const controller = new NavigatorController(
+    const controller = new NavigatorController<AnyRoutes>(
       (settings) =>
         new PageRoute(settings, () => (settings.name === routeName ? page() : null), {
           transitionDuration: 300,

@@ -9,8 +9,9 @@ import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
-import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { navigatorKey, type RootNavigator } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { SlimWebViewer } from "@/ui/web-view/slim-web-viewer";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { LOInfoDialog } from "@/widgets/lock-notices/lo-info-dialog";
@@ -52,6 +53,9 @@ function pageOf(name: string | undefined, args: unknown): ReactNode {
 const notice = (body: ReactNode) =>
   void showDialog((close) => <CommonBodyDialog body={body} onClose={() => close()} />, { barrierDismissible: false });
 
+/** The root navigator, which here is the gallery's, with names of its own. */
+const galleryNavigator = (): RootNavigator<AnyRoutes> | null => navigatorKey.current;
+
 function ViewersGalleryPage() {
   const s = useS();
   // The address may ask for a language: `?gallery=viewers&lang=en`.
@@ -67,8 +71,8 @@ function ViewersGalleryPage() {
           <CommonBodyDialog body={<SlimWebViewer url={helpPage()} title={s.help_center} />} onClose={() => close()} />
         )),
     ],
-    ["PdfViewer", () => void navigatorKey.current?.pushNamed("/dev/viewers/pdf")],
-    ["WordViewer", () => void navigatorKey.current?.pushNamed("/dev/viewers/word")],
+    ["PdfViewer", () => void galleryNavigator()?.pushNamed("/dev/viewers/pdf")],
+    ["WordViewer", () => void galleryNavigator()?.pushNamed("/dev/viewers/word")],
     ["LockWidgetStudent", () => notice(<LockWidgetStudent user={demoPupil} />)],
     ["PaymentLockDialogWidget", () => notice(<PaymentLockDialogWidget user={demoPupil} />)],
     ["LockWidgetTeacher", () => notice(<LockWidgetTeacher />)],
@@ -103,7 +107,7 @@ function ViewersGalleryPage() {
  */
 export default function ViewersGalleryRoot() {
   const [navigator] = useState(() => {
-    const controller = new NavigatorController(
+    const controller = new NavigatorController<AnyRoutes>(
       (settings) =>
         new PageRoute(settings, () => pageOf(settings.name, settings.arguments), {
           transitionDuration: 300,

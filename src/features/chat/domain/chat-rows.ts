@@ -2,7 +2,7 @@ import { shortName } from "@/core/util/shown-text";
 import { isolated } from "@/core/util/text-direction";
 import type { Messages } from "@/l10n/messages";
 import type { ChatOutline } from "./chat-outline";
-import type { ConversationRequest } from "./cubits/get-conversation-cubit";
+import type { ConversationRequest, OneToOneChatRoute } from "./cubits/get-conversation-cubit";
 import type { SearchParticipantsResponse } from "./search-participants-response";
 import { DELETED, MessageType, type ServerMessage } from "./server-message";
 
@@ -27,7 +27,7 @@ export function chatSubtitle(chat: ChatOutline, s: Messages): string | undefined
   return messageTypeText(chat.messageType, s);
 }
 
-const oneToOneRoutes: Record<string, string> = {
+const oneToOneRoutes: Partial<Record<string, OneToOneChatRoute>> = {
   Students: "/student_chat_screen",
   Parents: "/parent_chat_screen",
   Teachers: "/teacher_chat_screen",
@@ -124,7 +124,7 @@ export interface ParticipantRow {
 }
 
 const oneToOne =
-  (routeName: string, id: string, name: string, avatar: string) =>
+  (routeName: OneToOneChatRoute, id: string, name: string, avatar: string) =>
   (userId: string): ConversationRequest => ({
     senderId: userId,
     receiverId: id,

@@ -40,7 +40,7 @@ export function useConversationOpener(
     const overlay = sl.get(LoadingOverlay);
     if (next.type === "GetConversationLoading" || next.type === "GetGroupIdLoading") overlay.show();
     else overlay.hide();
-    if (next.type === "GetConversationSuccess") void navigator.pushNamed(next.routeName, [...next.arguments]);
+    if (next.type === "GetConversationSuccess") void navigator.pushNamed(next.routeName, next.arguments);
     else if (next.type === "GetConversationFailed")
       showConversationFailure(next.errorMessage, () => void cubit.retry());
   });

@@ -16,6 +16,7 @@ import type { LoginRequest } from "@/features/identity/account/domain/records/lo
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { externalUserIdOf } from "./presentation/external-user-id";
 import { PartnerSignIn, type PartnerSignInServices } from "./presentation/partner-sign-in";
 import { isFromPartner, isPaymentSuccess } from "./presentation/payment-message";
@@ -202,7 +203,7 @@ describe("who may report a payment", () => {
 describe("SsoWebView", () => {
   /** The viewer on top of `below`; the first name is the app's first route. */
   function open(below: string[], services = fakes([]).services) {
-    const nav = new NavigatorController(
+    const nav = new NavigatorController<AnyRoutes>(
       (settings) =>
         new PageRoute(
           settings,

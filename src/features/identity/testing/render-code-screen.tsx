@@ -16,6 +16,7 @@ import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes, RouteName } from "@/ui/navigation/route-args";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
 import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 
@@ -26,9 +27,9 @@ import { ThemeViewModel } from "@/ui/theme/theme-view-model";
  * user the account provider holds from the start.
  */
 export function renderCodeScreen(
-  route: string,
+  route: RouteName,
   screen: () => ReactNode,
-  { beneath = [], user }: { beneath?: readonly string[]; user?: OldAppUserEntity } = {},
+  { beneath = [], user }: { beneath?: readonly RouteName[]; user?: OldAppUserEntity } = {},
 ) {
   const overlay = new LoadingOverlay();
   if (sl.isRegistered(LoadingOverlay)) sl.override(LoadingOverlay, overlay);
@@ -44,7 +45,7 @@ export function renderCodeScreen(
   );
   const page = (settings: { name?: string; arguments?: unknown }, build: () => ReactNode) =>
     new PageRoute(settings, build, { transitionDuration: 0, reverseTransitionDuration: 0 });
-  const navigator = new NavigatorController((settings) =>
+  const navigator = new NavigatorController<AnyRoutes>((settings) =>
     settings.name === route ? page(settings, screen) : page(settings, () => <p>{settings.name}</p>),
   );
   navigator.start({ name: "/" });

@@ -19,7 +19,7 @@ import {
   SubscribeInDuzAzivezUseCase,
 } from "./domain/duz-azivez";
 import { DuzAzivezCubit } from "./presentation/duz-azivez-cubit";
-import { DuzAzivezScreen, SUBSCRIPTION_ROUTE } from "./presentation/duz-azivez-screen";
+import { DuzAzivezScreen } from "./presentation/duz-azivez-screen";
 
 const { registry, seen, answer } = callHarness();
 new DiInjectionDuzAzivez(registry);
@@ -148,7 +148,7 @@ describe("DuzAzivezScreen", () => {
     await userEvent.click(button);
     expect(sent.map((p) => p.toJson())).toEqual([{ parentName: "Hassan", password: "Abcdef1g", email: "any text" }]);
     settle(right(true));
-    await waitFor(() => expect(view.navigator.routes.at(-1)?.settings.name).toBe(SUBSCRIPTION_ROUTE));
+    await waitFor(() => expect(view.navigator.routes.at(-1)?.settings.name).toBe("/subscription-screen"));
     expect(view.navigator.routes.at(-1)?.settings.arguments).toEqual(["Mariam", "m@x.test", "", 4, 1, "DuzAzivez"]);
   });
 

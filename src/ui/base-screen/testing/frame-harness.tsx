@@ -12,6 +12,7 @@ import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { Helper } from "@/ui/navigation/route-observer";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
 
@@ -47,7 +48,7 @@ export function renderFramed({
   );
   const navigator =
     given ??
-    new NavigatorController(
+    new NavigatorController<AnyRoutes>(
       (settings) =>
         new PageRoute(settings, () => (screens[settings.name ?? ""] ?? (() => <p>{settings.name}</p>))(), {
           transitionDuration: 0,

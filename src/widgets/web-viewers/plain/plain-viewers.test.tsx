@@ -10,6 +10,7 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { SlimWebViewer } from "@/ui/web-view/slim-web-viewer";
 import { ViewerWidgetBuilder } from "@/widgets/web-viewers/templates/viewer-widget-builder";
 import { InactiveLandscapeWebViewer } from "./inactive-landscape-web-viewer";
@@ -39,7 +40,7 @@ const configure = (settings: Record<string, string>) =>
  * as the first route itself with `first`.
  */
 function open(viewer: () => ReactNode, { first = false } = {}) {
-  const nav = new NavigatorController(
+  const nav = new NavigatorController<AnyRoutes>(
     (settings) =>
       new PageRoute(settings, () => (settings.name === "/viewer" ? viewer() : <p>opener</p>), {
         transitionDuration: 0,
@@ -188,8 +189,11 @@ describe("InactiveLandscapeWebViewer", () => {
   });
 
   it.each([
-    ["Back", (nav: NavigatorController) => void nav.maybePop()],
-    ["the stack replaced", (nav: NavigatorController) => void nav.pushNamedAndRemoveUntil("/opener", () => false)],
+    ["Back", (nav: NavigatorController<AnyRoutes>) => void nav.maybePop()],
+    [
+      "the stack replaced",
+      (nav: NavigatorController<AnyRoutes>) => void nav.pushNamedAndRemoveUntil("/opener", () => false),
+    ],
   ])("turns back to portrait once when left by %s", async (_way, leave) => {
     const o = orientation();
     const { nav } = open(() => <InactiveLandscapeWebViewer url={address} services={o.services} />);

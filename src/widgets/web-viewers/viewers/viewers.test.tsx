@@ -12,6 +12,7 @@ import type { OrientationLock, OrientationService } from "@/core/platform/orient
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import type { GameObjectActivityRepository } from "@/widgets/web-viewers/lo-activity/game-object-activity-repository";
 import { LoActivityCubit } from "@/widgets/web-viewers/lo-activity/lo-activity-cubit";
 import type { UpdateActivityRequest } from "@/widgets/web-viewers/lo-activity/update-activity-request";
@@ -66,7 +67,7 @@ afterEach(() => {
 
 /** Pushes the viewer over an opener screen (itself over the first screen); `result` settles with what the viewer pops with. */
 function open(viewer: () => ReactNode, slide = 0) {
-  const nav = new NavigatorController(
+  const nav = new NavigatorController<AnyRoutes>(
     (settings) =>
       new PageRoute(settings, () => (settings.name === "/viewer" ? viewer() : <p>opener</p>), {
         transitionDuration: slide,

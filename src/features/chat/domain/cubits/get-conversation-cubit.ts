@@ -9,20 +9,35 @@ export type GetConversationState =
   | { readonly type: "GetConversationInitial" }
   | { readonly type: "GetConversationLoading" }
   | { readonly type: "GetGroupIdLoading" }
-  | { readonly type: "GetConversationSuccess"; readonly routeName: string; readonly arguments: readonly string[] }
+  | ({ readonly type: "GetConversationSuccess" } & ConversationOpening)
   | { readonly type: "GetConversationFailed"; readonly errorMessage: string };
 
-export interface ConversationRequest {
+/** The one-to-one conversation screens, by the other user's role. */
+export type OneToOneChatRoute = "/student_chat_screen" | "/parent_chat_screen" | "/teacher_chat_screen";
+
+/** The conversation screen to open, and its arguments before the conversation id. */
+type ConversationScreen =
+  | { routeName: "/class_chat-screen"; arguments: readonly [groupId: string, title: string] }
+  | { routeName: OneToOneChatRoute; arguments: readonly [id: string, name: string, avatar: string] };
+
+/** The screen with the conversation id and the close-session flag after its arguments. */
+type ConversationOpening =
+  | { readonly routeName: "/class_chat-screen"; readonly arguments: readonly [string, string, string, string] }
+  | { readonly routeName: OneToOneChatRoute; readonly arguments: readonly [string, string, string, string, string] };
+
+export type ConversationRequest = {
   senderId?: string | null;
   receiverId?: string | null;
   groupId?: string | null;
   /** 0 between two users, 1 for a class group. */
   conversationType: number;
-  /** The conversation screen to open, and its arguments before the conversation id. */
-  routeName: string;
-  arguments: readonly string[];
   closeSession?: string;
-}
+} & ConversationScreen;
+
+const opening = (request: ConversationRequest, id: string, close: string): ConversationOpening =>
+  request.routeName === "/class_chat-screen"
+    ? { routeName: request.routeName, arguments: [...request.arguments, id, close] }
+    : { routeName: request.routeName, arguments: [...request.arguments, id, close] };
 
 /**
  * Finds the conversation a tap asks for and hands the screen its route, with the conversation id and
@@ -112,8 +127,10 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
       // A success without an id names no conversation to open.
       this.emit({ type: "GetConversationFailed", errorMessage: S.current.error_occurred });
     } else {
-      const args = [...request.arguments, envelope.value, request.closeSession ?? "true"];
-      this.emit({ type: "GetConversationSuccess", routeName: request.routeName, arguments: args });
+      this.emit({
+        type: "GetConversationSuccess",
+        ...opening(request, envelope.value, request.closeSession ?? "true"),
+      });
     }
   }
 }

@@ -75,7 +75,7 @@ export function ListChatScreen() {
       await ask();
       const found = conversation.state;
       if (found.type !== "GetConversationSuccess") return;
-      await navigator.pushNamed(found.routeName, [...found.arguments]);
+      await navigator.pushNamed(found.routeName, found.arguments);
       showing();
     });
   const open = (chat: ChatOutline) => {

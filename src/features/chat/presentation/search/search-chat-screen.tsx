@@ -57,7 +57,7 @@ export function SearchChatScreen() {
     opening.run(async () => {
       await ask();
       const found = conversation.state;
-      if (found.type === "GetConversationSuccess") await navigator.pushNamed(found.routeName, [...found.arguments]);
+      if (found.type === "GetConversationSuccess") await navigator.pushNamed(found.routeName, found.arguments);
     });
   const chat = (row: ParticipantRow) => {
     if (row.teacherChat && conversation.chatDisabled) return;

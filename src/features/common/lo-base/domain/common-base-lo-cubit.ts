@@ -4,6 +4,7 @@ import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { subjectDirection } from "@/core/util/string-extensions";
 import type { TextDirection } from "@/core/util/text-direction";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type { RouteName } from "@/ui/navigation/route-args";
 import { contentViewerAddress, viewerToken } from "./clip-viewer-address";
 import type { ClipEntity } from "./entities/clip-entity";
 import type { ClipTypeEntity } from "./entities/clip-type-entity";
@@ -23,13 +24,13 @@ export type CommonLOState =
   | { type: "LockPopup"; user: OldAppUserEntity }
   | {
       type: "NavigateToExercisePage";
-      route: string;
+      route: RouteName;
       clipName: string;
       thumbnail: string;
       lessonId: number;
       textDirection: TextDirection;
     }
-  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection }
+  | { type: "NavigateToViewer"; route: RouteName; url: string; orientation: number; textDirection: TextDirection }
   | { type: "FavoriteLoaded" }
   | { type: "CloseRateDialog" }
   | { type: "CloseCommentDialog" }

@@ -4,6 +4,7 @@ import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-
 import type { DropDownIcon } from "@/features/common/lo-base/domain/entities/drop-down-icon";
 import type { TypedClipEntity } from "@/features/common/lo-base/domain/entities/typed-clip-entity";
 import type { SendToClassesState } from "@/features/common/lo-base/domain/send-to-classes";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /*
  * The exercise screen's states, for the pupil's and the teacher's holders alike. Every emission is a
@@ -28,7 +29,7 @@ export type ExerciseState =
   | ({ type: "OldList"; clips: readonly ClipEntity[] } & ListFields)
   | ({ type: "SimpleList"; typedClips: readonly TypedClipEntity[] } & ListFields)
   | ({ type: "NewGridList"; typedClips: readonly TypedClipEntity[] } & ListFields)
-  | { type: "NavigateToViewer"; route: string; url: string; orientation: number; textDirection: TextDirection }
+  | { type: "NavigateToViewer"; route: RouteName; url: string; orientation: number; textDirection: TextDirection }
   | { type: "LockPopup"; user: AppUserEntity }
   | { type: "OnlyForPremium"; user: AppUserEntity }
   | { type: "OpenCommentDialog"; clip: ClipEntity }

@@ -12,6 +12,7 @@ import type { RenderOptionEnum } from "@/features/common/lo-base/domain/entities
 import type { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
 import type { SkipForIOSReviewUseCase } from "@/features/common/user/domain/usecases/skip-for-ios-review-use-case";
 import type { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
+import type { RouteName } from "@/ui/navigation/route-args";
 import type { MediaLibraryState } from "./media-library-states";
 import { SearchClipsParams } from "./params/search-clips-params";
 import type { SearchClipUseCase } from "./usecases/search-clip-use-case";
@@ -390,7 +391,7 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   }
 
   /** Opens a clip's page, with the user's token when it is a page of a content host. */
-  protected async openViewer(clip: ClipEntity, route?: string): Promise<void> {
+  protected async openViewer(clip: ClipEntity, route?: RouteName): Promise<void> {
     const { readToken, userProviderUseCase, contentHosts } = this.useCases;
     const token = await viewerToken(readToken, userProviderUseCase.currentUser.accessToken);
     if (this.isClosed) return;
@@ -404,7 +405,7 @@ export abstract class MediaLibraryCubit<Initial extends { readonly type: string 
   }
 
   /** The lesson of a found clip, on the role's lesson route; a clip that may not lead there stays. */
-  protected openLesson(lessonId: number, route: string, mayOpen: (clip: ClipEntity) => boolean = () => true): void {
+  protected openLesson(lessonId: number, route: RouteName, mayOpen: (clip: ClipEntity) => boolean = () => true): void {
     const useCase = this.searchClipUseCase;
     useCase.selectedCLipHandlerByLessonId(lessonId);
     const clip = useCase.selectedClipEntity;

@@ -4,6 +4,7 @@ import type { CurriculumEntity } from "@/features/common/curriculum/domain/entit
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import type { GroupedClipEntity } from "@/features/common/lo-base/domain/entities/grouped-clip-entity";
 import type { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
+import type { RouteName } from "@/ui/navigation/route-args";
 import type { ClipTypeCountEntity } from "./entities/clip-type-count-entity";
 import type { SearchClipsParams } from "./params/search-clips-params";
 
@@ -75,14 +76,14 @@ export type MediaLibraryState =
   | {
       readonly type: "NavigateToLOViewer";
       /** The viewer's route, where the page pushes one. */
-      readonly route?: string;
+      readonly route?: RouteName;
       readonly url: string;
       readonly orientation: number;
       readonly textDirection: TextDirection;
     }
   | {
       readonly type: "NavigateToLessonScreen";
-      readonly route: string;
+      readonly route: RouteName;
       readonly unitTitle: string;
       readonly lessonName: string;
       readonly icon: string;

@@ -8,8 +8,6 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import { QuizAnswerCubit } from "./quiz-answer-cubit";
 import { QuizAnswerPage } from "./quiz-answer-page";
 
-export const quizAnswerRoute = "quiz-answer-screen";
-
 /** One pupil's answers to one quiz, as the service's page shows them; no toolbar, the back action leaves. */
 export function QuizAnswerScreen({
   quizId,

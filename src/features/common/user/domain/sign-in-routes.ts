@@ -1,8 +1,7 @@
-/** The login screen, where the code and reset screens send a user back to sign in. */
-export const loginRoute = "/login-screen-ref";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /** Where a signed-in user lands: 1 and 4 pupil, 2 parent, 3 teacher, anyone else back to onboarding. */
-export function homeRouteForRole(roleId: number): string {
+export function homeRouteForRole(roleId: number): RouteName {
   switch (roleId) {
     case 1:
     case 4:

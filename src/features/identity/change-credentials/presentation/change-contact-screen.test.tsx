@@ -9,7 +9,7 @@ import { catchLostConnections } from "@/features/identity/testing/lost-connectio
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
-import { ChangeContactScreen, contactKinds, validateChangeEmailOrMobileRoute } from "./change-contact-screen";
+import { ChangeContactScreen, contactKinds } from "./change-contact-screen";
 import { ChangeEmailOrMobileCubit } from "./change-email-or-mobile-cubit";
 
 const { server, serve: answer } = identityServer();
@@ -98,7 +98,7 @@ describe("the change of e-mail or mobile number: the answers", () => {
     fill("email", "mariam@quillbrook.test", "Pupil#1001");
     update();
     await waitFor(() =>
-      expect(view.routeNames()).toEqual(["/", "/Security_settings_screen", validateChangeEmailOrMobileRoute]),
+      expect(view.routeNames()).toEqual(["/", "/Security_settings_screen", "/validate-otp-change-mobile"]),
     );
     const [pending] = view.navigator.routes.at(-1)!.settings.arguments as [BaseUserEntity];
     expect(pending).toEqual(new BaseUserEntity("", "", false, "mariam@quillbrook.test", ""));
@@ -110,13 +110,8 @@ describe("the change of e-mail or mobile number: the answers", () => {
     const view = open("mobile");
     fill("mobile", "01100009999", "Pupil#1001");
     update();
-    await waitFor(() => expect(view.routeNames().at(-1)).toBe(validateChangeEmailOrMobileRoute));
-    expect(view.routeNames()).toEqual([
-      "/",
-      "/Security_settings_screen",
-      routes.mobile,
-      validateChangeEmailOrMobileRoute,
-    ]);
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe("/validate-otp-change-mobile"));
+    expect(view.routeNames()).toEqual(["/", "/Security_settings_screen", routes.mobile, "/validate-otp-change-mobile"]);
     const [pending] = view.navigator.routes.at(-1)!.settings.arguments as [BaseUserEntity];
     expect(pending.registerByMobile()).toBe(true);
     expect(pending.mobileNumber).toBe("01100009999");

@@ -16,8 +16,6 @@ import { combinedRule, type FieldRule, matchRule, onTypedText, requiredRule } fr
 import { ChangeEmailOrMobileCubit } from "./change-email-or-mobile-cubit";
 import { CredentialsFormPage, showMessage, useScreenOverlay } from "./credentials-form-page";
 
-export const validateChangeEmailOrMobileRoute = "/validate-otp-change-mobile";
-
 const PASSWORD = "password";
 const required = requiredRule(() => S.current.field_required);
 
@@ -89,8 +87,8 @@ export function ChangeContactScreen({
       case "ChangeEmailOrMobileSuccess":
         overlay.hide();
         if (kind.replaceByCode)
-          void navigator.pushReplacementNamed(validateChangeEmailOrMobileRoute, [state.pendingChange]);
-        else void navigator.pushNamed(validateChangeEmailOrMobileRoute, [state.pendingChange]);
+          void navigator.pushReplacementNamed("/validate-otp-change-mobile", [state.pendingChange]);
+        else void navigator.pushNamed("/validate-otp-change-mobile", [state.pendingChange]);
         return;
       default:
         overlay.hide();

@@ -14,13 +14,14 @@ import { catchLostConnections } from "@/features/identity/testing/lost-connectio
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
+import type { RouteName } from "@/ui/navigation/route-args";
 import { ChangePasswordCubit } from "./change-password-cubit";
 import { ChangePasswordScreen } from "./change-password-screen";
 
 const { serve: answer } = identityServer();
 
 const route = "/change-password";
-const menus = ["/student-home", "/account-settings-screen", "/Security_settings_screen"];
+const menus: RouteName[] = ["/student-home", "/account-settings-screen", "/Security_settings_screen"];
 const refusal = { errorMessage: "Wrong password", errorCode: "WrongPassword", resultType: 2, isSuccess: false };
 
 const serve = (respond: Answer = accepted) => answer("Identity/ChangePassword", respond);

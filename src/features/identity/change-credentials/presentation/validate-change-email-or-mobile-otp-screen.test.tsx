@@ -18,7 +18,6 @@ import { catchLostConnections } from "@/features/identity/testing/lost-connectio
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
-import { validateChangeEmailOrMobileRoute as route } from "./change-contact-screen";
 import { ValidateChangeEmailOrMobileCubit } from "./validate-change-email-or-mobile-cubit";
 import { ValidateChangeEmailOrMobileOTPScreen } from "./validate-change-email-or-mobile-otp-screen";
 
@@ -43,10 +42,14 @@ function open(pending: BaseUserEntity, answerTimeoutMs?: number) {
   const repository = identityCalls(answerTimeoutMs);
   if (sl.isRegistered(IdentityRepositoryToken)) sl.override(IdentityRepositoryToken, repository);
   else sl.registerFactory(IdentityRepositoryToken, () => repository);
-  return renderCodeScreen(route, () => <ValidateChangeEmailOrMobileOTPScreen pendingChange={pending} />, {
-    beneath: ["/Security_settings_screen"],
-    user: signedIn,
-  });
+  return renderCodeScreen(
+    "/validate-otp-change-mobile",
+    () => <ValidateChangeEmailOrMobileOTPScreen pendingChange={pending} />,
+    {
+      beneath: ["/Security_settings_screen"],
+      user: signedIn,
+    },
+  );
 }
 
 async function typeCode(code: string) {
@@ -131,7 +134,7 @@ describe("confirming a change of contact", () => {
     expect(await screen.findByRole("dialog", { name: title })).toBeVisible();
     expect(view.overlay.isShown).toBe(false);
     expect(view.account.appUser).toBe(signedIn);
-    expect(view.routeNames().at(-1)).toBe(route);
+    expect(view.routeNames().at(-1)).toBe("/validate-otp-change-mobile");
     fireEvent.click(screen.getByRole("button", { name: en.exit }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(screen.getAllByRole("textbox").map((box) => (box as HTMLInputElement).value)).toEqual(["1", "2", "3", "4"]);

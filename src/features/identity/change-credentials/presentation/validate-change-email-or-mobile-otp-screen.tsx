@@ -15,12 +15,10 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { ActivationCodeBody } from "@/widgets/forms/activation-code-body";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
-import { validateChangeEmailOrMobileRoute } from "./change-contact-screen";
 import { showMessage, useScreenOverlay } from "./credentials-form-page";
 import styles from "./credentials-form-page.module.css";
 import { ValidateChangeEmailOrMobileCubit } from "./validate-change-email-or-mobile-cubit";
 
-const editProfileRoute = "/edit-profile";
 const codeLength = 4;
 
 /** The code sent to a new e-mail address or mobile number; once confirmed, on to the profile. */
@@ -54,7 +52,7 @@ export function ValidateChangeEmailOrMobileOTPScreen({
       case "ValidateChangeEmailOrMobileSuccess":
         overlay.hide();
         account.updateAppUser(state.user);
-        void navigator.pushReplacementNamed(editProfileRoute);
+        void navigator.pushReplacementNamed("/edit-profile");
         return;
       default:
         overlay.hide();
@@ -92,7 +90,7 @@ export function ValidateChangeEmailOrMobileOTPScreen({
 
 /** The route's screen: a plain error view when it was opened without a pending change. */
 export default function ValidateChangeEmailOrMobileOTPRoute({ args }: ScreenProps) {
-  const pending = readPendingVerification(validateChangeEmailOrMobileRoute, args);
+  const pending = readPendingVerification("/validate-otp-change-mobile", args);
   if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
   return <ValidateChangeEmailOrMobileOTPScreen pendingChange={pending.pendingUser} />;
 }

@@ -20,8 +20,6 @@ import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import { ForgetPasswordCubit } from "./forget-password-cubit";
 import styles from "./forget-password-screen.module.css";
 
-export const VALIDATE_FORGET_PASSWORD_ROUTE = "/validate-forget-password-ref";
-
 const PICTURE = "assets/images/authentication/login/login_person_points_down.png";
 
 // The rules judge the value with trailing blanks cut; the request takes it as typed.
@@ -45,7 +43,7 @@ export function ForgetPasswordScreen() {
   useCubitListener(cubit, (next) => {
     if (next.type === "ForgetPasswordFailed") show(next.errorMessage);
     if (next.type === "ForgetPasswordSuccess")
-      void navigator.pushReplacementNamed(VALIDATE_FORGET_PASSWORD_ROUTE, [next.user]);
+      void navigator.pushReplacementNamed("/validate-forget-password-ref", [next.user]);
   });
 
   const submit = () => {

@@ -12,7 +12,7 @@ import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
-import { ValidateForgetPasswordRef, validateForgetPasswordRoute } from "./validate-forget-password-ref";
+import { ValidateForgetPasswordRef } from "./validate-forget-password-ref";
 
 const pending = new BaseUserEntity("", "pupil@x.eg", false, "pupil@x.eg", "");
 
@@ -35,7 +35,7 @@ function open(answer: Answer | Promise<Answer> = right(true), resend: Answer | P
       },
     }),
   );
-  const view = renderCodeScreen(validateForgetPasswordRoute, () => (
+  const view = renderCodeScreen("/validate-forget-password-ref", () => (
     <ValidateForgetPasswordRef pendingUser={pending} create={() => cubit} />
   ));
   return { ...view, sent, resends };
@@ -106,7 +106,7 @@ describe("the reset screen", () => {
     await change();
     expect(await screen.findByRole("dialog", { name: en.wrong_activation_code })).toBeVisible();
     expect(overlay.isShown).toBe(false);
-    expect(routeNames()).toEqual(["/", validateForgetPasswordRoute]);
+    expect(routeNames()).toEqual(["/", "/validate-forget-password-ref"]);
     expect(field(en.enter_code).value).toBe("");
     expect(secret(en.password).value).toBe("secret12");
     expect(secret(en.confirm_new_password).value).toBe("secret12");

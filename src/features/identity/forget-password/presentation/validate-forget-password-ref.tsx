@@ -2,7 +2,6 @@ import { sl } from "@/core/di/service-registry";
 import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import type { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
-import { loginRoute } from "@/features/common/user/domain/sign-in-routes";
 import { ValidateForgetPasswordUseCase } from "@/features/identity/forget-password/domain/usecases/validate-forget-password-use-case";
 import { readPendingVerification } from "@/features/identity/otp/domain/pending-verification";
 import { ResendOtpUseCase } from "@/features/identity/otp/domain/usecases/resend-otp-use-case";
@@ -22,8 +21,6 @@ import styles from "./validate-forget-password.module.css";
 import { ValidateForgetPasswordCubit } from "./validate-forget-password-cubit";
 import { ValidateForgetPasswordPage } from "./validate-forget-password-page";
 import type { ValidateForgetPasswordState } from "./validate-forget-password-state";
-
-export const validateForgetPasswordRoute = "/validate-forget-password-ref";
 
 const createCubit = () =>
   new ValidateForgetPasswordCubit(sl.get(ValidateForgetPasswordUseCase), sl.get(ResendOtpUseCase));
@@ -63,7 +60,7 @@ export function ValidateForgetPasswordRef({
         return;
       case "ValidateForgetPasswordSuccess":
         overlay.hide();
-        void navigator.pushReplacementNamed(loginRoute);
+        void navigator.pushReplacementNamed("/login-screen-ref");
         return;
       case "ResendValidatedOtpSuccess":
         overlay.hide();
@@ -97,7 +94,7 @@ export function ValidateForgetPasswordRef({
 
 /** The route's screen: a plain error view when it was opened without a pending user. */
 export default function ValidateForgetPasswordRoute({ args }: ScreenProps) {
-  const pending = readPendingVerification(validateForgetPasswordRoute, args);
+  const pending = readPendingVerification("/validate-forget-password-ref", args);
   if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
   return <ValidateForgetPasswordRef pendingUser={pending.pendingUser} />;
 }

@@ -3,6 +3,7 @@ import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import type { CaptchaEntity } from "@/features/identity/login/domain/entities/captcha-entity";
 import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /**
  * The states of the login screen. Each emission is a new object, so a screen listener sees every one,
@@ -20,7 +21,7 @@ export type LoginState =
   /** Signed in: replace the whole stack by `route`; the screen hands `oldUser` to the account provider. */
   | {
       readonly type: "SuccessLoginNavigation";
-      readonly route: string;
+      readonly route: RouteName;
       readonly user: AppUserEntity;
       readonly oldUser: OldAppUserEntity;
     }

@@ -7,7 +7,7 @@ import { OneAtATime } from "@/core/state/one-at-a-time";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { GetUserParams } from "@/features/common/user/domain/params/get-user-params";
-import { homeRouteForRole, loginRoute } from "@/features/common/user/domain/sign-in-routes";
+import { homeRouteForRole } from "@/features/common/user/domain/sign-in-routes";
 import type { RoleThemeSwitch } from "@/features/identity/login/domain/login-cubit-dependencies";
 import { EmailValidateOtpParam } from "@/features/identity/otp/domain/params/email-validate-otp-param";
 import { MobileValidateOtpParam } from "@/features/identity/otp/domain/params/mobile-validate-otp-param";
@@ -114,7 +114,7 @@ export class OtpCubit extends Cubit<OtpState> {
     await this.fetchRemoteUser();
     const user = this.deps.fetchRemoteUserByTokenUseCase.remoteUser;
     if (user.id === "") {
-      this.emit({ type: "LandPageNavigation", route: loginRoute, user: null, oldUser: null });
+      this.emit({ type: "LandPageNavigation", route: "/login-screen-ref", user: null, oldUser: null });
       return;
     }
     this.deps.userProviderUseCase.initialize(user);

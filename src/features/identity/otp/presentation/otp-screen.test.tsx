@@ -18,7 +18,9 @@ import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 import { OtpCubit } from "./otp-cubit";
-import OtpScreenRoute, { OtpScreen, otpRoute } from "./otp-screen";
+import OtpScreenRoute, { OtpScreen } from "./otp-screen";
+
+const otpRoute = "/validate-otp";
 
 const pending = new BaseUserEntity("u-1", "pupil@x.eg", true, "pupil@x.eg", "");
 

@@ -19,8 +19,6 @@ import styles from "./otp-screen.module.css";
 import type { OtpState } from "./otp-state";
 import { ValidateOtpWidget } from "./validate-otp-widget";
 
-export const otpRoute = "/validate-otp";
-
 /** The code screen for a pending user; `create` makes its state holder (tests give their own). */
 export function OtpScreen({
   pending,
@@ -96,7 +94,7 @@ export function OtpScreen({
 
 /** The route's screen: a plain error view when it was opened without a pending user. */
 export default function OtpScreenRoute({ args }: ScreenProps) {
-  const pending = readPendingVerification(otpRoute, args);
+  const pending = readPendingVerification("/validate-otp", args);
   if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
   return <OtpScreen pending={pending} />;
 }

@@ -1,5 +1,6 @@
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /**
  * The states of the code screen. Each emission is a new object, so a listener sees every one, the
@@ -24,7 +25,7 @@ export type OtpState =
   /** Leave for `route`, clearing the stack; the screen hands `oldUser` to the account provider. */
   | {
       readonly type: "LandPageNavigation";
-      readonly route: string;
+      readonly route: RouteName;
       readonly user: AppUserEntity | null;
       readonly oldUser: OldAppUserEntity | null;
     };

@@ -6,9 +6,10 @@ import { AppUserEntity } from "@/core/user/app-user-entity";
 import type { IdentityRepository } from "@/features/identity/account/domain/identity-repository";
 import { LoginRequest } from "@/features/identity/account/domain/records/login-request";
 import type { CurrentUserHolder, SignInRecordWriter } from "@/features/identity/login/domain/login-cubit-dependencies";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /** Where a partner's user lands: pupil, parent and teacher only. */
-export function partnerHomeRoute(roleId: number): string | null {
+export function partnerHomeRoute(roleId: number): RouteName | null {
   switch (roleId) {
     case 1:
       return "/student-home";
@@ -66,7 +67,7 @@ export interface PartnerSignInServices {
 
 export type PartnerSignInOutcome =
   /** Signed in and stored: replace the whole stack by the route. */
-  | { readonly type: "landed"; readonly route: string }
+  | { readonly type: "landed"; readonly route: RouteName }
   /** The service refused; its message, which may be empty. */
   | { readonly type: "refused"; readonly message: string }
   /** Signed in, but the device could not keep the sign-in. */

@@ -19,7 +19,6 @@ import { partnerTap } from "./partner-tap";
 import { PartnersDartCubit } from "./partners-dart-cubit";
 import styles from "./partners-screen.module.css";
 
-export const SSO_WEB_VIEWER_ROUTE = "/sso_web_viewer";
 const BANNER = "assets/images/authentication/external/Partners.png";
 const LOCAL_PICTURE = "assets/images/authentication/external/Partners-2.png";
 
@@ -38,7 +37,7 @@ export function PartnersScreen() {
 
   const tap = (partner: PartnersResponse) => {
     const action = partnerTap(partner, window.location.origin, import.meta.env.DEV);
-    if (action.kind === "open") void navigator.pushNamed(SSO_WEB_VIEWER_ROUTE, [action.url, action.partnerId]);
+    if (action.kind === "open") void navigator.pushNamed("/sso_web_viewer", [action.url, action.partnerId]);
     else void showDialog((close) => <CommonDialog title={s.partners_coming_soon} onClose={() => close()} />);
   };
 

@@ -12,7 +12,7 @@ import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
 import { S } from "@/l10n/s";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
-import { EditProfileScreen, editProfileRoute } from "./edit-profile-screen";
+import { EditProfileScreen } from "./edit-profile-screen";
 import {
   catchLostConnections,
   happyAnswers,
@@ -30,7 +30,7 @@ function open(user: Record<string, unknown> = {}, options: ProfileHarnessOptions
   happyAnswers(server);
   const calls = recordCalls(server);
   const view = openProfileScreen(
-    editProfileRoute,
+    "/edit-profile",
     (services) => <EditProfileScreen services={services} />,
     user,
     options,
@@ -168,7 +168,7 @@ describe("EditProfileScreen", { timeout: 20_000 }, () => {
     const dialog = await screen.findByRole("dialog", { name: en.data_not_updated });
     expect(dialog).toHaveTextContent("Name taken");
     fireEvent.click(within(dialog).getByRole("button", { name: en.exit }));
-    await waitFor(() => expect(t.stack()).toEqual(["/home", "/account-settings-screen", editProfileRoute]));
+    await waitFor(() => expect(t.stack()).toEqual(["/home", "/account-settings-screen", "/edit-profile"]));
     expect(nameField()).toHaveValue("Mona Adel Sayed");
     expect(t.account.appUser.fullName).toBe("Mona Adel");
     expect(t.overlay.isShown).toBe(false);
@@ -197,7 +197,7 @@ describe("EditProfileScreen", { timeout: 20_000 }, () => {
     expect(await screen.findByRole("dialog", { name: "No such user" })).toBeInTheDocument();
     expect(t.account.appUser.fullName).toBe("Mona Adel");
     expect(t.userProviderUseCase.updateUser).not.toHaveBeenCalled();
-    expect(t.stack().at(-2)).toBe(editProfileRoute);
+    expect(t.stack().at(-2)).toBe("/edit-profile");
   });
 
   it.each(repeatedTaps)("sends one update for %s", async (_case, tap) => {
@@ -234,7 +234,7 @@ describe("EditProfileScreen", { timeout: 20_000 }, () => {
     await act(async () => {
       await t.navigator.maybePop();
     });
-    expect(t.stack().at(-1)).toBe(leaves ? "/account-settings-screen" : editProfileRoute);
+    expect(t.stack().at(-1)).toBe(leaves ? "/account-settings-screen" : "/edit-profile");
   });
 
   it.each([

@@ -37,8 +37,6 @@ import styles from "./profile.module.css";
 import { showProfileMessage, showProfileSaved } from "./profile-dialogs";
 import { type ProfileServices, registryProfileServices, updateProfileHolder } from "./profile-services";
 
-export const editProfileRoute = "/edit-profile";
-
 const FULL_NAME = "fullName";
 /** The grade holder's failure dialog is titled alike in both languages. */
 const GRADE_MENU_TITLE = "Grade Menu";

@@ -14,7 +14,7 @@ import { S } from "@/l10n/s";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { MAX_PICTURE_BYTES } from "../domain/picture-file-rule";
 import { catchLostConnections, happyAnswers, openProfileScreen, recordCalls } from "./testing/profile-harness";
-import { UpdateAvatarScreen, updateAvatarRoute } from "./update-avatar-screen";
+import { UpdateAvatarScreen } from "./update-avatar-screen";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -26,7 +26,7 @@ const user = userEvent.setup({ applyAccept: false });
 function open() {
   happyAnswers(server);
   const calls = recordCalls(server);
-  const view = openProfileScreen(updateAvatarRoute, (services) => <UpdateAvatarScreen services={services} />, {
+  const view = openProfileScreen("/update_avatar_screen", (services) => <UpdateAvatarScreen services={services} />, {
     avatarUrl: "/a/3.svg",
     dateOfBirth: "2014-02-03T00:00:00",
   });

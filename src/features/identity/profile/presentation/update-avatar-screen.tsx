@@ -25,8 +25,6 @@ import styles from "./profile.module.css";
 import { showProfileMessage, showProfileSaved } from "./profile-dialogs";
 import { type ProfileServices, registryProfileServices, updateProfileHolder } from "./profile-services";
 
-export const updateAvatarRoute = "/update_avatar_screen";
-
 /** The attachment type of a picture. */
 const PICTURE_ATTACHMENT = 4;
 const ACCEPT = PICTURE_EXTENSIONS.map((extension) => `.${extension}`).join(",");

@@ -28,8 +28,6 @@ import { buildRegisterRequest, type RegisterFormValues } from "./register-reques
 import styles from "./register-screen.module.css";
 import { RoleRow } from "./role-row";
 
-export const UPDATE_PROFILE_ROUTE = "/update-profile";
-
 const message = (title: string, text?: string) =>
   void showDialog((close) => <CommonDialog title={title} message={text} onClose={() => close()} />, {
     barrierDismissible: false,
@@ -93,7 +91,7 @@ export function RegisterScreen({ handOver }: { handOver?: SocialMediaUser }) {
         return;
       case "RegisterSuccess":
         overlay.hide();
-        void navigator.pushNamedAndRemoveUntil(UPDATE_PROFILE_ROUTE, noRoute, [state.user]);
+        void navigator.pushNamedAndRemoveUntil("/update-profile", noRoute, [state.user]);
         return;
       case "RegisterFailed":
         overlay.hide();

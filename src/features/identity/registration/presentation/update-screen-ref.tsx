@@ -8,8 +8,6 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CustomErrorWidget } from "@/ui/generic/custom-error-widget";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 
-export const updateScreenRoute = "/update-screen-ref";
-
 /**
  * The newer update-profile screen: its toolbar over an empty body; nothing opens it. Its avatar,
  * governorate and profile use cases are not registered, so it takes none of them.
@@ -30,7 +28,7 @@ export function UpdateScreenRef(_props: { pendingUser: BaseUserEntity }) {
 }
 
 export default function UpdateScreenRoute({ args }: ScreenProps) {
-  const pending = readPendingVerification(updateScreenRoute, args);
+  const pending = readPendingVerification("/update-screen-ref", args);
   if (pending instanceof Error) return <CustomErrorWidget details={pending} />;
   return <UpdateScreenRef pendingUser={pending.pendingUser} />;
 }

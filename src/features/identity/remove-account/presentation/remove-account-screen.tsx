@@ -1,7 +1,6 @@
 import { sl } from "@/core/di/service-registry";
 import { isLeft } from "@/core/either";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
-import { loginRoute } from "@/features/common/user/domain/sign-in-routes";
 import { IdentityRepositoryToken } from "@/features/identity/account/domain/identity-repository";
 import { SignOutUseCase } from "@/features/identity/account-settings/domain/usecases/sign-out-use-case";
 import { S } from "@/l10n/s";
@@ -54,7 +53,7 @@ export function RemoveAccountScreen({
         .signOut.executeAll()
         .catch(() => null)
         .then((signedOut) => {
-          void navigator.pushNamedAndRemoveUntil(loginRoute, noRoute);
+          void navigator.pushNamedAndRemoveUntil("/login-screen-ref", noRoute);
           if (signedOut === null || isLeft(signedOut))
             void showDialog(() => <CommonDialog title={S.current.account_deleted_sign_out_failed} />);
         });

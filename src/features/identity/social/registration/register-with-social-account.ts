@@ -1,8 +1,6 @@
 import { SocialMediaUser as RegistrationSocialUser } from "@/features/identity/account/domain/records/social-media-user";
 import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
 
-export const REGISTER_ROUTE = "/register";
-
 /** The registration screen's record of an account the service does not know, with the provider's proof of it. */
 export const registrationSocialUser = (user: SocialMediaUser): RegistrationSocialUser =>
   new RegistrationSocialUser(
@@ -23,5 +21,5 @@ export interface NamedPusher {
  * social account, and returns to the login screen when it closes.
  */
 export function openRegistrationWithSocialAccount(navigator: NamedPusher, user: SocialMediaUser): Promise<unknown> {
-  return navigator.pushNamed(REGISTER_ROUTE, registrationSocialUser(user));
+  return navigator.pushNamed("/register", registrationSocialUser(user));
 }

@@ -22,7 +22,7 @@ import { callsRegistry, HELD_ANSWER_TIMEOUT_MS, identityServer } from "@/feature
 import { renderCodeScreen } from "@/features/identity/testing/render-code-screen";
 import { held, repeatedTaps } from "@/features/identity/testing/repeated-taps";
 import en from "@/l10n/intl_en.json";
-import { UpdateProfileScreen, VALIDATE_OTP_ROUTE } from "./update-profile-screen";
+import { UpdateProfileScreen } from "./update-profile-screen";
 
 const { server } = identityServer();
 const newUser = BaseUserEntity.empty().copyWith({ userId: "u-new", email: "new@quillbrook.test" });
@@ -82,7 +82,7 @@ describe("the step after registration", () => {
     const view = open();
     await screen.findByRole("combobox", { name: en.governorate });
     await userEvent.click(proceed());
-    await waitFor(() => expect(view.routeNames()).toEqual([VALIDATE_OTP_ROUTE]));
+    await waitFor(() => expect(view.routeNames()).toEqual(["/validate-otp"]));
     expect(view.bodies).toEqual([
       {
         userId: "u-new",
@@ -139,7 +139,7 @@ describe("the step after registration", () => {
     const view = open(answers);
     await closeDialog(await screen.findByRole("dialog", { name: text }));
     await userEvent.click(proceed());
-    await waitFor(() => expect(view.routeNames()).toEqual([VALIDATE_OTP_ROUTE]));
+    await waitFor(() => expect(view.routeNames()).toEqual(["/validate-otp"]));
   });
 
   it.each(repeatedTaps)("sends one update for %s", async (_case, tap) => {
@@ -149,14 +149,14 @@ describe("the step after registration", () => {
     await tap(proceed());
     await waitFor(() => expect(view.bodies).toHaveLength(1));
     await act(async () => answer.answer(HttpResponse.json(okEnvelope(loginUserJson))));
-    await waitFor(() => expect(view.routeNames()).toEqual([VALIDATE_OTP_ROUTE]));
+    await waitFor(() => expect(view.routeNames()).toEqual(["/validate-otp"]));
     expect(view.bodies).toHaveLength(1);
   });
 
   it("later sends nothing and opens the code screen", async () => {
     const view = open();
     await userEvent.click(screen.getByRole("button", { name: en.later }));
-    await waitFor(() => expect(view.routeNames()).toEqual([VALIDATE_OTP_ROUTE]));
+    await waitFor(() => expect(view.routeNames()).toEqual(["/validate-otp"]));
     expect(view.bodies).toEqual([]);
   });
 });

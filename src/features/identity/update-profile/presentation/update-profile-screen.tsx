@@ -44,8 +44,6 @@ import { CountryGovernorateRow } from "@/widgets/profile-pickers/country-governo
 import { GenderRow } from "@/widgets/profile-pickers/gender-row";
 import styles from "./update-profile-screen.module.css";
 
-export const VALIDATE_OTP_ROUTE = "/validate-otp";
-
 /** A message the user closes, or taps away. */
 const message = (title: string) =>
   void showDialog((close) => <CommonDialog title={title || S.current.error_occurred} onClose={() => close()} />);
@@ -87,7 +85,7 @@ export function UpdateProfileScreen({ user }: { user: BaseUserEntity }) {
   });
   useEffect(() => () => sl.get(LoadingOverlay).hide(), []);
 
-  const toCodeScreen = () => void navigator.pushNamedAndRemoveUntil(VALIDATE_OTP_ROUTE, noRoute, [user]);
+  const toCodeScreen = () => void navigator.pushNamedAndRemoveUntil("/validate-otp", noRoute, [user]);
 
   /** The user as the service now has it, for the account provider, then the code screen. */
   const readBack = async () => {

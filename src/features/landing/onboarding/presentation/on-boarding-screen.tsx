@@ -17,7 +17,6 @@ import { languageButtonWithBackgroundImage } from "./widgets/language-button-wit
 /** The page timer's period. */
 export const PAGE_INTERVAL_MS = 15_000;
 const LAST_PAGE = 3;
-const LOGIN_ROUTE = "/login-screen-ref";
 
 const isLandscape = () => globalThis.matchMedia?.("(orientation: landscape)").matches ?? false;
 
@@ -60,7 +59,7 @@ export function OnBoardingPage() {
     },
   });
 
-  const openLogin = () => void navigator.pushNamed(LOGIN_ROUTE);
+  const openLogin = () => void navigator.pushNamed("/login-screen-ref");
   const onLastPage = currentPage + 1 === pages.length;
 
   return (

@@ -5,9 +5,6 @@ import { usePushOnce } from "@/ui/navigation/use-push-once";
 import styles from "./add-child.module.css";
 import { ParentHeader } from "./parent-header";
 
-export const searchForChildRoute = "/search-for-child";
-export const registerChildRoute = "/register-child";
-
 /** "/add-child": link a pupil who has an account, or create one for the child. */
 export function AddChildScreen() {
   const s = useS();
@@ -17,8 +14,8 @@ export function AddChildScreen() {
       <div className={styles.page}>
         <ParentHeader over="back" />
         <div className={styles.choices}>
-          <Choice text={s.have_account} onTap={() => open(searchForChildRoute)} />
-          <Choice text={s.create_account} onTap={() => open(registerChildRoute)} />
+          <Choice text={s.have_account} onTap={() => open("/search-for-child")} />
+          <Choice text={s.create_account} onTap={() => open("/register-child")} />
         </div>
       </div>
     </BasePageScreen>

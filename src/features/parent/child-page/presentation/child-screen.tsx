@@ -31,6 +31,7 @@ import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator, useOnStack } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
+import type { NamedPush, RouteArgs } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { ThemeEnum } from "@/ui/theme/manager/theme-enum";
 import { useAssets, useThemeManager, useThemeViewModel } from "@/ui/theme/theme-hooks";
@@ -128,9 +129,9 @@ export function ChildScreen({
     void teachers.getTeachersForStudentById(selectedId);
   };
   // One screen per tap; the child's payment is checked again whenever the pushed screen closes.
-  const open = (route: string, args: unknown) =>
+  const open: NamedPush = (route, ...args) =>
     void opening.run(async () => {
-      await navigator.pushNamed(route, args);
+      await navigator.pushNamed(route, ...args);
       if (onStack()) checkPayment();
     });
 
@@ -368,7 +369,7 @@ function ClassesSection({
 }: {
   cubit: GetChildClassesCubit;
   onRetry: () => void;
-  onOpen: (args: unknown[]) => void;
+  onOpen: (args: RouteArgs["/classroom"]) => void;
 }) {
   const s = useS();
   const state = useCubitState(cubit);
@@ -384,7 +385,8 @@ function ClassesSection({
                 className={styles.classCard}
                 onClick={() =>
                   onOpen([
-                    course.id,
+                    // A class without an id fails the push's check, as it always has.
+                    course.id as number,
                     course.subjectName ?? "",
                     course.teacherName ?? "",
                     course.name ?? "",

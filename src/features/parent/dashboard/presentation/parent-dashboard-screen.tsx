@@ -26,6 +26,7 @@ import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { InputBackground } from "@/ui/images/input-background";
 import { useNavigator, useOnStack } from "@/ui/navigation/navigator";
+import type { NamedPush } from "@/ui/navigation/route-args";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { YesNoDialog } from "@/widgets/dialogs/yes-no-dialog";
@@ -36,10 +37,6 @@ import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget"
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./parent-dashboard-screen.module.css";
-
-export const childScreenRoute = "/child-screen";
-export const addChildRoute = "/add-child";
-const accountSettingsRoute = "/account-settings-screen";
 
 /** The route arguments of a child's page: name, grade, premium flag and id. */
 export const childScreenArguments = (child: ParentChild): [string, string, boolean, string] => [
@@ -105,13 +102,16 @@ export function ParentDashboardScreen({ services = registryServices }: { service
     { id: 2, name: s.second_semester },
   ]);
 
-  // One screen per tap; the list reloads whenever the pushed screen closes, whatever it answers, unless
-  // this home went with it (studying as a child replaces the whole stack).
-  const open = (route: string, args?: unknown, reload = true) =>
-    void opening.run(async () => {
-      await navigator.pushNamed(route, args);
-      if (reload && onStack()) load(children);
-    });
+  // One screen per tap; unless told not to, the list reloads whenever the pushed screen closes, whatever it
+  // answers, and this home is still there (studying as a child replaces the whole stack).
+  const opener =
+    (reload: boolean): NamedPush =>
+    (route, ...args) =>
+      void opening.run(async () => {
+        await navigator.pushNamed(route, ...args);
+        if (reload && onStack()) load(children);
+      });
+  const open = opener(true);
   const avatarUrl = user.avatarUrl ?? "";
 
   return (
@@ -125,7 +125,7 @@ export function ParentDashboardScreen({ services = registryServices }: { service
             isAsset: avatarUrl === "",
             size: 16,
             showEditBadge: true,
-            onTap: () => open(accountSettingsRoute, undefined, false),
+            onTap: () => opener(false)("/account-settings-screen"),
           }),
           mainTitle: new MainTitleClass({ text: user.fullName }),
           subTitle: new SubTitleClass({ text: "", isCurved: true }),
@@ -137,12 +137,12 @@ export function ParentDashboardScreen({ services = registryServices }: { service
         <CubitProvider type={RemoveChildCubit} value={removal}>
           <div className={styles.page}>
             <div className={styles.addRow}>
-              <FancyAddButton text={s.add_child_student} onTap={() => open(addChildRoute)} width="60cqw" />
+              <FancyAddButton text={s.add_child_student} onTap={() => open("/add-child")} width="60cqw" />
             </div>
             <ChildrenArea
               onOpen={(child) => {
                 sl.get(AccountProvider).setChildUser(child);
-                open(childScreenRoute, childScreenArguments(child));
+                open("/child-screen", childScreenArguments(child));
               }}
               onRetry={() => load(children)}
             />

@@ -11,9 +11,6 @@ import { AppImage } from "@/widgets/images/app-image";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./subject-page.module.css";
 
-export const subjectGuideRoute = "/subject-guide-screen";
-export const subjectStatisticsRoute = "/subject-statistics";
-
 /** The two-band toolbar of the parent's pages about one of the selected child's subjects. */
 export function useChildSubjectToolbar() {
   const account = useAccountProvider();
@@ -45,13 +42,13 @@ export function ParentSubjectScreen({ args: [subjectId, guide] }: ScreenProps<re
           onTap={() =>
             guide === ""
               ? show(`${S.current.parent_guide} ${S.current.not_available_now}`)
-              : open(subjectGuideRoute, guide)
+              : open("/subject-guide-screen", guide)
           }
         />
         <Entry
           picture={assets.parentAssets.subjectStatistics}
           text={s.student_progress_subject}
-          onTap={() => open(subjectStatisticsRoute, subjectId)}
+          onTap={() => open("/subject-statistics", subjectId)}
         />
         {bar}
       </div>

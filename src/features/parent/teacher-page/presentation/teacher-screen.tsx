@@ -30,8 +30,6 @@ import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { GetTeacherDetailsCubit } from "./get-teacher-details-cubit";
 import styles from "./teacher-screen.module.css";
 
-export const teacherChatRoute = "/teacher_chat_screen";
-
 /** A subject's line: its name, " - " and its term, "S1" for the first term and "S2" for any other. */
 export const subjectLine = (subject: Subject, s: Pick<Messages, "term_one" | "term_two">): string =>
   `${subject.name ?? ""} - ${subject.term === 1 ? s.term_one : s.term_two}`;
@@ -70,7 +68,7 @@ export function TeacherScreen({
       receiverId: teacherId,
       groupId: null,
       conversationType: 0,
-      routeName: teacherChatRoute,
+      routeName: "/teacher_chat_screen",
       arguments: [teacherId, teacherName, teacherAvatar],
     });
   const reload = () => details.getTeacherDetailsPerStudent(request);

@@ -11,6 +11,7 @@ import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
+import type { RouteName } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { FancyOTPFormField } from "@/widgets/forms/fancy-otp-form-field";
@@ -37,7 +38,7 @@ const PIN_LENGTH = 6;
 export const shownPrice = (price: number): string => (Number.isInteger(price) ? price.toFixed(1) : String(price));
 
 /** The home a role ends on after paying, or null for a role that has none here. */
-export function homeOf(roleId: number): string | null {
+export function homeOf(roleId: number): RouteName | null {
   if (roleId === 1 || roleId === 4) return "/student-home";
   if (roleId === 2) return "/parent-home";
   return null;

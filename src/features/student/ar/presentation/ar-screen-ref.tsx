@@ -9,8 +9,6 @@ import { ScenePlayerView } from "@/ui/scene-player/scene-player-view";
 import styles from "./ar.module.css";
 import { ArCubit, type ArState } from "./ar-cubit";
 
-export const AR_ROUTE = "/ar-screen-ref";
-
 /** Setting: the AR scene the embedded player shows, read against the content host. */
 export const AR_SCENE_SETTING = "arSceneUrl";
 

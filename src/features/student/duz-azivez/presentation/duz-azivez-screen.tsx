@@ -30,9 +30,6 @@ import styles from "./duz-azivez.module.css";
 import { DuzAzivezCubit } from "./duz-azivez-cubit";
 import { JoyInfoDialog } from "./joy-info-dialog";
 
-export const DUZ_AZIVEZ_ROUTE = "/joy_school_screen";
-export const SUBSCRIPTION_ROUTE = "/subscription-screen";
-
 const createCubit = () =>
   new DuzAzivezCubit(
     sl.get(DuzAzivezSubscriptionInfoUseCase),
@@ -71,7 +68,7 @@ export function DuzAzivezSubscriptionInfoBuilder({ cubit }: { cubit: DuzAzivezCu
         return;
       case "SubscribeInDuzAzivezSuccess": {
         const user = cubit.userProvider.currentUser;
-        void navigator.pushNamed(SUBSCRIPTION_ROUTE, [
+        void navigator.pushNamed("/subscription-screen", [
           user.fullName,
           user.email,
           "",

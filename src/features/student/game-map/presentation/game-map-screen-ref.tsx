@@ -22,8 +22,6 @@ import styles from "./game-map.module.css";
 import { GameMapCubit, type GameMapState } from "./game-map-cubit";
 import { gameMapHostPage } from "./game-map-host-page";
 
-export const GAME_MAP_ROUTE = "/game_map_screenRef";
-
 /** Setting: the two-letter code that names this client to the game pages. */
 export const GAME_PLATFORM_SETTING = "gamePlatformCode";
 const DEFAULT_PLATFORM_CODE = "WB";

@@ -10,8 +10,6 @@ import { GetStudentRewardsUseCase } from "../domain/get-student-rewards-use-case
 import { GiftCubit } from "./gift-cubit";
 import { GiftPage } from "./gift-page";
 
-export const GIFTS_ROUTE = "/gifts-screen";
-
 const createGiftCubit = () =>
   new GiftCubit(sl.get(UserProviderUseCase), sl.get(GetTermListUseCase), sl.get(GetStudentRewardsUseCase));
 

@@ -19,11 +19,11 @@ export const statisticsRoutes = {
 
 /** Where each entry of an index leads; an index without a leaderboard shows four entries. */
 export interface StatisticsIndexRoutes {
-  readonly usage: string;
-  readonly recentActivity: string;
-  readonly subjects: string;
-  readonly lessons: string;
-  readonly leaderboard?: string;
+  readonly usage: "/student-usage-report-screen" | "/parent-usage-report-screen";
+  readonly recentActivity: "/student-recent-activity-screen" | "/parent-recent-activity-screen";
+  readonly subjects: "/student-subject-progress-screen" | "/parent-subject-progress-screen";
+  readonly lessons: "/student-lessons-progress-screen" | "/parent-lessons-progress-screen";
+  readonly leaderboard?: "/leader_board_screen";
 }
 
 /** The pupil's five reports; its pull-to-refresh has nothing to load. */
@@ -72,49 +72,46 @@ export function StatisticsIndexView({
 }) {
   const s = useS();
   const navigator = useNavigator();
-  const entries: { picture: string; title: string; route: string; args: unknown }[] = [
+  const entries: { picture: string; title: string; route: string; open: () => unknown }[] = [
     {
       picture: "assets/images/student/calender.png",
       title: s.usage_report,
       route: routes.usage,
-      args: [subjects, userId],
+      open: () => navigator.pushNamed(routes.usage, [subjects, userId]),
     },
     {
       picture: "assets/images/student/clock.png",
       title: s.recent_activities,
       route: routes.recentActivity,
-      args: userId,
+      open: () => navigator.pushNamed(routes.recentActivity, userId),
     },
     {
       picture: "assets/images/student/papertxt.png",
       title: s.student_subject_report,
       route: routes.subjects,
-      args: userId,
+      open: () => navigator.pushNamed(routes.subjects, userId),
     },
     {
       picture: "assets/images/student/paper.png",
       title: s.student_lesson_report,
       route: routes.lessons,
-      args: [subjects, userId],
+      open: () => navigator.pushNamed(routes.lessons, [subjects, userId]),
     },
   ];
-  if (routes.leaderboard) {
+  const { leaderboard } = routes;
+  if (leaderboard) {
     entries.push({
       picture: "assets/images/parent/leaderboard_parent.png",
       title: s.leader_board,
-      route: routes.leaderboard,
-      args: undefined,
+      route: leaderboard,
+      open: () => navigator.pushNamed(leaderboard),
     });
   }
   return (
     <ul className={styles.index}>
       {entries.map((entry) => (
         <li key={entry.route}>
-          <StatisticsTabsWidget
-            picture={entry.picture}
-            title={entry.title}
-            onTap={() => void navigator.pushNamed(entry.route, entry.args)}
-          />
+          <StatisticsTabsWidget picture={entry.picture} title={entry.title} onTap={() => void entry.open()} />
         </li>
       ))}
     </ul>

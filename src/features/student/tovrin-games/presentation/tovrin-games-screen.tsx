@@ -13,8 +13,6 @@ import { TovrinUseCase } from "../domain/tovrin-use-case";
 import styles from "./tovrin-games.module.css";
 import { TovrinGamesCubit } from "./tovrin-games-cubit";
 
-export const TOVRIN_GAMES_ROUTE = "/tovrin-games";
-
 /** The three built-in games as cards; a card opens its game in the viewer. */
 export function TovrinGamesScreen({
   create = () => new TovrinGamesCubit(sl.get(UserProviderUseCase), sl.get(TovrinUseCase)),

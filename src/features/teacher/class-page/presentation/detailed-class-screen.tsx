@@ -20,6 +20,7 @@ import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { NamedPush } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { usePopOwnDialog } from "@/widgets/dialogs/use-pop-own-dialog";
 import { FancyClassCodeMenuItem } from "@/widgets/menu-items/fancy-class-code-menu-item";
@@ -65,9 +66,9 @@ export function DetailedClassScreen({
   const conversation: GetConversationCubit = useConversationOpener(createConversation);
   const { bar, show } = useSnackBar();
   const opening = useRef(new OneAtATime()).current;
-  const push = (route: string, args?: unknown) =>
+  const push: NamedPush = (route, ...args) =>
     void opening.run(async () => {
-      await navigator.pushNamed(route, args);
+      await navigator.pushNamed(route, ...args);
     });
 
   // Its close goes back past this page to the class list, which reloads.

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { parseIsoDateTime } from "@/core/util/date-format";
 import { Utilities } from "@/core/util/utilities";
 import { ChatOutline } from "@/features/chat/domain/chat-outline";
-import type { ConversationRequest } from "@/features/chat/domain/cubits/get-conversation-cubit";
+import type { ConversationRequest, OneToOneChatRoute } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { useConversationOpener } from "@/features/chat/domain/use-conversation-opener";
 import type { Messages } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
@@ -25,7 +25,7 @@ export interface ChatRoomKind {
 }
 
 const oneToOne =
-  (routeName: string) =>
+  (routeName: OneToOneChatRoute) =>
   (row: ChatOutline, userId: string): ConversationRequest => ({
     senderId: userId,
     receiverId: row.id,

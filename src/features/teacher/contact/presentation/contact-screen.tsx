@@ -9,6 +9,7 @@ import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-re
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { RouteName } from "@/ui/navigation/route-args";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
@@ -19,7 +20,7 @@ import { contactToolbar } from "./contact-toolbar";
 interface HubRow {
   text: string;
   picture: string;
-  route: string;
+  route: RouteName;
   /** The kind of conversation the room lists; none for the contact form. */
   kind?: ChatType;
 }

@@ -11,14 +11,13 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import type { RouteName } from "@/ui/navigation/route-args";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { copyCode } from "@/widgets/dialogs/copy-code";
 import { AppImage } from "@/widgets/images/app-image";
 import { MenuRow } from "@/widgets/menu-items/menu-row";
 import styles from "./teacher-dashboard-screen.module.css";
-
-export const accountSettingsRoute = "/account-settings-screen";
 
 /** What the card shows for a user without a referral code; it is never copied. */
 export const noReferralCode = "--------";
@@ -32,7 +31,7 @@ const reloadNothing = () => {};
 interface DashboardRow {
   readonly text: string;
   readonly picture: string;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 /**
@@ -66,7 +65,7 @@ export function TeacherDashboardScreen() {
             isAsset: avatarUrl === "",
             size: 16,
             showEditBadge: true,
-            onTap: () => open(accountSettingsRoute),
+            onTap: () => open("/account-settings-screen"),
           }),
           mainTitle: new MainTitleClass({ text: s.hello }),
           subTitle: new SubTitleClass({ text: user.fullName, isCurved: true }),

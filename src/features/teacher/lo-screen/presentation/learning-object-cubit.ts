@@ -14,7 +14,6 @@ export interface LearningObjectCubitDependencies extends CommonLOUseCases {
 }
 
 const TEACHER = 3;
-export const TEACHER_EXERCISE_ROUTE = "/teacher-Exercise-LO-screen";
 
 /** The teacher's lesson screen: the clips, the type filter, the layouts, the commands and the send to classes. */
 export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> {
@@ -80,7 +79,7 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
   }
 
   protected exerciseRoute(): string {
-    return TEACHER_EXERCISE_ROUTE;
+    return "/teacher-Exercise-LO-screen";
   }
 
   interactionCommandHandler(clipId: number, command: DropdownEnum): void {

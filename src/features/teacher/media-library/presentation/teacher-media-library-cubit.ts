@@ -14,10 +14,8 @@ import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/e
 import type { GetTeacherClassBySubjectUseCase } from "@/features/common/teacher-classes/domain/usecases/get-teacher-class-by-subject-use-case";
 import { TeacherCurriculumEntity } from "@/features/teacher/curriculum/domain/entities/teacher-curriculum-entity";
 import type { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domain/usecases/get-teacher-curriculum-use-case";
+import type { RouteName } from "@/ui/navigation/route-args";
 
-export const TEACHER_LESSON_ROUTE = "/teacher-lo-screen-ref";
-export const TEACHER_UNITS_ROUTE = "/Units-Screen-Ref";
-export const TEACHER_EXERCISE_ROUTE = "/teacher-Exercise-LO-screen";
 const TEACHER = 3;
 
 /** The teacher's own states beside the common media-library family. */
@@ -25,7 +23,7 @@ export type TeacherMediaLibraryOwnState =
   | { readonly type: "TeacherMediaLibraryInitial" }
   | {
       readonly type: "NavigateToUnitScreen";
-      readonly route: string;
+      readonly route: RouteName;
       readonly subjectId: string;
       readonly backgroundImage: string;
       readonly subjectTitle: string;
@@ -35,7 +33,7 @@ export type TeacherMediaLibraryOwnState =
     }
   | {
       readonly type: "NavigateToExercisePage";
-      readonly route: string;
+      readonly route: RouteName;
       readonly clipName: string;
       readonly thumbnail: string;
       readonly lessonId: number;
@@ -141,7 +139,7 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
     if (clip.clipType === ClipType.exercise) {
       this.emit({
         type: "NavigateToExercisePage",
-        route: TEACHER_EXERCISE_ROUTE,
+        route: "/teacher-Exercise-LO-screen",
         clipName: clip.clipName,
         thumbnail: clip.thumbnail,
         lessonId: clip.lessonId,
@@ -153,7 +151,7 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
   }
 
   selectedLessonHandler(lessonId: number): void {
-    this.openLesson(lessonId, TEACHER_LESSON_ROUTE);
+    this.openLesson(lessonId, "/teacher-lo-screen-ref");
   }
 
   /** The units screen shows the grade of the clip's subject among the teacher's subjects, if there. */
@@ -168,7 +166,7 @@ export class TeacherMediaLibraryCubit extends MediaLibraryCubit<TeacherMediaLibr
     );
     this.emit({
       type: "NavigateToUnitScreen",
-      route: TEACHER_UNITS_ROUTE,
+      route: "/Units-Screen-Ref",
       subjectId,
       backgroundImage: clip.backgroundImage ?? "",
       subjectTitle: clip.subjectTitle ?? "",

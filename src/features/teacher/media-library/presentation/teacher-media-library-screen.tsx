@@ -22,9 +22,6 @@ import { MediaLibraryPageLayout, MediaListView } from "@/widgets/media-library/m
 import { createTeacherMediaLibraryCubit } from "./create-teacher-media-library-cubit";
 import type { TeacherMediaLibraryCubit } from "./teacher-media-library-cubit";
 
-export const TEACHER_HOME_ROUTE = "/navBar-screen";
-export const TEACHER_SUBJECTS_ROUTE = "/list-subject-screen-ref";
-
 /** The teacher's media library: the bar's third tab, and the route "/student_media_library". */
 export function TeacherMediaLibraryScreen({
   create = createTeacherMediaLibraryCubit,
@@ -109,8 +106,8 @@ function ListviewRenderWidget({ cubit }: { cubit: TeacherMediaLibraryCubit }) {
             onClose={() => {
               close();
               // The teacher's home with the subject list on top, where subjects are added.
-              void navigator.pushNamedAndRemoveUntil(TEACHER_HOME_ROUTE, noRoute);
-              void navigator.pushNamed(TEACHER_SUBJECTS_ROUTE);
+              void navigator.pushNamedAndRemoveUntil("/navBar-screen", noRoute);
+              void navigator.pushNamed("/list-subject-screen-ref");
             }}
           />
         ));

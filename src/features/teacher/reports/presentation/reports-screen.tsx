@@ -9,6 +9,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { PlainRouteName } from "@/ui/navigation/route-args";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { MenuRow } from "@/widgets/menu-items/menu-row";
 import styles from "./reports-screen.module.css";
@@ -22,8 +23,8 @@ export function ReportsScreen() {
   const { teacherAssets, sharedAssets } = useAssets();
   // One report per tap: another tap while the pushed report is up opens nothing more.
   const opening = useRef(new OneAtATime()).current;
-  const open = (route: string) => void opening.run(async () => void (await navigator.pushNamed(route)));
-  const entries = [
+  const open = (route: PlainRouteName) => void opening.run(async () => void (await navigator.pushNamed(route)));
+  const entries: { text: string; picture: string; route: PlainRouteName }[] = [
     { text: s.class_reports, picture: teacherAssets.classes, route: "/class-reports-screen" },
     { text: s.quizzes_reports, picture: teacherAssets.exams, route: "/quiz-reports-screen" },
     { text: s.assignment_reports, picture: sharedAssets.classExam, route: "/assignment-reports-screen" },

@@ -1,5 +1,6 @@
 import { subjectDirection } from "@/core/util/string-extensions";
 import type { TextDirection } from "@/core/util/text-direction";
+import type { RouteName } from "@/ui/navigation/route-args";
 import { ClipType } from "./clip-types";
 import { type DropDownIcon, DropdownEnum, InteractionEntity } from "./drop-down-icon";
 
@@ -368,7 +369,7 @@ export class ClipEntity {
   }
 
   /** The route that opens the clip for a pupil. */
-  get studentViewerPath(): string {
+  get studentViewerPath(): RouteName {
     return "/new_interactive_viewer";
   }
 
@@ -399,7 +400,7 @@ export class ExerciseClipEntity extends ClipEntity {
     return this.thumbnail2 ?? "";
   }
 
-  override get studentViewerPath(): string {
+  override get studentViewerPath(): RouteName {
     return "/student-Exercise-LO-screen";
   }
 }

@@ -15,8 +15,6 @@ import { MiniProfileWidget } from "./mini-profile-widget";
 import { TabsWidget } from "./tabs-widget";
 import { VersionLine } from "./version-line";
 
-export const onBoardingRoute = "/onBoarding-screen";
-
 // A pull only ends: the menu has nothing to load.
 const nothingToReload = () => {};
 
@@ -68,7 +66,7 @@ function AccountSettingPage() {
           .catch(() => false);
         break;
       case "LogOutHandler":
-        void navigator.pushNamedAndRemoveUntil(onBoardingRoute, noRoute);
+        void navigator.pushNamedAndRemoveUntil("/onBoarding-screen", noRoute);
         break;
       case "LogOutFailed":
         show(s.error_occurred);

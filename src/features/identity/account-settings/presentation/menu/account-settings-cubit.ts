@@ -10,13 +10,6 @@ import type { AccountSettingsState } from "./account-settings-state";
 const TEACHER = 3;
 const PARENT = 2;
 
-export const editProfileRoute = "/edit-profile";
-export const securitySettingsRoute = "/Security_settings_screen";
-export const generalSettingsRoute = "/general_settings_screen_ref";
-export const parentInfoRoute = "/parent-info-screen";
-export const subscriptionInfoRoute = "/subscription_info_screen";
-export const parentSubscriptionInfoRoute = "/parent_subscription_info_screen";
-
 export interface AccountSettingsUseCases {
   readonly skipForIOSReview: Pick<SkipForIOSReviewUseCase, "execute" | "skipIOSReviewValue">;
   readonly signOut: Pick<SignOutUseCase, "execute">;
@@ -44,28 +37,28 @@ export class AccountSettingsCubit extends Cubit<AccountSettingsState> {
   }
 
   editProfileHandler(): void {
-    this.emit({ type: "AccountNavigationHandler", routeName: editProfileRoute });
+    this.emit({ type: "AccountNavigationHandler", routeName: "/edit-profile" });
   }
 
   securitySettingHandler(): void {
-    this.emit({ type: "AccountNavigationHandler", routeName: securitySettingsRoute });
+    this.emit({ type: "AccountNavigationHandler", routeName: "/Security_settings_screen" });
   }
 
   generalSettingHandler(): void {
-    this.emit({ type: "AccountNavigationHandler", routeName: generalSettingsRoute });
+    this.emit({ type: "AccountNavigationHandler", routeName: "/general_settings_screen_ref" });
   }
 
   subscriptionInfoHandler(): void {
     const user = this.useCases.userProvider.currentUser;
     this.emit({
       type: "SubscriptionInfoNavigationHandler",
-      routeName: user.roleId === PARENT ? parentSubscriptionInfoRoute : subscriptionInfoRoute,
+      routeName: user.roleId === PARENT ? "/parent_subscription_info_screen" : "/subscription_info_screen",
       userId: user.id,
     });
   }
 
   parentInformationHandler(): void {
-    this.emit({ type: "ParentInfoNavigationHandler", routeName: parentInfoRoute });
+    this.emit({ type: "ParentInfoNavigationHandler", routeName: "/parent-info-screen" });
   }
 
   applicationRateHandler(): void {

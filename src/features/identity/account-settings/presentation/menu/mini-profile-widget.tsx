@@ -5,8 +5,6 @@ import { useAssets } from "@/ui/theme/theme-hooks";
 import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
 import styles from "./account-setting.module.css";
 
-export const updateAvatarRoute = "/update_avatar_screen";
-
 /** The signed-in user's picture (with the button that changes it), greeting and grade. */
 export function MiniProfileWidget() {
   const s = useS();
@@ -21,7 +19,7 @@ export function MiniProfileWidget() {
           type="button"
           className={styles.edit}
           aria-label={s.edit}
-          onClick={() => void navigator.pushNamed(updateAvatarRoute)}
+          onClick={() => void navigator.pushNamed("/update_avatar_screen")}
         >
           <img src={editImage} alt="" />
         </button>

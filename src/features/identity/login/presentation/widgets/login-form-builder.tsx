@@ -10,8 +10,6 @@ import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { LoginFormWidget } from "./login-form-widget";
 import { useLoginCubit, useLoginDrawing } from "./use-login-drawing";
 
-export const VALIDATE_OTP_ROUTE = "/validate-otp";
-
 const message = (title: string, text?: string) =>
   void showDialog((close) => <CommonDialog title={title} message={text} onClose={() => close()} />);
 
@@ -41,7 +39,7 @@ export function LoginFormBuilder() {
         message(s.error_occurred);
         break;
       case "NavigateToVerificationPage":
-        void navigator.pushNamed(VALIDATE_OTP_ROUTE, [state.user, state.loginAnswer]);
+        void navigator.pushNamed("/validate-otp", [state.user, state.loginAnswer]);
         break;
       case "SuccessLoginNavigation":
         sl.get(AccountProvider).updateAppUser(state.oldUser);

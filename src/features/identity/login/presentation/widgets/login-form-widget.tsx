@@ -10,8 +10,6 @@ import { CredentialFields, EMAIL_OR_MOBILE_FIELD, PASSWORD_FIELD } from "./crede
 
 export type SignIn = (emailOrMobile: string, password: string) => void;
 
-export const FORGET_PASSWORD_ROUTE = "/forget-password";
-
 /** Saves and validates the form; when every field is valid, hands the two values on. */
 export function submitCredentials(form: FormController, signIn: SignIn): void {
   if (!form.saveAndValidate()) return;
@@ -25,7 +23,7 @@ export function ForgetPasswordLink() {
   const navigator = useNavigator();
   return (
     <div className={styles.forgetPassword}>
-      <CustomTextButton text={s.forget_my_password} onPressed={() => void navigator.pushNamed(FORGET_PASSWORD_ROUTE)} />
+      <CustomTextButton text={s.forget_my_password} onPressed={() => void navigator.pushNamed("/forget-password")} />
     </div>
   );
 }

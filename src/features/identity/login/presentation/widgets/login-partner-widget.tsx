@@ -4,8 +4,6 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { useLoginDrawing } from "./use-login-drawing";
 
-export const PARTNERS_ROUTE = "/Partners_screen";
-
 /** The partner sign-in row, from the first plain form on. */
 export function LoginPartnerWidget() {
   const s = useS();
@@ -20,7 +18,7 @@ export function LoginPartnerWidget() {
         type="button"
         className={styles.partnerButton}
         aria-label={s.login_with_Partner}
-        onClick={() => void navigator.pushNamed(PARTNERS_ROUTE)}
+        onClick={() => void navigator.pushNamed("/Partners_screen")}
       >
         <img src={identity.partnersIcon} alt="" />
       </button>

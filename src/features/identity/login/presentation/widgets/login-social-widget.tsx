@@ -9,8 +9,6 @@ import { useAssets } from "@/ui/theme/theme-hooks";
 import { SnackBar } from "@/widgets/snack-bar/snack-bar";
 import { useLoginCubit, useLoginDrawing } from "./use-login-drawing";
 
-export const REGISTER_ROUTE = "/register";
-
 // The providers go by their own names in both languages.
 const FACEBOOK = "Facebook";
 const GOOGLE = "Google";

@@ -2,14 +2,13 @@ import styles from "@/features/identity/login/presentation/login-screen.module.c
 import { useS } from "@/l10n/use-s";
 import { InputBackground } from "@/ui/images/input-background";
 import { useNavigator } from "@/ui/navigation/navigator";
-import { REGISTER_ROUTE } from "./login-social-widget";
 
 /** The way to a new account: a text button on the neutral input picture; the whole box opens registration. */
 export function RegisterLink() {
   const s = useS();
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.register} onClick={() => void navigator.pushNamed(REGISTER_ROUTE)}>
+    <button type="button" className={styles.register} onClick={() => void navigator.pushNamed("/register")}>
       <InputBackground />
       <span className={styles.registerButton}>{s.create_new_account}</span>
     </button>

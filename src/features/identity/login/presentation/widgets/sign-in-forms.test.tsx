@@ -7,6 +7,7 @@ import { S } from "@/l10n/s";
 import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
 import { CaptchaFormWidget, RELOAD_LABEL } from "./captcha-form-widget";
 import { LoginFormWidget } from "./login-form-widget";
@@ -32,7 +33,7 @@ function SettingHost() {
 }
 
 function renderOnPage(control: ReactNode) {
-  const navigator = new NavigatorController(
+  const navigator = new NavigatorController<AnyRoutes>(
     (settings) =>
       new PageRoute(settings, () => (settings.name === "/" ? control : <p>{settings.name}</p>), {
         transitionDuration: 0,

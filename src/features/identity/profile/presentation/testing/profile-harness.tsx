@@ -33,6 +33,7 @@ import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 
 export { catchLostConnections } from "@/features/identity/testing/lost-connections";
 
+import type { RouteName } from "@/ui/navigation/route-args";
 import type { ProfileServices } from "../profile-services";
 
 /** The user the profile screens start with: a pupil whose own values match the looked-up lists. */
@@ -134,7 +135,7 @@ function services({ reread }: ProfileHarnessOptions) {
  * the given user in the account provider.
  */
 export function openProfileScreen(
-  route: string,
+  route: RouteName,
   screen: (services: () => ProfileServices) => ReactNode,
   user = {},
   options: ProfileHarnessOptions = {},

@@ -23,8 +23,6 @@ export interface RootThemeSwitch {
   changeThemeForRole(roleId: number): void;
 }
 
-export const onBoardingRoute = "/onBoarding-screen";
-
 /** Thrown inside a run that a later run has replaced; it ends the older run quietly. */
 class Superseded extends Error {}
 
@@ -232,7 +230,7 @@ export class ConfigurationSettingCubit extends Cubit<ConfigurationSettingState> 
     // The link is handed on once: a later start must not open it again.
     this.deepLink = this.appSettings.takePendingDeepLink() ?? this.deepLink;
     if (!user) {
-      this.end(landPageNavigation({ route: onBoardingRoute, user: null, oldUser: null, deepLink: this.deepLink }));
+      this.end(landPageNavigation({ route: "/onBoarding-screen", user: null, oldUser: null, deepLink: this.deepLink }));
       return;
     }
     this.rootTheme.changeThemeForRole(user.roleId);

@@ -1,5 +1,6 @@
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /** The start flow has not ended yet. */
 export interface ConfigurationSettingInitial {
@@ -20,7 +21,7 @@ export interface SplashUpdate {
 /** Land on `route`, replacing the whole stack. */
 export interface LandPageNavigation {
   readonly type: "LandPageNavigation";
-  readonly route: string;
+  readonly route: RouteName;
   readonly user: AppUserEntity | null;
   readonly oldUser: OldAppUserEntity | null;
   readonly deepLink: string | null;

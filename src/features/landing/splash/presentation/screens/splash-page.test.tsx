@@ -21,6 +21,7 @@ import { Navigator } from "@/ui/navigation/navigator";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { PageRoute } from "@/ui/navigation/route";
+import type { AnyRoutes, RouteName } from "@/ui/navigation/route-args";
 import { ThemeFrame } from "@/ui/theme/theme-frame";
 import { ThemeViewModel } from "@/ui/theme/theme-view-model";
 import { SplashPage } from "./splash-page";
@@ -39,7 +40,7 @@ function mount() {
   const cubit = Object.assign(holder, { refreshWorkFlow: refresh }) as unknown as ConfigurationSettingCubit;
   const account = new AccountProvider(() => ({}) as AppUserRepository);
   const themes = new ThemeViewModel();
-  const navigator = new NavigatorController(
+  const navigator = new NavigatorController<AnyRoutes>(
     (settings) =>
       new PageRoute(
         settings,
@@ -66,7 +67,7 @@ function mount() {
 }
 
 const user = (roleId: number) => AppUserEntity.fromJson({ ...fullUserJson, roleId });
-const landing = (route: string, u: AppUserEntity | null, deepLink: string | null = link) =>
+const landing = (route: RouteName, u: AppUserEntity | null, deepLink: string | null = link) =>
   landPageNavigation({ route, user: u, oldUser: u?.toOldAppUserEntity() ?? null, deepLink });
 
 describe("SplashPage", () => {

@@ -13,9 +13,6 @@ import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { SplashAnimation } from "./splash-animation";
 import styles from "./splash-page.module.css";
 
-export const maintenanceRoute = "/maintenance-screen";
-export const deepLinkRoute = "/deep-link-screen";
-
 /** The store page as an address the browser can open; the configuration may name it relative to the client. */
 const absolute = (url: string): string => {
   try {
@@ -36,7 +33,7 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
   const follow = (next: ConfigurationSettingState) => {
     switch (next.type) {
       case "MaintenanceModeState":
-        void navigator.pushReplacementNamed(maintenanceRoute);
+        void navigator.pushReplacementNamed("/maintenance-screen");
         break;
       case "SplashUpdate":
         // Its code comes with the splash: loaded only now, a connection lost meanwhile would leave no dialog.
@@ -48,7 +45,7 @@ export function SplashPage({ cubit }: { cubit: ConfigurationSettingCubit }) {
         void navigator.pushNamedAndRemoveUntil(next.route, noRoute);
         const role = next.user?.roleId;
         if (next.deepLink && (!next.user || role === 1 || role === 4)) {
-          void navigator.pushNamed(deepLinkRoute, next.deepLink);
+          void navigator.pushNamed("/deep-link-screen", next.deepLink);
         }
         break;
       }

@@ -4,7 +4,6 @@ import { OrientationServiceToken } from "@/core/di/tokens";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
 import { useSupervisor } from "@/core/state/application-provider";
 import { useCreateCubit, useProvided } from "@/core/state/cubit-hooks";
-import { onBoardingRoute } from "@/features/landing/splash/presentation/cubit/configuration-setting-cubit";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { ScreenProps } from "@/ui/navigation/route-row";
@@ -30,7 +29,7 @@ export function SplashScreenRef(_props: ScreenProps) {
     void sl.get(OrientationServiceToken).lock("portrait-primary");
     if (!begun) void cubit.init(language.getLanguage());
     // Where a first start lands: its code loads while the flow waits for the service.
-    void navigator.preload(onBoardingRoute);
+    void navigator.preload("/onBoarding-screen");
   }, [cubit, begun, language, navigator]);
 
   // No toolbar and so no help button; pulling down, or the connection coming back, runs the flow again.

@@ -33,7 +33,7 @@ export function AssignmentActivityScreen({
   const title = activities.find((a) => a.id === activityId)?.title || s.homework;
 
   const reply = (assignment: AssignmentActivityDetailEntity) =>
-    void navigator.pushNamed<boolean>(assignmentRoutes.reply, assignment).then((sent) => {
+    void navigator.pushNamed(assignmentRoutes.reply, assignment).then((sent) => {
       if (sent) void cubit.load();
     });
   const result = (a: AssignmentActivityDetailEntity) =>

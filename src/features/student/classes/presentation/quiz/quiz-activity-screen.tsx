@@ -13,9 +13,6 @@ import type { ScreenProps } from "@/ui/navigation/route-row";
 import styles from "../classes.module.css";
 import { QuizActivityCubit } from "./quiz-activity-cubit";
 
-/** The route of one pupil's answers to one quiz: quiz id, pupil id. */
-const QUIZ_ANSWER_ROUTE = "quiz-answer-screen";
-
 /**
  * "/quiz-activity-screen": a class quiz and the pupil's best degree in it; a quiz already answered is
  * open for review, and shows the pupil's answers.
@@ -56,7 +53,7 @@ export function QuizActivityScreen({
             <FancyElevatedButton
               text={s.show_answer}
               width="60cqw"
-              onPressed={() => void navigator.pushNamed(QUIZ_ANSWER_ROUTE, [activityId, pupilId()])}
+              onPressed={() => void navigator.pushNamed("quiz-answer-screen", [activityId, pupilId()])}
             />
           </div>
         ) : null}

@@ -12,9 +12,6 @@ import styles from "../classes.module.css";
 import { LoadCubit } from "../load/load-cubit";
 import { LoadView, useLoad } from "../load/load-view";
 
-/** The lesson page that holds the clip. */
-export const lessonRoute = "/student-LO-screen";
-
 /** "/share-clip-activity-details-screen": a clip the teacher shared with the class, and its lesson. */
 export function ShareClipActivityDetailsScreen({
   activityId,
@@ -30,7 +27,7 @@ export function ShareClipActivityDetailsScreen({
   const [cubit, state] = useLoad(create);
   const open = (clip: SharedClipActivityEntity) =>
     // No text direction: the lesson page takes its own.
-    void navigator.pushNamed(lessonRoute, [
+    void navigator.pushNamed("/student-LO-screen", [
       clip.unitName,
       clip.lessonName,
       clip.icon,

@@ -17,8 +17,6 @@ import { createStudentHomeDashboardCubit } from "./create-student-home-dashboard
 import { HomeWidget } from "./home-widget";
 import { StudentHomeDashboardCubit } from "./student-home-dashboard-cubit";
 
-export const accountSettingsRoute = "/account-settings-screen";
-
 /**
  * The first page of the pupil's bar. It owns its state holder: leaving the tab closes it, coming back
  * loads everything again.
@@ -56,7 +54,7 @@ export function HomeDashboardScreen({
         image: avatarUrl === "" ? defaultAvatar : avatarUrl,
         isAsset: avatarUrl === "",
         size: 16,
-        onTap: () => void navigator.pushNamed(accountSettingsRoute),
+        onTap: () => void navigator.pushNamed("/account-settings-screen"),
       }),
       mainTitle: new MainTitleClass({ text: user.fullName }),
       subTitle: new SubTitleClass({ text: user.grade ?? "", isCurved: true }),

@@ -11,8 +11,6 @@ import type { GetLastUsageUseCase } from "@/features/student/home/domain/usecase
 import type { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import type { DashboardStep, StudentHomeDashboardState } from "./student-home-dashboard-state";
 
-export const duzAzivezRoute = "/joy_school_screen";
-
 export interface StudentHomeDashboardUseCases {
   readonly curriculum: GetStudentCurriculumUseCase;
   readonly educationType: GetEducationTypeUseCase;
@@ -115,7 +113,7 @@ export class StudentHomeDashboardCubit extends EventBusMixin(Cubit<StudentHomeDa
   }
 
   checkDuzAzivezUser(): void {
-    this.emit({ type: "DuzAzivezNavigation", routeName: duzAzivezRoute });
+    this.emit({ type: "DuzAzivezNavigation", routeName: "/joy_school_screen" });
   }
 
   private setLocale(locale: string): void {

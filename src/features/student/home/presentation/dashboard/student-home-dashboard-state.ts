@@ -1,6 +1,7 @@
 import type { TermEntity } from "@/core/config/term-entity";
 import type { CurriculumEntity, PageDirection } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import type { LessonEntity } from "@/features/student/home/domain/entities/lesson-entity";
+import type { RouteName } from "@/ui/navigation/route-args";
 
 /** One step of the dashboard's loading that can fail on its own and be tried again. */
 export type DashboardStep = "educationTypes" | "subjects" | "recentLessons";
@@ -36,6 +37,6 @@ export type StudentHomeDashboardState =
       readonly backgroundImage: string;
       readonly icon: string;
       readonly direction: PageDirection;
-      readonly routeName: string;
+      readonly routeName: RouteName;
     }
-  | { readonly type: "DuzAzivezNavigation"; readonly routeName: string };
+  | { readonly type: "DuzAzivezNavigation"; readonly routeName: RouteName };

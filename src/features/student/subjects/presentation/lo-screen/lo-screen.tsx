@@ -29,8 +29,6 @@ import { createLearningObjectCubit } from "./create-learning-object-cubit";
 import type { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
 
-export const LO_SCREEN_ROUTE = "/student-LO-screen";
-
 export { lessonSubtitle };
 
 const PUPIL = 1;

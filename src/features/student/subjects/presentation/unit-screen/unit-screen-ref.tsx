@@ -16,11 +16,8 @@ import { AppImage } from "@/widgets/images/app-image";
 import { SubjectScoreWidget } from "@/widgets/learning-objects/header-controls";
 import { UnitsListWidget } from "@/widgets/learning-objects/units-list-widget";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
-import { LO_SCREEN_ROUTE } from "../lo-screen/lo-screen";
 import { StudentUnitCubit, type StudentUnitState } from "./student-unit-cubit";
 import styles from "./unit-screen.module.css";
-
-export const UNITS_ROUTE = "/student-subject";
 
 const started = new WeakSet<StudentUnitCubit>();
 
@@ -68,7 +65,7 @@ export function UnitWidget({ cubit }: { cubit: StudentUnitCubit }) {
   const [shown, setShown] = useState<StudentUnitState>(state);
   useCubitListener(cubit, (next: StudentUnitState) => {
     if (next.type === "StudentNavigation") {
-      void navigator.pushNamed(LO_SCREEN_ROUTE, [
+      void navigator.pushNamed("/student-LO-screen", [
         next.subjectName,
         next.lessonName,
         next.subjectIcon,

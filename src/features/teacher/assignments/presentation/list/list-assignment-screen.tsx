@@ -13,6 +13,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { NamedPush } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { DropDownOverlay } from "@/widgets/drop-down-overlay/drop-down-overlay";
@@ -40,9 +41,9 @@ export function ListAssignmentScreen({
   const reload = () => void cubit.loadAssignmentAsync();
 
   // One screen per tap; a screen opened from here may have changed the list, so it loads again on return.
-  const openThenReload = (route: string, args?: unknown) =>
+  const openThenReload: NamedPush = (route, ...args) =>
     void opening.run(async () => {
-      await navigator.pushNamed(route, args);
+      await navigator.pushNamed(route, ...args);
       reload();
     });
 

@@ -16,6 +16,7 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { NamedPush } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { RetryDialog } from "@/widgets/dialogs/retry-dialog";
@@ -90,9 +91,9 @@ export function DetailedEnrolledStudentScreen({
   const unroll = useStartedCubit(holders.unroll, () => undefined);
   const conversation = useConversationOpener(holders.conversation);
   const opening = useRef(new OneAtATime()).current;
-  const push = (route: string, args: unknown) =>
+  const push: NamedPush = (route, ...args) =>
     void opening.run(async () => {
-      await navigator.pushNamed(route, args);
+      await navigator.pushNamed(route, ...args);
     });
 
   // The check's failure says why and asks again; a later attempt closes it (at once when it is on top).

@@ -14,6 +14,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import type { RouteArgs } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
@@ -30,7 +31,7 @@ export const pupilPageArguments = (
   subjectId: string,
   className: string,
   pupil: EnrolledStudentsResponse,
-) => [
+): RouteArgs["/detailed_enrolled_student_screen"] => [
   courseId,
   pupil.studentId,
   subjectId,

@@ -34,9 +34,6 @@ const isTerms = kinds("TermListLoaded");
 const isGrades = kinds("GradeListLoaded", "GradeListFailed");
 const isList = kinds("ClassRoomListLoaded", "EmptyClassRoomList", "ClassesIndexLoading", "ClassRoomListFailed");
 
-const CREATE_CLASS_ROUTE = "create-class-room-screen";
-const CLASS_PAGE_ROUTE = "/detailed-class-screen";
-
 /** The teacher's classes, with grade and term pickers, the codes to copy and the way to a new class. */
 export function TeacherClassRoomIndexScreen({
   create = (supervisor) => createTeacherClassRoomIndexCubit(sl, supervisor),
@@ -90,7 +87,7 @@ function AddClassBuilder({ cubit }: { cubit: TeacherClassRoomIndexCubit }) {
     if (state.type !== "AddClassPressed" || opening.current) return;
     // One creation screen per press, however fast the button is tapped.
     opening.current = true;
-    void navigator.pushNamed(CREATE_CLASS_ROUTE).finally(() => {
+    void navigator.pushNamed("create-class-room-screen").finally(() => {
       opening.current = false;
     });
   });
@@ -160,7 +157,7 @@ function ClassRoomListBuilder({ cubit }: { cubit: TeacherClassRoomIndexCubit }) 
   const state = useCubitBuildWhen(cubit, isList);
   const { bar, show } = useSnackBar();
   useCubitListener(cubit, (next) => {
-    if (next.type === "NavigateToPage") void navigator.pushNamed(CLASS_PAGE_ROUTE, next.classRoom);
+    if (next.type === "NavigateToPage") void navigator.pushNamed("/detailed-class-screen", next.classRoom);
     else if (next.type === "ClassCodeCopied") void copyClassCode(Number(next.code));
     else if (next.type === "ClassRoomReloadFailed") show(s.error_occurred);
   });

@@ -27,9 +27,6 @@ import styles from "./list-subject-screen-ref.module.css";
 import { TeacherSubjectCubit } from "./teacher-subject-cubit";
 import type { TeacherSubjectState } from "./teacher-subject-state";
 
-export const DETAILED_SUBJECT_ROUTE = "/Detailed-Subject-Screen-Ref";
-export const ADD_SUBJECT_ROUTE = "/add-subject-screen";
-
 /** A card shows at most this many characters of a subject's name. */
 const NAME_LENGTH = 17;
 export const cardName = (name: string): string => (name.length > NAME_LENGTH ? name.slice(0, NAME_LENGTH) : name);
@@ -87,7 +84,7 @@ function AddSubjectBuilder({ cubit }: { cubit: TeacherSubjectCubit }) {
   const user = useAccountProvider().appUser;
   useCubitListener(cubit, (state) => {
     // Nothing is reloaded when that screen closes.
-    if (state.type === "AddSubjectPressed") void navigator.pushNamed(ADD_SUBJECT_ROUTE, [...state.subjectIds]);
+    if (state.type === "AddSubjectPressed") void navigator.pushNamed("/add-subject-screen", [...state.subjectIds]);
   });
   if (user.isExternal === true) return null;
   return (
@@ -148,7 +145,7 @@ function SubjectListBuilder({ cubit }: { cubit: TeacherSubjectCubit }) {
         <ul className={styles.grid}>
           {grid.subjects.map((subject) => (
             <li key={subject.id}>
-              <SubjectItemWidget subject={subject} onTap={() => open(DETAILED_SUBJECT_ROUTE, subject)} />
+              <SubjectItemWidget subject={subject} onTap={() => open("/Detailed-Subject-Screen-Ref", subject)} />
             </li>
           ))}
         </ul>

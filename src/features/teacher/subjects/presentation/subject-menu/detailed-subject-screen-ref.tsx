@@ -6,6 +6,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { InputBackground } from "@/ui/images/input-background";
+import type { RouteArgs } from "@/ui/navigation/route-args";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
@@ -14,12 +15,8 @@ import { AppImage } from "@/widgets/images/app-image";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./subject-menu.module.css";
 
-export const SUBJECT_GUIDE_ROUTE = "/subject-guide-screen";
-export const SUBJECT_TIMELINE_ROUTE = "/subject-timeline-screen";
-export const TEACHER_UNITS_ROUTE = "/Units-Screen-Ref";
-
 /** The units screen's arguments: it gets no background image, and the subject's own page direction. */
-export const unitsArguments = (subject: TeacherCurriculumEntity) => [
+export const unitsArguments = (subject: TeacherCurriculumEntity): RouteArgs["/Units-Screen-Ref"] => [
   subject.id,
   "",
   subject.name,
@@ -40,7 +37,7 @@ export function DetailedSubjectScreenRef({ subject }: { subject: TeacherCurricul
       icon: teacher.ebookIcon,
       onTap: () =>
         subject.teacherGuide !== ""
-          ? open(SUBJECT_GUIDE_ROUTE, subject.teacherGuide)
+          ? open("/subject-guide-screen", subject.teacherGuide)
           : show(`${s.parent_guide} ${s.not_available_now}`),
     },
     {
@@ -48,13 +45,13 @@ export function DetailedSubjectScreenRef({ subject }: { subject: TeacherCurricul
       icon: teacher.timelineTable,
       onTap: () =>
         subject.unitGroups.length > 0
-          ? open(SUBJECT_TIMELINE_ROUTE, subject)
+          ? open("/subject-timeline-screen", subject)
           : show(`${s.curriculum_schedule} ${s.not_available_now}`),
     },
     {
       title: s.elearning_content,
       icon: teacher.elearningContent,
-      onTap: () => open(TEACHER_UNITS_ROUTE, unitsArguments(subject)),
+      onTap: () => open("/Units-Screen-Ref", unitsArguments(subject)),
     },
   ];
   return (

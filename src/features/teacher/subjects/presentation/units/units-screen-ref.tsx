@@ -17,8 +17,6 @@ import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { TeacherUnitCubit, type TeacherUnitState } from "./teacher-unit-cubit";
 import styles from "./units-screen-ref.module.css";
 
-export const TEACHER_LO_ROUTE = "/teacher-lo-screen-ref";
-
 type Shown = Extract<
   TeacherUnitState,
   { type: "TeacherUnitsIndexLoading" | "TeacherUnitsLoadedSuccess" | "TeacherUnitsFailed" }
@@ -75,7 +73,7 @@ function UnitsWidget({ cubit }: { cubit: TeacherUnitCubit }) {
   const open = usePushOnce();
   useCubitListener(cubit, (state) => {
     if (state.type !== "TeacherNavigation") return;
-    open(TEACHER_LO_ROUTE, [
+    open("/teacher-lo-screen-ref", [
       state.subjectName,
       state.lessonName,
       state.icon,

@@ -5,8 +5,6 @@ import { useNavigator } from "@/ui/navigation/navigator";
 import { useAudienceTheme } from "@/ui/theme/theme-hooks";
 import { useDashboardPart } from "./use-dashboard-part";
 
-export const subscriptionRoute = "/subscription-screen";
-
 /** The subscribe banner, for users who are neither premium nor external. */
 export function SubscribeRenderWidget() {
   // Every state of the holder and every change of the account redraws it.
@@ -17,7 +15,7 @@ export function SubscribeRenderWidget() {
   const user = account.appUser;
   if (cubit.getSkipIOSReviewValue() || user.isPremium || user.isExternal === true) return null;
   const open = () =>
-    void navigator.pushNamed(subscriptionRoute, [user.fullName, user.email, "", user.gradeId, user.roleId, ""]);
+    void navigator.pushNamed("/subscription-screen", [user.fullName, user.email, "", user.gradeId, user.roleId, ""]);
   return (
     <button type="button" className={styles.subscribe} onClick={open}>
       <SubscribeButtonWidget textStyle={theme.textTheme.style("h4BoldTextStyle")} />
