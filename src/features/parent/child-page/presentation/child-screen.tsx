@@ -49,8 +49,8 @@ import {
   GetChildSubjectsByIdCubit,
   GetTeachersForStudentCubit,
 } from "../domain/child-page-cubits";
-import { StartStudyCubit } from "../domain/start-study-cubit";
 import styles from "./child-screen.module.css";
+import { StartStudyCubit } from "./start-study-cubit";
 import { registryStartStudyServices } from "./start-study-services";
 
 export const routes = {

@@ -4,7 +4,7 @@ import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/use
 import { UpdateNewLocalUserUseCase } from "@/features/common/user/domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "@/features/common/user/domain/usecases/user-provider-use-case";
 import { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
-import type { StartStudyServices } from "../domain/start-study-cubit";
+import type { StartStudyServices } from "./start-study-cubit";
 
 /** The switch over the registry's use cases: a new fetch and push-token use case for each page. */
 export function registryStartStudyServices(): StartStudyServices {
