@@ -81,7 +81,7 @@ const registryHolders = (): ChildPageHolders => ({
   teachers: () => new GetTeachersForStudentCubit(sl.get(GetActivitiesRepository)),
   payment: () => new CheckPaymentStatusCubit(sl.get(PaymentRepository)),
   removal: () => new RemoveChildCubit(sl.get(ParentChildRepository)),
-  startStudy: () => new StartStudyCubit(registryStartStudyServices()),
+  startStudy: () => new StartStudyCubit(registryStartStudyServices(sl)),
   appSettings: (supervisor) => supervisor.fetch(AppSettingsManager),
 });
 
