@@ -9,7 +9,7 @@ import { ParentChildRepository } from "@/features/parent/children/domain/parent-
 import { AddChildRequest } from "@/features/parent/children/domain/records/add-child-request";
 import { SearchForChildResponse } from "@/features/parent/children/domain/records/search-for-child-response";
 import en from "@/l10n/intl_en.json" with { type: "json" };
-import { AddChildCubit, CHILD_EXISTS, invitationButton, SearchChildCubit } from "./domain/add-child-cubits";
+import { AddChildCubit, CHILD_EXISTS, invitationButton, SearchChildCubit } from "./presentation/add-child-cubits";
 import { childBirthYears, childGrades } from "./presentation/register-child-screen";
 
 const { registry, seen, answer, server } = callHarness();

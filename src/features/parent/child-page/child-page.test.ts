@@ -13,7 +13,7 @@ import { GetActivitiesRepository } from "@/features/parent/children/domain/get-a
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { GetChildSubjectsByIdCubit, GetTeachersForStudentCubit } from "./domain/child-page-cubits";
 import { childSubjectsOfTerm } from "./domain/child-subjects";
-import { StartStudyCubit, type StartStudyServices } from "./domain/start-study-cubit";
+import { StartStudyCubit, type StartStudyServices } from "./presentation/start-study-cubit";
 
 const { registry, seen, answer } = callHarness();
 registerParentChildRepository(registry);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { holdOrientation } from "@/core/platform/orientation";
 import { useS } from "@/l10n/use-s";
 import { FlatAppScaffold } from "@/ui/scaffolds/flat-app-scaffold";
@@ -25,7 +26,7 @@ export interface InactiveLandscapeWebViewerProps {
  */
 export function InactiveLandscapeWebViewer({ url, services }: InactiveLandscapeWebViewerProps) {
   const s = useS();
-  const [orientation] = useState(() => (services ?? registryViewerServices()).orientation);
+  const [orientation] = useState(() => (services ?? registryViewerServices(sl)).orientation);
   const pop = useViewerPop();
   const [isLoading, setLoading] = useState(true);
   const html = useMemo(() => ViewerWidgetBuilder.generateLandscapeStartLayout(url), [url]);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { eventBus } from "@/core/events/event-bus";
 import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
 import { useS } from "@/l10n/use-s";
@@ -32,7 +33,7 @@ export const VIDEO_POINTS_BEFORE_RESULT = 0.0;
 /** A video page: any whole-number result code earns the video's points, as the event only. */
 export function AzurePlayerViewer({ url, orientation, userToken, services }: AzurePlayerViewerProps) {
   const s = useS();
-  const [deps] = useState(() => services ?? registryViewerServices());
+  const [deps] = useState(() => services ?? registryViewerServices(sl));
   const pop = useViewerPop();
   const recentPoints = useRef(VIDEO_POINTS_BEFORE_RESULT);
   const landscape = orientation === LANDSCAPE_PAGE;

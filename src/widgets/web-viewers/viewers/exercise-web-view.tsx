@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { useS } from "@/l10n/use-s";
 import { withTokenPart } from "@/widgets/web-viewers/messages/frame-address";
 import { exercisePoints } from "@/widgets/web-viewers/messages/points";
@@ -23,7 +24,7 @@ export const EXERCISE_POINTS_BEFORE_RESULT = 2.0;
 /** An exercise page that reports the pupil's total points. */
 export function ExerciseWebView(props: ExerciseWebViewProps) {
   const s = useS();
-  const [services] = useState(() => props.services ?? registryViewerServices());
+  const [services] = useState(() => props.services ?? registryViewerServices(sl));
   const html = useMemo(
     () => ViewerWidgetBuilder.generateExerciseLayout(withTokenPart(props.url, props.launchType, props.userToken)),
     [props.url, props.launchType, props.userToken],

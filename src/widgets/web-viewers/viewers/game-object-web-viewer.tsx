@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { useS } from "@/l10n/use-s";
 import { withTokenPart } from "@/widgets/web-viewers/messages/frame-address";
 import { gamePoints } from "@/widgets/web-viewers/messages/points";
@@ -27,7 +28,7 @@ export const GAME_POINTS_BEFORE_RESULT = 0.0;
 /** A game page whose result code earns a share of the game's points. */
 export function GameObjectWebViewer(props: GameObjectWebViewerProps) {
   const s = useS();
-  const [services] = useState(() => props.services ?? registryViewerServices());
+  const [services] = useState(() => props.services ?? registryViewerServices(sl));
   const landscape = props.orientation === LANDSCAPE_PAGE;
   const html = useMemo(() => {
     const address = withTokenPart(props.url, props.launchType, props.userToken);

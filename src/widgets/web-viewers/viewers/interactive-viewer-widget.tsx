@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { useS } from "@/l10n/use-s";
 import { usePopGuard } from "@/ui/navigation/navigator";
 import { WebView } from "@/ui/web-view/web-view";
@@ -27,7 +28,7 @@ export interface InteractiveViewerWidgetProps {
 /** A learning object's page, full screen; it closes only by its button or the page's "close". */
 export function InteractiveViewerWidget({ url, orientation, receiver, services }: InteractiveViewerWidgetProps) {
   const s = useS();
-  const [deps] = useState(() => services ?? registryViewerServices());
+  const [deps] = useState(() => services ?? registryViewerServices(sl));
   const landscape = orientation === LANDSCAPE_PAGE;
   // Turned before the screen is first drawn; only leaving through the viewer turns it back.
   useState(() => {

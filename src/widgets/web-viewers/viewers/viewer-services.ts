@@ -1,4 +1,4 @@
-import { sl } from "@/core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import type { OrientationLock, OrientationService } from "@/core/platform/orientation";
 import { LoActivityCubit } from "@/widgets/web-viewers/lo-activity/lo-activity-cubit";
@@ -10,9 +10,9 @@ export interface ViewerServices {
   readonly createActivity: () => LoActivityCubit;
 }
 
-export const registryViewerServices = (): ViewerServices => ({
-  orientation: sl.get(OrientationServiceToken),
-  createActivity: () => sl.get(LoActivityCubit),
+export const registryViewerServices = (registry: ServiceRegistry): ViewerServices => ({
+  orientation: registry.get(OrientationServiceToken),
+  createActivity: () => registry.get(LoActivityCubit),
 });
 
 /** Orientation value of a page that is shown in landscape while its viewer is open. */

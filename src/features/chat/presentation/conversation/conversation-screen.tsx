@@ -8,13 +8,6 @@ import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { Utilities } from "@/core/util/utilities";
 import type { ChatMessageRequest } from "@/features/chat/domain/chat-message-request";
 import { type MenuEntry, messageMenu, quoteText } from "@/features/chat/domain/chat-rows";
-import { LoadGroupMessagesCubit, LoadMessagesCubit } from "@/features/chat/domain/cubits/conversation-messages-cubit";
-import {
-  DeleteMessageCubit,
-  ReplyMessageCubit,
-  SendGroupMessageCubit,
-  SendMessageCubit,
-} from "@/features/chat/domain/cubits/message-cubits";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
 import { UploaderCubit } from "@/features/common/attachments/domain/cubits/uploader-cubit";
@@ -32,8 +25,10 @@ import { FancyChatScaffold } from "@/widgets/scaffolds/fancy-chat-scaffold";
 import { makeChatHub } from "../make-chat-hub";
 import { ChatInputField } from "./chat-input-field";
 import styles from "./conversation.module.css";
+import { LoadGroupMessagesCubit, LoadMessagesCubit } from "./conversation-messages-cubit";
 import { ConversationSession } from "./conversation-session";
 import { MessageBubble } from "./message-bubble";
+import { DeleteMessageCubit, ReplyMessageCubit, SendGroupMessageCubit, SendMessageCubit } from "./message-cubits";
 import { MessageMenu } from "./message-menu";
 import { ReplyMessageWidget } from "./reply-message-widget";
 

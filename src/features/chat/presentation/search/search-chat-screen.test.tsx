@@ -9,12 +9,12 @@ import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
 import { shortName } from "@/core/util/shown-text";
 import { participantRows } from "@/features/chat/domain/chat-rows";
-import { SearchParticipantsCubit } from "@/features/chat/domain/cubits/search-participants-cubit";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { SearchParticipantsResponse } from "@/features/chat/domain/search-participants-response";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { SearchChatScreen } from "./search-chat-screen";
+import { SearchParticipantsCubit } from "./search-participants-cubit";
 
 const slow = { timeout: 10_000 };
 const envelope = <T,>(value: T | null, isSuccess = true, errorMessage: string | null = null) =>

@@ -6,7 +6,6 @@ import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { type ParticipantRow, participantRows } from "@/features/chat/domain/chat-rows";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
-import { SearchParticipantsCubit } from "@/features/chat/domain/cubits/search-participants-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { showConversationFailure } from "@/features/chat/domain/use-conversation-opener";
 import { useS } from "@/l10n/use-s";
@@ -20,6 +19,7 @@ import { VirtualRows } from "@/widgets/list-items/virtual-rows";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { FancyMenuItemWithChat } from "@/widgets/menu-items/fancy-menu-item-with-chat";
 import styles from "./search-chat-screen.module.css";
+import { SearchParticipantsCubit } from "./search-participants-cubit";
 
 /**
  * "/search_chat_screen": the people the user may chat with, filtered by full name when "Search" is

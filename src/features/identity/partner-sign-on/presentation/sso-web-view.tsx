@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { callbackAddressOf } from "@/core/platform/social-sign-in/sign-in-callback";
 import { reportToGuardedZone } from "@/features/identity/social/domain/usecases/social-sign-in-run";
 import { useS } from "@/l10n/use-s";
@@ -42,7 +43,7 @@ export function SsoWebView({ url, partnerId, services }: SsoWebViewProps) {
   const pop = useViewerPop();
   const [isLoading, setLoading] = useState(true);
   const page = useRef<HTMLDivElement>(null);
-  const [signIn] = useState(() => new PartnerSignIn(services ?? registryPartnerSignInServices()));
+  const [signIn] = useState(() => new PartnerSignIn(services ?? registryPartnerSignInServices(sl)));
   const closed = useRef(false);
   const partner = useRef(partnerId);
   partner.current = partnerId;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { maskEmail, maskMobile } from "@/core/util/mask";
@@ -46,7 +47,11 @@ const isPupil = (roleId: number | null | undefined) => roleId === 1 || roleId ==
 const choosesEducationType = (roleId: number | null | undefined) => roleId === 1 || roleId === 3;
 
 /** "/edit-profile": the signed-in user's own profile. */
-export function EditProfileScreen({ services: given = registryProfileServices }: { services?: () => ProfileServices }) {
+export function EditProfileScreen({
+  services: given = () => registryProfileServices(sl),
+}: {
+  services?: () => ProfileServices;
+}) {
   const s = useS();
   const [services] = useState(given);
   const account = useAccountProvider();

@@ -1,4 +1,4 @@
-import { sl } from "@/core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { AttachmentRepository } from "@/features/common/attachments/domain/repositories/attachment-repository";
@@ -26,14 +26,14 @@ export interface ProfileServices {
   readonly overlay: LoadingOverlay;
 }
 
-export const registryProfileServices = (): ProfileServices => ({
-  identity: sl.get(IdentityRepositoryToken),
-  lookup: sl.get(IdentityLookupRepositoryToken),
-  attachments: () => sl.get(AttachmentRepository),
-  fetchRemoteUserUseCase: () => sl.get(FetchRemoteUserByTokenUseCase),
-  userProviderUseCase: sl.get(UserProviderUseCase),
-  appUsers: sl.get(AppUserRepository),
-  overlay: sl.get(LoadingOverlay),
+export const registryProfileServices = (registry: ServiceRegistry): ProfileServices => ({
+  identity: registry.get(IdentityRepositoryToken),
+  lookup: registry.get(IdentityLookupRepositoryToken),
+  attachments: () => registry.get(AttachmentRepository),
+  fetchRemoteUserUseCase: () => registry.get(FetchRemoteUserByTokenUseCase),
+  userProviderUseCase: registry.get(UserProviderUseCase),
+  appUsers: registry.get(AppUserRepository),
+  overlay: registry.get(LoadingOverlay),
 });
 
 /** The profile update holder of one screen, with a use case of its own for the read-back. */

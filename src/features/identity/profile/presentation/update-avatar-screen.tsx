@@ -1,4 +1,5 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
+import { sl } from "@/core/di/service-registry";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
@@ -41,7 +42,7 @@ interface AvatarChoices {
 
 /** "/update_avatar_screen": an avatar of the service's, or a personal picture. */
 export function UpdateAvatarScreen({
-  services: given = registryProfileServices,
+  services: given = () => registryProfileServices(sl),
 }: {
   services?: () => ProfileServices;
 }) {

@@ -10,7 +10,7 @@ import { Supervisor } from "@/core/state/supervisor";
 import { GetEducationTypesCubit } from "@/features/identity/account/domain/holders/get-education-types-cubit";
 import { S } from "@/l10n/s";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
-import { AddChildCubit, SearchChildCubit } from "../domain/add-child-cubits";
+import { AddChildCubit, SearchChildCubit } from "./add-child-cubits";
 import { AddChildScreen } from "./add-child-screen";
 import { RegisterChildScreen } from "./register-child-screen";
 import { SearchForChildScreen } from "./search-for-child-screen";

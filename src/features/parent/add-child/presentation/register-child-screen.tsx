@@ -26,8 +26,8 @@ import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { requiredRule } from "@/widgets/forms/validation-rules";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { GenderRow } from "@/widgets/profile-pickers/gender-row";
-import { AddChildCubit } from "../domain/add-child-cubits";
 import styles from "./add-child.module.css";
+import { AddChildCubit } from "./add-child-cubits";
 import { ParentHeader } from "./parent-header";
 
 /** A grade of the fixed list: its id and its name in the language of the screen's first build. */

@@ -16,8 +16,8 @@ import { AppImage } from "@/widgets/images/app-image";
 import { CircleThumbnailWidget } from "@/widgets/images/circle-thumbnail-widget";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
-import { invitationButton, SearchChildCubit, type SearchChildState } from "../domain/add-child-cubits";
 import styles from "./add-child.module.css";
+import { invitationButton, SearchChildCubit, type SearchChildState } from "./add-child-cubits";
 import { ParentHeader } from "./parent-header";
 
 const FIELD = "studentEmailOrMobile";

@@ -25,7 +25,7 @@ import { FancyDropDownFormField } from "@/widgets/forms/fancy-drop-down-form-fie
 import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { FancyTextFormField } from "@/widgets/forms/fancy-text-form-field";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
-import { GetSubjectsPerChildCubit } from "../domain/get-subjects-per-child-cubit";
+import { GetSubjectsPerChildCubit } from "./get-subjects-per-child-cubit";
 
 /** Required, and not blank. */
 const filledRule = (value: string | null | undefined): string | undefined =>

@@ -49,8 +49,8 @@ import {
   GetChildSubjectsByIdCubit,
   GetTeachersForStudentCubit,
 } from "../domain/child-page-cubits";
-import { StartStudyCubit } from "../domain/start-study-cubit";
 import styles from "./child-screen.module.css";
+import { StartStudyCubit } from "./start-study-cubit";
 import { registryStartStudyServices } from "./start-study-services";
 
 export const routes = {
@@ -81,7 +81,7 @@ const registryHolders = (): ChildPageHolders => ({
   teachers: () => new GetTeachersForStudentCubit(sl.get(GetActivitiesRepository)),
   payment: () => new CheckPaymentStatusCubit(sl.get(PaymentRepository)),
   removal: () => new RemoveChildCubit(sl.get(ParentChildRepository)),
-  startStudy: () => new StartStudyCubit(registryStartStudyServices()),
+  startStudy: () => new StartStudyCubit(registryStartStudyServices(sl)),
   appSettings: (supervisor) => supervisor.fetch(AppSettingsManager),
 });
 

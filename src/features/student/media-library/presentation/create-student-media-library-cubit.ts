@@ -1,4 +1,4 @@
-import { type ServiceRegistry, sl } from "@/core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
 import { GetRenderOptionUseCase } from "@/features/common/lo-base/domain/usecases/get-render-option-use-case";
@@ -14,7 +14,7 @@ import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usec
 import { StudentMediaLibraryCubit } from "./student-media-library-cubit";
 
 /** The pupil's media-library holder over fresh use cases of the registry. */
-export function createStudentMediaLibraryCubit(registry: ServiceRegistry = sl): StudentMediaLibraryCubit {
+export function createStudentMediaLibraryCubit(registry: ServiceRegistry): StudentMediaLibraryCubit {
   return new StudentMediaLibraryCubit({
     getRenderOptionUseCase: registry.get(GetRenderOptionUseCase),
     skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),

@@ -26,7 +26,7 @@ import { StudentMediaLibraryCubit } from "./student-media-library-cubit";
 
 /** The pupil's media library, the third page of the pupil's bar. */
 export function StudentMediaLibraryScreen({
-  create = createStudentMediaLibraryCubit,
+  create = () => createStudentMediaLibraryCubit(sl),
 }: {
   create?: () => StudentMediaLibraryCubit;
 }) {

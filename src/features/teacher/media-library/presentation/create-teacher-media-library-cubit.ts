@@ -1,4 +1,4 @@
-import { type ServiceRegistry, sl } from "@/core/di/service-registry";
+import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { sendLOUseCaseOf } from "@/features/common/lo-base/di";
 import { configuredContentHosts } from "@/features/common/lo-base/domain/clip-viewer-address";
@@ -16,7 +16,7 @@ import { GetTeacherCurriculumUseCase } from "@/features/teacher/curriculum/domai
 import { TeacherMediaLibraryCubit } from "./teacher-media-library-cubit";
 
 /** The teacher's media-library holder over fresh use cases of the registry. */
-export const createTeacherMediaLibraryCubit = (registry: ServiceRegistry = sl): TeacherMediaLibraryCubit =>
+export const createTeacherMediaLibraryCubit = (registry: ServiceRegistry): TeacherMediaLibraryCubit =>
   new TeacherMediaLibraryCubit({
     getRenderOptionUseCase: registry.get(GetRenderOptionUseCase),
     skipForIOSReviewUseCase: registry.get(SkipForIOSReviewUseCase),

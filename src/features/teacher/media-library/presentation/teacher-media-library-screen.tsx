@@ -24,7 +24,7 @@ import type { TeacherMediaLibraryCubit } from "./teacher-media-library-cubit";
 
 /** The teacher's media library: the bar's third tab, and the route "/student_media_library". */
 export function TeacherMediaLibraryScreen({
-  create = createTeacherMediaLibraryCubit,
+  create = () => createTeacherMediaLibraryCubit(sl),
 }: {
   create?: () => TeacherMediaLibraryCubit;
 }) {

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { CommitResult } from "@/core/network/commit-result";
 import { PagedList } from "@/core/network/paged-list";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
-import { messageMenu } from "../chat-rows";
-import { GroupedMessages } from "../grouped-messages";
-import type { ChatRepository } from "../repositories/chat-repository";
-import { ServerMessage } from "../server-message";
-import { messageJson } from "../server-message.fixture";
+import { messageMenu } from "@/features/chat/domain/chat-rows";
+import { GroupedMessages } from "@/features/chat/domain/grouped-messages";
+import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
+import { ServerMessage } from "@/features/chat/domain/server-message";
+import { messageJson } from "@/features/chat/domain/server-message.fixture";
 import { LoadGroupMessagesCubit, LoadMessagesCubit } from "./conversation-messages-cubit";
 import { DeleteMessageCubit, SendMessageCubit } from "./message-cubits";
 

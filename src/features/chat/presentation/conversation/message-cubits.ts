@@ -1,8 +1,8 @@
 import type { CommitResult } from "@/core/network/commit-result";
 import { Cubit } from "@/core/state/cubit";
-import type { ChatMessageRequest } from "../chat-message-request";
-import type { ChatRepository } from "../repositories/chat-repository";
-import type { ServerMessage } from "../server-message";
+import type { ChatMessageRequest } from "@/features/chat/domain/chat-message-request";
+import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
+import type { ServerMessage } from "@/features/chat/domain/server-message";
 
 type SendPrefix = "SendMessage" | "SendGroupMessage";
 

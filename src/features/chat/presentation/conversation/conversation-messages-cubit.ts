@@ -1,10 +1,10 @@
 import type { PagedList } from "@/core/network/paged-list";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { Cubit } from "@/core/state/cubit";
-import { groupByDay } from "../conversation-days";
-import type { GroupedMessages } from "../grouped-messages";
-import type { ChatRepository } from "../repositories/chat-repository";
-import type { ServerMessage } from "../server-message";
+import { groupByDay } from "@/features/chat/domain/conversation-days";
+import type { GroupedMessages } from "@/features/chat/domain/grouped-messages";
+import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
+import type { ServerMessage } from "@/features/chat/domain/server-message";
 
 type Prefix = "LoadMessages" | "LoadGroupMessages";
 

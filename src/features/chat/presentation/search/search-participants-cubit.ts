@@ -1,6 +1,6 @@
 import { Cubit } from "@/core/state/cubit";
-import type { ChatRepository } from "../repositories/chat-repository";
-import type { SearchParticipantsResponse } from "../search-participants-response";
+import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
+import type { SearchParticipantsResponse } from "@/features/chat/domain/search-participants-response";
 
 export type SearchParticipantsState =
   | { readonly type: "SearchParticipantsInitial" }
