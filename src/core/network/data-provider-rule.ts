@@ -30,7 +30,7 @@ async function fetchBody<T>(
   read: (body: unknown) => T,
 ): Promise<T> {
   try {
-    const response = await send(factory.getClient(), request);
+    const response = await send(await factory.getClient(), request);
     return read(response.data);
   } catch (error) {
     if (handling === "all" || (handling === "socket" && isConnectionError(error))) throw lostConnectionOf(error);

@@ -1,4 +1,3 @@
-import { once } from "@/core/util/once";
 /**
  * The data-source rule: how every newer remote data source turns one call into
  * `Either<Failure, T>`. Use it; do not copy it into a data source.
@@ -34,8 +33,6 @@ import { once } from "@/core/util/once";
  * The older data providers use data-provider-rule.ts instead; repositories use repository-rule.ts.
  */
 
-import { isAxiosError } from "axios";
-import { z } from "zod/mini";
 import { type Either, left, right } from "@/core/either";
 import {
   Exception,
@@ -47,8 +44,8 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
-import { errorText, isConnectionError, isTimeoutError, loggedErrorText } from "./network-errors";
-import { asJsonObject, DecodingError, decode, type RecordReader } from "./record-reader";
+import { errorText, isAxiosError, isConnectionError, isTimeoutError, loggedErrorText } from "./network-errors";
+import { asJsonObject, DecodingError, flat, type RecordReader, readFlatRecord } from "./record-reader";
 import { textOf } from "./redaction";
 import type { DioClientFactory } from "./service-client";
 import { type ServiceRequest, send } from "./service-request";
@@ -123,20 +120,18 @@ export const CallRules = {
   codeCommand: { form: "C", refusalAsErrorRecord: true },
 } as const satisfies Record<string, CallRule>;
 
-const errorRecordSchema = once(() =>
-  z.object({
-    errorMessage: z.nullish(z.string()),
-    errorCode: z.nullish(z.string()),
-    resultType: z.nullish(z.int()),
-  }),
-);
+const errorRecordFields = {
+  errorMessage: flat.optionalText,
+  errorCode: flat.optionalText,
+  resultType: flat.optionalInt,
+};
 
 /**
  * The service's error record in a body, with the defaults for missing keys. A body with none of its
  * keys (an empty object, a web server's own error page in JSON) is no record: it fails to decode.
  */
 export function errorRecordFailure(body: unknown): ResponseDataFailure {
-  const record = decode(errorRecordSchema(), body, "error record");
+  const record = readFlatRecord(body, errorRecordFields, "error record");
   if (record.errorMessage == null && record.errorCode == null && record.resultType == null) {
     throw new DecodingError("error record: none of errorMessage, errorCode, resultType");
   }
@@ -170,7 +165,7 @@ async function run<T>(
 ): Promise<Either<Failure, T>> {
   try {
     // The start keeps the answers of its first calls: read as they are, not sent again.
-    const response = (await factory.keptAnswer?.(request)) ?? (await send(factory.getClient(), request));
+    const response = (await factory.keptAnswer?.(request)) ?? (await send(await factory.getClient(), request));
     if (rule.rateLimited && response.status === 429) return left(new RateLimitExceeded());
     if (rule.unauthorizedOn401 && response.status === 401) {
       return left(new Unauthorized({ errorMessage: response.statusText || "null" }));
@@ -195,7 +190,7 @@ async function run<T>(
     const noConnection = () => new NoConnection({ errorMessage: errorText(error), timedOut: isTimeoutError(error) });
     if (rule.connectionAsNoConnection && isConnectionError(error)) return left(noConnection());
     if (rule.onlyClientErrors) {
-      if (!isAxiosError(error)) throw error;
+      if (!isAxiosError(error) && !isConnectionError(error)) throw error;
       if (isConnectionError(error)) return left(noConnection());
     }
     return left(new Exception({ errorMessage: errorText(error), errorCode: "" }));
