@@ -11,6 +11,7 @@ import { hostHeaders } from "./scripts/vite/host-headers.ts";
 import { inlineBootPicturePlugin } from "./scripts/vite/inline-boot-picture.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { shippedCatalogues } from "./scripts/vite/shipped-catalogues.ts";
+import { onboardingModule, startModules } from "./scripts/vite/start-modules.ts";
 import { entrySharedPiece, startPiece } from "./scripts/vite/start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
@@ -19,22 +20,12 @@ const registryPiece = startPiece("registry", ["src/app/di-container.ts"]);
 // not a dozen, so onboarding opens without loading more.
 const splashPiece = startPiece(
   "splash",
-  [
-    "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-    "src/features/landing/onboarding/presentation/on-boarding-screen.tsx",
-  ],
+  ["src/features/landing/splash/presentation/screens/splash-screen-ref.tsx", onboardingModule],
   [registryPiece],
 );
 
 // What the entry shares with later pieces: one piece beside the entry, not a handful of small files.
 const entryShared = entrySharedPiece("start-shared");
-
-// What the start loads on demand before its first screen: the registry, the root host and the splash.
-const startModules = [
-  "src/app/di-container.ts",
-  "src/app/root/mount-root.tsx",
-  "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-];
 
 // They load on demand, but at once: the page names them for the browser.
 // So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
