@@ -24,6 +24,10 @@ const splashPiece = startPiece(
   [registryPiece],
 );
 
+// The root host's code, with what it alone brings of the start's modules that later pieces share (the
+// event bus, the session's end): in its piece, not in small files of their own before the first screen.
+const rootPiece = startPiece("mount-root", ["src/app/root/mount-root.tsx"], [registryPiece, splashPiece]);
+
 // What the entry shares with later pieces: one piece beside the entry, not a handful of small files.
 const entryShared = entrySharedPiece("start-shared");
 
@@ -41,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     entryShared.plugin,
     registryPiece.plugin,
     splashPiece.plugin,
+    rootPiece.plugin,
     shippedCatalogues(),
     // The start runs nearly all of its scripts' code (React's above all): compiled while they load, not call by call.
     compileHints(startModules),
@@ -79,6 +84,7 @@ export default defineConfig(({ mode }) => ({
             { name: "start-shared", test: entryShared.test },
             { name: "registry", test: registryPiece.test, includeDependenciesRecursively: false },
             { name: "splash", test: splashPiece.test, includeDependenciesRecursively: false },
+            { name: "mount-root", test: rootPiece.test, includeDependenciesRecursively: false },
           ],
         },
       },
