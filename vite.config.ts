@@ -11,6 +11,7 @@ import { hostHeaders } from "./scripts/vite/host-headers.ts";
 import { inlineBootPicturePlugin } from "./scripts/vite/inline-boot-picture.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { shippedCatalogues } from "./scripts/vite/shipped-catalogues.ts";
+import { onboardingModule, startModules } from "./scripts/vite/start-modules.ts";
 import { entrySharedPiece, startPiece } from "./scripts/vite/start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
@@ -19,22 +20,16 @@ const registryPiece = startPiece("registry", ["src/app/di-container.ts"]);
 // not a dozen, so onboarding opens without loading more.
 const splashPiece = startPiece(
   "splash",
-  [
-    "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-    "src/features/landing/onboarding/presentation/on-boarding-screen.tsx",
-  ],
+  ["src/features/landing/splash/presentation/screens/splash-screen-ref.tsx", onboardingModule],
   [registryPiece],
 );
 
+// The root host's code, with what it alone brings of the start's modules that later pieces share (the
+// event bus, the session's end): in its piece, not in small files of their own before the first screen.
+const rootPiece = startPiece("mount-root", ["src/app/root/mount-root.tsx"], [registryPiece, splashPiece]);
+
 // What the entry shares with later pieces: one piece beside the entry, not a handful of small files.
 const entryShared = entrySharedPiece("start-shared");
-
-// What the start loads on demand before its first screen: the registry, the root host and the splash.
-const startModules = [
-  "src/app/di-container.ts",
-  "src/app/root/mount-root.tsx",
-  "src/features/landing/splash/presentation/screens/splash-screen-ref.tsx",
-];
 
 // They load on demand, but at once: the page names them for the browser.
 // So are the bold Arabic and Latin faces that onboarding's titles, lines and buttons are drawn in.
@@ -50,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     entryShared.plugin,
     registryPiece.plugin,
     splashPiece.plugin,
+    rootPiece.plugin,
     shippedCatalogues(),
     // The start runs nearly all of its scripts' code (React's above all): compiled while they load, not call by call.
     compileHints(startModules),
@@ -88,6 +84,7 @@ export default defineConfig(({ mode }) => ({
             { name: "start-shared", test: entryShared.test },
             { name: "registry", test: registryPiece.test, includeDependenciesRecursively: false },
             { name: "splash", test: splashPiece.test, includeDependenciesRecursively: false },
+            { name: "mount-root", test: rootPiece.test, includeDependenciesRecursively: false },
           ],
         },
       },

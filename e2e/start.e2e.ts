@@ -65,3 +65,21 @@ test("a first start whose answers came with the start opens onboarding without d
   // Each start call once, and no animation fetched for a splash that was not drawn.
   expect(asked).toEqual(["/api/Dashboard/GetAllAppSettings", "/api/Dashboard/GetScreens"]);
 });
+
+test("a first start shows onboarding before the HTTP client's code is fetched, which then comes for the next screens", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  const clientCode = (paths: string[]) => paths.filter((path) => /service-client-parts[^/]*\.js$/.test(path));
+  const onboarding = page.locator('[data-route="/onBoarding-screen"]:not([inert])');
+
+  await page.goto("/");
+
+  await expect(onboarding).toBeVisible();
+  expect(clientCode([...scripts])).toEqual([]);
+  // Fetched beside the later screens' code, before any of them sends.
+  await expect.poll(() => clientCode(scripts).length).toBe(1);
+});

@@ -80,7 +80,7 @@ console.table({
     "order floor": ms(o.fcp),
     "/ hello": ratio(c.fcp, h.fcp),
     "/ order": ratio(c.fcp, o.fcp),
-    target: "≤ 1.2x order",
+    target: "≤ 1.0x order",
   },
   "onboarding shown": {
     client: ms(c.shown),
@@ -88,7 +88,7 @@ console.table({
     "order floor": ms(o.shown),
     "/ hello": ratio(c.shown, h.shown),
     "/ order": ratio(c.shown, o.shown),
-    target: "≤ 1.5x order",
+    target: "≤ 1.3x order",
   },
   "settings request after the configuration": {
     client: ms(c.settingsGap),

@@ -2,17 +2,11 @@
 import { describe, expect, it } from "vitest";
 import { preloadFirstScreen } from "./first-screen-preload";
 
-const chunk = (
-  fileName: string,
-  facadeModuleId: string | null,
-  imports: string[],
-  css: string[] = [],
-  isEntry = false,
-) => ({
+const chunk = (fileName: string, moduleIds: string[], imports: string[], css: string[] = [], isEntry = false) => ({
   type: "chunk" as const,
   fileName,
   isEntry,
-  facadeModuleId,
+  moduleIds,
   imports,
   viteMetadata: { importedCss: new Set(css) },
 });
@@ -20,17 +14,22 @@ const chunk = (
 // The entry with what it imports, the first screen's piece (on demand) and a later screen sharing a part of it.
 const bundle = Object.fromEntries(
   [
-    chunk("assets/index.js", "/repo/src/main.tsx", ["assets/rxjs.js"], [], true),
-    chunk("assets/rxjs.js", null, []),
+    chunk("assets/index.js", ["/repo/src/main.tsx"], ["assets/rxjs.js"], [], true),
+    chunk("assets/rxjs.js", ["/repo/node_modules/rxjs/index.js"], []),
+    // A piece made by a group: the module is one of several it holds.
     chunk(
       "assets/root.js",
-      "/repo/src/app/root/mount-root.tsx",
+      ["/repo/src/core/events/event-bus.ts", "/repo/src/app/root/mount-root.tsx"],
       ["assets/shared.js", "assets/rxjs.js"],
       ["assets/root.css"],
     ),
-    chunk("assets/shared.js", null, []),
-    chunk("assets/later.js", "/repo/src/features/later/later-screen.tsx", ["assets/shared.js", "assets/later-only.js"]),
-    chunk("assets/later-only.js", null, [], ["assets/later.css"]),
+    chunk("assets/shared.js", ["/repo/src/core/shared.ts"], []),
+    chunk(
+      "assets/later.js",
+      ["/repo/src/features/later/later-screen.tsx"],
+      ["assets/shared.js", "assets/later-only.js"],
+    ),
+    chunk("assets/later-only.js", ["/repo/src/features/later/later-only.ts"], [], ["assets/later.css"]),
   ].map((c) => [c.fileName, c]),
 );
 

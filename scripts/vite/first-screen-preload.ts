@@ -3,7 +3,8 @@ import { chunksOf, type GraphChunk, withImports } from "./chunk-graph.ts";
 
 interface ChunkInfo extends GraphChunk {
   isEntry: boolean;
-  facadeModuleId: string | null;
+  /** Every module the piece holds: a piece made by a group has no single module it stands for. */
+  moduleIds: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -26,7 +27,7 @@ function firstScreenFiles(bundle: Record<string, { type: string }>, modules: rea
   );
   const loaded = withImports(
     byFile,
-    chunks.filter((c) => c.facadeModuleId && modules.some((m) => c.facadeModuleId?.endsWith(m))),
+    chunks.filter((c) => c.moduleIds.some((id) => modules.some((m) => id.endsWith(m)))),
     present,
   );
   const sheets = new Set([...loaded].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));

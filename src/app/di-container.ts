@@ -14,6 +14,7 @@ import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { BrowserNetworkInfo } from "@/core/network/network-info";
 import { leftOutRows } from "@/core/network/record-reader";
+import { serviceClientCode } from "@/core/network/service-client-code";
 import { BrowserOrientationService } from "@/core/platform/orientation";
 import { platformLayers } from "@/core/platform/platform-layers";
 import { LocalStoragePreferences } from "@/core/platform/preferences";
@@ -121,6 +122,8 @@ export class DIContainer {
 
   /** Registers the remaining feature modules once; a load that fails is tried again at the next call. */
   registerFeaturesAsync(): Promise<void> {
+    // The HTTP client's code too, beside them: the later screens' first calls go through it.
+    if (!this.features) void serviceClientCode().catch(() => undefined);
     this.features ??= import("./feature-modules-loader")
       .then(({ loadFeatureModules }) => loadFeatureModules())
       .then(

@@ -30,7 +30,7 @@ describe("the network registrations", () => {
     const first = registry.get(AuthorizedDioClient);
     expect(first).not.toBe(registry.get(AuthorizedDioClient));
     expect(registry.get(AnonymousDioClient)).not.toBe(registry.get(AnonymousDioClient));
-    const response = await first.getClient().get("echo");
+    const response = await (await first.getClient()).get("echo");
     expect(response.data).toEqual({ authorization: null });
   });
 
@@ -39,7 +39,7 @@ describe("the network registrations", () => {
     const registry = new ServiceRegistry();
     new DIContainer(registry);
     registry.override(AuthTokenReaderToken, async () => "stored-token");
-    const response = await registry.get(AuthorizedDioClient).getClient().get("echo");
+    const response = await (await registry.get(AuthorizedDioClient).getClient()).get("echo");
     expect(response.data).toEqual({ authorization: "Bearer stored-token" });
   });
 

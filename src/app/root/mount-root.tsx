@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { featuresRegistered } from "@/app/feature-registration";
 import { RouteGenerator } from "@/app/routes/route-generator";
@@ -59,13 +59,12 @@ export async function mountRoot(container: HTMLElement): Promise<void> {
     notice: sessionEndedNotice,
   });
   const root = createRoot(container);
-  // Rendered in slices, so the page stays responsive (and keeps its still frame) meanwhile.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <QuillbrookLauncher host={host} />
-      </StrictMode>,
-    ),
+  // In one go: its code is all here (the first route's too), and rendered in slices the first screen
+  // came about a tenth later on a slow phone, for no shorter longest task.
+  root.render(
+    <StrictMode>
+      <QuillbrookLauncher host={host} />
+    </StrictMode>,
   );
   // Written out (not imported) so that production builds drop the hooks altogether.
   if (import.meta.env.DEV || import.meta.env.MODE === "development") {

@@ -38,8 +38,8 @@ function fakeWorker() {
   };
 }
 
-const settingsCall = () => new AnonymousDioClient("/api/").getClient().get("Dashboard/GetAllAppSettings");
-const helpCall = () => new AnonymousDioClient("/api/").getClient().get("Dashboard/GetScreens");
+const settingsCall = async () => (await new AnonymousDioClient("/api/").getClient()).get("Dashboard/GetAllAppSettings");
+const helpCall = async () => (await new AnonymousDioClient("/api/").getClient()).get("Dashboard/GetScreens");
 
 describe("the start's worker, as the page sees it", () => {
   it("gives the worker's configuration, and the settings answer to the splash's request, without calling itself", async () => {

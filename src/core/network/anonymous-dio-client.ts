@@ -4,7 +4,8 @@ import { DevLogger } from "./dev-logger";
 import { keptServiceAnswer, type ServiceAnswer } from "./kept-answer";
 import { answerLogLine, requestLogLine } from "./logger-interceptor";
 import { joinAddress, resolveBaseUrl } from "./request-address";
-import { buildServiceClient, type ClientOptions, type DioClientFactory } from "./service-client";
+import type { ClientOptions, DioClientFactory } from "./service-client";
+import { serviceClientCode } from "./service-client-code";
 import type { ServiceRequest } from "./service-request";
 
 /** Clients for calls that no signed-in user makes: no bearer token, every status delivered. */
@@ -14,7 +15,8 @@ export class AnonymousDioClient implements DioClientFactory {
     private readonly options: ClientOptions = {},
   ) {}
 
-  getClient(): AxiosInstance {
+  async getClient(): Promise<AxiosInstance> {
+    const { buildServiceClient } = await serviceClientCode();
     return buildServiceClient(this.baseUrl, [], this.options);
   }
 

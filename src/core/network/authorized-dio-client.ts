@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { AuthInterceptor } from "./auth-interceptor";
-import { buildServiceClient, type ClientOptions, type DioClientFactory } from "./service-client";
+import type { ClientOptions, DioClientFactory } from "./service-client";
+import { serviceClientCode } from "./service-client-code";
 import type { AuthTokenReader } from "./token-reader";
 
 /** Clients for calls made on behalf of the signed-in user: bearer token, and 500 or more fails the call. */
@@ -11,7 +11,8 @@ export class AuthorizedDioClient implements DioClientFactory {
     private readonly options: ClientOptions = {},
   ) {}
 
-  getClient(): AxiosInstance {
+  async getClient(): Promise<AxiosInstance> {
+    const { buildServiceClient, AuthInterceptor } = await serviceClientCode();
     return buildServiceClient(this.baseUrl, [new AuthInterceptor(this.readToken)], this.options);
   }
 }

@@ -25,6 +25,7 @@ import {
   sendValue,
 } from "./data-source-rule";
 import { DevLogger } from "./dev-logger";
+import { ClientCodeUnavailable } from "./network-errors";
 import { DecodingError, listOf, readString } from "./record-reader";
 import { stalledBody } from "./testing/bad-answers";
 
@@ -247,6 +248,18 @@ describe("variants", () => {
     const failure = failureOf(await sendValue(impatient, request, readString, CallRules.attachment));
     expect(failure).toBeInstanceOf(NoConnection);
     expect(failure).toMatchObject({ errorCode: "No Connection Found", timedOut: true });
+  });
+
+  // The client's code loads with the first client: when that load fails, the call has not left.
+  it.each<[string, CallRule | undefined, typeof NoConnection | typeof Exception]>([
+    ["the splash calls", CallRules.splash, NoConnection],
+    ["an attachment call", CallRules.attachment, NoConnection],
+    ["another call", undefined, Exception],
+  ])("fails %s whose client's code cannot load as a lost connection", async (_case, rule, kind) => {
+    const unloadable = { getClient: () => Promise.reject(new ClientCodeUnavailable("Failed to fetch module")) };
+    const failure = failureOf(await sendValue(unloadable, request, readString, rule));
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure.errorMessage).toBe("Failed to fetch module");
   });
 
   it("lets a decoding error of the splash calls reach the caller", async () => {

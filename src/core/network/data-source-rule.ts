@@ -1,4 +1,3 @@
-import { once } from "@/core/util/once";
 /**
  * The data-source rule: how every newer remote data source turns one call into
  * `Either<Failure, T>`. Use it; do not copy it into a data source.
@@ -36,8 +35,6 @@ import { once } from "@/core/util/once";
  * Repositories use repository-rule.ts.
  */
 
-import { isAxiosError } from "axios";
-import { z } from "zod/mini";
 import { type Either, left, right } from "@/core/either";
 import {
   Exception,
@@ -49,8 +46,15 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
-import { errorText, isConnectionError, isTimeoutError, loggedErrorText, lostConnectionOf } from "./network-errors";
-import { asJsonObject, DecodingError, decode, type RecordReader } from "./record-reader";
+import {
+  errorText,
+  isAxiosError,
+  isConnectionError,
+  isTimeoutError,
+  loggedErrorText,
+  lostConnectionOf,
+} from "./network-errors";
+import { asJsonObject, DecodingError, flat, type RecordReader, readFlatRecord } from "./record-reader";
 import { textOf } from "./redaction";
 import type { DioClientFactory } from "./service-client";
 import { type ServiceRequest, send } from "./service-request";
@@ -125,20 +129,18 @@ export const CallRules = {
   codeCommand: { form: "C", refusalAsErrorRecord: true },
 } as const satisfies Record<string, CallRule>;
 
-const errorRecordSchema = once(() =>
-  z.object({
-    errorMessage: z.nullish(z.string()),
-    errorCode: z.nullish(z.string()),
-    resultType: z.nullish(z.int()),
-  }),
-);
+const errorRecordFields = {
+  errorMessage: flat.optionalText,
+  errorCode: flat.optionalText,
+  resultType: flat.optionalInt,
+};
 
 /**
  * The service's error record in a body, with the defaults for missing keys. A body with none of its
  * keys (an empty object, a web server's own error page in JSON) is no record: it fails to decode.
  */
 export function errorRecordFailure(body: unknown): ResponseDataFailure {
-  const record = decode(errorRecordSchema(), body, "error record");
+  const record = readFlatRecord(body, errorRecordFields, "error record");
   if (record.errorMessage == null && record.errorCode == null && record.resultType == null) {
     throw new DecodingError("error record: none of errorMessage, errorCode, resultType");
   }
@@ -172,7 +174,7 @@ async function run<T>(
 ): Promise<Either<Failure, T>> {
   try {
     // The start keeps the answers of its first calls: read as they are, not sent again.
-    const response = (await factory.keptAnswer?.(request)) ?? (await send(factory.getClient(), request));
+    const response = (await factory.keptAnswer?.(request)) ?? (await send(await factory.getClient(), request));
     if (rule.rateLimited && response.status === 429) return left(new RateLimitExceeded());
     if (rule.unauthorizedOn401 && response.status === 401) {
       return left(new Unauthorized({ errorMessage: response.statusText || "null" }));
@@ -197,7 +199,7 @@ async function run<T>(
     const noConnection = () => new NoConnection({ errorMessage: errorText(error), timedOut: isTimeoutError(error) });
     if (rule.connectionAsNoConnection && isConnectionError(error)) return left(noConnection());
     if (rule.onlyClientErrors) {
-      if (!isAxiosError(error)) throw error;
+      if (!isAxiosError(error) && !isConnectionError(error)) throw error;
       if (isConnectionError(error)) return left(noConnection());
     }
     return left(new Exception({ errorMessage: errorText(error), errorCode: "" }));
@@ -268,7 +270,7 @@ async function fetchBody<T>(
   read: (body: unknown) => T,
 ): Promise<T> {
   try {
-    const response = await send(factory.getClient(), request);
+    const response = await send(await factory.getClient(), request);
     return read(response.data);
   } catch (error) {
     if (handling === "all" || (handling === "socket" && isConnectionError(error))) throw lostConnectionOf(error);

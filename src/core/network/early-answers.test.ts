@@ -28,7 +28,7 @@ describe("an answer sent for before its asker loads", () => {
   it("is taken by the first GET of its address, once; the next one asks the service", async () => {
     const service = network();
     keepEarly(settings, Promise.resolve(envelope("sent early")), { headers });
-    const client = new AnonymousDioClient(base).getClient();
+    const client = await new AnonymousDioClient(base).getClient();
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("sent early");
     expect(service).not.toHaveBeenCalled();
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("from the network");
@@ -38,13 +38,13 @@ describe("an answer sent for before its asker loads", () => {
   it("is not taken by another address, another query, another method or other headers", async () => {
     network();
     keepEarly(settings, Promise.resolve(envelope("sent early")), { headers });
-    const client = new AnonymousDioClient(base).getClient();
+    const client = await new AnonymousDioClient(base).getClient();
     expect((await client.get("Dashboard/GetScreens")).data.value).toBe("from the network");
     expect((await client.get("Dashboard/GetAllAppSettings", { params: { langCode: "ar" } })).data.value).toBe(
       "from the network",
     );
     expect((await client.post("Dashboard/GetAllAppSettings", {})).data.value).toBe("from the network");
-    const signedIn = new AuthorizedDioClient(base, async () => "token").getClient();
+    const signedIn = await new AuthorizedDioClient(base, async () => "token").getClient();
     expect((await signedIn.get("Dashboard/GetAllAppSettings")).data.value).toBe("from the network");
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("sent early");
   });
@@ -52,7 +52,7 @@ describe("an answer sent for before its asker loads", () => {
   it("hands a failed early send to its asker as the call's failure", async () => {
     network();
     keepEarly(settings, Promise.reject(new TypeError("Failed to fetch")), { headers });
-    const client = new AnonymousDioClient(base).getClient();
+    const client = await new AnonymousDioClient(base).getClient();
     await expect(client.get("Dashboard/GetAllAppSettings")).rejects.toThrow();
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("from the network");
   });
@@ -61,7 +61,7 @@ describe("an answer sent for before its asker loads", () => {
     network();
     keepEarly(settings, Promise.resolve(envelope("settings sent early")), { headers });
     keepEarly(help, Promise.resolve(envelope("help sent early")), { headers, droppedBy: settings });
-    const client = new AnonymousDioClient(base).getClient();
+    const client = await new AnonymousDioClient(base).getClient();
     // The first run takes both.
     expect((await client.get("Dashboard/GetAllAppSettings")).data.value).toBe("settings sent early");
     expect((await client.get("Dashboard/GetScreens")).data.value).toBe("help sent early");

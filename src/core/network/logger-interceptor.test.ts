@@ -38,9 +38,11 @@ const busyService = new BusyService(new DevLogger(false));
 describe("the request log", () => {
   it("writes the request line and the answer's status, never a body, header or credential", async () => {
     const { log, lines } = capture();
-    await new AuthorizedDioClient("/api/", async () => "bearer-secret", { log, busyService })
-      .getClient()
-      .post("Identity/Login", { emailOrMobile: "a@b.c", passwordHash: "pw-hash" }, { params: { language: "ar" } });
+    await (await new AuthorizedDioClient("/api/", async () => "bearer-secret", { log, busyService }).getClient()).post(
+      "Identity/Login",
+      { emailOrMobile: "a@b.c", passwordHash: "pw-hash" },
+      { params: { language: "ar" } },
+    );
     const text = lines.join("\n");
     expect(lines[0]).toBe("info POST request ==> http://localhost:3000/api/Identity/Login?language=ar");
     expect(lines).toEqual([
@@ -63,9 +65,9 @@ describe("the request log", () => {
 
   it("replaces token values in the query", async () => {
     const { log, lines } = capture();
-    await new AnonymousDioClient("/api/", { log, busyService })
-      .getClient()
-      .get("Identity/GetUser?userId=5", { params: { notificationToken: "push-abc", langCode: "en" } });
+    await (await new AnonymousDioClient("/api/", { log, busyService }).getClient()).get("Identity/GetUser?userId=5", {
+      params: { notificationToken: "push-abc", langCode: "en" },
+    });
     expect(lines[0]).toBe(
       "info GET request ==> http://localhost:3000/api/Identity/GetUser?userId=5&notificationToken=***&langCode=en",
     );
@@ -78,19 +80,18 @@ describe("the request log", () => {
       ),
     );
     const { log, lines } = capture();
-    await new AuthorizedDioClient("/api/", async () => "t", { log, busyService })
-      .getClient()
-      .post("Identity/RemoveAccount", undefined, { params: { Password: "Se cret&1" } });
+    await (await new AuthorizedDioClient("/api/", async () => "t", { log, busyService }).getClient()).post(
+      "Identity/RemoveAccount",
+      undefined,
+      { params: { Password: "Se cret&1" } },
+    );
     expect(lines[0]).toBe("info POST request ==> http://localhost:3000/api/Identity/RemoveAccount?Password=***");
     expect(lines.join("\n")).not.toMatch(/Se|cret/);
   });
 
   it("writes the request line and the error of a failed call", async () => {
     const { log, lines } = capture();
-    await new AnonymousDioClient("/api/", { log, busyService })
-      .getClient()
-      .get("down")
-      .catch(() => undefined);
+    await (await new AnonymousDioClient("/api/", { log, busyService }).getClient()).get("down").catch(() => undefined);
     expect(lines).toEqual([
       "info GET request ==> http://localhost:3000/api/down",
       "error GET request ==> http://localhost:3000/api/down",
@@ -101,9 +102,9 @@ describe("the request log", () => {
   it("writes nothing outside development builds", async () => {
     const lines: string[] = [];
     const sink: LogSink = { info: (l) => lines.push(l), debug: (l) => lines.push(l), error: (l) => lines.push(l) };
-    await new AnonymousDioClient("/api/", { log: new DevLogger(false, sink), busyService })
-      .getClient()
-      .get("Identity/GetUser");
+    await (await new AnonymousDioClient("/api/", { log: new DevLogger(false, sink), busyService }).getClient()).get(
+      "Identity/GetUser",
+    );
     expect(lines).toEqual([]);
   });
 });

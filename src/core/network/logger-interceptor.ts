@@ -1,6 +1,7 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { DevLogger } from "./dev-logger";
 import type { Interceptor } from "./interceptor";
+import { isAxiosError } from "./network-errors";
 import { redactAddress } from "./redaction";
 import { type QueryParams, requestAddress } from "./request-address";
 

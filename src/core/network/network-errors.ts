@@ -1,5 +1,13 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
+
+/**
+ * An error of the HTTP client, told as the client tells its own (the same flag), so that reading one
+ * does not load the client's code: the start reads failures long before any client is made.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 const CONNECTION_CODES = new Set([
   "ERR_NETWORK",
@@ -18,7 +26,15 @@ const CONNECTION_CODES = new Set([
  * whole answer in time.
  */
 export function isConnectionError(error: unknown): boolean {
-  return isAxiosError(error) && !error.response && CONNECTION_CODES.has(error.code ?? "");
+  return (
+    (isAxiosError(error) && !error.response && CONNECTION_CODES.has(error.code ?? "")) ||
+    error instanceof ClientCodeUnavailable
+  );
+}
+
+/** The HTTP client's code could not be loaded: for the call, as if the service could not be reached. */
+export class ClientCodeUnavailable extends Error {
+  override name = "ClientCodeUnavailable";
 }
 
 /** The call gave up because no whole answer came within a time-out (the connect or the answer one). */

@@ -82,14 +82,14 @@ describe("the request every client sends", () => {
     ["authorised with an empty token", authorised(""), undefined],
     ["anonymous", anonymous(), undefined],
   ])("%s", async (_case, factory, authorization) => {
-    await factory.getClient().get("echo");
+    await (await factory.getClient()).get("echo");
     expect(seen[0].headers["accept-language"]).toBe("ar-EG");
     expect(seen[0].headers.authorization).toBe(authorization);
   });
 
   it("goes on without the header when the sign-in record cannot be read", async () => {
     const broken = new AuthorizedDioClient("/api/", () => Promise.reject(new Error("corrupt record")), quiet());
-    const response = await broken.getClient().get("echo");
+    const response = await (await broken.getClient()).get("echo");
     expect(response.status).toBe(200);
     expect(seen[0].headers.authorization).toBeUndefined();
   });
@@ -97,15 +97,15 @@ describe("the request every client sends", () => {
   it("reads the token afresh for every request", async () => {
     let token = "first";
     const factory = new AuthorizedDioClient("/api/", async () => token, quiet());
-    await factory.getClient().get("echo");
+    await (await factory.getClient()).get("echo");
     token = "second";
-    await factory.getClient().get("echo");
+    await (await factory.getClient()).get("echo");
     expect(seen.map((s) => s.headers.authorization)).toEqual(["Bearer first", "Bearer second"]);
   });
 
-  it("hands out a new client for every request", () => {
+  it("hands out a new client for every request", async () => {
     const factory = anonymous();
-    expect(factory.getClient()).not.toBe(factory.getClient());
+    expect(await factory.getClient()).not.toBe(await factory.getClient());
   });
 
   it.each([
@@ -113,21 +113,21 @@ describe("the request every client sends", () => {
     ["/echo/Lookup/GetGrades?langCode=ar", "http://localhost:3000/api/echo/Lookup/GetGrades?langCode=ar"],
     ["//echo/x", "http://localhost:3000/api/echo/x"],
   ])("addresses %s under the base address", async (path, url) => {
-    await anonymous().getClient().get(path);
+    await (await anonymous().getClient()).get(path);
     expect(seen[0].url).toBe(url);
   });
 
   it("percent-encodes query values given as parameters", async () => {
-    await anonymous()
-      .getClient()
-      .get("echo", { params: { FreeText: "جبر & هندسة=1", PageNumber: 2, GradeId: undefined } });
+    await (await anonymous().getClient()).get("echo", {
+      params: { FreeText: "جبر & هندسة=1", PageNumber: 2, GradeId: undefined },
+    });
     expect(seen[0].url).toBe(
       `http://localhost:3000/api/echo?FreeText=${encodeURIComponent("جبر & هندسة=1")}&PageNumber=2`,
     );
   });
 
   it("sends a JSON body as JSON and a form as multipart", async () => {
-    const client = authorised("t").getClient();
+    const client = await authorised("t").getClient();
     await client.post("echo", { emailOrMobile: "a@b.c" });
     const form = new FormData();
     form.append("file", new Blob(["abc"], { type: "application/octet-stream" }), "a.txt");
@@ -142,7 +142,7 @@ describe("the request every client sends", () => {
     ["without a header of its own", {}, undefined],
     ["with a header of its own", { Authorization: "Bearer graph-token" }, "Bearer graph-token"],
   ])("never sends the bearer token to another host: a request %s", async (_case, headers, expected) => {
-    const response = await authorised("secret").getClient().get("https://graph.example.test/me", { headers });
+    const response = await (await authorised("secret").getClient()).get("https://graph.example.test/me", { headers });
     expect(response.data).toEqual({ id: "me" });
     expect(seen[0].headers.authorization).toBe(expected);
   });
@@ -151,25 +151,21 @@ describe("the request every client sends", () => {
 describe("statuses", () => {
   it.each([401, 404])("delivers %i as a response on both clients", async (code) => {
     for (const factory of [authorised("t"), anonymous()]) {
-      const response = await factory.getClient().get(`status/${code}`);
+      const response = await (await factory.getClient()).get(`status/${code}`);
       expect(response.status).toBe(code);
       expect(response.data).toEqual({ isSuccess: false });
     }
   });
 
   it("fails a 503 with its status message on the authorised client only", async () => {
-    const error = await authorised("t")
-      .getClient()
-      .get("status/503")
-      .catch((e: unknown) => e);
+    const error = await (await authorised("t").getClient()).get("status/503").catch((e: unknown) => e);
     expect(isAxiosError(error) && error.message).toBe("Service Unavailable");
-    const response = await anonymous().getClient().get("status/503");
+    const response = await (await anonymous().getClient()).get("status/503");
     expect(response.status).toBe(503);
   });
 
   it("ends a request that gets no answer within the connect time-out", async () => {
-    const error = await anonymous({ ...quiet(), connectTimeoutMs: 30 })
-      .getClient()
+    const error = await (await anonymous({ ...quiet(), connectTimeoutMs: 30 }).getClient())
       .get("silent")
       .catch((e: unknown) => e);
     expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
@@ -177,18 +173,15 @@ describe("statuses", () => {
 
   it("gives every client of one connect time-out the same fetch, which still ends a silent request", async () => {
     // axios makes its fetch adapter (and runs its feature tests) once per fetch function.
-    const fetchOf = (factory: DioClientFactory) => factory.getClient().defaults.env?.fetch;
+    const fetchOf = async (factory: DioClientFactory) => (await factory.getClient()).defaults.env?.fetch;
     const clients = [
       anonymous({ ...quiet(), connectTimeoutMs: 30 }),
       authorised("t", { ...quiet(), connectTimeoutMs: 30 }),
     ];
-    expect(new Set(clients.map(fetchOf)).size).toBe(1);
-    expect(fetchOf(anonymous({ ...quiet(), connectTimeoutMs: 31 }))).not.toBe(fetchOf(clients[0]));
+    expect(new Set(await Promise.all(clients.map(fetchOf))).size).toBe(1);
+    expect(await fetchOf(anonymous({ ...quiet(), connectTimeoutMs: 31 }))).not.toBe(await fetchOf(clients[0]));
     for (const factory of clients) {
-      const error = await factory
-        .getClient()
-        .get("silent")
-        .catch((e: unknown) => e);
+      const error = await (await factory.getClient()).get("silent").catch((e: unknown) => e);
       expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
     }
   });
@@ -198,10 +191,7 @@ describe("statuses", () => {
     ["authorised", authorised("t", { ...quiet(), answerTimeoutMs: 60 })],
   ])("ends an answer whose body starts and stalls, on the %s client, as a lost connection", async (_case, factory) => {
     const started = Date.now();
-    const error = await factory
-      .getClient()
-      .get("stalled")
-      .catch((e: unknown) => e);
+    const error = await (await factory.getClient()).get("stalled").catch((e: unknown) => e);
     expect(isAxiosError(error) && error.code).toBe("ETIMEDOUT");
     expect(isConnectionError(error)).toBe(true);
     expect(Date.now() - started).toBeLessThan(2_000);
@@ -209,9 +199,9 @@ describe("statuses", () => {
 
   it("lets an answer that is whole within the answer time-out through, and counts it down once", async () => {
     const busyService = new BusyService(new DevLogger(false));
-    const response = await anonymous({ log: new DevLogger(false), busyService, answerTimeoutMs: 500 })
-      .getClient()
-      .get("slow-but-whole");
+    const response = await (
+      await anonymous({ log: new DevLogger(false), busyService, answerTimeoutMs: 500 }).getClient()
+    ).get("slow-but-whole");
     expect(response.data).toEqual({ whole: true });
     expect(busyService.loadingRequestCount).toBe(0);
   });
@@ -219,9 +209,7 @@ describe("statuses", () => {
   it("gives a multipart upload the time to send its file beyond the answer time-out", async () => {
     const form = new FormData();
     form.append("file", new Blob(["abc"]), "a.txt");
-    const response = await anonymous({ ...quiet(), answerTimeoutMs: 1 })
-      .getClient()
-      .post("echo", form);
+    const response = await (await anonymous({ ...quiet(), answerTimeoutMs: 1 }).getClient()).post("echo", form);
     expect(response.status).toBe(200);
   });
 
@@ -229,8 +217,7 @@ describe("statuses", () => {
     const form = new FormData();
     form.append("file", new Blob(["abc"]), "a.txt");
     const started = Date.now();
-    const error = await anonymous({ ...quiet(), answerTimeoutMs: 60 })
-      .getClient()
+    const error = await (await anonymous({ ...quiet(), answerTimeoutMs: 60 }).getClient())
       .post("stalled", form)
       .catch((e: unknown) => e);
     expect(isConnectionError(error)).toBe(true);
@@ -253,10 +240,7 @@ describe("interceptor order", () => {
       },
       { log: new DevLogger(true, sink), busyService },
     );
-    await factory
-      .getClient()
-      .get("status/503")
-      .catch(() => undefined);
+    await (await factory.getClient()).get("status/503").catch(() => undefined);
     expect(seenWhileReading).toEqual([[1, 1]]);
     expect(busyService.loadingRequestCount).toBe(0);
   });
@@ -267,8 +251,7 @@ describe("busy count", () => {
     const busyService = new BusyService(new DevLogger(false));
     const counts: number[] = [];
     busyService.outLoadingRequestCount.subscribe((c) => counts.push(c));
-    const error = await anonymous({ log: new DevLogger(false), busyService })
-      .getClient()
+    const error = await (await anonymous({ log: new DevLogger(false), busyService }).getClient())
       .get("offline")
       .catch((e: unknown) => e);
     expect(isAxiosError(error) && error.code).toBe("ERR_NETWORK");
@@ -280,7 +263,7 @@ describe("busy count", () => {
     const counts: number[] = [];
     busyService.outLoadingRequestCount.subscribe((c) => counts.push(c));
     const factory = authorised("t", { log: new DevLogger(false), busyService });
-    await Promise.all([1, 2, 3].map(() => factory.getClient().get("echo")));
+    await Promise.all([1, 2, 3].map(async () => (await factory.getClient()).get("echo")));
     expect(Math.max(...counts)).toBe(3);
     expect(busyService.loadingRequestCount).toBe(0);
     expect(counts.at(-1)).toBe(0);
@@ -312,7 +295,7 @@ describe("a session the service no longer accepts", () => {
     const heard: SessionEnded[] = [];
     const listening = eventBus.on(SessionEnded).subscribe((event) => heard.push(event));
     try {
-      const response = await factory.getClient().get(`status/${status}`);
+      const response = await (await factory.getClient()).get(`status/${status}`);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(response.status).toBe(status);
       expect(heard).toHaveLength(announced);

@@ -18,7 +18,8 @@ export { ACCEPT_LANGUAGE };
 
 /** What a data source holds: a source of fresh clients, one per request. */
 export interface DioClientFactory {
-  getClient(): AxiosInstance;
+  /** A fresh client; the client's code loads with the first one. */
+  getClient(): Promise<AxiosInstance>;
   /**
    * The answer that the start kept for this request, read without a client, when there is one to read
    * that way; undefined sends the request through a client as usual.

@@ -3,6 +3,7 @@ import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthTokenReaderToken } from "@/core/di/tokens";
 import { AnonymousDioClient } from "@/core/network/anonymous-dio-client";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { serviceClientCode } from "@/core/network/service-client-code";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { AppUserRepository } from "@/core/storage/app-user-repository";
 import { SecureStorageManager } from "@/core/storage/secure-storage-manager";
@@ -31,10 +32,14 @@ export class DiInjectionCommonUser {
       UserLocalDataSourceToken,
       () => new UserLocalDataSourceImpl(registry.get(SecureStorageManager)),
     );
-    // The user call loads with its first use: a first start makes none.
+    // The user call loads with its first use: a first start makes none. The HTTP client's code comes
+    // beside it, not after it.
     registry.registerFactory(UserRemoteDataSourceToken, () =>
       lazyEither(async () => {
-        const { UserRemoteDataSourceImpl } = await import("./data/data-sources/user-remote-data-source-impl");
+        const [{ UserRemoteDataSourceImpl }] = await Promise.all([
+          import("./data/data-sources/user-remote-data-source-impl"),
+          serviceClientCode(),
+        ]);
         return new UserRemoteDataSourceImpl(
           registry.get(AnonymousDioClient),
           registry.get(AuthorizedDioClient),

@@ -47,7 +47,7 @@ export class IdentityDataProvider {
 
   /** The anonymous client, so the service's own token never goes to Microsoft; only the given one does. */
   async getMicrosoftUser(token: string): Promise<MicrosoftUser> {
-    const response = await send(this.anonymous.getClient(), {
+    const response = await send(await this.anonymous.getClient(), {
       path: await this.microsoftProfileAddress(),
       headers: { Authorization: `Bearer ${token}` },
     });

@@ -17,7 +17,7 @@ export class MicrosoftRemoteDataSourceImpl implements MicrosoftRemoteDataSource 
 
   /** The profile of the token's account. The status is not looked at; a body that is no profile throws. */
   async getMicrosoftUser(token: string): Promise<Either<Failure, MicrosoftUser>> {
-    const response = await send(this.client.getClient(), {
+    const response = await send(await this.client.getClient(), {
       path: this.profileAddress,
       headers: { Authorization: `Bearer ${token}` },
     });
