@@ -13,7 +13,9 @@
 // methods, bodies, headers, sign-in) sent from a bare page (bench/nav-floor/) the moment a tap lands,
 // each after only the calls whose answers it needs (NEEDS below), then one line drawn; it replays the
 // calls that left before the content was drawn, on the same stand-in, right after the client's flow.
-// The demo data is reset before each flow; client and floor take turns within each run.
+// The demo data is reset before each flow; client and floor take turns within each run. Also printed:
+// the longest task from the tap to the content drawn, and how many of the client's script and style
+// files left in that time (a first start: nothing is cached yet).
 // Usage: npm run bench:nav [-- runs]
 import { join } from "node:path";
 import type { Browser, Locator, Page, Request } from "@playwright/test";
@@ -220,6 +222,8 @@ async function tapUntilDrawn(page: Page, target: Locator, marker: Marker): Promi
     const during = nav.longTasks.filter(([start, length]) => start + length > tap && start < nav.drawn);
     return { tap, drawn: nav.drawn, origin: performance.timeOrigin, longest: Math.max(0, ...during.map((t) => t[1])) };
   })()`)) as { tap: number; drawn: number; origin: number; longest: number };
+  // A marker already in the page would time nothing: the marker table is wrong.
+  if (!(figures.drawn >= figures.tap)) throw new Error(`${JSON.stringify(marker)} was there before the tap`);
   return { drawn: figures.drawn - figures.tap, longest: figures.longest, tapEpoch: figures.origin + figures.tap };
 }
 
@@ -233,6 +237,8 @@ interface CallFigure {
 /** The requests a tap's figures count: the service's calls and the content host's pages, scripts and styles. */
 function watchCalls(page: Page, serviceOrigin: string) {
   const finished: { request: Request; seen: number }[] = [];
+  // When the client's own script and style files left (epoch ms): the code a tap waits for.
+  const code: { start: number; kind: "js" | "css" }[] = [];
   let lastSeen = Date.now();
   const counts = (request: Request) => {
     const url = new URL(request.url());
@@ -241,6 +247,11 @@ function watchCalls(page: Page, serviceOrigin: string) {
   };
   page.on("request", (request) => {
     if (counts(request)) lastSeen = Date.now();
+  });
+  page.on("requestfinished", (request) => {
+    const url = new URL(request.url());
+    const kind = url.pathname.endsWith(".js") ? "js" : url.pathname.endsWith(".css") ? "css" : undefined;
+    if (url.origin === serviceOrigin && kind) code.push({ start: request.timing().startTime, kind });
   });
   const done = (request: Request) => {
     if (counts(request)) finished.push({ request, seen: Date.now() });
@@ -255,6 +266,11 @@ function watchCalls(page: Page, serviceOrigin: string) {
         if (Date.now() - start > 15_000) break;
         await page.waitForTimeout(100);
       }
+    },
+    /** How many of the client's script and style files left between the tap and `until` ms after it. */
+    codeBetween(tapEpoch: number, until: number): { js: number; css: number } {
+      const between = code.filter(({ start }) => start >= tapEpoch - 1 && start <= tapEpoch + until);
+      return { js: between.filter((f) => f.kind === "js").length, css: between.filter((f) => f.kind === "css").length };
     },
     /** The calls that left from `tapEpoch` on, with their times; taken out of the record. */
     async take(tapEpoch: number): Promise<CallFigure[]> {
@@ -285,6 +301,8 @@ interface StepFigures {
   drawn: number;
   floor: number;
   longest: number;
+  /** The client's script and style files that left between the tap and the content drawn. */
+  code: { js: number; css: number };
   calls: { label: string; leave: number; afterDrawn: boolean }[];
 }
 
@@ -301,7 +319,7 @@ const phone = (browser: Browser) =>
 async function runFlow(browser: Browser, url: string, flow: (typeof flows)[number]) {
   await fetch(`${url}__reset`, { method: "POST" });
   const serviceOrigin = new URL(url).origin;
-  const measured: { step: Step; tapped: Tapped; calls: CallFigure[] }[] = [];
+  const measured: { step: Step; tapped: Tapped; calls: CallFigure[]; code: { js: number; css: number } }[] = [];
   const client = await phone(browser);
   try {
     const page = await client.newPage();
@@ -320,7 +338,8 @@ async function runFlow(browser: Browser, url: string, flow: (typeof flows)[numbe
       const tapped = await tapUntilDrawn(page, step.tap(page), step.drawn);
       await calls.settle();
       const figures = await calls.take(tapped.tapEpoch);
-      if (!step.untimed) measured.push({ step, tapped, calls: figures });
+      const code = calls.codeBetween(tapped.tapEpoch, tapped.drawn);
+      if (!step.untimed) measured.push({ step, tapped, calls: figures, code });
     }
   } finally {
     await client.close();
@@ -333,7 +352,7 @@ async function runFlow(browser: Browser, url: string, flow: (typeof flows)[numbe
     await page.addInitScript({ content: probe });
     await page.goto(`${url}nav-floor/index.html`);
     await slowDown(page);
-    for (const { step, tapped, calls } of measured) {
+    for (const { step, tapped, calls, code } of measured) {
       const before = calls.filter((c) => c.leave <= tapped.drawn).map((c) => c.call);
       await page.evaluate(`(() => {
         window.__plan = ${JSON.stringify(planReplay(before, NEEDS))};
@@ -348,6 +367,7 @@ async function runFlow(browser: Browser, url: string, flow: (typeof flows)[numbe
         drawn: tapped.drawn,
         floor: replayed.drawn,
         longest: tapped.longest,
+        code,
         calls: calls.map((c) => {
           const n = (seen.get(c.call.key) ?? 0) + 1;
           seen.set(c.call.key, n);
@@ -398,6 +418,7 @@ const rows = Object.entries(byStep).map(([step, figures]) => {
     floor: ms(floor),
     ratio: `${(drawn / floor).toFixed(2)}x`,
     "longest task": ms(median(figures.map((f) => f.longest))),
+    "js / css files": `${median(figures.map((f) => f.code.js))} / ${median(figures.map((f) => f.code.css))}`,
   };
 });
 console.table(rows);
