@@ -229,14 +229,15 @@ async function tapUntilDrawn(page: Page, target: Locator, marker: Marker): Promi
 
 interface CallFigure {
   call: RecordedCall;
-  /** From the tap to the call leaving and to its answer's end, ms. */
+  /** From the tap to the call leaving, ms. */
   leave: number;
-  answered: number;
+  /** The answer's status (0 without one). */
+  status: number;
 }
 
 /** The requests a tap's figures count: the service's calls and the content host's pages, scripts and styles. */
 function watchCalls(page: Page, serviceOrigin: string) {
-  const finished: { request: Request; seen: number }[] = [];
+  const finished: Request[] = [];
   // When the client's own script and style files left (epoch ms): the code a tap waits for.
   const code: { start: number; kind: "js" | "css" }[] = [];
   let lastSeen = Date.now();
@@ -254,7 +255,7 @@ function watchCalls(page: Page, serviceOrigin: string) {
     if (url.origin === serviceOrigin && kind) code.push({ start: request.timing().startTime, kind });
   });
   const done = (request: Request) => {
-    if (counts(request)) finished.push({ request, seen: Date.now() });
+    if (counts(request)) finished.push(request);
   };
   page.on("requestfinished", done);
   page.on("requestfailed", done);
@@ -272,11 +273,15 @@ function watchCalls(page: Page, serviceOrigin: string) {
       const between = code.filter(({ start }) => start >= tapEpoch - 1 && start <= tapEpoch + until);
       return { js: between.filter((f) => f.kind === "js").length, css: between.filter((f) => f.kind === "css").length };
     },
+    /** Forgets the calls recorded so far. */
+    clear() {
+      finished.length = 0;
+    },
     /** The calls that left from `tapEpoch` on, with their times; taken out of the record. */
     async take(tapEpoch: number): Promise<CallFigure[]> {
       const taken = finished.splice(0);
       const figures: CallFigure[] = [];
-      for (const { request } of taken) {
+      for (const request of taken) {
         const timing = request.timing();
         if (timing.startTime < tapEpoch - 1) continue;
         figures.push({
@@ -289,7 +294,7 @@ function watchCalls(page: Page, serviceOrigin: string) {
             crossOrigin: new URL(request.url()).origin !== serviceOrigin,
           },
           leave: timing.startTime - tapEpoch,
-          answered: timing.startTime + Math.max(0, timing.responseEnd) - tapEpoch,
+          status: (await request.response())?.status() ?? 0,
         });
       }
       return figures.sort((a, b) => a.leave - b.leave);
@@ -333,7 +338,7 @@ async function runFlow(browser: Browser, url: string, flow: (typeof flows)[numbe
     await form.locator('input[type="password"]').fill(demoAccounts[flow.account].password);
     await slowDown(page);
     await calls.settle();
-    await calls.take(Number.POSITIVE_INFINITY);
+    calls.clear();
     for (const step of flow.steps) {
       const tapped = await tapUntilDrawn(page, step.tap(page), step.drawn);
       await calls.settle();
@@ -353,14 +358,25 @@ async function runFlow(browser: Browser, url: string, flow: (typeof flows)[numbe
     await page.goto(`${url}nav-floor/index.html`);
     await slowDown(page);
     for (const { step, tapped, calls, code } of measured) {
-      const before = calls.filter((c) => c.leave <= tapped.drawn).map((c) => c.call);
+      const before = calls.filter((c) => c.leave <= tapped.drawn);
       await page.evaluate(`(() => {
-        window.__plan = ${JSON.stringify(planReplay(before, NEEDS))};
+        window.__plan = ${JSON.stringify(
+          planReplay(
+            before.map((c) => c.call),
+            NEEDS,
+          ),
+        )};
         document.querySelector("main").replaceChildren();
       })()`);
       const replayed = await tapUntilDrawn(page, page.locator("[data-tap]"), {
         route: "",
         selector: "[data-floor-done]",
+      });
+      // A floor of refused calls would be no floor: each answer as the client's was.
+      const statuses = (await page.evaluate("window.__statuses")) as number[];
+      before.forEach((c, i) => {
+        if (!c.call.crossOrigin && statuses[i] !== c.status)
+          throw new Error(`${c.call.key}: ${statuses[i]} on the floor, ${c.status} in the client`);
       });
       const seen = new Map<string, number>();
       results[step.name] = {
