@@ -3,8 +3,8 @@
 // production builds served as `npm start` does, on a slowed phone-sized Chromium; the lesson opens
 // from a clip the media library finds. Usage: npm run bench:list [-- runs]
 import { join } from "node:path";
-import type { Browser, Page } from "@playwright/test";
-import { launch, median, PHONE, root, serve, viteBuild } from "./first-screen-figures";
+import type { Browser } from "@playwright/test";
+import { launch, median, PHONE, root, serve, slowDown, viteBuild } from "./first-screen-figures";
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 3);
 const clientDir = join(root, "dist-bench-list");
@@ -28,11 +28,6 @@ const scrollDown = `(async () => {
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   for (let i = 0; i < 40; i++) { node.scrollBy(0, 500); await frame(); await frame(); }
 })()`;
-
-async function slowed(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: PHONE.cpuSlowdown });
-}
 
 const longest = (tasks: number[]) => Math.max(0, ...tasks);
 /** A clip of lesson 4011 that the media library finds. */
@@ -70,7 +65,7 @@ async function measureClient(browser: Browser, url: string): Promise<Record<stri
     const toLesson = found.getByRole("button", { name: /^Mathematics > .* > القيمة المكانية$/ });
     await toLesson.waitFor();
     await page.evaluate(watchLongTasks);
-    await slowed(page);
+    await slowDown(page);
     const screen = page.locator('[data-route="/student-LO-screen"]');
     const started = await page.evaluate(() => performance.now());
     await toLesson.click();
@@ -113,7 +108,7 @@ async function measureFloor(browser: Browser, url: string): Promise<ListFigures>
     await page.goto(url);
     await page.waitForFunction(() => "__openList" in window);
     await page.evaluate(watchLongTasks);
-    await slowed(page);
+    await slowDown(page);
     const started = await page.evaluate(() => performance.now());
     await page.evaluate(() => (window as unknown as { __openList: () => void }).__openList());
     await page.locator("[data-first-screen] li").first().waitFor();

@@ -1,9 +1,10 @@
 // What the browser measures on one load of a page, up to the moment its first screen shows.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:net";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium } from "@playwright/test";
+import { type Browser, chromium, type Page } from "@playwright/test";
 import { buildServer } from "../service/app";
 import { chromiumPath } from "./chromium-path.ts";
 
@@ -52,19 +53,79 @@ export function viteBuild(args: string[]): void {
   });
 }
 
-/** Serves a built folder the way `npm start` does (the stand-in, compressed, cached); resolves to its address. */
-export async function serve(distDir: string, port = 0): Promise<{ url: string; close: () => Promise<void> }> {
-  const { app } = await buildServer({ distDir, log: false });
+/** A port the system hands out as free now. */
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer().once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === "object" && address ? address.port : 0));
+    });
+  });
+
+/**
+ * Serves a built folder the way `npm start` does (the stand-in, compressed, cached); resolves to its
+ * address. With `contentHost`, the stand-in's content host listens too, on a free port the served
+ * configuration names.
+ */
+export async function serve(
+  distDir: string,
+  port = 0,
+  { contentHost = false } = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const contentPort = contentHost ? await freePort() : undefined;
+  const { app, content } = await buildServer({ distDir, contentPort, log: false });
+  if (contentPort !== undefined) await content.listen({ port: contentPort, host: "127.0.0.1" });
   // Port 0 takes a free one, so a benchmark runs beside `npm start`.
   await app.listen({ port, host: "127.0.0.1" });
   const address = app.server.address();
   const taken = typeof address === "object" && address ? address.port : port;
-  return { url: `http://localhost:${taken}/`, close: () => app.close() };
+  return {
+    url: `http://localhost:${taken}/`,
+    close: async () => void (await Promise.all([app.close(), content.close()])),
+  };
 }
 
+/** Slows the page's CPU down to the benchmark phone's. */
+export async function slowDown(page: Page, rate: number = PHONE.cpuSlowdown): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/**
+ * Page text defining `watchDrawn(find, onDrawn)`: from now on, on each change of the page, `find()`
+ * is asked for the element to wait for; `onDrawn` gets the time (performance.now) of the first frame
+ * painted with it drawn. A plain text, so the script runner's helpers stay out of the page.
+ */
+export const WATCH_DRAWN = `function watchDrawn(find, onDrawn) {
+  // Drawn: in the page and not skipped by the browser (content out of view can be left undrawn).
+  const drawn = (element) => !element.checkVisibility || element.checkVisibility({ contentVisibilityAuto: true });
+  let seen = false;
+  const check = () => {
+    const element = find();
+    if (seen || !element) return false;
+    seen = true;
+    // The frame that draws it: the first animation frame in which it is drawn, once that frame has been painted.
+    const frame = () =>
+      requestAnimationFrame(() => {
+        if (!drawn(element)) return frame();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => onDrawn(performance.now());
+        channel.port2.postMessage(null);
+      });
+    frame();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
+  if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true });
+}`;
+
 // Runs in the page before any of its scripts: notes the paints, the long tasks, and the first
-// frame drawn after the selector first matches. A plain text, so the script runner's helpers stay out.
+// frame drawn after the selector first matches.
 const recorder = (selector: string) => `(() => {
+  ${WATCH_DRAWN}
   const selector = ${JSON.stringify(selector)};
   const bench = { fcp: -1, shown: -1, longTasks: [], layoutShift: 0 };
   window.__bench = bench;
@@ -82,30 +143,10 @@ const recorder = (selector: string) => `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.layoutShift += entry.value;
   }).observe({ type: "layout-shift", buffered: true });
-  // Drawn: in the page and not skipped by the browser (content out of view can be left undrawn).
-  const drawn = (element) => !element.checkVisibility || element.checkVisibility({ contentVisibilityAuto: true });
-  const check = () => {
-    const element = document.querySelector(selector);
-    if (bench.shown >= 0 || !element) return false;
-    // The frame that draws it: the first animation frame in which it is drawn, once that frame has been painted.
-    const frame = () =>
-      requestAnimationFrame(() => {
-        if (!drawn(element)) return frame();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          if (bench.shown >= 0) return;
-          bench.shown = performance.now();
-          done();
-        };
-        channel.port2.postMessage(null);
-      });
-    frame();
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (check()) observer.disconnect();
+  watchDrawn(() => document.querySelector(selector), (time) => {
+    bench.shown = time;
+    done();
   });
-  if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
 /** Loads `url` once in a fresh profile (a first start, nothing cached) and measures it. */
@@ -124,8 +165,7 @@ export async function measureLoad(
   });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await slowDown(page, cpuSlowdown);
     await page.addInitScript({ content: recorder(selector) });
     const calls = new Map<"configuration" | "settings", { sent: number; answered: number }>();
     page.on("requestfinished", (request) => {
