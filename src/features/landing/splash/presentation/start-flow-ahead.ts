@@ -20,7 +20,7 @@ import { ConfigurationSettingCubit, type RootThemeSwitch } from "./cubit/configu
 import type { SplashUseCases } from "./cubit/splash-use-cases";
 
 /** The steps of the start flow, fresh from the registry (the user holder is the one of the client). */
-export const splashUseCases = (registry: ServiceRegistry = sl): SplashUseCases => ({
+export const splashUseCases = (registry: ServiceRegistry): SplashUseCases => ({
   getConfigurationSettings: registry.get(GetConfigurationSettingsUseCase),
   fetchRemoteUserByToken: registry.get(FetchRemoteUserByTokenUseCase),
   getHelpScreen: registry.get(GetHelpScreenUseCase),
@@ -68,7 +68,7 @@ export const makeStartFlow = (
   supervisor: Supervisor,
   rootTheme: RootThemeSwitch = ThemeManager.instance,
 ): ConfigurationSettingCubit =>
-  new ConfigurationSettingCubit(splashUseCases(), supervisor, sl.get(NetworkInfoToken), rootTheme);
+  new ConfigurationSettingCubit(splashUseCases(sl), supervisor, sl.get(NetworkInfoToken), rootTheme);
 
 /**
  * Begins the splash's start flow before anything is drawn and waits while it goes on without the

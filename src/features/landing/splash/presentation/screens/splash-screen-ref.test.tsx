@@ -134,7 +134,7 @@ describe("SplashScreenRef", () => {
       let flow: ConfigurationSettingCubit | undefined;
       const makeFlow = () => {
         flow = new ConfigurationSettingCubit(
-          splashUseCases(),
+          splashUseCases(sl),
           new Supervisor(),
           { isConnected: true },
           { changeThemeForRole: () => undefined },
