@@ -144,3 +144,21 @@ export function jsonRecord<F extends FieldTable>(fields: F, order?: readonly (ke
     readonly fields: F;
   };
 }
+
+/**
+ * A nested object that is no record class of its own, read by its own table. It is checked with the
+ * record around it, so a fault names the outer record and the key's whole path.
+ */
+export const fieldsOf = <F extends FieldTable>(fields: F): Kind<FieldsOf<F>> => ({
+  schema: () => schemaOf(fields),
+  read: (raw, at) => {
+    const source = raw as Record<string, unknown>;
+    const read: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(fields)) {
+      const value = source[key];
+      read[key] = value === undefined || value === null ? null : field.kind.read(value, `${at}.${key}`);
+    }
+    return read as FieldsOf<F>;
+  },
+  write: (value) => writeFields(fields, value),
+});
