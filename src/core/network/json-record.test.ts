@@ -1,5 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { bool, fieldsOf, int, listOf, optional, readFields, required, text, writeFields } from "./json-record";
+import {
+  bool,
+  fieldsOf,
+  fixed,
+  int,
+  jsonRecord,
+  listOf,
+  optional,
+  readFields,
+  required,
+  sent,
+  text,
+  writeFields,
+} from "./json-record";
 import { DecodingError } from "./record-reader";
 
 const prize = { sort: optional(int), isActive: required(bool) };
@@ -50,5 +63,27 @@ describe("fieldsOf", () => {
     const json = writeFields(reward, read);
     expect(json).toEqual({ name: "x", prizes: [{ sort: 4, isActive: true }], best: { sort: null, isActive: false } });
     expect(Object.keys((json.prizes as object[])[0])).toEqual(["sort", "isActive"]);
+  });
+});
+
+describe("fixed and sent", () => {
+  const answer = { answer: required(text), description: optional(fixed(null)) };
+  class Answer extends jsonRecord(answer) {}
+  const question = { hint: required(fixed("")), answers: required(listOf(sent<Answer>())), id: optional(fixed(null)) };
+
+  it("writes a fixed key's value whatever the record holds, and a sent record by its own writer", () => {
+    const answers = [new Answer({ answer: "4", description: null })];
+    expect(JSON.stringify(writeFields(question, { hint: "", answers, id: null }))).toBe(
+      '{"hint":"","answers":[{"answer":"4","description":null}],"id":null}',
+    );
+  });
+
+  it("reads a fixed key as its value, whatever came in", () => {
+    expect(readFields(answer, { answer: "4", description: { any: 1 } }, "Answer").description).toBeNull();
+    expect(readFields({ hint: required(fixed("")) }, { hint: 7 }, "Q").hint).toBe("");
+  });
+
+  it("refuses to read a sent record", () => {
+    expect(() => readFields(question, { hint: "", answers: [{ answer: "4" }] }, "Q")).toThrow(DecodingError);
   });
 });

@@ -162,3 +162,19 @@ export const fieldsOf = <F extends FieldTable>(fields: F): Kind<FieldsOf<F>> => 
   },
   write: (value) => writeFields(fields, value),
 });
+
+/** A key that always carries `value`: whatever comes in is not read, and `value` is what goes out. */
+export const fixed = <T>(value: T): Kind<T> => ({
+  schema: () => z.optional(z.unknown()),
+  read: () => value,
+  write: () => value,
+});
+
+/** A nested record of a request body: written by its own writer, never read. */
+export const sent = <T extends Writable>(): Kind<T> => ({
+  schema: () => z.never(),
+  read: (_raw, at) => {
+    throw new DecodingError(`${at}: a request's record is not read`);
+  },
+  write: (value) => value.toJson(),
+});

@@ -1,50 +1,49 @@
+import { bool, fixed, int, jsonRecord, listOf, optional, required, sent, text } from "@/core/network/json-record";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 
+const mcqOrdered = { mcqId: required(int), order: required(int) };
+
 /** A bank question of the request and its place. */
-export class McqOrderedParams {
-  constructor(
-    readonly mcqId: number,
-    readonly order: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { mcqId: this.mcqId, order: this.order };
+export class McqOrderedParams extends jsonRecord(mcqOrdered) {
+  constructor(mcqId: number, order: number) {
+    super({ mcqId, order });
   }
 }
 
-export class AnswerModelParams {
-  constructor(
-    readonly answer: string,
-    readonly isCorrect: boolean,
-    readonly type: number,
-  ) {}
+const answerModel = {
+  answer: required(text),
+  description: optional(fixed(null)),
+  isCorrect: required(bool),
+  type: required(int),
+};
 
-  toJson(): Record<string, unknown> {
-    return { answer: this.answer, description: null, isCorrect: this.isCorrect, type: this.type };
+export class AnswerModelParams extends jsonRecord(answerModel) {
+  constructor(answer: string, isCorrect: boolean, type: number) {
+    super({ answer, description: null, isCorrect, type });
   }
 }
+
+const generalQuestion = {
+  id: optional(fixed(null)),
+  question: required(text),
+  hint: required(fixed("")),
+  durationInSec: required(int),
+  isAutomated: optional(fixed(null)),
+  type: required(int),
+  order: required(int),
+  answers: required(listOf(sent<AnswerModelParams>())),
+};
 
 /** A written question of the request; the service numbers it itself, so no id goes. */
-export class GeneralQuestionParams {
+export class GeneralQuestionParams extends jsonRecord(generalQuestion) {
   constructor(
-    readonly question: string,
-    readonly durationInSec: number,
-    readonly type: number,
-    readonly answers: readonly AnswerModelParams[],
-    readonly order: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: null,
-      question: this.question,
-      hint: "",
-      durationInSec: this.durationInSec,
-      isAutomated: null,
-      type: this.type,
-      order: this.order,
-      answers: this.answers.map((a) => a.toJson()),
-    };
+    question: string,
+    durationInSec: number,
+    type: number,
+    answers: readonly AnswerModelParams[],
+    order: number,
+  ) {
+    super({ id: null, question, hint: "", durationInSec, isAutomated: null, type, order, answers: answers as AnswerModelParams[] });
   }
 }
 
