@@ -43,7 +43,16 @@ export class GeneralQuestionParams extends jsonRecord(generalQuestion) {
     answers: readonly AnswerModelParams[],
     order: number,
   ) {
-    super({ id: null, question, hint: "", durationInSec, isAutomated: null, type, order, answers: answers as AnswerModelParams[] });
+    super({
+      id: null,
+      question,
+      hint: "",
+      durationInSec,
+      isAutomated: null,
+      type,
+      order,
+      answers: answers as AnswerModelParams[],
+    });
   }
 }
 
