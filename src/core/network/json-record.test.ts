@@ -7,6 +7,7 @@ import {
   jsonRecord,
   listOf,
   optional,
+  raw,
   readFields,
   required,
   sent,
@@ -85,5 +86,18 @@ describe("fixed and sent", () => {
 
   it("refuses to read a sent record", () => {
     expect(() => readFields(question, { hint: "", answers: [{ answer: "4" }] }, "Q")).toThrow(DecodingError);
+  });
+});
+
+describe("raw", () => {
+  const outline = { rows: required(listOf(raw)) };
+
+  it("keeps the rows as they came, for reading one by one later", () => {
+    const rows = [{ id: 1 }, "odd", null];
+    expect(readFields(outline, { rows }, "Outline").rows).toEqual(rows);
+  });
+
+  it("still refuses a list that is not a list", () => {
+    expect(() => readFields(outline, { rows: {} }, "Outline")).toThrow("Outline: rows");
   });
 });

@@ -178,3 +178,6 @@ export const sent = <T extends Writable>(): Kind<T> => ({
   },
   write: (value) => value.toJson(),
 });
+
+/** Any JSON value, kept as it came: rows that are read later, one by one. */
+export const raw: Kind<unknown> = plain(() => z.unknown());
