@@ -12,6 +12,7 @@ import {
   required,
   sent,
   text,
+  textAs,
   writeFields,
 } from "./json-record";
 import { DecodingError } from "./record-reader";
@@ -99,5 +100,26 @@ describe("raw", () => {
 
   it("still refuses a list that is not a list", () => {
     expect(() => readFields(outline, { rows: {} }, "Outline")).toThrow("Outline: rows");
+  });
+});
+
+describe("textAs", () => {
+  const parseDay = (value: string) => {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new RangeError(value);
+    return new Date(`${value}T00:00:00Z`);
+  };
+  const visit = { on: optional(textAs(parseDay, (day: Date) => day.toISOString().slice(0, 10), "not a day")) };
+
+  it("reads the text through its parser and writes it back by its writer", () => {
+    const read = readFields(visit, { on: "2026-12-29" }, "Visit");
+    expect(read.on).toEqual(new Date("2026-12-29T00:00:00Z"));
+    expect(writeFields(visit, read)).toEqual({ on: "2026-12-29" });
+  });
+
+  it.each([
+    ["text the parser refuses", { on: "29/12/2026" }, "Visit: on: not a day"],
+    ["no text at all", { on: 20261229 }, "Visit: on: expected string"],
+  ])("refuses %s as a decoding error naming the key", (_, json, message) => {
+    expect(() => readFields(visit, json, "Visit")).toThrow(new DecodingError(message));
   });
 });

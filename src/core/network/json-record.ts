@@ -181,3 +181,16 @@ export const sent = <T extends Writable>(): Kind<T> => ({
 
 /** Any JSON value, kept as it came: rows that are read later, one by one. */
 export const raw: Kind<unknown> = plain(() => z.unknown());
+
+/** Text read through `parse` (which throws on text it refuses) and written back by `write`. */
+export const textAs = <T>(parse: (value: string) => T, write: (value: T) => unknown, problem: string): Kind<T> => ({
+  schema: () => z.string(),
+  read: (raw, at) => {
+    try {
+      return parse(raw as string);
+    } catch {
+      throw new DecodingError(`${at}: ${problem}`);
+    }
+  },
+  write,
+});
