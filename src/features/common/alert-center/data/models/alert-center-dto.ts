@@ -1,24 +1,10 @@
-import { bool, int, optional, readFields, required, text } from "@/core/network/json-record";
+import { readFields } from "@/core/network/json-record";
 import { parseIsoDateTime } from "@/core/util/date-format";
 import {
   type AlertCenterFields,
+  alertFields,
   alertToJson,
 } from "@/features/common/alert-center/domain/entities/alert-center-entity";
-
-const fields = {
-  senderId: optional(text),
-  receiverId: optional(text),
-  alertId: optional(int),
-  alertType: optional(int),
-  avatarUrl: optional(text),
-  argument: optional(text),
-  categoryId: required(int),
-  createdOn: optional(text),
-  title: required(text),
-  isSeen: optional(bool),
-  subtitle: optional(text),
-  interactionId: optional(text),
-};
 
 /** One alert as the alert list sends it. */
 export class AlertCenterDto implements AlertCenterFields {
@@ -39,7 +25,7 @@ export class AlertCenterDto implements AlertCenterFields {
 
   /** "categoryId" and "title" are required; a date that does not parse fails the record. */
   static fromJson(json: unknown): AlertCenterDto {
-    const r = readFields(fields, json, "AlertCenterDto");
+    const r = readFields(alertFields, json, "AlertCenterDto");
     return new AlertCenterDto(
       r.senderId,
       r.receiverId,
