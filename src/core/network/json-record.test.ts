@@ -14,6 +14,7 @@ import {
   text,
   textAs,
   writeFields,
+  written,
 } from "./json-record";
 import { DecodingError } from "./record-reader";
 
@@ -68,7 +69,7 @@ describe("fieldsOf", () => {
   });
 });
 
-describe("fixed and sent", () => {
+describe("fixed, written and sent", () => {
   const answer = { answer: required(text), description: optional(fixed(null)) };
   class Answer extends jsonRecord(answer) {}
   const question = { hint: required(fixed("")), answers: required(listOf(sent<Answer>())), id: optional(fixed(null)) };
@@ -85,7 +86,13 @@ describe("fixed and sent", () => {
     expect(readFields({ hint: required(fixed("")) }, { hint: 7 }, "Q").hint).toBe("");
   });
 
-  it("refuses to read a sent record", () => {
+  it("writes a request's value by its own writer, a new id of 0 as none", () => {
+    const body = { id: required(written<number>((id) => (id === 0 ? null : id))), at: required(written(String)) };
+    expect(writeFields(body, { id: 0, at: 5 })).toEqual({ id: null, at: "5" });
+    expect(writeFields(body, { id: 12, at: 5 })).toEqual({ id: 12, at: "5" });
+  });
+
+  it("refuses to read a request's values", () => {
     expect(() => readFields(question, { hint: "", answers: [{ answer: "4" }] }, "Q")).toThrow(DecodingError);
   });
 });

@@ -170,14 +170,17 @@ export const fixed = <T>(value: T): Kind<T> => ({
   write: () => value,
 });
 
-/** A nested record of a request body: written by its own writer, never read. */
-export const sent = <T extends Writable>(): Kind<T> => ({
+/** A value of a request body, written by `write`; a request is never read. */
+export const written = <T>(write: (value: T) => unknown): Kind<T> => ({
   schema: () => z.never(),
   read: (_raw, at) => {
-    throw new DecodingError(`${at}: a request's record is not read`);
+    throw new DecodingError(`${at}: a request's value is not read`);
   },
-  write: (value) => value.toJson(),
+  write,
 });
+
+/** A nested record of a request body: written by its own writer, never read. */
+export const sent = <T extends Writable>(): Kind<T> => written((value) => value.toJson());
 
 /** Any JSON value, kept as it came: rows that are read later, one by one. */
 export const raw: Kind<unknown> = plain(() => z.unknown());

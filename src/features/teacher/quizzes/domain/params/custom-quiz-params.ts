@@ -1,4 +1,15 @@
-import { bool, fixed, int, jsonRecord, listOf, optional, required, sent, text } from "@/core/network/json-record";
+import {
+  bool,
+  fixed,
+  int,
+  jsonRecord,
+  listOf,
+  optional,
+  required,
+  sent,
+  text,
+  written,
+} from "@/core/network/json-record";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 
 const mcqOrdered = { mcqId: required(int), order: required(int) };
@@ -74,26 +85,39 @@ export interface CustomQuizFields {
 
 type Changes = Partial<CustomQuizFields> & { lessonName?: string; isResend?: boolean };
 
-/** One quiz as it is sent: a new one, a draft, or an edited one sent again. */
-export class CustomQuizParams implements CustomQuizFields {
-  readonly quizId!: number;
-  readonly title!: string;
-  readonly description!: string;
-  readonly startDate!: Date;
-  readonly endDate!: Date;
-  readonly subjectId!: string;
-  readonly subjectName!: string;
-  /** Always empty: a custom quiz names no lesson. */
-  readonly lessonName = "";
-  readonly courses!: readonly number[];
-  readonly mcqs!: readonly McqOrderedParams[];
-  readonly questions!: readonly GeneralQuestionParams[];
-  readonly isDraft!: boolean;
-  /** Always false: a resend goes as an edited quiz. */
-  readonly isResend = false;
+// "2026-12-28T14:05:00.000": the local time, without a zone.
+const localText = (date: Date): string => IsoDateTime.fromDate(date).toIso8601String();
 
-  private constructor(fields: CustomQuizFields) {
-    Object.assign(this, fields);
+const customQuiz = {
+  /** A new quiz (0) goes without an id. */
+  quizId: required(written<number>((id) => (id === 0 ? null : id))),
+  title: required(text),
+  description: required(text),
+  startDate: required(written(localText)),
+  endDate: required(written(localText)),
+  subjectId: required(text),
+  subjectName: required(text),
+  /** Always empty: a custom quiz names no lesson. */
+  lessonName: required(fixed("")),
+  courses: required(listOf(int)),
+  mcqs: required(listOf(sent<McqOrderedParams>())),
+  questions: required(listOf(sent<GeneralQuestionParams>())),
+  isDraft: required(bool),
+  /** Always false: a resend goes as an edited quiz. */
+  isResend: required(fixed(false)),
+};
+
+/** One quiz as it is sent: a new one, a draft, or an edited one sent again. */
+export class CustomQuizParams extends jsonRecord(customQuiz) implements CustomQuizFields {
+  private constructor({ courses, mcqs, questions, ...fields }: CustomQuizFields) {
+    super({
+      ...fields,
+      lessonName: "",
+      courses: courses as number[],
+      mcqs: mcqs as McqOrderedParams[],
+      questions: questions as GeneralQuestionParams[],
+      isResend: false,
+    });
   }
 
   static empty(now: Date = new Date()): CustomQuizParams {
@@ -117,25 +141,4 @@ export class CustomQuizParams implements CustomQuizFields {
     const { lessonName: _l, isResend: _r, ...fields } = this;
     return new CustomQuizParams({ ...fields, ...changes });
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      quizId: this.quizId === 0 ? null : this.quizId,
-      title: this.title,
-      description: this.description,
-      startDate: localText(this.startDate),
-      endDate: localText(this.endDate),
-      subjectId: this.subjectId,
-      subjectName: this.subjectName,
-      lessonName: "",
-      courses: [...this.courses],
-      mcqs: this.mcqs.map((m) => m.toJson()),
-      questions: this.questions.map((q) => q.toJson()),
-      isDraft: this.isDraft,
-      isResend: false,
-    };
-  }
 }
-
-// "2026-12-28T14:05:00.000": the local time, without a zone.
-const localText = (date: Date): string => IsoDateTime.fromDate(date).toIso8601String();
