@@ -144,3 +144,56 @@ export function jsonRecord<F extends FieldTable>(fields: F, order?: readonly (ke
     readonly fields: F;
   };
 }
+
+/**
+ * A nested object that is no record class of its own, read by its own table. It is checked with the
+ * record around it, so a fault names the outer record and the key's whole path.
+ */
+export const fieldsOf = <F extends FieldTable>(fields: F): Kind<FieldsOf<F>> => ({
+  schema: () => schemaOf(fields),
+  read: (raw, at) => {
+    const source = raw as Record<string, unknown>;
+    const read: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(fields)) {
+      const value = source[key];
+      read[key] = value === undefined || value === null ? null : field.kind.read(value, `${at}.${key}`);
+    }
+    return read as FieldsOf<F>;
+  },
+  write: (value) => writeFields(fields, value),
+});
+
+/** A key that always carries `value`: whatever comes in is not read, and `value` is what goes out. */
+export const fixed = <T>(value: T): Kind<T> => ({
+  schema: () => z.optional(z.unknown()),
+  read: () => value,
+  write: () => value,
+});
+
+/** A value of a request body, written by `write`; a request is never read. */
+export const written = <T>(write: (value: T) => unknown): Kind<T> => ({
+  schema: () => z.never(),
+  read: (_raw, at) => {
+    throw new DecodingError(`${at}: a request's value is not read`);
+  },
+  write,
+});
+
+/** A nested record of a request body: written by its own writer, never read. */
+export const sent = <T extends Writable>(): Kind<T> => written((value) => value.toJson());
+
+/** Any JSON value, kept as it came: rows that are read later, one by one. */
+export const raw: Kind<unknown> = plain(() => z.unknown());
+
+/** Text read through `parse` (which throws on text it refuses) and written back by `write`. */
+export const textAs = <T>(parse: (value: string) => T, write: (value: T) => unknown, problem: string): Kind<T> => ({
+  schema: () => z.string(),
+  read: (raw, at) => {
+    try {
+      return parse(raw as string);
+    } catch {
+      throw new DecodingError(`${at}: ${problem}`);
+    }
+  },
+  write,
+});

@@ -1,12 +1,12 @@
-import { z } from "zod/mini";
 import { type Either, mapRight } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendValue } from "@/core/network/data-source-rule";
-import { decode, readNumber } from "@/core/network/record-reader";
+import { bool, int, optional, readFields } from "@/core/network/json-record";
+import { readNumber } from "@/core/network/record-reader";
 import type { DioClientFactory } from "@/core/network/service-client";
 import { type AppRatingRepository, RateTrackerEntity } from "../domain/app-rating";
 
-const trackerSchema = z.object({ isRated: z.nullish(z.boolean()), laterCounter: z.nullish(z.int()) });
+const tracker = { isRated: optional(bool), laterCounter: optional(int) };
 
 /** GET "Student/GetSubjectsScore" and PUT "Identity/RateTracker?IsLater=" on the authorised client. */
 export class AppRatingRepositoryImpl implements AppRatingRepository {
@@ -20,7 +20,7 @@ export class AppRatingRepositoryImpl implements AppRatingRepository {
     const answer = await sendValue(
       this.client,
       { method: "PUT", path: "Identity/RateTracker", params: { IsLater: String(isLater) } },
-      (json) => decode(trackerSchema, json, "RateTrackerDto"),
+      (json) => readFields(tracker, json, "RateTrackerDto"),
     );
     return mapRight(answer, (dto) => new RateTrackerEntity(dto.isRated ?? null, dto.laterCounter ?? null));
   }

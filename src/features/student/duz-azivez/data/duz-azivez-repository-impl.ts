@@ -1,8 +1,7 @@
-import { z } from "zod/mini";
 import { type Either, mapRight } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import { sendCommand, sendValue } from "@/core/network/data-source-rule";
-import { decode } from "@/core/network/record-reader";
+import { optional, readFields, text } from "@/core/network/json-record";
 import type { DioClientFactory } from "@/core/network/service-client";
 import {
   type DuzAzivezRepository,
@@ -10,11 +9,7 @@ import {
   type SubscribeInDuzAzivezParam,
 } from "../domain/duz-azivez";
 
-const credentialsSchema = z.object({
-  password: z.nullish(z.string()),
-  email: z.nullish(z.string()),
-  parentName: z.nullish(z.string()),
-});
+const credentials = { password: optional(text), email: optional(text), parentName: optional(text) };
 
 // A refusal (no credentials stored: "XIDN0029") is told apart from a call that failed.
 const rule = { form: "B", refusalAsErrorRecord: true } as const;
@@ -27,7 +22,7 @@ export class DuzAzivezRepositoryImpl implements DuzAzivezRepository {
     const answer = await sendValue(
       this.client,
       { path: "Integration/GetDuzAzivezCredentials", params: { UserId: userId } },
-      (json) => decode(credentialsSchema, json, "DuzAzivezSubscriptionInfoDto"),
+      (json) => readFields(credentials, json, "DuzAzivezSubscriptionInfoDto"),
       rule,
     );
     return mapRight(

@@ -1,6 +1,7 @@
 import { token } from "@/core/di/service-registry";
 import { type Either, isRight } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
+import { jsonRecord, required, text } from "@/core/network/json-record";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 
 /** The pupil's stored partner-programme credentials. */
@@ -14,16 +15,12 @@ export class DuzAzivezSubscriptionInfoEntity {
   static readonly empty = new DuzAzivezSubscriptionInfoEntity("", "", "");
 }
 
-/** What the form sends: {"parentName", "password", "email"}, in that order. */
-export class SubscribeInDuzAzivezParam {
-  constructor(
-    readonly parentName: string,
-    readonly password: string,
-    readonly email: string,
-  ) {}
+const subscription = { parentName: required(text), password: required(text), email: required(text) };
 
-  toJson(): { parentName: string; password: string; email: string } {
-    return { parentName: this.parentName, password: this.password, email: this.email };
+/** What the form sends: {"parentName", "password", "email"}, in that order. */
+export class SubscribeInDuzAzivezParam extends jsonRecord(subscription) {
+  constructor(parentName: string, password: string, email: string) {
+    super({ parentName, password, email });
   }
 }
 

@@ -1,17 +1,26 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { optionalText } from "@/core/storage/json-fields";
+import {
+  bool,
+  type FieldsOf,
+  fieldsOf,
+  int,
+  listOf,
+  num,
+  optional,
+  readFields,
+  required,
+  text,
+} from "@/core/network/json-record";
 
-const prizeSchema = z.object({ sort: z.nullish(z.int()), isActive: z.boolean(), source: optionalText() });
-const subjectSchema = z.object({ subjectName: optionalText(), prizesList: z.array(prizeSchema) });
-const rewardSchema = z.object({
-  studentPoints: z.number(),
-  totalPoints: z.number(),
-  subjects: z.array(subjectSchema),
-});
+const prize = { sort: optional(int), isActive: required(bool), source: optional(text) };
+const subject = { subjectName: optional(text), prizesList: required(listOf(fieldsOf(prize))) };
+const fields = {
+  studentPoints: required(num),
+  totalPoints: required(num),
+  subjects: required(listOf(fieldsOf(subject))),
+};
 
-export type SubjectPrizeDto = z.output<typeof prizeSchema>;
-export type SubjectRewardDto = z.output<typeof subjectSchema>;
+export type SubjectPrizeDto = FieldsOf<typeof prize>;
+export type SubjectRewardDto = FieldsOf<typeof subject>;
 
 /** The pupil's rewards as "Student/GetStudentReward" sends them. */
 export class StudentRewardDto {
@@ -22,7 +31,7 @@ export class StudentRewardDto {
   ) {}
 
   static fromJson(json: unknown): StudentRewardDto {
-    const r = decode(rewardSchema, json, "StudentRewardDto");
+    const r = readFields(fields, json, "StudentRewardDto");
     return new StudentRewardDto(r.studentPoints, r.totalPoints, r.subjects);
   }
 }

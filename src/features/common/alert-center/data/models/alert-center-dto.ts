@@ -1,25 +1,10 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { readFields } from "@/core/network/json-record";
 import { parseIsoDateTime } from "@/core/util/date-format";
 import {
   type AlertCenterFields,
+  alertFields,
   alertToJson,
 } from "@/features/common/alert-center/domain/entities/alert-center-entity";
-
-const alertCenterDtoSchema = z.object({
-  senderId: z.nullish(z.string()),
-  receiverId: z.nullish(z.string()),
-  alertId: z.nullish(z.int()),
-  alertType: z.nullish(z.int()),
-  avatarUrl: z.nullish(z.string()),
-  argument: z.nullish(z.string()),
-  categoryId: z.int(),
-  createdOn: z.nullish(z.string()),
-  title: z.string(),
-  isSeen: z.nullish(z.boolean()),
-  subtitle: z.nullish(z.string()),
-  interactionId: z.nullish(z.string()),
-});
 
 /** One alert as the alert list sends it. */
 export class AlertCenterDto implements AlertCenterFields {
@@ -40,20 +25,20 @@ export class AlertCenterDto implements AlertCenterFields {
 
   /** "categoryId" and "title" are required; a date that does not parse fails the record. */
   static fromJson(json: unknown): AlertCenterDto {
-    const r = decode(alertCenterDtoSchema, json, "AlertCenterDto");
+    const r = readFields(alertFields, json, "AlertCenterDto");
     return new AlertCenterDto(
-      r.senderId ?? null,
-      r.receiverId ?? null,
-      r.alertId ?? null,
-      r.alertType ?? null,
-      r.avatarUrl ?? null,
-      r.argument ?? null,
+      r.senderId,
+      r.receiverId,
+      r.alertId,
+      r.alertType,
+      r.avatarUrl,
+      r.argument,
       r.categoryId,
-      r.createdOn == null ? null : parseIsoDateTime(r.createdOn),
+      r.createdOn === null ? null : parseIsoDateTime(r.createdOn),
       r.title,
-      r.isSeen ?? null,
-      r.subtitle ?? null,
-      r.interactionId ?? null,
+      r.isSeen,
+      r.subtitle,
+      r.interactionId,
     );
   }
 

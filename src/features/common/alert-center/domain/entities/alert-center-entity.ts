@@ -1,3 +1,5 @@
+import { bool, int, optional, required, text, writeFields } from "@/core/network/json-record";
+
 /** The tab kind of an alert; `all` is the value of the tab that shows every alert, never of an alert. */
 export const AlertTypeEnum = {
   all: "all",
@@ -14,6 +16,22 @@ export type InvitationStatus = (typeof InvitationStatus)[keyof typeof Invitation
 /** "AlertTypeEnum.invitation", "InvitationStatus.none": the text form of a member. */
 export const alertTypeText = (value: AlertTypeEnum): string => `AlertTypeEnum.${value}`;
 export const invitationStatusText = (value: InvitationStatus): string => `InvitationStatus.${value}`;
+
+/** The twelve wire keys in their order: "categoryId" and "title" required, "createdOn" ISO text. */
+export const alertFields = {
+  senderId: optional(text),
+  receiverId: optional(text),
+  alertId: optional(int),
+  alertType: optional(int),
+  avatarUrl: optional(text),
+  argument: optional(text),
+  categoryId: required(int),
+  createdOn: optional(text),
+  title: required(text),
+  isSeen: optional(bool),
+  subtitle: optional(text),
+  interactionId: optional(text),
+};
 
 export interface AlertCenterFields {
   senderId: string | null;
@@ -94,18 +112,5 @@ export class AlertCenterEntity implements AlertCenterFields {
 }
 
 export function alertToJson(fields: AlertCenterFields): Record<string, unknown> {
-  return {
-    senderId: fields.senderId,
-    receiverId: fields.receiverId,
-    alertId: fields.alertId,
-    alertType: fields.alertType,
-    avatarUrl: fields.avatarUrl,
-    argument: fields.argument,
-    categoryId: fields.categoryId,
-    createdOn: fields.createdOn?.toISOString() ?? null,
-    title: fields.title,
-    isSeen: fields.isSeen,
-    subtitle: fields.subtitle,
-    interactionId: fields.interactionId,
-  };
+  return writeFields(alertFields, { ...fields, createdOn: fields.createdOn?.toISOString() ?? null });
 }

@@ -1,17 +1,18 @@
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
+import { int, jsonRecord, required, text } from "@/core/network/json-record";
 import type { AlertCenterEntity } from "@/features/common/alert-center/domain/entities/alert-center-entity";
 
 /** A class id as the alert's argument carries it: decimal digits only. */
 const decimalInteger = /^[+-]?\d+$/;
 
+const fields = { courseId: required(int), studentId: required(text), invitationId: required(int) };
+
 /** The body with which a teacher accepts a pupil's request to join a class. */
-export class AcceptStudentEnrollClassParams {
-  constructor(
-    readonly courseId: number,
-    readonly studentId: string,
-    readonly invitationId: number,
-  ) {}
+export class AcceptStudentEnrollClassParams extends jsonRecord(fields) {
+  constructor(courseId: number, studentId: string, invitationId: number) {
+    super({ courseId, studentId, invitationId });
+  }
 
   static readonly initial = new AcceptStudentEnrollClassParams(0, "", 0);
 
@@ -39,9 +40,5 @@ export class AcceptStudentEnrollClassParams {
       return left(new Exception({ errorMessage: "The alert's argument is not a class id" }));
     }
     return right(this.copyWith({ courseId, invitationId: alert.alertId ?? 0, studentId: alert.senderId }));
-  }
-
-  toJson(): { courseId: number; studentId: string; invitationId: number } {
-    return { courseId: this.courseId, studentId: this.studentId, invitationId: this.invitationId };
   }
 }

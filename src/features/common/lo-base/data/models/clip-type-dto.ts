@@ -1,12 +1,7 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { bool, int, optional, readFields, text } from "@/core/network/json-record";
 
-const schema = z.object({
-  name: z.nullish(z.string()),
-  imageUrl: z.nullish(z.string()),
-  isLocal: z.nullish(z.boolean()),
-  value: z.nullish(z.int()),
-});
+// "isLocal" is checked but not kept.
+const fields = { name: optional(text), imageUrl: optional(text), isLocal: optional(bool), value: optional(int) };
 
 /** One entry of a lesson's "types": a clip type's name, picture and number. */
 export class ClipTypeDto {
@@ -17,8 +12,8 @@ export class ClipTypeDto {
   ) {}
 
   static fromJson(json: unknown): ClipTypeDto {
-    const r = decode(schema, json, "ClipTypeDto");
-    return new ClipTypeDto(r.name ?? null, r.imageUrl ?? null, r.value ?? null);
+    const r = readFields(fields, json, "ClipTypeDto");
+    return new ClipTypeDto(r.name, r.imageUrl, r.value);
   }
 
   toJson(): { name: string; imageUrl: string; value: number } {

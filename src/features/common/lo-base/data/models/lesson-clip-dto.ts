@@ -1,14 +1,14 @@
-import { z } from "zod/mini";
-import { decode, readRows, readRowsInSlices } from "@/core/network/record-reader";
+import { bool, listOf, raw, readFields, required } from "@/core/network/json-record";
+import { readRows, readRowsInSlices } from "@/core/network/record-reader";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 import { ClipTypeDto } from "./clip-type-dto";
 
-const schema = z.object({
-  types: z.array(z.unknown()),
-  clips: z.array(z.unknown()),
-  isExerciseExists: z.boolean(),
-  isTeacher: z.boolean(),
-});
+const fields = {
+  types: required(listOf(raw)),
+  clips: required(listOf(raw)),
+  isExerciseExists: required(bool),
+  isTeacher: required(bool),
+};
 
 /** A lesson's answer with its clips not yet read. */
 export interface LessonClipOutline {
@@ -40,7 +40,7 @@ export class LessonClipDto {
 
   /** The answer read but for its clips, which stay as they came: a lesson can have a thousand. */
   static outline(json: unknown): LessonClipOutline {
-    const r = decode(schema, json, "LessonClipDto");
+    const r = readFields(fields, json, "LessonClipDto");
     return { ...r, types: r.types.map((type) => ClipTypeDto.fromJson(type)) };
   }
 

@@ -1,8 +1,7 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { int, listOf, num, raw, readFields, required } from "@/core/network/json-record";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
-const schema = z.object({ clips: z.array(z.unknown()), totalLessonScore: z.int(), totalStudentScore: z.number() });
+const fields = { clips: required(listOf(raw)), totalLessonScore: required(int), totalStudentScore: required(num) };
 
 /** A lesson's exercises with the points they can give and the pupil's points in them. */
 export class LessonExerciseClipDto {
@@ -13,7 +12,7 @@ export class LessonExerciseClipDto {
   ) {}
 
   static fromJson(json: unknown): LessonExerciseClipDto {
-    const r = decode(schema, json, "LessonExerciseClipDto");
+    const r = readFields(fields, json, "LessonExerciseClipDto");
     return new LessonExerciseClipDto(r.clips.map(ClipObjectDto.fromJson), r.totalLessonScore, r.totalStudentScore);
   }
 }

@@ -1,21 +1,15 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { int, jsonRecord, num, readFields, required } from "@/core/network/json-record";
 
-const schema = z.object({ lessonScore: z.int(), studentScore: z.number() });
+const fields = { lessonScore: required(int), studentScore: required(num) };
 
 /** The most points a lesson can give and the pupil's points in it. */
-export class LessonScoreDto {
-  constructor(
-    readonly lessonScore: number,
-    readonly studentScore: number,
-  ) {}
-
-  static fromJson(json: unknown): LessonScoreDto {
-    const r = decode(schema, json, "LessonScoreDto");
-    return new LessonScoreDto(r.lessonScore, r.studentScore);
+export class LessonScoreDto extends jsonRecord(fields) {
+  constructor(lessonScore: number, studentScore: number) {
+    super({ lessonScore, studentScore });
   }
 
-  toJson() {
-    return { lessonScore: this.lessonScore, studentScore: this.studentScore };
+  static fromJson(json: unknown): LessonScoreDto {
+    const r = readFields(fields, json, "LessonScoreDto");
+    return new LessonScoreDto(r.lessonScore, r.studentScore);
   }
 }

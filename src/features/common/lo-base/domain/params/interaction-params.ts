@@ -1,3 +1,4 @@
+import { int, jsonRecord, required, written } from "@/core/network/json-record";
 import type { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 
 /** The favourite toggle: the clip and the flag it will have after the change (the service is sent only the id). */
@@ -22,24 +23,24 @@ export class CommentParams {
   ) {}
 }
 
+const sendLO = {
+  clipId: required(int),
+  /** The classes go as their ids, in list order. */
+  courses: required(written((rooms: readonly ClassRoomEntity[]) => rooms.map((room) => room.id))),
+};
+
 /**
  * A clip sent to some of a teacher's classes. Callers start from `initial` and derive each send with
  * `copyWith`; no caller compares two of them.
  */
-export class SendLOParams {
+export class SendLOParams extends jsonRecord(sendLO) {
   static readonly initial = new SendLOParams(0, []);
 
-  constructor(
-    readonly clipId: number,
-    readonly courses: readonly ClassRoomEntity[],
-  ) {}
+  constructor(clipId: number, courses: readonly ClassRoomEntity[]) {
+    super({ clipId, courses });
+  }
 
   copyWith(courses: readonly ClassRoomEntity[], clipId: number): SendLOParams {
     return new SendLOParams(clipId, courses);
-  }
-
-  /** The classes go as their ids, in list order. */
-  toJson(): { clipId: number; courses: number[] } {
-    return { clipId: this.clipId, courses: this.courses.map((room) => room.id) };
   }
 }

@@ -1,5 +1,4 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { bool, int, listOf, num, optional, readFields, required, text, textAs } from "@/core/network/json-record";
 import { parseIsoDateTime } from "@/core/util/date-format";
 
 /*
@@ -7,70 +6,54 @@ import { parseIsoDateTime } from "@/core/util/date-format";
  * activities and the QR look-up, so it lives beside the clip entity where every feature can read it.
  */
 
-const nullable = <T extends z.ZodMiniType>(schema: T) => z.nullish(schema);
-const integers = () => z.nullish(z.array(z.int()));
+const dateTime = textAs(parseIsoDateTime, (value) => value, "not a date-time");
 
-const dateTime = () =>
-  z.nullish(
-    z.pipe(
-      z.string(),
-      z.transform((value: string, context) => {
-        try {
-          return parseIsoDateTime(value);
-        } catch {
-          context.issues.push({ code: "custom", message: "not a date-time", input: value });
-          return z.NEVER;
-        }
-      }),
-    ),
-  );
-
-const schema = z.object({
-  id: nullable(z.int()),
-  protectedId: nullable(z.string()),
-  lessonId: z.int(),
-  lessonName: nullable(z.string()),
-  clipName: nullable(z.string()),
-  clipType: z.int(),
-  thumbnail: z.string(),
-  clipScore: z.int(),
-  studentPoints: z.number(),
-  activityId: nullable(z.int()),
-  protectedActivityId: nullable(z.string()),
-  gameObjectCode: nullable(z.int()),
-  gameObjectProgress: nullable(z.int()),
-  gameObjectLearningDurationInSec: nullable(z.int()),
-  width: z.int(),
-  height: z.int(),
-  gameObjectUrl: z.string(),
-  orientation: z.int(),
-  isPremiumOnly: z.boolean(),
-  numeral: nullable(z.string()),
-  contentType: z.string(),
-  assetName: z.string(),
-  subjectId: z.string(),
-  activityResponsibility: z.int(),
-  isFavorited: nullable(z.boolean()),
-  rate: nullable(z.int()),
-  comment: nullable(z.string()),
-  clipInfo: nullable(z.string()),
-  sharedCourses: integers(),
-  unitId: z.int(),
-  blooms: integers(),
-  clipPoints: z.int(),
-  keywords: z.string(),
-  learningObjectives: nullable(z.string()),
-  isExercise: z.boolean(),
-  sendAt: dateTime(),
-  isSubscribed: nullable(z.boolean()),
-  subjectTitle: nullable(z.string()),
-  unitTitle: nullable(z.string()),
-  backgroundImage: nullable(z.string()),
-  icon: nullable(z.string()),
-  clipTypeSort: nullable(z.int()),
-  sort: nullable(z.int()),
-  thumbnail2: nullable(z.string()),
-});
+const fields = {
+  id: optional(int),
+  protectedId: optional(text),
+  lessonId: required(int),
+  lessonName: optional(text),
+  clipName: optional(text),
+  clipType: required(int),
+  thumbnail: required(text),
+  clipScore: required(int),
+  studentPoints: required(num),
+  activityId: optional(int),
+  protectedActivityId: optional(text),
+  gameObjectCode: optional(int),
+  gameObjectProgress: optional(int),
+  gameObjectLearningDurationInSec: optional(int),
+  width: required(int),
+  height: required(int),
+  gameObjectUrl: required(text),
+  orientation: required(int),
+  isPremiumOnly: required(bool),
+  numeral: optional(text),
+  contentType: required(text),
+  assetName: required(text),
+  subjectId: required(text),
+  activityResponsibility: required(int),
+  isFavorited: optional(bool),
+  rate: optional(int),
+  comment: optional(text),
+  clipInfo: optional(text),
+  sharedCourses: optional(listOf(int)),
+  unitId: required(int),
+  blooms: optional(listOf(int)),
+  clipPoints: required(int),
+  keywords: required(text),
+  learningObjectives: optional(text),
+  isExercise: required(bool),
+  sendAt: optional(dateTime),
+  isSubscribed: optional(bool),
+  subjectTitle: optional(text),
+  unitTitle: optional(text),
+  backgroundImage: optional(text),
+  icon: optional(text),
+  clipTypeSort: optional(int),
+  sort: optional(int),
+  thumbnail2: optional(text),
+};
 
 /** The 44 fields, in the service's order. */
 export interface ClipObjectFields {
@@ -120,7 +103,7 @@ export interface ClipObjectFields {
   thumbnail2: string;
 }
 
-export const CLIP_OBJECT_KEYS = Object.keys(schema.shape) as (keyof ClipObjectFields)[];
+export const CLIP_OBJECT_KEYS = Object.keys(fields) as (keyof ClipObjectFields)[];
 
 /** The address of the fixed exercise picture on the content host. */
 export const exerciseThumbnail = (contentHost: string): string =>
@@ -137,50 +120,50 @@ export class ClipObjectDto {
 
   /** Throws a `DecodingError` on a missing or ill-typed required key, or a "sendAt" that is no date. */
   static fromJson(json: unknown): ClipObjectDto {
-    const r = decode(schema, json, "ClipObjectDto");
+    const r = readFields(fields, json, "ClipObjectDto");
     return new ClipObjectDto({
       id: r.id ?? 0,
-      protectedId: r.protectedId ?? null,
+      protectedId: r.protectedId,
       lessonId: r.lessonId,
-      lessonName: r.lessonName ?? null,
-      clipName: r.clipName ?? null,
+      lessonName: r.lessonName,
+      clipName: r.clipName,
       clipType: r.clipType,
       thumbnail: r.thumbnail,
       clipScore: r.clipScore,
       studentPoints: r.studentPoints,
-      activityId: r.activityId ?? null,
-      protectedActivityId: r.protectedActivityId ?? null,
-      gameObjectCode: r.gameObjectCode ?? null,
-      gameObjectProgress: r.gameObjectProgress ?? null,
-      gameObjectLearningDurationInSec: r.gameObjectLearningDurationInSec ?? null,
+      activityId: r.activityId,
+      protectedActivityId: r.protectedActivityId,
+      gameObjectCode: r.gameObjectCode,
+      gameObjectProgress: r.gameObjectProgress,
+      gameObjectLearningDurationInSec: r.gameObjectLearningDurationInSec,
       width: r.width,
       height: r.height,
       gameObjectUrl: r.gameObjectUrl,
       orientation: r.orientation,
       isPremiumOnly: r.isPremiumOnly,
-      numeral: r.numeral ?? null,
+      numeral: r.numeral,
       contentType: r.contentType,
       assetName: r.assetName,
       subjectId: r.subjectId,
       activityResponsibility: r.activityResponsibility,
-      isFavorited: r.isFavorited ?? null,
-      rate: r.rate ?? null,
-      comment: r.comment ?? null,
-      clipInfo: r.clipInfo ?? null,
+      isFavorited: r.isFavorited,
+      rate: r.rate,
+      comment: r.comment,
+      clipInfo: r.clipInfo,
       sharedCourses: r.sharedCourses ?? [],
       unitId: r.unitId,
       blooms: r.blooms ?? [],
       clipPoints: r.clipPoints,
       keywords: r.keywords,
-      learningObjectives: r.learningObjectives ?? null,
+      learningObjectives: r.learningObjectives,
       isExercise: r.isExercise,
-      sendAt: r.sendAt ?? null,
+      sendAt: r.sendAt,
       isSubscribed: r.isSubscribed ?? false,
-      subjectTitle: r.subjectTitle ?? null,
-      unitTitle: r.unitTitle ?? null,
-      backgroundImage: r.backgroundImage ?? null,
-      icon: r.icon ?? null,
-      clipTypeSort: r.clipTypeSort ?? null,
+      subjectTitle: r.subjectTitle,
+      unitTitle: r.unitTitle,
+      backgroundImage: r.backgroundImage,
+      icon: r.icon,
+      clipTypeSort: r.clipTypeSort,
       sort: r.sort ?? 0,
       thumbnail2: r.thumbnail2 ?? "",
     });

@@ -1,13 +1,8 @@
-import { z } from "zod/mini";
-import { decode, readRows } from "@/core/network/record-reader";
+import { int, listOf, raw, readFields, required, text } from "@/core/network/json-record";
+import { readRows } from "@/core/network/record-reader";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
-const attachedSchema = z.object({
-  id: z.int(),
-  name: z.string(),
-  imageUrl: z.string(),
-  totalCount: z.int(),
-});
+const attached = { id: required(int), name: required(text), imageUrl: required(text), totalCount: required(int) };
 
 /** A clip type found by a search, with its count; `isLocal` only for the local all-types entry. */
 export class AttachedResult {
@@ -21,7 +16,7 @@ export class AttachedResult {
 
   /** "isLocal" is never read from the service. */
   static fromJson(json: unknown): AttachedResult {
-    const r = decode(attachedSchema, json, "AttachedResult");
+    const r = readFields(attached, json, "AttachedResult");
     return new AttachedResult(r.id, r.name, r.imageUrl, r.totalCount);
   }
 
@@ -36,11 +31,7 @@ export class AttachedResult {
   }
 }
 
-const schema = z.object({
-  totalCount: z.int(),
-  result: z.array(z.unknown()),
-  attachedResult: z.array(z.unknown()),
-});
+const fields = { totalCount: required(int), result: required(listOf(raw)), attachedResult: required(listOf(raw)) };
 
 /** The answer of a clip search; fails as a whole when any clip or type cannot be read. */
 export class SearchClipDto {
@@ -51,7 +42,7 @@ export class SearchClipDto {
   ) {}
 
   static fromJson(json: unknown): SearchClipDto {
-    const r = decode(schema, json, "SearchClipDto");
+    const r = readFields(fields, json, "SearchClipDto");
     return new SearchClipDto(
       r.totalCount,
       readRows(r.result, ClipObjectDto.fromJson, "ClipObjectDto"),

@@ -1,3 +1,5 @@
+import { int, jsonRecord, required, text } from "@/core/network/json-record";
+
 /** The notification type of a teacher's message to one pupil. */
 export const STUDENT_NOTIFICATION_TYPE = 13;
 
@@ -22,15 +24,15 @@ export class SendNotificationRequest {
 }
 
 /** A teacher's message to a whole class, titled with the class's name. */
-export class SendClassNotificationRequest {
-  constructor(
-    readonly notifierId: string,
-    readonly title: string,
-    readonly content: string,
-    readonly courseId: number,
-  ) {}
+const classNotification = {
+  notifierId: required(text),
+  title: required(text),
+  content: required(text),
+  courseId: required(int),
+};
 
-  toJson(): { notifierId: string; title: string; content: string; courseId: number } {
-    return { notifierId: this.notifierId, title: this.title, content: this.content, courseId: this.courseId };
+export class SendClassNotificationRequest extends jsonRecord(classNotification) {
+  constructor(notifierId: string, title: string, content: string, courseId: number) {
+    super({ notifierId, title, content, courseId });
   }
 }

@@ -1,30 +1,39 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import {
+  bool,
+  type FieldsOf,
+  fieldsOf,
+  int,
+  listOf,
+  optional,
+  readFields,
+  required,
+  text,
+} from "@/core/network/json-record";
 
 // The questions and answers are checked so a malformed attempt fails, though the client shows none.
-const answerSchema = z.object({ id: z.int(), type: z.int(), value: z.string(), isCorrect: z.boolean() });
+const answer = { id: required(int), type: required(int), value: required(text), isCorrect: required(bool) };
 
-const formSchema = z.object({
-  id: z.int(),
-  type: z.int(),
-  value: z.string(),
-  hint: z.nullish(z.string()),
-  attemptAnswerId: z.nullish(z.int()),
-  answerResponses: z.array(answerSchema),
-});
+const form = {
+  id: required(int),
+  type: required(int),
+  value: required(text),
+  hint: optional(text),
+  attemptAnswerId: optional(int),
+  answerResponses: required(listOf(fieldsOf(answer))),
+};
 
-const schema = z.object({
-  id: z.int(),
-  subjectId: z.nullish(z.string()),
-  unitId: z.nullish(z.int()),
-  lessonId: z.nullish(z.int()),
-  duration: z.int(),
-  gameObjectUrl: z.nullish(z.string()),
-  quizFormsAttempts: z.array(formSchema),
-});
+const fields = {
+  id: required(int),
+  subjectId: optional(text),
+  unitId: optional(int),
+  lessonId: optional(int),
+  duration: required(int),
+  gameObjectUrl: optional(text),
+  quizFormsAttempts: required(listOf(fieldsOf(form))),
+};
 
-export type QuizAnswersDto = z.output<typeof answerSchema>;
-export type QuizFormAttemptsDto = z.output<typeof formSchema>;
+export type QuizAnswersDto = FieldsOf<typeof answer>;
+export type QuizFormAttemptsDto = FieldsOf<typeof form>;
 
 /** A pupil's attempt at a quiz, with the address of the page that shows the answers. */
 export class QuizAttemptsDto {
@@ -39,7 +48,7 @@ export class QuizAttemptsDto {
   ) {}
 
   static fromJson(json: unknown): QuizAttemptsDto {
-    const r = decode(schema, json, "QuizAttemptsDto");
+    const r = readFields(fields, json, "QuizAttemptsDto");
     return new QuizAttemptsDto(
       r.id,
       r.subjectId ?? undefined,

@@ -1,50 +1,42 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { bool, int, jsonRecord, listOf, optional, raw, readFields, required, text } from "@/core/network/json-record";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
-const answerSchema = z.object({ id: z.int(), type: z.int(), value: z.string(), isCorrect: z.boolean() });
+const answer = { id: required(int), type: required(int), value: required(text), isCorrect: required(bool) };
 
 // "hint" and "clipExplanatory" are checked, not kept: a malformed explanatory clip fails the quiz.
-const questionSchema = z.object({
-  id: z.int(),
-  type: z.int(),
-  value: z.string(),
-  hint: z.nullish(z.string()),
-  durationInSec: z.int(),
-  isBankQuestion: z.boolean(),
-  mcqId: z.nullish(z.int()),
-  order: z.int(),
-  clipExplanatory: z.nullish(z.unknown()),
-  answerResponses: z.array(z.unknown()),
-});
+const question = {
+  id: required(int),
+  type: required(int),
+  value: required(text),
+  hint: optional(text),
+  durationInSec: required(int),
+  isBankQuestion: required(bool),
+  mcqId: optional(int),
+  order: required(int),
+  clipExplanatory: optional(raw),
+  answerResponses: required(listOf(raw)),
+};
 
-const quizSchema = z.object({
-  id: z.int(),
-  subjectId: z.nullish(z.string()),
-  unitId: z.nullish(z.int()),
-  lessonId: z.nullish(z.int()),
-  duration: z.int(),
-  questionResponses: z.array(z.unknown()),
-  numeral: z.nullish(z.string()),
-  gameObjectUrl: z.nullish(z.string()),
-});
+const quiz = {
+  id: required(int),
+  subjectId: optional(text),
+  unitId: optional(int),
+  lessonId: optional(int),
+  duration: required(int),
+  questionResponses: required(listOf(raw)),
+  numeral: optional(text),
+  gameObjectUrl: optional(text),
+};
 
 /** One answer option of a quiz question. */
-export class QuizAnswerDto {
-  constructor(
-    readonly id: number,
-    readonly type: number,
-    readonly value: string,
-    readonly isCorrect: boolean,
-  ) {}
-
-  static fromJson(json: unknown): QuizAnswerDto {
-    const r = decode(answerSchema, json, "QuizAnswerDto");
-    return new QuizAnswerDto(r.id, r.type, r.value, r.isCorrect);
+export class QuizAnswerDto extends jsonRecord(answer) {
+  constructor(id: number, type: number, value: string, isCorrect: boolean) {
+    super({ id, type, value, isCorrect });
   }
 
-  toJson() {
-    return { id: this.id, type: this.type, value: this.value, isCorrect: this.isCorrect };
+  static fromJson(json: unknown): QuizAnswerDto {
+    const r = readFields(answer, json, "QuizAnswerDto");
+    return new QuizAnswerDto(r.id, r.type, r.value, r.isCorrect);
   }
 }
 
@@ -62,8 +54,8 @@ export class QuizQuestionDto {
   ) {}
 
   static fromJson(json: unknown): QuizQuestionDto {
-    const r = decode(questionSchema, json, "QuizQuestionDto");
-    if (r.clipExplanatory !== null && r.clipExplanatory !== undefined) ClipObjectDto.fromJson(r.clipExplanatory);
+    const r = readFields(question, json, "QuizQuestionDto");
+    if (r.clipExplanatory !== null) ClipObjectDto.fromJson(r.clipExplanatory);
     return new QuizQuestionDto(
       r.id,
       r.type,
@@ -89,7 +81,7 @@ export class QuizDetailsDto {
   static readonly empty = new QuizDetailsDto(0, [], "", "");
 
   static fromJson(json: unknown): QuizDetailsDto {
-    const r = decode(quizSchema, json, "QuizDetailsDto");
+    const r = readFields(quiz, json, "QuizDetailsDto");
     return new QuizDetailsDto(
       r.id,
       r.questionResponses.map(QuizQuestionDto.fromJson),

@@ -1,5 +1,14 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import {
+  type FieldsOf,
+  fieldsOf,
+  int,
+  listOf,
+  num,
+  optional,
+  readFields,
+  required,
+  text,
+} from "@/core/network/json-record";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import {
   type RecentActivityFields,
@@ -12,17 +21,17 @@ import {
   subjectsProgressJson,
 } from "@/features/common/statistics/domain/entities/subjects-progress-entity";
 
-const usageReportSchema = z.object({
-  activityDates: z.array(z.string()),
-  startDate: z.nullish(z.string()),
-  endDate: z.nullish(z.string()),
-  maxLearningDuration: z.int(),
-  maxLearningDurationDate: z.nullish(z.string()),
-});
+const usageReport = {
+  activityDates: required(listOf(text)),
+  startDate: optional(text),
+  endDate: optional(text),
+  maxLearningDuration: required(int),
+  maxLearningDurationDate: optional(text),
+};
 
 /** A date that may be absent: the present moment then. */
-const dateOrNow = (text: string | null | undefined): IsoDateTime =>
-  text == null ? IsoDateTime.fromDate(new Date()) : IsoDateTime.parse(text);
+const dateOrNow = (value: string | null): IsoDateTime =>
+  value === null ? IsoDateTime.fromDate(new Date()) : IsoDateTime.parse(value);
 
 /** The usage calendar as the service sends it. */
 export class UsageReportProgressDto {
@@ -35,9 +44,9 @@ export class UsageReportProgressDto {
   ) {}
 
   static fromJson(json: unknown): UsageReportProgressDto {
-    const r = decode(usageReportSchema, json, "UsageReportProgressDto");
+    const r = readFields(usageReport, json, "UsageReportProgressDto");
     return new UsageReportProgressDto(
-      r.activityDates.map((text) => IsoDateTime.parse(text)),
+      r.activityDates.map((date) => IsoDateTime.parse(date)),
       dateOrNow(r.startDate),
       dateOrNow(r.endDate),
       r.maxLearningDuration,
@@ -72,30 +81,30 @@ export class SubjectsProgressDto {
   }
 }
 
-const lessonSchema = z.object({
-  lessonId: z.nullish(z.int()),
-  lessonName: z.nullish(z.string()),
-  totalLessonScore: z.nullish(z.number()),
-  totalLessonStudentScore: z.nullish(z.number()),
-});
+const lesson = {
+  lessonId: optional(int),
+  lessonName: optional(text),
+  totalLessonScore: optional(num),
+  totalLessonStudentScore: optional(num),
+};
 
-const unitSchema = z.object({ unitId: z.int(), unitName: z.string(), lessonProgresses: z.array(lessonSchema) });
+const unit = { unitId: required(int), unitName: required(text), lessonProgresses: required(listOf(fieldsOf(lesson))) };
 
-const lessonsProgressSchema = z.object({
-  subjectId: z.string(),
-  subjectName: z.string(),
-  totalSubjectScore: z.number(),
-  totalSubjectStudentScore: z.number(),
-  unitProgresses: z.array(unitSchema),
-});
+const lessonsProgress = {
+  subjectId: required(text),
+  subjectName: required(text),
+  totalSubjectScore: required(num),
+  totalSubjectStudentScore: required(num),
+  unitProgresses: required(listOf(fieldsOf(unit))),
+};
 
-export type LessonsProgressDtoFields = z.output<typeof lessonsProgressSchema>;
+export type LessonsProgressDtoFields = FieldsOf<typeof lessonsProgress>;
 
 /** A subject's lessons report as the service sends it; a lesson's fields may be null. */
 export class LessonsProgressDto {
   private constructor(readonly fields: LessonsProgressDtoFields) {}
 
   static fromJson(json: unknown): LessonsProgressDto {
-    return new LessonsProgressDto(decode(lessonsProgressSchema, json, "LessonsProgressDto"));
+    return new LessonsProgressDto(readFields(lessonsProgress, json, "LessonsProgressDto"));
   }
 }

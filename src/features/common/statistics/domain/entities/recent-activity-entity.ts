@@ -1,5 +1,4 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { readFields, required, text, writeFields } from "@/core/network/json-record";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { S } from "@/l10n/s";
 
@@ -14,34 +13,25 @@ export interface RecentActivityFields {
   subjectColor: string;
 }
 
-/** Every key is a required text; "activityTime" an ISO date and time. */
-export const recentActivitySchema = z.object({
-  subjectId: z.string(),
-  subjectName: z.string(),
-  subjectImage: z.string(),
-  lessonName: z.string(),
-  unitName: z.string(),
-  clipName: z.string(),
-  activityTime: z.string(),
-  subjectColor: z.string(),
-});
+/** Every key is a required text; "activityTime" an ISO date and time, parsed after the keys are read. */
+const fields = {
+  subjectId: required(text),
+  subjectName: required(text),
+  subjectImage: required(text),
+  lessonName: required(text),
+  unitName: required(text),
+  clipName: required(text),
+  activityTime: required(text),
+  subjectColor: required(text),
+};
 
 export function readRecentActivity(json: unknown, record: string): RecentActivityFields {
-  const r = decode(recentActivitySchema, json, record);
+  const r = readFields(fields, json, record);
   return { ...r, activityTime: IsoDateTime.parse(r.activityTime) };
 }
 
-export function recentActivityJson(fields: RecentActivityFields): Record<string, unknown> {
-  return {
-    subjectId: fields.subjectId,
-    subjectName: fields.subjectName,
-    subjectImage: fields.subjectImage,
-    lessonName: fields.lessonName,
-    unitName: fields.unitName,
-    clipName: fields.clipName,
-    activityTime: fields.activityTime.toIso8601String(),
-    subjectColor: fields.subjectColor,
-  };
+export function recentActivityJson(activity: RecentActivityFields): Record<string, unknown> {
+  return writeFields(fields, { ...activity, activityTime: activity.activityTime.toIso8601String() });
 }
 
 /** The full name of a date's month in the app's language. */

@@ -1,5 +1,4 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { num, readFields, required, text, writeFields } from "@/core/network/json-record";
 
 export interface SubjectsProgressFields {
   subjectId: string;
@@ -11,26 +10,19 @@ export interface SubjectsProgressFields {
   subjectColor: string;
 }
 
-export const subjectsProgressSchema = z.object({
-  subjectId: z.string(),
-  subjectName: z.string(),
-  totalSubjectScore: z.number(),
-  totalStudentScore: z.number(),
-  subjectColor: z.string(),
-});
+const fields = {
+  subjectId: required(text),
+  subjectName: required(text),
+  totalSubjectScore: required(num),
+  totalStudentScore: required(num),
+  subjectColor: required(text),
+};
 
 export const readSubjectsProgress = (json: unknown, record: string): SubjectsProgressFields =>
-  decode(subjectsProgressSchema, json, record);
+  readFields(fields, json, record);
 
-export function subjectsProgressJson(fields: SubjectsProgressFields): Record<string, unknown> {
-  return {
-    subjectId: fields.subjectId,
-    subjectName: fields.subjectName,
-    totalSubjectScore: fields.totalSubjectScore,
-    totalStudentScore: fields.totalStudentScore,
-    subjectColor: fields.subjectColor,
-  };
-}
+export const subjectsProgressJson = (progress: SubjectsProgressFields): Record<string, unknown> =>
+  writeFields(fields, progress);
 
 /** One subject of the term: the pupil's score against the full score. */
 export class SubjectsProgressEntity implements SubjectsProgressFields {

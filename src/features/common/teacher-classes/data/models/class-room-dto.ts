@@ -1,32 +1,23 @@
-import { z } from "zod/mini";
-import { DecodingError, decode, type RecordReader, rowsOf } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import { bool, int, optional, readFields, text } from "@/core/network/json-record";
+import { DecodingError, type RecordReader, rowsOf } from "@/core/network/record-reader";
 
-// Absent or null gives the default; a value of another type fails the reading.
-const orDefault = <T extends z.ZodMiniType>(schema: T, fallback: z.output<T>) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value: z.output<T> | null | undefined): z.output<T> => value ?? fallback),
-  );
-
-const schema = once(() =>
-  z.object({
-    id: orDefault(z.int(), 0),
-    name: orDefault(z.string(), ""),
-    subjectId: orDefault(z.string(), ""),
-    description: orDefault(z.string(), ""),
-    enrollersCount: orDefault(z.int(), 0),
-    isActive: orDefault(z.boolean(), false),
-    groupId: orDefault(z.string(), ""),
-    gradeId: orDefault(z.int(), 0),
-    term: z.nullish(z.string()),
-    subjectShortName: z.nullish(z.string()),
-    templateRef: orDefault(z.string(), ""),
-  }),
-);
+// Every key may be absent or null, which gives the default; a value of another type fails the reading.
+const fields = {
+  id: optional(int),
+  name: optional(text),
+  subjectId: optional(text),
+  description: optional(text),
+  enrollersCount: optional(int),
+  isActive: optional(bool),
+  groupId: optional(text),
+  gradeId: optional(int),
+  term: optional(text),
+  subjectShortName: optional(text),
+  templateRef: optional(text),
+};
 
 /** The term travels as text holding a whole number. */
-function readTerm(term: string | null | undefined): number {
+function readTerm(term: string | null): number {
   if (term == null) return 0;
   if (!/^\s*[+-]?\d+\s*$/.test(term)) throw new DecodingError(`ClassRoomDto: term: "${term}" is not a whole number`);
   return Number.parseInt(term, 10);
@@ -49,19 +40,19 @@ export class ClassRoomDto {
   ) {}
 
   static fromJson(json: unknown): ClassRoomDto {
-    const r = decode(schema(), json, "ClassRoomDto");
+    const r = readFields(fields, json, "ClassRoomDto");
     return new ClassRoomDto(
-      r.id,
-      r.name,
-      r.subjectId,
-      r.description,
-      r.enrollersCount,
-      r.isActive,
-      r.groupId,
-      r.gradeId,
+      r.id ?? 0,
+      r.name ?? "",
+      r.subjectId ?? "",
+      r.description ?? "",
+      r.enrollersCount ?? 0,
+      r.isActive ?? false,
+      r.groupId ?? "",
+      r.gradeId ?? 0,
       readTerm(r.term),
-      r.subjectShortName ?? null,
-      r.templateRef,
+      r.subjectShortName,
+      r.templateRef ?? "",
     );
   }
 

@@ -1,8 +1,7 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { fieldsOf, int, listOf, readFields, required, text } from "@/core/network/json-record";
 
-const lessonSchema = z.object({ id: z.int(), name: z.string() });
-const schema = z.object({ id: z.int(), name: z.string(), lessons: z.array(lessonSchema) });
+const lesson = { id: required(int), name: required(text) };
+const fields = { id: required(int), name: required(text), lessons: required(listOf(fieldsOf(lesson))) };
 
 export class UnitLessonsDto {
   constructor(
@@ -20,7 +19,7 @@ export class UnitDto {
   ) {}
 
   static fromJson(json: unknown): UnitDto {
-    const r = decode(schema, json, "UnitDto");
+    const r = readFields(fields, json, "UnitDto");
     return new UnitDto(
       r.id,
       r.name,

@@ -1,42 +1,40 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { optional, optionalFlag, optionalInteger, optionalText } from "@/core/storage/json-fields";
+import { bool, type FieldsOf, int, optional, readFields, required, text } from "@/core/network/json-record";
 
-const assignment = z.object({
-  activityId: z.int(),
-  courseId: optionalInteger(),
-  title: optionalText(),
-  description: optionalText(),
-  startDate: optionalText(),
-  endDate: optionalText(),
-  attachmentId: optionalText(),
-  isReplied: optionalFlag(),
-  replyComment: optionalText(),
-  replyAttachmentId: optionalText(),
-});
+const assignment = {
+  activityId: required(int),
+  courseId: optional(int),
+  title: optional(text),
+  description: optional(text),
+  startDate: optional(text),
+  endDate: optional(text),
+  attachmentId: optional(text),
+  isReplied: optional(bool),
+  replyComment: optional(text),
+  replyAttachmentId: optional(text),
+};
 
-const sharedClip = z.object({
-  activityId: z.int(),
-  title: optionalText(),
-  description: optionalText(),
-  subjectId: z.string(),
-  unitName: optionalText(),
-  lessonId: z.int(),
-  lessonName: optionalText(),
-  icon: optionalText(),
-});
+const sharedClip = {
+  activityId: required(int),
+  title: optional(text),
+  description: optional(text),
+  subjectId: required(text),
+  unitName: optional(text),
+  lessonId: required(int),
+  lessonName: optional(text),
+  icon: optional(text),
+};
 
-const notification = z.object({ id: z.int(), content: optional(z.string()), createdOn: optionalText() });
+const notification = { id: required(int), content: optional(text), createdOn: optional(text) };
 
-export type AssignmentActivityDetailJson = z.output<typeof assignment>;
-export type SharedClipActivityJson = z.output<typeof sharedClip>;
-export type CourseNotificationJson = z.output<typeof notification>;
+export type AssignmentActivityDetailJson = FieldsOf<typeof assignment>;
+export type SharedClipActivityJson = FieldsOf<typeof sharedClip>;
+export type CourseNotificationJson = FieldsOf<typeof notification>;
 
 /** An assignment for the pupil: "activityId" is required. */
 export const readAssignmentActivityDetail = (json: unknown): AssignmentActivityDetailJson =>
-  decode(assignment, json, "AssignmentActivityDetailDto");
+  readFields(assignment, json, "AssignmentActivityDetailDto");
 /** A shared clip: without its lesson it cannot be opened, so "subjectId" and "lessonId" are required. */
 export const readSharedClipActivity = (json: unknown): SharedClipActivityJson =>
-  decode(sharedClip, json, "SharedClipActivityDto");
+  readFields(sharedClip, json, "SharedClipActivityDto");
 export const readCourseNotification = (json: unknown): CourseNotificationJson =>
-  decode(notification, json, "CourseNotificationDto");
+  readFields(notification, json, "CourseNotificationDto");

@@ -1,22 +1,21 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { optional, optionalFlag, optionalInteger, optionalText } from "@/core/storage/json-fields";
+import { bool, type FieldsOf, int, num, optional, readFields, required, text } from "@/core/network/json-record";
 
-const schema = z.object({
-  id: z.int(),
-  title: optionalText(),
-  startDate: optionalText(),
-  endDate: optionalText(),
-  typeValue: z.int(),
-  typeName: optionalText(),
-  createdOn: optionalText(),
-  enrolledCounter: optionalInteger(),
-  quizScore: optional(z.number()),
-  studentScore: optional(z.number()),
-  isAssignmentReplied: optionalFlag(),
-});
+const fields = {
+  id: required(int),
+  title: optional(text),
+  startDate: optional(text),
+  endDate: optional(text),
+  typeValue: required(int),
+  typeName: optional(text),
+  createdOn: optional(text),
+  enrolledCounter: optional(int),
+  quizScore: optional(num),
+  studentScore: optional(num),
+  isAssignmentReplied: optional(bool),
+};
 
-export type ClassActivityJson = z.output<typeof schema>;
+export type ClassActivityJson = FieldsOf<typeof fields>;
 
 /** One activity of a class for the pupil: "id" and "typeValue" are required. */
-export const readClassActivity = (json: unknown): ClassActivityJson => decode(schema, json, "ClassActivitiesResponse");
+export const readClassActivity = (json: unknown): ClassActivityJson =>
+  readFields(fields, json, "ClassActivitiesResponse");

@@ -1,8 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { optionalText } from "@/core/storage/json-fields";
+import { optional, readFields, required, text } from "@/core/network/json-record";
 
-const schema = z.object({ id: z.string(), fullName: optionalText(), avatarUrl: optionalText() });
+const fields = { id: required(text), fullName: optional(text), avatarUrl: optional(text) };
 
 /** A classmate: "id" is required, the name and picture may be absent. */
-export const readClassmate = (json: unknown): z.output<typeof schema> => decode(schema, json, "ClassmateDto");
+export const readClassmate = (json: unknown) => readFields(fields, json, "ClassmateDto");

@@ -1,21 +1,19 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { optionalFlag, optionalInteger, optionalText } from "@/core/storage/json-fields";
+import { bool, type FieldsOf, int, optional, readFields, text } from "@/core/network/json-record";
 
-const schema = z.object({
-  id: optionalInteger(),
-  courseId: optionalInteger(),
-  name: optionalText(),
-  subjectId: optionalText(),
-  subjectName: optionalText(),
-  description: optionalText(),
-  teacherId: optionalText(),
-  teacherName: optionalText(),
-  avatarUrl: optionalText(),
-  isEnrolled: optionalFlag(),
-});
+const fields = {
+  id: optional(int),
+  courseId: optional(int),
+  name: optional(text),
+  subjectId: optional(text),
+  subjectName: optional(text),
+  description: optional(text),
+  teacherId: optional(text),
+  teacherName: optional(text),
+  avatarUrl: optional(text),
+  isEnrolled: optional(bool),
+};
 
-export type StudentCourseJson = z.output<typeof schema>;
+export type StudentCourseJson = FieldsOf<typeof fields>;
 
 /** A class as the pupil's lists get it; every key may be absent, a present one must have its type. */
-export const readStudentCourse = (json: unknown): StudentCourseJson => decode(schema, json, "StudentCourseDto");
+export const readStudentCourse = (json: unknown): StudentCourseJson => readFields(fields, json, "StudentCourseDto");

@@ -1,7 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { readFields, required, text } from "@/core/network/json-record";
 
-const schema = z.object({ id: z.string(), name: z.string(), gradeShortName: z.string() });
+const fields = { id: required(text), name: required(text), gradeShortName: required(text) };
 
 /** A subject in short, as "Curriculum/GetSubjectsByFilters" lists it (the icon is not read). */
-export const readSubjectSummary = (json: unknown): z.output<typeof schema> => decode(schema, json, "CurriculumMinDto");
+export const readSubjectSummary = (json: unknown) => readFields(fields, json, "CurriculumMinDto");

@@ -1,28 +1,16 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { optional, optionalText } from "@/core/storage/json-fields";
+import { jsonRecord, num, optional, readFields, text } from "@/core/network/json-record";
 
-const optionalNumber = () => optional(z.number());
-
-const schema = z.object({
-  lessonName: optionalText(),
-  lessonPoints: optionalNumber(),
-  studentPoints: optionalNumber(),
-  progress: optionalNumber(),
-});
+const fields = {
+  lessonName: optional(text),
+  lessonPoints: optional(num),
+  studentPoints: optional(num),
+  progress: optional(num),
+};
 
 /** One lesson of the pupil's recent use, as the service sends it. */
-export class RecentLessonDto {
-  constructor(
-    readonly lessonName: string | null,
-    readonly lessonPoints: number | null,
-    readonly studentPoints: number | null,
-    readonly progress: number | null,
-  ) {}
-
+export class RecentLessonDto extends jsonRecord(fields) {
   /** Absent keys read as null; a present key of the wrong type throws. */
   static fromJson(json: unknown): RecentLessonDto {
-    const r = decode(schema, json, "RecentLessonDto");
-    return new RecentLessonDto(r.lessonName, r.lessonPoints, r.studentPoints, r.progress);
+    return new RecentLessonDto(readFields(fields, json, "RecentLessonDto"));
   }
 }

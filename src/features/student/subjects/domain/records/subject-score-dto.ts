@@ -1,29 +1,23 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
+import { int, jsonRecord, num, readFields, required } from "@/core/network/json-record";
 
-const schema = z.object({ subjectScore: z.int(), studentScore: z.number() });
+const fields = { subjectScore: required(int), studentScore: required(num) };
 
 /** The most points a subject can give and the pupil's points in it; also the domain's record. */
-export class SubjectScoreDto {
-  constructor(
-    readonly subjectScore: number,
-    readonly studentScore: number,
-  ) {}
+export class SubjectScoreDto extends jsonRecord(fields) {
+  constructor(subjectScore: number, studentScore: number) {
+    super({ subjectScore, studentScore });
+  }
 
   static empty(): SubjectScoreDto {
     return new SubjectScoreDto(0, 0);
   }
 
   static fromJson(json: unknown): SubjectScoreDto {
-    const r = decode(schema, json, "SubjectScoreDto");
+    const r = readFields(fields, json, "SubjectScoreDto");
     return new SubjectScoreDto(r.subjectScore, r.studentScore);
   }
 
   copyWith(studentScore: number): SubjectScoreDto {
     return new SubjectScoreDto(this.subjectScore, studentScore);
-  }
-
-  toJson() {
-    return { subjectScore: this.subjectScore, studentScore: this.studentScore };
   }
 }

@@ -1,94 +1,102 @@
-import { z } from "zod/mini";
-import { decode, listOf } from "@/core/network/record-reader";
-import { flag, integer, optionalText, text } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import {
+  bool,
+  type FieldsOf,
+  fieldsOf,
+  fixed,
+  int,
+  jsonRecord,
+  listOf,
+  optional,
+  readFields,
+  required,
+  text,
+} from "@/core/network/json-record";
+import { listOf as listReader } from "@/core/network/record-reader";
 
 /** A lesson of a teacher's unit. */
-export interface Lessons {
-  readonly id: number;
-  readonly name: string;
-  readonly sort: number;
-  readonly isMCQAvailable: boolean;
-}
+const lessons = { id: required(int), name: required(text), sort: required(int), isMCQAvailable: required(bool) };
 
-/** A unit of a teacher's subject; the service never sends its numeral. */
-export interface Units {
-  readonly id: number;
-  readonly name: string;
-  readonly subjectId: string;
-  readonly monthOrder: number;
-  readonly sort: number;
-  readonly lessons: readonly Lessons[];
-}
+/** A unit of a teacher's subject; the service never sends its numeral, and it goes back as null. */
+const units = {
+  id: required(int),
+  name: required(text),
+  subjectId: required(text),
+  numeral: optional(fixed(null)),
+  monthOrder: required(int),
+  sort: required(int),
+  lessons: required(listOf(fieldsOf(lessons))),
+};
 
 /** A month of units. */
-export interface UnitGroups {
-  readonly month: string;
-  readonly scheduleDate: string;
-  readonly units: readonly Units[];
-}
+const unitGroups = { month: required(text), scheduleDate: required(text), units: required(listOf(fieldsOf(units))) };
 
-export interface ContentReportsDto {
-  readonly type: number;
-  readonly count: number;
-}
+const contentReports = { type: required(int), count: required(int) };
 
-const schemas = once(() => {
-  const lessons = z.object({ id: integer(), name: text(), sort: integer(), isMCQAvailable: flag() });
-  const units = z.object({
-    id: integer(),
-    name: text(),
-    subjectId: text(),
-    monthOrder: integer(),
-    sort: integer(),
-    lessons: z.array(lessons),
-  });
-  const unitGroups = z.object({ month: text(), scheduleDate: text(), units: z.array(units) });
-  const contentReports = z.object({ type: integer(), count: integer() });
-  return z.object({
-    subjectId: text(),
-    subjectName: text(),
-    originalIcon: text(),
-    teacherGuide: text(),
-    grade: integer(),
-    gradeName: text(),
-    gradeShortName: text(),
-    term: integer(),
-    primaryIcon: text(),
-    internalIcon: text(),
-    numeral: optionalText(),
-    unitGroups: z.array(unitGroups),
-    contentReports: z.array(contentReports),
-    isSubscribed: flag(),
-  });
-});
+export type Lessons = FieldsOf<typeof lessons>;
+export type Units = FieldsOf<typeof units>;
+export type UnitGroups = FieldsOf<typeof unitGroups>;
+export type ContentReportsDto = FieldsOf<typeof contentReports>;
+
+const fields = {
+  subjectId: required(text),
+  subjectName: required(text),
+  originalIcon: required(text),
+  teacherGuide: required(text),
+  /** -1 and -2 are the two kindergarten years. */
+  grade: required(int),
+  gradeName: required(text),
+  gradeShortName: required(text),
+  term: required(int),
+  primaryIcon: required(text),
+  internalIcon: required(text),
+  numeral: optional(text),
+  unitGroups: required(listOf(fieldsOf(unitGroups))),
+  contentReports: required(listOf(fieldsOf(contentReports))),
+  isSubscribed: required(bool),
+};
 
 /** The icon of the local "all subjects" row. */
 export const allSubjectsIcon = "assets/images/student/allSubjects.png";
 
 /** One subject of the signed-in teacher, as the service sends it. */
-export class TeacherCurriculumDto {
+export class TeacherCurriculumDto extends jsonRecord(fields) {
   constructor(
-    readonly subjectId: string,
-    readonly subjectName: string,
-    readonly originalIcon: string,
-    readonly teacherGuide: string,
-    /** -1 and -2 are the two kindergarten years. */
-    readonly grade: number,
-    readonly gradeName: string,
-    readonly gradeShortName: string,
-    readonly term: number,
-    readonly primaryIcon: string,
-    readonly internalIcon: string,
+    subjectId: string,
+    subjectName: string,
+    originalIcon: string,
+    teacherGuide: string,
+    grade: number,
+    gradeName: string,
+    gradeShortName: string,
+    term: number,
+    primaryIcon: string,
+    internalIcon: string,
     /** Absent or null reads as "". */
-    readonly numeral: string | null,
-    readonly unitGroups: readonly UnitGroups[],
-    readonly contentReports: readonly ContentReportsDto[],
-    readonly isSubscribed: boolean,
-  ) {}
+    numeral: string | null,
+    unitGroups: readonly UnitGroups[],
+    contentReports: readonly ContentReportsDto[],
+    isSubscribed: boolean,
+  ) {
+    super({
+      subjectId,
+      subjectName,
+      originalIcon,
+      teacherGuide,
+      grade,
+      gradeName,
+      gradeShortName,
+      term,
+      primaryIcon,
+      internalIcon,
+      numeral,
+      unitGroups: unitGroups as UnitGroups[],
+      contentReports: contentReports as ContentReportsDto[],
+      isSubscribed,
+    });
+  }
 
   static fromJson(json: unknown): TeacherCurriculumDto {
-    const r = decode(schemas(), json, "TeacherCurriculumDto");
+    const r = readFields(fields, json, "TeacherCurriculumDto");
     return new TeacherCurriculumDto(
       r.subjectId,
       r.subjectName,
@@ -107,7 +115,7 @@ export class TeacherCurriculumDto {
     );
   }
 
-  static readonly listFromJson = listOf(TeacherCurriculumDto.fromJson);
+  static readonly listFromJson = listReader(TeacherCurriculumDto.fromJson);
 
   /** The start of the local row: nothing but empty values. */
   static empty(): TeacherCurriculumDto {
@@ -132,42 +140,5 @@ export class TeacherCurriculumDto {
       this.contentReports,
       this.isSubscribed,
     );
-  }
-
-  /** The same keys in the same order as the reader; a unit's numeral is written as null. */
-  toJson(): Record<string, unknown> {
-    return {
-      subjectId: this.subjectId,
-      subjectName: this.subjectName,
-      originalIcon: this.originalIcon,
-      teacherGuide: this.teacherGuide,
-      grade: this.grade,
-      gradeName: this.gradeName,
-      gradeShortName: this.gradeShortName,
-      term: this.term,
-      primaryIcon: this.primaryIcon,
-      internalIcon: this.internalIcon,
-      numeral: this.numeral,
-      unitGroups: this.unitGroups.map((group) => ({
-        month: group.month,
-        scheduleDate: group.scheduleDate,
-        units: group.units.map((unit) => ({
-          id: unit.id,
-          name: unit.name,
-          subjectId: unit.subjectId,
-          numeral: null,
-          monthOrder: unit.monthOrder,
-          sort: unit.sort,
-          lessons: unit.lessons.map((lesson) => ({
-            id: lesson.id,
-            name: lesson.name,
-            sort: lesson.sort,
-            isMCQAvailable: lesson.isMCQAvailable,
-          })),
-        })),
-      })),
-      contentReports: this.contentReports.map((report) => ({ type: report.type, count: report.count })),
-      isSubscribed: this.isSubscribed,
-    };
   }
 }

@@ -1,22 +1,8 @@
-import { bool, date, int, optional, readFields, required, text } from "@/core/network/json-record";
-import type { QuizDataFields } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
-
-const fields = {
-  id: optional(int),
-  getQuizDetailesId: optional(int),
-  title: optional(text),
-  description: optional(text),
-  createdOn: required(date),
-  startDate: required(date),
-  endDate: required(date),
-  enrolledCounter: optional(int),
-  subjectName: optional(text),
-  lessonName: optional(text),
-  courseName: optional(text),
-  type: optional(int),
-  isPendingPublish: optional(bool),
-  isArchived: optional(bool),
-};
+import { readFields } from "@/core/network/json-record";
+import {
+  quizDataFields as fields,
+  type QuizDataFields,
+} from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
 
 /** One row of the teacher's quiz list as the service sends it; only the three dates are required. */
 export class QuizDataDto {

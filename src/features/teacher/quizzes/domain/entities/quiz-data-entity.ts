@@ -1,4 +1,23 @@
+import { bool, date, int, optional, required, text, writeFields } from "@/core/network/json-record";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
+
+/** The quiz list's row as the service sends it (only the three dates required) and as it is written. */
+export const quizDataFields = {
+  id: optional(int),
+  getQuizDetailesId: optional(int),
+  title: optional(text),
+  description: optional(text),
+  createdOn: required(date),
+  startDate: required(date),
+  endDate: required(date),
+  enrolledCounter: optional(int),
+  subjectName: optional(text),
+  lessonName: optional(text),
+  courseName: optional(text),
+  type: optional(int),
+  isPendingPublish: optional(bool),
+  isArchived: optional(bool),
+};
 
 /** The fields of one row of the quiz list, in the order they are written. */
 export interface QuizDataFields {
@@ -67,21 +86,6 @@ export class QuizDataEntity implements QuizDataFields {
 
   /** The fourteen keys as the older quiz record reads them. */
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      getQuizDetailesId: this.getQuizDetailesId,
-      title: this.title,
-      description: this.description,
-      createdOn: this.createdOn.toIso8601String(),
-      startDate: this.startDate.toIso8601String(),
-      endDate: this.endDate.toIso8601String(),
-      enrolledCounter: this.enrolledCounter,
-      subjectName: this.subjectName,
-      lessonName: this.lessonName,
-      courseName: this.courseName,
-      type: this.type,
-      isPendingPublish: this.isPendingPublish,
-      isArchived: this.isArchived,
-    };
+    return writeFields(quizDataFields, this);
   }
 }

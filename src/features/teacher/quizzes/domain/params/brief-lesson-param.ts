@@ -1,9 +1,12 @@
+import { jsonRecord, required, text } from "@/core/network/json-record";
+
+const fields = { subjectId: required(text), langCode: required(text) };
+
 /** The lessons of a subject, in the interface language. */
-export class BriefLessonParam {
-  constructor(
-    readonly subjectId: string,
-    readonly langCode: string,
-  ) {}
+export class BriefLessonParam extends jsonRecord(fields) {
+  constructor(subjectId: string, langCode: string) {
+    super({ subjectId, langCode });
+  }
 
   equals(other: BriefLessonParam): boolean {
     return this.subjectId === other.subjectId && this.langCode === other.langCode;
@@ -12,9 +15,5 @@ export class BriefLessonParam {
   /** The query as the call sends it, each value encoded. */
   getQueryParam(): string {
     return new URLSearchParams({ SubjectId: this.subjectId, langCode: this.langCode }).toString();
-  }
-
-  toJson(): Record<string, unknown> {
-    return { subjectId: this.subjectId, langCode: this.langCode };
   }
 }

@@ -1,50 +1,69 @@
+import {
+  bool,
+  fixed,
+  int,
+  jsonRecord,
+  listOf,
+  optional,
+  required,
+  sent,
+  text,
+  written,
+} from "@/core/network/json-record";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 
+const mcqOrdered = { mcqId: required(int), order: required(int) };
+
 /** A bank question of the request and its place. */
-export class McqOrderedParams {
-  constructor(
-    readonly mcqId: number,
-    readonly order: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { mcqId: this.mcqId, order: this.order };
+export class McqOrderedParams extends jsonRecord(mcqOrdered) {
+  constructor(mcqId: number, order: number) {
+    super({ mcqId, order });
   }
 }
 
-export class AnswerModelParams {
-  constructor(
-    readonly answer: string,
-    readonly isCorrect: boolean,
-    readonly type: number,
-  ) {}
+const answerModel = {
+  answer: required(text),
+  description: optional(fixed(null)),
+  isCorrect: required(bool),
+  type: required(int),
+};
 
-  toJson(): Record<string, unknown> {
-    return { answer: this.answer, description: null, isCorrect: this.isCorrect, type: this.type };
+export class AnswerModelParams extends jsonRecord(answerModel) {
+  constructor(answer: string, isCorrect: boolean, type: number) {
+    super({ answer, description: null, isCorrect, type });
   }
 }
+
+const generalQuestion = {
+  id: optional(fixed(null)),
+  question: required(text),
+  hint: required(fixed("")),
+  durationInSec: required(int),
+  isAutomated: optional(fixed(null)),
+  type: required(int),
+  order: required(int),
+  answers: required(listOf(sent<AnswerModelParams>())),
+};
 
 /** A written question of the request; the service numbers it itself, so no id goes. */
-export class GeneralQuestionParams {
+export class GeneralQuestionParams extends jsonRecord(generalQuestion) {
   constructor(
-    readonly question: string,
-    readonly durationInSec: number,
-    readonly type: number,
-    readonly answers: readonly AnswerModelParams[],
-    readonly order: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
+    question: string,
+    durationInSec: number,
+    type: number,
+    answers: readonly AnswerModelParams[],
+    order: number,
+  ) {
+    super({
       id: null,
-      question: this.question,
+      question,
       hint: "",
-      durationInSec: this.durationInSec,
+      durationInSec,
       isAutomated: null,
-      type: this.type,
-      order: this.order,
-      answers: this.answers.map((a) => a.toJson()),
-    };
+      type,
+      order,
+      answers: answers as AnswerModelParams[],
+    });
   }
 }
 
@@ -66,26 +85,39 @@ export interface CustomQuizFields {
 
 type Changes = Partial<CustomQuizFields> & { lessonName?: string; isResend?: boolean };
 
-/** One quiz as it is sent: a new one, a draft, or an edited one sent again. */
-export class CustomQuizParams implements CustomQuizFields {
-  readonly quizId!: number;
-  readonly title!: string;
-  readonly description!: string;
-  readonly startDate!: Date;
-  readonly endDate!: Date;
-  readonly subjectId!: string;
-  readonly subjectName!: string;
-  /** Always empty: a custom quiz names no lesson. */
-  readonly lessonName = "";
-  readonly courses!: readonly number[];
-  readonly mcqs!: readonly McqOrderedParams[];
-  readonly questions!: readonly GeneralQuestionParams[];
-  readonly isDraft!: boolean;
-  /** Always false: a resend goes as an edited quiz. */
-  readonly isResend = false;
+// "2026-12-28T14:05:00.000": the local time, without a zone.
+const localText = (date: Date): string => IsoDateTime.fromDate(date).toIso8601String();
 
-  private constructor(fields: CustomQuizFields) {
-    Object.assign(this, fields);
+const customQuiz = {
+  /** A new quiz (0) goes without an id. */
+  quizId: required(written<number>((id) => (id === 0 ? null : id))),
+  title: required(text),
+  description: required(text),
+  startDate: required(written(localText)),
+  endDate: required(written(localText)),
+  subjectId: required(text),
+  subjectName: required(text),
+  /** Always empty: a custom quiz names no lesson. */
+  lessonName: required(fixed("")),
+  courses: required(listOf(int)),
+  mcqs: required(listOf(sent<McqOrderedParams>())),
+  questions: required(listOf(sent<GeneralQuestionParams>())),
+  isDraft: required(bool),
+  /** Always false: a resend goes as an edited quiz. */
+  isResend: required(fixed(false)),
+};
+
+/** One quiz as it is sent: a new one, a draft, or an edited one sent again. */
+export class CustomQuizParams extends jsonRecord(customQuiz) implements CustomQuizFields {
+  private constructor({ courses, mcqs, questions, ...fields }: CustomQuizFields) {
+    super({
+      ...fields,
+      lessonName: "",
+      courses: courses as number[],
+      mcqs: mcqs as McqOrderedParams[],
+      questions: questions as GeneralQuestionParams[],
+      isResend: false,
+    });
   }
 
   static empty(now: Date = new Date()): CustomQuizParams {
@@ -109,25 +141,4 @@ export class CustomQuizParams implements CustomQuizFields {
     const { lessonName: _l, isResend: _r, ...fields } = this;
     return new CustomQuizParams({ ...fields, ...changes });
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      quizId: this.quizId === 0 ? null : this.quizId,
-      title: this.title,
-      description: this.description,
-      startDate: localText(this.startDate),
-      endDate: localText(this.endDate),
-      subjectId: this.subjectId,
-      subjectName: this.subjectName,
-      lessonName: "",
-      courses: [...this.courses],
-      mcqs: this.mcqs.map((m) => m.toJson()),
-      questions: this.questions.map((q) => q.toJson()),
-      isDraft: this.isDraft,
-      isResend: false,
-    };
-  }
 }
-
-// "2026-12-28T14:05:00.000": the local time, without a zone.
-const localText = (date: Date): string => IsoDateTime.fromDate(date).toIso8601String();

@@ -1,14 +1,16 @@
-/** One answer of a quiz question. */
-export class AnswerModel {
-  constructor(
-    readonly answer: string,
-    readonly isCorrect: boolean,
-    /** The answer's kind code; the teacher's own answers are 1. */
-    readonly type: number,
-    readonly description: string | null = null,
-  ) {}
+import { bool, int, jsonRecord, optional, required, text } from "@/core/network/json-record";
 
-  toJson(): Record<string, unknown> {
-    return { answer: this.answer, description: this.description, isCorrect: this.isCorrect, type: this.type };
+const fields = { answer: required(text), description: optional(text), isCorrect: required(bool), type: required(int) };
+
+/** One answer of a quiz question. */
+export class AnswerModel extends jsonRecord(fields) {
+  constructor(
+    answer: string,
+    isCorrect: boolean,
+    /** The answer's kind code; the teacher's own answers are 1. */
+    type: number,
+    description: string | null = null,
+  ) {
+    super({ answer, description, isCorrect, type });
   }
 }

@@ -1,21 +1,16 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import { jsonRecord, readFields, required, text } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ id: z.string(), name: z.string(), icon: z.string(), gradeShortName: z.string() }));
+const fields = { id: required(text), name: required(text), icon: required(text), gradeShortName: required(text) };
 
 /** The short subject record that the class search lists. */
-export class CurriculumMinDto {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly icon: string,
-    readonly gradeShortName: string,
-  ) {}
+export class CurriculumMinDto extends jsonRecord(fields) {
+  constructor(id: string, name: string, icon: string, gradeShortName: string) {
+    super({ id, name, icon, gradeShortName });
+  }
 
   /** Throws when a key is missing or not a text. */
   static fromJson(json: unknown): CurriculumMinDto {
-    const r = decode(schema(), json, "CurriculumMinDto");
+    const r = readFields(fields, json, "CurriculumMinDto");
     return new CurriculumMinDto(r.id, r.name, r.icon, r.gradeShortName);
   }
 }

@@ -1,23 +1,16 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import { int, jsonRecord, readFields, required, text } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ id: z.int(), name: z.string() }));
+const fields = { id: required(int), name: required(text) };
 
 /** One education type of the service's list. */
-export class EducationTypeDto {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
+export class EducationTypeDto extends jsonRecord(fields) {
+  constructor(id: number, name: string) {
+    super({ id, name });
+  }
 
   /** Throws when "id" or "name" is missing or of the wrong type. */
   static fromJson(json: unknown): EducationTypeDto {
-    const r = decode(schema(), json, "EducationTypeDto");
+    const r = readFields(fields, json, "EducationTypeDto");
     return new EducationTypeDto(r.id, r.name);
-  }
-
-  toJson(): { id: number; name: string } {
-    return { id: this.id, name: this.name };
   }
 }
