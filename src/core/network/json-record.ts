@@ -19,66 +19,151 @@ interface Writable {
   toJson(): unknown;
 }
 
-type Kind<T> = {
+/** How a value of type `T` is checked, read and written (as `J`). */
+export type Kind<T, J = T> = {
   readonly schema: () => z.ZodMiniType;
   readonly read: (raw: unknown, at: string) => T;
-  readonly write: (value: T) => unknown;
+  readonly write: (value: T) => J;
+  /** What an empty record holds in the field (see `emptyFields`); null when left out. */
+  readonly empty?: T;
 };
 
-const plain = <T>(schema: () => z.ZodMiniType): Kind<T> => ({
+const plain = <T>(schema: () => z.ZodMiniType, empty?: T): Kind<T> => ({
   schema,
   read: (raw) => raw as T,
   write: (value) => value,
+  empty,
 });
 
-export const text: Kind<string> = plain(() => z.string());
+export const text: Kind<string> = plain(() => z.string(), "");
 /** A JSON integer; a fraction is refused. */
-export const int: Kind<number> = plain(() => z.int());
+export const int: Kind<number> = plain(() => z.int(), 0);
 /** An integer or a fraction. */
-export const num: Kind<number> = plain(() => z.number());
-export const bool: Kind<boolean> = plain(() => z.boolean());
-/** ISO 8601 text, written back as the same kind of time (local or UTC) it was read as. */
-export const date: Kind<IsoDateTime> = {
+export const num: Kind<number> = plain(() => z.number(), 0);
+export const bool: Kind<boolean> = plain(() => z.boolean(), false);
+/** Any JSON value, kept as it came, for a caller that reads it by its own reader. */
+export const anything: Kind<unknown> = plain(() => z.unknown());
+
+/** Text that `parse` turns into a value (throwing on text it refuses) and `write` turns back. */
+export const parsedText = <T>(
+  parse: (text: string) => T,
+  write: (value: T) => string,
+  problem: string,
+): Kind<T, string> => ({
   schema: () => z.string(),
   read: (raw, at) => {
     try {
-      return IsoDateTime.parse(raw as string);
+      return parse(raw as string);
     } catch {
-      throw new DecodingError(`${at}: not an ISO 8601 date-time`);
+      throw new DecodingError(`${at}: ${problem}`);
     }
   },
-  write: (value) => value.toIso8601String(),
-};
+  write,
+});
+
+/** ISO 8601 text, written back as the same kind of time (local or UTC) it was read as. */
+export const date: Kind<IsoDateTime, string> = parsedText(
+  (raw) => IsoDateTime.parse(raw),
+  (value) => value.toIso8601String(),
+  "not an ISO 8601 date-time",
+);
+
+type JsonOfRecord<T extends Writable> = ReturnType<T["toJson"]>;
 
 /** A nested record, read by its own reader and written by its own writer. */
-export const recordOf = <T extends Writable>(reader: (json: unknown) => T): Kind<T> => ({
+export const recordOf = <T extends Writable>(reader: (json: unknown) => T): Kind<T, JsonOfRecord<T>> => ({
   schema: () => z.looseObject({}),
   read: (raw) => reader(raw),
-  write: (value) => value.toJson(),
+  write: (value) => value.toJson() as JsonOfRecord<T>,
+});
+
+const isObject = (raw: unknown) => typeof raw === "object" && raw !== null && !Array.isArray(raw);
+
+/**
+ * A nested record where the service may send something else in its place (a number, a text, a list):
+ * that reads as none, an object is read by `reader`. Meant for an optional field.
+ */
+export const recordIfObject = <T extends Writable>(
+  reader: (json: unknown) => T,
+): Kind<T | null, JsonOfRecord<T> | null> => ({
+  schema: () => z.unknown(),
+  read: (raw) => (isObject(raw) ? reader(raw) : null),
+  write: (value) => (value === null ? null : (value.toJson() as JsonOfRecord<T>)),
 });
 
 /** A JSON array whose every element is read as `kind`, in order. */
-export const listOf = <T>(kind: Kind<T>): Kind<T[]> => ({
+export const listOf = <T, J>(kind: Kind<T, J>): Kind<T[], J[]> => ({
   schema: () => z.array(kind.schema()),
   read: (raw, at) => (raw as unknown[]).map((item, index) => kind.read(item, `${at}.${index}`)),
   write: (value) => value.map((item) => kind.write(item)),
 });
 
-interface Field<T, Required extends boolean> {
-  readonly kind: Kind<T>;
+interface Field<T, Required extends boolean, J = unknown> {
+  readonly kind: Kind<T, J>;
   readonly required: Required;
+  /** The JSON key, when it is not the field's name. */
+  readonly key?: string;
+  /** What an absent key or null reads as, and an empty field is written as. */
+  readonly fallback?: { readonly value: T };
+  /** The key is written only when the field holds a value (neither null nor the empty text). */
+  readonly whenPresent?: true;
+}
+
+interface Defaulted<T, J> extends Field<T, false, J> {
+  readonly fallback: { readonly value: T };
+}
+
+interface Omissible<T, J> extends Field<T, false, J> {
+  readonly whenPresent: true;
 }
 
 /** The key must be present and not null. */
-export const required = <T>(kind: Kind<T>): Field<T, true> => ({ kind, required: true });
+export const required = <T, J>(kind: Kind<T, J>): Field<T, true, J> => ({ kind, required: true });
 /** An absent key or null gives an empty field (null). */
-export const optional = <T>(kind: Kind<T>): Field<T, false> => ({ kind, required: false });
+export const optional = <T, J>(kind: Kind<T, J>): Field<T, false, J> => ({ kind, required: false });
+/** An absent key or null reads as `value`; an empty field is written as `value`. */
+export const withDefault = <T, J>(kind: Kind<T, J>, value: T): Defaulted<T, J> => ({
+  kind,
+  required: false,
+  fallback: { value },
+});
+/** Read as `optional`; written only when it holds a value, so an empty field leaves its key out. */
+export const whenPresent = <T, J>(kind: Kind<T, J>): Omissible<T, J> => ({ kind, required: false, whenPresent: true });
+/** `field` under another JSON key than its name (the service's own spelling). */
+export const keyed = <K extends string, F extends FieldTable[string]>(key: K, field: F): F & { readonly key: K } => ({
+  ...field,
+  key,
+});
 
 // biome-ignore lint/suspicious/noExplicitAny: a table of fields of every kind
-export type FieldTable = Record<string, Field<any, boolean>>;
+export type FieldTable = Record<string, Field<any, boolean, any>>;
 
 export type FieldsOf<F extends FieldTable> = {
-  readonly [K in keyof F]: F[K] extends Field<infer T, infer R> ? (R extends true ? T : T | null) : never;
+  readonly [K in keyof F]: F[K] extends Defaulted<infer T, unknown>
+    ? T
+    : F[K] extends Field<infer T, infer R>
+      ? R extends true
+        ? T
+        : T | null
+      : never;
+};
+
+type JsonKey<F extends FieldTable, K extends keyof F> = F[K] extends { readonly key: infer N extends string } ? N : K;
+type JsonValue<D> =
+  D extends Field<infer _T, infer R, infer J>
+    ? R extends true
+      ? J
+      : D extends { fallback: object }
+        ? J
+        : J | null
+    : never;
+type Omitted<D> = D extends { readonly whenPresent: true } ? true : false;
+
+/** What `writeFields` writes for the table: each key as the service spells it, a key left out where it may be. */
+export type JsonOf<F extends FieldTable> = {
+  [K in keyof F as Omitted<F[K]> extends true ? never : JsonKey<F, K>]: JsonValue<F[K]>;
+} & {
+  [K in keyof F as Omitted<F[K]> extends true ? JsonKey<F, K> : never]?: JsonValue<F[K]>;
 };
 
 const schemas = new WeakMap<FieldTable, () => z.ZodMiniType>();
@@ -90,7 +175,7 @@ function schemaOf(fields: FieldTable): z.ZodMiniType {
       z.object(
         Object.fromEntries(
           Object.entries(fields).map(([key, field]) => [
-            key,
+            field.key ?? key,
             field.required ? field.kind.schema() : z.nullish(field.kind.schema()),
           ]),
         ),
@@ -106,24 +191,40 @@ export function readFields<F extends FieldTable>(fields: F, json: unknown, recor
   const raw = decode(schemaOf(fields), json, record) as Record<string, unknown>;
   const read: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(fields)) {
-    const value = raw[key];
-    read[key] = value === undefined || value === null ? null : field.kind.read(value, `${record}: ${key}`);
+    const jsonKey = field.key ?? key;
+    const value = raw[jsonKey];
+    read[key] =
+      value === undefined || value === null
+        ? (field.fallback?.value ?? null)
+        : field.kind.read(value, `${record}: ${jsonKey}`);
   }
   return read as FieldsOf<F>;
 }
 
-/** Every key of `order`, each through its kind's writer, an empty one as null. */
+/**
+ * Every key of `order`, each through its kind's writer, an empty one as null (or its default); a
+ * `whenPresent` field that is empty is left out.
+ */
 export function writeFields<F extends FieldTable>(
   fields: F,
   values: FieldsOf<F>,
   order: readonly (keyof F & string)[] = Object.keys(fields),
-): Record<string, unknown> {
+): JsonOf<F> {
   const json: Record<string, unknown> = {};
   for (const key of order) {
-    const value = values[key];
-    json[key] = value === null || value === undefined ? null : fields[key].kind.write(value);
+    const field = fields[key];
+    const value = values[key] ?? field.fallback?.value;
+    if (field.whenPresent && (value === null || value === undefined || value === "")) continue;
+    json[field.key ?? key] = value === null || value === undefined ? null : field.kind.write(value);
   }
-  return json;
+  return json as JsonOf<F>;
+}
+
+/** What an empty record holds: each field's default, else its kind's empty value ("", 0, false), else null. */
+export function emptyFields<F extends FieldTable>(fields: F): FieldsOf<F> {
+  const empty: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(fields)) empty[key] = field.fallback?.value ?? field.kind.empty ?? null;
+  return empty as FieldsOf<F>;
 }
 
 /**

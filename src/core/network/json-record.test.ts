@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import {
+  anything,
+  bool,
+  emptyFields,
+  int,
+  keyed,
+  optional,
+  parsedText,
+  readFields,
+  recordIfObject,
+  required,
+  text,
+  whenPresent,
+  withDefault,
+  writeFields,
+} from "./json-record";
+import { DecodingError } from "./record-reader";
+
+class Inner {
+  constructor(readonly n: number) {}
+  static fromJson(json: unknown) {
+    return new Inner(readFields({ n: required(int) }, json, "Inner").n);
+  }
+  toJson() {
+    return { n: this.n };
+  }
+}
+
+const fields = {
+  id: required(int),
+  on: withDefault(bool, false),
+  note: whenPresent(text),
+  chat: keyed("IsChat", optional(bool)),
+  inner: optional(recordIfObject(Inner.fromJson)),
+  tag: optional(
+    parsedText(
+      (raw) => raw.split(","),
+      (tags: string[]) => tags.join(","),
+      "not tags",
+    ),
+  ),
+  raw: optional(anything),
+};
+
+describe("a field table", () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      "every key",
+      { id: 1, on: true, note: "n", IsChat: true, inner: { n: 2 }, tag: "a,b", raw: [1] },
+      { id: 1, on: true, note: "n", chat: true, inner: new Inner(2), tag: ["a", "b"], raw: [1] },
+    ],
+    [
+      "the optional keys absent",
+      { id: 1 },
+      { id: 1, on: false, note: null, chat: null, inner: null, tag: null, raw: null },
+    ],
+    ["a default's key null", { id: 1, on: null }, { on: false }],
+    ["the field's own name instead of its JSON key", { id: 1, chat: true }, { chat: null }],
+    ["something else where a nested record may stand", { id: 1, inner: 7 }, { inner: null }],
+    ["a list where a nested record may stand", { id: 1, inner: [{ n: 2 }] }, { inner: null }],
+  ])("reads %s", (_case, json, expected) => {
+    expect(readFields(fields, json, "R")).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ["a required key absent", {}, /^R: id: /],
+    ["a fraction for an integer", { id: 1.5 }, /^R: id: /],
+    ["a default's key of another type", { id: 1, on: "true" }, /^R: on: /],
+    ["a renamed key of another type", { id: 1, IsChat: 1 }, /^R: IsChat: /],
+    ["a number where text is parsed", { id: 1, tag: 3 }, /^R: tag: /],
+    ["a nested object its reader refuses", { id: 1, inner: { n: "2" } }, /Inner: n: /],
+    ["no object", "<html>", /^R: /],
+  ])("refuses %s, naming the record and key", (_case, json, message) => {
+    expect(() => readFields(fields, json, "R")).toThrow(DecodingError);
+    expect(() => readFields(fields, json, "R")).toThrow(message);
+  });
+
+  it("refuses text that its parser throws on, with the kind's own problem", () => {
+    const dates = { at: required(parsedText((raw) => (raw === "ok" ? raw : JSON.parse(raw)), String, "unreadable")) };
+    expect(() => readFields(dates, { at: "{" }, "D")).toThrow("D: at: unreadable");
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "every field, in the table's order, under its JSON key",
+      { id: 1, on: true, note: "n", chat: false, inner: new Inner(2), tag: ["a"], raw: { x: 1 } },
+      { id: 1, on: true, note: "n", IsChat: false, inner: { n: 2 }, tag: "a", raw: { x: 1 } },
+    ],
+    [
+      "empty fields: a default as its value, a key written when present left out, the others as null",
+      { id: 1, on: null, note: null, chat: null, inner: null, tag: null, raw: null },
+      { id: 1, on: false, IsChat: null, inner: null, tag: null, raw: null },
+    ],
+    [
+      "the empty text where a key is written when present",
+      { id: 1, note: "" },
+      { id: 1, on: false, IsChat: null, inner: null, tag: null, raw: null },
+    ],
+  ])("writes %s", (_case, values, expected) => {
+    const json = writeFields(fields, values as never);
+    expect(json).toEqual(expected);
+    expect(Object.keys(json)).toEqual(Object.keys(expected));
+  });
+
+  it("writes only the keys of a given order, in that order", () => {
+    const values = readFields(fields, { id: 1, IsChat: true }, "R");
+    expect(Object.keys(writeFields(fields, values, ["chat", "id"]))).toEqual(["IsChat", "id"]);
+  });
+
+  it("gives an empty record the kinds' empty values and the defaults", () => {
+    expect(
+      emptyFields({
+        s: optional(text),
+        n: required(int),
+        b: optional(bool),
+        d: withDefault(int, 4),
+        r: optional(anything),
+      }),
+    ).toEqual({ s: "", n: 0, b: false, d: 4, r: null });
+  });
+});
