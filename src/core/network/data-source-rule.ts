@@ -1,4 +1,3 @@
-import { once } from "@/core/util/once";
 /**
  * The data-source rule: how every newer remote data source turns one call into
  * `Either<Failure, T>`. Use it; do not copy it into a data source.
@@ -37,7 +36,6 @@ import { once } from "@/core/util/once";
  */
 
 import { isAxiosError } from "axios";
-import { z } from "zod/mini";
 import { type Either, left, right } from "@/core/either";
 import {
   Exception,
@@ -49,8 +47,9 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
+import { int, optional, readFields, text } from "./json-record";
 import { errorText, isConnectionError, isTimeoutError, loggedErrorText, lostConnectionOf } from "./network-errors";
-import { asJsonObject, DecodingError, decode, type RecordReader } from "./record-reader";
+import { asJsonObject, DecodingError, type RecordReader } from "./record-reader";
 import { textOf } from "./redaction";
 import type { DioClientFactory } from "./service-client";
 import { type ServiceRequest, send } from "./service-request";
@@ -125,21 +124,15 @@ export const CallRules = {
   codeCommand: { form: "C", refusalAsErrorRecord: true },
 } as const satisfies Record<string, CallRule>;
 
-const errorRecordSchema = once(() =>
-  z.object({
-    errorMessage: z.nullish(z.string()),
-    errorCode: z.nullish(z.string()),
-    resultType: z.nullish(z.int()),
-  }),
-);
+const errorRecordFields = { errorMessage: optional(text), errorCode: optional(text), resultType: optional(int) };
 
 /**
  * The service's error record in a body, with the defaults for missing keys. A body with none of its
  * keys (an empty object, a web server's own error page in JSON) is no record: it fails to decode.
  */
 export function errorRecordFailure(body: unknown): ResponseDataFailure {
-  const record = decode(errorRecordSchema(), body, "error record");
-  if (record.errorMessage == null && record.errorCode == null && record.resultType == null) {
+  const record = readFields(errorRecordFields, body, "error record");
+  if (record.errorMessage === null && record.errorCode === null && record.resultType === null) {
     throw new DecodingError("error record: none of errorMessage, errorCode, resultType");
   }
   return new ResponseDataFailure(record);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { bool, int, optional, required, text } from "@/core/network/json-record";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { flag, optionalInteger, text } from "@/core/storage/json-fields";
 import { AppUserEntity } from "./app-user-entity";
 import { appUserFields } from "./app-user-fields";
 import { Attribute } from "./attribute";
@@ -148,7 +148,12 @@ describe("the current AppUserEntity", () => {
       const fields = await original<typeof import("./app-user-fields")>();
       return {
         ...fields,
-        appUserFields: { ...fields.appUserFields, nickname: text, stars: optionalInteger, isMentor: flag },
+        appUserFields: {
+          ...fields.appUserFields,
+          nickname: required(text),
+          stars: optional(int),
+          isMentor: required(bool),
+        },
       };
     });
     try {

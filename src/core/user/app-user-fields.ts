@@ -1,87 +1,71 @@
-import type { IsoDateTime } from "@/core/storage/iso-date-time";
-import {
-  flag,
-  integer,
-  optionalFlag,
-  optionalInteger,
-  optionalIsoDateTime,
-  optionalRecord,
-  optionalText,
-  text,
-} from "@/core/storage/json-fields";
-import { type Attribute, attributeSchema } from "./attribute";
+import { bool, date, int, optional, recordOf, required, text } from "@/core/network/json-record";
+import { Attribute } from "./attribute";
 
 /**
  * The current user's fields, in the service's key order: the one list that the sign-in answer
  * (`AppUserDto`), the user holder's record (`AppUserEntity`) and the older stored record read from.
- * Each reader is built at the first read: a first start reads no user at all.
+ * Its reader is built at the first read: a first start reads no user at all.
  */
 export const appUserFields = {
-  fullName: optionalText,
+  fullName: optional(text),
   /** The user's id (the stored sign-in record's user id). */
-  id: text,
-  childId: optionalText,
-  gradeName: optionalText,
-  gradeId: optionalInteger,
-  avatarId: optionalInteger,
-  avatarImage: optionalText,
-  notificationToken: optionalText,
+  id: required(text),
+  childId: optional(text),
+  gradeName: optional(text),
+  gradeId: optional(int),
+  avatarId: optional(int),
+  avatarImage: optional(text),
+  notificationToken: optional(text),
   /** The user has a paid subscription. */
-  isPremium: flag,
+  isPremium: required(bool),
   /** 1 and 4 pupil, 2 parent, 3 teacher. */
-  roleId: integer,
-  parentId: optionalText,
-  parentName: optionalText,
-  governorateId: optionalInteger,
-  mobileNumber: optionalText,
-  isExternalUser: flag,
-  externalUserId: optionalText,
-  schoolId: optionalInteger,
-  schoolName: optionalText,
-  email: optionalText,
-  roleName: optionalText,
+  roleId: required(int),
+  parentId: optional(text),
+  parentName: optional(text),
+  governorateId: optional(int),
+  mobileNumber: optional(text),
+  isExternalUser: required(bool),
+  externalUserId: optional(text),
+  schoolId: optional(int),
+  schoolName: optional(text),
+  email: optional(text),
+  roleName: optional(text),
   /** The birth date as the service writes it. */
-  birthOfDate: optionalText,
-  partnerId: optionalInteger,
-  partnerName: optionalText,
-  schoolExternalId: optionalText,
-  parentEmail: optionalText,
-  parentMobile: optionalText,
-  parentRelationId: optionalInteger,
-  externalParentId: optionalText,
-  userId: optionalText,
-  parentAvatarUrl: optionalText,
-  platform: optionalText,
-  isDeactivated: optionalFlag,
-  grade: optionalText,
+  birthOfDate: optional(text),
+  partnerId: optional(int),
+  partnerName: optional(text),
+  schoolExternalId: optional(text),
+  parentEmail: optional(text),
+  parentMobile: optional(text),
+  parentRelationId: optional(int),
+  externalParentId: optional(text),
+  userId: optional(text),
+  parentAvatarUrl: optional(text),
+  platform: optional(text),
+  isDeactivated: optional(bool),
+  grade: optional(text),
   /** The role's name. */
-  role: optionalText,
-  gender: optionalText,
-  genderId: optionalInteger,
-  country: optionalText,
-  dateOfBirth: optionalIsoDateTime,
-  referralCode: optionalText,
-  isExternal: flag,
-  governorate: optionalText,
-  avatarUrl: optionalText,
+  role: optional(text),
+  gender: optional(text),
+  genderId: optional(int),
+  country: optional(text),
+  dateOfBirth: optional(date),
+  referralCode: optional(text),
+  isExternal: required(bool),
+  governorate: optional(text),
+  avatarUrl: optional(text),
   /** The bearer token of the signed-in user. */
-  accessToken: optionalText,
-  refreshToken: optionalText,
-  isEmailVerified: flag,
-  isMobileVerified: flag,
-  socialLogin: optionalText,
-  hasCustomAvatar: flag,
-  educationType: optionalText,
-  roleIn: optionalText,
+  accessToken: optional(text),
+  refreshToken: optional(text),
+  isEmailVerified: required(bool),
+  isMobileVerified: required(bool),
+  socialLogin: optional(text),
+  hasCustomAvatar: required(bool),
+  educationType: optional(text),
+  roleIn: optional(text),
   /** The user's language code. */
-  language: optionalText,
-  educationTypeId: optionalInteger,
+  language: optional(text),
+  educationTypeId: optional(int),
   /** Per-user switches. */
-  attributes: optionalRecord(attributeSchema),
-};
-
-/** The writers of the two fields that are not plain JSON. */
-export const appUserWriters = {
-  dateOfBirth: (date: IsoDateTime | null) => date?.toIso8601String() ?? null,
-  attributes: (attributes: Attribute | null) => attributes?.toJson() ?? null,
+  attributes: optional(recordOf(Attribute.fromJson)),
 };
