@@ -4,14 +4,17 @@ import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { once } from "@/core/util/once";
 
 /**
- * The teacher records share one shape: a reader that requires or allows each key (never a default,
- * never a wrong type let through) and a writer that writes every key, an empty one as null, in a
- * fixed order. A record states its keys once as a field table:
+ * Every record of the service, answer or request body, is one field table: a reader that requires or
+ * allows each key (a default only where the table gives one, never a wrong type let through) and a
+ * writer that writes every key in the table's order, an empty one as null (or left out where the
+ * table says so). A record states its keys once:
  *
  *   const fields = { id: required(int), title: required(text), groupId: optional(text) };
- *   export class TeacherCourseResponse extends jsonRecord("TeacherCourseResponse", fields) {
- *     static fromJson(json: unknown) { return new TeacherCourseResponse(readFields(...)); }
+ *   export class TeacherCourseResponse extends jsonRecord(fields) {
+ *     static fromJson(json: unknown) { return new TeacherCourseResponse(readFields(fields, json, "TeacherCourseResponse")); }
  *   }
+ *
+ * A record with a constructor of its own reads with `readFields` and writes with `writeFields(fields, this)`.
  */
 
 /** A nested record: what it writes. */
