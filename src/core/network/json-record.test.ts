@@ -70,7 +70,7 @@ describe("a field table", () => {
     ["a default's key of another type", { id: 1, on: "true" }, /^R: on: /],
     ["a renamed key of another type", { id: 1, IsChat: 1 }, /^R: IsChat: /],
     ["a number where text is parsed", { id: 1, tag: 3 }, /^R: tag: /],
-    ["a nested object its reader refuses", { id: 1, inner: { n: "2" } }, /Inner: n: /],
+    ["a nested object its reader refuses", { id: 1, inner: { n: "2" } }, /^R: inner: Inner: n: /],
     ["no object", "<html>", /^R: /],
   ])("refuses %s, naming the record and key", (_case, json, message) => {
     expect(() => readFields(fields, json, "R")).toThrow(DecodingError);

@@ -73,10 +73,20 @@ export const date: Kind<IsoDateTime, string> = parsedText(
 
 type JsonOfRecord<T extends Writable> = ReturnType<T["toJson"]>;
 
+// A nested record's error names the outer record and key too, so a report says where it stood.
+const readNested = <T>(reader: (json: unknown) => T, raw: unknown, at: string): T => {
+  try {
+    return reader(raw);
+  } catch (error) {
+    if (error instanceof DecodingError) throw new DecodingError(`${at}: ${error.message}`);
+    throw error;
+  }
+};
+
 /** A nested record, read by its own reader and written by its own writer. */
 export const recordOf = <T extends Writable>(reader: (json: unknown) => T): Kind<T, JsonOfRecord<T>> => ({
   schema: () => z.looseObject({}),
-  read: (raw) => reader(raw),
+  read: (raw, at) => readNested(reader, raw, at),
   write: (value) => value.toJson() as JsonOfRecord<T>,
 });
 
@@ -90,7 +100,7 @@ export const recordIfObject = <T extends Writable>(
   reader: (json: unknown) => T,
 ): Kind<T | null, JsonOfRecord<T> | null> => ({
   schema: () => z.unknown(),
-  read: (raw) => (isObject(raw) ? reader(raw) : null),
+  read: (raw, at) => (isObject(raw) ? readNested(reader, raw, at) : null),
   write: (value) => (value === null ? null : (value.toJson() as JsonOfRecord<T>)),
 });
 
