@@ -6,6 +6,7 @@ import {
   emptyFields,
   int,
   keyed,
+  listOf,
   optional,
   parsedText,
   readFields,
@@ -75,6 +76,16 @@ describe("a field table", () => {
   ])("refuses %s, naming the record and key", (_case, json, message) => {
     expect(() => readFields(fields, json, "R")).toThrow(DecodingError);
     expect(() => readFields(fields, json, "R")).toThrow(message);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["each bad item of a list, by its place", { l: [1, "2", 3.5], a: 0 }, "L: l.1: expected number; l.2: expected int"],
+    ["a list of lists", { l: [], a: 0, ll: [["a"], ["b", null]] }, "L: ll.1.1: expected string"],
+    ["no list", { l: { 0: 1 }, a: 0 }, "L: l: expected array"],
+    ["a required value of any kind absent", { l: [] }, "L: a: expected a value"],
+  ])("refuses %s", (_case, json, message) => {
+    const lists = { l: required(listOf(int)), a: required(anything), ll: optional(listOf(listOf(text))) };
+    expect(() => readFields(lists, json, "L")).toThrow(new DecodingError(message));
   });
 
   it("refuses text that its parser throws on, with the kind's own problem", () => {

@@ -1,7 +1,5 @@
-import { z } from "zod/mini";
-import { DecodingError, decode } from "@/core/network/record-reader";
+import { DecodingError } from "@/core/network/record-reader";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
-import { once } from "@/core/util/once";
 
 /**
  * Every record of the service, answer or request body, is one field table: a reader that requires or
@@ -22,30 +20,43 @@ interface Writable {
   toJson(): unknown;
 }
 
+/** What is wrong with a value: where below it (a list's index), and what was expected there. */
+type Problem = { readonly path: string; readonly expected: string };
+
+const fits: readonly Problem[] = [];
+const expected = (what: string): readonly Problem[] => [{ path: "", expected: what }];
+
 /** How a value of type `T` is checked, read and written (as `J`). */
 export type Kind<T, J = T> = {
-  readonly schema: () => z.ZodMiniType;
+  /** What is wrong with a present value; empty when it fits. */
+  readonly check: (raw: unknown) => readonly Problem[];
   readonly read: (raw: unknown, at: string) => T;
   readonly write: (value: T) => J;
   /** What an empty record holds in the field (see `emptyFields`); null when left out. */
   readonly empty?: T;
 };
 
-const plain = <T>(schema: () => z.ZodMiniType, empty?: T): Kind<T> => ({
-  schema,
+const plain = <T>(check: Kind<T>["check"], empty?: T): Kind<T> => ({
+  check,
   read: (raw) => raw as T,
   write: (value) => value,
   empty,
 });
 
-export const text: Kind<string> = plain(() => z.string(), "");
-/** A JSON integer; a fraction is refused. */
-export const int: Kind<number> = plain(() => z.int(), 0);
+const isString = (raw: unknown) => (typeof raw === "string" ? fits : expected("string"));
+const isNumber = (raw: unknown) => typeof raw === "number" && Number.isFinite(raw);
+
+export const text: Kind<string> = plain(isString, "");
+/** A JSON integer; a fraction, or an integer past the safe range, is refused. */
+export const int: Kind<number> = plain(
+  (raw) => (!isNumber(raw) ? expected("number") : Number.isSafeInteger(raw) ? fits : expected("int")),
+  0,
+);
 /** An integer or a fraction. */
-export const num: Kind<number> = plain(() => z.number(), 0);
-export const bool: Kind<boolean> = plain(() => z.boolean(), false);
+export const num: Kind<number> = plain((raw) => (isNumber(raw) ? fits : expected("number")), 0);
+export const bool: Kind<boolean> = plain((raw) => (typeof raw === "boolean" ? fits : expected("boolean")), false);
 /** Any JSON value, kept as it came, for a caller that reads it by its own reader. */
-export const anything: Kind<unknown> = plain(() => z.unknown());
+export const anything: Kind<unknown> = plain(() => fits);
 
 /** Text that `parse` turns into a value (throwing on text it refuses) and `write` turns back. */
 export const parsedText = <T>(
@@ -53,7 +64,7 @@ export const parsedText = <T>(
   write: (value: T) => string,
   problem: string,
 ): Kind<T, string> => ({
-  schema: () => z.string(),
+  check: isString,
   read: (raw, at) => {
     try {
       return parse(raw as string);
@@ -71,6 +82,9 @@ export const date: Kind<IsoDateTime, string> = parsedText(
   "not an ISO 8601 date-time",
 );
 
+const isObject = (raw: unknown): raw is Record<string, unknown> =>
+  typeof raw === "object" && raw !== null && !Array.isArray(raw);
+
 type JsonOfRecord<T extends Writable> = ReturnType<T["toJson"]>;
 
 // A nested record's error names the outer record and key too, so a report says where it stood.
@@ -85,12 +99,10 @@ const readNested = <T>(reader: (json: unknown) => T, raw: unknown, at: string): 
 
 /** A nested record, read by its own reader and written by its own writer. */
 export const recordOf = <T extends Writable>(reader: (json: unknown) => T): Kind<T, JsonOfRecord<T>> => ({
-  schema: () => z.looseObject({}),
+  check: (raw) => (isObject(raw) ? fits : expected("object")),
   read: (raw, at) => readNested(reader, raw, at),
   write: (value) => value.toJson() as JsonOfRecord<T>,
 });
-
-const isObject = (raw: unknown) => typeof raw === "object" && raw !== null && !Array.isArray(raw);
 
 /**
  * A nested record where the service may send something else in its place (a number, a text, a list):
@@ -99,14 +111,19 @@ const isObject = (raw: unknown) => typeof raw === "object" && raw !== null && !A
 export const recordIfObject = <T extends Writable>(
   reader: (json: unknown) => T,
 ): Kind<T | null, JsonOfRecord<T> | null> => ({
-  schema: () => z.unknown(),
+  check: () => fits,
   read: (raw, at) => (isObject(raw) ? readNested(reader, raw, at) : null),
   write: (value) => (value === null ? null : (value.toJson() as JsonOfRecord<T>)),
 });
 
 /** A JSON array whose every element is read as `kind`, in order. */
 export const listOf = <T, J>(kind: Kind<T, J>): Kind<T[], J[]> => ({
-  schema: () => z.array(kind.schema()),
+  check: (raw) =>
+    Array.isArray(raw)
+      ? raw.flatMap((item, index) =>
+          kind.check(item).map(({ path, expected }) => ({ path: path ? `${index}.${path}` : `${index}`, expected })),
+        )
+      : expected("array"),
   read: (raw, at) => (raw as unknown[]).map((item, index) => kind.read(item, `${at}.${index}`)),
   write: (value) => value.map((item) => kind.write(item)),
 });
@@ -179,33 +196,31 @@ export type JsonOf<F extends FieldTable> = {
   [K in keyof F as Omitted<F[K]> extends true ? JsonKey<F, K> : never]?: JsonValue<F[K]>;
 };
 
-const schemas = new WeakMap<FieldTable, () => z.ZodMiniType>();
-
-function schemaOf(fields: FieldTable): z.ZodMiniType {
-  let schema = schemas.get(fields);
-  if (!schema) {
-    schema = once(() =>
-      z.object(
-        Object.fromEntries(
-          Object.entries(fields).map(([key, field]) => [
-            field.key ?? key,
-            field.required ? field.kind.schema() : z.nullish(field.kind.schema()),
-          ]),
-        ),
-      ),
-    );
-    schemas.set(fields, schema);
-  }
-  return schema();
+/** What is wrong with the field's value in `json`, each as "key: expected ..." (a list's item as "key.2: ..."). */
+function problemsOf(key: string, field: FieldTable[string], value: unknown): string[] {
+  const found =
+    value !== undefined && value !== null
+      ? field.kind.check(value)
+      : field.required
+        ? field.kind.check(value).concat(expected("a value")).slice(0, 1)
+        : fits;
+  return found.map(({ path, expected }) => `${path ? `${key}.${path}` : key}: expected ${expected}`);
 }
 
-/** Reads `json` by the table, in the table's order; throws a `DecodingError` naming the record and key. */
+/**
+ * Reads `json` by the table, in the table's order; throws a `DecodingError` naming the record and every
+ * key that failed. The kinds check by hand, without building a schema: the start reads its first
+ * answers so, and a schema library's first build costs the start more than the reading.
+ */
 export function readFields<F extends FieldTable>(fields: F, json: unknown, record: string): FieldsOf<F> {
-  const raw = decode(schemaOf(fields), json, record) as Record<string, unknown>;
+  if (!isObject(json)) throw new DecodingError(`${record}: (root): expected object`);
+  const entries = Object.entries(fields);
+  const problems = entries.flatMap(([key, field]) => problemsOf(field.key ?? key, field, json[field.key ?? key]));
+  if (problems.length > 0) throw new DecodingError(`${record}: ${problems.join("; ")}`);
   const read: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(fields)) {
+  for (const [key, field] of entries) {
     const jsonKey = field.key ?? key;
-    const value = raw[jsonKey];
+    const value = json[jsonKey];
     read[key] =
       value === undefined || value === null
         ? (field.fallback?.value ?? null)

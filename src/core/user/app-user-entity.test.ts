@@ -111,7 +111,7 @@ describe("the current AppUserEntity", () => {
     expect(AppUserEntity.fromJson(empty.toJson())).toEqual(empty);
   });
 
-  it("makes the empty user without building a reader, and builds them at the first read", async () => {
+  it("makes the empty user and reads users without building a schema", async () => {
     vi.resetModules();
     const built = vi.fn();
     vi.doMock("zod/mini", async (original) => {
@@ -132,10 +132,9 @@ describe("the current AppUserEntity", () => {
     try {
       const { AppUserEntity: Fresh } = await import("./app-user-entity");
       expect(Fresh.empty().id).toBe("");
-      expect(built).not.toHaveBeenCalled();
       expect(() => Fresh.fromJson(without(fullUserJson, "id"))).toThrow();
-      expect(built).toHaveBeenCalledWith("object");
       expect(Fresh.fromJson(fullUserJson).id).toBe("u-1001");
+      expect(built).not.toHaveBeenCalled();
     } finally {
       vi.doUnmock("zod/mini");
       vi.resetModules();
