@@ -118,12 +118,17 @@ export const recordIfObject = <T extends Writable>(
 
 /** A JSON array whose every element is read as `kind`, in order. */
 export const listOf = <T, J>(kind: Kind<T, J>): Kind<T[], J[]> => ({
-  check: (raw) =>
-    Array.isArray(raw)
-      ? raw.flatMap((item, index) =>
-          kind.check(item).map(({ path, expected }) => ({ path: path ? `${index}.${path}` : `${index}`, expected })),
-        )
-      : expected("array"),
+  check: (raw) => {
+    if (!Array.isArray(raw)) return expected("array");
+    // A loop, not a list per item: a lesson's list can hold a thousand rows.
+    const problems: Problem[] = [];
+    raw.forEach((item, index) => {
+      for (const problem of kind.check(item)) {
+        problems.push({ path: problem.path ? `${index}.${problem.path}` : `${index}`, expected: problem.expected });
+      }
+    });
+    return problems.length > 0 ? problems : fits;
+  },
   read: (raw, at) => (raw as unknown[]).map((item, index) => kind.read(item, `${at}.${index}`)),
   write: (value) => value.map((item) => kind.write(item)),
 });
@@ -204,7 +209,7 @@ function problemsOf(key: string, field: FieldTable[string], value: unknown): str
       : field.required
         ? field.kind.check(value).concat(expected("a value")).slice(0, 1)
         : fits;
-  return found.map(({ path, expected }) => `${path ? `${key}.${path}` : key}: expected ${expected}`);
+  return found.map(({ path, expected: what }) => `${path ? `${key}.${path}` : key}: expected ${what}`);
 }
 
 /**
