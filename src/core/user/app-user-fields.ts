@@ -4,7 +4,6 @@ import { Attribute } from "./attribute";
 /**
  * The current user's fields, in the service's key order: the one list that the sign-in answer
  * (`AppUserDto`), the user holder's record (`AppUserEntity`) and the older stored record read from.
- * Its reader is built at the first read: a first start reads no user at all.
  */
 export const appUserFields = {
   fullName: optional(text),
