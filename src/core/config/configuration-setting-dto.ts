@@ -1,10 +1,10 @@
-import { flat, readFlatRecord } from "@/core/network/record-reader";
+import { bool, int, optional, readFields, text } from "@/core/network/json-record";
 
 const fields = {
-  id: flat.optionalInt,
-  name: flat.optionalText,
-  value: flat.optionalText,
-  isEnabled: flat.optionalFlag,
+  id: optional(int),
+  name: optional(text),
+  value: optional(text),
+  isEnabled: optional(bool),
 };
 
 /** One app-settings row of the service. */
@@ -17,7 +17,7 @@ export class ConfigurationSettingDto {
 
   /** "id" is checked but not kept. */
   static fromJson(json: unknown): ConfigurationSettingDto {
-    const r = readFlatRecord(json, fields, "ConfigurationSettingDto");
+    const r = readFields(fields, json, "ConfigurationSettingDto");
     return new ConfigurationSettingDto(r.name, r.value, r.isEnabled);
   }
 }

@@ -1,3 +1,7 @@
+import { int, type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { id: required(int), name: required(text) };
+
 /** A kind of school (the pickers offer these beside the grades). */
 export class EducationTypeEntity {
   constructor(
@@ -5,7 +9,7 @@ export class EducationTypeEntity {
     readonly name: string,
   ) {}
 
-  toJson(): { id: number; name: string } {
-    return { id: this.id, name: this.name };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,3 +1,7 @@
+import { int, type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { id: required(int), name: required(text), shortName: required(text) };
+
 /** A school grade as the pickers offer it. */
 export class GradeEntity {
   constructor(
@@ -6,7 +10,7 @@ export class GradeEntity {
     readonly shortName: string,
   ) {}
 
-  toJson(): { id: number; name: string; shortName: string } {
-    return { id: this.id, name: this.name, shortName: this.shortName };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,44 +1,22 @@
-import { flat, readFlatRecord } from "./record-reader";
+import { bool, int, type JsonOf, jsonRecord, optional, readFields, required, text, writeFields } from "./json-record";
 
 /** The envelope's four keys, which every answer of the service carries. */
 export const commitResultFields = {
-  errorMessage: flat.optionalText,
-  errorCode: flat.optionalText,
-  resultType: flat.int,
-  isSuccess: flat.flag,
+  errorMessage: optional(text),
+  errorCode: optional(text),
+  resultType: required(int),
+  isSuccess: required(bool),
 };
 
-export interface CommitResultJson {
-  errorMessage: string | null;
-  errorCode: string | null;
-  resultType: number;
-  isSuccess: boolean;
-}
+export type CommitResultJson = JsonOf<typeof commitResultFields>;
 
 /** The service's envelope for a command. */
-export class CommitResult {
-  readonly errorMessage: string | null;
-  readonly errorCode: string | null;
-  readonly resultType: number;
-  readonly isSuccess: boolean;
-
-  constructor(fields: CommitResultJson) {
-    this.errorMessage = fields.errorMessage;
-    this.errorCode = fields.errorCode;
-    this.resultType = fields.resultType;
-    this.isSuccess = fields.isSuccess;
-  }
-
+export class CommitResult extends jsonRecord(commitResultFields) {
   static fromJson(json: unknown): CommitResult {
-    return new CommitResult(readFlatRecord(json, commitResultFields, "CommitResult"));
+    return new CommitResult(readFields(commitResultFields, json, "CommitResult"));
   }
 
-  toJson(): CommitResultJson {
-    return {
-      errorMessage: this.errorMessage,
-      errorCode: this.errorCode,
-      resultType: this.resultType,
-      isSuccess: this.isSuccess,
-    };
+  override toJson(): CommitResultJson {
+    return writeFields(commitResultFields, this);
   }
 }

@@ -46,6 +46,7 @@ import {
 } from "@/core/errors/failure";
 import { CommitResult } from "./commit-result";
 import { DevLogger } from "./dev-logger";
+import { int, optional, readFields, text } from "./json-record";
 import {
   errorText,
   isAxiosError,
@@ -54,7 +55,7 @@ import {
   loggedErrorText,
   lostConnectionOf,
 } from "./network-errors";
-import { asJsonObject, DecodingError, flat, type RecordReader, readFlatRecord } from "./record-reader";
+import { asJsonObject, DecodingError, type RecordReader } from "./record-reader";
 import { textOf } from "./redaction";
 import type { DioClientFactory } from "./service-client";
 import { type ServiceRequest, send } from "./service-request";
@@ -129,19 +130,15 @@ export const CallRules = {
   codeCommand: { form: "C", refusalAsErrorRecord: true },
 } as const satisfies Record<string, CallRule>;
 
-const errorRecordFields = {
-  errorMessage: flat.optionalText,
-  errorCode: flat.optionalText,
-  resultType: flat.optionalInt,
-};
+const errorRecordFields = { errorMessage: optional(text), errorCode: optional(text), resultType: optional(int) };
 
 /**
  * The service's error record in a body, with the defaults for missing keys. A body with none of its
  * keys (an empty object, a web server's own error page in JSON) is no record: it fails to decode.
  */
 export function errorRecordFailure(body: unknown): ResponseDataFailure {
-  const record = readFlatRecord(body, errorRecordFields, "error record");
-  if (record.errorMessage == null && record.errorCode == null && record.resultType == null) {
+  const record = readFields(errorRecordFields, body, "error record");
+  if (record.errorMessage === null && record.errorCode === null && record.resultType === null) {
     throw new DecodingError("error record: none of errorMessage, errorCode, resultType");
   }
   return new ResponseDataFailure(record);

@@ -1,47 +1,23 @@
-import { z } from "zod/mini";
-import { once } from "@/core/util/once";
-import { decode } from "./record-reader";
+import { int, type JsonOf, jsonRecord, readFields, required, text, writeFields } from "./json-record";
 
-const downloadFileResultSchema = once(() =>
-  z.object({
-    id: z.string(),
-    fetchUrl: z.string(),
-    name: z.string(),
-    extension: z.string(),
-    type: z.int(),
-  }),
-);
+/** In the order it is written: id, name, extension, type, fetchUrl. */
+const fields = {
+  id: required(text),
+  name: required(text),
+  extension: required(text),
+  type: required(int),
+  fetchUrl: required(text),
+};
 
-export interface DownloadFileResultJson {
-  id: string;
-  name: string;
-  extension: string;
-  type: number;
-  fetchUrl: string;
-}
+export type DownloadFileResultJson = JsonOf<typeof fields>;
 
 /** A reference to an attachment and the address it is fetched from. */
-export class DownloadFileResult {
-  readonly id: string;
-  readonly fetchUrl: string;
-  readonly name: string;
-  readonly extension: string;
-  readonly type: number;
-
-  constructor(fields: DownloadFileResultJson) {
-    this.id = fields.id;
-    this.fetchUrl = fields.fetchUrl;
-    this.name = fields.name;
-    this.extension = fields.extension;
-    this.type = fields.type;
-  }
-
+export class DownloadFileResult extends jsonRecord(fields) {
   static fromJson(json: unknown): DownloadFileResult {
-    return new DownloadFileResult(decode(downloadFileResultSchema(), json, "DownloadFileResult"));
+    return new DownloadFileResult(readFields(fields, json, "DownloadFileResult"));
   }
 
-  /** Keys in the order id, name, extension, type, fetchUrl. */
-  toJson(): DownloadFileResultJson {
-    return { id: this.id, name: this.name, extension: this.extension, type: this.type, fetchUrl: this.fetchUrl };
+  override toJson(): DownloadFileResultJson {
+    return writeFields(fields, this);
   }
 }

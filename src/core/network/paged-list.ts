@@ -1,14 +1,11 @@
-import { z } from "zod/mini";
-import { once } from "@/core/util/once";
-import { decode, type RecordReader, readRows } from "./record-reader";
+import { anything, int, listOf, readFields, required } from "./json-record";
+import { type RecordReader, readRows } from "./record-reader";
 
-const pagedListSchema = once(() =>
-  z.object({
-    result: z.array(z.unknown()),
-    totalCount: z.int(),
-    currentPageNumber: z.int(),
-  }),
-);
+const fields = {
+  result: required(listOf(anything)),
+  totalCount: required(int),
+  currentPageNumber: required(int),
+};
 
 /** One page of a longer list. */
 export class PagedList<T> {
@@ -24,7 +21,7 @@ export class PagedList<T> {
    * instead of failing the page.
    */
   static fromJson<T>(json: unknown, reader: RecordReader<T>, rowRecord?: string): PagedList<T> {
-    const read = decode(pagedListSchema(), json, "PagedList");
+    const read = readFields(fields, json, "PagedList");
     return new PagedList(
       rowRecord === undefined ? read.result.map((item) => reader(item)) : readRows(read.result, reader, rowRecord),
       read.totalCount,

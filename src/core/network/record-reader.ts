@@ -24,67 +24,6 @@ function describe(issue: { code: string; message: string; expected?: unknown }):
   return issue.message;
 }
 
-/** A field of a flat record: what its value must be, and whether the key may be absent or null. */
-export interface FlatField<T> {
-  /** What is wrong with a present value, or undefined when it fits. */
-  readonly check: (value: unknown) => string | undefined;
-  readonly optional: boolean;
-  readonly _type?: T;
-}
-
-const isText = (value: unknown) => (typeof value === "string" ? undefined : "expected string");
-const isFlag = (value: unknown) => (typeof value === "boolean" ? undefined : "expected boolean");
-// As the schemas' integers: a fraction or an integer past the safe range is refused.
-const isInteger = (value: unknown) =>
-  typeof value !== "number" || !Number.isFinite(value)
-    ? "expected number"
-    : Number.isSafeInteger(value)
-      ? undefined
-      : "expected int";
-
-const field = <T>(check: FlatField<T>["check"], optional: boolean): FlatField<T> => ({ check, optional });
-
-/** The fields of a flat record; an optional one reads an absent key or null as null. */
-export const flat = {
-  text: field<string>(isText, false),
-  int: field<number>(isInteger, false),
-  flag: field<boolean>(isFlag, false),
-  optionalText: field<string | null>(isText, true),
-  optionalInt: field<number | null>(isInteger, true),
-  optionalFlag: field<boolean | null>(isFlag, true),
-};
-
-type FlatFields = Readonly<Record<string, FlatField<unknown>>>;
-
-/** What `readFlatRecord` reads with `F`: each field's value. */
-type FlatRecord<F extends FlatFields> = { [K in keyof F]: F[K] extends FlatField<infer T> ? T : never };
-
-/**
- * Reads a flat record of texts, integers and flags as strictly as `decode` with the same schema, and
- * with its error's form, but without building a schema: the start's first answers are read so, and
- * building the first schemas of a run costs it more than the reading.
- */
-export function readFlatRecord<F extends FlatFields>(json: unknown, fields: F, record: string): FlatRecord<F> {
-  if (json === null || typeof json !== "object" || Array.isArray(json)) {
-    throw new DecodingError(`${record}: (root): expected object`);
-  }
-  const source = json as Record<string, unknown>;
-  const read: Record<string, unknown> = {};
-  const problems: string[] = [];
-  for (const [key, { check, optional }] of Object.entries(fields)) {
-    const value = source[key];
-    if (optional && (value === undefined || value === null)) {
-      read[key] = null;
-      continue;
-    }
-    const problem = check(value);
-    if (problem === undefined) read[key] = value;
-    else problems.push(`${key}: ${problem}`);
-  }
-  if (problems.length > 0) throw new DecodingError(`${record}: ${problems.join("; ")}`);
-  return read as FlatRecord<F>;
-}
-
 /** A reader of lists that applies `reader` to every element, in order. */
 export function listOf<T>(reader: RecordReader<T>): RecordReader<T[]> {
   return (json) => {

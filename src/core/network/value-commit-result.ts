@@ -1,5 +1,8 @@
 import { type CommitResultJson, commitResultFields } from "./commit-result";
-import { type RecordReader, readFlatRecord } from "./record-reader";
+import { anything, optional, readFields } from "./json-record";
+import type { RecordReader } from "./record-reader";
+
+const fields = { ...commitResultFields, value: optional(anything) };
 
 /** The service's envelope for a call that returns data; the client only reads it. */
 export class ValueCommitResult<T> {
@@ -20,8 +23,7 @@ export class ValueCommitResult<T> {
 
   /** The four envelope keys first, then "value" through the caller's reader when present. */
   static fromJson<T>(json: unknown, reader: RecordReader<T>): ValueCommitResult<T> {
-    const read = readFlatRecord(json, commitResultFields, "ValueCommitResult");
-    const raw = (json as Record<string, unknown>).value;
-    return new ValueCommitResult<T>({ ...read, value: raw === undefined || raw === null ? null : reader(raw) });
+    const { value, ...envelope } = readFields(fields, json, "ValueCommitResult");
+    return new ValueCommitResult<T>({ ...envelope, value: value === null ? null : reader(value) });
   }
 }

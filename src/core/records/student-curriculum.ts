@@ -1,16 +1,14 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { optionalFlag, optionalInteger, optionalText } from "@/core/storage/json-fields";
+import { bool, int, optional, readFields, text } from "@/core/network/json-record";
 
-const schema = z.object({
-  id: optionalText(),
-  name: optionalText(),
-  backgroundImage: optionalText(),
-  icon: optionalText(),
-  term: optionalInteger(),
-  teacherGuide: optionalText(),
-  isSubscribed: optionalFlag(),
-});
+const fields = {
+  id: optional(text),
+  name: optional(text),
+  backgroundImage: optional(text),
+  icon: optional(text),
+  term: optional(int),
+  teacherGuide: optional(text),
+  isSubscribed: optional(bool),
+};
 
 /** A subject of the pupil's curriculum as the service sends it; every key may be absent. */
 export class StudentCurriculum {
@@ -26,7 +24,7 @@ export class StudentCurriculum {
 
   /** Absent keys read as null; a present key of the wrong type throws. */
   static fromJson(json: unknown): StudentCurriculum {
-    const r = decode(schema, json, "StudentCurriculum");
+    const r = readFields(fields, json, "StudentCurriculum");
     return new StudentCurriculum(r.id, r.name, r.backgroundImage, r.icon, r.term, r.teacherGuide, r.isSubscribed);
   }
 }

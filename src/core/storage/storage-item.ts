@@ -1,28 +1,16 @@
-import { z } from "zod/mini";
-import { once } from "@/core/util/once";
-import { optionalFlag, text } from "./json-fields";
+import { bool, type JsonOf, optional, readFields, required, text, writeFields } from "@/core/network/json-record";
 
-const schema = once(() =>
-  z.object({
-    lastActiveDate: text(),
-    userId: text(),
-    userName: text(),
-    token: text(),
-    language: text(),
-    theme: text(),
-    encrypt: optionalFlag(),
-  }),
-);
-
-export type StorageItemJson = {
-  lastActiveDate: string;
-  userId: string;
-  userName: string;
-  token: string;
-  language: string;
-  theme: string;
-  encrypt: boolean | null;
+const fields = {
+  lastActiveDate: required(text),
+  userId: required(text),
+  userName: required(text),
+  token: required(text),
+  language: required(text),
+  theme: required(text),
+  encrypt: optional(bool),
 };
+
+export type StorageItemJson = JsonOf<typeof fields>;
 
 /** The signed-in user's sign-in as the device keeps it. */
 export class StorageItem {
@@ -45,20 +33,12 @@ export class StorageItem {
 
   /** Throws when a text key is missing or null, or a value has another type. */
   static fromJson(json: unknown): StorageItem {
-    const r = schema().parse(json);
+    const r = readFields(fields, json, "StorageItem");
     return new StorageItem(r.lastActiveDate, r.userId, r.userName, r.token, r.language, r.theme, r.encrypt);
   }
 
   toJson(): StorageItemJson {
-    return {
-      lastActiveDate: this.lastActiveDate,
-      userId: this.userId,
-      userName: this.userName,
-      token: this.token,
-      language: this.language,
-      theme: this.theme,
-      encrypt: this.encrypt,
-    };
+    return writeFields(fields, this);
   }
 
   get isEmpty(): boolean {

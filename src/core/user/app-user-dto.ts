@@ -1,37 +1,22 @@
-import { z } from "zod/mini";
-import { optionalFlag, recordOf, shapeOf, writeInOrder } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
-import { appUserFields, appUserWriters } from "./app-user-fields";
-import type { AttributeJson } from "./attribute";
+import { bool, type JsonOf, jsonRecord, readFields, withDefault, writeFields } from "@/core/network/json-record";
+import { appUserFields } from "./app-user-fields";
 
-const schema = once(() =>
-  z.object({
-    ...shapeOf(appUserFields),
-    // The answer may leave it out: the user is then not deactivated.
-    isDeactivated: z.pipe(
-      optionalFlag(),
-      z.transform((value) => value ?? false),
-    ),
-  }),
-);
-
-const jsonKeys = Object.keys(appUserFields);
-
-type Fields = z.output<ReturnType<typeof schema>>;
-
-export type AppUserDtoJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
-  dateOfBirth: string | null;
-  attributes: AttributeJson | null;
+const fields = {
+  ...appUserFields,
+  // The answer may leave it out: the user is then not deactivated.
+  isDeactivated: withDefault(bool, false),
 };
 
+export type AppUserDtoJson = JsonOf<typeof fields>;
+
 /** The user as the sign-in call returns it. */
-export class AppUserDto extends recordOf<Fields>() {
+export class AppUserDto extends jsonRecord(fields) {
   /** Throws when a required key is missing or null, a value has another type or a date is not ISO 8601. */
   static fromJson(json: unknown): AppUserDto {
-    return new AppUserDto(schema().parse(json));
+    return new AppUserDto(readFields(fields, json, "AppUserDto"));
   }
 
-  toJson(): AppUserDtoJson {
-    return writeInOrder(jsonKeys, this, appUserWriters) as AppUserDtoJson;
+  override toJson(): AppUserDtoJson {
+    return writeFields(fields, this);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { bool, int, optional, required, text } from "@/core/network/json-record";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { flag, optionalInteger, text } from "@/core/storage/json-fields";
 import { AppUserEntity } from "./app-user-entity";
 import { appUserFields } from "./app-user-fields";
 import { Attribute } from "./attribute";
@@ -111,7 +111,7 @@ describe("the current AppUserEntity", () => {
     expect(AppUserEntity.fromJson(empty.toJson())).toEqual(empty);
   });
 
-  it("makes the empty user without building a reader, and builds them at the first read", async () => {
+  it("makes the empty user and reads users without building a schema", async () => {
     vi.resetModules();
     const built = vi.fn();
     vi.doMock("zod/mini", async (original) => {
@@ -132,10 +132,9 @@ describe("the current AppUserEntity", () => {
     try {
       const { AppUserEntity: Fresh } = await import("./app-user-entity");
       expect(Fresh.empty().id).toBe("");
-      expect(built).not.toHaveBeenCalled();
       expect(() => Fresh.fromJson(without(fullUserJson, "id"))).toThrow();
-      expect(built).toHaveBeenCalledWith("object");
       expect(Fresh.fromJson(fullUserJson).id).toBe("u-1001");
+      expect(built).not.toHaveBeenCalled();
     } finally {
       vi.doUnmock("zod/mini");
       vi.resetModules();
@@ -148,7 +147,12 @@ describe("the current AppUserEntity", () => {
       const fields = await original<typeof import("./app-user-fields")>();
       return {
         ...fields,
-        appUserFields: { ...fields.appUserFields, nickname: text, stars: optionalInteger, isMentor: flag },
+        appUserFields: {
+          ...fields.appUserFields,
+          nickname: required(text),
+          stars: optional(int),
+          isMentor: required(bool),
+        },
       };
     });
     try {

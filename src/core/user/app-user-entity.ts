@@ -1,55 +1,61 @@
-import { z } from "zod/mini";
+import {
+  bool,
+  emptyFields,
+  type FieldsOf,
+  type JsonOf,
+  jsonRecord,
+  optional,
+  readFields,
+  required,
+  text,
+  writeFields,
+} from "@/core/network/json-record";
 import { Attribute as OldAttribute } from "@/core/storage/entities/attribute";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
-import { emptyOf, optionalFlag, recordOf, shapeOf, writeInOrder } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
-import { appUserFields, appUserWriters } from "./app-user-fields";
-import type { AttributeJson } from "./attribute";
+import { appUserFields } from "./app-user-fields";
 
 const fields = {
   ...appUserFields,
   // A record built without them, or stored so, reads them as none.
-  isExternalUser: optionalFlag,
-  isDeactivated: optionalFlag,
+  isExternalUser: optional(bool),
+  isDeactivated: optional(bool),
 };
-const schema = once(() => z.object(shapeOf(fields)));
 
-type Fields = {
-  /** The user's id as the older record and the games page take it. */
-  appUserId: string;
-} & z.output<ReturnType<typeof schema>>;
+/** What it holds and writes: the fields read, and `appUserId`, the user's id as the older record and the games page take it. */
+const written = { ...fields, appUserId: required(text) };
 
 /** `appUserId` is written after "id" and carries it. */
-const jsonKeys = Object.keys(appUserFields).flatMap((key) => (key === "id" ? ["id", "appUserId"] : [key]));
+const jsonKeys = Object.keys(appUserFields).flatMap((key) =>
+  key === "id" ? ["id", "appUserId"] : [key],
+) as (keyof typeof written & string)[];
 
-/** The JSON form: every field but `appUserId` (which carries `id`), `dateOfBirth` as text, attributes as JSON. */
-export type AppUserEntityJson = Omit<Fields, "dateOfBirth" | "attributes"> & {
-  dateOfBirth: string | null;
-  attributes: AttributeJson | null;
-};
+type Fields = FieldsOf<typeof written>;
+
+/** The JSON form: every field, `appUserId` (which carries `id`) after "id", `dateOfBirth` as text, attributes as JSON. */
+export type AppUserEntityJson = JsonOf<typeof written>;
 
 /** The signed-in user exactly as the service describes it; what the user holder keeps. */
-export class AppUserEntity extends recordOf<Fields>() {
+export class AppUserEntity extends jsonRecord(written, jsonKeys) {
   /** `isDeactivated` may be left out, and is then null. */
   constructor(fields: Omit<Fields, "isDeactivated"> & { isDeactivated?: boolean | null }) {
     super({ ...fields, isDeactivated: fields.isDeactivated ?? null });
   }
 
-  /** Empty texts, zeros, false flags and no date or switches: one for each field of the schema. */
+  /** Empty texts, zeros, false flags and no date or switches: one for each field of the table. */
   static empty(): AppUserEntity {
     // Every start makes one, so it is made without building a reader.
-    return new AppUserEntity({ ...emptyOf(fields), appUserId: "" });
+    return new AppUserEntity({ ...emptyFields(fields), appUserId: "" });
   }
 
   /** Throws when a required key is missing or null, a value has another type or a date is not ISO 8601. */
   static fromJson(json: unknown): AppUserEntity {
-    const r = schema().parse(json);
+    const r = readFields(fields, json, "AppUserEntity");
     // `appUserId` takes "id" before "appUserId"; as "id" is required, it is always "id".
     return new AppUserEntity({ ...r, appUserId: r.id });
   }
 
-  toJson(): AppUserEntityJson {
-    return writeInOrder(jsonKeys, this, appUserWriters) as AppUserEntityJson;
+  override toJson(): AppUserEntityJson {
+    return writeFields(written, this, jsonKeys);
   }
 
   /** The older, smaller record that the account provider holds. */

@@ -1,20 +1,13 @@
-import { z } from "zod/mini";
-import { optional, optionalFlag } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
-import { type RateTracker, type RateTrackerJson, rateTrackerSchema } from "./rate-tracker";
+import { bool, type JsonOf, keyed, optional, readFields, recordOf, writeFields } from "@/core/network/json-record";
+import { RateTracker } from "./rate-tracker";
 
-export const attributeSchema = once(() =>
-  z.pipe(
-    z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), RateTracker: optional(rateTrackerSchema()) }),
-    z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.RateTracker)),
-  ),
-);
-
-export type AttributeJson = {
-  IsChatDisabled: boolean | null;
-  Logout: boolean | null;
-  RateTracker: RateTrackerJson | null;
+const fields = {
+  isChatDisabled: keyed("IsChatDisabled", optional(bool)),
+  logout: keyed("Logout", optional(bool)),
+  rateTracker: keyed("RateTracker", optional(recordOf(RateTracker.fromJson))),
 };
+
+export type AttributeJson = JsonOf<typeof fields>;
 
 /** The user's switches as the service sends them. */
 export class Attribute {
@@ -27,14 +20,11 @@ export class Attribute {
   ) {}
 
   static fromJson(json: unknown): Attribute {
-    return attributeSchema().parse(json);
+    const r = readFields(fields, json, "Attribute");
+    return new Attribute(r.isChatDisabled, r.logout, r.rateTracker);
   }
 
   toJson(): AttributeJson {
-    return {
-      IsChatDisabled: this.isChatDisabled,
-      Logout: this.logout,
-      RateTracker: this.rateTracker?.toJson() ?? null,
-    };
+    return writeFields(fields, this);
   }
 }

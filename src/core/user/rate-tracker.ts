@@ -1,15 +1,11 @@
-import { z } from "zod/mini";
-import { optionalFlag, optionalInteger } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import { bool, int, type JsonOf, keyed, optional, readFields, writeFields } from "@/core/network/json-record";
 
-export const rateTrackerSchema = once(() =>
-  z.pipe(
-    z.object({ IsRated: optionalFlag(), LaterCounter: optionalInteger() }),
-    z.transform((r) => new RateTracker(r.IsRated, r.LaterCounter)),
-  ),
-);
+const fields = {
+  isRated: keyed("IsRated", optional(bool)),
+  laterCounter: keyed("LaterCounter", optional(int)),
+};
 
-export type RateTrackerJson = { IsRated: boolean | null; LaterCounter: number | null };
+export type RateTrackerJson = JsonOf<typeof fields>;
 
 /** The user's app-rating state. */
 export class RateTracker {
@@ -21,10 +17,11 @@ export class RateTracker {
   ) {}
 
   static fromJson(json: unknown): RateTracker {
-    return rateTrackerSchema().parse(json);
+    const r = readFields(fields, json, "RateTracker");
+    return new RateTracker(r.isRated, r.laterCounter);
   }
 
   toJson(): RateTrackerJson {
-    return { IsRated: this.isRated, LaterCounter: this.laterCounter };
+    return writeFields(fields, this);
   }
 }

@@ -1,15 +1,12 @@
-import { z } from "zod/mini";
-import { optionalFlag } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import { bool, type JsonOf, keyed, optional, readFields, writeFields } from "@/core/network/json-record";
 
-export const attributeSchema = once(() =>
-  z.pipe(
-    z.object({ IsChatDisabled: optionalFlag(), Logout: optionalFlag(), IsRated: optionalFlag() }),
-    z.transform((r) => new Attribute(r.IsChatDisabled, r.Logout, r.IsRated)),
-  ),
-);
+const fields = {
+  isChatDisabled: keyed("IsChatDisabled", optional(bool)),
+  logout: keyed("Logout", optional(bool)),
+  isRated: keyed("IsRated", optional(bool)),
+};
 
-export type AttributeJson = { IsChatDisabled: boolean | null; Logout: boolean | null; IsRated: boolean | null };
+export type AttributeJson = JsonOf<typeof fields>;
 
 /** The user's switches as the older sign-in response and the older user record carry them. */
 export class Attribute {
@@ -21,10 +18,11 @@ export class Attribute {
   ) {}
 
   static fromJson(json: unknown): Attribute {
-    return attributeSchema().parse(json);
+    const r = readFields(fields, json, "Attribute");
+    return new Attribute(r.isChatDisabled, r.logout, r.isRated);
   }
 
   toJson(): AttributeJson {
-    return { IsChatDisabled: this.isChatDisabled, Logout: this.logout, IsRated: this.isRated };
+    return writeFields(fields, this);
   }
 }

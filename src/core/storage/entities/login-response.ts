@@ -1,88 +1,46 @@
-import { z } from "zod/mini";
-import type { IsoDateTime } from "@/core/storage/iso-date-time";
 import {
-  type FieldsOf,
-  flag,
-  integer,
+  bool,
+  date,
+  int,
+  jsonRecord,
   optional,
-  optionalInteger,
-  optionalIsoDateTime,
-  optionalText,
+  readFields,
+  recordOf,
+  required,
   text,
-  writeInOrder,
-} from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
-import { type Attribute, attributeSchema } from "./attribute";
+} from "@/core/network/json-record";
+import { Attribute } from "./attribute";
 
-const schema = once(() =>
-  z.object({
-    id: text(),
-    fullName: text(),
-    email: optionalText(),
-    mobileNumber: optionalText(),
-    gender: optionalText(),
-    gradeId: optionalInteger(),
-    roleId: integer(),
-    grade: optionalText(),
-    country: optionalText(),
-    dateOfBirth: optionalIsoDateTime(),
-    referralCode: optionalText(),
-    role: text(),
-    governorate: optionalText(),
-    avatarUrl: optionalText(),
-    accessToken: text(),
-    refreshToken: text(),
-    isPremium: flag(),
-    isEmailVerified: flag(),
-    educationTypeId: optionalInteger(),
-    isMobileVerified: flag(),
-    socialLogin: optionalText(),
-    isExternal: flag(),
-    language: optionalText(),
-    attributes: optional(attributeSchema()),
-  }),
-);
+const fields = {
+  id: required(text),
+  fullName: required(text),
+  email: optional(text),
+  mobileNumber: optional(text),
+  gender: optional(text),
+  gradeId: optional(int),
+  roleId: required(int),
+  grade: optional(text),
+  country: optional(text),
+  dateOfBirth: optional(date),
+  referralCode: optional(text),
+  role: required(text),
+  governorate: optional(text),
+  avatarUrl: optional(text),
+  accessToken: required(text),
+  refreshToken: required(text),
+  isPremium: required(bool),
+  isEmailVerified: required(bool),
+  educationTypeId: optional(int),
+  isMobileVerified: required(bool),
+  socialLogin: optional(text),
+  isExternal: required(bool),
+  language: optional(text),
+  attributes: optional(recordOf(Attribute.fromJson)),
+};
 
-/** The older sign-in response: the user as the older identity calls return it. */
-export class LoginResponse {
-  declare readonly id: string;
-  declare readonly fullName: string;
-  declare readonly email: string | null;
-  declare readonly mobileNumber: string | null;
-  declare readonly gender: string | null;
-  declare readonly gradeId: number | null;
-  declare readonly roleId: number;
-  declare readonly grade: string | null;
-  declare readonly country: string | null;
-  declare readonly dateOfBirth: IsoDateTime | null;
-  declare readonly referralCode: string | null;
-  declare readonly role: string;
-  declare readonly governorate: string | null;
-  declare readonly avatarUrl: string | null;
-  declare readonly accessToken: string;
-  declare readonly refreshToken: string;
-  declare readonly isPremium: boolean;
-  declare readonly isEmailVerified: boolean;
-  declare readonly educationTypeId: number | null;
-  declare readonly isMobileVerified: boolean;
-  declare readonly socialLogin: string | null;
-  declare readonly isExternal: boolean;
-  declare readonly language: string | null;
-  declare readonly attributes: Attribute | null;
-
-  constructor(fields: FieldsOf<LoginResponse>) {
-    Object.assign(this, fields);
-  }
-
+/** The older sign-in response: the user as the older identity calls return it; written with all 24 keys in order. */
+export class LoginResponse extends jsonRecord(fields) {
   static fromJson(json: unknown): LoginResponse {
-    return new LoginResponse(schema().parse(json));
-  }
-
-  /** All 24 keys in the service's order, absent values as null. */
-  toJson(): Record<string, unknown> {
-    return writeInOrder(Object.keys(schema().shape), this, {
-      dateOfBirth: (date: IsoDateTime | null) => date?.toIso8601String() ?? null,
-      attributes: (attributes: Attribute | null) => attributes?.toJson() ?? null,
-    });
+    return new LoginResponse(readFields(fields, json, "LoginResponse"));
   }
 }

@@ -1,23 +1,23 @@
-import { z } from "zod/mini";
-import { type Attribute, type AttributeJson, attributeSchema } from "@/core/storage/entities/attribute";
 import {
-  optionalFlag,
-  optionalRecord,
-  optionalText,
+  bool,
+  type JsonOf,
+  jsonRecord,
+  optional,
+  readFields,
   recordOf,
-  shapeOf,
+  required,
   text,
-  writeInOrder,
-} from "@/core/storage/json-fields";
+  writeFields,
+} from "@/core/network/json-record";
+import { Attribute } from "@/core/storage/entities/attribute";
 import { appUserFields } from "@/core/user/app-user-fields";
-import { once } from "@/core/util/once";
 
 // The current user's fields that the older record keeps, in its own key order; where it reads a
 // field otherwise, it says so.
 const user = appUserFields;
 const fields = {
-  appUserId: text,
-  fullName: text,
+  appUserId: required(text),
+  fullName: required(text),
   email: user.email,
   mobileNumber: user.mobileNumber,
   grade: user.grade,
@@ -26,10 +26,10 @@ const fields = {
   gender: user.gender,
   country: user.country,
   /** Text in whichever form its source gave; the text "null" means no date. */
-  dateOfBirth: optionalText,
+  dateOfBirth: optional(text),
   governorate: user.governorate,
   referralCode: user.referralCode,
-  role: text,
+  role: required(text),
   roleId: user.roleId,
   avatarUrl: user.avatarUrl,
   accessToken: user.accessToken,
@@ -38,23 +38,18 @@ const fields = {
   isEmailVerified: user.isEmailVerified,
   isMobileVerified: user.isMobileVerified,
   socialLogin: user.socialLogin,
-  isExternal: optionalFlag,
+  isExternal: optional(bool),
   language: user.language,
   /** The older switches: a rating flag in place of the rate tracker. */
-  attributes: optionalRecord(attributeSchema),
+  attributes: optional(recordOf(Attribute.fromJson)),
 };
-const schema = once(() => z.object(shapeOf(fields)));
-const jsonKeys = Object.keys(fields);
-
-type Fields = z.output<ReturnType<typeof schema>>;
-
-export type OldAppUserEntityJson = Omit<Fields, "attributes"> & { attributes: AttributeJson | null };
+export type OldAppUserEntityJson = JsonOf<typeof fields>;
 
 /**
  * The older, smaller user record: what the account provider holds and the older screens read. Its
  * JSON form without the tokens is the stored user under the preference "App_User_Id_Key".
  */
-export class OldAppUserEntity extends recordOf<Fields>() {
+export class OldAppUserEntity extends jsonRecord(fields) {
   /** The one field that changes in place: the account provider sets it after a payment. */
   declare isPremium: boolean;
 
@@ -89,14 +84,12 @@ export class OldAppUserEntity extends recordOf<Fields>() {
 
   /** Throws when a required key is missing or null, or a value has another type. */
   static fromJson(json: unknown): OldAppUserEntity {
-    return new OldAppUserEntity(schema().parse(json));
+    return new OldAppUserEntity(readFields(fields, json, "OldAppUserEntity"));
   }
 
   /** The full form, tokens included. */
-  toJson(): OldAppUserEntityJson {
-    return writeInOrder(jsonKeys, this, {
-      attributes: (attributes: Attribute | null) => attributes?.toJson() ?? null,
-    }) as OldAppUserEntityJson;
+  override toJson(): OldAppUserEntityJson {
+    return writeFields(fields, this);
   }
 
   /** A copy with both given values, null included. */

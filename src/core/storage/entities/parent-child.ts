@@ -1,24 +1,29 @@
-import { z } from "zod/mini";
-import { optionalFlag, optionalInteger, optionalText } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import {
+  bool,
+  int,
+  type JsonOf,
+  optional,
+  readFields,
+  text,
+  withDefault,
+  writeFields,
+} from "@/core/network/json-record";
 
-const schema = once(() =>
-  z.object({
-    userId: optionalText(),
-    email: optionalText(),
-    mobileNumber: optionalText(),
-    roleId: optionalInteger(),
-    roleName: optionalText(),
-    fullName: optionalText(),
-    gradeName: optionalText(),
-    gradeId: optionalInteger(),
-    avatarImage: optionalText(),
-    notificationToken: optionalText(),
-    isPremium: optionalFlag(),
-  }),
-);
+const fields = {
+  userId: optional(text),
+  email: optional(text),
+  mobileNumber: optional(text),
+  roleId: optional(int),
+  roleName: optional(text),
+  fullName: optional(text),
+  gradeName: optional(text),
+  gradeId: optional(int),
+  avatarImage: optional(text),
+  notificationToken: optional(text),
+  isPremium: withDefault(bool, false),
+};
 
-export type ParentChildJson = z.output<ReturnType<typeof schema>> & { isPremium: boolean };
+export type ParentChildJson = JsonOf<typeof fields>;
 
 /** A child linked to the signed-in parent; the account provider keeps the selected one. */
 export class ParentChild {
@@ -60,7 +65,7 @@ export class ParentChild {
 
   /** A missing key or null reads as absent (false for `isPremium`); a value of another type fails. */
   static fromJson(json: unknown): ParentChild {
-    const r = schema().parse(json);
+    const r = readFields(fields, json, "ParentChild");
     const child = new ParentChild(r);
     child.email = r.email;
     child.mobileNumber = r.mobileNumber;
@@ -80,18 +85,6 @@ export class ParentChild {
   }
 
   toJson(): ParentChildJson {
-    return {
-      userId: this.userId,
-      email: this.email,
-      mobileNumber: this.mobileNumber,
-      roleId: this.roleId,
-      roleName: this.roleName,
-      fullName: this.fullName,
-      gradeName: this.gradeName,
-      gradeId: this.gradeId,
-      avatarImage: this.avatarImage,
-      notificationToken: this.notificationToken,
-      isPremium: this.isPremium,
-    };
+    return writeFields(fields, this);
   }
 }

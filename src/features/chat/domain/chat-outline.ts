@@ -1,37 +1,22 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import { bool, int, type JsonOf, optional, readFields, required, text, writeFields } from "@/core/network/json-record";
 
 /** The kinds of conversation the chat list names. */
 export type ChatType = "Groups" | "Students" | "Parents" | "Teachers";
 
-const schema = once(() =>
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    avatar: z.string(),
-    type: z.string(),
-    lastMessage: z.nullish(z.string()),
-    lastMessageOn: z.nullish(z.string()),
-    unseenCount: z.int(),
-    isOnline: z.boolean(),
-    messageType: z.nullish(z.int()),
-    contentStatus: z.nullish(z.int()),
-  }),
-);
+const fields = {
+  id: required(text),
+  name: required(text),
+  avatar: required(text),
+  type: required(text),
+  lastMessage: optional(text),
+  lastMessageOn: optional(text),
+  unseenCount: required(int),
+  isOnline: required(bool),
+  messageType: optional(int),
+  contentStatus: optional(int),
+};
 
-export interface ChatOutlineJson {
-  id: string;
-  name: string;
-  avatar: string;
-  type: string;
-  lastMessage: string | null;
-  lastMessageOn: string | null;
-  unseenCount: number;
-  isOnline: boolean;
-  messageType: number | null;
-  contentStatus: number | null;
-}
+export type ChatOutlineJson = JsonOf<typeof fields>;
 
 /** One conversation of the chat list: the other party (or the group) and its last message. */
 export class ChatOutline {
@@ -52,18 +37,18 @@ export class ChatOutline {
   ) {}
 
   static fromJson(json: unknown): ChatOutline {
-    const r = decode(schema(), json, "ChatOutline");
+    const r = readFields(fields, json, "ChatOutline");
     return new ChatOutline(
       r.id,
       r.name,
       r.avatar,
       r.type,
-      r.lastMessage ?? null,
-      r.lastMessageOn ?? null,
+      r.lastMessage,
+      r.lastMessageOn,
       r.unseenCount,
       r.isOnline,
-      r.messageType ?? null,
-      r.contentStatus ?? null,
+      r.messageType,
+      r.contentStatus,
     );
   }
 
@@ -73,17 +58,6 @@ export class ChatOutline {
   }
 
   toJson(): ChatOutlineJson {
-    return {
-      id: this.id,
-      name: this.name,
-      avatar: this.avatar,
-      type: this.type,
-      lastMessage: this.lastMessage,
-      lastMessageOn: this.lastMessageOn,
-      unseenCount: this.unseenCount,
-      isOnline: this.isOnline,
-      messageType: this.messageType,
-      contentStatus: this.contentStatus,
-    };
+    return writeFields(fields, this);
   }
 }

@@ -1,10 +1,7 @@
-import { z } from "zod/mini";
-import { DecodingError, decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
-import { ServerMessage, type ServerMessageJson } from "./server-message";
-import { parseServiceInstant } from "./service-time";
+import { listOf, readFields, recordOf, required, writeFields } from "@/core/network/json-record";
+import { ServerMessage, type ServerMessageJson, serviceInstant } from "./server-message";
 
-const schema = once(() => z.object({ date: z.string(), messages: z.array(z.unknown()) }));
+const fields = { date: required(serviceInstant), messages: required(listOf(recordOf(ServerMessage.fromJson))) };
 
 /** The messages of one day, oldest first. */
 export class GroupedMessages {
@@ -14,17 +11,11 @@ export class GroupedMessages {
   ) {}
 
   static fromJson(json: unknown): GroupedMessages {
-    const r = decode(schema(), json, "GroupedMessages");
-    let date: Date;
-    try {
-      date = parseServiceInstant(r.date);
-    } catch {
-      throw new DecodingError(`GroupedMessages: unreadable date`);
-    }
-    return new GroupedMessages(date, r.messages.map(ServerMessage.fromJson));
+    const r = readFields(fields, json, "GroupedMessages");
+    return new GroupedMessages(r.date, r.messages);
   }
 
   toJson(): { date: string; messages: ServerMessageJson[] } {
-    return { date: this.date.toISOString(), messages: this.messages.map((m) => m.toJson()) };
+    return writeFields(fields, { date: this.date, messages: [...this.messages] });
   }
 }

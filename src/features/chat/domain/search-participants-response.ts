@@ -1,34 +1,29 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import {
+  type FieldsOf,
+  type JsonOf,
+  optional,
+  readFields,
+  required,
+  text,
+  writeFields,
+} from "@/core/network/json-record";
 
-const schema = once(() =>
-  z.object({
-    id: z.string(),
-    fullName: z.string(),
-    gradeName: z.nullish(z.string()),
-    avatarImage: z.string(),
-    parentId: z.nullish(z.string()),
-    parentName: z.nullish(z.string()),
-    parentAvatarUrl: z.nullish(z.string()),
-    roleName: z.nullish(z.string()),
-  }),
-);
+const participantFields = {
+  id: required(text),
+  fullName: required(text),
+  gradeName: optional(text),
+  avatarImage: required(text),
+  parentId: optional(text),
+  parentName: optional(text),
+  parentAvatarUrl: optional(text),
+  roleName: optional(text),
+};
 
-export interface SearchParticipantsResponseJson {
-  id: string;
-  fullName: string;
-  gradeName: string | null;
-  avatarImage: string;
-  parentId: string | null;
-  parentName: string | null;
-  parentAvatarUrl: string | null;
-  roleName: string | null;
-}
+export type SearchParticipantsResponseJson = JsonOf<typeof participantFields>;
 
 /** Someone the signed-in user may chat with; a pupil may come with a parent. */
 export class SearchParticipantsResponse {
-  private constructor(private readonly fields: SearchParticipantsResponseJson) {}
+  private constructor(private readonly fields: FieldsOf<typeof participantFields>) {}
 
   get id(): string {
     return this.fields.id;
@@ -56,20 +51,10 @@ export class SearchParticipantsResponse {
   }
 
   static fromJson(json: unknown): SearchParticipantsResponse {
-    const r = decode(schema(), json, "SearchParticipantsResponse");
-    return new SearchParticipantsResponse({
-      id: r.id,
-      fullName: r.fullName,
-      gradeName: r.gradeName ?? null,
-      avatarImage: r.avatarImage,
-      parentId: r.parentId ?? null,
-      parentName: r.parentName ?? null,
-      parentAvatarUrl: r.parentAvatarUrl ?? null,
-      roleName: r.roleName ?? null,
-    });
+    return new SearchParticipantsResponse(readFields(participantFields, json, "SearchParticipantsResponse"));
   }
 
   toJson(): SearchParticipantsResponseJson {
-    return { ...this.fields };
+    return writeFields(participantFields, this.fields);
   }
 }

@@ -1,7 +1,14 @@
-import { z } from "zod/mini";
 import { DownloadFileResult, type DownloadFileResultJson } from "@/core/network/download-file-result";
-import { DecodingError, decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import {
+  int,
+  optional,
+  parsedText,
+  readFields,
+  recordIfObject,
+  required,
+  text,
+  writeFields,
+} from "@/core/network/json-record";
 import { parseServiceInstant } from "./service-time";
 
 /** Message types on the wire. */
@@ -9,23 +16,25 @@ export const MessageType = { text: 0, image: 1, video: 2, voice: 3, file: 4 } as
 /** The content status of a deleted message. */
 export const DELETED = 2;
 
-const schema = once(() =>
-  z.object({
-    id: z.int(),
-    fromId: z.string(),
-    toId: z.nullish(z.string()),
-    content: z.string(),
-    conversationId: z.string(),
-    groupId: z.nullish(z.string()),
-    fromName: z.nullish(z.string()),
-    type: z.int(),
-    time: z.string(),
-    attachmentInfo: z.nullish(z.unknown()),
-    contentStatus: z.int(),
-    replyTo: z.nullish(z.int()),
-    replyToMessage: z.nullish(z.unknown()),
-  }),
-);
+/** A service time: the instant, written back as UTC ISO text. */
+export const serviceInstant = parsedText(parseServiceInstant, (time: Date) => time.toISOString(), "unreadable time");
+
+// Something other than an object where a nested message or attachment may stand reads as none.
+const fields = {
+  id: required(int),
+  fromId: required(text),
+  toId: optional(text),
+  content: required(text),
+  conversationId: required(text),
+  groupId: optional(text),
+  fromName: optional(text),
+  type: required(int),
+  time: required(serviceInstant),
+  attachmentInfo: optional(recordIfObject(DownloadFileResult.fromJson)),
+  contentStatus: required(int),
+  replyTo: optional(int),
+  replyToMessage: optional(recordIfObject((json): ServerMessage => ServerMessage.fromJson(json))),
+};
 
 export interface ServerMessageJson {
   id: number;
@@ -42,8 +51,6 @@ export interface ServerMessageJson {
   replyTo: number | null;
   replyToMessage: ServerMessageJson | null;
 }
-
-const isObject = (value: unknown): boolean => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** One chat message, as a page or the hub delivers it. */
 export class ServerMessage {
@@ -64,27 +71,21 @@ export class ServerMessage {
   ) {}
 
   static fromJson(json: unknown): ServerMessage {
-    const r = decode(schema(), json, "ServerMessage");
-    let time: Date;
-    try {
-      time = parseServiceInstant(r.time);
-    } catch {
-      throw new DecodingError(`ServerMessage: unreadable time`);
-    }
+    const r = readFields(fields, json, "ServerMessage");
     return new ServerMessage(
       r.id,
       r.fromId,
-      r.toId ?? null,
+      r.toId,
       r.content,
       r.conversationId,
-      r.groupId ?? null,
-      r.fromName ?? null,
+      r.groupId,
+      r.fromName,
       r.type,
-      time,
-      isObject(r.attachmentInfo) ? DownloadFileResult.fromJson(r.attachmentInfo) : null,
+      r.time,
+      r.attachmentInfo,
       r.contentStatus,
-      r.replyTo ?? null,
-      isObject(r.replyToMessage) ? ServerMessage.fromJson(r.replyToMessage) : null,
+      r.replyTo,
+      r.replyToMessage,
     );
   }
 
@@ -112,20 +113,6 @@ export class ServerMessage {
   }
 
   toJson(): ServerMessageJson {
-    return {
-      id: this.id,
-      fromId: this.fromId,
-      toId: this.toId,
-      content: this.content,
-      conversationId: this.conversationId,
-      groupId: this.groupId,
-      fromName: this.fromName,
-      type: this.type,
-      time: this.time.toISOString(),
-      attachmentInfo: this.attachmentInfo?.toJson() ?? null,
-      contentStatus: this.contentStatus,
-      replyTo: this.replyTo,
-      replyToMessage: this.replyToMessage?.toJson() ?? null,
-    };
+    return writeFields(fields, this);
   }
 }

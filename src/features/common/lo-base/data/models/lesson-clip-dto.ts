@@ -1,11 +1,11 @@
-import { bool, listOf, raw, readFields, required } from "@/core/network/json-record";
+import { anything, bool, listOf, readFields, required } from "@/core/network/json-record";
 import { readRows, readRowsInSlices } from "@/core/network/record-reader";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 import { ClipTypeDto } from "./clip-type-dto";
 
 const fields = {
-  types: required(listOf(raw)),
-  clips: required(listOf(raw)),
+  types: required(listOf(anything)),
+  clips: required(listOf(anything)),
   isExerciseExists: required(bool),
   isTeacher: required(bool),
 };

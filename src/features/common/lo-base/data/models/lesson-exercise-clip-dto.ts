@@ -1,7 +1,7 @@
-import { int, listOf, num, raw, readFields, required } from "@/core/network/json-record";
+import { anything, int, listOf, num, readFields, required } from "@/core/network/json-record";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
-const fields = { clips: required(listOf(raw)), totalLessonScore: required(int), totalStudentScore: required(num) };
+const fields = { clips: required(listOf(anything)), totalLessonScore: required(int), totalStudentScore: required(num) };
 
 /** A lesson's exercises with the points they can give and the pupil's points in them. */
 export class LessonExerciseClipDto {

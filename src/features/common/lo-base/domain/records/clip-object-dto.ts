@@ -1,4 +1,4 @@
-import { bool, int, listOf, num, optional, readFields, required, text, textAs } from "@/core/network/json-record";
+import { bool, int, listOf, num, optional, parsedText, readFields, required, text } from "@/core/network/json-record";
 import { parseIsoDateTime } from "@/core/util/date-format";
 
 /*
@@ -6,7 +6,7 @@ import { parseIsoDateTime } from "@/core/util/date-format";
  * activities and the QR look-up, so it lives beside the clip entity where every feature can read it.
  */
 
-const dateTime = textAs(parseIsoDateTime, (value) => value, "not a date-time");
+const dateTime = parsedText(parseIsoDateTime, (value) => value, "not a date-time");
 
 const fields = {
   id: optional(int),

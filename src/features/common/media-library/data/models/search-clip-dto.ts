@@ -1,4 +1,4 @@
-import { int, listOf, raw, readFields, required, text } from "@/core/network/json-record";
+import { anything, int, listOf, readFields, required, text } from "@/core/network/json-record";
 import { readRows } from "@/core/network/record-reader";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
@@ -31,7 +31,11 @@ export class AttachedResult {
   }
 }
 
-const fields = { totalCount: required(int), result: required(listOf(raw)), attachedResult: required(listOf(raw)) };
+const fields = {
+  totalCount: required(int),
+  result: required(listOf(anything)),
+  attachedResult: required(listOf(anything)),
+};
 
 /** The answer of a clip search; fails as a whole when any clip or type cannot be read. */
 export class SearchClipDto {

@@ -1,4 +1,14 @@
-import { bool, int, jsonRecord, listOf, optional, raw, readFields, required, text } from "@/core/network/json-record";
+import {
+  anything,
+  bool,
+  int,
+  jsonRecord,
+  listOf,
+  optional,
+  readFields,
+  required,
+  text,
+} from "@/core/network/json-record";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
 const answer = { id: required(int), type: required(int), value: required(text), isCorrect: required(bool) };
@@ -13,8 +23,8 @@ const question = {
   isBankQuestion: required(bool),
   mcqId: optional(int),
   order: required(int),
-  clipExplanatory: optional(raw),
-  answerResponses: required(listOf(raw)),
+  clipExplanatory: optional(anything),
+  answerResponses: required(listOf(anything)),
 };
 
 const quiz = {
@@ -23,7 +33,7 @@ const quiz = {
   unitId: optional(int),
   lessonId: optional(int),
   duration: required(int),
-  questionResponses: required(listOf(raw)),
+  questionResponses: required(listOf(anything)),
   numeral: optional(text),
   gameObjectUrl: optional(text),
 };

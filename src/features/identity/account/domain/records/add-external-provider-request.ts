@@ -1,3 +1,7 @@
+import { type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { providerId: required(text), name: required(text), providerToken: required(text) };
+
 /**
  * Links a social account: its id at the provider, the provider's name, and the token the provider's
  * sign-in gave for that id, so the service can check the account is the user's own.
@@ -9,7 +13,7 @@ export class AddExternalProviderRequest {
     readonly providerToken: string,
   ) {}
 
-  toJson(): { providerId: string; name: string; providerToken: string } {
-    return { providerId: this.providerId, name: this.name, providerToken: this.providerToken };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

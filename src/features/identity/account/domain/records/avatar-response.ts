@@ -1,9 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { integer, optionalFlag, text } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import { bool, int, type JsonOf, optional, readFields, required, text, writeFields } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ id: integer(), imageUrl: text(), isSelected: optionalFlag() }));
+const fields = { id: required(int), imageUrl: required(text), isSelected: optional(bool) };
 
 /** A picture the user may take as avatar. */
 export class AvatarResponse {
@@ -14,11 +11,11 @@ export class AvatarResponse {
   ) {}
 
   static fromJson(json: unknown): AvatarResponse {
-    const r = decode(schema(), json, "AvatarResponse");
+    const r = readFields(fields, json, "AvatarResponse");
     return new AvatarResponse(r.id, r.imageUrl, r.isSelected);
   }
 
-  toJson(): { id: number; imageUrl: string; isSelected: boolean | null } {
-    return { id: this.id, imageUrl: this.imageUrl, isSelected: this.isSelected };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,3 +1,7 @@
+import { type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { newEmail: required(text), newMobileNumber: required(text), password: required(text) };
+
 /** A change of contact: the screen sets its own field, the other goes as the empty text. */
 export class ChangeEmailOrMobileRequest {
   constructor(
@@ -6,7 +10,7 @@ export class ChangeEmailOrMobileRequest {
     readonly newMobileNumber = "",
   ) {}
 
-  toJson(): { newEmail: string; newMobileNumber: string; password: string } {
-    return { newEmail: this.newEmail, newMobileNumber: this.newMobileNumber, password: this.password };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,10 +1,14 @@
+import { type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { oldPassword: required(text), newPassword: required(text) };
+
 export class ChangePasswordRequest {
   constructor(
     readonly oldPassword: string,
     readonly newPassword: string,
   ) {}
 
-  toJson(): { oldPassword: string; newPassword: string } {
-    return { oldPassword: this.oldPassword, newPassword: this.newPassword };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,7 +1,11 @@
+import { type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { code: required(text) };
+
 export class ConfirmOTPCodeRequest {
   constructor(readonly code: string) {}
 
-  toJson(): { code: string } {
-    return { code: this.code };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

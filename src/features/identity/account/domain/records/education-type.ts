@@ -1,9 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { integer, text } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import { int, type JsonOf, readFields, required, text, writeFields } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ id: integer(), name: text() }));
+const fields = { id: required(int), name: required(text) };
 
 /** A kind of school of the education-type field. */
 export class EducationType {
@@ -13,11 +10,11 @@ export class EducationType {
   ) {}
 
   static fromJson(json: unknown): EducationType {
-    const r = decode(schema(), json, "EducationType");
+    const r = readFields(fields, json, "EducationType");
     return new EducationType(r.id, r.name);
   }
 
-  toJson(): { id: number; name: string } {
-    return { id: this.id, name: this.name };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,3 +1,7 @@
+import { type JsonOf, optional, text, writeFields } from "@/core/network/json-record";
+
+const fields = { email: optional(text), mobileNumber: optional(text) };
+
 /** Asks for a reset code; exactly one of the two is set by the form, the other goes as null. */
 export class ForgetPasswordRequest {
   constructor(
@@ -5,7 +9,7 @@ export class ForgetPasswordRequest {
     readonly mobileNumber: string | null,
   ) {}
 
-  toJson(): { email: string | null; mobileNumber: string | null } {
-    return { email: this.email, mobileNumber: this.mobileNumber };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,9 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { flag, text } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import { bool, type JsonOf, readFields, required, text, writeFields } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ userId: text(), isEmailUsed: flag(), isMobileUsed: flag() }));
+const fields = { userId: required(text), isEmailUsed: required(bool), isMobileUsed: required(bool) };
 
 /** Where the service sent the reset code. */
 export class ForgetPasswordResponse {
@@ -14,11 +11,11 @@ export class ForgetPasswordResponse {
   ) {}
 
   static fromJson(json: unknown): ForgetPasswordResponse {
-    const r = decode(schema(), json, "ForgetPasswordResponse");
+    const r = readFields(fields, json, "ForgetPasswordResponse");
     return new ForgetPasswordResponse(r.userId, r.isEmailUsed, r.isMobileUsed);
   }
 
-  toJson(): { userId: string; isEmailUsed: boolean; isMobileUsed: boolean } {
-    return { userId: this.userId, isEmailUsed: this.isEmailUsed, isMobileUsed: this.isMobileUsed };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

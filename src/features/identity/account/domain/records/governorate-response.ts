@@ -1,9 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { integer, optionalFlag, text } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import { bool, int, type JsonOf, optional, readFields, required, text, writeFields } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ id: integer(), name: text(), isSelected: optionalFlag() }));
+const fields = { id: required(int), name: required(text), isSelected: optional(bool) };
 
 /** A governorate of the governorate field. */
 export class GovernorateResponse {
@@ -14,11 +11,11 @@ export class GovernorateResponse {
   ) {}
 
   static fromJson(json: unknown): GovernorateResponse {
-    const r = decode(schema(), json, "GovernorateResponse");
+    const r = readFields(fields, json, "GovernorateResponse");
     return new GovernorateResponse(r.id, r.name, r.isSelected);
   }
 
-  toJson(): { id: number; name: string; isSelected: boolean | null } {
-    return { id: this.id, name: this.name, isSelected: this.isSelected };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

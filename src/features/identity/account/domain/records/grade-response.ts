@@ -1,9 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { integer, optionalText, text } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import { int, type JsonOf, optional, readFields, required, text, writeFields } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ id: integer(), name: text(), shortName: optionalText() }));
+const fields = { id: required(int), name: required(text), shortName: optional(text) };
 
 /** A grade of the grade field. */
 export class GradeResponse {
@@ -14,11 +11,11 @@ export class GradeResponse {
   ) {}
 
   static fromJson(json: unknown): GradeResponse {
-    const r = decode(schema(), json, "GradeResponse");
+    const r = readFields(fields, json, "GradeResponse");
     return new GradeResponse(r.id, r.name, r.shortName);
   }
 
-  toJson(): { id: number; name: string; shortName: string | null } {
-    return { id: this.id, name: this.name, shortName: this.shortName };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,16 +1,20 @@
+import { type FieldsOf, int, type JsonOf, optional, text, withDefault, writeFields } from "@/core/network/json-record";
+
 /** The older sign-in body, in the service's key order. */
-export interface LoginRequestJson {
-  email: string | null;
-  mobileNumber: string | null;
-  passwordHash: string | null;
-  googleId: string | null;
-  facebookId: string | null;
-  officeId: string | null;
-  partnerId: number | null;
-  externalUserId: string | null;
-  language: string;
-  appleId: string | null;
-}
+const fields = {
+  email: optional(text),
+  mobileNumber: optional(text),
+  passwordHash: optional(text),
+  googleId: optional(text),
+  facebookId: optional(text),
+  officeId: optional(text),
+  partnerId: optional(int),
+  externalUserId: optional(text),
+  language: withDefault(text, "ar"),
+  appleId: optional(text),
+};
+
+export type LoginRequestJson = FieldsOf<typeof fields>;
 
 export class LoginRequest {
   constructor(readonly fields: Partial<LoginRequestJson> = {}) {}
@@ -29,19 +33,8 @@ export class LoginRequest {
     });
   }
 
-  toJson(): LoginRequestJson {
-    const f = this.fields;
-    return {
-      email: f.email ?? null,
-      mobileNumber: f.mobileNumber ?? null,
-      passwordHash: f.passwordHash ?? null,
-      googleId: f.googleId ?? null,
-      facebookId: f.facebookId ?? null,
-      officeId: f.officeId ?? null,
-      partnerId: f.partnerId ?? null,
-      externalUserId: f.externalUserId ?? null,
-      language: f.language ?? "ar",
-      appleId: f.appleId ?? null,
-    };
+  /** A field left out goes as null, the language as "ar". */
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this.fields as LoginRequestJson);
   }
 }

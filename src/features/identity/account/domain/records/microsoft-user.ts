@@ -1,44 +1,32 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { type FieldsOf, optional, optionalText, text } from "@/core/storage/json-fields";
-import { once } from "@/core/util/once";
+import {
+  type JsonOf,
+  jsonRecord,
+  listOf,
+  optional,
+  readFields,
+  required,
+  text,
+  writeFields,
+} from "@/core/network/json-record";
 
-const schema = once(() =>
-  z.object({
-    displayName: text(),
-    surname: text(),
-    givenName: text(),
-    id: text(),
-    userPrincipalName: text(),
-    businessPhones: optional(z.array(z.string())),
-    jobTitle: optionalText(),
-    mail: optionalText(),
-    mobilePhone: optionalText(),
-    officeLocation: optionalText(),
-    preferredLanguage: optionalText(),
-  }),
-);
+const fields = {
+  displayName: required(text),
+  surname: required(text),
+  givenName: required(text),
+  id: required(text),
+  userPrincipalName: required(text),
+  businessPhones: optional(listOf(text)),
+  jobTitle: optional(text),
+  mail: optional(text),
+  mobilePhone: optional(text),
+  officeLocation: optional(text),
+  preferredLanguage: optional(text),
+};
 
-export type MicrosoftUserJson = FieldsOf<MicrosoftUser>;
+export type MicrosoftUserJson = JsonOf<typeof fields>;
 
 /** The Microsoft account's profile ("/me"). */
-export class MicrosoftUser {
-  declare readonly displayName: string;
-  declare readonly surname: string;
-  declare readonly givenName: string;
-  declare readonly id: string;
-  declare readonly userPrincipalName: string;
-  declare readonly businessPhones: readonly string[] | null;
-  declare readonly jobTitle: string | null;
-  declare readonly mail: string | null;
-  declare readonly mobilePhone: string | null;
-  declare readonly officeLocation: string | null;
-  declare readonly preferredLanguage: string | null;
-
-  constructor(fields: FieldsOf<MicrosoftUser>) {
-    Object.assign(this, fields);
-  }
-
+export class MicrosoftUser extends jsonRecord(fields) {
   /** The five names empty, the rest null. */
   static empty(): MicrosoftUser {
     return new MicrosoftUser({
@@ -58,22 +46,10 @@ export class MicrosoftUser {
 
   /** Throws when the answer is not a profile: a name missing or not a text (an error answer has none). */
   static fromJson(json: unknown): MicrosoftUser {
-    return new MicrosoftUser(decode(schema(), json, "MicrosoftUser"));
+    return new MicrosoftUser(readFields(fields, json, "MicrosoftUser"));
   }
 
-  toJson(): MicrosoftUserJson {
-    return {
-      displayName: this.displayName,
-      surname: this.surname,
-      givenName: this.givenName,
-      id: this.id,
-      userPrincipalName: this.userPrincipalName,
-      businessPhones: this.businessPhones === null ? null : [...this.businessPhones],
-      jobTitle: this.jobTitle,
-      mail: this.mail,
-      mobilePhone: this.mobilePhone,
-      officeLocation: this.officeLocation,
-      preferredLanguage: this.preferredLanguage,
-    };
+  override toJson(): MicrosoftUserJson {
+    return writeFields(fields, this);
   }
 }

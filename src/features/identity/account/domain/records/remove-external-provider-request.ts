@@ -1,8 +1,12 @@
+import { type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { name: required(text) };
+
 /** Unlinks the social account of a provider, by the provider's name. */
 export class RemoveExternalProviderRequest {
   constructor(readonly name: string) {}
 
-  toJson(): { name: string } {
-    return { name: this.name };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,37 +1,38 @@
+import {
+  bool,
+  type FieldsOf,
+  int,
+  type JsonOf,
+  optional,
+  required,
+  text,
+  writeFields,
+} from "@/core/network/json-record";
+
 /** The body of a profile update, in the service's key order; an absent value goes as null. */
-export interface UpdateProfileRequestJson {
-  userId: string;
-  countryId: number | null;
-  governorateId: number | null;
+const fields = {
+  userId: required(text),
+  countryId: optional(int),
+  governorateId: optional(int),
   /** 0 male, 1 female. */
-  gender: number | null;
-  isEmailSubscribed: boolean | null;
+  gender: optional(int),
+  isEmailSubscribed: optional(bool),
   /** "1990-01-01 00:00:00.000" (see `dateOfBirthText`). */
-  dateOfBirth: string | null;
-  avatarId: number | null;
-  gradeId: number | null;
-  fullName: string | null;
-  referralCode: string | null;
-  educationTypeId: number | null;
-}
+  dateOfBirth: optional(text),
+  avatarId: optional(int),
+  gradeId: optional(int),
+  fullName: optional(text),
+  referralCode: optional(text),
+  educationTypeId: optional(int),
+};
+
+export type UpdateProfileRequestJson = FieldsOf<typeof fields>;
 
 export class UpdateProfileRequest {
   constructor(readonly fields: Partial<UpdateProfileRequestJson> & Pick<UpdateProfileRequestJson, "userId">) {}
 
-  toJson(): UpdateProfileRequestJson {
-    const f = this.fields;
-    return {
-      userId: f.userId,
-      countryId: f.countryId ?? null,
-      governorateId: f.governorateId ?? null,
-      gender: f.gender ?? null,
-      isEmailSubscribed: f.isEmailSubscribed ?? null,
-      dateOfBirth: f.dateOfBirth ?? null,
-      avatarId: f.avatarId ?? null,
-      gradeId: f.gradeId ?? null,
-      fullName: f.fullName ?? null,
-      referralCode: f.referralCode ?? null,
-      educationTypeId: f.educationTypeId ?? null,
-    };
+  /** A field left out goes as null. */
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this.fields as UpdateProfileRequestJson);
   }
 }

@@ -1,3 +1,12 @@
+import { type JsonOf, required, text, whenPresent, writeFields } from "@/core/network/json-record";
+
+const fields = {
+  code: required(text),
+  newPassword: required(text),
+  email: whenPresent(text),
+  mobileNumber: whenPresent(text),
+};
+
 /** The reset: the code, the new password, and the address the code was sent to. */
 export class ResetPasswordDto {
   constructor(
@@ -10,12 +19,7 @@ export class ResetPasswordDto {
   ) {}
 
   /** The address goes too, so the service checks the code against one account only. */
-  toJson(): { code: string; newPassword: string; email?: string; mobileNumber?: string } {
-    return {
-      code: this.code,
-      newPassword: this.newPassword,
-      ...(this.email ? { email: this.email } : {}),
-      ...(this.mobileNumber ? { mobileNumber: this.mobileNumber } : {}),
-    };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,3 +1,4 @@
+import { optional, text, writeFields } from "@/core/network/json-record";
 import { isEmail, isMobile } from "@/core/util/validators";
 
 export interface LoginParamsFields {
@@ -53,7 +54,27 @@ export interface LoginParamsJson {
   providerToken?: string | null;
 }
 
-const present = (text: string | null): boolean => text !== null && text !== "";
+const fields = {
+  email: optional(text),
+  mobileNumber: optional(text),
+  passwordHash: optional(text),
+  googleId: optional(text),
+  facebookId: optional(text),
+  officeId: optional(text),
+  appleId: optional(text),
+  externalUserId: optional(text),
+  partnerId: optional(text),
+  language: optional(text),
+  notificationToken: optional(text),
+  platform: optional(text),
+  providerToken: optional(text),
+};
+
+const allKeys = Object.keys(fields) as (keyof typeof fields)[];
+// The provider's token belongs to a social sign-in only; a credential body never carries one.
+const credentialKeys = allKeys.filter((key) => key !== "providerToken");
+
+const present = (value: string | null): boolean => value !== null && value !== "";
 
 /** What one sign-in sends: credentials, or the id a social provider gave. */
 export class LoginParams {
@@ -138,23 +159,7 @@ export class LoginParams {
   }
 
   toJson(): LoginParamsJson {
-    const body: LoginParamsJson = {
-      email: this.email,
-      mobileNumber: this.mobileNumber,
-      passwordHash: this.passwordHash,
-      googleId: this.googleId,
-      facebookId: this.facebookId,
-      officeId: this.officeId,
-      appleId: this.appleId,
-      externalUserId: this.externalUserId,
-      partnerId: this.partnerId,
-      language: this.language,
-      notificationToken: this.notificationToken,
-      platform: this.platform,
-    };
-    // The provider's token belongs to a social sign-in only; a credential body never carries one.
-    if (this.isSocial) body.providerToken = this.providerToken;
-    return body;
+    return writeFields(fields, this, this.isSocial ? allKeys : credentialKeys);
   }
 
   // Whatever prints the parameters (a log line, an error report) shows neither password nor address.

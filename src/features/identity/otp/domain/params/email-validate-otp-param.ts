@@ -1,3 +1,7 @@
+import { type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { code: required(text) };
+
 /** The code typed for the e-mail address, and the pending sign-in's token that identifies the user. */
 export class EmailValidateOtpParam {
   constructor(
@@ -10,7 +14,7 @@ export class EmailValidateOtpParam {
     return other instanceof EmailValidateOtpParam && other.code === this.code && other.accessToken === this.accessToken;
   }
 
-  toJson(): { code: string } {
-    return { code: this.code };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

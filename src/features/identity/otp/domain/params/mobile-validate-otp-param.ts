@@ -1,3 +1,7 @@
+import { type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { code: required(text) };
+
 /** The code typed for the mobile number, and the pending sign-in's token that identifies the user. */
 export class MobileValidateOtpParam {
   constructor(
@@ -12,7 +16,7 @@ export class MobileValidateOtpParam {
     );
   }
 
-  toJson(): { code: string } {
-    return { code: this.code };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,12 +1,12 @@
-import { flat, readFlatRecord } from "@/core/network/record-reader";
+import { int, readFields, required, text } from "@/core/network/json-record";
 
 const fields = {
-  id: flat.int,
-  name: flat.text,
-  routeMobile: flat.text,
-  routeWeb: flat.text,
-  urlAr: flat.text,
-  urlEn: flat.text,
+  id: required(int),
+  name: required(text),
+  routeMobile: required(text),
+  routeWeb: required(text),
+  urlAr: required(text),
+  urlEn: required(text),
 };
 
 /** One help-screen row of the service: the help pages of one client screen. */
@@ -22,7 +22,7 @@ export class HelpScreenDto {
 
   /** Every key is required. */
   static fromJson(json: unknown): HelpScreenDto {
-    const r = readFlatRecord(json, fields, "HelpScreenDto");
+    const r = readFields(fields, json, "HelpScreenDto");
     return new HelpScreenDto(r.id, r.name, r.routeMobile, r.routeWeb, r.urlAr, r.urlEn);
   }
 }

@@ -1,3 +1,13 @@
+import { int, type JsonOf, optional, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = {
+  fullName: optional(text),
+  gradeId: required(int),
+  dateOfBirth: optional(text),
+  gender: required(int),
+  educationTypeId: optional(int),
+};
+
 /** A new pupil account for a child of the signed-in parent: the body of the add call, keys in order. */
 export class AddChildRequest {
   constructor(
@@ -11,19 +21,7 @@ export class AddChildRequest {
     readonly educationTypeId: number | null,
   ) {}
 
-  toJson(): {
-    fullName: string | null;
-    gradeId: number;
-    dateOfBirth: string | null;
-    gender: number;
-    educationTypeId: number | null;
-  } {
-    return {
-      fullName: this.fullName,
-      gradeId: this.gradeId,
-      dateOfBirth: this.dateOfBirth,
-      gender: this.gender,
-      educationTypeId: this.educationTypeId,
-    };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

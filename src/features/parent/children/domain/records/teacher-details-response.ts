@@ -1,4 +1,15 @@
-import { int, jsonRecord, listOf, optional, readFields, recordOf, required, text } from "@/core/network/json-record";
+import {
+  int,
+  type JsonOf,
+  jsonRecord,
+  listOf,
+  optional,
+  readFields,
+  recordOf,
+  required,
+  text,
+  writeFields,
+} from "@/core/network/json-record";
 
 const subjectFields = {
   id: optional(text),
@@ -39,6 +50,8 @@ export class TeacherDetailsResponse extends jsonRecord(fields) {
   }
 }
 
+const requestFields = { studentId: required(text), teacherId: required(text) };
+
 /** Which teacher, for which child. */
 export class TeacherCoursesRequest {
   constructor(
@@ -46,7 +59,7 @@ export class TeacherCoursesRequest {
     readonly teacherId: string,
   ) {}
 
-  toJson(): { studentId: string; teacherId: string } {
-    return { studentId: this.studentId, teacherId: this.teacherId };
+  toJson(): JsonOf<typeof requestFields> {
+    return writeFields(requestFields, this);
   }
 }

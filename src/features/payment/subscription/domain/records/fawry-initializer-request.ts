@@ -1,3 +1,14 @@
+import { int, type JsonOf, optional, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = {
+  productId: required(int),
+  grade: optional(int),
+  userId: required(text),
+  mobileNumber: required(text),
+  emailAddress: required(text),
+  customerName: required(text),
+};
+
 /** The body that asks the service to prepare and sign a card or outlet charge. */
 export class FawryInitializerRequest {
   constructor(
@@ -10,14 +21,7 @@ export class FawryInitializerRequest {
     readonly customerName: string,
   ) {}
 
-  toJson(): Record<string, unknown> {
-    return {
-      productId: this.productId,
-      grade: this.grade,
-      userId: this.userId,
-      mobileNumber: this.mobileNumber,
-      emailAddress: this.emailAddress,
-      customerName: this.customerName,
-    };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

@@ -1,3 +1,7 @@
+import { int, type JsonOf, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { pinCode: required(text), purchaseContractId: required(int) };
+
 /** The body that confirms a purchase with the PIN the operator sent. */
 export class TPayConfirmPaymentRequest {
   constructor(
@@ -6,7 +10,7 @@ export class TPayConfirmPaymentRequest {
     readonly purchaseContractId: number,
   ) {}
 
-  toJson(): { pinCode: string; purchaseContractId: number } {
-    return { pinCode: this.pinCode, purchaseContractId: this.purchaseContractId };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

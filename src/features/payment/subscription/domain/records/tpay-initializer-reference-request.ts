@@ -1,3 +1,13 @@
+import { int, type JsonOf, optional, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = {
+  productId: required(int),
+  mobileNumber: required(text),
+  operatorCode: required(text),
+  language: required(int),
+  userId: optional(text),
+};
+
 /** The body that starts a purchase paid from the mobile line's balance. */
 export class TPayInitializerReferenceRequest {
   constructor(
@@ -11,13 +21,7 @@ export class TPayInitializerReferenceRequest {
     readonly language = 2,
   ) {}
 
-  toJson(): { productId: number; mobileNumber: string; operatorCode: string; language: number; userId: string | null } {
-    return {
-      productId: this.productId,
-      mobileNumber: this.mobileNumber,
-      operatorCode: this.operatorCode,
-      language: this.language,
-      userId: this.userId,
-    };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 }

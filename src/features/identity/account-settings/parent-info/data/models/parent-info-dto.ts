@@ -1,8 +1,6 @@
-import { z } from "zod/mini";
-import { decode } from "@/core/network/record-reader";
-import { once } from "@/core/util/once";
+import { readFields, required, text } from "@/core/network/json-record";
 
-const schema = once(() => z.object({ id: z.string(), name: z.string(), avatarUrl: z.string() }));
+const fields = { id: required(text), name: required(text), avatarUrl: required(text) };
 
 /** One linked parent as the service sends it; every key is a required text. */
 export class ParentInfoDto {
@@ -13,7 +11,7 @@ export class ParentInfoDto {
   ) {}
 
   static fromJson(json: unknown): ParentInfoDto {
-    const r = decode(schema(), json, "ParentInfoDto");
+    const r = readFields(fields, json, "ParentInfoDto");
     return new ParentInfoDto(r.id, r.name, r.avatarUrl);
   }
 }
