@@ -96,7 +96,10 @@ function setup() {
     });
   };
   const choose = async (label: string, option: string) => {
-    await userEvent.click(form().getByRole("combobox", { name: label }));
+    // A field opens once its entries have come (the subjects load when a child is chosen).
+    const field = form().getByRole("combobox", { name: label });
+    await waitFor(() => expect(field).not.toHaveAttribute("aria-disabled"), slow);
+    await userEvent.click(field);
     await userEvent.click(await screen.findByRole("option", { name: option }, slow));
   };
   const send = () => fireEvent.click(form().getByRole("button", { name: S.current.send }));
