@@ -1,14 +1,19 @@
+import { educationTypeCallsCode } from "@/features/common/settings/education-types/di";
+import { studentHomeCallsCode } from "@/features/student/home/di";
 import { curricula } from "@/features/student/student-routes";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
-import { list, none, value } from "@/ui/navigation/route-row";
+import { list, none, value, withCalls } from "@/ui/navigation/route-row";
 
 const { text, any } = arg;
 const parentStatistics = () => import("./parent-statistics-routes");
 
 /** The homes of each role and the parent's report screens, which are made of other areas' screens. */
 export const homeRoutes = {
-  "/student-home": none("StudentNavigationBarScreen", () => import("./student-home-route")),
+  "/student-home": none(
+    "StudentNavigationBarScreen",
+    withCalls(() => import("./student-home-route"), studentHomeCallsCode, educationTypeCallsCode),
+  ),
   "/navBar-screen": none("TeacherNavigationBarScreen", () => import("./teacher-home-route")),
   "/parent-home": none("ParentNavigationBarScreen", () => import("./parent-home-route")),
   "/parent-recent-activity-screen": value("ParentRecentActivityScreen", text, () =>

@@ -1,3 +1,4 @@
+import { lessonCallsCode } from "@/features/common/lo-base/di";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
@@ -6,7 +7,7 @@ import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assig
 import { QuizzesResponse } from "@/features/teacher/records/domain/dtos/quizzes-response";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
-import { list, none, value } from "@/ui/navigation/route-row";
+import { list, none, value, withCalls } from "@/ui/navigation/route-row";
 
 const { text, int, bool, date, textDirection, optional, listOf, entity } = arg;
 const chatOutlines = listOf(entity("ChatOutline"));
@@ -107,7 +108,7 @@ export const teacherRoutes = {
     "TeacherLOScreen",
     [text, text, text, int, text, optional(textDirection)],
     [0, 1, 2, 3, 4, 5],
-    () => import("@/features/teacher/lo-screen/presentation/teacher-lo-screen"),
+    withCalls(() => import("@/features/teacher/lo-screen/presentation/teacher-lo-screen"), lessonCallsCode),
   ),
   "/create_special_question_screen": none(
     "CreateSpecialQuestionScreen",
