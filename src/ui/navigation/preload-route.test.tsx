@@ -31,15 +31,19 @@ describe("preloadOnPress", () => {
   });
 });
 
+function Ahead({ names }: { names: readonly RouteName[] }) {
+  usePreloadAhead(...names);
+  return <p>screen</p>;
+}
+
 describe("usePreloadAhead", () => {
   function mounted(names: readonly RouteName[], preload: (name: string) => Promise<void>) {
-    function Screen() {
-      usePreloadAhead(...names);
-      return <p>screen</p>;
-    }
     const nav = new NavigatorController(
       (settings) =>
-        new PageRoute(settings, () => <Screen />, { transitionDuration: 300, reverseTransitionDuration: 300 }),
+        new PageRoute(settings, () => <Ahead names={names} />, {
+          transitionDuration: 300,
+          reverseTransitionDuration: 300,
+        }),
       [],
       preload,
     );
@@ -78,10 +82,11 @@ describe("usePreloadAhead", () => {
   });
 });
 
+const Probe = () => null;
+
 describe("withCalls", () => {
   it("asks for the calls' code with the screen's, and a failed one does not fail the screen", async () => {
     const order: string[] = [];
-    const Screen = () => null;
     const row = list(
       "Probe",
       [],
@@ -89,13 +94,13 @@ describe("withCalls", () => {
       withCalls(
         async () => {
           order.push("screen");
-          return { default: Screen };
+          return { default: Probe };
         },
         async () => order.push("calls"),
         async () => Promise.reject(new Error("offline")),
       ),
     );
-    await expect(row.load()).resolves.toEqual({ default: Screen });
+    await expect(row.load()).resolves.toEqual({ default: Probe });
     expect(order.sort()).toEqual(["calls", "screen"]);
   });
 });
