@@ -1,5 +1,6 @@
 import { lessonCallsCode } from "@/features/common/lo-base/di";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
+import { quizIndexCallsCode } from "@/features/teacher/quizzes/di";
 import { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
@@ -194,7 +195,7 @@ export const teacherRoutes = {
   ),
   "/quiz-index-screen": none(
     "QuizIndexScreen",
-    () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen"),
+    withCalls(() => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen"), quizIndexCallsCode),
   ),
   "/quiz_type_screen": none(
     "QuizTypeScreen",
