@@ -1,5 +1,5 @@
-import { educationTypeCallsCode } from "@/features/common/settings/education-types/di";
-import { studentHomeCallsCode } from "@/features/student/home/di";
+import { educationTypeCallsCode } from "@/features/common/settings/education-types/education-type-calls-code";
+import { studentHomeCallsCode } from "@/features/student/home/home-calls-code";
 import { curricula } from "@/features/student/student-routes";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";

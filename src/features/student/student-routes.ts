@@ -1,11 +1,11 @@
-import { lessonCallsCode } from "@/features/common/lo-base/di";
-import { unitsCallsCode } from "@/features/common/units/di";
-import { userCallsCode } from "@/features/common/user/di";
-import { appRatingCallsCode } from "@/features/student/app-rating/di";
+import { lessonCallsCode } from "@/features/common/lo-base/lesson-calls-code";
+import { unitsCallsCode } from "@/features/common/units/units-calls-code";
+import { userCallsCode } from "@/features/common/user/user-calls-code";
+import { appRatingCallsCode } from "@/features/student/app-rating/app-rating-calls-code";
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
-import { subjectScoreCallsCode } from "@/features/student/subjects/di";
+import { subjectScoreCallsCode } from "@/features/student/subjects/subject-score-calls-code";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
 import { list, none, value, withCalls } from "@/ui/navigation/route-row";

@@ -1,9 +1,9 @@
-import { lessonCallsCode } from "@/features/common/lo-base/di";
+import { lessonCallsCode } from "@/features/common/lo-base/lesson-calls-code";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
-import { quizIndexCallsCode } from "@/features/teacher/quizzes/di";
 import { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
+import { quizIndexCallsCode } from "@/features/teacher/quizzes/quiz-calls-code";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { QuizzesResponse } from "@/features/teacher/records/domain/dtos/quizzes-response";
 import { arg } from "@/ui/navigation/arg-types";

@@ -68,19 +68,13 @@ export class DiInjectionLOBaseCommonFeatures {
   }
 }
 
-const lessonRemote = () => import("./data/datasources/lesson-remote-data-sources-impl");
-const lessonRepository = () => import("./data/repositories/lesson-repository-impl");
-
-/** The code of a lesson's clip and score calls, for a route to fetch beside its screen's. */
-export const lessonCallsCode = (): Promise<unknown> => Promise.all([lessonRemote(), lessonRepository()]);
-
 /**
  * The lesson screen's objects, constructed by the pupil's registration; factories only, so every
  * screen starts with an empty lesson, type 0 and the thumbnail layout. The calls load on first use.
  */
 export class DiInjectionStudentLOScreen {
   constructor(readonly registry: ServiceRegistry) {
-    const remote = lessonRemote;
+    const remote = () => import("./data/datasources/lesson-remote-data-sources-impl");
     registry.registerFactory(LessonScoreRemoteDataSourceToken, () =>
       lazyEither(async () => new (await remote()).LessonScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
     );
@@ -92,7 +86,7 @@ export class DiInjectionStudentLOScreen {
       const clips = registry.get(LessonClipRemoteDataSourceToken);
       const local = registry.get(ClipLocalDataSourceToken);
       return lazyEither(async () => {
-        const { LessonRepositoryImpl } = await lessonRepository();
+        const { LessonRepositoryImpl } = await import("./data/repositories/lesson-repository-impl");
         return new LessonRepositoryImpl(scores, clips, local);
       });
     });

@@ -19,9 +19,6 @@ import { RemoveLocalUserUseCase } from "./domain/usecases/remove-local-user-use-
 import { UpdateNewLocalUserUseCase } from "./domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "./domain/usecases/user-provider-use-case";
 
-/** The code of the user calls, for a route to fetch beside its screen's. */
-export const userCallsCode = () => import("./data/data-sources/user-remote-data-source-impl");
-
 /**
  * The user feature as the start uses it: factories, but for the two objects that live for the whole
  * run, the user holder (built here, so it exists before any screen) and the account provider (built at
@@ -37,7 +34,7 @@ export class DiInjectionCommonUser {
     // The user call loads with its first use: a first start makes none.
     registry.registerFactory(UserRemoteDataSourceToken, () =>
       lazyEither(async () => {
-        const { UserRemoteDataSourceImpl } = await userCallsCode();
+        const { UserRemoteDataSourceImpl } = await import("./data/data-sources/user-remote-data-source-impl");
         return new UserRemoteDataSourceImpl(
           registry.get(AnonymousDioClient),
           registry.get(AuthorizedDioClient),

@@ -18,29 +18,21 @@ import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/u
 
 // The calls, their readers and mappers load with the pupil's home, not with the first screen; a load
 // that fails is that call's failure.
-const curriculumCode = () =>
-  Promise.all([
-    import("./data/datasources/student-curriculum-remote-data-source-impl"),
-    import("./data/repositories/student-curriculum-repository-impl"),
-  ]);
-const lastUsageCode = () =>
-  Promise.all([
-    import("./data/datasources/last-usage-remote-data-source-impl"),
-    import("./data/repositories/last-usage-repository-impl"),
-  ]);
-
-/** The code of the home's subject and recent-lesson calls, for a route to fetch beside its screen's. */
-export const studentHomeCallsCode = (): Promise<unknown> => Promise.all([curriculumCode(), lastUsageCode()]);
-
 const curriculumRepository = (client: AuthorizedDioClient): StudentCurriculumRepository =>
   lazyEither(async () => {
-    const [{ StudentCurriculumRemoteDataSourceImpl }, { StudentCurriculumRepositoryImpl }] = await curriculumCode();
+    const [{ StudentCurriculumRemoteDataSourceImpl }, { StudentCurriculumRepositoryImpl }] = await Promise.all([
+      import("./data/datasources/student-curriculum-remote-data-source-impl"),
+      import("./data/repositories/student-curriculum-repository-impl"),
+    ]);
     return new StudentCurriculumRepositoryImpl(new StudentCurriculumRemoteDataSourceImpl(client));
   });
 
 const lastUsageRepository = (client: AuthorizedDioClient): LastUsageRepository =>
   lazyEither(async () => {
-    const [{ LastUsageRemoteDataSourceImpl }, { LastUsageRepositoryImpl }] = await lastUsageCode();
+    const [{ LastUsageRemoteDataSourceImpl }, { LastUsageRepositoryImpl }] = await Promise.all([
+      import("./data/datasources/last-usage-remote-data-source-impl"),
+      import("./data/repositories/last-usage-repository-impl"),
+    ]);
     return new LastUsageRepositoryImpl(new LastUsageRemoteDataSourceImpl(client));
   });
 

@@ -6,15 +6,14 @@ import { SubjectScoreRepositoryImpl } from "./data/repositories/subject-score-re
 import { SubjectScoreRepositoryToken } from "./domain/repositories/subject-score-repository";
 import { GetSubjectScoreUseCase } from "./domain/usecases/get-subject-score-use-case";
 
-/** The code of the subject-score call, for a route to fetch beside its screen's. */
-export const subjectScoreCallsCode = () => import("./data/datasources/subject-score-remote-data-source-impl");
-
 /** The pupil's subject scores: one store for the whole client, the call loading on first use. */
 export class DiInjectionSubjectScore {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(SubjectScoreRemoteDataSourceToken, () =>
       lazyEither(async () => {
-        const { SubjectScoreRemoteDataSourceImpl } = await subjectScoreCallsCode();
+        const { SubjectScoreRemoteDataSourceImpl } = await import(
+          "./data/datasources/subject-score-remote-data-source-impl"
+        );
         return new SubjectScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
       }),
     );

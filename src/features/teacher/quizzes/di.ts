@@ -43,9 +43,6 @@ const repositories = () => import("./data/repositories/quiz-index-repository-imp
 const bankSources = () => import("./data/datasources/question-bank-remote-data-source-impl");
 const quizRepositories = () => import("./data/repositories/custom-quiz-repository-impl");
 
-/** The code of the quiz list's calls, for a route to fetch beside its screen's. */
-export const quizIndexCallsCode = (): Promise<unknown> => Promise.all([sources(), repositories()]);
-
 /** The quiz list and one quiz's content: six factories, so each list screen holds its own rows. */
 export class DiInjectionQuizIndexScreen {
   constructor(readonly registry: ServiceRegistry) {

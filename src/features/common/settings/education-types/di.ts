@@ -5,8 +5,8 @@ import { EducationTypeRemoteDataSourceToken } from "./data/datasources/education
 import { EducationTypeRepositoryToken } from "./domain/repositories/education-type-repository";
 import { EducationTypeUseCase } from "./domain/usecases/education-type-use-case";
 
-// The data layer loads with the first lookup (or with a screen that makes one).
-export const educationTypeCallsCode = async () => {
+// The data layer loads with the first lookup.
+const data = async () => {
   const [a, b] = await Promise.all([
     import("./data/datasources/education-type-remote-data-source-impl"),
     import("./data/repositories/education-type-repository-impl"),
@@ -19,11 +19,11 @@ export class DiInjectionEducationTypeSettings {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(EducationTypeRemoteDataSourceToken, () => {
       const client = registry.get(AuthorizedDioClient);
-      return lazyEither(async () => new (await educationTypeCallsCode()).EducationTypeRemoteDataSourceImpl(client));
+      return lazyEither(async () => new (await data()).EducationTypeRemoteDataSourceImpl(client));
     });
     registry.registerFactory(EducationTypeRepositoryToken, () => {
       const remote = registry.get(EducationTypeRemoteDataSourceToken);
-      return lazyEither(async () => new (await educationTypeCallsCode()).EducationTypeRepositoryImpl(remote));
+      return lazyEither(async () => new (await data()).EducationTypeRepositoryImpl(remote));
     });
     registry.registerFactory(
       EducationTypeUseCase,
