@@ -1,3 +1,4 @@
+import { chatCallsCode } from "@/features/chat/chat-calls-code";
 import { educationTypeCallsCode } from "@/features/common/settings/education-types/education-type-calls-code";
 import { studentHomeCallsCode } from "@/features/student/home/home-calls-code";
 import { curricula } from "@/features/student/student-routes";
@@ -15,7 +16,10 @@ export const homeRoutes = {
     withCalls(() => import("./student-home-route"), studentHomeCallsCode, educationTypeCallsCode),
   ),
   "/navBar-screen": none("TeacherNavigationBarScreen", () => import("./teacher-home-route")),
-  "/parent-home": none("ParentNavigationBarScreen", () => import("./parent-home-route")),
+  "/parent-home": none(
+    "ParentNavigationBarScreen",
+    withCalls(() => import("./parent-home-route"), chatCallsCode),
+  ),
   "/parent-recent-activity-screen": value("ParentRecentActivityScreen", text, () =>
     parentStatistics().then((m) => ({ default: m.ParentRecentActivityRoute })),
   ),
