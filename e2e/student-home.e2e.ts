@@ -80,9 +80,10 @@ for (const language of ["ar", "en"] as const) {
     await expect(home.subject("العلوم")).toBeVisible();
     await expect(home.subject("الرياضيات")).toHaveCount(1);
     await expect(home.screen.getByText(home.t.firstTerm)).toBeVisible();
-    expect(subjectCalls).toEqual([
-      "/api/Lookup/GetEducationTypes",
+    // Each once; they leave together, so in no set order.
+    expect([...subjectCalls].sort()).toEqual([
       "/api/Curriculum/GetStudentSubjects",
+      "/api/Lookup/GetEducationTypes",
       "/api/Student/GetRecentLessons",
     ]);
     await snapshot(page, `student-home-${language}`);

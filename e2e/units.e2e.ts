@@ -58,6 +58,45 @@ for (const language of ["ar", "en"] as const) {
   });
 }
 
+test("a lesson's code is fetched before its tap; its clips and score leave while the user refresh is out, asked once", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  const units = await UnitsScreen.open(page, "en");
+  // The subject's page fetches what its lessons open with once it has settled: the screen and its calls' code.
+  await expect
+    .poll(() =>
+      ["/lo-screen-", "/lesson-remote-data-sources-impl-"].every((part) => scripts.some((p) => p.includes(part))),
+    )
+    .toBe(true);
+
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const userCalls: string[] = [];
+  await page.route(/\/Identity\/GetUser/i, async (route) => {
+    userCalls.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  const lessonCalls: string[] = [];
+  page.on("request", (request) => {
+    if (/GetClips|GetIdentityClipsScore/i.test(request.url())) lessonCalls.push(new URL(request.url()).pathname);
+  });
+  await units.lesson("القيمة المكانية").click();
+  const lesson = page.locator('[data-route="/student-LO-screen"]');
+  // The user refresh is still out: the clips and the lesson's score are drawn all the same.
+  await expect(lesson.locator("[data-clip-id]").first()).toBeVisible();
+  await expect(lesson.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "23");
+  expect(userCalls).toHaveLength(1);
+  expect([...lessonCalls].sort()).toEqual(["/api/Curriculum/GetClips", "/api/Student/GetIdentityClipsScore"]);
+  release();
+  await page.waitForTimeout(300);
+  expect(userCalls).toHaveLength(1);
+});
+
 test("points a clip's page reports show on the lesson bar and the subject ring at once", async ({ page }) => {
   const units = await UnitsScreen.open(page, "ar");
   await units.lesson("القيمة المكانية").click();

@@ -1,8 +1,10 @@
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
+import { signInRecordCode } from "@/features/common/user/user-calls-code";
 import { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
+import { loginCallsCode } from "@/features/identity/login/login-calls-code";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
-import { list, none, value } from "@/ui/navigation/route-row";
+import { list, none, value, withCalls } from "@/ui/navigation/route-row";
 
 const { text, int, optional, omissible, entity } = arg;
 const baseUser = entity("BaseUserEntity", (value) => BaseUserEntity.from(value) !== null);
@@ -17,7 +19,11 @@ const signInAnswer = entity("sign-in answer", (value) => {
 export const identityRoutes = {
   "/login-screen-ref": none(
     "LoginScreenRef",
-    () => import("@/features/identity/login/presentation/screens/login-screen-ref"),
+    withCalls(
+      () => import("@/features/identity/login/presentation/screens/login-screen-ref"),
+      loginCallsCode,
+      signInRecordCode,
+    ),
   ),
   "/register-screen-ref": none(
     "RegisterScreenRef",

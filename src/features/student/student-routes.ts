@@ -1,9 +1,14 @@
+import { lessonCallsCode } from "@/features/common/lo-base/lesson-calls-code";
+import { unitsCallsCode } from "@/features/common/units/units-calls-code";
+import { userCallsCode } from "@/features/common/user/user-calls-code";
+import { appRatingCallsCode } from "@/features/student/app-rating/app-rating-calls-code";
 import { AssignmentActivityDetailEntity } from "@/features/student/classes/domain/entities/assignment-activity-detail-entity";
 import { DetailedClassActivityEntity } from "@/features/student/classes/domain/entities/class-activity";
 import { StudentClassCourseEntity } from "@/features/student/classes/domain/entities/student-class-course-entity";
+import { subjectScoreCallsCode } from "@/features/student/subjects/subject-score-calls-code";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
-import { list, none, value } from "@/ui/navigation/route-row";
+import { list, none, value, withCalls } from "@/ui/navigation/route-row";
 
 const { text, int, bool, date, textDirection, any, optional, listOf, entity } = arg;
 /** A pupil's subjects, as the statistics screens take them. */
@@ -23,13 +28,22 @@ export const studentRoutes = {
     "UnitScreenRef",
     [text, text, text, text, optional(textDirection)],
     [0, 2, 3, 1, 4],
-    () => import("@/features/student/subjects/presentation/unit-screen/unit-screen-ref"),
+    withCalls(
+      () => import("@/features/student/subjects/presentation/unit-screen/unit-screen-ref"),
+      unitsCallsCode,
+      subjectScoreCallsCode,
+    ),
   ),
   "/student-LO-screen": list(
     "LOScreen",
     [text, text, text, int, text, optional(textDirection)],
     [0, 1, 2, 3, 4, 5],
-    () => import("@/features/student/subjects/presentation/lo-screen/lo-screen"),
+    withCalls(
+      () => import("@/features/student/subjects/presentation/lo-screen/lo-screen"),
+      lessonCallsCode,
+      userCallsCode,
+      appRatingCallsCode,
+    ),
   ),
   "/class-search": none(
     "ClassSearchScreenRef",

@@ -1,12 +1,14 @@
+import { lessonCallsCode } from "@/features/common/lo-base/lesson-calls-code";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
+import { quizIndexCallsCode } from "@/features/teacher/quizzes/quiz-calls-code";
 import { AssignmentResponse } from "@/features/teacher/records/domain/dtos/assignment-response";
 import { QuizzesResponse } from "@/features/teacher/records/domain/dtos/quizzes-response";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
-import { list, none, value } from "@/ui/navigation/route-row";
+import { list, none, value, withCalls } from "@/ui/navigation/route-row";
 
 const { text, int, bool, date, textDirection, optional, listOf, entity } = arg;
 const chatOutlines = listOf(entity("ChatOutline"));
@@ -107,7 +109,7 @@ export const teacherRoutes = {
     "TeacherLOScreen",
     [text, text, text, int, text, optional(textDirection)],
     [0, 1, 2, 3, 4, 5],
-    () => import("@/features/teacher/lo-screen/presentation/teacher-lo-screen"),
+    withCalls(() => import("@/features/teacher/lo-screen/presentation/teacher-lo-screen"), lessonCallsCode),
   ),
   "/create_special_question_screen": none(
     "CreateSpecialQuestionScreen",
@@ -193,7 +195,7 @@ export const teacherRoutes = {
   ),
   "/quiz-index-screen": none(
     "QuizIndexScreen",
-    () => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen"),
+    withCalls(() => import("@/features/teacher/quizzes/presentation/quiz-index/quiz-index-screen"), quizIndexCallsCode),
   ),
   "/quiz_type_screen": none(
     "QuizTypeScreen",

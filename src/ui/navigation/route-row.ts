@@ -101,3 +101,14 @@ export const list = <const I extends readonly ArgType<unknown>[], const F extend
   load: ScreenLoader<Picked<I, F>>,
   options: { scope?: Indices<I> } = {},
 ): RouteRow<ListOf<I>> => ({ kind: "list", screen, items, fields, scope: options.scope, load: erase(load) });
+
+/**
+ * A screen's loader that also starts fetching the code its first calls load (its data sources), beside
+ * the screen's own rather than after it. That code is only warmed: its failure is the call's, later.
+ */
+export const withCalls =
+  <A extends readonly unknown[]>(load: ScreenLoader<A>, ...calls: readonly (() => Promise<unknown>)[]) =>
+  (): ReturnType<ScreenLoader<A>> => {
+    for (const code of calls) void code().catch(() => undefined);
+    return load();
+  };

@@ -15,6 +15,7 @@ import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import { supplementaryColorMap } from "@/ui/theme/palette/supplementary-colors-enum";
 import { useAssets, useAudienceTheme } from "@/ui/theme/theme-hooks";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
@@ -36,6 +37,7 @@ import styles from "./list-chat-screen.module.css";
 export function ListChatScreen() {
   const s = useS();
   const navigator = useNavigator();
+  usePreloadAhead("/student_chat_screen", "/class_chat-screen");
   const { sharedAssets } = useAssets();
   const user = useAccountProvider({ listen: false }).appUser;
   const refreshMark = useChatMarkRefresher();

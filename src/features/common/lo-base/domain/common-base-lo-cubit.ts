@@ -72,6 +72,8 @@ export abstract class CommonBaseLOCubit<S> extends LOHolderBase<S | CommonLOStat
   protected readonly loRateUseCase: LORateUseCase;
   protected readonly loCommentUseCase: LOCommentUseCase;
   private readonly viewer: Pick<CommonLOUseCases, "userProviderUseCase" | "readToken" | "contentHosts">;
+  /** The row commands being loaded beside the clips: the list is drawn with them, so it waits for them. */
+  protected commandsLoaded: Promise<void> = Promise.resolve();
 
   constructor(initial: S, useCases: CommonLOUseCases) {
     super(initial, useCases);
@@ -121,6 +123,7 @@ export abstract class CommonBaseLOCubit<S> extends LOHolderBase<S | CommonLOStat
 
   async getLessonClipListBaseAsync(lessonId: number, langCode: string, contentLanguage: string): Promise<void> {
     const result = await this.getLOClipListUseCase.execute(new LessonClipParam(lessonId, langCode, contentLanguage));
+    await this.commandsLoaded;
     if (this.isClosed) return;
     if (isLeft(result)) {
       this.emit({ type: "LessonClipsFailed", errorMessage: result.value.errorMessage });

@@ -26,6 +26,7 @@ import { InternetCubit } from "@/ui/connectivity/internet-cubit";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { InputBackground } from "@/ui/images/input-background";
 import { useNavigator, useOnStack } from "@/ui/navigation/navigator";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { NamedPush } from "@/ui/navigation/route-args";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
@@ -95,6 +96,7 @@ export function ParentDashboardScreen({ services = registryServices }: { service
   );
   const assets = useAssets();
   const navigator = useNavigator();
+  usePreloadAhead("/child-screen");
   const onStack = useOnStack();
   const opening = useRef(new OneAtATime()).current;
   useProvided(AppSettings).initializeTermsList([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
 import { ClipboardToken } from "@/core/di/tokens";
 import { FakeClipboard } from "@/core/platform/clipboard";
@@ -86,9 +86,12 @@ describe("TeacherDashboardScreen", { timeout: 20_000 }, () => {
     ["Assignments", "/list-assignment-screen"],
     ["Reports", "/reports-screen"],
     ["Contact", "/contact_screen"],
-  ])("%s opens %s once, however fast it is tapped", async (row, route) => {
+  ])("%s asks for %s's code on the press, and opens it once, however fast it is tapped", async (row, route) => {
     const t = setup({ attributes: null });
+    const preload = vi.spyOn(t.navigator, "preload");
     const button = t.page().getByRole("button", { name: row });
+    fireEvent.pointerDown(button);
+    expect(preload).toHaveBeenCalledWith(route);
     fireEvent.click(button);
     fireEvent.click(button);
     await settle();

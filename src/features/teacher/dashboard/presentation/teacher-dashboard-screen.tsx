@@ -11,6 +11,8 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useNavigator } from "@/ui/navigation/navigator";
+import { preloadOnPress, usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { RouteName } from "@/ui/navigation/route-args";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
@@ -45,6 +47,8 @@ export function TeacherDashboardScreen() {
   const assets = useAssets();
   // One screen per tap: another tap while the pushed screen is up opens nothing more.
   const open = usePushOnce();
+  const navigator = useNavigator();
+  usePreloadAhead("/quiz-index-screen");
 
   appSettings.initializeTermsList([
     { id: 1, name: s.first_semester },
@@ -76,7 +80,7 @@ export function TeacherDashboardScreen() {
       <div className={styles.body}>
         <ul className={styles.menu}>
           {rows.map((row) => (
-            <li key={row.route} className={styles.menuEntry}>
+            <li key={row.route} className={styles.menuEntry} {...preloadOnPress(navigator, row.route)}>
               <MenuRow text={row.text} picture={row.picture} onTap={() => open(row.route)} />
             </li>
           ))}

@@ -92,6 +92,18 @@ describe("LoginScreenRef", () => {
     expect(loginPage().getByRole("button", { name: "You Can Login with Partner" })).toBeInTheDocument();
   });
 
+  it("asks for every role's home code on the Login press, before any answer names the role", () => {
+    const t = setup();
+    t.emit({ type: "LoginForm" });
+    const preload = vi.spyOn(t.navigator, "preload");
+    fireEvent.pointerDown(loginPage().getByRole("button", { name: "Login" }));
+    expect(preload.mock.calls.map(([name]) => name).sort()).toEqual([
+      "/navBar-screen",
+      "/parent-home",
+      "/student-home",
+    ]);
+  });
+
   it("swaps the plain form for the captcha form, and a refresh does not bring the plain one back", () => {
     const t = setup();
     t.emit({ type: "LoginForm" });

@@ -15,10 +15,16 @@ import { SessionEndedNote } from "@/features/identity/login/presentation/widgets
 import { TopBannerWidget } from "@/features/identity/login/presentation/widgets/top-banner-widget";
 import { useLoginCubit } from "@/features/identity/login/presentation/widgets/use-login-drawing";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { usePreloadAhead, usePreloadOnPress } from "@/ui/navigation/preload-route";
+
+const HOMES = ["/student-home", "/navBar-screen", "/parent-home"] as const;
 
 /** The sign-in page: banner, the captcha or plain form, the social and partner rows and registration. */
 export function LoginPage() {
   const cubit = useLoginCubit();
+  // Whichever role signs in, its home is then at hand: fetched once the form is up, and on the press.
+  usePreloadAhead(...HOMES);
+  const pressed = usePreloadOnPress(...HOMES);
   return (
     <div className={styles.page}>
       <div className={styles.column}>
@@ -28,7 +34,7 @@ export function LoginPage() {
           <CaptchaFormBuilder />
         </div>
         <div className={styles.gap} />
-        <div className={styles.section}>
+        <div className={styles.section} {...pressed}>
           <LoginFormBuilder />
         </div>
         <div className={styles.gap} />

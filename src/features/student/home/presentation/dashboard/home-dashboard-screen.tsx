@@ -3,6 +3,7 @@ import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import { CubitProvider, useCreateCubit } from "@/core/state/cubit-hooks";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
+import { subjectRoutes } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import { useS } from "@/l10n/use-s";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
@@ -12,6 +13,7 @@ import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { createStudentHomeDashboardCubit } from "./create-student-home-dashboard-cubit";
 import { HomeWidget } from "./home-widget";
@@ -42,6 +44,7 @@ export function HomeDashboardScreen({
   }, [cubit, s.langCode]);
 
   const navigator = useNavigator();
+  usePreloadAhead(subjectRoutes.units);
   const user = useAccountProvider().appUser;
   const defaultAvatar = useAssets().sharedAssets.studentUser;
   const avatarUrl = user.avatarUrl ?? "";

@@ -58,18 +58,19 @@ const last = <T extends StudentHomeDashboardState["type"]>(states: StudentHomeDa
 afterEach(() => vi.restoreAllMocks());
 
 describe("StudentHomeDashboardCubit", () => {
-  it("loads terms, education types, subjects and recent lessons in that order, the subjects of the current term", async () => {
+  it("loads the terms, then the education types, subjects and recent lessons, the subjects of the current term", async () => {
     const t = setup();
     await t.cubit.initializeAll("en");
-    expect(t.types()).toEqual([
-      "StudentHomeDashboardInitial",
-      "TermListLoaded",
-      "EducationTypeLoaded",
-      "CurriculumLoading",
-      "CurriculumLoaded",
-      "RecentLessonLoading",
-      "RecentLessonLoaded",
-    ]);
+    expect(t.types().slice(0, 2)).toEqual(["StudentHomeDashboardInitial", "TermListLoaded"]);
+    expect([...t.types().slice(2)].sort()).toEqual(
+      [
+        "EducationTypeLoaded",
+        "CurriculumLoading",
+        "CurriculumLoaded",
+        "RecentLessonLoading",
+        "RecentLessonLoaded",
+      ].sort(),
+    );
     const terms = last(t.states, "TermListLoaded");
     expect([terms.termList.map((x) => x.id), terms.currentTerm.id, terms.textDirection]).toEqual([[1, 2], 1, "ltr"]);
     expect(last(t.states, "CurriculumLoaded").curriculumList.map((s) => s.id)).toEqual(["P4_ARB_A1", "P4_KGAMES_A1"]);
@@ -77,12 +78,24 @@ describe("StudentHomeDashboardCubit", () => {
     expect(t.educationCall).toHaveBeenCalledWith("en");
   });
 
+  it("sends the subjects and recent lessons while the education types are out, and shows them", async () => {
+    let answer: (value: Either<Failure, unknown[]>) => void = () => {};
+    const t = setup({ educationTypes: () => new Promise((resolve) => (answer = resolve)) });
+    const started = t.cubit.initializeAll("ar");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([t.subjectCall.mock.calls.length, t.lessonCall.mock.calls.length]).toEqual([1, 1]);
+    expect(t.types()).toEqual(expect.arrayContaining(["CurriculumLoaded", "RecentLessonLoaded"]));
+    answer(right([]));
+    await started;
+    expect(t.types()).toContain("EducationTypeLoaded");
+  });
+
   it.each([
     ["educationTypes", { educationTypes: async () => failure }],
     ["subjects", { subjects: async () => failure }],
     ["recentLessons", { lessons: async () => failure }],
     ["subjects", { subjects: async () => Promise.reject(new Error("thrown")) }],
-  ] as const)("a failed %s step says so and the steps after it still run", async (step, calls) => {
+  ] as const)("a failed %s step says so and the other steps still run", async (step, calls) => {
     const t = setup(calls);
     await t.cubit.initializeAll("ar");
     expect(t.types()).toContain(`DashboardStepFailed:${step}`);

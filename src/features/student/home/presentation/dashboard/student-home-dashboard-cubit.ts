@@ -23,8 +23,8 @@ export interface StudentHomeDashboardUseCases {
 const initial: StudentHomeDashboardState = { type: "StudentHomeDashboardInitial" };
 
 /**
- * The pupil's home dashboard: terms, education types, subjects and recent lessons, loaded in that
- * order; a failed step says so and the next one still runs. A profile change reloads the subjects and
+ * The pupil's home dashboard: the terms, then the education types, subjects and recent lessons side by
+ * side; a failed step says so and the others still show. A profile change reloads the subjects and
  * the recent lessons.
  */
 export class StudentHomeDashboardCubit extends EventBusMixin(Cubit<StudentHomeDashboardState>) {
@@ -67,7 +67,7 @@ export class StudentHomeDashboardCubit extends EventBusMixin(Cubit<StudentHomeDa
     await this.loadAll();
   }
 
-  /** Pull-to-refresh and reconnection: everything again, in the same order. */
+  /** Pull-to-refresh and reconnection: everything again, as at the start. */
   refresh(): Promise<void> {
     return this.loadAll();
   }
@@ -123,9 +123,8 @@ export class StudentHomeDashboardCubit extends EventBusMixin(Cubit<StudentHomeDa
 
   private async loadAll(): Promise<void> {
     await this.getTermList();
-    await this.loadEducationTypes();
-    await this.loadSubjects();
-    await this.loadRecentLessons();
+    // None of the three calls is asked with another's answer: they leave together.
+    await Promise.all([this.loadEducationTypes(), this.loadSubjects(), this.loadRecentLessons()]);
   }
 
   private async getTermList(): Promise<void> {

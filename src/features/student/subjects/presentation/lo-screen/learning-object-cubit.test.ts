@@ -3,9 +3,10 @@ import { left, right } from "@/core/either";
 import { Exception } from "@/core/errors/failure";
 import { eventBus } from "@/core/events/event-bus";
 import { LOPointsChangedEvent } from "@/core/events/lo-points-changed-event";
+import { OldAppUserEntity as OlderAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
 import type { LearningObjectState } from "./learning-object-state";
-import { flush, lessonAnswer, started } from "./testing/lesson-cubit-fixture";
+import { flush, lessonAnswer, setUp, started } from "./testing/lesson-cubit-fixture";
 
 const types = (states: LearningObjectState[]) => states.map((state) => state.type);
 const last = (states: LearningObjectState[]) => states[states.length - 1];
@@ -104,6 +105,67 @@ describe("LearningObjectCubit", () => {
     await cubit.refresh();
     await flush();
     expect(types(states)).toEqual(expect.arrayContaining(["ThumbnailList", "LessonScoreLoaded"]));
+  });
+
+  describe("the opening's calls", () => {
+    /** A lesson whose user refresh answers only when told to; the calls are logged as they leave. */
+    function stalledRefresh() {
+      const sent: string[] = [];
+      let answer: (user: unknown) => void = () => {};
+      const made = setUp({
+        clips: async () => {
+          sent.push("clips");
+          return right(lessonAnswer());
+        },
+        score: async () => {
+          sent.push("score");
+          return right({ lessonScore: 40, studentScore: 10 });
+        },
+        total: 100,
+      });
+      const deps = made.deps as unknown as Record<string, unknown>;
+      const provider = { currentUser: { id: "pupil-1001", attributes: null } as unknown, checkCanRateApp: () => true };
+      deps.userProviderUseCase = { ...provider, updateUser: (user: unknown) => (provider.currentUser = user) };
+      Object.defineProperty(deps.userProviderUseCase, "currentUser", { get: () => provider.currentUser });
+      deps.fetchRemoteUserByTokenUseCase = {
+        execute: () => {
+          sent.push("user");
+          return new Promise((resolve) => (answer = (user) => resolve(right(user))));
+        },
+      };
+      deps.totalSubjectsScoreUseCase = {
+        execute: async () => {
+          sent.push("total");
+          return right(100);
+        },
+      };
+      const opened = made.cubit.initializeAll({
+        lessonId: 4011,
+        subjectId: "MATH_G4_AR1",
+        textDirection: null,
+        appUser: OlderAppUserEntity.empty(),
+        locale: "en",
+      });
+      return { ...made, sent, opened, answer: (user: unknown) => answer(user) };
+    }
+
+    it("sends the clips and the scores while the user refresh is out, and draws them", async () => {
+      const { states, sent } = stalledRefresh();
+      await flush();
+      expect([...sent].sort()).toEqual(["clips", "score", "total", "user"]);
+      expect(types(states)).toEqual(expect.arrayContaining(["ThumbnailList", "LessonScoreLoaded"]));
+      expect(types(states)).not.toContain("RateAppPopup");
+    });
+
+    it("asks for the user once, and checks the rating against the refreshed record", async () => {
+      const { states, sent, opened, answer } = stalledRefresh();
+      await flush();
+      answer({ id: "pupil-1001", attributes: { rateTracker: { isRated: false, laterCounter: 1 } } });
+      await opened;
+      // One later answer on record: 100 points no longer prompt, which the old record would have.
+      expect(types(states)).not.toContain("RateAppPopup");
+      expect(sent.filter((call) => call === "user")).toHaveLength(1);
+    });
   });
 
   describe("points reported by the clip's page", () => {

@@ -49,12 +49,14 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
       this.listenEvent(LOPointsChangedEvent, (event) => this.onPointsChanged(event.points));
     }
     await this.renderOptionListFlow();
-    await this.getUserProfile();
-    await this.getTotalSubjectsScore();
-    await this.getLOInteractionList();
     if (this.isClosed) return;
-    void this.lessonClipLoadedFlow();
-    void this.getLessonScoreAsync(this.lessonId);
+    // Neither the clips nor the scores are asked with anything the user refresh brings, so all leave
+    // at once; only the rating check, which reads the refreshed record, joins the refresh.
+    this.commandsLoaded = this.getLOInteractionList().catch(() => undefined);
+    const clips = this.lessonClipLoadedFlow();
+    const score = this.getLessonScoreAsync(this.lessonId);
+    const refreshed = this.getUserProfile();
+    await Promise.all([clips, score, refreshed, this.getTotalSubjectsScore(refreshed)]);
   }
 
   async renderOptionListFlow(): Promise<void> {
@@ -77,10 +79,10 @@ export class LearningObjectCubit extends CommonBaseLOCubit<LearningObjectState> 
     }
   }
 
-  /** The pupil's total score across subjects, which may bring the app-rating prompt. */
-  async getTotalSubjectsScore(): Promise<void> {
+  /** The pupil's total score across subjects, which may bring the app-rating prompt once `refreshed` is in. */
+  async getTotalSubjectsScore(refreshed: Promise<void> = Promise.resolve()): Promise<void> {
     try {
-      const result = await this.deps.totalSubjectsScoreUseCase.execute();
+      const [result] = await Promise.all([this.deps.totalSubjectsScoreUseCase.execute(), refreshed]);
       if (!isLeft(result) && !this.isClosed) this.isAvailableToRate(result.value);
     } catch {
       // No prompt; the lesson opens all the same.

@@ -6,6 +6,7 @@ import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import {
@@ -49,6 +50,7 @@ export function LOScreen({
   create = () => createLearningObjectCubit(sl),
 }: LOScreenProps) {
   const account = useAccountProvider({ listen: false });
+  usePreloadAhead("/new_interactive_viewer");
   const cubit = useStartedCubit(create, (made) => {
     void made.initializeAll({ lessonId, subjectId, textDirection, appUser: account.appUser, locale: shownLanguage() });
   });

@@ -10,6 +10,7 @@ import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
@@ -61,6 +62,7 @@ export function UnitScreenRef({
 /** The units page: a spinner while loading, the page once loaded, an error with a retry when it failed. */
 export function UnitWidget({ cubit }: { cubit: StudentUnitCubit }) {
   const navigator = useNavigator();
+  usePreloadAhead("/student-LO-screen");
   const state = useCubitState(cubit);
   const [shown, setShown] = useState<StudentUnitState>(state);
   useCubitListener(cubit, (next: StudentUnitState) => {

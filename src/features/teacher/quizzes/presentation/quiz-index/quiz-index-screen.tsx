@@ -17,6 +17,7 @@ import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { MyDropDownOverlayWidget } from "@/ui/dropdowns/my-drop-down-overlay-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { RetryView } from "@/widgets/empty-views/retry-view";
@@ -119,6 +120,7 @@ function QuizTabItem({ tab, onTap }: { tab: QuizTabsEntity; onTap: () => void })
 function QuizListBuilder({ cubit }: { cubit: QuizIndexCubit }) {
   const s = useS();
   const navigator = useNavigator();
+  usePreloadAhead("/detailed-quiz-screen-ref", "/detailed-quiz-screen");
   const { bar, show } = useSnackBar();
   const state = useCubitBuildWhen(cubit, isRows);
   useCubitListener(cubit, (next) => {

@@ -9,6 +9,7 @@ import { HelpIcon } from "@/ui/app-toolbar/domain/help-icon";
 import { MainTitleClass } from "@/ui/app-toolbar/domain/main-title-class";
 import { SubTitleClass } from "@/ui/app-toolbar/domain/sub-title-class";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { ScreenProps } from "@/ui/navigation/route-row";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
@@ -71,6 +72,7 @@ export function UnitsScreenRef({
 
 function UnitsWidget({ cubit }: { cubit: TeacherUnitCubit }) {
   const open = usePushOnce();
+  usePreloadAhead("/teacher-lo-screen-ref");
   useCubitListener(cubit, (state) => {
     if (state.type !== "TeacherNavigation") return;
     open("/teacher-lo-screen-ref", [
