@@ -22,7 +22,8 @@ import {
   writeFields,
   written,
 } from "./json-record";
-import { DecodingError, decode } from "./record-reader";
+import { DecodingError } from "./record-reader";
+import { decode } from "./testing/schema-decode";
 
 class Inner {
   constructor(readonly n: number) {}

@@ -1,4 +1,3 @@
-import type { z } from "zod/mini";
 import { type ErrorSummary, errorSummary } from "@/core/errors/error-summary";
 import { mapInSlices } from "@/core/util/in-slices";
 
@@ -9,20 +8,6 @@ export class DecodingError extends Error {
 
 /** Turns a JSON value into a record, or throws a `DecodingError`. */
 export type RecordReader<T> = (json: unknown) => T;
-
-/** Reads `json` with `schema`; the error names the record and each key that failed. */
-export function decode<S extends z.ZodMiniType>(schema: S, json: unknown, record: string): z.output<S> {
-  const result = schema.safeParse(json);
-  if (result.success) return result.data;
-  const problems = result.error.issues.map((issue) => `${issue.path.join(".") || "(root)"}: ${describe(issue)}`);
-  throw new DecodingError(`${record}: ${problems.join("; ")}`);
-}
-
-// The small decoder ships without message texts; say what was expected ourselves.
-function describe(issue: { code: string; message: string; expected?: unknown }): string {
-  if (issue.code === "invalid_type" && issue.expected !== undefined) return `expected ${String(issue.expected)}`;
-  return issue.message;
-}
 
 /** A reader of lists that applies `reader` to every element, in order. */
 export function listOf<T>(reader: RecordReader<T>): RecordReader<T[]> {

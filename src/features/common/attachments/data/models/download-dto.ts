@@ -1,15 +1,12 @@
-import { z } from "zod/mini";
-import { once } from "@/core/util/once";
+import { int, optional, readFields, required, text } from "@/core/network/json-record";
 
-const downloadDtoSchema = once(() =>
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    extension: z.nullish(z.string()),
-    type: z.nullish(z.int()),
-    fetchUrl: z.nullish(z.string()),
-  }),
-);
+const fields = {
+  id: required(text),
+  name: required(text),
+  extension: optional(text),
+  type: optional(int),
+  fetchUrl: optional(text),
+};
 
 /** An attachment as the download call describes it. */
 export class DownloadDto {
@@ -23,7 +20,7 @@ export class DownloadDto {
 
   /** Fails when "id" or "name" is missing. */
   static fromJson(json: unknown): DownloadDto {
-    const dto = downloadDtoSchema().parse(json);
-    return new DownloadDto(dto.id, dto.name, dto.extension ?? null, dto.type ?? null, dto.fetchUrl ?? null);
+    const dto = readFields(fields, json, "DownloadDto");
+    return new DownloadDto(dto.id, dto.name, dto.extension, dto.type, dto.fetchUrl);
   }
 }
