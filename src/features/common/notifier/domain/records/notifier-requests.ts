@@ -1,10 +1,31 @@
-import { int, jsonRecord, required, text } from "@/core/network/json-record";
+import {
+  fixed,
+  int,
+  type JsonOf,
+  jsonRecord,
+  keyed,
+  required,
+  text,
+  writeFields,
+  written,
+} from "@/core/network/json-record";
 
 /** The notification type of a teacher's message to one pupil. */
 export const STUDENT_NOTIFICATION_TYPE = 13;
 
+const pupilNotification = {
+  notifierId: required(text),
+  notifiedId: required(text),
+  notificationTypeId: required(fixed(STUDENT_NOTIFICATION_TYPE)),
+  content: required(text),
+  // The class goes as the notification's argument, in text.
+  courseId: keyed("argument", required(written((id: number) => String(id)))),
+};
+
 /** A teacher's message to one pupil of a class. */
 export class SendNotificationRequest {
+  readonly notificationTypeId = STUDENT_NOTIFICATION_TYPE;
+
   constructor(
     readonly notifierId: string,
     readonly notifiedId: string,
@@ -12,14 +33,8 @@ export class SendNotificationRequest {
     readonly courseId: number,
   ) {}
 
-  toJson(): { notifierId: string; notifiedId: string; notificationTypeId: number; content: string; argument: string } {
-    return {
-      notifierId: this.notifierId,
-      notifiedId: this.notifiedId,
-      notificationTypeId: STUDENT_NOTIFICATION_TYPE,
-      content: this.content,
-      argument: String(this.courseId),
-    };
+  toJson(): JsonOf<typeof pupilNotification> {
+    return writeFields(pupilNotification, this);
   }
 }
 

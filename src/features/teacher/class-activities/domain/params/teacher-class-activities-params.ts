@@ -1,3 +1,7 @@
+import { int, type JsonOf, keyed, required, text, writeFields } from "@/core/network/json-record";
+
+const fields = { courseId: keyed("CourseId", required(int)), userId: required(text) };
+
 /** The query of a class's activities; only the class id reaches the service. */
 export class TeacherClassActivitiesParams {
   constructor(
@@ -16,8 +20,8 @@ export class TeacherClassActivitiesParams {
     return `CourseId=${this.courseId.toString(10)}`;
   }
 
-  toJson(): { CourseId: number; userId: string } {
-    return { CourseId: this.courseId, userId: this.userId };
+  toJson(): JsonOf<typeof fields> {
+    return writeFields(fields, this);
   }
 
   equals(other: TeacherClassActivitiesParams): boolean {
