@@ -109,9 +109,10 @@ function firstRows<T>(items: readonly T[], itemKey: (item: T) => string | number
 /**
  * How long drawing the new rows may take in one go while scrolling, in milliseconds: the script and
  * the browser's own work on them (style, layout, paint) in the next frame, which on rows of pictures
- * and cards is most of it. Well under the 50 ms that make a task long, as other work shares the frame.
+ * and cards is most of it, and part of it the same however few rows come. Well under the 50 ms that
+ * make a task long, as other work shares the frame.
  */
-const DRAW_BUDGET_MS = 30;
+const DRAW_BUDGET_MS = 20;
 /** New rows in one go at most, on a fast device. */
 const MOST_AT_ONCE = 8;
 
@@ -128,8 +129,8 @@ function useRowsInTurn(
 ): readonly PlacedRow[] {
   const started = performance.now();
   const drawn = useRef(new Set<PlacedRow["key"]>());
-  // Milliseconds one new row takes to draw, as last seen.
-  const rowCost = useRef(DRAW_BUDGET_MS / 4);
+  // Milliseconds one new row takes to draw, as last seen; at first two rows a go, till it is known.
+  const rowCost = useRef(DRAW_BUDGET_MS / 2);
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
   // New rows come once a frame has drawn the last ones: rows just drawn are measured at once, and a
   // size that differs from the guess redraws the list inside the same task, which must not bring in
