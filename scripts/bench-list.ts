@@ -19,15 +19,27 @@ interface ListFigures {
 }
 
 // Plain texts run in the page: the script runner's helpers are not there.
-const watchLongTasks = `window.__lt = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lt.push(e.duration); }).observe({ type: "longtask" });`;
-const takeLongTasks = "(() => { const t = window.__lt; window.__lt = []; return t; })()";
-const scrollDown = `(async () => {
-  const start = document.querySelector("[data-scroller]") || document.querySelector('[data-route]:not([inert]) li');
-  let node = start;
+const watchLongTasks = `window.__lt = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lt.push([e.startTime, e.duration]); }).observe({ type: "longtask" });`;
+// The observer reports a task some time after it ends, so tasks are told apart by when they began.
+const longTasksBetween = (from: number, to: number) => `(async () => {
+  await new Promise((r) => setTimeout(r, 300));
+  return window.__lt.filter(([start]) => start >= ${from} && start < ${to}).map(([, duration]) => duration);
+})()`;
+const now = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+/** Time for what opening left to do (the rows that follow the first, their pictures) to be done. */
+const SETTLE_MS = 500;
+const scroller = `(() => {
+  let node = document.querySelector("[data-scroller]") || document.querySelector('[data-route]:not([inert]) li');
   while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+  return node;
+})()`;
+const scrollDown = `(async () => {
+  const node = ${scroller};
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   for (let i = 0; i < 40; i++) { node.scrollBy(0, 500); await frame(); await frame(); }
 })()`;
+// Back to the top, where the next layout opens.
+const scrollTop = `${scroller}.scrollTo(0, 0)`;
 
 const longest = (tasks: number[]) => Math.max(0, ...tasks);
 /** A clip of lesson 4011 that the media library finds. */
@@ -76,15 +88,23 @@ async function measureClient(browser: Browser, url: string): Promise<Record<stri
     for (const layout of ["List with pictures", "List", "Grid"]) {
       const button = screen.getByRole("button", { name: layout, exact: true });
       const openStart = layout === "List with pictures" ? started : await page.evaluate(() => performance.now());
-      if (layout !== "List with pictures") await button.click();
+      if (layout !== "List with pictures") {
+        // The last layout's rows stand until the new one is drawn: its first row is the new layout's.
+        const last = await clipRow.elementHandle();
+        await button.click();
+        await last?.waitForElementState("hidden");
+      }
       await clipRow.waitFor();
       const openEnd = await page.evaluate(
         () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now())))),
       );
-      const openTasks: number[] = await page.evaluate(takeLongTasks);
+      await page.waitForTimeout(SETTLE_MS);
       const elements = await page.evaluate(() => document.querySelectorAll("*").length);
+      const scrollStart = await now(page);
+      const openTasks: number[] = await page.evaluate(longTasksBetween(openStart, scrollStart));
+      const scrolling = await now(page);
       await page.evaluate(scrollDown);
-      const scrollTasks: number[] = await page.evaluate(takeLongTasks);
+      const scrollTasks: number[] = await page.evaluate(longTasksBetween(scrolling, await now(page)));
       figures[layout] = {
         openMs: openEnd - openStart,
         openLongest: longest(openTasks),
@@ -92,7 +112,7 @@ async function measureClient(browser: Browser, url: string): Promise<Record<stri
         scrollLongTasks: scrollTasks.length,
         scrollLongest: longest(scrollTasks),
       };
-      await page.evaluate(() => document.querySelector("[data-route]:not([inert]) li")?.scrollIntoView());
+      await page.evaluate(scrollTop);
     }
     return figures;
   } finally {
@@ -115,10 +135,13 @@ async function measureFloor(browser: Browser, url: string): Promise<ListFigures>
     const ended = await page.evaluate(
       () => new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now())))),
     );
-    const openTasks: number[] = await page.evaluate(takeLongTasks);
+    await page.waitForTimeout(SETTLE_MS);
     const elements = await page.evaluate(() => document.querySelectorAll("*").length);
+    const scrollStart = await now(page);
+    const openTasks: number[] = await page.evaluate(longTasksBetween(started, scrollStart));
+    const scrolling = await now(page);
     await page.evaluate(scrollDown);
-    const scrollTasks: number[] = await page.evaluate(takeLongTasks);
+    const scrollTasks: number[] = await page.evaluate(longTasksBetween(scrolling, await now(page)));
     return {
       openMs: ended - started,
       openLongest: longest(openTasks),
@@ -160,6 +183,8 @@ const row = (loads: ListFigures[]) => ({
   "elements in the page": Math.round(median(loads.map((l) => l.elements))),
   "long tasks scrolling": median(loads.map((l) => l.scrollLongTasks)),
   "longest task scrolling": `${Math.round(median(loads.map((l) => l.scrollLongest)))} ms`,
+  // The target holds for every run, not only the middle one.
+  "worst run's longest scrolling": `${Math.round(Math.max(...loads.map((l) => l.scrollLongest)))} ms`,
 });
 console.log(
   `\nmedians of ${runs} runs, a thousand clips, Chromium ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU ${PHONE.cpuSlowdown}x slower`,
@@ -173,5 +198,6 @@ console.table({
     "elements in the page": "",
     "long tasks scrolling": "",
     "longest task scrolling": "≤ 50 ms",
+    "worst run's longest scrolling": "≤ 50 ms",
   },
 });

@@ -52,20 +52,69 @@ describe("a list drawn near the view", () => {
       </div>,
     );
     const scroller = screen.getByTestId("scroller");
-    const drawn = () => screen.getAllByRole("listitem").map((row) => row.textContent);
+    const drawn = () => Array.from(scroller.querySelectorAll("li"), (row) => row.textContent);
     await waitFor(() => expect(drawn()).toContain("Clip 1"));
+    // Each drawing as it lands: the first with rows of the far place is the first batch.
+    const far = (names: (string | null)[]) => names.filter((name) => name !== null && Number(name.slice(5)) > 400);
+    let first: (string | null)[] = [];
+    const watch = new MutationObserver(() => {
+      if (first.length === 0) first = far(drawn());
+    });
+    watch.observe(scroller, { childList: true, subtree: true });
     await act(async () => {
       scroller.scrollTop = 60 * 500;
       scroller.dispatchEvent(new Event("scroll"));
     });
-    const first = drawn().filter((name) => name !== null && Number(name.slice(5)) > 400);
+    await waitFor(() => expect(first.length).toBeGreaterThan(0));
+    watch.disconnect();
     // Not the whole screenful in one drawing, and what came first is in the view.
-    expect(first.length).toBeGreaterThan(0);
     expect(first.length).toBeLessThan(14);
     for (const name of first) expect(Number(name?.slice(5))).toBeGreaterThanOrEqual(500);
     await waitFor(() => {
       for (let n = 501; n <= 515; n++) expect(drawn()).toContain(`Clip ${n}`);
     });
     expect(drawn()).not.toContain("Clip 1");
+  });
+
+  it("brings rows that measure shorter than guessed a few at a time, not all in one drawing", async () => {
+    // The first row is as tall as guessed, the rest a third of it: each one measured wants more.
+    phoneLayout();
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.tagName === "LI" && this.dataset.index !== "0" ? 20 : 60;
+    });
+    render(<div style={{ overflowY: "auto", height: 844 }}>{list(1000)}</div>);
+    // The first screenful by the guess (844 / 60 and six beyond), and at most one batch more.
+    expect(screen.getAllByRole("listitem").length).toBeLessThanOrEqual(21 + 8);
+    // The rest come in later drawings, till the view is full of the short rows.
+    await waitFor(() => expect(screen.getAllByRole("listitem").length).toBeGreaterThan(844 / 20));
+  });
+
+  it("lays a grid's cells out by the first cell's height, in two columns, a window of them", async () => {
+    // Cells 60 pixels tall against a guess of 100: a far scroll must land on the cells that are there.
+    phoneLayout();
+    render(
+      <div data-testid="scroller" style={{ overflowY: "auto", height: 844 }}>
+        <ScrollerVirtualList
+          items={items(1000)}
+          itemKey={(item) => item.id}
+          estimateSize={100}
+          lanes={2}
+          renderItem={(item) => <span>{item.name}</span>}
+        />
+      </div>,
+    );
+    const scroller = screen.getByTestId("scroller");
+    const drawn = () => screen.queryAllByRole("listitem").map((row) => row.textContent);
+    await waitFor(() => expect(drawn()).toContain("Clip 2"));
+    await act(async () => {
+      scroller.scrollTop = 60 * 250;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    // Row 250 holds cells 501 and 502, side by side.
+    await waitFor(() => expect(drawn()).toEqual(expect.arrayContaining(["Clip 501", "Clip 502"])));
+    const cell = (name: string) => screen.getByText(name).closest("li") as HTMLElement;
+    expect(cell("Clip 501").style.insetInlineStart).toBe("0%");
+    expect(cell("Clip 502").style.insetInlineStart).toBe("50%");
+    expect(drawn().length).toBeLessThan(80);
   });
 });

@@ -107,10 +107,12 @@ function firstRows<T>(items: readonly T[], itemKey: (item: T) => string | number
 }
 
 /**
- * How long drawing the new rows may take in one go while scrolling, in milliseconds of script; the
- * browser's own work on them (style, layout, paint) comes to about as much again in the next frame.
+ * How long drawing the new rows may take in one go while scrolling, in milliseconds: the script and
+ * the browser's own work on them (style, layout, paint) in the next frame, which on rows of pictures
+ * and cards is most of it, and part of it the same however few rows come. Well under the 50 ms that
+ * make a task long, as other work shares the frame.
  */
-const DRAW_BUDGET_MS = 12;
+const DRAW_BUDGET_MS = 20;
 /** New rows in one go at most, on a fast device. */
 const MOST_AT_ONCE = 8;
 
@@ -127,12 +129,18 @@ function useRowsInTurn(
 ): readonly PlacedRow[] {
   const started = performance.now();
   const drawn = useRef(new Set<PlacedRow["key"]>());
-  // Milliseconds one new row takes to draw, as last seen.
-  const rowCost = useRef(DRAW_BUDGET_MS / 4);
+  // Milliseconds one new row takes to draw, as last seen; at first two rows a go, till it is known.
+  const rowCost = useRef(DRAW_BUDGET_MS / 2);
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  // New rows come once a frame has drawn the last ones: rows just drawn are measured at once, and a
+  // size that differs from the guess redraws the list inside the same task, which must not bring in
+  // the next rows too.
+  const framePassed = useRef(true);
   const atOnce = all
     ? Number.POSITIVE_INFINITY
-    : Math.max(1, Math.min(MOST_AT_ONCE, Math.floor(DRAW_BUDGET_MS / rowCost.current)));
+    : !framePassed.current
+      ? 0
+      : Math.max(1, Math.min(MOST_AT_ONCE, Math.floor(DRAW_BUDGET_MS / rowCost.current)));
   let rows = wanted;
   const fresh = wanted.filter((row) => !drawn.current.has(row.key));
   if (fresh.length > atOnce) {
@@ -149,7 +157,18 @@ function useRowsInTurn(
   const pending = rows.length < wanted.length;
   useLayoutEffect(() => {
     drawn.current = new Set(rows.map((row) => row.key));
-    if (added > 0) rowCost.current = (rowCost.current + (performance.now() - started) / added) / 2;
+    if (added === 0) return;
+    const script = performance.now() - started;
+    framePassed.current = false;
+    // The frame's own work on the new rows lies between its start and the first task after it. Not
+    // cancelled with the next drawing, which would hold new rows back for good.
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      setTimeout(() => {
+        rowCost.current = (rowCost.current + (script + performance.now() - frame) / added) / 2;
+        framePassed.current = true;
+      }, 0);
+    });
   });
   useEffect(() => {
     if (!pending) return;
@@ -171,6 +190,9 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
   // undefined: not looked for yet; null: there is none, so the list is drawn whole.
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
+  // The first row's height, the guess for the rest: a grid's cells are all alike, so once it is known
+  // no cell moves when measured.
+  const [rowSize, setRowSize] = useState(estimateSize);
   // Where the list sits in its scroller, read once it is found: reading the layout on every scroll
   // would force the page's layout once more per frame. Rows are placed within the list itself, so a
   // control above that changes its height later only shifts which rows count as near, by less than
@@ -179,16 +201,18 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
     if (scroller !== undefined) return;
     const found = scrollParentOf(list.current);
     const offset = found && list.current ? offsetWithin(list.current, found) : 0;
+    const first = found ? (list.current?.firstElementChild as HTMLElement | null | undefined)?.offsetHeight : 0;
     // The first rows are in place already: the rest can come after the first frame.
     startTransition(() => {
       setScroller(found);
       setMargin(offset);
+      if (first) setRowSize(first);
     });
   }, [scroller]);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller ?? null,
-    estimateSize: () => estimateSize,
+    estimateSize: () => rowSize,
     getItemKey: (index) => itemKey(items[index] as T),
     lanes,
     overscan: OVERSCAN,
