@@ -3,7 +3,7 @@
 // production builds served as `npm start` does, on a slowed phone-sized Chromium; the lesson opens
 // from a clip the media library finds. Usage: npm run bench:list [-- runs]
 import { join } from "node:path";
-import type { Browser } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { launch, median, PHONE, root, serve, slowDown, viteBuild } from "./first-screen-figures";
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 3);
