@@ -5,4 +5,4 @@ import { loadedOnce } from "@/core/di/lazy-instance";
 export const userCallsCode = loadedOnce(() => import("./data/data-sources/user-remote-data-source-impl"));
 
 /** The code that seals the stored sign-in record, which a sign-in writes before its home opens. */
-export const signInRecordCode = () => import("@/core/storage/device-cipher");
+export const signInRecordCode = loadedOnce(() => import("@/core/storage/device-cipher"));

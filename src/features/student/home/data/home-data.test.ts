@@ -9,6 +9,7 @@ import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import { DiInjectionEducationTypeSettings } from "@/features/common/settings/education-types/di";
+import { educationTypeCallsCode } from "@/features/common/settings/education-types/education-type-calls-code";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { GetEducationTypeUseCase } from "@/features/student/home/domain/usecases/get-education-type-use-case";
 import { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
@@ -23,6 +24,12 @@ vi.mock("@/features/student/home/home-calls-code", async (importOriginal) => {
     curriculumCallsCode: vi.fn(real.curriculumCallsCode),
     lastUsageCallsCode: vi.fn(real.lastUsageCallsCode),
   };
+});
+
+vi.mock("@/features/common/settings/education-types/education-type-calls-code", async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import("@/features/common/settings/education-types/education-type-calls-code")>();
+  return { educationTypeCallsCode: vi.fn(real.educationTypeCallsCode) };
 });
 
 const server = setupServer();
@@ -169,5 +176,6 @@ describe("the education types of the dashboard", () => {
     valueIn(await useCase.execute("en"));
     expect(useCase.educationTypeList.map((t) => t.name)).toEqual(["Arabic schools"]);
     expect(seen.map((s) => s.query)).toEqual([{ langCode: "en" }]);
+    expect(educationTypeCallsCode).toHaveBeenCalled();
   });
 });
