@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FlavorType } from "@/core/config/flavor-type";
 import { GlobalConfiguration } from "@/core/config/global-configuration";
 import type { ServiceRegistry } from "@/core/di/service-registry";
@@ -8,7 +8,18 @@ import { DiInjectionLOBaseCommonFeatures, DiInjectionStudentLOScreen } from "@/f
 import { LessonClipParam } from "@/features/common/lo-base/domain/params/lesson-clip-param";
 import { GetLessonScoreUseCase } from "@/features/common/lo-base/domain/usecases/get-lesson-score-use-case";
 import { GetLOClipListUseCase } from "@/features/common/lo-base/domain/usecases/get-lo-clip-list-use-case";
+import { lessonRemoteCode, lessonRepositoryCode } from "@/features/common/lo-base/lesson-calls-code";
 import { startStandIn } from "./testing/stand-in-registry";
+
+// The loaders the lesson's route fetches ahead, watched: the registrations must load through them.
+vi.mock("@/features/common/lo-base/lesson-calls-code", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/features/common/lo-base/lesson-calls-code")>();
+  return {
+    ...real,
+    lessonRemoteCode: vi.fn(real.lessonRemoteCode),
+    lessonRepositoryCode: vi.fn(real.lessonRepositoryCode),
+  };
+});
 
 // The lesson's calls as registered, over real HTTP to the stand-in's demo curriculum.
 describe("a lesson at the local stand-in", () => {
@@ -47,5 +58,8 @@ describe("a lesson at the local stand-in", () => {
     expect(lesson?.clips[4].thumbnail).toMatch(/\/pages\/content\/Media\/images\/ExcersieThum\.png$/);
     const score = getRight(await registry.get(GetLessonScoreUseCase).execute(4011));
     expect(score).toEqual({ lessonScore: 65, studentScore: 15 });
+    // A fresh import() of code the route already fetched would wait for a task of its own.
+    expect(lessonRemoteCode).toHaveBeenCalled();
+    expect(lessonRepositoryCode).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Either, getLeft, getRight, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { lazyEither, lazyInstance } from "./lazy-instance";
+import { lazyEither, lazyInstance, loadedOnce } from "./lazy-instance";
 
 interface Lookup {
   count(): Promise<Either<Failure, number>>;
@@ -43,5 +43,28 @@ describe("lazyEither", () => {
     expect(failed).toBeInstanceOf(Exception);
     expect(failed?.errorMessage).toBe("Failed to fetch dynamically imported module");
     expect(getRight(await lookup.count())).toBe(2);
+  });
+});
+
+describe("loadedOnce", () => {
+  it("hands every later call the same loaded module without loading again", async () => {
+    const load = vi.fn(async () => ({ name: "module" }));
+    const code = loadedOnce(load);
+    const first = code();
+    expect(code()).toBe(first);
+    const module = await first;
+    expect(await code()).toBe(module);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("passes a failed load on and loads again at the next call", async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue("module");
+    const code = loadedOnce(load);
+    await expect(code()).rejects.toThrow("Failed to fetch dynamically imported module");
+    expect(await code()).toBe("module");
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

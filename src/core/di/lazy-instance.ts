@@ -44,3 +44,20 @@ export const unavailable = (error: unknown): Either<Failure, never> =>
 
 /** `lazyInstance` for a data source or repository that answers `Either`: a load that fails is that call's failure. */
 export const lazyEither = <T extends object>(load: () => Promise<T>): T => lazyInstance(load, unavailable);
+
+/**
+ * A module's loader that keeps the module once loaded. An `import()` of code already loaded still
+ * waits for a task of its own, behind whatever the page is drawing; a call that goes through a few of
+ * them leaves hundreds of milliseconds late on a slow phone. Kept, the next call has it at once. A
+ * failed load is forgotten, so the next call tries again.
+ */
+export function loadedOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}

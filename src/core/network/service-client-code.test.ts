@@ -16,4 +16,20 @@ describe("the HTTP client's code", () => {
     expect(failed).toBeInstanceOf(ClientCodeUnavailable);
     expect(asLostConnection(failed)).not.toBeNull();
   });
+
+  it("loads again after a failed load, and keeps the code once it has loaded", async () => {
+    let fail = true;
+    vi.doMock("./service-client-parts", async (importOriginal) => {
+      if (fail) throw new TypeError("Failed to fetch dynamically imported module");
+      return importOriginal();
+    });
+    const { serviceClientCode } = await import("./service-client-code");
+    const { ClientCodeUnavailable: Unavailable } = await import("./network-errors");
+    await expect(serviceClientCode()).rejects.toBeInstanceOf(Unavailable);
+    fail = false;
+    const loaded = serviceClientCode();
+    // Every later client takes the same loaded code, with no import of its own to wait for.
+    expect(serviceClientCode()).toBe(loaded);
+    expect((await loaded).buildServiceClient).toBeTypeOf("function");
+  });
 });

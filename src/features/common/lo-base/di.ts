@@ -42,6 +42,7 @@ import {
   LORateUseCase,
   SendLOUseCase,
 } from "./domain/usecases/interaction-use-cases";
+import { lessonRemoteCode, lessonRepositoryCode } from "./lesson-calls-code";
 
 /** The setting naming the service's public content host (filter pictures, the exercise picture). */
 export const CONTENT_HOST_KEY = CONTENT_HOST_SETTING;
@@ -74,7 +75,7 @@ export class DiInjectionLOBaseCommonFeatures {
  */
 export class DiInjectionStudentLOScreen {
   constructor(readonly registry: ServiceRegistry) {
-    const remote = () => import("./data/datasources/lesson-remote-data-sources-impl");
+    const remote = lessonRemoteCode;
     registry.registerFactory(LessonScoreRemoteDataSourceToken, () =>
       lazyEither(async () => new (await remote()).LessonScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient))),
     );
@@ -86,7 +87,7 @@ export class DiInjectionStudentLOScreen {
       const clips = registry.get(LessonClipRemoteDataSourceToken);
       const local = registry.get(ClipLocalDataSourceToken);
       return lazyEither(async () => {
-        const { LessonRepositoryImpl } = await import("./data/repositories/lesson-repository-impl");
+        const { LessonRepositoryImpl } = await lessonRepositoryCode();
         return new LessonRepositoryImpl(scores, clips, local);
       });
     });

@@ -19,6 +19,7 @@ import { GetLocalStorageItemUseCase } from "./domain/usecases/get-local-storage-
 import { RemoveLocalUserUseCase } from "./domain/usecases/remove-local-user-use-case";
 import { UpdateNewLocalUserUseCase } from "./domain/usecases/update-new-local-user-use-case";
 import { UserProviderUseCase } from "./domain/usecases/user-provider-use-case";
+import { userCallsCode } from "./user-calls-code";
 
 /**
  * The user feature as the start uses it: factories, but for the two objects that live for the whole
@@ -36,10 +37,7 @@ export class DiInjectionCommonUser {
     // beside it, not after it.
     registry.registerFactory(UserRemoteDataSourceToken, () =>
       lazyEither(async () => {
-        const [{ UserRemoteDataSourceImpl }] = await Promise.all([
-          import("./data/data-sources/user-remote-data-source-impl"),
-          serviceClientCode(),
-        ]);
+        const [{ UserRemoteDataSourceImpl }] = await Promise.all([userCallsCode(), serviceClientCode()]);
         return new UserRemoteDataSourceImpl(
           registry.get(AnonymousDioClient),
           registry.get(AuthorizedDioClient),

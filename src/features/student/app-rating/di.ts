@@ -1,6 +1,7 @@
 import { lazyEither } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { appRatingCallsCode } from "./app-rating-calls-code";
 import { AppRatingRepositoryToken, RateTrackerUseCase, TotalSubjectsScoreUseCase } from "./domain/app-rating";
 
 /** The app-rating prompt's two calls, factories that load on first use. */
@@ -8,7 +9,7 @@ export class DiInjectionAppRating {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(AppRatingRepositoryToken, () =>
       lazyEither(async () => {
-        const { AppRatingRepositoryImpl } = await import("./data/app-rating-repository-impl");
+        const { AppRatingRepositoryImpl } = await appRatingCallsCode();
         return new AppRatingRepositoryImpl(registry.get(AuthorizedDioClient));
       }),
     );

@@ -15,24 +15,20 @@ import { GetEducationTypeUseCase } from "@/features/student/home/domain/usecases
 import { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
 import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import { GetStudentNavigationBarUseCase } from "@/features/student/home/domain/usecases/get-student-navigation-bar-use-case";
+import { curriculumCallsCode, lastUsageCallsCode } from "@/features/student/home/home-calls-code";
 
 // The calls, their readers and mappers load with the pupil's home, not with the first screen; a load
 // that fails is that call's failure.
 const curriculumRepository = (client: AuthorizedDioClient): StudentCurriculumRepository =>
   lazyEither(async () => {
-    const [{ StudentCurriculumRemoteDataSourceImpl }, { StudentCurriculumRepositoryImpl }] = await Promise.all([
-      import("./data/datasources/student-curriculum-remote-data-source-impl"),
-      import("./data/repositories/student-curriculum-repository-impl"),
-    ]);
+    const [{ StudentCurriculumRemoteDataSourceImpl }, { StudentCurriculumRepositoryImpl }] =
+      await curriculumCallsCode();
     return new StudentCurriculumRepositoryImpl(new StudentCurriculumRemoteDataSourceImpl(client));
   });
 
 const lastUsageRepository = (client: AuthorizedDioClient): LastUsageRepository =>
   lazyEither(async () => {
-    const [{ LastUsageRemoteDataSourceImpl }, { LastUsageRepositoryImpl }] = await Promise.all([
-      import("./data/datasources/last-usage-remote-data-source-impl"),
-      import("./data/repositories/last-usage-repository-impl"),
-    ]);
+    const [{ LastUsageRemoteDataSourceImpl }, { LastUsageRepositoryImpl }] = await lastUsageCallsCode();
     return new LastUsageRepositoryImpl(new LastUsageRemoteDataSourceImpl(client));
   });
 

@@ -5,15 +5,14 @@ import { SubjectScoreRemoteDataSourceToken } from "./data/datasources/subject-sc
 import { SubjectScoreRepositoryImpl } from "./data/repositories/subject-score-repository-impl";
 import { SubjectScoreRepositoryToken } from "./domain/repositories/subject-score-repository";
 import { GetSubjectScoreUseCase } from "./domain/usecases/get-subject-score-use-case";
+import { subjectScoreCallsCode } from "./subject-score-calls-code";
 
 /** The pupil's subject scores: one store for the whole client, the call loading on first use. */
 export class DiInjectionSubjectScore {
   constructor(readonly registry: ServiceRegistry) {
     registry.registerFactory(SubjectScoreRemoteDataSourceToken, () =>
       lazyEither(async () => {
-        const { SubjectScoreRemoteDataSourceImpl } = await import(
-          "./data/datasources/subject-score-remote-data-source-impl"
-        );
+        const { SubjectScoreRemoteDataSourceImpl } = await subjectScoreCallsCode();
         return new SubjectScoreRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
       }),
     );

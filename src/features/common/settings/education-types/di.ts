@@ -4,15 +4,10 @@ import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { EducationTypeRemoteDataSourceToken } from "./data/datasources/education-type-remote-data-source";
 import { EducationTypeRepositoryToken } from "./domain/repositories/education-type-repository";
 import { EducationTypeUseCase } from "./domain/usecases/education-type-use-case";
+import { educationTypeCallsCode } from "./education-type-calls-code";
 
-// The data layer loads with the first lookup.
-const data = async () => {
-  const [a, b] = await Promise.all([
-    import("./data/datasources/education-type-remote-data-source-impl"),
-    import("./data/repositories/education-type-repository-impl"),
-  ]);
-  return { ...a, ...b };
-};
+// The data layer loads with the first lookup, or with the route that fetches it ahead.
+const data = educationTypeCallsCode;
 
 /** Factories only: each fetch builds a new chain, resolved at fetch time. */
 export class DiInjectionEducationTypeSettings {

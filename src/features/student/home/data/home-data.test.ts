@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "@/core/di/service-registry";
 import { type Either, isLeft, isRight } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
@@ -9,10 +9,28 @@ import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
 import { CurriculumEntity } from "@/features/common/curriculum/domain/entities/curriculum-entity";
 import { DiInjectionEducationTypeSettings } from "@/features/common/settings/education-types/di";
+import { educationTypeCallsCode } from "@/features/common/settings/education-types/education-type-calls-code";
 import { DiInjectionStudentHome } from "@/features/student/home/di";
 import { GetEducationTypeUseCase } from "@/features/student/home/domain/usecases/get-education-type-use-case";
 import { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
 import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
+import { curriculumCallsCode, lastUsageCallsCode } from "@/features/student/home/home-calls-code";
+
+// The loaders the home's route fetches ahead, watched: the registrations must load through them.
+vi.mock("@/features/student/home/home-calls-code", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/features/student/home/home-calls-code")>();
+  return {
+    ...real,
+    curriculumCallsCode: vi.fn(real.curriculumCallsCode),
+    lastUsageCallsCode: vi.fn(real.lastUsageCallsCode),
+  };
+});
+
+vi.mock("@/features/common/settings/education-types/education-type-calls-code", async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import("@/features/common/settings/education-types/education-type-calls-code")>();
+  return { educationTypeCallsCode: vi.fn(real.educationTypeCallsCode) };
+});
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -85,6 +103,8 @@ describe("the pupil's subjects", () => {
     expect(seen).toEqual([
       { path: "/api/Curriculum/GetStudentSubjects", query: {}, authorization: "Bearer pupil-token" },
     ]);
+    // A fresh import() of code the route already fetched would wait for a task of its own.
+    expect(curriculumCallsCode).toHaveBeenCalled();
   });
 
   it("keeps the full list, filters it by term and puts the local all-subjects entry first", () => {
@@ -118,6 +138,7 @@ describe("the recent lessons", () => {
       ["Adding", "78", 0.78],
       ["Plants", "0", 0],
     ]);
+    expect(lastUsageCallsCode).toHaveBeenCalled();
   });
 });
 
@@ -155,5 +176,6 @@ describe("the education types of the dashboard", () => {
     valueIn(await useCase.execute("en"));
     expect(useCase.educationTypeList.map((t) => t.name)).toEqual(["Arabic schools"]);
     expect(seen.map((s) => s.query)).toEqual([{ langCode: "en" }]);
+    expect(educationTypeCallsCode).toHaveBeenCalled();
   });
 });

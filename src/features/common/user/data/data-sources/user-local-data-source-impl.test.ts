@@ -8,7 +8,14 @@ import { DeviceCipher } from "@/core/storage/device-cipher";
 import { EncryptionUtils } from "@/core/storage/encryption-utils";
 import { SecureStorageManager, secureUserKey } from "@/core/storage/secure-storage-manager";
 import { StorageItem } from "@/core/storage/storage-item";
+import { signInRecordCode } from "@/features/common/user/user-calls-code";
 import { UserLocalDataSourceImpl } from "./user-local-data-source-impl";
+
+// The cipher's code as the sign-in's route fetches it ahead, with a cipher of the test's own.
+const routeCipher = new DeviceCipher(new MemoryDeviceKeyStore());
+vi.mock("@/features/common/user/user-calls-code", () => ({
+  signInRecordCode: vi.fn(async () => ({ DeviceCipher: { getInstance: () => routeCipher } })),
+}));
 
 const key = "local-demo-key-0123456789abcdef!";
 const iV = "local-demo-iv-01";
@@ -61,6 +68,13 @@ describe("UserLocalDataSourceImpl", () => {
 
     expect(JSON.parse(stored() ?? "")).toEqual(item(encrypt).toJson());
     expect(getRight(await source.getLocalStorageItem())).toEqual(item(encrypt));
+  });
+
+  it("seals and opens through the cipher code the sign-in's route fetched, with no import of its own", async () => {
+    const own = new UserLocalDataSourceImpl(new SecureStorageManager(storage));
+    expect(isLeft(await own.updateNewLocalUser(item(true)))).toBe(false);
+    expect(getRight(await own.getLocalStorageItem())?.token).toBe(token);
+    expect(signInRecordCode).toHaveBeenCalledTimes(2);
   });
 
   it("seals a fresh vector into every write, so two writes of one record differ", async () => {

@@ -6,15 +6,16 @@ import { isSealedText } from "@/core/storage/sealed-text";
 import type { SecureStorageManager } from "@/core/storage/secure-storage-manager";
 import { noStorageItem, storageItemNotRemoved, storageItemNotSaved } from "@/core/storage/storage-failure";
 import { StorageItem } from "@/core/storage/storage-item";
+import { signInRecordCode } from "@/features/common/user/user-calls-code";
 import type { UserLocalDataSource } from "./user-local-data-source";
 
 // Only the kind of error is logged: its text could carry nothing of the record, but the record must
 // never reach the log at all.
 const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
-// The cipher loads with the first record read or written (a first start has none).
-const loadDeviceCipher = async (): Promise<DeviceCipher> =>
-  (await import("@/core/storage/device-cipher")).DeviceCipher.getInstance();
+// The cipher loads with the first record read or written (a first start has none), or with the
+// sign-in's route; kept, every later token read has it at once.
+const loadDeviceCipher = async (): Promise<DeviceCipher> => (await signInRecordCode()).DeviceCipher.getInstance();
 
 // The earlier build's cipher loads only for an earlier build's record.
 const loadEncryption = async (): Promise<EncryptionUtils> =>
