@@ -34,7 +34,13 @@ for (const language of ["ar", "en"] as const) {
     const requests: string[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
-      if (/\/api\/(Student|Curriculum)\//i.test(url.pathname)) requests.push(`${url.pathname}${url.search}`);
+      // The reports' calls only: the home's own may still leave while the pupil opens the reports.
+      if (
+        /\/api\/(Student|Curriculum)\/Get(SubjectDetailedProgress|ProgressCalenderReport|RecentActivity|SubjectsProgress)\b/i.test(
+          url.pathname,
+        )
+      )
+        requests.push(`${url.pathname}${url.search}`);
     });
     const reports = await StatisticsReports.open(page, language);
     const screen = reports.screen;
