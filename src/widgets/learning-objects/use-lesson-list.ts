@@ -1,4 +1,4 @@
-import { startTransition, useState } from "react";
+import { startTransition, useRef, useState } from "react";
 import type { Cubit } from "@/core/state/cubit";
 import { useCubitListener } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
@@ -41,16 +41,22 @@ export function useLessonList<S extends { type: string }, L extends S>(
   const navigator = useNavigator();
   const [list, setList] = useState<L | null>(() => (fromCurrent && isList(cubit.state) ? cubit.state : null));
   const [failed, setFailed] = useState(false);
+  // Whether a list has been handed to the screen: until then placeholders stand in its place.
+  const hasList = useRef(list !== null);
   useCubitListener(cubit, (state: S) => {
-    // A long list takes a while to draw: drawn as a transition, it is drawn in slices, the screen
-    // answering meanwhile; the failure goes the same way, so the two keep their order.
+    // The first list replaces placeholders and its first rows are all that is drawn of it, so it goes
+    // at once: as a transition, the holder's next emits (types, score) would restart its drawing. A
+    // later list, which replaces one on screen, is drawn as a transition so the screen answers
+    // meanwhile. A failure goes the way a list would at that moment, so the two keep their order.
+    const draw = hasList.current ? startTransition : (update: () => void) => update();
     if (isList(state)) {
-      startTransition(() => {
+      hasList.current = true;
+      draw(() => {
         setList(state);
         setFailed(false);
       });
     } else if (failedOn(state)) {
-      startTransition(() => setFailed(true));
+      draw(() => setFailed(true));
     } else if (opens(state)) {
       const args =
         state.type === "NavigateToViewer"
