@@ -6,7 +6,7 @@ import { useLessonList } from "./use-lesson-list";
 
 vi.mock("@/ui/navigation/navigator", () => ({ useNavigator: () => ({ pushNamed: vi.fn() }) }));
 
-type State = { type: "Initial" } | { type: "List"; rows: number[] } | { type: "Failed" } | { type: "Score" };
+type State = { type: "Initial" } | { type: "List"; clips: number[] } | { type: "Failed" } | { type: "Score" };
 const isList = (state: State): state is Extract<State, { type: "List" }> => state.type === "List";
 
 function setUp() {
@@ -31,37 +31,45 @@ describe("useLessonList", () => {
   // the type list) would restart their drawing.
   it("draws the first list at once and later lists as transitions", () => {
     const { hook, drawnAtOnce } = setUp();
-    const first: State = { type: "List", rows: [1, 2] };
+    const first: State = { type: "List", clips: [1, 2] };
     expect(drawnAtOnce(first)).toBe(first);
 
     // Still the first list while the second waits for its transition; then the second.
-    expect(drawnAtOnce({ type: "List", rows: [2] })).toBe(first);
-    expect(hook.result.current.list).toEqual({ type: "List", rows: [2] });
+    expect(drawnAtOnce({ type: "List", clips: [2] })).toBe(first);
+    expect(hook.result.current.list).toEqual({ type: "List", clips: [2] });
+  });
+
+  // A long list draws a first window of rows that is one long task at once; as a transition it goes in slices.
+  it("draws a long first list as a transition", () => {
+    const { hook, drawnAtOnce } = setUp();
+    const long: State = { type: "List", clips: Array.from({ length: 60 }, (_, i) => i) };
+    expect(drawnAtOnce(long)).toBeNull();
+    expect(hook.result.current.list).toBe(long);
   });
 
   it.each<{ name: string; states: State[]; list: number[] | null; failed: boolean }>([
     { name: "a failure before any list", states: [{ type: "Failed" }], list: null, failed: true },
     {
       name: "a list after a failure",
-      states: [{ type: "Failed" }, { type: "List", rows: [1] }],
+      states: [{ type: "Failed" }, { type: "List", clips: [1] }],
       list: [1],
       failed: false,
     },
     {
       name: "a failure after a list",
-      states: [{ type: "List", rows: [1] }, { type: "Score" }, { type: "Failed" }],
+      states: [{ type: "List", clips: [1] }, { type: "Score" }, { type: "Failed" }],
       list: [1],
       failed: true,
     },
     {
       name: "a list between two failures",
-      states: [{ type: "Failed" }, { type: "List", rows: [1] }, { type: "Failed" }],
+      states: [{ type: "Failed" }, { type: "List", clips: [1] }, { type: "Failed" }],
       list: [1],
       failed: true,
     },
     {
       name: "a list after a list and a failure",
-      states: [{ type: "List", rows: [1] }, { type: "Failed" }, { type: "List", rows: [3] }],
+      states: [{ type: "List", clips: [1] }, { type: "Failed" }, { type: "List", clips: [3] }],
       list: [3],
       failed: false,
     },
@@ -72,7 +80,7 @@ describe("useLessonList", () => {
       for (const state of states) cubit.emit(state);
     });
     const current = hook.result.current;
-    expect(current.list?.rows).toEqual(list);
+    expect(current.list?.clips ?? null).toEqual(list);
     expect(current.failed).toBe(failed);
   });
 });
