@@ -1,9 +1,10 @@
-import { startTransition, useState } from "react";
+import { startTransition, useRef, useState } from "react";
 import type { Cubit } from "@/core/state/cubit";
 import { useCubitListener } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
 import { useNavigator } from "@/ui/navigation/navigator";
 import type { RouteName } from "@/ui/navigation/route-args";
+import { VIRTUAL_FROM } from "@/widgets/list-items/scroller-virtual-list";
 
 /** What a lesson's clip-list holder asks to open. */
 type OpenState =
@@ -16,6 +17,13 @@ type OpenState =
       textDirection: TextDirection;
     }
   | { type: "NavigateToViewer"; route: RouteName; url: string; orientation: number; textDirection: TextDirection };
+
+/** How many rows a list state holds; a state of another shape counts as long. */
+const rowsOf = (state: object): number => {
+  const { clips, typedClips, groupedClips } = state as Record<string, unknown>;
+  const rows = clips ?? typedClips ?? groupedClips;
+  return Array.isArray(rows) ? rows.length : Number.POSITIVE_INFINITY;
+};
 
 const opens = (state: { type: string }): state is OpenState =>
   state.type === "NavigateToExercisePage" || state.type === "NavigateToViewer";
@@ -41,16 +49,24 @@ export function useLessonList<S extends { type: string }, L extends S>(
   const navigator = useNavigator();
   const [list, setList] = useState<L | null>(() => (fromCurrent && isList(cubit.state) ? cubit.state : null));
   const [failed, setFailed] = useState(false);
+  // Whether a list has been handed to the screen: until then placeholders stand in its place.
+  const hasList = useRef(list !== null);
   useCubitListener(cubit, (state: S) => {
-    // A long list takes a while to draw: drawn as a transition, it is drawn in slices, the screen
-    // answering meanwhile; the failure goes the same way, so the two keep their order.
+    // A short first list replaces placeholders whole, so it goes at once: as a transition, the
+    // holder's next emits (types, score) would restart its drawing. A later list, which replaces one on
+    // screen, is drawn as a transition so the screen answers meanwhile. A failure goes the way a list
+    // would at that moment, so the two keep their order.
+    const now = (update: () => void) => update();
     if (isList(state)) {
-      startTransition(() => {
+      // A long first list goes as a transition too: drawn at once, its first window is one long task.
+      const draw = hasList.current || rowsOf(state) >= VIRTUAL_FROM ? startTransition : now;
+      hasList.current = true;
+      draw(() => {
         setList(state);
         setFailed(false);
       });
     } else if (failedOn(state)) {
-      startTransition(() => setFailed(true));
+      (hasList.current ? startTransition : now)(() => setFailed(true));
     } else if (opens(state)) {
       const args =
         state.type === "NavigateToViewer"

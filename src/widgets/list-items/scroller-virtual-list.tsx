@@ -47,7 +47,7 @@ function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLEl
 }
 
 /** Lists shorter than this are drawn whole: they cost little, and every row stays in the page. */
-const VIRTUAL_FROM = 60;
+export const VIRTUAL_FROM = 60;
 /** Rows drawn beyond the view on either side, which cover the moment new rows take to draw. */
 const OVERSCAN = 6;
 /** The view before the layout is known: a phone's screen. */
