@@ -1,17 +1,8 @@
-import {
-  bool,
-  type FieldsOf,
-  fieldsOf,
-  int,
-  listOf,
-  optional,
-  readFields,
-  required,
-  text,
-} from "@/core/network/json-record";
+import { type FieldsOf, fieldsOf, int, listOf, optional, readFields, required, text } from "@/core/network/json-record";
+import { answerFields } from "@/features/common/quiz/domain/records/quiz-details-dto";
 
 // The questions and answers are checked so a malformed attempt fails, though the client shows none.
-const answer = { id: required(int), type: required(int), value: required(text), isCorrect: required(bool) };
+const answer = answerFields;
 
 const form = {
   id: required(int),

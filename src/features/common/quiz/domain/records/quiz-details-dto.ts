@@ -11,7 +11,14 @@ import {
 } from "@/core/network/json-record";
 import { ClipObjectDto } from "@/features/common/lo-base/domain/records/clip-object-dto";
 
-const answer = { id: required(int), type: required(int), value: required(text), isCorrect: required(bool) };
+/** A question's answer, as the quiz and its attempts both send it. */
+export const answerFields = {
+  id: required(int),
+  type: required(int),
+  value: required(text),
+  isCorrect: required(bool),
+};
+const answer = answerFields;
 
 // "hint" and "clipExplanatory" are checked, not kept: a malformed explanatory clip fails the quiz.
 const question = {
