@@ -126,9 +126,9 @@ test("the lessons load again after a failure, and a refused quiz from lessons sa
   await form.getByRole("textbox", { name: t.description }).fill("Too few questions");
   await form.getByRole("combobox", { name: t.select_subject }).click();
   await page.getByRole("option").first().click();
-  const failed = page.getByRole("dialog");
-  await expect(failed).toBeVisible();
-  await failed.getByRole("button").click();
+  // The failure is said once, in place with its retry: no dialog over the form.
+  await expect(form.getByRole("alert")).toContainText(t.error_occurred);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await form.getByRole("button", { name: t.try_again }).click();
   await form.getByRole("button", { name: `${t.choose_lessos} *` }).click();
   expect(unitCalls).toBe(2);

@@ -25,6 +25,9 @@ export function subjectChoiceText(subject: SubjectChoice): string {
   return [subject.subjectName, subject.gradeShortName, term].filter((part) => part != null && part !== "").join(" - ");
 }
 
+const failureText = (state: { readonly type: string }) =>
+  "errorMessage" in state && typeof state.errorMessage === "string" ? state.errorMessage : undefined;
+
 /**
  * The required subject field of a teacher's form, over the subject list's holder: a spinner while it
  * loads, the drop-down once loaded, "No subjects currently" for none, and a retry after a failure.
@@ -73,7 +76,8 @@ export function TeacherSubjectView<T extends SubjectChoice, S extends { readonly
     case "ListSubjectEmpty":
       return <EmptyViewText text={s.no_subjects_currently} />;
     case "ListSubjectFailed":
-      return onRetry ? <ErrorRetryView onRetry={onRetry} /> : null;
+      // The service's reason in place, with the retry: the one message of the failure.
+      return onRetry ? <ErrorRetryView compact message={failureText(state)} onRetry={onRetry} /> : null;
     default:
       return null;
   }

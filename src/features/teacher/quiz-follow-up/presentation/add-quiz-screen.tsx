@@ -132,12 +132,7 @@ export function AddQuizForm({ holders }: { holders: AddQuizHolders }) {
       for (let i = 0; i < 3; i++) navigator.pop();
     }
   });
-  useCubitListener(subjects, (next) => {
-    if (next.type === "ListSubjectFailed") void dialog(next.errorMessage || s.error_occurred);
-  });
-  useCubitListener(units, (next) => {
-    if (next.type === "ListQuizUnitsFailed") void dialog(next.errorMessage);
-  });
+  // A failed subject or unit list says so in place, with its retry: no dialog over it.
 
   const chooseLessons = (chosen: LessonResponse[]) => {
     setLessons(chosen);

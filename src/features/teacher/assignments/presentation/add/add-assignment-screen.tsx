@@ -109,9 +109,7 @@ function AddAssignmentForm({ holders }: { holders: AddAssignmentHolders }) {
     else overlay.hide();
     if (next.type === "UploaderFailed") void dialog(next.errorMessage);
   });
-  useCubitListener(subjects, (next) => {
-    if (next.type === "ListSubjectFailed") void dialog(next.errorMessage || s.error_occurred);
-  });
+  // A failed subject list says so in place, with its retry: no dialog over it.
 
   const forgetFile = () => {
     files.forget();
