@@ -82,7 +82,8 @@ for (const language of ["ar", "en"] as const) {
     await current(page).getByRole("button", { name: t.forget_my_password }).click();
     await expect(current(page)).not.toHaveAttribute("data-route", "/login-screen-ref");
     await audit(page, `forget-password-${language}`);
-    // The keyboard meets the toolbar's back button first.
+    // The keyboard meets the toolbar's back button first, once the navigator has moved the focus in.
+    await expect.poll(() => current(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press("Tab");
     await expect(current(page).getByRole("button", { name: t.previous })).toBeFocused();
