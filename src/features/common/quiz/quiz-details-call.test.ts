@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { isLeft, isRight } from "@/core/either";
+import { badAnswers } from "@/core/network/testing/bad-answers";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { DiInjectionCreateQuiz } from "./di";
@@ -98,6 +99,14 @@ describe("the quiz details call", () => {
     answer("Curriculum/GetQuizDetails", json(ok(body)));
     expect(isLeft(await details())).toBe(true);
   });
+
+  it.each(badAnswers(ok(quiz({ duration: "ten" }))).map((bad) => [bad.name, bad] as const))(
+    "fails, never throws, on %s",
+    async (_, bad) => {
+      answer("Curriculum/GetQuizDetails", bad.respond);
+      expect(isLeft(await details())).toBe(true);
+    },
+  );
 
   it("writes a refusal with its flag and value", async () => {
     answer("Curriculum/GetQuizDetails", json(refusedEnvelope));
