@@ -25,6 +25,7 @@ import { RetryView } from "@/widgets/empty-views/retry-view";
 import { QuizItem } from "@/widgets/list-items/quiz-item";
 import { VIRTUAL_FROM } from "@/widgets/list-items/scroller-virtual-list";
 import { VirtualRows } from "@/widgets/list-items/virtual-rows";
+import rowsLayout from "@/widgets/list-items/virtual-rows.module.css";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./quiz-index.module.css";
@@ -238,8 +239,8 @@ function QuizListWidget({
   // setting up and measuring cost more than such rows themselves.
   if (quizzes.length < VIRTUAL_FROM) {
     return (
-      <div ref={focusableScroller} className={styles.scroller}>
-        <ul className={styles.list} aria-label={s.quizzes}>
+      <div ref={focusableScroller} className={rowsLayout.scroller}>
+        <ul className={rowsLayout.list} aria-label={s.quizzes}>
           {quizzes.map((quiz, index) => (
             <li key={key(quiz, index)} className={styles.row}>
               {row(quiz)}
