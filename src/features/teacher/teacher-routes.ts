@@ -1,4 +1,5 @@
 import { lessonCallsCode } from "@/features/common/lo-base/lesson-calls-code";
+import { quizDetailsCallsCode } from "@/features/common/quiz/quiz-details-calls-code";
 import { ClassRoomEntity } from "@/features/common/teacher-classes/domain/entities/class-room-entity";
 import { CustomQuizDetailsEntity } from "@/features/teacher/quizzes/domain/entities/custom-quiz-details-entity";
 import { McqQuestionEntity } from "@/features/teacher/quizzes/domain/entities/mcq-question-entity";
@@ -225,7 +226,10 @@ export const teacherRoutes = {
     "QuizDetailsScreenRef",
     [int, date, date, quizData, optional(quizzesResponse), listOf(entity("QuizOption"))],
     [0, 1, 2, 3, 4, 5],
-    () => import("@/features/teacher/quizzes/presentation/details/quiz-details-screen-ref"),
+    withCalls(
+      () => import("@/features/teacher/quizzes/presentation/details/quiz-details-screen-ref"),
+      quizDetailsCallsCode,
+    ),
   ),
 } satisfies RouteRows;
 

@@ -5,6 +5,7 @@ import { QuizDetailsRemoteDataSourceToken } from "./data/datasources/quiz-detail
 import { QuizRepositoryImpl } from "./data/repositories/quiz-repository-impl";
 import { QuizRepositoryToken } from "./domain/repositories/quiz-repository";
 import { GetQuizDetailsUseCase } from "./domain/usecases/get-quiz-details-use-case";
+import { quizDetailsCallsCode } from "./quiz-details-calls-code";
 
 /** The shared quiz feature; factories only, so every holder gets its own use case and slot. */
 export class DiInjectionCreateQuiz {
@@ -15,9 +16,7 @@ export class DiInjectionCreateQuiz {
     );
     registry.registerFactory(QuizDetailsRemoteDataSourceToken, () =>
       lazyEither(async () => {
-        const { QuizDetailsRemoteDataSourceImpl } = await import(
-          "./data/datasources/quiz-details-remote-data-source-impl"
-        );
+        const { QuizDetailsRemoteDataSourceImpl } = await quizDetailsCallsCode();
         return new QuizDetailsRemoteDataSourceImpl(registry.get(AuthorizedDioClient));
       }),
     );

@@ -1,11 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { isLeft, isRight } from "@/core/either";
+import { badAnswers } from "@/core/network/testing/bad-answers";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { clipJson } from "@/features/common/lo-base/testing/clip-fixtures";
 import { DiInjectionCreateQuiz } from "./di";
 import { QuizParam } from "./domain/params/quiz-param";
 import type { QuizAnswerDto } from "./domain/records/quiz-details-dto";
 import { GetQuizDetailsUseCase } from "./domain/usecases/get-quiz-details-use-case";
+import { quizDetailsCallsCode } from "./quiz-details-calls-code";
+
+// The loader the details' route fetches ahead, watched: the registration must load through it.
+vi.mock("./quiz-details-calls-code", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./quiz-details-calls-code")>();
+  return { quizDetailsCallsCode: vi.fn(real.quizDetailsCallsCode) };
+});
 
 const { registry, seen, answer } = callHarness();
 const json = jsonAnswer;
@@ -64,6 +72,8 @@ describe("the quiz details call", () => {
     expect(result.value.gameObjectUrl).toBe("/pages/clips/quiz.html");
     const first = result.value.questionResponses[0]?.answerResponses[0] as QuizAnswerDto;
     expect(first.toJson()).toEqual(quizAnswer());
+    // A fresh import() of code the route already fetched would wait for a task of its own.
+    expect(quizDetailsCallsCode).toHaveBeenCalled();
   });
 
   it("reads a question with a well-formed explanatory clip", async () => {
@@ -89,6 +99,14 @@ describe("the quiz details call", () => {
     answer("Curriculum/GetQuizDetails", json(ok(body)));
     expect(isLeft(await details())).toBe(true);
   });
+
+  it.each(badAnswers(ok(quiz({ duration: "ten" }))).map((bad) => [bad.name, bad] as const))(
+    "fails, never throws, on %s",
+    async (_, bad) => {
+      answer("Curriculum/GetQuizDetails", bad.respond);
+      expect(isLeft(await details())).toBe(true);
+    },
+  );
 
   it("writes a refusal with its flag and value", async () => {
     answer("Curriculum/GetQuizDetails", json(refusedEnvelope));

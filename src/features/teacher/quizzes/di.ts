@@ -37,9 +37,10 @@ import {
   DeleteOptionUseCase,
   GetCustomQuizDetailsUseCase,
 } from "./domain/usecases/quiz-action-use-cases";
+import { quizRepositoriesCode, quizSourcesCode } from "./quiz-calls-code";
 
-const sources = () => import("./data/datasources/quiz-index-remote-data-source-impl");
-const repositories = () => import("./data/repositories/quiz-index-repository-impl");
+const sources = quizSourcesCode;
+const repositories = quizRepositoriesCode;
 const bankSources = () => import("./data/datasources/question-bank-remote-data-source-impl");
 const quizRepositories = () => import("./data/repositories/custom-quiz-repository-impl");
 

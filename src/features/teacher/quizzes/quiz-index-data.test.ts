@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { getLeft, getRight } from "@/core/either";
 import { badAnswers } from "@/core/network/testing/bad-answers";
 import { callHarness, okEnvelope } from "@/core/network/testing/call-harness";
@@ -18,6 +18,17 @@ import {
   DeleteOptionUseCase,
   GetCustomQuizDetailsUseCase,
 } from "./domain/usecases/quiz-action-use-cases";
+import { quizRepositoriesCode, quizSourcesCode } from "./quiz-calls-code";
+
+// The loaders the list's route fetches ahead, watched: the registrations must load through them.
+vi.mock("./quiz-calls-code", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./quiz-calls-code")>();
+  return {
+    ...real,
+    quizSourcesCode: vi.fn(real.quizSourcesCode),
+    quizRepositoriesCode: vi.fn(real.quizRepositoriesCode),
+  };
+});
 
 const { registry, server, answer, seen } = callHarness();
 new DiInjectionDeleteAction(registry);
@@ -134,6 +145,9 @@ describe("the quiz list's calls", () => {
     answer("Teacher/GetQuizzes", () => HttpResponse.json(okEnvelope([row(1), row(2, { draft: true })])));
     const result = await registry.get(GetQuizListUseCase).execute();
     expect(getRight(result)?.map((q) => q.getQuizDetailesId)).toEqual([1, 2]);
+    // A fresh import() of code the route already fetched would wait for a task of its own.
+    expect(quizSourcesCode).toHaveBeenCalled();
+    expect(quizRepositoriesCode).toHaveBeenCalled();
   });
 
   it("asks for one quiz's content with the key as a query value", async () => {

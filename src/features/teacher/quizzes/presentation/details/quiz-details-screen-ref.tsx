@@ -31,7 +31,7 @@ import styles from "./quiz-details.module.css";
 import { QuizDetailsCubit, type QuizDetailsState } from "./quiz-details-cubit";
 import { QuizItemWidget } from "./quiz-question-card";
 
-type Args = readonly [number, Date, Date, QuizDataEntity, unknown, readonly unknown[]];
+type Args = readonly [number, Date, Date, QuizDataEntity, QuizzesResponse | null | undefined, readonly unknown[]];
 
 const createCubit = (supervisor: Supervisor) =>
   new QuizDetailsCubit(
@@ -50,7 +50,7 @@ export default function QuizDetailsScreenRefRoute({ args }: ScreenProps<Args>) {
       quizKey={quizKey}
       endDate={endDate}
       quiz={quiz}
-      quizResponse={(quizResponse as QuizzesResponse | null | undefined) ?? null}
+      quizResponse={quizResponse ?? null}
       options={options as readonly QuizOption[]}
     />
   );

@@ -15,6 +15,7 @@ import { confirmQuizDelete } from "@/features/teacher/quizzes/presentation/commo
 import { quizzesToolbar } from "@/features/teacher/quizzes/presentation/common/quizzes-toolbar";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { focusableScroller } from "@/ui/common/focusable-scroller";
 import { MyDropDownOverlayWidget } from "@/ui/dropdowns/my-drop-down-overlay-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
@@ -22,7 +23,9 @@ import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { QuizItem } from "@/widgets/list-items/quiz-item";
+import { VIRTUAL_FROM } from "@/widgets/list-items/scroller-virtual-list";
 import { VirtualRows } from "@/widgets/list-items/virtual-rows";
+import rowsLayout from "@/widgets/list-items/virtual-rows.module.css";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./quiz-index.module.css";
@@ -203,42 +206,51 @@ function QuizListWidget({
 }) {
   const s = useS();
   const now = Date.now();
-  return (
-    <VirtualRows
-      items={quizzes}
-      itemKey={(quiz, index) => `${quiz.getQuizDetailesId}-${index}`}
-      estimateSize={80}
-      aria-label={s.quizzes}
-      renderItem={(quiz) => (
-        <QuizItem
-          title={
-            <>
-              {` ${s.quiz_sent} `}
-              <bdi>{quiz.title}</bdi>
-            </>
-          }
-          subtitle={
-            <>
-              {` ${s.start_date} : `}
-              <bdi dir="ltr">{Utilities.getFormattedDateFromDateTime(quiz.startDate.date, { langCode: "en" })}</bdi>
-            </>
-          }
-          count={String(quiz.enrolledCounter)}
-          backgroundColor={isHeldBack(quiz, now) ? "var(--supp-yellow)" : "#eeeeee"}
-          onTap={() => onSelected(quiz.getQuizDetailesId)}
-          onCountTap={null}
-          menu={
-            <MyDropDownOverlayWidget
-              items={options}
-              menuOffset={textDirection === "ltr" ? -60 : -20}
-              onSelected={(option) => onOption(quiz.getQuizDetailesId, option)}
-              itemBuilder={(option) => <OptionWidget option={option} />}
-            />
-          }
+  const row = (quiz: QuizDataEntity) => (
+    <QuizItem
+      title={
+        <>
+          {` ${s.quiz_sent} `}
+          <bdi>{quiz.title}</bdi>
+        </>
+      }
+      subtitle={
+        <>
+          {` ${s.start_date} : `}
+          <bdi dir="ltr">{Utilities.getFormattedDateFromDateTime(quiz.startDate.date, { langCode: "en" })}</bdi>
+        </>
+      }
+      count={String(quiz.enrolledCounter)}
+      backgroundColor={isHeldBack(quiz, now) ? "var(--supp-yellow)" : "#eeeeee"}
+      onTap={() => onSelected(quiz.getQuizDetailesId)}
+      onCountTap={null}
+      menu={
+        <MyDropDownOverlayWidget
+          items={options}
+          menuOffset={textDirection === "ltr" ? -60 : -20}
+          onSelected={(option) => onOption(quiz.getQuizDetailesId, option)}
+          itemBuilder={(option) => <OptionWidget option={option} />}
         />
-      )}
+      }
     />
   );
+  const key = (quiz: QuizDataEntity, index: number) => `${quiz.getQuizDetailesId}-${index}`;
+  // A teacher's usual few quizzes are drawn whole, in the answer's first frame: the virtual rows'
+  // setting up and measuring cost more than such rows themselves.
+  if (quizzes.length < VIRTUAL_FROM) {
+    return (
+      <div ref={focusableScroller} className={rowsLayout.scroller}>
+        <ul className={rowsLayout.list} aria-label={s.quizzes}>
+          {quizzes.map((quiz, index) => (
+            <li key={key(quiz, index)} className={styles.row}>
+              {row(quiz)}
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  }
+  return <VirtualRows items={quizzes} itemKey={key} estimateSize={80} aria-label={s.quizzes} renderItem={row} />;
 }
 
 function OptionWidget({ option }: { option: QuizOption }) {
