@@ -6,7 +6,8 @@ import { FancyForm, useForm } from "@/widgets/forms/fancy-form";
 import { renderControl } from "@/widgets/testing/render-control";
 import { TeacherSubjectView } from "./teacher-subject-view";
 
-type State = { readonly type: "ListSubjectLoading" } | { readonly type: "ListSubjectFailed"; readonly errorMessage: string };
+type State =
+  { readonly type: "ListSubjectLoading" } | { readonly type: "ListSubjectFailed"; readonly errorMessage: string };
 
 class Subjects extends Cubit<State> {
   fail(errorMessage: string) {
