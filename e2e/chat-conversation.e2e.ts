@@ -110,6 +110,51 @@ test("teacher and parent chat live: a message, a reply, a copy, a deletion and a
   await parent.context().close();
 });
 
+test("a conversation opens drawn whole at once, its history not waiting for the hub", async ({ browser, request }) => {
+  await request.post("/__reset");
+  const teacher = await signedIn(browser, "teacher");
+  // Whether each conversation page came in with its content, or empty first (its code not ready).
+  await teacher.evaluate(() => {
+    const arrivals: boolean[] = [];
+    (window as unknown as { arrivals: boolean[] }).arrivals = arrivals;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.matches('[data-route$="chat_screen"], [data-route$="chat-screen"]'))
+            arrivals.push(node.childElementCount > 0);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // The list fetches its conversations' code once it has settled.
+  await teacher.waitForTimeout(2_000);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await teacher.route(/\/hubs\/chat\/negotiate/, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await current(teacher)
+    .getByRole("list")
+    .getByRole("button", { name: /حسن عبد الرحمن/ })
+    .click();
+  await expect(current(teacher)).toHaveAttribute("data-route", "/parent_chat_screen");
+  await expect(bubbles(teacher)).toHaveCount(8);
+  expect(await opened(teacher)).toBe(0);
+  expect(await teacher.evaluate(() => (window as unknown as { arrivals: boolean[] }).arrivals)).toEqual([true]);
+
+  // The hub comes up behind the history; a message then comes live, once.
+  release();
+  await expect.poll(() => opened(teacher)).toBe(1);
+  const parent = await signedIn(browser, "parent");
+  await openConversation(parent, /سلمى فؤاد/, "/teacher_chat_screen");
+  await current(parent).getByRole("textbox", { name: en.type_message }).fill("After the history");
+  await current(parent).getByRole("button", { name: en.send }).click();
+  await expect(bubbles(teacher).filter({ hasText: "After the history" })).toHaveCount(1);
+  await expect(bubbles(teacher)).toHaveCount(9);
+  await teacher.context().close();
+  await parent.context().close();
+});
+
 test("a hub that drops: what each side sent meanwhile shows once when it is back, and back waits at most 5 s", async ({
   browser,
   request,

@@ -133,8 +133,9 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
         () => void messages.reloadNewest(),
       ),
     (started) => {
-      void started.open();
+      // The history does not wait for the hub: it goes first, the connection beside it.
       void messages.loadMessagesAsync(1);
+      void started.open();
     },
   );
   // The two kinds differ only in their state names; the screen reads the ending.
