@@ -110,19 +110,27 @@ test("teacher and parent chat live: a message, a reply, a copy, a deletion and a
   await parent.context().close();
 });
 
-test("a conversation opens drawn whole at once, its history not waiting for the hub", async ({ browser, request }) => {
+test("a conversation opens drawn whole at once, its history asked before it is built and not waiting for the hub", async ({
+  browser,
+  request,
+}) => {
   await request.post("/__reset");
   const teacher = await signedIn(browser, "teacher");
-  // Whether each conversation page came in with its content, or empty first (its code not ready).
+  // When each conversation page came in, and whether with its content or empty first (its code not
+  // ready); when each page of history was asked.
   await teacher.evaluate(() => {
-    const arrivals: boolean[] = [];
-    (window as unknown as { arrivals: boolean[] }).arrivals = arrivals;
+    const seen = { arrivals: [] as { at: number; whole: boolean }[], pagesAsked: [] as number[] };
+    (window as unknown as { seen: typeof seen }).seen = seen;
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
           if (node instanceof HTMLElement && node.matches('[data-route$="chat_screen"], [data-route$="chat-screen"]'))
-            arrivals.push(node.childElementCount > 0);
+            seen.arrivals.push({ at: performance.now(), whole: node.childElementCount > 0 });
     }).observe(document.body, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name.includes("/Chat/LoadMessages")) seen.pagesAsked.push(entry.startTime);
+    }).observe({ type: "resource" });
   });
   // The list fetches its conversations' code once it has settled.
   await teacher.waitForTimeout(2_000);
@@ -140,7 +148,12 @@ test("a conversation opens drawn whole at once, its history not waiting for the 
   await expect(current(teacher)).toHaveAttribute("data-route", "/parent_chat_screen");
   await expect(bubbles(teacher)).toHaveCount(8);
   expect(await opened(teacher)).toBe(0);
-  expect(await teacher.evaluate(() => (window as unknown as { arrivals: boolean[] }).arrivals)).toEqual([true]);
+  const { arrivals, pagesAsked } = await teacher.evaluate(
+    () => (window as unknown as { seen: { arrivals: { at: number; whole: boolean }[]; pagesAsked: number[] } }).seen,
+  );
+  expect(arrivals.map((a) => a.whole)).toEqual([true]);
+  expect(pagesAsked).toHaveLength(1);
+  expect(pagesAsked[0]).toBeLessThan(arrivals[0]?.at ?? 0);
 
   // The hub comes up behind the history; a message then comes live, once.
   release();

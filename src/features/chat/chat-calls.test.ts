@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
@@ -54,6 +54,16 @@ const answer = (path: string, respond: () => Response) =>
     }),
   );
 const json = (body: unknown) => () => HttpResponse.json(body as never);
+
+// A conversation found has its newest page asked at once; these tests look at the look-up alone.
+const answerPagesAhead = () =>
+  server.use(
+    ...["Chat/LoadMessages", "Chat/LoadGroupMessages"].map((path) =>
+      http.get(`${base}${path}`, () =>
+        HttpResponse.json(okEnvelope({ result: [], totalCount: 0, currentPageNumber: 1 })),
+      ),
+    ),
+  );
 
 const states = <S>(cubit: { stream: { subscribe: (f: (s: S) => void) => unknown } }) => {
   // The stream starts with the current state; only what follows counts.
@@ -127,6 +137,7 @@ describe("loading the conversations", () => {
 });
 
 describe("looking a conversation up", () => {
+  beforeEach(answerPagesAhead);
   const user = OldAppUserEntity.fromJson(oldUserJson);
   const ask = { routeName: "/student_chat_screen", arguments: ["pupil-1001", "Mariam", "a.png"] } as const;
 
@@ -280,6 +291,7 @@ describe("the other chat calls", () => {
 });
 
 describe("looking a class group up", () => {
+  beforeEach(answerPagesAhead);
   const user = OldAppUserEntity.fromJson(oldUserJson);
   const run = async (groupId: string | null, groupAnswer: unknown) => {
     seen.length = 0;
