@@ -1,34 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { PagedList } from "@/core/network/paged-list";
 import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
-import { LoadMessagesCubit } from "@/features/chat/presentation/conversation/conversation-messages-cubit";
 import { GetConversationCubit } from "./cubits/get-conversation-cubit";
 import { FirstPageAhead, KEEP_AHEAD_MS } from "./first-page-ahead";
-import { GroupedMessages } from "./grouped-messages";
-import type { ChatRepository } from "./repositories/chat-repository";
-import { ServerMessage } from "./server-message";
-import { messageJson } from "./server-message.fixture";
 
-const page = (...ids: number[]) =>
-  new ValueCommitResult({
-    errorMessage: null,
-    errorCode: null,
-    resultType: 1,
-    isSuccess: true,
-    value: new PagedList(
-      [
-        new GroupedMessages(
-          new Date("2026-12-01T00:00:00Z"),
-          ids.map((id) => ServerMessage.fromJson(messageJson({ id }))),
-        ),
-      ],
-      // More days than one page: an older page remains.
-      5,
-      1,
-    ),
-  });
+// What a page holds does not matter here: the page is handed over as it was asked.
+const page = (n: number) => ({ page: n }) as never;
 const envelope = (isSuccess: boolean, value: string | null) =>
   new ValueCommitResult({ errorMessage: isSuccess ? null : "no", errorCode: null, resultType: 1, isSuccess, value });
 
@@ -84,14 +62,5 @@ describe("a conversation's newest page asked ahead", () => {
     expect(order.slice(-3)).toEqual(["GetConversationLoading", "page asked", "GetConversationSuccess"]);
     expect(repository.loadGroupMessagesAsync).toHaveBeenCalledWith("group-conv", 1);
     expect(ahead.take("group-conv", true)).not.toBeNull();
-  });
-
-  it("stands for the screen's first page: shown without asking again, and only the next page is asked", async () => {
-    const loadMessagesAsync = vi.fn<ChatRepository["loadMessagesAsync"]>(async () => page(3));
-    const cubit = new LoadMessagesCubit({ loadMessagesAsync } as never, "conv-1");
-    await cubit.loadMessagesAsync(1, Promise.resolve(page(1, 2)));
-    expect(cubit.groups.flatMap((day) => day.messages.map((m) => m.id))).toEqual([1, 2]);
-    await cubit.loadOlder();
-    expect(loadMessagesAsync.mock.calls).toEqual([["conv-1", 2]]);
   });
 });

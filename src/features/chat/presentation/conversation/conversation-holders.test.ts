@@ -173,6 +173,18 @@ describe("a conversation's messages", () => {
     expect(ids(cubit)).toEqual([[1, 2, 3]]);
   });
 
+  it("takes a first page asked ahead without asking it again; the next page is asked", async () => {
+    const loadMessagesAsync = vi.fn<ChatRepository["loadMessagesAsync"]>(async () => servicePage(5));
+    const cubit = new LoadMessagesCubit({ loadMessagesAsync } as never, "conv-1");
+    await cubit.loadMessagesAsync(
+      1,
+      Promise.resolve(servicePage(5, ["2026-12-02", message(2, "2026-12-02T09:00:00Z")])),
+    );
+    expect(ids(cubit)).toEqual([[2]]);
+    await cubit.loadOlder();
+    expect(loadMessagesAsync.mock.calls).toEqual([["conv-1", 2]]);
+  });
+
   it("merges the newest page again by id, taking what changed", async () => {
     const loadMessagesAsync = vi
       .fn<ChatRepository["loadMessagesAsync"]>()
