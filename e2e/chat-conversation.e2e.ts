@@ -119,17 +119,25 @@ test("a conversation opens drawn whole at once, its history asked before it is b
   // When each conversation page came in, and whether with its content or empty first (its code not
   // ready); when each page of history was asked.
   await teacher.evaluate(() => {
-    const seen = { arrivals: [] as { at: number; whole: boolean }[], pagesAsked: [] as number[] };
+    const seen = {
+      arrivals: [] as { at: number; whole: boolean }[],
+      frames: [] as number[],
+      pagesAsked: [] as number[],
+      hubAsked: [] as number[],
+    };
     (window as unknown as { seen: typeof seen }).seen = seen;
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
-          if (node instanceof HTMLElement && node.matches('[data-route$="chat_screen"], [data-route$="chat-screen"]'))
+          if (node instanceof HTMLElement && node.matches('[data-route$="chat_screen"], [data-route$="chat-screen"]')) {
             seen.arrivals.push({ at: performance.now(), whole: node.childElementCount > 0 });
+            requestAnimationFrame(() => seen.frames.push(performance.now()));
+          }
     }).observe(document.body, { childList: true, subtree: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         if (entry.name.includes("/Chat/LoadMessages")) seen.pagesAsked.push(entry.startTime);
+        else if (entry.name.includes("/hubs/chat/negotiate")) seen.hubAsked.push(entry.startTime);
     }).observe({ type: "resource" });
   });
   // The list fetches its conversations' code once it has settled.
@@ -148,16 +156,24 @@ test("a conversation opens drawn whole at once, its history asked before it is b
   await expect(current(teacher)).toHaveAttribute("data-route", "/parent_chat_screen");
   await expect(bubbles(teacher)).toHaveCount(8);
   expect(await opened(teacher)).toBe(0);
-  const { arrivals, pagesAsked } = await teacher.evaluate(
-    () => (window as unknown as { seen: { arrivals: { at: number; whole: boolean }[]; pagesAsked: number[] } }).seen,
-  );
+  type Seen = {
+    arrivals: { at: number; whole: boolean }[];
+    frames: number[];
+    pagesAsked: number[];
+    hubAsked: number[];
+  };
+  const read = () => teacher.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  const { arrivals, pagesAsked } = await read();
   expect(arrivals.map((a) => a.whole)).toEqual([true]);
   expect(pagesAsked).toHaveLength(1);
   expect(pagesAsked[0]).toBeLessThan(arrivals[0]?.at ?? 0);
 
-  // The hub comes up behind the history; a message then comes live, once.
+  // The hub comes up behind the history, asked before the screen's first frame; a message then comes
+  // live, once.
   release();
   await expect.poll(() => opened(teacher)).toBe(1);
+  const { frames, hubAsked } = await read();
+  expect(hubAsked[0]).toBeLessThan(frames[0] ?? 0);
   const parent = await signedIn(browser, "parent");
   await openConversation(parent, /سلمى فؤاد/, "/teacher_chat_screen");
   await current(parent).getByRole("textbox", { name: en.type_message }).fill("After the history");
