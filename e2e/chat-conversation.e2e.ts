@@ -110,6 +110,80 @@ test("teacher and parent chat live: a message, a reply, a copy, a deletion and a
   await parent.context().close();
 });
 
+test("a conversation opens drawn whole at once, its history asked before it is built and not waiting for the hub", async ({
+  browser,
+  request,
+}) => {
+  await request.post("/__reset");
+  const teacher = await signedIn(browser, "teacher");
+  // When each conversation page came in, and whether with its content or empty first (its code not
+  // ready); when each page of history was asked.
+  await teacher.evaluate(() => {
+    const seen = {
+      arrivals: [] as { at: number; whole: boolean }[],
+      frames: [] as number[],
+      pagesAsked: [] as number[],
+      hubAsked: [] as number[],
+    };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.matches('[data-route$="chat_screen"], [data-route$="chat-screen"]')) {
+            seen.arrivals.push({ at: performance.now(), whole: node.childElementCount > 0 });
+            requestAnimationFrame(() => seen.frames.push(performance.now()));
+          }
+    }).observe(document.body, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name.includes("/Chat/LoadMessages")) seen.pagesAsked.push(entry.startTime);
+        else if (entry.name.includes("/hubs/chat/negotiate")) seen.hubAsked.push(entry.startTime);
+    }).observe({ type: "resource" });
+  });
+  // The list fetches its conversations' code once it has settled.
+  await teacher.waitForTimeout(2_000);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await teacher.route(/\/hubs\/chat\/negotiate/, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await current(teacher)
+    .getByRole("list")
+    .getByRole("button", { name: /حسن عبد الرحمن/ })
+    .click();
+  await expect(current(teacher)).toHaveAttribute("data-route", "/parent_chat_screen");
+  await expect(bubbles(teacher)).toHaveCount(8);
+  expect(await opened(teacher)).toBe(0);
+  type Seen = {
+    arrivals: { at: number; whole: boolean }[];
+    frames: number[];
+    pagesAsked: number[];
+    hubAsked: number[];
+  };
+  const read = () => teacher.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  const { arrivals, pagesAsked } = await read();
+  expect(arrivals.map((a) => a.whole)).toEqual([true]);
+  expect(pagesAsked).toHaveLength(1);
+  expect(pagesAsked[0]).toBeLessThan(arrivals[0]?.at ?? 0);
+
+  // The hub comes up behind the history, asked before the screen's first frame; a message then comes
+  // live, once.
+  release();
+  await expect.poll(() => opened(teacher)).toBe(1);
+  const { frames, hubAsked } = await read();
+  expect(hubAsked[0]).toBeLessThan(frames[0] ?? 0);
+  const parent = await signedIn(browser, "parent");
+  await openConversation(parent, /سلمى فؤاد/, "/teacher_chat_screen");
+  await current(parent).getByRole("textbox", { name: en.type_message }).fill("After the history");
+  await current(parent).getByRole("button", { name: en.send }).click();
+  await expect(bubbles(teacher).filter({ hasText: "After the history" })).toHaveCount(1);
+  await expect(bubbles(teacher)).toHaveCount(9);
+  await teacher.context().close();
+  await parent.context().close();
+});
+
 test("a hub that drops: what each side sent meanwhile shows once when it is back, and back waits at most 5 s", async ({
   browser,
   request,

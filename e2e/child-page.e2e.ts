@@ -100,3 +100,23 @@ test("a failed child fetch leaves the parent signed in on the child's page", asy
   await page.reload();
   await expect(current(page)).toHaveAttribute("data-route", "/parent-home");
 });
+
+test("a child's page finds its code and its calls' code fetched with the home: no script waits for the tap", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  const home = await signInAsParent(page, "en");
+  // The home fetches the page's code and its classes' providers once it has settled.
+  await expect
+    .poll(() => ["/child-screen-", "/teacher-record-providers-"].every((part) => scripts.some((p) => p.includes(part))))
+    .toBe(true);
+
+  const fetchedBefore = scripts.length;
+  const child = await openChild(page, home, demoChildren.mariam.id);
+  await expect(child.locator('[data-section="classes"] button')).toHaveCount(2);
+  await expect(child.locator('[data-section="subjects"] button')).toHaveCount(4);
+  expect(scripts.slice(fetchedBefore)).toEqual([]);
+});

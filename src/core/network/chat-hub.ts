@@ -1,3 +1,4 @@
+import { loadedOnce } from "@/core/di/lazy-instance";
 import { token } from "@/core/di/service-registry";
 import type { AuthTokenReader } from "./token-reader";
 
@@ -40,6 +41,10 @@ export const ChatHubFactoryToken = token<ChatHubFactory>("ChatHubFactory");
 
 type Connection = import("@microsoft/signalr").HubConnection;
 
+// Kept once loaded: each connection's start would otherwise wait a task of its own for code already
+// there, behind whatever the page is drawing (a conversation's first drawing, on a slow phone).
+const hubClientCode = loadedOnce(() => import("@microsoft/signalr"));
+
 /** Over the hub client library, whose code loads with the first start. */
 export class SignalRChatHub implements ChatHub {
   private connection: Connection | null = null;
@@ -58,7 +63,7 @@ export class SignalRChatHub implements ChatHub {
   }
 
   private build(): Promise<Connection> {
-    this.loading ??= import("@microsoft/signalr").then((signalr) => {
+    this.loading ??= hubClientCode().then((signalr) => {
       const connection = new signalr.HubConnectionBuilder()
         .withUrl(this.address, {
           transport: signalr.HttpTransportType.WebSockets,

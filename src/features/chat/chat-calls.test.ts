@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { BusyService } from "@/core/network/busy-service";
 import { DevLogger } from "@/core/network/dev-logger";
@@ -13,6 +13,8 @@ import { ChatRepositoryImpl } from "./data/repositories/chat-repository-impl";
 import { ChatOutline } from "./domain/chat-outline";
 import { GetAllChatTypesCubit, type GetAllChatTypesState } from "./domain/cubits/get-all-chat-types-cubit";
 import { GetConversationCubit, type GetConversationState } from "./domain/cubits/get-conversation-cubit";
+import { FirstPageAhead } from "./domain/first-page-ahead";
+import { LoadMessagesCubit } from "./presentation/conversation/conversation-messages-cubit";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -54,6 +56,16 @@ const answer = (path: string, respond: () => Response) =>
     }),
   );
 const json = (body: unknown) => () => HttpResponse.json(body as never);
+
+// A conversation found has its newest page asked at once; these tests look at the look-up alone.
+const answerPagesAhead = () =>
+  server.use(
+    ...["Chat/LoadMessages", "Chat/LoadGroupMessages"].map((path) =>
+      http.get(`${base}${path}`, () =>
+        HttpResponse.json(okEnvelope({ result: [], totalCount: 0, currentPageNumber: 1 })),
+      ),
+    ),
+  );
 
 const states = <S>(cubit: { stream: { subscribe: (f: (s: S) => void) => unknown } }) => {
   // The stream starts with the current state; only what follows counts.
@@ -127,6 +139,7 @@ describe("loading the conversations", () => {
 });
 
 describe("looking a conversation up", () => {
+  beforeEach(answerPagesAhead);
   const user = OldAppUserEntity.fromJson(oldUserJson);
   const ask = { routeName: "/student_chat_screen", arguments: ["pupil-1001", "Mariam", "a.png"] } as const;
 
@@ -195,6 +208,30 @@ describe("looking a conversation up", () => {
     await cubit.retry();
     expect(seenStates).toHaveLength(4);
   });
+
+  it.each(badAnswers(okEnvelope({ result: "none", totalCount: 1, currentPageNumber: 1 })))(
+    "shows the page asked ahead that met $name as failed, and its retry asks the page again",
+    async ({ respond }) => {
+      answer("Chat/GetConversation", json(okEnvelope("conv-1")));
+      const pageAnswers = [respond, json(okEnvelope({ result: [], totalCount: 0, currentPageNumber: 1 }))];
+      const pagesAsked: string[] = [];
+      server.use(
+        http.get(`${base}Chat/LoadMessages`, ({ request }) => {
+          pagesAsked.push(new URL(request.url).searchParams.get("pageNumber") ?? "");
+          return (pageAnswers.shift() ?? respond)();
+        }),
+      );
+      const ahead = new FirstPageAhead();
+      const shared = repository();
+      await new GetConversationCubit(shared, user, ahead).getConversation({ ...ask, conversationType: 0 });
+      const messages = new LoadMessagesCubit(shared, "conv-1");
+      expect(await messages.loadMessagesAsync(1, ahead.take("conv-1", false))).toBe(false);
+      expect(messages.state.type).toBe("LoadMessagesFailed");
+      expect(await messages.retry()).toBe(true);
+      expect(messages.state.type).toBe("LoadMessagesSuccess");
+      expect(pagesAsked).toEqual(["1", "1"]);
+    },
+  );
 
   it("looks up once for taps while one look-up runs", async () => {
     seen.length = 0;
@@ -280,6 +317,7 @@ describe("the other chat calls", () => {
 });
 
 describe("looking a class group up", () => {
+  beforeEach(answerPagesAhead);
   const user = OldAppUserEntity.fromJson(oldUserJson);
   const run = async (groupId: string | null, groupAnswer: unknown) => {
     seen.length = 0;

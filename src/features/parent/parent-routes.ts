@@ -1,6 +1,7 @@
+import { teacherRecordCallsCode } from "@/features/teacher/records/teacher-record-calls-code";
 import { arg } from "@/ui/navigation/arg-types";
 import type { PushedArgs, RouteRows } from "@/ui/navigation/route-args";
-import { fixed, list, none, value } from "@/ui/navigation/route-row";
+import { fixed, list, none, value, withCalls } from "@/ui/navigation/route-row";
 
 const { text, int, bool, omissible, listOf, entity } = arg;
 const children = listOf(entity("ParentChild"));
@@ -22,7 +23,8 @@ export const parentRoutes = {
     "ChildScreen",
     [text, text, bool, text],
     [0, 1, 3],
-    () => import("@/features/parent/child-page/presentation/child-screen"),
+    // The classes' call goes through the teacher records' providers: fetched with the page's code.
+    withCalls(() => import("@/features/parent/child-page/presentation/child-screen"), teacherRecordCallsCode),
   ),
   "/parent-subject": list(
     "ParentSubjectScreen",

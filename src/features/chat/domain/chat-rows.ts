@@ -34,6 +34,17 @@ const oneToOneRoutes: Partial<Record<string, OneToOneChatRoute>> = {
 };
 
 /**
+ * Every conversation screen a list or search row may open. Each name's page is its own route, so each
+ * is fetched ahead: one that is not would open through a placeholder and be drawn a slide later.
+ */
+export const conversationRouteNames = [
+  "/student_chat_screen",
+  "/parent_chat_screen",
+  "/teacher_chat_screen",
+  "/class_chat-screen",
+] as const;
+
+/**
  * The look-up that a tap on a list row asks for; null for a kind the list does not open, and for a
  * class group while the user's chat is disabled.
  */

@@ -15,13 +15,14 @@ import { CourseRepository } from "./domain/repositories/course-repository";
 import { LessonRepository } from "./domain/repositories/lesson-repository";
 import { QuizRepository } from "./domain/repositories/quiz-repository";
 import { SubjectsRepository } from "./domain/repositories/subjects-repository";
+import { teacherRecordCallsCode } from "./teacher-record-calls-code";
 
 type Providers = typeof import("./data/provider/teacher-record-providers");
 
 // The providers' code and records load with the first call; a load that fails is a lost connection.
 const provider = <T extends object>(make: (providers: Providers) => T): T =>
   lazyInstance(
-    async () => make(await import("./data/provider/teacher-record-providers")),
+    async () => make(await teacherRecordCallsCode()),
     () => {
       throw new ConnectivityException();
     },

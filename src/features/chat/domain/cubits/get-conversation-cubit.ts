@@ -2,7 +2,9 @@ import { ConnectivityException } from "@/core/errors/connectivity-exception";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { Cubit } from "@/core/state/cubit";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
+import { yieldToBrowser } from "@/core/util/in-slices";
 import { S } from "@/l10n/s";
+import { type FirstPageAhead, firstPagesAhead } from "../first-page-ahead";
 import type { ChatRepository } from "../repositories/chat-repository";
 
 export type GetConversationState =
@@ -41,7 +43,8 @@ const opening = (request: ConversationRequest, id: string, close: string): Conve
 
 /**
  * Finds the conversation a tap asks for and hands the screen its route, with the conversation id and
- * the close-session flag after the given arguments. One look-up at a time: a tap while one runs does
+ * the close-session flag after the given arguments, and asks the conversation's newest page ahead for
+ * that screen. One look-up at a time: a tap while one runs does
  * nothing. A failure carries the service's text, or the lost connection's, or `error_occurred`, and
  * `retry` asks again what failed.
  */
@@ -50,6 +53,7 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
     private readonly repository: ChatRepository,
     /** The signed-in user when the screen was made. */
     readonly user: OldAppUserEntity,
+    private readonly ahead: FirstPageAhead = firstPagesAhead,
   ) {
     super({ type: "GetConversationInitial" });
   }
@@ -127,6 +131,10 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
       // A success without an id names no conversation to open.
       this.emit({ type: "GetConversationFailed", errorMessage: S.current.error_occurred });
     } else {
+      // The history needs only the id: it is asked now, and is on its way before the conversation's
+      // screen is built, which keeps the thread a while on a slow phone.
+      this.ahead.ask(this.repository, envelope.value, request.conversationType === 1);
+      await yieldToBrowser();
       this.emit({
         type: "GetConversationSuccess",
         ...opening(request, envelope.value, request.closeSession ?? "true"),

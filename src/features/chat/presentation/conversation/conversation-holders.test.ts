@@ -158,6 +158,33 @@ describe("a conversation's messages", () => {
     expect(cubit.groups.flatMap((d) => d.messages.map((m) => m.id))).toEqual([1, 5, 7]);
   });
 
+  it("shows a live message that comes while the first page loads once, beside the page that also holds it", async () => {
+    let answer: (page: ValueCommitResult<PagedList<GroupedMessages>>) => void = () => undefined;
+    const cubit = new LoadMessagesCubit(
+      { loadMessagesAsync: () => new Promise((resolve) => (answer = resolve)) } as never,
+      "conv-1",
+    );
+    const loading = cubit.loadMessagesAsync(1);
+    cubit.addMessage(message(2, "2026-12-01T10:01:00Z"));
+    cubit.addMessage(message(3, "2026-12-01T10:02:00Z"));
+    answer(pageOf(message(1, "2026-12-01T10:00:00Z"), message(2, "2026-12-01T10:01:00Z")));
+    await loading;
+    expect(cubit.state.type).toBe("LoadMessagesSuccess");
+    expect(ids(cubit)).toEqual([[1, 2, 3]]);
+  });
+
+  it("takes a first page asked ahead without asking it again; the next page is asked", async () => {
+    const loadMessagesAsync = vi.fn<ChatRepository["loadMessagesAsync"]>(async () => servicePage(5));
+    const cubit = new LoadMessagesCubit({ loadMessagesAsync } as never, "conv-1");
+    await cubit.loadMessagesAsync(
+      1,
+      Promise.resolve(servicePage(5, ["2026-12-02", message(2, "2026-12-02T09:00:00Z")])),
+    );
+    expect(ids(cubit)).toEqual([[2]]);
+    await cubit.loadOlder();
+    expect(loadMessagesAsync.mock.calls).toEqual([["conv-1", 2]]);
+  });
+
   it("merges the newest page again by id, taking what changed", async () => {
     const loadMessagesAsync = vi
       .fn<ChatRepository["loadMessagesAsync"]>()

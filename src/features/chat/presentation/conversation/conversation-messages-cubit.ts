@@ -2,6 +2,7 @@ import type { PagedList } from "@/core/network/paged-list";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { Cubit } from "@/core/state/cubit";
 import { groupByDay } from "@/features/chat/domain/conversation-days";
+import type { MessagesPage } from "@/features/chat/domain/first-page-ahead";
 import type { GroupedMessages } from "@/features/chat/domain/grouped-messages";
 import type { ChatRepository } from "@/features/chat/domain/repositories/chat-repository";
 import type { ServerMessage } from "@/features/chat/domain/server-message";
@@ -68,10 +69,13 @@ export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<
     return this.reachedEnd || (this.totalCount !== null && this.serviceDays.size >= this.totalCount);
   }
 
-  /** Loads one page and merges it in; resolves whether it loaded. One load at a time. */
-  loadMessagesAsync(pageNumber: number): Promise<boolean> {
+  /**
+   * Loads one page and merges it in; resolves whether it loaded. One load at a time. `asked` is the
+   * page's answer when it was already asked for (ahead of the screen).
+   */
+  loadMessagesAsync(pageNumber: number, asked?: MessagesPage | null): Promise<boolean> {
     if (!this.loading) {
-      const done = this.load(pageNumber).finally(() => {
+      const done = this.load(pageNumber, asked ?? null).finally(() => {
         this.loading = null;
       });
       this.loading = { page: pageNumber, done };
@@ -115,11 +119,11 @@ export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<
     this.publish();
   }
 
-  private async load(pageNumber: number): Promise<boolean> {
+  private async load(pageNumber: number, asked: MessagesPage | null): Promise<boolean> {
     this.emit({ type: `${this.prefix}Loading` });
     let page: PagedList<GroupedMessages> | null;
     try {
-      const envelope = await this.loadPage(this.repository, this.conversationId, pageNumber);
+      const envelope = await (asked ?? this.loadPage(this.repository, this.conversationId, pageNumber));
       page = envelope.isSuccess ? envelope.value : null;
     } catch {
       page = null;

@@ -8,6 +8,7 @@ import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { Utilities } from "@/core/util/utilities";
 import type { ChatMessageRequest } from "@/features/chat/domain/chat-message-request";
 import { type MenuEntry, messageMenu, quoteText } from "@/features/chat/domain/chat-rows";
+import { firstPagesAhead } from "@/features/chat/domain/first-page-ahead";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
 import { UploaderCubit } from "@/features/common/attachments/domain/cubits/uploader-cubit";
@@ -133,8 +134,10 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
         () => void messages.reloadNewest(),
       ),
     (started) => {
+      // The history does not wait for the hub: it goes first (asked already, when the look-up found the
+      // conversation), the connection beside it.
+      void messages.loadMessagesAsync(1, firstPagesAhead.take(args.conversationId, args.group));
       void started.open();
-      void messages.loadMessagesAsync(1);
     },
   );
   // The two kinds differ only in their state names; the screen reads the ending.
@@ -322,7 +325,9 @@ function MessageArea({
   };
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el) return;
+    // Nothing shown yet: nothing to keep in view, and reading the height would lay the new page out
+    // there and then, before its history has come.
+    if (!el || (lastId === undefined && last.current === undefined)) return;
     if (lastId !== last.current) {
       const first = last.current === undefined;
       last.current = lastId;

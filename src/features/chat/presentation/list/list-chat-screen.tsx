@@ -5,7 +5,7 @@ import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ChatOutline } from "@/features/chat/domain/chat-outline";
-import { chatRowConversation, chatSubtitle } from "@/features/chat/domain/chat-rows";
+import { chatRowConversation, chatSubtitle, conversationRouteNames } from "@/features/chat/domain/chat-rows";
 import { GetAllChatTypesCubit } from "@/features/chat/domain/cubits/get-all-chat-types-cubit";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
@@ -37,7 +37,7 @@ import styles from "./list-chat-screen.module.css";
 export function ListChatScreen() {
   const s = useS();
   const navigator = useNavigator();
-  usePreloadAhead("/student_chat_screen", "/class_chat-screen");
+  usePreloadAhead(...conversationRouteNames);
   const { sharedAssets } = useAssets();
   const user = useAccountProvider({ listen: false }).appUser;
   const refreshMark = useChatMarkRefresher();

@@ -4,7 +4,7 @@ import { useCreateCubit, useCubitListener, useCubitState, useStartedCubit } from
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
-import { type ParticipantRow, participantRows } from "@/features/chat/domain/chat-rows";
+import { conversationRouteNames, type ParticipantRow, participantRows } from "@/features/chat/domain/chat-rows";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { showConversationFailure } from "@/features/chat/domain/use-conversation-opener";
@@ -13,6 +13,7 @@ import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { FancyElevatedButton } from "@/ui/buttons/fancy-elevated-button";
 import { useNavigator } from "@/ui/navigation/navigator";
+import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import { EmptyViewIcon } from "@/widgets/empty-views/empty-view-icon";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { VirtualRows } from "@/widgets/list-items/virtual-rows";
@@ -28,6 +29,7 @@ import { SearchParticipantsCubit } from "./search-participants-cubit";
 export function SearchChatScreen() {
   const s = useS();
   const navigator = useNavigator();
+  usePreloadAhead(...conversationRouteNames);
   const user = useAccountProvider({ listen: false }).appUser;
   const [query, setQuery] = useState("");
   const participants = useStartedCubit(
