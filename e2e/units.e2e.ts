@@ -58,18 +58,28 @@ for (const language of ["ar", "en"] as const) {
   });
 }
 
-test("a lesson's code is fetched before its tap; its clips and score leave while the user refresh is out, asked once", async ({
+test("a lesson's code and first pictures are fetched before its tap; its clips and score leave while the user refresh is out, asked once", async ({
   page,
 }) => {
   const scripts: string[] = [];
+  const pictures: string[] = [];
   page.on("request", (request) => {
     if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    if (request.resourceType() === "image") pictures.push(new URL(request.url()).pathname);
   });
   const units = await UnitsScreen.open(page, "en");
   // The subject's page fetches what its lessons open with once it has settled: the screen and its calls' code.
   await expect
     .poll(() =>
       ["/lo-screen-", "/lesson-remote-data-sources-impl-"].every((part) => scripts.some((p) => p.includes(part))),
+    )
+    .toBe(true);
+  // And the pictures the lesson draws with its first frame: the subject's icon and the layout bar's.
+  await expect
+    .poll(() =>
+      ["/math-icon.svg", "/shared/list_with_thumbnails.svg", "/shared/grid.svg", "/shared/list.svg"].every((end) =>
+        pictures.some((p) => p.endsWith(end)),
+      ),
     )
     .toBe(true);
 

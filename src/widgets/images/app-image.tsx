@@ -19,6 +19,8 @@ export interface AppImageProps {
   placeholder?: ReactNode;
   errorPlaceholder?: ReactNode;
   onError?: (error: Error) => void;
+  /** `lazy`: fetched once laid out near the view, so a list's first frame never waits for its pictures. */
+  loading?: "eager" | "lazy";
   className?: string;
   style?: CSSProperties;
 }
@@ -43,6 +45,7 @@ function LoadingImage({
   placeholder,
   errorPlaceholder,
   onError,
+  loading,
   className,
   style,
 }: AppImageProps) {
@@ -72,6 +75,7 @@ function LoadingImage({
           className={layout === "fill" ? styles.fill : styles.intrinsic}
           style={{ objectFit: fit }}
           decoding="async"
+          loading={loading}
           onLoad={() => {
             loaded.add(src);
             setState("loaded");

@@ -15,7 +15,7 @@ import { pointsText, type ScoreIndicator } from "./score";
 export function ClipPicture({ src, className }: { src: string; className?: string }) {
   const assets = useAssets();
   const fallback = <img className={styles.thumbImage} src={assetUrl(assets.sharedAssets.defaultPng)} alt="" />;
-  return <AppImage src={src} fit="cover" className={className} placeholder={fallback} />;
+  return <AppImage src={src} fit="cover" className={className} placeholder={fallback} loading="lazy" />;
 }
 
 /** The degree word and "points / full score"; takes no space when not shown. */
@@ -68,7 +68,7 @@ export function IconIndicatorWidget({ indicator }: { indicator: ScoreIndicator }
 export function TypeThumbnailWidget({ src, className }: { src: string; className?: string }) {
   return (
     <span className={cx(styles.typeCircle, className)}>
-      {src ? <AppImage src={src} fit="cover" className={styles.typeImage} /> : null}
+      {src ? <AppImage src={src} fit="cover" className={styles.typeImage} loading="lazy" /> : null}
     </span>
   );
 }

@@ -1,7 +1,7 @@
 import { token } from "@/core/di/service-registry";
 import { type Either, right } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
-import { RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
+import { RENDER_OPTION_IMAGES, RenderOption } from "@/features/common/lo-base/domain/entities/render-option";
 
 export interface RenderOptionLocalDataSource {
   getRenderOptionList(): Promise<Either<Failure, RenderOption[]>>;
@@ -17,9 +17,9 @@ export class RenderOptionLocalDataSourceImpl implements RenderOptionLocalDataSou
 
   static generateRenderListOption(): RenderOption[] {
     return [
-      new RenderOption("thumbnailList", "view_list", "assets/images/shared/list_with_thumbnails.svg", true),
-      new RenderOption("gridList", "grid_view", "assets/images/shared/grid.svg", false),
-      new RenderOption("simpleList", "view_headline", "assets/images/shared/list.svg", false),
+      new RenderOption("thumbnailList", "view_list", RENDER_OPTION_IMAGES.thumbnailList, true),
+      new RenderOption("gridList", "grid_view", RENDER_OPTION_IMAGES.gridList, false),
+      new RenderOption("simpleList", "view_headline", RENDER_OPTION_IMAGES.simpleList, false),
     ];
   }
 }

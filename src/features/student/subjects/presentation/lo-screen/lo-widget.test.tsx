@@ -56,6 +56,15 @@ describe("the lesson's list area", () => {
     return { ...made, view };
   }
 
+  it("loads the clips' and the types' pictures once laid out, so the list's first frame waits for none", async () => {
+    const { view } = await shownLesson();
+    const rows = view.container.querySelectorAll("[data-clip-id]");
+    const pictures = [...view.container.querySelectorAll("[data-state] > img")];
+    // A thumbnail in each row, besides the type strip's pictures.
+    expect(pictures.length).toBeGreaterThan(rows.length);
+    for (const picture of pictures) expect(picture.getAttribute("loading"), picture.outerHTML).toBe("lazy");
+  });
+
   it("gives every clip its command bar, but not the exercise entry", async () => {
     const { view } = await shownLesson();
     const bar = (id: number) =>

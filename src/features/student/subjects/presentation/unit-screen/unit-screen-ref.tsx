@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
+import { RENDER_OPTION_IMAGES } from "@/features/common/lo-base/domain/entities/render-option";
 import type { UnitEntity } from "@/features/common/units/domain/entities/unit-entity";
 import { GetUnitsUseCase } from "@/features/common/units/domain/usecases/get-units-use-case";
 import type { SubjectScoreDto } from "@/features/student/subjects/domain/records/subject-score-dto";
@@ -9,6 +10,7 @@ import { GetSubjectScoreUseCase } from "@/features/student/subjects/domain/useca
 import { useS } from "@/l10n/use-s";
 import { BasicToolbar } from "@/ui/app-toolbar/domain/basic-toolbar";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
+import { useWarmPicturesAhead } from "@/ui/images/warm-pictures";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { ScreenProps } from "@/ui/navigation/route-row";
@@ -63,6 +65,8 @@ export function UnitScreenRef({
 export function UnitWidget({ cubit }: { cubit: StudentUnitCubit }) {
   const navigator = useNavigator();
   usePreloadAhead("/student-LO-screen");
+  // The lesson's toolbar and layout bar, drawn with its first frame.
+  useWarmPicturesAhead([cubit.icon, ...Object.values(RENDER_OPTION_IMAGES)]);
   const state = useCubitState(cubit);
   const [shown, setShown] = useState<StudentUnitState>(state);
   useCubitListener(cubit, (next: StudentUnitState) => {
