@@ -22,6 +22,11 @@ export class DeviceCipher {
     return DeviceCipher.instance;
   }
 
+  /** Loads (or makes) the device's key now, so the first seal or open does not wait for it. */
+  async prepare(): Promise<void> {
+    await this.keys.key();
+  }
+
   static isSealed(text: string): boolean {
     return isSealedText(text);
   }

@@ -1,2 +1,7 @@
-/** The code of the chat calls (the homes' unseen-message mark among them), for a route to fetch beside its screen's. */
-export const chatCallsCode = () => import("./data/repositories/chat-repository-impl");
+import { loadedOnce } from "@/core/di/lazy-instance";
+
+/**
+ * The code of the chat calls (the homes' unseen-message mark among them), for a route to fetch beside its
+ * screen's. The registration loads through it too, so a call made once it is fetched finds it at once.
+ */
+export const chatCallsCode = loadedOnce(() => import("./data/repositories/chat-repository-impl"));

@@ -1,6 +1,7 @@
 import { lazyInstance } from "@/core/di/lazy-instance";
 import type { ServiceRegistry } from "@/core/di/service-registry";
 import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
+import { chatCallsCode } from "./chat-calls-code";
 import { type ChatRepository, ChatRepositoryToken } from "./domain/repositories/chat-repository";
 
 /**
@@ -10,8 +11,6 @@ import { type ChatRepository, ChatRepositoryToken } from "./domain/repositories/
 export function registerChatRepository(registry: ServiceRegistry): void {
   registry.registerFactory(ChatRepositoryToken, () => {
     const client = registry.get(AuthorizedDioClient);
-    return lazyInstance<ChatRepository>(
-      async () => new (await import("./data/repositories/chat-repository-impl")).ChatRepositoryImpl(client),
-    );
+    return lazyInstance<ChatRepository>(async () => new (await chatCallsCode()).ChatRepositoryImpl(client));
   });
 }

@@ -1,5 +1,5 @@
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
-import { signInRecordCode } from "@/features/common/user/user-calls-code";
+import { signInRecordReady } from "@/features/common/user/user-calls-code";
 import { SocialMediaUser } from "@/features/identity/account/domain/records/social-media-user";
 import { loginCallsCode } from "@/features/identity/login/login-calls-code";
 import { arg } from "@/ui/navigation/arg-types";
@@ -22,7 +22,7 @@ export const identityRoutes = {
     withCalls(
       () => import("@/features/identity/login/presentation/screens/login-screen-ref"),
       loginCallsCode,
-      signInRecordCode,
+      signInRecordReady,
     ),
   ),
   "/register-screen-ref": none(

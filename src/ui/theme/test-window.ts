@@ -6,6 +6,8 @@ const initial = { width: window.innerWidth, height: window.innerHeight };
 export function setWindowSize(width: number, height: number): void {
   Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
   Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
+  // As a browser does when its window changes size.
+  window.dispatchEvent(new Event("resize"));
 }
 
 afterEach(() => setWindowSize(initial.width, initial.height));

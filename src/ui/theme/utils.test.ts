@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { setWindowSize } from "./test-window";
 import { Utils } from "./utils";
 
@@ -16,10 +16,19 @@ describe("Utils.getDeviceType", () => {
     expect(Utils.getDeviceType()).toBe(type);
   });
 
-  it("asks the window afresh on each call", () => {
+  it("follows a resize of the window", () => {
     setWindowSize(390, 844);
     expect(Utils.getDeviceType()).toBe("phone");
     setWindowSize(800, 1280);
     expect(Utils.getDeviceType()).toBe("tablet");
+  });
+
+  it("does not read the window's size again until it is resized", () => {
+    setWindowSize(390, 844);
+    Utils.getDeviceType();
+    const read = vi.fn(() => 390);
+    Object.defineProperty(window, "innerWidth", { get: read, configurable: true });
+    expect(Utils.getDeviceType()).toBe("phone");
+    expect(read).not.toHaveBeenCalled();
   });
 });

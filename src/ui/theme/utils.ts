@@ -8,14 +8,24 @@ export interface WindowSize {
 /** Shortest side, in CSS pixels, from which a window counts as a tablet. */
 export const tabletShortestSide = 481;
 
+// Reading the window's size while the page has changes pending lays the whole page out there and then;
+// screens ask for it as they render, so it is read once per size and again after each resize.
+let known: MyDeviceType | undefined;
+if (typeof window !== "undefined") {
+  window.addEventListener("resize", () => {
+    known = undefined;
+  });
+}
+
 export class Utils {
   /** Phone or tablet by the shortest side of the browser window, so turning the device changes nothing. */
   static deviceTypeOf(size: WindowSize): MyDeviceType {
     return Math.min(size.width, size.height) < tabletShortestSide ? MyDeviceType.phone : MyDeviceType.tablet;
   }
 
-  /** Asked afresh on every call: the theme builders sample it when they build. */
+  /** The window's kind now: the theme builders sample it when they build. */
   static getDeviceType(): MyDeviceType {
-    return Utils.deviceTypeOf({ width: window.innerWidth, height: window.innerHeight });
+    known ??= Utils.deviceTypeOf({ width: window.innerWidth, height: window.innerHeight });
+    return known;
   }
 }

@@ -6,3 +6,17 @@ export const userCallsCode = loadedOnce(() => import("./data/data-sources/user-r
 
 /** The code that seals the stored sign-in record, which a sign-in writes before its home opens. */
 export const signInRecordCode = loadedOnce(() => import("@/core/storage/device-cipher"));
+
+/** The formatter of the record's date, which the same write needs. */
+export const signInRecordDateCode = loadedOnce(() => import("@/core/util/date-format"));
+
+/**
+ * For the sign-in's route: the record's code, and the device's key loaded (made on a first start) while
+ * the form is filled in, so the write after the answer waits for neither. A key that cannot be had now
+ * is tried again by the write itself.
+ */
+export const signInRecordReady = async (): Promise<unknown> => {
+  const [cipher] = await Promise.all([signInRecordCode(), signInRecordDateCode()]);
+  await cipher.DeviceCipher.getInstance().prepare();
+  return cipher;
+};

@@ -6,16 +6,11 @@ import { LoginRemoteDataSourceToken } from "./data/datasources/login-remote-data
 import { LoginRepositoryToken } from "./domain/repositories/login-repository";
 import { CaptchaUseCase } from "./domain/usecases/captcha-use-case";
 import { LoginUseCase } from "./domain/usecases/login-use-case";
+import { loginCallsCode } from "./login-calls-code";
 
-// The call, the answer's reader and its mapper load with the first sign-in, so they do not weigh on
-// the first screen; every fetch from the registry still gets objects of its own.
-const data = async () => {
-  const [a, b] = await Promise.all([
-    import("./data/datasources/login-remote-data-source-impl"),
-    import("./data/repositories/login-repository-impl"),
-  ]);
-  return { ...a, ...b };
-};
+// The call, the answer's reader and its mapper load with the login screen's route or the first sign-in,
+// so they do not weigh on the first screen; every fetch from the registry still gets objects of its own.
+const data = loginCallsCode;
 
 /**
  * Factories only, so every login screen starts with a fresh refusal count and captcha; the social

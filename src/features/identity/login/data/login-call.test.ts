@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ServiceRegistry } from "@/core/di/service-registry";
 import { type Either, isRight } from "@/core/either";
 import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
@@ -11,6 +11,13 @@ import { fullUserJson } from "@/core/user/user-json.fixture";
 import { DiInjectionLoginScreen } from "@/features/identity/login/di";
 import { LoginParams } from "@/features/identity/login/domain/params/login-params";
 import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
+import { loginCallsCode } from "@/features/identity/login/login-calls-code";
+
+// The loader the login screen's route fetches ahead, watched: the registrations must load through it.
+vi.mock("@/features/identity/login/login-calls-code", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/features/identity/login/login-calls-code")>();
+  return { loginCallsCode: vi.fn(real.loginCallsCode) };
+});
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -94,6 +101,8 @@ describe("the sign-in call", () => {
     expect(user.dateOfBirth?.toIso8601String()).toBe("2014-02-03T00:00:00.000");
     expect(user.attributes?.toJson()).toEqual(fullUserJson.attributes);
     expect(user.isDeactivated).toBeNull();
+    // A fresh import() of code the route already fetched would wait for a task of its own.
+    expect(loginCallsCode).toHaveBeenCalled();
   });
 
   it("sends a stored bearer token along", async () => {

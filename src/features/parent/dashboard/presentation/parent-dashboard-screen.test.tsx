@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
 import { answersOtherThanLostConnections, lostConnections } from "@/core/network/testing/bad-answers";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
@@ -15,6 +15,7 @@ import { registerParentChildRepository } from "@/features/parent/children/di";
 import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
 import { S } from "@/l10n/s";
+import { BeforePaintProbe } from "@/ui/base-screen/testing/before-paint-probe";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { AppSnackBarHost } from "@/widgets/snack-bar/snack-bar";
 import { ParentDashboardScreen, refreshUnseenFromSuccess } from "./parent-dashboard-screen";
@@ -76,7 +77,9 @@ beforeEach(() => {
   answer("Parent/GetAssociatedChildren", jsonAnswer(okEnvelope([omar])));
 });
 
-function openHome() {
+let unseenAsked = 0;
+
+function openHome(beforePaint = () => {}) {
   render(<AppSnackBarHost />);
   const account = new AccountProvider(() => {
     throw new Error("not stored here");
@@ -85,17 +88,21 @@ function openHome() {
     first: "/parent-home",
     screens: {
       "/parent-home": () => (
-        <CubitProvider type={AccountProvider} value={account}>
-          <CubitProvider type={AppSettings} value={new AppSettings()}>
-            <ParentDashboardScreen
-              services={() => ({
-                children: () => new ParentChildCubit(registry.get(ParentChildRepository), () => "en"),
-                removal: () => new RemoveChildCubit(registry.get(ParentChildRepository)),
-                refreshUnseen: async () => undefined,
-              })}
-            />
+        <BeforePaintProbe check={beforePaint}>
+          <CubitProvider type={AccountProvider} value={account}>
+            <CubitProvider type={AppSettings} value={new AppSettings()}>
+              <ParentDashboardScreen
+                services={() => ({
+                  children: () => new ParentChildCubit(registry.get(ParentChildRepository), () => "en"),
+                  removal: () => new RemoveChildCubit(registry.get(ParentChildRepository)),
+                  refreshUnseen: async () => {
+                    unseenAsked += 1;
+                  },
+                })}
+              />
+            </CubitProvider>
           </CubitProvider>
-        </CubitProvider>
+        </BeforePaintProbe>
       ),
     },
   });
@@ -108,6 +115,16 @@ function openHome() {
   };
   return { ...view, account, loads, remove };
 }
+
+it("asks for the children and the unread mark before its first paint, not after it", async () => {
+  unseenAsked = 0;
+  const children = vi.spyOn(ParentChildCubit.prototype, "getAllParentChildren");
+  const asked: [number, number][] = [];
+  const view = openHome(() => asked.push([unseenAsked, children.mock.calls.length]));
+  expect(asked).toEqual([[1, 1]]);
+  await waitFor(() => expect(view.loads()).toBe(1), slow);
+  children.mockRestore();
+});
 
 describe("removing a child from the parent's home", () => {
   it.each<readonly [string, () => Response]>([

@@ -7,6 +7,7 @@ import { badAnswers } from "@/core/network/testing/bad-answers";
 import { callHarness, jsonAnswer, okEnvelope } from "@/core/network/testing/call-harness";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { S } from "@/l10n/s";
+import { setWindowSize } from "@/ui/theme/test-window";
 import { renderControl, settle } from "@/widgets/testing/render-control";
 import { TeacherLOWidget } from "./teacher-lo-screen";
 import { flush, lessonAnswer, setUp, user } from "./testing/teacher-lesson-fixture";
@@ -56,12 +57,10 @@ describe("the teacher's lesson list", () => {
     ["a phone", 390, 844, 7],
     ["a tablet", 800, 1280, 6],
   ])("before anything arrives on %s: no layouts said, %i placeholder rows", (_device, width, height, rows) => {
-    vi.spyOn(window, "innerWidth", "get").mockReturnValue(width);
-    vi.spyOn(window, "innerHeight", "get").mockReturnValue(height);
+    setWindowSize(width, height);
     const { cubit } = setUp();
     const view = renderControl(<TeacherLOWidget cubit={cubit} />);
     expect(screen.getByText(S.current.empty_render_option)).toBeInTheDocument();
     expect(view.container.querySelectorAll('[aria-busy="true"] > li')).toHaveLength(rows);
-    vi.restoreAllMocks();
   });
 });

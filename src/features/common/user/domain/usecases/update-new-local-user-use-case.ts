@@ -4,6 +4,7 @@ import { StorageItem } from "@/core/storage/storage-item";
 import type { BaseUseCase } from "@/core/usecase/base-use-case";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { UserRepository } from "@/features/common/user/domain/repositories/user-repository";
+import { signInRecordDateCode } from "@/features/common/user/user-calls-code";
 
 /** Writes the stored sign-in record for a user, encrypted. */
 export class UpdateNewLocalUserUseCase implements BaseUseCase<StorageItem, AppUserEntity> {
@@ -14,8 +15,8 @@ export class UpdateNewLocalUserUseCase implements BaseUseCase<StorageItem, AppUs
 
   /** The stored record, or a failure when it could not be written: the user is then not stored. */
   async execute(user: AppUserEntity): Promise<Either<Failure, StorageItem>> {
-    // The formatter loads with the first record written; a first start writes none.
-    const { formatDate } = await import("@/core/util/date-format");
+    // The formatter loads with the sign-in's route or the first record written; a first start writes none.
+    const { formatDate } = await signInRecordDateCode();
     const item = new StorageItem(
       formatDate(this.now(), "yyyy-MM-dd HH:mm:ss", "en_usa"),
       user.id,

@@ -20,6 +20,7 @@ import type { GetEducationTypeUseCase } from "@/features/student/home/domain/use
 import type { GetLastUsageUseCase } from "@/features/student/home/domain/usecases/get-last-usage-use-case";
 import { GetStudentCurriculumUseCase } from "@/features/student/home/domain/usecases/get-student-curriculum-use-case";
 import { S } from "@/l10n/s";
+import { BeforePaintProbe } from "@/ui/base-screen/testing/before-paint-probe";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { HomeDashboardScreen } from "./home-dashboard-screen";
@@ -54,7 +55,7 @@ function makeCubit(answers: Answers, supervisor: Supervisor) {
   });
 }
 
-function setup(answers: Answers = {}, user: Record<string, unknown> = {}) {
+function setup(answers: Answers = {}, user: Record<string, unknown> = {}, beforePaint = () => {}) {
   const supervisor = new Supervisor();
   const cubit = makeCubit(answers, supervisor);
   const account = new AccountProvider(() => {
@@ -66,9 +67,11 @@ function setup(answers: Answers = {}, user: Record<string, unknown> = {}) {
     first: "/student-home",
     screens: {
       "/student-home": () => (
-        <CubitProvider type={AccountProvider} value={account}>
-          <HomeDashboardScreen create={() => cubit} />
-        </CubitProvider>
+        <BeforePaintProbe check={beforePaint}>
+          <CubitProvider type={AccountProvider} value={account}>
+            <HomeDashboardScreen create={() => cubit} />
+          </CubitProvider>
+        </BeforePaintProbe>
       ),
     },
   });
@@ -105,6 +108,14 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     act(() => t.navigator.pop());
     fireEvent.click(t.page().getByRole("button", { name: "Game map" }));
     expect(t.pushed()[0][0]).toBe("/game_map_screenRef");
+  });
+
+  it("starts loading before its first paint, not after it", async () => {
+    const start = vi.spyOn(StudentHomeDashboardCubit.prototype, "initializeAll");
+    const started: number[] = [];
+    const t = setup({}, {}, () => started.push(start.mock.calls.length));
+    expect(started).toEqual([1]);
+    expect(await t.page().findByRole("button", { name: "Arabic" }, slow)).toBeInTheDocument();
   });
 
   // The line's direction orders the share: in English the number leads, Arabic keeps its own text.

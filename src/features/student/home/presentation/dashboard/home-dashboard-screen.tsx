@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import { CubitProvider, useCreateCubit } from "@/core/state/cubit-hooks";
@@ -32,7 +32,8 @@ export function HomeDashboardScreen({
   const s = useS();
   const started = useRef<string | null>(null);
 
-  useEffect(() => {
+  // Before the first paint: the calls leave while the page is laid out and drawn, not after.
+  useLayoutEffect(() => {
     if (started.current === null) {
       started.current = s.langCode;
       void sl.get(OrientationServiceToken).lock("portrait-primary");
