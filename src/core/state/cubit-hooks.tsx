@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -73,11 +74,27 @@ const pendingClose = new WeakMap<object, () => void>();
  * mount), for the screens whose holder loads on arrival.
  */
 export function useStartedCubit<C extends { close(): void }>(create: () => C, start: (cubit: C) => void): C {
+  return useStarted(create, start, useEffect);
+}
+
+/**
+ * `useStartedCubit` for a screen whose calls should leave while its first frame is laid out and drawn:
+ * `start` runs before that paint instead of after it.
+ */
+export function useStartedCubitBeforePaint<C extends { close(): void }>(create: () => C, start: (cubit: C) => void): C {
+  return useStarted(create, start, useLayoutEffect);
+}
+
+function useStarted<C extends { close(): void }>(
+  create: () => C,
+  start: (cubit: C) => void,
+  useWhen: typeof useEffect,
+): C {
   const cubit = useCreateCubit(create);
   const started = useRef(false);
   const latest = useRef(start);
   latest.current = start;
-  useEffect(() => {
+  useWhen(() => {
     if (started.current) return;
     started.current = true;
     latest.current(cubit);

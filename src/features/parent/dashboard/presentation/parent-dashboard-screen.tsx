@@ -1,7 +1,13 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { AppSettings } from "@/core/state/app-settings";
-import { CubitProvider, useCreateCubit, useCubitState, useProvided } from "@/core/state/cubit-hooks";
+import {
+  CubitProvider,
+  useCreateCubit,
+  useCubitState,
+  useProvided,
+  useStartedCubitBeforePaint,
+} from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
@@ -81,14 +87,7 @@ export function ParentDashboardScreen({ services = registryServices }: { service
     void made.refreshUnseen().catch(() => {});
     void cubit.getAllParentChildren(S.current.langCode);
   };
-  const children = useCreateCubit(made.children);
-  const started = useRef(false);
-  // Before the first paint: the calls leave while the page is laid out and drawn, not after.
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load(children);
-  });
+  const children = useStartedCubitBeforePaint(made.children, load);
   const removal = useCreateCubit(made.removal);
   const account = useAccountProvider();
   const user = account.appUser;
