@@ -16,12 +16,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A phone's screen of layout, which the test page itself lacks: rows 60 pixels tall. */
-function phoneLayout() {
+/** A phone's screen of layout, which the test page itself lacks: rows 60 pixels tall unless told. */
+function phoneLayout(rowHeight = 60) {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(60);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(rowHeight);
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-    const height = this.tagName === "LI" ? 60 : 844;
+    const height = this.tagName === "LI" ? rowHeight : 844;
     return { x: 0, y: 0, top: 0, left: 0, bottom: height, right: 390, width: 390, height, toJSON: () => ({}) };
   });
 }
@@ -42,6 +42,26 @@ describe("a list drawn near the view", () => {
     expect(rows.length).toBeGreaterThan(5);
     expect(rows.length).toBeLessThan(60);
     expect(rows[0]).toHaveTextContent("Clip 1");
+  });
+
+  it("keeps tall rows no further beyond the view than short ones reach", async () => {
+    // Rows of 300 pixels: six of them beyond the view would be two more screens of cells to draw.
+    phoneLayout(300);
+    render(
+      <div style={{ overflowY: "auto", height: 844 }}>
+        <ScrollerVirtualList
+          items={items(1000)}
+          itemKey={(item) => item.id}
+          estimateSize={300}
+          renderItem={(item) => <span>{item.name}</span>}
+        />
+      </div>,
+    );
+    // Past the first drawing, once the scroller is known and the rows that come in turn are in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const lastTop = () => Math.max(...screen.getAllByRole("listitem").map((row) => Number(row.dataset.index) * 300));
+    expect(lastTop()).toBeGreaterThanOrEqual(844);
+    expect(lastTop()).toBeLessThan(844 + 844);
   });
 
   it("brings the rows of a far scroll in a few at a time, the nearest first, till all are drawn", async () => {

@@ -50,6 +50,13 @@ function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLEl
 export const VIRTUAL_FROM = 60;
 /** Rows drawn beyond the view on either side, which cover the moment new rows take to draw. */
 const OVERSCAN = 6;
+/**
+ * How far beyond the view those rows reach at most, in CSS pixels (six thumbnail rows). Tall rows,
+ * a grid's, cover it with fewer: each cell kept beyond the view costs every frame's style, layout and
+ * paint, and the first drawing of the grid most.
+ */
+const OVERSCAN_PX = 660;
+const overscanOf = (rowSize: number) => Math.max(1, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / rowSize)));
 /** The view before the layout is known: a phone's screen. */
 const SCREEN = { width: 390, height: 844 };
 
@@ -98,7 +105,7 @@ interface PlacedRow {
 /** The rows the top of a list shows on a phone's screen, before the scroller is known. */
 function firstRows<T>(items: readonly T[], itemKey: (item: T) => string | number, lanes: number, size: number) {
   const rows: PlacedRow[] = [];
-  const count = Math.min(items.length, (Math.ceil(SCREEN.height / size) + OVERSCAN) * lanes);
+  const count = Math.min(items.length, (Math.ceil(SCREEN.height / size) + overscanOf(size)) * lanes);
   for (let index = 0; index < count; index++) {
     const start = Math.floor(index / lanes) * size;
     rows.push({ index, key: itemKey(items[index] as T), lane: index % lanes, start, end: start + size });
@@ -215,7 +222,7 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
     estimateSize: () => rowSize,
     getItemKey: (index) => itemKey(items[index] as T),
     lanes,
-    overscan: OVERSCAN,
+    overscan: overscanOf(rowSize),
     scrollMargin: margin,
     enabled: Boolean(scroller),
     initialRect: SCREEN,
