@@ -11,7 +11,7 @@ import { hostHeaders } from "./scripts/vite/host-headers.ts";
 import { inlineBootPicturePlugin } from "./scripts/vite/inline-boot-picture.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { shippedCatalogues } from "./scripts/vite/shipped-catalogues.ts";
-import { onboardingModule, startModules } from "./scripts/vite/start-modules.ts";
+import { maintenanceModule, onboardingModule, startModules } from "./scripts/vite/start-modules.ts";
 import { entrySharedPiece, startPiece } from "./scripts/vite/start-piece.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
@@ -27,6 +27,17 @@ const splashPiece = startPiece(
 // The root host's code, with what it alone brings of the start's modules that later pieces share (the
 // event bus, the session's end): in its piece, not in small files of their own before the first screen.
 const rootPiece = startPiece("mount-root", ["src/app/root/mount-root.tsx"], [registryPiece, splashPiece]);
+
+// What the start's other screen (maintenance) reaches stays out of the feature modules' piece below: the
+// screen draws without them.
+const maintenanceReach = startPiece("maintenance", [maintenanceModule]);
+// The feature modules' registrations with what they alone import, in one piece: every later screen waits
+// for them, and as a hundred small files the page spent a long task adding their preload links.
+const featuresPiece = startPiece(
+  "feature-modules",
+  ["src/app/feature-modules.ts"],
+  [registryPiece, splashPiece, rootPiece, maintenanceReach],
+);
 
 // What the entry shares with later pieces: one piece beside the entry, not a handful of small files.
 const entryShared = entrySharedPiece("start-shared");
@@ -46,6 +57,8 @@ export default defineConfig(({ mode }) => ({
     registryPiece.plugin,
     splashPiece.plugin,
     rootPiece.plugin,
+    maintenanceReach.plugin,
+    featuresPiece.plugin,
     shippedCatalogues(),
     // The start runs nearly all of its scripts' code (React's above all): compiled while they load, not call by call.
     compileHints(startModules),
@@ -85,6 +98,7 @@ export default defineConfig(({ mode }) => ({
             { name: "registry", test: registryPiece.test, includeDependenciesRecursively: false },
             { name: "splash", test: splashPiece.test, includeDependenciesRecursively: false },
             { name: "mount-root", test: rootPiece.test, includeDependenciesRecursively: false },
+            { name: "feature-modules", test: featuresPiece.test, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -1,5 +1,6 @@
 import { holdStartFlow } from "./support/hold-start-flow";
 import { routeStack } from "./support/route-stack";
+import { scriptsAsked } from "./support/scripts-asked";
 import { current, expect, test } from "./support/test";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
@@ -69,10 +70,7 @@ test("a first start whose answers came with the start opens onboarding without d
 test("a first start shows onboarding before the HTTP client's code is fetched, which then comes for the next screens", async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = scriptsAsked(page);
   const clientCode = (paths: string[]) => paths.filter((path) => /service-client-parts[^/]*\.js$/.test(path));
   const onboarding = page.locator('[data-route="/onBoarding-screen"]:not([inert])');
 
@@ -82,4 +80,19 @@ test("a first start shows onboarding before the HTTP client's code is fetched, w
   expect(clientCode([...scripts])).toEqual([]);
   // Fetched beside the later screens' code, before any of them sends.
   await expect.poll(() => clientCode(scripts).length).toBe(1);
+});
+
+test("the start and the later screens' registrations arrive in a few dozen script files, not one per module", async ({
+  page,
+}) => {
+  const scripts = scriptsAsked(page);
+  const registrations = () => scripts.filter((path) => /\/feature-modules-(?!loader)[^/]*\.js$/.test(path));
+
+  await page.goto("/");
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
+  // They follow onboarding; what their piece imports is asked for as soon as it is read.
+  await expect.poll(() => registrations().length).toBe(1);
+  await page.waitForTimeout(1000);
+  // Over a hundred small files before: the page spent a long task adding a preload link for each.
+  expect(scripts.length).toBeLessThan(40);
 });
