@@ -1,6 +1,6 @@
+import { scriptsAsked } from "./support/asked";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { routeStack } from "./support/route-stack";
-import { scriptsAsked } from "./support/scripts-asked";
 import { current, expect, test } from "./support/test";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {

@@ -1,5 +1,6 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { asked } from "./support/asked";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { expect, type Page, test } from "./support/test";
 
@@ -61,12 +62,8 @@ for (const language of ["ar", "en"] as const) {
 test("a lesson's code and first pictures are fetched before its tap; its clips and score leave while the user refresh is out, asked once", async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  const pictures: string[] = [];
-  page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
-    if (request.resourceType() === "image") pictures.push(new URL(request.url()).pathname);
-  });
+  const scripts = asked(page, "script");
+  const pictures = asked(page, "image");
   const units = await UnitsScreen.open(page, "en");
   // The subject's page fetches what its lessons open with once it has settled: the screen and its calls' code.
   await expect
