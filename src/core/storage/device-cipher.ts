@@ -14,6 +14,11 @@ const fromUtf8 = new TextDecoder("utf-8", { fatal: true });
 export class DeviceCipher {
   private static instance: DeviceCipher | undefined;
 
+  // The record is read for every authorised call; a decryption waits for a task of its own behind
+  // whatever the page draws. A sealed text opens to one text only under this key, and a changed record
+  // is another sealed text, so the last one known is kept.
+  private known: { sealed: string; plain: string } | undefined;
+
   constructor(private readonly keys: DeviceKeyStore) {}
 
   /** The process-wide instance over the browser's IndexedDB. */
@@ -39,11 +44,14 @@ export class DeviceCipher {
     const sealed = new Uint8Array(ivLength + cipherText.length);
     sealed.set(iv);
     sealed.set(cipherText, ivLength);
-    return sealedPrefix + encodeBase64(sealed);
+    const sealedText = sealedPrefix + encodeBase64(sealed);
+    this.known = { sealed: sealedText, plain: plainText };
+    return sealedText;
   }
 
   /** Rejects when the text is not sealed, or not with this device's key. */
   async open(sealedText: string): Promise<string> {
+    if (this.known?.sealed === sealedText) return this.known.plain;
     if (!DeviceCipher.isSealed(sealedText)) throw new SyntaxError("The text is not sealed");
     const sealed = new Uint8Array(decodeBase64(sealedText.slice(sealedPrefix.length)));
     if (sealed.length <= ivLength) throw new RangeError("The sealed text is too short");
@@ -52,6 +60,8 @@ export class DeviceCipher {
       await this.keys.key(),
       sealed.slice(ivLength),
     );
-    return fromUtf8.decode(plain);
+    const plainText = fromUtf8.decode(plain);
+    this.known = { sealed: sealedText, plain: plainText };
+    return plainText;
   }
 }
