@@ -40,6 +40,20 @@ test("the still frame draws the app's picture within the page, and the page name
   await expect(page.locator('head link[rel="icon"]')).toHaveAttribute("href", "./assets/images/app-icon.svg");
 });
 
+test("a fresh start logs no failed load, the browser's own request for /favicon.ico included", async ({ page }) => {
+  const failed: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") failed.push(`${message.text()} ${message.location().url}`);
+  });
+  await page.goto("/");
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
+  // The browser asks for /favicon.ico by itself once the page has loaded, before the page names its icon.
+  await page.waitForLoadState("load");
+  await expect(page.locator('head link[rel="icon"]')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  expect(failed).toEqual([]);
+});
+
 test("a first start whose answers came with the start opens onboarding without drawing the splash", async ({
   page,
 }) => {
