@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { AHEAD_DELAY_MS } from "@/ui/navigation/preload-route";
+import { whenIdle } from "@/ui/navigation/preload-route";
 import { assetUrl } from "./asset-url";
 
 // Held so the browser keeps them loaded (and parsed) for the screen that shows them.
@@ -19,16 +19,5 @@ export function warmPictures(addresses: readonly string[]): void {
 /** `warmPictures`, once the screen has drawn and gone quiet, as its likely next screen's code is fetched. */
 export function useWarmPicturesAhead(addresses: readonly string[]): void {
   const key = addresses.join("\n");
-  useEffect(() => {
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      const run = () => warmPictures(key.split("\n"));
-      if (typeof requestIdleCallback === "function") idle = requestIdleCallback(run, { timeout: 1000 });
-      else run();
-    }, AHEAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [key]);
+  useEffect(() => whenIdle(() => warmPictures(key.split("\n"))), [key]);
 }

@@ -37,12 +37,17 @@ export function usePreloadOnPress(...names: readonly RouteName[]): PressPreload 
 /** How long a screen leaves its own start alone before it fetches the code of what may follow it. */
 export const AHEAD_DELAY_MS = 300;
 
-const whenIdle = (run: () => void): (() => void) => {
+/** Runs `run` once the screen has drawn and gone quiet; the returned function cancels it. */
+export const whenIdle = (run: () => void): (() => void) => {
+  let idle: number | undefined;
   const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(run, { timeout: 1000 });
     else run();
   }, AHEAD_DELAY_MS);
-  return () => clearTimeout(timer);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 };
 
 /**
