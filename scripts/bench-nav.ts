@@ -1,9 +1,9 @@
 // The navigation benchmark: taps through the client's main roads (login to each role's home, the
 // pupil's subject, lesson and clip, the teacher's quizzes, the parent's child, a conversation) on a
 // production build served as `npm start` does, with the stand-in's content host, on a slowed
-// phone-sized Chromium. Each tap is timed from its pointerdown to the first frame painted with the
-// new screen's content drawn (found by a mutation observer, then the first painted animation frame in
-// which the element is drawn), by these markers:
+// phone-sized Chromium. Each tap is timed from its pointerdown to the end of the first frame that drew
+// the new screen's content (found by a mutation observer, then the first animation frame in which the
+// element is drawn; that frame's end is its commit in a trace of the tap), by these markers:
 //   pupil's home: a subject tile; subject: a lesson's row; lesson: a clip's row ([data-clip-id]);
 //   clip viewer: its frame with the preloader gone; teacher's home: the quizzes tile; quiz list: a
 //   quiz's row; quiz details: a question ([role=article]); parent's home: a child's card; child's
@@ -21,7 +21,8 @@ import { join } from "node:path";
 import type { Browser, Locator, Page, Request } from "@playwright/test";
 import { demoAccounts, wayInTexts } from "../e2e/support/sign-in";
 import en from "../src/l10n/intl_en.json" with { type: "json" };
-import { launch, median, PHONE, root, serve, slowDown, viteBuild, WATCH_DRAWN } from "./first-screen-figures";
+import { frameDoneAfter } from "./drawn-frame";
+import { launch, median, PHONE, root, serve, slowDown, traced, viteBuild, WATCH_DRAWN } from "./first-screen-figures";
 import { callKey, type Needs, planReplay, type RecordedCall, replayableHeaders } from "./nav-calls";
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7);
@@ -209,18 +210,27 @@ interface Tapped {
   tapEpoch: number;
 }
 
-/** Taps `target` and waits for `marker` to be drawn; times from the tap's pointerdown. */
+/**
+ * Taps `target` and waits for `marker` to be drawn; times from the tap's pointerdown to the end of the
+ * frame that drew it (its commit in a trace of the tap).
+ */
 async function tapUntilDrawn(page: Page, target: Locator, marker: Marker): Promise<Tapped> {
   await target.waitFor({ timeout: 60_000 });
   await page.evaluate(watchFor(marker));
-  const drawn = page.waitForEvent("console", { predicate: (m) => m.text() === "nav:drawn", timeout: 60_000 });
-  await target.click();
-  await drawn;
+  const trace = await traced(page, async () => {
+    const drawn = page.waitForEvent("console", { predicate: (m) => m.text() === "nav:drawn", timeout: 60_000 });
+    await target.click();
+    await drawn;
+  });
+  const framed = (await page.evaluate(`performance.getEntriesByName("drawn-frame").at(-1)?.startTime ?? -1`)) as number;
+  const frameDone = frameDoneAfter(trace, "drawn-frame");
+  if (framed < 0 || frameDone === null) throw new Error(`no drawn frame of ${JSON.stringify(marker)} in the trace`);
   const figures = (await page.evaluate(`(() => {
     const nav = window.__nav;
     const tap = nav.taps[nav.taps.length - 1];
-    const during = nav.longTasks.filter(([start, length]) => start + length > tap && start < nav.drawn);
-    return { tap, drawn: nav.drawn, origin: performance.timeOrigin, longest: Math.max(0, ...during.map((t) => t[1])) };
+    const drawn = ${framed + frameDone};
+    const during = nav.longTasks.filter(([start, length]) => start + length > tap && start < drawn);
+    return { tap, drawn, origin: performance.timeOrigin, longest: Math.max(0, ...during.map((t) => t[1])) };
   })()`)) as { tap: number; drawn: number; origin: number; longest: number };
   // A marker already in the page would time nothing: the marker table is wrong.
   if (!(figures.drawn >= figures.tap)) throw new Error(`${JSON.stringify(marker)} was there before the tap`);

@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { buildServer } from "../service/app";
 import { chromiumPath } from "./chromium-path.ts";
+import { DRAWN_FRAME_CATEGORIES, frameDoneAfter, type TraceEvent } from "./drawn-frame";
 
 export const root = new URL("..", import.meta.url).pathname;
 
@@ -109,6 +110,8 @@ export const WATCH_DRAWN = `function watchDrawn(find, onDrawn) {
     const frame = () =>
       requestAnimationFrame(() => {
         if (!drawn(element)) return frame();
+        // For a trace: the frame's commit after this mark is when the drawing was done.
+        performance.mark("drawn-frame");
         const channel = new MessageChannel();
         channel.port1.onmessage = () => onDrawn(performance.now());
         channel.port2.postMessage(null);
@@ -149,6 +152,23 @@ const recorder = (selector: string) => `(() => {
   });
 })();`;
 
+/** Records a browser trace while `run` runs. */
+export async function traced(page: Page, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send("Tracing.start", { categories: DRAWN_FRAME_CATEGORIES, transferMode: "ReportEvents" });
+  try {
+    await run();
+  } finally {
+    const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.end");
+    await complete;
+    await cdp.detach();
+  }
+  return events;
+}
+
 /** Loads `url` once in a fresh profile (a first start, nothing cached) and measures it. */
 export async function measureLoad(
   browser: Browser,
@@ -179,9 +199,17 @@ export async function measureLoad(
       const timing = request.timing();
       calls.set(call, { sent: timing.startTime, answered: timing.startTime + timing.responseEnd });
     });
-    const finished = page.waitForEvent("console", { predicate: (m) => m.text() === "bench:done", timeout: 60_000 });
-    await page.goto(url, { waitUntil: "commit" });
-    await finished;
+    const trace = await traced(page, async () => {
+      const finished = page.waitForEvent("console", { predicate: (m) => m.text() === "bench:done", timeout: 60_000 });
+      await page.goto(url, { waitUntil: "commit" });
+      await finished;
+    });
+    // Shown: the end of the frame that drew the first screen, rather than the posted task after it.
+    const frameDone = frameDoneAfter(trace, "drawn-frame");
+    if (frameDone === null) throw new Error(`no drawn frame of ${selector} in the trace`);
+    await page.evaluate(
+      `window.__bench.shown = performance.getEntriesByName("drawn-frame").at(-1).startTime + ${frameDone}`,
+    );
     await page.waitForTimeout(SETTLE_MS);
     const configuration = calls.get("configuration");
     const settings = calls.get("settings");
