@@ -102,6 +102,9 @@ async function measureClient(browser: Browser, url: string): Promise<Record<stri
       const elements = await page.evaluate(() => document.querySelectorAll("*").length);
       const scrollStart = await now(page);
       const openTasks: number[] = await page.evaluate(longTasksBetween(openStart, scrollStart));
+      // A phone has no pointer resting on the list: the one the taps left there would make every
+      // scrolled frame hit-test the cells beneath it for hover.
+      await page.mouse.move(0, 0);
       const scrolling = await now(page);
       await page.evaluate(scrollDown);
       const scrollTasks: number[] = await page.evaluate(longTasksBetween(scrolling, await now(page)));

@@ -23,9 +23,15 @@ const entries = (names: string[], disabled: number[] = []) =>
 const list = () => document.querySelector("ul");
 const header = () => screen.getAllByRole("button")[0];
 
-function Picker(props: { onChange?: (i: number) => void; selectedIndex?: number; disabled?: number[] }) {
+function Picker(props: {
+  onChange?: (i: number) => void;
+  selectedIndex?: number;
+  disabled?: number[];
+  light?: boolean;
+}) {
   return (
     <FloatingDropdown
+      light={props.light}
       child={<span>label</span>}
       items={entries(["a", "b", "c"], props.disabled)}
       onChange={props.onChange ?? (() => {})}
@@ -44,23 +50,32 @@ function Owner() {
   return <Picker selectedIndex={selected} />;
 }
 
+/** The header drawn with its arrow's elements, and drawn light. */
+const forms = [
+  ["drawn in full", false],
+  ["drawn light", true],
+] as const;
+
 describe("FloatingDropdown", () => {
-  it("opens its entries in order, reports the chosen index and shows that entry in the header", async () => {
-    const user = userEvent.setup();
-    const onChange = vi.fn();
-    render(<Picker onChange={onChange} />);
-    expect(header()).toHaveTextContent("label");
-    expect(header()).toHaveAttribute("aria-expanded", "false");
+  it.each(forms)(
+    "opens its entries in order, reports the chosen index and shows that entry in the header (%s)",
+    async (_, light) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      render(<Picker onChange={onChange} light={light} />);
+      expect(header()).toHaveTextContent("label");
+      expect(header()).toHaveAttribute("aria-expanded", "false");
 
-    await user.click(header());
-    expect(header()).toHaveAttribute("aria-expanded", "true");
-    expect([...list()!.querySelectorAll("li")].map((li) => li.textContent)).toEqual(["list a", "list b", "list c"]);
+      await user.click(header());
+      expect(header()).toHaveAttribute("aria-expanded", "true");
+      expect([...list()!.querySelectorAll("li")].map((li) => li.textContent)).toEqual(["list a", "list b", "list c"]);
 
-    await user.click(screen.getByRole("button", { name: "list c" }));
-    expect(onChange).toHaveBeenCalledExactlyOnceWith(2);
-    expect(header()).toHaveTextContent("header c");
-    await waitFor(() => expect(list()).toBeNull());
-  });
+      await user.click(screen.getByRole("button", { name: "list c" }));
+      expect(onChange).toHaveBeenCalledExactlyOnceWith(2);
+      expect(header()).toHaveTextContent("header c");
+      await waitFor(() => expect(list()).toBeNull());
+    },
+  );
 
   it("closes on a disabled entry without reporting it", async () => {
     const user = userEvent.setup();
@@ -92,9 +107,9 @@ describe("FloatingDropdown", () => {
     await waitFor(() => expect(list()).toBeNull());
   });
 
-  it("a second tap on the header, or Escape, closes the list", async () => {
+  it.each(forms)("a second tap on the header, or Escape, closes the list (%s)", async (_, light) => {
     const user = userEvent.setup();
-    render(<Picker />);
+    render(<Picker light={light} />);
     await user.click(header());
     await user.click(header());
     await waitFor(() => expect(list()).toBeNull());
@@ -102,6 +117,24 @@ describe("FloatingDropdown", () => {
     await user.keyboard("{Escape}");
     await waitFor(() => expect(list()).toBeNull());
     expect(header()).toHaveFocus();
+  });
+
+  it.each(forms)("opens from the keyboard on its first entry (%s)", async (_, light) => {
+    const user = userEvent.setup();
+    render(<Picker light={light} />);
+    header().focus();
+    await user.keyboard("{Enter}");
+    expect(screen.getByRole("button", { name: "list a" })).toHaveFocus();
+  });
+
+  it("draws a light header as its content alone, the arrow being the header's own drawing", async () => {
+    const user = userEvent.setup();
+    render(<Picker light />);
+    expect([...header().children].map((child) => child.outerHTML)).toEqual(["<span>label</span>"]);
+    await user.click(header());
+    expect(header()).toHaveAttribute("aria-expanded", "true");
+    await user.click(screen.getByRole("button", { name: "list b" }));
+    expect([...header().children].map((child) => child.outerHTML)).toEqual(["<span>header b</span>"]);
   });
 
   it("shows the owner's selection, the user's choice after it, and the owner's again when it changes", async () => {

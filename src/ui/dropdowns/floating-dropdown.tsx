@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { cx } from "@/ui/common/class-names";
 import { useRouteAware } from "@/ui/navigation/navigator";
 import type { DropdownItem } from "./dropdown-item";
 import styles from "./floating-dropdown.module.css";
@@ -43,6 +44,12 @@ export interface FloatingDropdownProps<T> {
    * more than one line of what lies beneath.
    */
   layout?: "column" | "row";
+  /**
+   * The header drawn light: its arrow is the header's own drawing, not elements of its own, and the
+   * content sits in it directly (give it a box of its own). For a control repeated in every row of a
+   * long list, where each element costs every new row's style, layout and paint. Not with `arrowClassName`.
+   */
+  light?: boolean;
 }
 
 /** How long the list takes to grow into view and to shrink away. */
@@ -97,6 +104,7 @@ export function FloatingDropdown<T>({
   headerClassName,
   arrowClassName,
   layout = "column",
+  light = false,
 }: FloatingDropdownProps<T>) {
   const listId = useId();
   const header = useRef<HTMLButtonElement>(null);
@@ -189,26 +197,38 @@ export function FloatingDropdown<T>({
   const arrowTurn: CSSProperties = {
     transform: `rotate(${arrowQuarterTurns * 90 + (isOpen ? 180 : 0)}deg)`,
   };
+  const drawnLight = light && !arrowClassName;
+  const content = shownIndex === null ? child : items[shownIndex].headerChild;
 
   return (
     <>
       <button
         ref={header}
         type="button"
-        className={headerClassName ? `${styles.header} ${headerClassName}` : styles.header}
+        className={cx(
+          styles.header,
+          drawnLight && lightClassesOf(arrowQuarterTurns, showArrowBox !== false, arrowAlignment),
+          headerClassName,
+        )}
         aria-expanded={isOpen}
         aria-controls={isOpen ? listId : undefined}
         aria-label={(shownIndex === null ? undefined : items[shownIndex].headerLabel) ?? ariaLabel}
         onClick={() => toggle()}
         onKeyDown={(event) => event.key === "Escape" && phase === "open" && close()}
       >
-        <span className={styles["header-content"]}>{shownIndex === null ? child : items[shownIndex].headerChild}</span>
-        <span
-          className={`${showArrowBox === false ? styles["arrow-bare"] : styles["arrow-box"]}${arrowAlignment === "centre" ? ` ${styles["arrow-centre"]}` : ""}${arrowClassName ? ` ${arrowClassName}` : ""}`}
-          aria-hidden="true"
-        >
-          <span className={styles.arrow} style={arrowTurn} />
-        </span>
+        {drawnLight ? (
+          content
+        ) : (
+          <>
+            <span className={styles["header-content"]}>{content}</span>
+            <span
+              className={`${showArrowBox === false ? styles["arrow-bare"] : styles["arrow-box"]}${arrowAlignment === "centre" ? ` ${styles["arrow-centre"]}` : ""}${arrowClassName ? ` ${arrowClassName}` : ""}`}
+              aria-hidden="true"
+            >
+              <span className={styles.arrow} style={arrowTurn} />
+            </span>
+          </>
+        )}
       </button>
       {placement && phase !== "closed"
         ? createPortal(
@@ -247,6 +267,16 @@ export function FloatingDropdown<T>({
           )
         : null}
     </>
+  );
+}
+
+/** The light header's classes: its arrow's box, line and glyph turned a quarter `turns` times. */
+function lightClassesOf(turns: number, boxed: boolean, alignment: "bottom" | "centre"): string {
+  return cx(
+    styles.light,
+    styles[`turn-${((turns % 4) + 4) % 4}`],
+    boxed && styles["light-box"],
+    alignment === "centre" && styles["light-centre"],
   );
 }
 

@@ -129,6 +129,7 @@ export function InteractionCommandWidget<C extends string>({
         showArrowBox={framed}
         expandDropdownWidth={0}
         layout="row"
+        light
         aria-label={s.select}
       />
     </div>
