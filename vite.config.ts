@@ -13,7 +13,6 @@ import { precompress } from "./scripts/vite/precompress.ts";
 import { shippedCatalogues } from "./scripts/vite/shipped-catalogues.ts";
 import { maintenanceModule, onboardingModule, startModules } from "./scripts/vite/start-modules.ts";
 import { entrySharedPiece, startPiece } from "./scripts/vite/start-piece.ts";
-import { preloadWorker } from "./scripts/vite/worker-preload.ts";
 
 // The registry's code: read in a task apart from the entry's, while the configuration loads.
 const registryPiece = startPiece("registry", ["src/app/di-container.ts"]);
@@ -52,7 +51,6 @@ export default defineConfig(({ mode }) => ({
     react(),
     axiosFetchOnly(),
     firstScreen.plugin,
-    preloadWorker(/^assets\/early-calls\.worker-[\w-]+\.js$/),
     inlineBootPicturePlugin(fileURLToPath(new URL("./public", import.meta.url))),
     precompress(),
     entryShared.plugin,

@@ -81,22 +81,6 @@ test("a first start whose answers came with the start opens onboarding without d
   expect(asked).toEqual(["/api/Dashboard/GetAllAppSettings", "/api/Dashboard/GetScreens"]);
 });
 
-test("the page names the start's worker script in its head, so it is fetched with the page's other files", async ({
-  page,
-}) => {
-  const workerScripts: string[] = [];
-  page.on("worker", (worker) => workerScripts.push(new URL(worker.url()).pathname));
-
-  await page.goto("/");
-  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
-
-  const preloads = await page
-    .locator('head link[rel="modulepreload"]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(workerScripts).toHaveLength(1);
-  expect(preloads).toContain(workerScripts[0]);
-});
-
 test("a first start shows onboarding before the HTTP client's code is fetched, which then comes for the next screens", async ({
   page,
 }) => {
