@@ -195,7 +195,7 @@ export async function measureLoad(
         .getEntriesByType("resource")
         .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
         .filter((e) => e.responseEnd <= bench.shown)
-        // A file asked for twice (the worker's script: preloaded, then taken from the cache) came once.
+        // A file asked for twice (a preload, then its user taking it from the cache) came once.
         .filter((e, i, all) => all.findIndex((other) => other.name === e.name) === i);
       const scripts = arrived.filter((e) => new URL(e.name).pathname.endsWith(".js"));
       const sheets = arrived.filter((e) => new URL(e.name).pathname.endsWith(".css"));
