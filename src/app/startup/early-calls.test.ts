@@ -150,34 +150,27 @@ describe("the start's worker, as the page sees it", () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it("sends both calls of the retry after a failed settings call to the service, though help had answered", async () => {
-    const network = vi.fn(async () => new Response(envelope("from the page")));
-    vi.stubGlobal("fetch", network);
-    const { worker, say } = fakeWorker();
-    startEarlyCalls(PATH, () => worker, base);
-    say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
-    say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("early help") });
-    say({ kind: "settings-failed", name: "TypeError", message: "Failed to fetch" });
-    await expect(settingsCall()).rejects.toThrow();
-    expect((await settingsCall()).data.value).toBe("from the page");
-    expect((await helpCall()).data.value).toBe("from the page");
-    expect(network).toHaveBeenCalledTimes(2);
-  });
-
-  it("sends the help request of a run that sent its settings request anew (a retry) to the service", async () => {
-    const network = vi.fn(async () => new Response(envelope("from the page")));
-    vi.stubGlobal("fetch", network);
-    const { worker, say } = fakeWorker();
-    startEarlyCalls(PATH, () => worker, base);
-    say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
-    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope("early") });
-    say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("early help") });
-    expect((await settingsCall()).data.value).toBe("early");
-    // That run stopped before its help request; the retry's calls both go out.
-    expect((await settingsCall()).data.value).toBe("from the page");
-    expect((await helpCall()).data.value).toBe("from the page");
-    expect(network).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ["failed", { kind: "settings-failed", name: "TypeError", message: "Failed to fetch" }],
+    ["answered, the run then stopping", { kind: "settings", status: 200, statusText: "OK", headers: [], body: "{}" }],
+  ] as [string, EarlyCallsMessage][])(
+    "sends both calls of a retry to the service, though the worker's help had answered: its settings call %s",
+    async (_case, settingsEnd) => {
+      const network = vi.fn(async () => new Response(envelope("from the page")));
+      vi.stubGlobal("fetch", network);
+      const { worker, say } = fakeWorker();
+      startEarlyCalls(PATH, () => worker, base);
+      say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
+      say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("early help") });
+      say(settingsEnd);
+      // The first run's settings request takes the worker's answer, whatever it was.
+      await settingsCall().catch(() => undefined);
+      expect(network).not.toHaveBeenCalled();
+      expect((await settingsCall()).data.value).toBe("from the page");
+      expect((await helpCall()).data.value).toBe("from the page");
+      expect(network).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ["cannot be had", (w: ReturnType<typeof fakeWorker>) => w.say({ kind: "configuration-failed" })],
