@@ -72,6 +72,8 @@ for (const [language, texts] of [
     // The animation plays once, in two seconds; its last frame stays.
     await page.waitForTimeout(2200);
     await page.screenshot({ path: info.outputPath(`splash-${language}.png`) });
+    // The help call needs nothing of the settings answer: it has left while the settings call is held.
+    expect(calls).toEqual(["/api/Dashboard/GetAllAppSettings", "/api/Dashboard/GetScreens"]);
 
     release();
     await expect(current(page)).toHaveAttribute("data-route", "/onBoarding-screen");

@@ -1,7 +1,7 @@
 // The start benchmark: the client's first start against two floor pages, all built and served as
 // `npm start` does and loaded in turn in one run on a slowed phone-sized Chromium. The hello floor
 // only says hello; the start-order floor does what the start must do first (a splash, the
-// configuration, the service's settings, then its help screens, then an onboarding picture and title).
+// configuration, then the service's settings and help screens together, then an onboarding picture and title).
 // Usage: npm run bench:start [-- runs]   (each page on a free port)
 import { join } from "node:path";
 import {

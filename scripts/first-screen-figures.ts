@@ -222,7 +222,9 @@ export async function measureLoad(
       const arrived = performance
         .getEntriesByType("resource")
         .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
-        .filter((e) => e.responseEnd <= bench.shown);
+        .filter((e) => e.responseEnd <= bench.shown)
+        // A file asked for twice (a preload, then its user taking it from the cache) came once.
+        .filter((e, i, all) => all.findIndex((other) => other.name === e.name) === i);
       const scripts = arrived.filter((e) => new URL(e.name).pathname.endsWith(".js"));
       const sheets = arrived.filter((e) => new URL(e.name).pathname.endsWith(".css"));
       return {

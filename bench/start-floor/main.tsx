@@ -1,6 +1,6 @@
 // The second floor of the start benchmark: the least a page can do that keeps the client's start
-// order. A splash, the configuration, the service's settings and then its help screens, each call
-// after the one before, then an onboarding picture and title. Built and served like the client.
+// order. A splash, the configuration, then the service's settings and help screens together (neither
+// needs the other's answer), then an onboarding picture and title. Built and served like the client.
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 
@@ -12,8 +12,7 @@ function Start() {
     void (async () => {
       const settings = (await ask("assets/config/prod.json")) as { baseUrl: string };
       const base = new URL(settings.baseUrl, document.baseURI).href;
-      await ask(`${base}Dashboard/GetAllAppSettings`);
-      await ask(`${base}Dashboard/GetScreens`);
+      await Promise.all([ask(`${base}Dashboard/GetAllAppSettings`), ask(`${base}Dashboard/GetScreens`)]);
       setReady(true);
     })();
   }, []);

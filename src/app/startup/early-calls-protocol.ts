@@ -32,15 +32,15 @@ export interface EarlyAnswer {
   body: string;
 }
 
-/** What the worker tells the page, in this order. */
+/** What the worker tells the page: the configuration first, then each call's end as it comes. */
 export type EarlyCallsMessage =
-  /** The configuration's text, and the address of the settings call it sends now (none: not sent). */
-  | { kind: "configuration"; text: string; settingsAddress?: string }
+  /** The configuration's text, and the addresses of the settings and help calls it sends now (none: not sent). */
+  | { kind: "configuration"; text: string; settingsAddress?: string; helpAddress?: string }
   /** The configuration could not be had: the page reads it itself. */
   | { kind: "configuration-failed" }
-  /** The settings call's whole answer, and the address of the help call it sends now (none: not sent). */
-  | ({ kind: "settings"; helpAddress?: string } & EarlyAnswer)
-  /** The settings call failed with this error; no help call is sent. */
+  /** The settings call's whole answer. */
+  | ({ kind: "settings" } & EarlyAnswer)
+  /** The settings call failed with this error. */
   | { kind: "settings-failed"; name: string; message: string }
   /** The help call's whole answer. */
   | ({ kind: "help" } & EarlyAnswer)

@@ -28,9 +28,9 @@ async function call(address: string): Promise<Outcome> {
 }
 
 /**
- * Reads the configuration, then sends the settings call as soon as the configuration names the service,
- * as the anonymous client sends it, and the help call once the settings call has answered 200 (the one
- * answer the splash goes on from to the help call); tells `post` of each step.
+ * Reads the configuration, then sends the settings and help calls as the anonymous client sends them, both
+ * at once as soon as the configuration names the service (the help call needs nothing of the settings
+ * answer); tells `post` of each step, each call's end as it comes.
  */
 export async function runEarlyCalls(
   { base, configurationPath }: EarlyCallsRequest,
@@ -46,20 +46,23 @@ export async function runEarlyCalls(
     return;
   }
   const service = serviceBase(configuration, base);
-  const settings = service === undefined ? undefined : joinAddress(service, SETTINGS_PATH);
-  post({ kind: "configuration", text: configuration, settingsAddress: settings });
-  if (service === undefined || settings === undefined) return;
-
-  const settingsOutcome = await call(settings);
-  if ("failure" in settingsOutcome) {
-    post({ kind: "settings-failed", ...settingsOutcome.failure });
+  if (service === undefined) {
+    post({ kind: "configuration", text: configuration });
     return;
   }
-  const help = settingsOutcome.answer.status === 200 ? joinAddress(service, HELP_PATH) : undefined;
-  // The help call leaves only now, after the settings call has ended: the calls keep their order.
-  const helpOutcome = help === undefined ? undefined : call(help);
-  post({ kind: "settings", helpAddress: help, ...settingsOutcome.answer });
-  if (!helpOutcome) return;
-  const outcome = await helpOutcome;
-  post("failure" in outcome ? { kind: "help-failed", ...outcome.failure } : { kind: "help", ...outcome.answer });
+  const settingsAddress = joinAddress(service, SETTINGS_PATH);
+  const helpAddress = joinAddress(service, HELP_PATH);
+  post({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
+  await Promise.all([
+    call(settingsAddress).then((outcome) =>
+      post(
+        "failure" in outcome
+          ? { kind: "settings-failed", ...outcome.failure }
+          : { kind: "settings", ...outcome.answer },
+      ),
+    ),
+    call(helpAddress).then((outcome) =>
+      post("failure" in outcome ? { kind: "help-failed", ...outcome.failure } : { kind: "help", ...outcome.answer }),
+    ),
+  ]);
 }

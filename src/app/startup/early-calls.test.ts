@@ -38,6 +38,9 @@ function fakeWorker() {
   };
 }
 
+/** What the worker told, by kind, in no particular order (each call's end is told as it comes). */
+const kindsOf = (told: EarlyCallsMessage[]) => told.map((m) => m.kind).sort();
+
 const settingsCall = async () => (await new AnonymousDioClient("/api/").getClient()).get("Dashboard/GetAllAppSettings");
 const helpCall = async () => (await new AnonymousDioClient("/api/").getClient()).get("Dashboard/GetScreens");
 
@@ -92,9 +95,9 @@ describe("the start's worker, as the page sees it", () => {
     vi.stubGlobal("fetch", network);
     const { worker, say } = fakeWorker();
     startEarlyCalls(PATH, () => worker, base);
-    say({ kind: "configuration", text: configuration, settingsAddress });
+    say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
     const settings = settingsCall();
-    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope("settings"), helpAddress });
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope("settings") });
     expect((await settings).data.value).toBe("settings");
     // The splash asks before the worker has the answer: its request waits for it.
     const help = helpCall();
@@ -112,8 +115,8 @@ describe("the start's worker, as the page sees it", () => {
     vi.stubGlobal("fetch", vi.fn());
     const { worker, say } = fakeWorker();
     startEarlyCalls(PATH, () => worker, base);
-    say({ kind: "configuration", text: configuration, settingsAddress });
-    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope([]), helpAddress });
+    say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope([]) });
     await settingsCall();
     say({ kind: "help-failed", ...failure });
     const error = await helpCall().catch((e: unknown) => e);
@@ -126,28 +129,48 @@ describe("the start's worker, as the page sees it", () => {
     vi.stubGlobal("fetch", vi.fn());
     const { worker, say, stop } = fakeWorker();
     startEarlyCalls(PATH, () => worker, base);
-    say({ kind: "configuration", text: configuration, settingsAddress });
-    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope([]), helpAddress });
+    say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope([]) });
     await settingsCall();
     stop();
     await expect(helpCall()).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it("sends the help request of a run that sent its settings request anew (a retry) to the service", async () => {
-    const network = vi.fn(async () => new Response(envelope("from the page")));
-    vi.stubGlobal("fetch", network);
+  it("gives the help answer that came before the settings answer to the splash's help request", async () => {
+    vi.stubGlobal("fetch", vi.fn());
     const { worker, say } = fakeWorker();
     startEarlyCalls(PATH, () => worker, base);
-    say({ kind: "configuration", text: configuration, settingsAddress });
-    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope("early"), helpAddress });
-    say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("early help") });
-    expect((await settingsCall()).data.value).toBe("early");
-    // That run stopped before its help call; the retry's calls both go out.
-    expect((await settingsCall()).data.value).toBe("from the page");
-    expect((await helpCall()).data.value).toBe("from the page");
-    expect(network).toHaveBeenCalledTimes(2);
+    say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
+    say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("help first") });
+    const settings = settingsCall();
+    say({ kind: "settings", status: 200, statusText: "OK", headers: [], body: envelope("settings") });
+    expect((await settings).data.value).toBe("settings");
+    expect((await helpCall()).data.value).toBe("help first");
+    expect(fetch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["failed", { kind: "settings-failed", name: "TypeError", message: "Failed to fetch" }],
+    ["answered, the run then stopping", { kind: "settings", status: 200, statusText: "OK", headers: [], body: "{}" }],
+  ] as [string, EarlyCallsMessage][])(
+    "sends both calls of a retry to the service, though the worker's help had answered: its settings call %s",
+    async (_case, settingsEnd) => {
+      const network = vi.fn(async () => new Response(envelope("from the page")));
+      vi.stubGlobal("fetch", network);
+      const { worker, say } = fakeWorker();
+      startEarlyCalls(PATH, () => worker, base);
+      say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
+      say({ kind: "help", status: 200, statusText: "OK", headers: [], body: envelope("early help") });
+      say(settingsEnd);
+      // The first run's settings request takes the worker's answer, whatever it was.
+      await settingsCall().catch(() => undefined);
+      expect(network).not.toHaveBeenCalled();
+      expect((await settingsCall()).data.value).toBe("from the page");
+      expect((await helpCall()).data.value).toBe("from the page");
+      expect(network).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ["cannot be had", (w: ReturnType<typeof fakeWorker>) => w.say({ kind: "configuration-failed" })],
@@ -168,7 +191,7 @@ describe("the start's worker, as the page sees it", () => {
     vi.stubGlobal("fetch", vi.fn());
     const { worker, say, stop } = fakeWorker();
     startEarlyCalls(PATH, () => worker, base);
-    say({ kind: "configuration", text: configuration, settingsAddress });
+    say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
     expect(stop()).toBe(true);
     await expect(settingsCall()).rejects.toThrow();
   });
@@ -188,7 +211,7 @@ describe("the start's worker, as the page sees it", () => {
       expect(network).toHaveBeenCalledOnce();
       expect(terminate).toHaveBeenCalledOnce();
       // A late word keeps no answer for the splash: its own request goes to the network.
-      fake.say({ kind: "configuration", text: configuration, settingsAddress });
+      fake.say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
       await settingsCall().catch(() => undefined);
       expect(network).toHaveBeenCalledTimes(2);
     } finally {
@@ -203,7 +226,7 @@ describe("the start's worker, as the page sees it", () => {
       vi.stubGlobal("fetch", network);
       const fake = fakeWorker();
       const load = startEarlyCalls(PATH, () => fake.worker, base);
-      fake.say({ kind: "configuration", text: configuration, settingsAddress });
+      fake.say({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
       await vi.advanceTimersByTimeAsync(WORKER_CONFIGURATION_LIMIT_MS * 2);
       expect(await load(PATH)).toBe(configuration);
       expect(network).not.toHaveBeenCalled();
@@ -233,17 +256,16 @@ describe("the start's worker, inside", () => {
     return { network, told };
   };
 
-  it("sends the settings call to the configured service with the client's header, once the configuration is read", async () => {
+  it("sends the settings and help calls to the configured service with the client's header, once the configuration is read", async () => {
     const { network, told } = await run(async (url) =>
       url.endsWith(PATH) ? new Response(configuration) : new Response(envelope([]), { status: 200 }),
     );
     expect(network.mock.calls.map(([url]) => String(url))).toEqual([`${base}${PATH}`, settingsAddress, helpAddress]);
     expect(network.mock.calls[1][1]?.headers).toEqual({ "Accept-Language": "ar-EG" });
     expect(network.mock.calls[2][1]?.headers).toEqual({ "Accept-Language": "ar-EG" });
-    expect(told.map((m) => m.kind)).toEqual(["configuration", "settings", "help"]);
-    expect(told[0]).toEqual({ kind: "configuration", text: configuration, settingsAddress });
-    expect(told[1]).toMatchObject({ status: 200, body: envelope([]), helpAddress });
-    expect(told[2]).toMatchObject({ status: 200, body: envelope([]) });
+    expect(told[0]).toEqual({ kind: "configuration", text: configuration, settingsAddress, helpAddress });
+    expect(kindsOf(told.slice(1))).toEqual(["help", "settings"]);
+    for (const answer of told.slice(1)) expect(answer).toMatchObject({ status: 200, body: envelope([]) });
   });
 
   it.each([
@@ -257,7 +279,7 @@ describe("the start's worker, inside", () => {
     expect(told.map((m) => m.kind)).toEqual(kinds);
   });
 
-  it("sends the help call only once the settings call has ended, body and all", async () => {
+  it("sends the help call with the settings call, and tells its answer while the settings call still streams", async () => {
     let endSettings: (body: string) => void = () => undefined;
     const network = vi.fn(async (input: unknown, _init?: RequestInit) => {
       const url = String(input);
@@ -277,24 +299,22 @@ describe("the start's worker, inside", () => {
     vi.stubGlobal("fetch", network);
     const told: EarlyCallsMessage[] = [];
     const run = runEarlyCalls({ base, configurationPath: PATH }, (message) => told.push(message));
-    await vi.waitFor(() => expect(network).toHaveBeenCalledTimes(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(network).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(told.map((m) => m.kind)).toEqual(["configuration", "help"]));
+    expect(network.mock.calls.map(([url]) => String(url))).toEqual([`${base}${PATH}`, settingsAddress, helpAddress]);
     endSettings(envelope([]));
     await run;
-    expect(network.mock.calls.map(([url]) => String(url))).toEqual([`${base}${PATH}`, settingsAddress, helpAddress]);
-    expect(told.map((m) => m.kind)).toEqual(["configuration", "settings", "help"]);
+    expect(told.map((m) => m.kind)).toEqual(["configuration", "help", "settings"]);
   });
 
   it.each([
     ["fails", async () => Promise.reject(new TypeError("Failed to fetch")), "settings-failed"],
     ["answers 500", async () => new Response("", { status: 500 }), "settings"],
-    ["answers 401", async () => new Response("", { status: 401 }), "settings"],
-  ])("sends no help call when the settings call %s, as the splash then stops", async (_case, settings, kind) => {
-    const { network, told } = await run(async (url) => (url.endsWith(PATH) ? new Response(configuration) : settings()));
-    expect(network).toHaveBeenCalledTimes(2);
-    expect(told.map((m) => m.kind)).toEqual(["configuration", kind]);
-    expect(told[1]).not.toHaveProperty("helpAddress", expect.anything());
+  ])("tells the help answer when the settings call %s", async (_case, settings, kind) => {
+    const { network, told } = await run(async (url) =>
+      url.endsWith(PATH) ? new Response(configuration) : url === helpAddress ? new Response(envelope([])) : settings(),
+    );
+    expect(network).toHaveBeenCalledTimes(3);
+    expect(kindsOf(told.slice(1))).toEqual(["help", kind].sort());
   });
 
   it.each([
@@ -320,8 +340,8 @@ describe("the start's worker, inside", () => {
       const run = runEarlyCalls({ base, configurationPath: PATH }, (message) => told.push(message));
       await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
       await run;
-      expect(told.map((m) => m.kind)).toEqual(["configuration", "settings", "help-failed"]);
-      expect(told[2]).toMatchObject({ kind: "help-failed", name });
+      expect(kindsOf(told)).toEqual(["configuration", "help-failed", "settings"]);
+      expect(told.find((m) => m.kind === "help-failed")).toMatchObject({ name });
     } finally {
       vi.useRealTimers();
     }

@@ -36,7 +36,7 @@ function pendingAnswer(address: string, droppedBy?: string) {
 
 /**
  * Hands the configuration's path to the start's worker, which reads the configuration and sends the settings
- * call at once, then the help call; the answers are kept for the splash's own requests. Gives the loader the
+ * and help calls at once; the answers are kept for the splash's own requests. Gives the loader the
  * configuration is read through: the worker's text, or the page's own read when there is no worker or it
  * could not have it.
  */
@@ -80,15 +80,15 @@ export function startEarlyCalls(
       case "configuration":
         settingsAddress = data.settingsAddress;
         if (settingsAddress) settings = pendingAnswer(settingsAddress);
+        // Kept for the help request of the run that takes the settings answer; a settings request sent anew
+        // (the splash's retry after a failed start) is a run of its own, whose help request goes to the service.
+        if (data.helpAddress) help = pendingAnswer(data.helpAddress, settingsAddress);
         gotText(data.text);
         break;
       case "configuration-failed":
         gotText(null);
         break;
       case "settings":
-        // Kept for the help request of the run that took this answer; a settings request sent anew (the
-        // splash's retry) is a run of its own, whose help request goes to the service.
-        if (data.helpAddress) help = pendingAnswer(data.helpAddress, settingsAddress);
         settings?.resolve(responseOf(data));
         break;
       case "settings-failed":
