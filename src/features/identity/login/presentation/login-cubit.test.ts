@@ -334,12 +334,17 @@ describe("LoginCubit mended behaviour", () => {
     expect(t.current).toEqual([]);
   });
 
-  it("starts the home's calls once the sign-in is stored and current, before landing there", async () => {
+  it("starts the home's calls once the sign-in is stored and current, before the theme changes and it lands", async () => {
     const homes = new StartedAhead();
     const t = setUp({ homes });
-    const seen: { stored: number; current: number; states: LoginStateType[] }[] = [];
+    const seen: { stored: number; current: number; theme: ThemeEnum; states: LoginStateType[] }[] = [];
     homes.define("/parent-home", () => {
-      seen.push({ stored: t.stored.length, current: t.current.length, states: t.types() });
+      seen.push({
+        stored: t.stored.length,
+        current: t.current.length,
+        theme: t.themeManager.current,
+        states: t.types(),
+      });
       return { close: () => {} };
     });
     await t.cubit.initialize("ar");
@@ -347,7 +352,9 @@ describe("LoginCubit mended behaviour", () => {
     await t.cubit.localLoginAsync("parent@quillbrook.test", "Parent#2001");
 
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ stored: 1, current: 1 });
+    // The theme's restyle of the whole page comes after the calls have left.
+    expect(seen[0]).toMatchObject({ stored: 1, current: 1, theme: ThemeEnum.identity });
+    expect(t.themeManager.current).toBe(ThemeEnum.parent);
     expect(seen[0].states).not.toContain("SuccessLoginNavigation");
     expect(t.cubit.state.type).toBe("SuccessLoginNavigation");
     expect(homes.take("/parent-home")).not.toBeNull();

@@ -147,9 +147,8 @@ export class LoginCubit extends Cubit<LoginState> {
     this.deps.userProviderUseCase.initialize(user);
     const route = homeRouteForRole(user.roleId);
     // The home's calls leave now: once its first drawing begins, the page is busy for a while.
-    const ahead = this.homes.start(route);
+    if (this.homes.start(route)) await nextTask();
     this.theme.changeThemeForRole(user.roleId);
-    if (ahead) await nextTask();
     this.landed = true;
     this.emit({
       type: "SuccessLoginNavigation",
