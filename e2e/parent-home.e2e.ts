@@ -1,4 +1,6 @@
+import { watchArrival } from "./support/arrival";
 import { demoChildren, pullToRefresh, signInAsParent, snapshot } from "./support/parent";
+import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { current, expect, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
@@ -85,4 +87,18 @@ test("a removal whose connection is lost opens the no-internet dialog and remove
   await expect(page.getByRole("dialog", { name: t.confirm_delete_student })).toHaveCount(0);
   await expect(home.card(omar.id)).toHaveCount(1);
   expect(loads).toBe(0);
+});
+
+test("the children and the unread mark are asked for as the sign-in lands, once each, before the home is put in the page", async ({
+  page,
+}) => {
+  const arrival = await watchArrival(page, "/parent-home", /GetAssociatedChildren|AnyUnseenMessages/i);
+  await signInFromFirstStart(page, "en", demoAccounts.parent, { settled: true });
+  await expect(current(page).locator(`[data-child="${demoChildren.omar.id}"]`)).toBeVisible();
+  const { screen, asked } = await arrival.read();
+  expect(asked.map((call) => call.path).sort()).toEqual([
+    "/api/Chat/AnyUnseenMessages",
+    "/api/Parent/GetAssociatedChildren",
+  ]);
+  for (const call of asked) expect(call.at, call.path).toBeLessThan(screen);
 });

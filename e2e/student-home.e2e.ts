@@ -1,3 +1,4 @@
+import { watchArrival } from "./support/arrival";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { current, expect, type Locator, type Page, test } from "./support/test";
 
@@ -101,6 +102,15 @@ for (const language of ["ar", "en"] as const) {
     await expect(current(page)).toContainText("الوحدة الأولى: الكسور");
   });
 }
+
+test("the dashboard's calls leave as the sign-in lands, before the home is put in the page", async ({ page }) => {
+  const arrival = await watchArrival(page, "/student-home", /GetStudentSubjects|GetRecentLessons|GetEducationTypes/i);
+  await signInFromFirstStart(page, "en", demoAccounts.pupil, { settled: true });
+  await expect(current(page).getByRole("button", { name: "الرياضيات", exact: true })).toBeVisible();
+  const { screen, asked } = await arrival.read();
+  expect(asked).toHaveLength(3);
+  for (const call of asked) expect(call.at, call.path).toBeLessThan(screen);
+});
 
 test("another tab replaces the dashboard, and coming back loads it afresh", async ({ page }) => {
   const home = await signInAsPupil(page, "en");

@@ -42,12 +42,14 @@ export const wayInTexts = {
 
 /**
  * A first start in the given language: onboarding, Skip, and a sign-in with the account's e-mail and
- * password on the login screen. Returns once the login has been sent.
+ * password on the login screen. Returns once the login has been sent. With `settled`, the tap waits
+ * until the page has fetched what it asks for ahead (the homes' code).
  */
 export async function signInFromFirstStart(
   page: Page,
   language: keyof typeof wayInTexts,
   account: { email: string; password: string },
+  { settled = false } = {},
 ): Promise<void> {
   const t = wayInTexts[language];
   if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
@@ -56,6 +58,7 @@ export async function signInFromFirstStart(
   const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
   await login.getByRole("textbox", { name: t.emailOrMobile }).fill(account.email);
   await login.locator('input[type="password"]').fill(account.password);
+  if (settled) await page.waitForLoadState("networkidle");
   await login.getByRole("button", { name: t.login, exact: true }).click();
 }
 

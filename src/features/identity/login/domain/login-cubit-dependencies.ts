@@ -2,6 +2,7 @@ import type { Either } from "@/core/either";
 import type { Failure } from "@/core/errors/failure";
 import type { NoParams } from "@/core/errors/no-params";
 import type { DevLogger } from "@/core/network/dev-logger";
+import type { StartedAhead } from "@/core/state/started-ahead";
 import type { StorageItem } from "@/core/storage/storage-item";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 import type { SocialMediaUser } from "@/features/identity/login/domain/entities/social-media-user";
@@ -64,4 +65,6 @@ export interface LoginCubitDependencies {
   /** `ThemeManager.instance` when left out. */
   themeManager?: RoleThemeSwitch;
   log?: DevLogger;
+  /** The homes started as the sign-in lands (`homesAhead` when left out). */
+  homes?: StartedAhead;
 }

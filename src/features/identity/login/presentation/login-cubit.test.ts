@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
+import { StartedAhead } from "@/core/state/started-ahead";
 import { StorageItem } from "@/core/storage/storage-item";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
@@ -331,6 +332,44 @@ describe("LoginCubit mended behaviour", () => {
     await t.cubit.localLoginAsync("01000001001", "Pupil#1001");
     expect(t.cubit.state.type).toBe("LoginNotSaved");
     expect(t.current).toEqual([]);
+  });
+
+  it("starts the home's calls once the sign-in is stored and current, before the theme changes and it lands", async () => {
+    const homes = new StartedAhead();
+    const t = setUp({ homes });
+    const seen: { stored: number; current: number; theme: ThemeEnum; states: LoginStateType[] }[] = [];
+    homes.define("/parent-home", () => {
+      seen.push({
+        stored: t.stored.length,
+        current: t.current.length,
+        theme: t.themeManager.current,
+        states: t.types(),
+      });
+      return { close: () => {} };
+    });
+    await t.cubit.initialize("ar");
+    t.repository.answer(right(user({ roleId: 2 })), right(user({ roleId: 3 })));
+    await t.cubit.localLoginAsync("parent@quillbrook.test", "Parent#2001");
+
+    expect(seen).toHaveLength(1);
+    // The theme's restyle of the whole page comes after the calls have left.
+    expect(seen[0]).toMatchObject({ stored: 1, current: 1, theme: ThemeEnum.identity });
+    expect(t.themeManager.current).toBe(ThemeEnum.parent);
+    expect(seen[0].states).not.toContain("SuccessLoginNavigation");
+    expect(t.cubit.state.type).toBe("SuccessLoginNavigation");
+    expect(homes.take("/parent-home")).not.toBeNull();
+  });
+
+  it("starts no home when the sign-in cannot be stored", async () => {
+    const homes = new StartedAhead();
+    const start = vi.fn(() => ({ close: () => {} }));
+    homes.define("/student-home", start);
+    const t = setUp({ homes }, true);
+    await t.cubit.initialize("ar");
+    t.repository.answer(right(user({ roleId: 1 })));
+    await t.cubit.localLoginAsync("pupil@quillbrook.test", "Pupil#1001");
+    expect(t.cubit.state.type).toBe("LoginNotSaved");
+    expect(start).not.toHaveBeenCalled();
   });
 
   it("sends the password once and keeps it nowhere afterwards", async () => {

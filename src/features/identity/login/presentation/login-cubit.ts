@@ -3,6 +3,7 @@ import { RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
+import { homesAhead, nextTask, type StartedAhead } from "@/core/state/started-ahead";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { homeRouteForRole } from "@/features/common/user/domain/sign-in-routes";
@@ -39,6 +40,7 @@ export class LoginCubit extends Cubit<LoginState> {
   private readonly review: ReviewSwitch;
   private readonly theme: RoleThemeSwitch;
   private readonly log: DevLogger;
+  private readonly homes: StartedAhead;
 
   private params = LoginParams.empty();
   private socialUser = SocialMediaUser.empty();
@@ -53,6 +55,7 @@ export class LoginCubit extends Cubit<LoginState> {
     this.review = deps.skipForIOSReviewUseCase;
     this.theme = deps.themeManager ?? ThemeManager.instance;
     this.log = deps.log ?? new DevLogger();
+    this.homes = deps.homes ?? homesAhead;
   }
 
   /** The parameters of the latest attempt (never with its password once the call is back). */
@@ -142,11 +145,14 @@ export class LoginCubit extends Cubit<LoginState> {
       return;
     }
     this.deps.userProviderUseCase.initialize(user);
+    const route = homeRouteForRole(user.roleId);
+    // The home's calls leave now: once its first drawing begins, the page is busy for a while.
+    if (this.homes.start(route)) await nextTask();
     this.theme.changeThemeForRole(user.roleId);
     this.landed = true;
     this.emit({
       type: "SuccessLoginNavigation",
-      route: homeRouteForRole(user.roleId),
+      route,
       user,
       oldUser: this.loginUseCase.oldAppUserEntity,
     });

@@ -6,7 +6,7 @@ import {
   useCubitListener,
   useCubitState,
   useProvided,
-  useStartedCubit,
+  useStartedCubitBeforePaint,
 } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
@@ -105,12 +105,13 @@ export function ChildScreen({
   const payment = useCreateCubit(made.payment);
   const checkPayment = () =>
     void payment.checkUserPaymentStatusAsync(sl.get(AccountProvider), selectedId).catch(() => {});
-  const subjects = useStartedCubit(made.subjects, (c) => {
+  // Before the first paint: the four calls leave while the page is laid out and drawn, not after.
+  const subjects = useStartedCubitBeforePaint(made.subjects, (c) => {
     checkPayment();
     void c.getChildSubjectsById(selectedId, settings.currentTermId);
   });
-  const classes = useStartedCubit(made.classes, (c) => void c.getStudentClassesById(selectedId));
-  const teachers = useStartedCubit(made.teachers, (c) => void c.getTeachersForStudentById(selectedId));
+  const classes = useStartedCubitBeforePaint(made.classes, (c) => void c.getStudentClassesById(selectedId));
+  const teachers = useStartedCubitBeforePaint(made.teachers, (c) => void c.getTeachersForStudentById(selectedId));
   const removal = useCreateCubit(made.removal);
   const internet = useProvided(InternetCubit);
   const startStudy = useCreateCubit(made.startStudy);

@@ -7,6 +7,7 @@ import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { AppSettings } from "@/core/state/app-settings";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
+import { homesAhead } from "@/core/state/started-ahead";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { ParentChild } from "@/core/storage/entities/parent-child";
@@ -79,8 +80,16 @@ beforeEach(() => {
 
 let unseenAsked = 0;
 
-function openHome(beforePaint = () => {}) {
+function openHome(beforePaint = () => {}, ahead?: ParentChildCubit) {
   render(<AppSnackBarHost />);
+  if (ahead) {
+    // As a sign-in landing here does: the list asked for before the screen is built.
+    homesAhead.define("/parent-home", () => {
+      void ahead.getAllParentChildren("en");
+      return ahead;
+    });
+    homesAhead.start("/parent-home");
+  }
   const account = new AccountProvider(() => {
     throw new Error("not stored here");
   });
@@ -124,6 +133,17 @@ it("asks for the children and the unread mark before its first paint, not after 
   expect(asked).toEqual([[1, 1]]);
   await waitFor(() => expect(view.loads()).toBe(1), slow);
   children.mockRestore();
+});
+
+it("takes the list a sign-in asked for and asks for it no second time", async () => {
+  unseenAsked = 0;
+  const ahead = new ParentChildCubit(registry.get(ParentChildRepository), () => "en");
+  const view = openHome(() => {}, ahead);
+  expect(await screen.findByText("Omar Hassan", {}, slow)).toBeInTheDocument();
+  expect(view.loads()).toBe(1);
+  // The sign-in's start asked for the unread mark along with the list.
+  expect(unseenAsked).toBe(0);
+  expect(homesAhead.take("/parent-home")).toBeNull();
 });
 
 describe("removing a child from the parent's home", () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { AppSettings } from "@/core/state/app-settings";
 import {
@@ -9,6 +9,7 @@ import {
   useStartedCubitBeforePaint,
 } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
+import { homesAhead } from "@/core/state/started-ahead";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
@@ -75,6 +76,20 @@ const registryServices = (): ParentDashboardServices => ({
   refreshUnseen: () => refreshUnseenFromSuccess(sl.get(ChatRepositoryToken), sl.get(UnseenMessagesProvider)),
 });
 
+/** The first load of the list and of the unread-chat flag. */
+const firstLoad = (services: ParentDashboardServices, cubit: ParentChildCubit) => {
+  void services.refreshUnseen().catch(() => {});
+  void cubit.getAllParentChildren(S.current.langCode);
+};
+
+// A sign-in landing here asks for the children before the home is drawn.
+homesAhead.define("/parent-home", () => {
+  const services = registryServices();
+  const cubit = services.children();
+  firstLoad(services, cubit);
+  return cubit;
+});
+
 /**
  * The first tab of the parent's bar: the parent in the toolbar, the add-child button and a card per
  * linked child. The list loads when the tab opens, on a pull, after a removal and when a pushed screen
@@ -83,11 +98,15 @@ const registryServices = (): ParentDashboardServices => ({
 export function ParentDashboardScreen({ services = registryServices }: { services?: () => ParentDashboardServices }) {
   const s = useS();
   const [made] = useRefOnce(services);
-  const load = (cubit: ParentChildCubit) => {
-    void made.refreshUnseen().catch(() => {});
-    void cubit.getAllParentChildren(S.current.langCode);
-  };
-  const children = useStartedCubitBeforePaint(made.children, load);
+  const load = (cubit: ParentChildCubit) => firstLoad(made, cubit);
+  // A sign-in that landed here has asked for the list already.
+  const [ahead] = useState(() => homesAhead.take<ParentChildCubit>("/parent-home"));
+  const children = useStartedCubitBeforePaint(
+    () => ahead ?? made.children(),
+    (cubit) => {
+      if (!ahead) load(cubit);
+    },
+  );
   const removal = useCreateCubit(made.removal);
   const account = useAccountProvider();
   const user = account.appUser;

@@ -7,6 +7,7 @@ import { Exception, type Failure } from "@/core/errors/failure";
 import { overridePlatformLayers } from "@/core/platform/platform-layers";
 import { FakeCameraPermission } from "@/core/platform/testing/fake-platform-layers";
 import { CubitProvider } from "@/core/state/cubit-hooks";
+import { homesAhead } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
@@ -55,8 +56,24 @@ function makeCubit(answers: Answers, supervisor: Supervisor) {
   });
 }
 
-function setup(answers: Answers = {}, user: Record<string, unknown> = {}, beforePaint = () => {}) {
-  const supervisor = new Supervisor();
+/** As a sign-in landing on the home does: the holder started before the screen is built. */
+function startAhead(answers: Answers, supervisor: Supervisor): Promise<void> {
+  const cubit = makeCubit(answers, supervisor);
+  let loaded = Promise.resolve();
+  homesAhead.define("/student-home", () => {
+    loaded = cubit.initializeAll("en");
+    return { cubit, locale: "en", close: () => cubit.close() };
+  });
+  homesAhead.start("/student-home");
+  return loaded;
+}
+
+function setup(
+  answers: Answers = {},
+  user: Record<string, unknown> = {},
+  beforePaint = () => {},
+  supervisor = new Supervisor(),
+) {
   const cubit = makeCubit(answers, supervisor);
   const account = new AccountProvider(() => {
     throw new Error("not stored here");
@@ -117,6 +134,28 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     expect(started).toEqual([1]);
     expect(await t.page().findByRole("button", { name: "Arabic" }, slow)).toBeInTheDocument();
   });
+
+  it.each([
+    ["has answered", true],
+    ["is still loading", false],
+  ])(
+    "takes the dashboard a sign-in started, which %s, shows all it published and asks nothing again",
+    async (_case, answered) => {
+      const start = vi.spyOn(StudentHomeDashboardCubit.prototype, "initializeAll");
+      const subjectsAsked = vi.fn(async () => right(subjects));
+      const supervisor = new Supervisor();
+      const loaded = startAhead({ subjects: subjectsAsked }, supervisor);
+      if (answered) await loaded;
+      const t = setup({ subjects: subjectsAsked }, {}, () => {}, supervisor);
+      expect(await t.page().findByRole("button", { name: "Arabic" }, slow)).toBeInTheDocument();
+      expect(t.page().getByText("Adding")).toBeInTheDocument();
+      expect(t.page().getByText("First Term")).toBeInTheDocument();
+      expect(start).toHaveBeenCalledOnce();
+      expect(subjectsAsked).toHaveBeenCalledOnce();
+      expect(orientation.lock).toHaveBeenCalledWith("portrait-primary");
+      expect(homesAhead.take("/student-home")).toBeNull();
+    },
+  );
 
   // The line's direction orders the share: in English the number leads, Arabic keeps its own text.
   it.each([

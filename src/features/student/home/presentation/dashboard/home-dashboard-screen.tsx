@@ -1,9 +1,11 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import { CubitProvider, useCreateCubit } from "@/core/state/cubit-hooks";
+import { homesAhead } from "@/core/state/started-ahead";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { subjectRoutes } from "@/features/common/curriculum/domain/entities/curriculum-entity";
+import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { AvatarClass } from "@/ui/app-toolbar/domain/avatar-class";
 import { BackIcon } from "@/ui/app-toolbar/domain/back-icon";
@@ -19,6 +21,21 @@ import { createStudentHomeDashboardCubit } from "./create-student-home-dashboard
 import { HomeWidget } from "./home-widget";
 import { StudentHomeDashboardCubit } from "./student-home-dashboard-cubit";
 
+/** A dashboard holder started ahead, with the language it started in. */
+interface StartedDashboard {
+  cubit: StudentHomeDashboardCubit;
+  locale: string;
+  close(): void;
+}
+
+// A sign-in landing here starts the dashboard's calls before the home is drawn.
+homesAhead.define("/student-home", (): StartedDashboard => {
+  const cubit = createStudentHomeDashboardCubit(sl);
+  const locale = S.current.langCode;
+  void cubit.initializeAll(locale);
+  return { cubit, locale, close: () => cubit.close() };
+});
+
 /**
  * The first page of the pupil's bar. It owns its state holder: leaving the tab closes it, coming back
  * loads everything again.
@@ -28,7 +45,9 @@ export function HomeDashboardScreen({
 }: {
   create?: () => StudentHomeDashboardCubit;
 }) {
-  const cubit = useCreateCubit(create);
+  // A sign-in that landed here has started the holder already.
+  const [ahead] = useState(() => homesAhead.take<StartedDashboard>("/student-home"));
+  const cubit = useCreateCubit(() => ahead?.cubit ?? create());
   const s = useS();
   const started = useRef<string | null>(null);
 
@@ -37,12 +56,13 @@ export function HomeDashboardScreen({
     if (started.current === null) {
       started.current = s.langCode;
       void sl.get(OrientationServiceToken).lock("portrait-primary");
-      void cubit.initializeAll(s.langCode);
+      if (!ahead) void cubit.initializeAll(s.langCode);
+      else if (ahead.locale !== s.langCode) void cubit.update(s.langCode);
     } else if (started.current !== s.langCode) {
       started.current = s.langCode;
       void cubit.update(s.langCode);
     }
-  }, [cubit, s.langCode]);
+  }, [ahead, cubit, s.langCode]);
 
   const navigator = useNavigator();
   usePreloadAhead(subjectRoutes.units);

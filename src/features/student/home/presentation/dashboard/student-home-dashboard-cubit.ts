@@ -33,6 +33,8 @@ export class StudentHomeDashboardCubit extends EventBusMixin(Cubit<StudentHomeDa
   private skipIOSReview = false;
   /** Each step runs at most once at a time: a second call while it runs is the same call. */
   private readonly running = new Map<string, Promise<void>>();
+  /** The latest state of each kind, oldest first. */
+  private readonly latestOfEach: StudentHomeDashboardState[] = [];
 
   constructor(private readonly useCases: StudentHomeDashboardUseCases) {
     super(initial);
@@ -43,6 +45,23 @@ export class StudentHomeDashboardCubit extends EventBusMixin(Cubit<StudentHomeDa
       void this.loadSubjects();
       void this.loadRecentLessons();
     });
+  }
+
+  /**
+   * The latest state of each kind (a failure per step), in the order they came: a part of the page
+   * drawn after its states were published (the holder started before the screen) reads them here.
+   */
+  get latestStates(): readonly StudentHomeDashboardState[] {
+    return this.latestOfEach;
+  }
+
+  override emit(state: StudentHomeDashboardState): void {
+    if (this.isClosed) return;
+    super.emit(state);
+    const key = kindOf(state);
+    const at = this.latestOfEach.findIndex((kept) => kindOf(kept) === key);
+    if (at >= 0) this.latestOfEach.splice(at, 1);
+    this.latestOfEach.push(state);
   }
 
   get direction(): PageDirection {
@@ -183,3 +202,6 @@ export class StudentHomeDashboardCubit extends EventBusMixin(Cubit<StudentHomeDa
     return promise;
   }
 }
+
+const kindOf = (state: StudentHomeDashboardState): string =>
+  state.type === "DashboardStepFailed" ? `${state.type}:${state.step}` : state.type;

@@ -1,0 +1,63 @@
+/** What a screen's holders come as when started ahead: whatever it takes, closed as one. */
+export interface Closable {
+  close(): void;
+}
+
+/** How long holders started ahead wait for their screen; untaken, they are closed then. */
+export const KEEP_STARTED_MS = 5_000;
+
+/**
+ * Holders started before their screen is drawn: the code that leads to a screen starts them (a
+ * sign-in landing on a home), so their calls leave while the screen is still being built, and the
+ * screen takes them instead of starting its own. A screen's code says how its holders start once it
+ * has loaded; before that, nothing starts ahead and the screen starts them itself.
+ */
+export class StartedAhead {
+  private readonly starts = new Map<string, () => Closable>();
+  private readonly kept = new Map<string, { held: Closable; timer: ReturnType<typeof setTimeout> }>();
+
+  /** How the holders of `key`'s screen start. */
+  define(key: string, start: () => Closable): void {
+    this.starts.set(key, start);
+  }
+
+  /** Starts `key`'s holders now, when its screen's code has said how; true when they started. */
+  start(key: string): boolean {
+    const start = this.starts.get(key);
+    if (!start) return false;
+    let held: Closable;
+    try {
+      held = start();
+    } catch {
+      // The screen starts its own then, and meets the same fault where it can show it.
+      return false;
+    }
+    this.drop(key);
+    const timer = setTimeout(() => this.drop(key), KEEP_STARTED_MS);
+    this.kept.set(key, { held, timer });
+    return true;
+  }
+
+  /** The holders started for `key`, once; null when none are waiting. */
+  take<T extends Closable>(key: string): T | null {
+    const kept = this.kept.get(key);
+    if (!kept) return null;
+    clearTimeout(kept.timer);
+    this.kept.delete(key);
+    return kept.held as T;
+  }
+
+  private drop(key: string): void {
+    const kept = this.kept.get(key);
+    if (!kept) return;
+    clearTimeout(kept.timer);
+    this.kept.delete(key);
+    kept.held.close();
+  }
+}
+
+/** The homes a sign-in lands on, keyed by their route. */
+export const homesAhead = new StartedAhead();
+
+/** Resolves after the tasks queued now, and the promise chains they run, are done. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
