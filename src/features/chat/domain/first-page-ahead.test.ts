@@ -105,6 +105,8 @@ describe("a conversation's hub session joined ahead", () => {
     const ahead = new FirstPageAhead();
     const hub = new FakeChatHub();
     ahead.ask(repository, "conv-1", false, () => new ConversationSession(hub, args));
+    // The page's request goes first; the hub starts in the next task.
+    expect(hub.log).toEqual([]);
     await vi.waitFor(() => expect(hub.connected).toBe(true));
     hub.deliver("ReceiveMessage", messageJson({ id: 7 }));
     hub.deliver("ReceiveMessage", messageJson({ id: 8 }));

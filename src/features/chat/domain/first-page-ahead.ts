@@ -1,5 +1,6 @@
 import type { PagedList } from "@/core/network/paged-list";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import { yieldToBrowser } from "@/core/util/in-slices";
 import type { ConversationHubArgs, ConversationSession } from "./conversation-session";
 import type { GroupedMessages } from "./grouped-messages";
 import type { ChatRepository } from "./repositories/chat-repository";
@@ -51,10 +52,11 @@ export class FirstPageAhead {
     let session: ConversationSession | null = null;
     try {
       session = join?.() ?? null;
-      void session?.open();
     } catch {
       session = null;
     }
+    // The hub starts in the next task: the page's request leaves first, the hub's work would hold it.
+    if (session) void yieldToBrowser().then(() => session.open());
     const k = key(conversationId, group);
     this.drop(k);
     const timer = setTimeout(() => this.drop(k), KEEP_AHEAD_MS);
