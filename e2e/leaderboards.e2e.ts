@@ -59,14 +59,11 @@ for (const language of ["ar", "en"] as const) {
     await expect(board.rows.first()).toContainText(names.top);
     await expect(board.rows.first()).toContainText("92.8");
     await expect(board.rows.first()).toContainText(board.t.point.trim());
-    // Forty pupils, but only a screenful and a few more are drawn.
-    const drawn = await board.rows.count();
-    expect(drawn).toBeGreaterThan(8);
-    expect(drawn).toBeLessThan(25);
+    // Forty pupils: a short list, drawn whole.
+    await expect(board.rows).toHaveCount(40);
     await snapshot(page, `leaderboard-grade-${language}`);
 
-    await expect(board.row(names.mariam)).toHaveCount(0);
-    await board.rows.last().scrollIntoViewIfNeeded();
+    await expect(board.row(names.mariam)).not.toBeInViewport();
     await current(page)
       .locator("ul")
       .first()

@@ -1,6 +1,7 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useCallback, useRef } from "react";
 import { focusableScroller } from "@/ui/common/focusable-scroller";
+import { VIRTUAL_FROM } from "./scroller-virtual-list";
 import styles from "./virtual-rows.module.css";
 
 export interface VirtualRowsProps<T> {
@@ -20,10 +21,34 @@ export interface VirtualRowsProps<T> {
 const phone = { width: 390, height: 844 };
 
 /**
- * A scrolling list that draws only the rows near the view, so a thousand rows cost what twenty do.
- * It fills its parent's height.
+ * A scrolling list that draws only the rows near the view once it is long, so a thousand rows cost what
+ * twenty do; a short one is drawn whole, in its first drawing, without setting up the virtualizer and
+ * measuring each row, which would cost more than such rows themselves. It fills its parent's height.
  */
-export function VirtualRows<T>({
+export function VirtualRows<T>(props: VirtualRowsProps<T>) {
+  return props.items.length < VIRTUAL_FROM ? <WholeRows {...props} /> : <PlacedRows {...props} />;
+}
+
+function WholeRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  className,
+  "aria-label": ariaLabel,
+  gap = 0,
+}: VirtualRowsProps<T>) {
+  return (
+    <div ref={focusableScroller} className={`${styles.scroller} ${className ?? ""}`}>
+      <ul className={`${styles.list} ${styles.whole}`} style={{ rowGap: gap }} aria-label={ariaLabel}>
+        {items.map((item, index) => (
+          <li key={itemKey(item, index)}>{renderItem(item, index)}</li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function PlacedRows<T>({
   items,
   itemKey,
   estimateSize,

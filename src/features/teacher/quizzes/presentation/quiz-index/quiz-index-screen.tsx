@@ -15,7 +15,6 @@ import { confirmQuizDelete } from "@/features/teacher/quizzes/presentation/commo
 import { quizzesToolbar } from "@/features/teacher/quizzes/presentation/common/quizzes-toolbar";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { focusableScroller } from "@/ui/common/focusable-scroller";
 import { MyDropDownOverlayWidget } from "@/ui/dropdowns/my-drop-down-overlay-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
@@ -23,9 +22,7 @@ import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { QuizItem } from "@/widgets/list-items/quiz-item";
-import { VIRTUAL_FROM } from "@/widgets/list-items/scroller-virtual-list";
 import { VirtualRows } from "@/widgets/list-items/virtual-rows";
-import rowsLayout from "@/widgets/list-items/virtual-rows.module.css";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { useSnackBar } from "@/widgets/snack-bar/snack-bar";
 import styles from "./quiz-index.module.css";
@@ -235,21 +232,6 @@ function QuizListWidget({
     />
   );
   const key = (quiz: QuizDataEntity, index: number) => `${quiz.getQuizDetailesId}-${index}`;
-  // A teacher's usual few quizzes are drawn whole, in the answer's first frame: the virtual rows'
-  // setting up and measuring cost more than such rows themselves.
-  if (quizzes.length < VIRTUAL_FROM) {
-    return (
-      <div ref={focusableScroller} className={rowsLayout.scroller}>
-        <ul className={rowsLayout.list} aria-label={s.quizzes}>
-          {quizzes.map((quiz, index) => (
-            <li key={key(quiz, index)} className={styles.row}>
-              {row(quiz)}
-            </li>
-          ))}
-        </ul>
-      </div>
-    );
-  }
   return <VirtualRows items={quizzes} itemKey={key} estimateSize={80} aria-label={s.quizzes} renderItem={row} />;
 }
 
