@@ -7,6 +7,36 @@ export interface Closable {
 export const KEEP_STARTED_MS = 5_000;
 
 /**
+ * What was started for a screen before it was built, kept for it by key: taken once, and closed
+ * when nobody takes it within `keepMs` or something newer replaces it.
+ */
+export class KeptAhead<T extends Closable> {
+  private readonly kept = new Map<string, { held: T; timer: ReturnType<typeof setTimeout> }>();
+
+  constructor(private readonly keepMs: number = KEEP_STARTED_MS) {}
+
+  /** Keeps `held` for `key`, closing what was kept for it before. */
+  put(key: string, held: T): void {
+    this.drop(key);
+    const timer = setTimeout(() => this.drop(key), this.keepMs);
+    this.kept.set(key, { held, timer });
+  }
+
+  /** What is kept for `key`, once; null when nothing is. */
+  take(key: string): T | null {
+    const kept = this.kept.get(key);
+    if (!kept) return null;
+    clearTimeout(kept.timer);
+    this.kept.delete(key);
+    return kept.held;
+  }
+
+  private drop(key: string): void {
+    this.take(key)?.close();
+  }
+}
+
+/**
  * Holders started before their screen is drawn: the code that leads to a screen starts them (a
  * sign-in landing on a home), so their calls leave while the screen is still being built, and the
  * screen takes them instead of starting its own. A screen's code says how its holders start once it
@@ -14,7 +44,7 @@ export const KEEP_STARTED_MS = 5_000;
  */
 export class StartedAhead {
   private readonly starts = new Map<string, () => Closable>();
-  private readonly kept = new Map<string, { held: Closable; timer: ReturnType<typeof setTimeout> }>();
+  private readonly kept = new KeptAhead<Closable>();
 
   /** How the holders of `key`'s screen start. */
   define(key: string, start: () => Closable): void {
@@ -32,27 +62,13 @@ export class StartedAhead {
       // The screen starts its own then, and meets the same fault where it can show it.
       return false;
     }
-    this.drop(key);
-    const timer = setTimeout(() => this.drop(key), KEEP_STARTED_MS);
-    this.kept.set(key, { held, timer });
+    this.kept.put(key, held);
     return true;
   }
 
   /** The holders started for `key`, once; null when none are waiting. */
   take<T extends Closable>(key: string): T | null {
-    const kept = this.kept.get(key);
-    if (!kept) return null;
-    clearTimeout(kept.timer);
-    this.kept.delete(key);
-    return kept.held as T;
-  }
-
-  private drop(key: string): void {
-    const kept = this.kept.get(key);
-    if (!kept) return;
-    clearTimeout(kept.timer);
-    this.kept.delete(key);
-    kept.held.close();
+    return this.kept.take(key) as T | null;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { PagedList } from "@/core/network/paged-list";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
+import { KeptAhead } from "@/core/state/started-ahead";
 import { yieldToBrowser } from "@/core/util/in-slices";
 import type { ConversationHubArgs, ConversationSession } from "./conversation-session";
 import type { GroupedMessages } from "./grouped-messages";
@@ -19,7 +20,7 @@ export const KEEP_AHEAD_MS = 5_000;
 
 interface Kept extends ConversationAhead {
   at: number;
-  timer: ReturnType<typeof setTimeout>;
+  close(): void;
 }
 
 /**
@@ -29,7 +30,7 @@ interface Kept extends ConversationAhead {
  * taken once; a session nobody takes in time is closed.
  */
 export class FirstPageAhead {
-  private readonly kept = new Map<string, Kept>();
+  private readonly kept = new KeptAhead<Kept>(KEEP_AHEAD_MS);
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -57,19 +58,13 @@ export class FirstPageAhead {
     }
     // The hub starts in the next task: the page's request leaves first, the hub's work would hold it.
     if (session) void yieldToBrowser().then(() => session.open());
-    const k = key(conversationId, group);
-    this.drop(k);
-    const timer = setTimeout(() => this.drop(k), KEEP_AHEAD_MS);
-    this.kept.set(k, { page, session, at: this.now(), timer });
+    this.kept.put(key(conversationId, group), { page, session, at: this.now(), close: () => session?.close() });
   }
 
   /** What was started for the conversation, once; null when nothing was, or it waited too long. */
   take(conversationId: string, group: boolean, hub: ConversationHubArgs | null = null): ConversationAhead | null {
-    const k = key(conversationId, group);
-    const ahead = this.kept.get(k);
+    const ahead = this.kept.take(key(conversationId, group));
     if (!ahead) return null;
-    this.kept.delete(k);
-    clearTimeout(ahead.timer);
     if (this.now() - ahead.at > KEEP_AHEAD_MS) {
       ahead.session?.close();
       return null;
@@ -81,14 +76,6 @@ export class FirstPageAhead {
       session = null;
     }
     return { page: ahead.page, session };
-  }
-
-  private drop(k: string): void {
-    const ahead = this.kept.get(k);
-    if (!ahead) return;
-    this.kept.delete(k);
-    clearTimeout(ahead.timer);
-    ahead.session?.close();
   }
 }
 
