@@ -64,6 +64,7 @@ test("a lesson's code and first pictures are fetched before its tap; its clips a
 }) => {
   const scripts = asked(page, "script");
   const pictures = asked(page, "image");
+  const fonts = asked(page, "font");
   const units = await UnitsScreen.open(page, "en");
   // The subject's page fetches what its lessons open with once it has settled: the screen and its calls' code.
   await expect
@@ -79,6 +80,8 @@ test("a lesson's code and first pictures are fetched before its tap; its clips a
       ),
     )
     .toBe(true);
+  // And, in English, the regular face of the lesson's Arabic name, which the subject's bold titles do not fetch.
+  await expect.poll(() => fonts.some((p) => /cairo-arabic-400-normal/.test(p))).toBe(true);
 
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -16,6 +16,18 @@ export type LessonListView<T extends LessonListClip> = { textDirection: TextDire
   | { layout: "simpleList" | "gridList"; typedClips: readonly { clip: T; typeImage: string | null }[] }
 );
 
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a === b || (a.length === b.length && a.every((item, i) => item === b[i]));
+
+/** Whether two views draw the same: one layout, one direction, the very same clips in the same order. */
+export function sameLessonView<T extends LessonListClip>(a: LessonListView<T>, b: LessonListView<T>): boolean {
+  if (a.layout !== b.layout || a.textDirection !== b.textDirection) return false;
+  if (a.layout === "thumbnailList" || b.layout === "thumbnailList") {
+    return a.layout === "thumbnailList" && b.layout === "thumbnailList" && sameItems(a.clips, b.clips);
+  }
+  return sameItems(a.typedClips, b.typedClips);
+}
+
 export interface LessonClipListProps<T extends LessonListClip, C extends string> {
   /** Null until the first list arrives. */
   view: LessonListView<T> | null;

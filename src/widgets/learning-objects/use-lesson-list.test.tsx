@@ -9,10 +9,18 @@ vi.mock("@/ui/navigation/navigator", () => ({ useNavigator: () => ({ pushNamed: 
 type State = { type: "Initial" } | { type: "List"; clips: number[] } | { type: "Failed" } | { type: "Score" };
 const isList = (state: State): state is Extract<State, { type: "List" }> => state.type === "List";
 
-function setUp() {
+const sameClips = (a: { clips: number[] }, b: { clips: number[] }) => a.clips === b.clips;
+
+function setUp({ sameList }: { sameList?: typeof sameClips } = {}) {
   const cubit = new Cubit<State>({ type: "Initial" });
   const hook = renderHook(() =>
-    useLessonList(cubit, { isList, failedOn: (s) => s.type === "Failed", fromCurrent: false, refresh: vi.fn() }),
+    useLessonList(cubit, {
+      isList,
+      failedOn: (s) => s.type === "Failed",
+      fromCurrent: false,
+      refresh: vi.fn(),
+      sameList,
+    }),
   );
   // The list the screen holds once the emit's urgent updates are drawn, before any transition is.
   const drawnAtOnce = (state: State) => {
@@ -82,5 +90,30 @@ describe("useLessonList", () => {
     const current = hook.result.current;
     expect(current.list?.clips ?? null).toEqual(list);
     expect(current.failed).toBe(failed);
+  });
+
+  // The holder emits its list again after the type list and the layout; the rows are not drawn twice.
+  it("does not draw again a list that draws as the one handed, but does after a failure", () => {
+    const { hook, cubit } = setUp({ sameList: sameClips });
+    const clips = [1, 2];
+    const first: State = { type: "List", clips };
+    act(() => {
+      cubit.emit(first);
+      cubit.emit({ type: "Score" });
+      cubit.emit({ type: "List", clips });
+    });
+    expect(hook.result.current.list).toBe(first);
+
+    const changed: State = { type: "List", clips: [2] };
+    act(() => cubit.emit(changed));
+    expect(hook.result.current.list).toBe(changed);
+
+    const again: State = { type: "List", clips: changed.clips };
+    act(() => {
+      cubit.emit({ type: "Failed" });
+      cubit.emit(again);
+    });
+    expect(hook.result.current.list).toBe(again);
+    expect(hook.result.current.failed).toBe(false);
   });
 });

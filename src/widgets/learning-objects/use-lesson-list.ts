@@ -35,6 +35,8 @@ export interface LessonListOptions<S, L extends S> {
   /** Whether a list the holder already holds shows at once. */
   fromCurrent: boolean;
   refresh: () => unknown;
+  /** Whether `next` draws as `drawn` does; such a list is not drawn again. */
+  sameList?: (drawn: L, next: L) => boolean;
 }
 
 /**
@@ -44,13 +46,14 @@ export interface LessonListOptions<S, L extends S> {
  */
 export function useLessonList<S extends { type: string }, L extends S>(
   cubit: Cubit<S>,
-  { isList, failedOn, fromCurrent, refresh }: LessonListOptions<S, L>,
+  { isList, failedOn, fromCurrent, refresh, sameList }: LessonListOptions<S, L>,
 ) {
   const navigator = useNavigator();
   const [list, setList] = useState<L | null>(() => (fromCurrent && isList(cubit.state) ? cubit.state : null));
   const [failed, setFailed] = useState(false);
-  // Whether a list has been handed to the screen: until then placeholders stand in its place.
-  const hasList = useRef(list !== null);
+  // The last list handed to the screen (drawn or on its way): until one, placeholders stand in its place.
+  const handed = useRef(list);
+  const hasFailed = useRef(false);
   useCubitListener(cubit, (state: S) => {
     // A short first list replaces placeholders whole, so it goes at once: as a transition, the
     // holder's next emits (types, score) would restart its drawing. A later list, which replaces one on
@@ -58,15 +61,21 @@ export function useLessonList<S extends { type: string }, L extends S>(
     // would at that moment, so the two keep their order.
     const now = (update: () => void) => update();
     if (isList(state)) {
+      const drawn = handed.current;
+      // The holder emits its list again with every change of filter or layout; rows already on their
+      // way are not drawn a second time.
+      if (drawn && !hasFailed.current && sameList?.(drawn, state)) return;
       // A long first list goes as a transition too: drawn at once, its first window is one long task.
-      const draw = hasList.current || rowsOf(state) >= VIRTUAL_FROM ? startTransition : now;
-      hasList.current = true;
+      const draw = drawn || rowsOf(state) >= VIRTUAL_FROM ? startTransition : now;
+      handed.current = state;
+      hasFailed.current = false;
       draw(() => {
         setList(state);
         setFailed(false);
       });
     } else if (failedOn(state)) {
-      (hasList.current ? startTransition : now)(() => setFailed(true));
+      hasFailed.current = true;
+      (handed.current ? startTransition : now)(() => setFailed(true));
     } else if (opens(state)) {
       const args =
         state.type === "NavigateToViewer"
@@ -76,6 +85,7 @@ export function useLessonList<S extends { type: string }, L extends S>(
     }
   });
   const retry = () => {
+    hasFailed.current = false;
     setFailed(false);
     void refresh();
   };

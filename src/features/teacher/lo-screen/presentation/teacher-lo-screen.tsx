@@ -15,7 +15,12 @@ import { Utils } from "@/ui/theme/utils";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import { FiltrationTypeListWidget } from "@/widgets/learning-objects/header-controls";
 import { LayoutBar } from "@/widgets/learning-objects/layout-bar";
-import { HolderLessonClipList, LessonBody, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import {
+  HolderLessonClipList,
+  LessonBody,
+  type LessonListView,
+  sameLessonView,
+} from "@/widgets/learning-objects/lesson-clip-list";
 import {
   type LessonRouteArgs,
   type LessonScreenProps,
@@ -113,6 +118,7 @@ function ListviewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
     failedOn: (state) => state.type === "LessonClipsFailed",
     fromCurrent: false,
     refresh: () => cubit.refresh(),
+    sameList: (drawn, next) => sameLessonView(listView(drawn), listView(next)),
   });
 
   useCubitListener(cubit, (state: LearningObjectState) => {

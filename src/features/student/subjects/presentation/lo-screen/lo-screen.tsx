@@ -15,7 +15,12 @@ import {
   lessonSubtitle,
 } from "@/widgets/learning-objects/header-controls";
 import { HolderLayoutBar } from "@/widgets/learning-objects/layout-bar";
-import { HolderLessonClipList, LessonBody, type LessonListView } from "@/widgets/learning-objects/lesson-clip-list";
+import {
+  HolderLessonClipList,
+  LessonBody,
+  type LessonListView,
+  sameLessonView,
+} from "@/widgets/learning-objects/lesson-clip-list";
 import {
   type LessonRouteArgs,
   type LessonScreenProps,
@@ -120,6 +125,7 @@ function RenderListViewWidget({ cubit }: { cubit: LearningObjectCubit }) {
     failedOn: (state) => state.type === "LessonClipsFailed",
     fromCurrent: true,
     refresh: () => cubit.refresh(),
+    sameList: (drawn, next) => sameLessonView(listView(drawn), listView(next)),
   });
 
   useCubitListener(cubit, (state: LearningObjectState) => {

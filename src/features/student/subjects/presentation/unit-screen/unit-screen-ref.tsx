@@ -14,6 +14,7 @@ import { useWarmPicturesAhead } from "@/ui/images/warm-pictures";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { ScreenProps } from "@/ui/navigation/route-row";
+import { REGULAR_FACE, useWarmFontAhead } from "@/ui/theme/warm-fonts";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
 import { SubjectScoreWidget } from "@/widgets/learning-objects/header-controls";
@@ -109,6 +110,8 @@ function UnitsPage({
   direction: TextDirection;
 }) {
   const s = useS();
+  // The lesson's toolbar draws its name in the regular face, which the units' bold titles may not have fetched.
+  useWarmFontAhead(REGULAR_FACE, units.flatMap((unit) => unit.lessons.map((lesson) => lesson.name)).join(" "));
   // Not known until the subject's score arrives; a failed load leaves it so.
   const [score, setScore] = useState<SubjectScoreDto | null>(null);
   useEffect(() => {
