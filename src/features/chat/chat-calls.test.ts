@@ -225,7 +225,7 @@ describe("looking a conversation up", () => {
       const shared = repository();
       await new GetConversationCubit(shared, user, ahead).getConversation({ ...ask, conversationType: 0 });
       const messages = new LoadMessagesCubit(shared, "conv-1");
-      expect(await messages.loadMessagesAsync(1, ahead.take("conv-1", false)?.page)).toBe(false);
+      expect(await messages.loadMessagesAsync(1, ahead.take("conv-1", false))).toBe(false);
       expect(messages.state.type).toBe("LoadMessagesFailed");
       expect(await messages.retry()).toBe(true);
       expect(messages.state.type).toBe("LoadMessagesSuccess");

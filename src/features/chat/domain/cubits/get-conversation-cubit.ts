@@ -1,13 +1,10 @@
 import { ConnectivityException } from "@/core/errors/connectivity-exception";
-import type { ChatHub } from "@/core/network/chat-hub";
 import type { ValueCommitResult } from "@/core/network/value-commit-result";
 import { Cubit } from "@/core/state/cubit";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { yieldToBrowser } from "@/core/util/in-slices";
 import { S } from "@/l10n/s";
-import { ConversationSession } from "../conversation-session";
 import { type FirstPageAhead, firstPagesAhead } from "../first-page-ahead";
-import { makeChatHub } from "../make-chat-hub";
 import type { ChatRepository } from "../repositories/chat-repository";
 
 export type GetConversationState =
@@ -46,8 +43,8 @@ const opening = (request: ConversationRequest, id: string, close: string): Conve
 
 /**
  * Finds the conversation a tap asks for and hands the screen its route, with the conversation id and
- * the close-session flag after the given arguments, and starts the conversation's newest page and its
- * hub session ahead for that screen. One look-up at a time: a tap while one runs does
+ * the close-session flag after the given arguments, and asks the conversation's newest page ahead for
+ * that screen. One look-up at a time: a tap while one runs does
  * nothing. A failure carries the service's text, or the lost connection's, or `error_occurred`, and
  * `retry` asks again what failed.
  */
@@ -57,7 +54,6 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
     /** The signed-in user when the screen was made. */
     readonly user: OldAppUserEntity,
     private readonly ahead: FirstPageAhead = firstPagesAhead,
-    private readonly hub: () => ChatHub = makeChatHub,
   ) {
     super({ type: "GetConversationInitial" });
   }
@@ -136,22 +132,8 @@ export class GetConversationCubit extends Cubit<GetConversationState> {
       this.emit({ type: "GetConversationFailed", errorMessage: S.current.error_occurred });
     } else {
       // The history needs only the id: it is asked now, and is on its way before the conversation's
-      // screen is built, which keeps the thread a while on a slow phone. The hub joins at the same
-      // moment, so what the partner sends after the page was served comes live.
-      const conversationId = envelope.value;
-      const group = request.conversationType === 1;
-      this.ahead.ask(
-        this.repository,
-        conversationId,
-        group,
-        () =>
-          new ConversationSession(this.hub(), {
-            conversationId,
-            userId: this.user.appUserId,
-            partnerId: request.arguments[0],
-            conversationType: group ? 1 : 0,
-          }),
-      );
+      // screen is built, which keeps the thread a while on a slow phone.
+      this.ahead.ask(this.repository, envelope.value, request.conversationType === 1);
       await yieldToBrowser();
       this.emit({
         type: "GetConversationSuccess",

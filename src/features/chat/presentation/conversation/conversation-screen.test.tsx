@@ -12,7 +12,6 @@ import { CubitProvider } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
-import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
 import { GroupedMessages } from "@/features/chat/domain/grouped-messages";
 import { type ChatRepository, ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { ServerMessage } from "@/features/chat/domain/server-message";
@@ -165,33 +164,6 @@ describe("a conversation screen", () => {
     for (const text of ["before", "mine", "theirs"]) expect(view.current().getAllByText(text)).toHaveLength(1);
     expect(hub.invocations.filter((i) => i.method === "OpenConversation")).toHaveLength(2);
     expect(loadMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 1, 1]);
-  });
-});
-
-describe("a conversation opened by a look-up", () => {
-  it("shows what the partner sent between the page and the screen, once, over the connection the look-up joined", async () => {
-    const loadMessagesAsync = vi.fn(async () => page(message(1, { content: "served" })));
-    const chat = {
-      loadMessagesAsync,
-      getConversationAsync: async () =>
-        new ValueCommitResult({ errorMessage: null, errorCode: null, resultType: 1, isSuccess: true, value: "conv-1" }),
-    };
-    const lookUp = new GetConversationCubit(chat as unknown as ChatRepository, user);
-    await lookUp.getConversation({
-      conversationType: 0,
-      routeName: "/teacher_chat_screen",
-      arguments: ["teacher-3001", "Salma", "a.png"],
-    });
-    // The partner writes after the page was served, while the screen is still being built.
-    await waitFor(() => expect(hub.log).toEqual(["start", "OpenConversation"]));
-    hub.deliver("ReceiveMessage", messageJson({ id: 2, conversationId: "conv-1", content: "meanwhile" }));
-    hub.deliver("ReceiveMessage", messageJson({ id: 1, conversationId: "conv-1", content: "served" }));
-    const view = setup(chat);
-    expect(await view.current().findByText("meanwhile", {}, slow)).toBeInTheDocument();
-    expect(await view.current().findByText("served", {}, slow)).toBeInTheDocument();
-    expect(view.current().getAllByText("served")).toHaveLength(1);
-    expect(loadMessagesAsync).toHaveBeenCalledOnce();
-    expect(hub.log).toEqual(["start", "OpenConversation"]);
   });
 });
 

@@ -8,9 +8,7 @@ import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { Utilities } from "@/core/util/utilities";
 import type { ChatMessageRequest } from "@/features/chat/domain/chat-message-request";
 import { type MenuEntry, messageMenu, quoteText } from "@/features/chat/domain/chat-rows";
-import { type ConversationHubArgs, ConversationSession } from "@/features/chat/domain/conversation-session";
 import { firstPagesAhead } from "@/features/chat/domain/first-page-ahead";
-import { makeChatHub } from "@/features/chat/domain/make-chat-hub";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { MessageType, type ServerMessage } from "@/features/chat/domain/server-message";
 import { UploaderCubit } from "@/features/common/attachments/domain/cubits/uploader-cubit";
@@ -25,9 +23,11 @@ import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { DateHeader } from "@/widgets/layouts/date-header";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { FancyChatScaffold } from "@/widgets/scaffolds/fancy-chat-scaffold";
+import { makeChatHub } from "../make-chat-hub";
 import { ChatInputField } from "./chat-input-field";
 import styles from "./conversation.module.css";
 import { LoadGroupMessagesCubit, LoadMessagesCubit } from "./conversation-messages-cubit";
+import { ConversationSession } from "./conversation-session";
 import { MessageBubble } from "./message-bubble";
 import { DeleteMessageCubit, ReplyMessageCubit, SendGroupMessageCubit, SendMessageCubit } from "./message-cubits";
 import { MessageMenu } from "./message-menu";
@@ -120,25 +120,23 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
         ? new LoadGroupMessagesCubit(repository, args.conversationId)
         : new LoadMessagesCubit(repository, args.conversationId),
   );
-  const [ahead] = useState(() => {
-    const hub: ConversationHubArgs = {
-      conversationId: args.conversationId,
-      userId: user.appUserId,
-      partnerId: args.partnerId,
-      conversationType: args.group ? 1 : 0,
-    };
-    return { hub, started: firstPagesAhead.take(args.conversationId, args.group, hub) };
-  });
   const session = useStartedCubit(
-    () => ahead.started?.session ?? new ConversationSession(makeChatHub(), ahead.hub),
-    (started) => {
-      started.deliverTo(
+    () =>
+      new ConversationSession(
+        makeChatHub(),
+        {
+          conversationId: args.conversationId,
+          userId: user.appUserId,
+          partnerId: args.partnerId,
+          conversationType: args.group ? 1 : 0,
+        },
         (message) => messages.addMessage(message),
         () => void messages.reloadNewest(),
-      );
-      // The history does not wait for the hub: both started when the look-up found the conversation,
-      // or start now side by side.
-      void messages.loadMessagesAsync(1, ahead.started?.page);
+      ),
+    (started) => {
+      // The history does not wait for the hub: it goes first (asked already, when the look-up found the
+      // conversation), the connection beside it.
+      void messages.loadMessagesAsync(1, firstPagesAhead.take(args.conversationId, args.group));
       void started.open();
     },
   );

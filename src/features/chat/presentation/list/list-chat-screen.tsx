@@ -8,7 +8,6 @@ import type { ChatOutline } from "@/features/chat/domain/chat-outline";
 import { chatRowConversation, chatSubtitle, conversationRouteNames } from "@/features/chat/domain/chat-rows";
 import { GetAllChatTypesCubit } from "@/features/chat/domain/cubits/get-all-chat-types-cubit";
 import { GetConversationCubit } from "@/features/chat/domain/cubits/get-conversation-cubit";
-import { makeChatHub } from "@/features/chat/domain/make-chat-hub";
 import { ChatRepositoryToken } from "@/features/chat/domain/repositories/chat-repository";
 import { showConversationFailure } from "@/features/chat/domain/use-conversation-opener";
 import { useS } from "@/l10n/use-s";
@@ -26,6 +25,7 @@ import { DoubleBounce } from "@/widgets/loading/double-bounce";
 import { FancyDetailedMenuItem } from "@/widgets/menu-items/fancy-detailed-menu-item";
 import { FancyMenuItem } from "@/widgets/menu-items/fancy-menu-item";
 import { useChatMarkRefresher } from "../chat-mark-refresher";
+import { makeChatHub } from "../make-chat-hub";
 import { ChatListSession } from "./chat-list-session";
 import styles from "./list-chat-screen.module.css";
 

@@ -15,32 +15,21 @@ export interface ConversationHubArgs {
  * "ReceiveMessage" (or "ReceiveGroupMessage" in a group), "CloseConversation" on the way out. Hub
  * failures are silent: the history and sending go over REST all the same. A connection that dropped
  * and came back opens the conversation again and tells `onRestart`, since what came meanwhile was
- * never delivered. A session may start before its screen is there: what comes until the screen takes
- * it (`deliverTo`) is held for it.
+ * never delivered.
  */
 export class ConversationSession {
   private starting: Promise<void> | null = null;
   private disposed = false;
-  private receive: ((message: ServerMessage) => void) | null;
-  private restarted: () => void;
-  private held: ServerMessage[] = [];
-  private restartMissed = false;
 
   constructor(
     private readonly hub: ChatHub,
-    readonly args: ConversationHubArgs,
-    onMessage: ((message: ServerMessage) => void) | null = null,
+    private readonly args: ConversationHubArgs,
+    onMessage: (message: ServerMessage) => void,
     onRestart: () => void = () => undefined,
   ) {
-    this.receive = onMessage;
-    this.restarted = onRestart;
     // Reloaded once the conversation is open again: what comes after that comes live.
     hub.onReconnected(() => {
-      if (this.disposed) return;
-      void this.openConversation().then(() => {
-        if (this.receive) this.restarted();
-        else this.restartMissed = true;
-      });
+      if (!this.disposed) void this.openConversation().then(onRestart);
     });
     hub.on(args.conversationType === 1 ? "ReceiveGroupMessage" : "ReceiveMessage", (json) => {
       let message: ServerMessage;
@@ -49,22 +38,8 @@ export class ConversationSession {
       } catch {
         return;
       }
-      if (this.receive) this.receive(message);
-      else this.held.push(message);
+      onMessage(message);
     });
-  }
-
-  /** Hands what was held, and from now on what comes, to the screen. */
-  deliverTo(onMessage: (message: ServerMessage) => void, onRestart: () => void = () => undefined): void {
-    this.receive = onMessage;
-    this.restarted = onRestart;
-    const held = this.held;
-    this.held = [];
-    for (const message of held) onMessage(message);
-    if (this.restartMissed) {
-      this.restartMissed = false;
-      onRestart();
-    }
   }
 
   get connected(): boolean {
