@@ -1,4 +1,5 @@
 import { holdStartFlow } from "./support/hold-start-flow";
+import { signInAsPupil } from "./support/sign-in";
 import { current, expect, type Page, test } from "./support/test";
 
 async function open(page: Page, path = "/") {
@@ -96,4 +97,42 @@ test("a launch address without a qrcode parameter gives no link", async ({ page 
   await open(page, "/?lesson=5");
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => window.__quillbrook?.deepLink())).toBeNull();
+});
+
+test("a covered screen is out of reach once the page over it lands and comes back scrolled where it was", async ({
+  page,
+}) => {
+  await signInAsPupil(page, "en");
+  const home = page.locator('[data-route="/student-home"]');
+  await expect(home.getByRole("button", { name: "الرياضيات", exact: true }).first()).toBeVisible();
+  // The dashboard's own scroller, taken a little way down.
+  const scrolled = await home.evaluate((root) => {
+    const scroller = [...root.querySelectorAll<HTMLElement>("*")].find((el) => el.scrollHeight > el.clientHeight + 40);
+    if (!scroller) return -1;
+    scroller.dataset.scroller = "";
+    scroller.scrollTop = 40;
+    return scroller.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+
+  // While the subject slides in, a tap on what still shows of the dashboard reaches none of its controls.
+  const during = await home.evaluate(async (root) => {
+    const tile = [...root.querySelectorAll("button")].find((b) => b.textContent?.includes("الرياضيات"));
+    tile?.click();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const hit = document.elementFromPoint(20, 700);
+    return { sliding: root.hasAttribute("aria-hidden"), onPane: hit === root, inert: root.hasAttribute("inert") };
+  });
+  expect(during).toEqual({ sliding: true, onPane: true, inert: false });
+  await expect(current(page)).toHaveAttribute("data-route", "/student-subject");
+  // Once the page above has landed, the one below is neither drawn, reached nor read.
+  await expect(home).toHaveAttribute("inert", "");
+  await expect(home).not.toHaveAttribute("aria-hidden");
+  await expect.poll(() => home.evaluate((el) => getComputedStyle(el).visibility)).toBe("hidden");
+  await expect(home.getByRole("button", { name: "الرياضيات", exact: true })).toHaveCount(0);
+
+  await page.goBack();
+  await expect(current(page)).toHaveAttribute("data-route", "/student-home");
+  await expect(home.getByRole("button", { name: "الرياضيات", exact: true }).first()).toBeVisible();
+  expect(await home.locator("[data-scroller]").evaluate((el) => el.scrollTop)).toBe(scrolled);
 });

@@ -1,7 +1,10 @@
 import type { BrowserContext, Page } from "./test";
 
-/** The current screen: only the top one of the stack is not inert. */
-export const current = (page: Page) => page.locator("[data-route]:not([inert])");
+/**
+ * The current screen: the top one of the stack, the only one neither inert nor hidden from reading
+ * (the one below a sliding page is hidden at once and made inert when the page lands).
+ */
+export const current = (page: Page) => page.locator('[data-route]:not([inert]):not([aria-hidden="true"])');
 
 /** How long a landed screen may stay covered (its slide, a short busy spell) before a person gives up. */
 export const usableWithinMs = 5_000;

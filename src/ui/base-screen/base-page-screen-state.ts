@@ -6,7 +6,7 @@ import type { Supervisor } from "@/core/state/supervisor";
 import type { LanguageCode } from "@/l10n/language-code";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
-import { useRoute } from "@/ui/navigation/navigator";
+import { useRouteUnwatched } from "@/ui/navigation/navigator";
 import type { Route } from "@/ui/navigation/route";
 
 /** What the frame knows of the screen it holds; worked out afresh at every render. */
@@ -17,7 +17,7 @@ export interface BasePageScreenState {
   readonly helpScreen: HelpEntity | null;
   readonly appSettingsManager: AppSettingsManager | null;
   readonly route: Route;
-  /** The screen's route is the topmost one. */
+  /** The screen's route is the topmost one, as of the moment it is read. */
   readonly isCurrent: boolean;
   /** The current language, read without following it. */
   getCurrentLocale(): LanguageCode;
@@ -46,7 +46,8 @@ export function searchForHelpScreenByRouteName(
  * without the frame can use it alone.
  */
 export function useBaseScreen(): BasePageScreenState {
-  const { route, isCurrent } = useRoute();
+  // Not drawn again for a push over the screen or a pop back to it: nothing of the frame changes then.
+  const { route, isCurrent } = useRouteUnwatched();
   const language = useS().langCode;
   const appSettingsManager = fetchManagers(useApplicationProvider());
   const name = route.settings.name ?? "";
@@ -55,7 +56,9 @@ export function useBaseScreen(): BasePageScreenState {
     helpScreen: searchForHelpScreenByRouteName(appSettingsManager, name, language),
     appSettingsManager,
     route,
-    isCurrent,
+    get isCurrent() {
+      return isCurrent();
+    },
     getCurrentLocale: () => S.current.langCode,
   };
 }

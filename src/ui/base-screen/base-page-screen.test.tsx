@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { Profiler, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HelpEntity } from "@/core/config/help-entity";
 import { BusyService } from "@/core/network/busy-service";
@@ -138,12 +138,47 @@ describe("BasePageScreen: frame and help entry", () => {
     expect(screen.queryByRole("button", { name: S.current.help_center })).toBeNull();
   });
 
-  it("changes nothing while requests are in flight", () => {
-    const { container } = renderFramed({ screens: { "/": () => <Plain label="Home" /> } });
+  it("draws a screen's frame no more when a page is pushed over it or popped off it, and still tells it is current", () => {
+    const frames: BasePageScreenState[] = [];
+    const { navigator } = renderFramed({
+      screens: {
+        "/": () => (
+          <BasePageScreen
+            toolbar={(frame) => {
+              frames.push(frame);
+              return null;
+            }}
+          />
+        ),
+      },
+    });
+    const drawn = frames.length;
+    expect(frames.at(-1)?.isCurrent).toBe(true);
+    act(() => void navigator.pushNamed("/next"));
+    expect(frames.at(-1)?.isCurrent).toBe(false);
+    act(() => navigator.pop());
+    expect(frames.at(-1)?.isCurrent).toBe(true);
+    expect(frames).toHaveLength(drawn);
+  });
+
+  it("changes nothing and draws nothing again while requests start and end", () => {
+    let commits = 0;
+    const { container } = renderFramed({
+      screens: {
+        "/": () => (
+          <Profiler id="home" onRender={() => commits++}>
+            <Plain label="Home" />
+          </Profiler>
+        ),
+      },
+    });
     const before = container.innerHTML;
+    const drawn = commits;
     act(() => BusyService.getInstance().busy());
     expect(container.innerHTML).toBe(before);
     act(() => BusyService.getInstance().idle());
+    expect(container.innerHTML).toBe(before);
+    expect(commits).toBe(drawn);
   });
 });
 

@@ -40,7 +40,7 @@ export function BasePageScreen({ toolbar, onRefresh, resizeForKeyboard = true, c
   const deepLinks = useProvided(DeepLinkCubit);
   const refresh = onRefresh ?? null;
   useInternetWatch(internet, { name: frame.name, route: frame.route, refresh });
-  useDeepLinkWatch(deepLinks, frame.isCurrent);
+  useDeepLinkWatch(deepLinks, () => frame.isCurrent);
   const keyboard = useKeyboardInset(resizeForKeyboard);
 
   const description = typeof toolbar === "function" ? toolbar(frame) : (toolbar ?? null);

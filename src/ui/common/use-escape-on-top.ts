@@ -1,8 +1,9 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { underTop } from "@/ui/navigation/navigator";
 
 /**
- * Escape runs `action` while the element is on the screen on top: not under an inert screen or
- * dialog. A key a dialog or list took first (prevented) is left alone.
+ * Escape runs `action` while the element is on the screen on top: not on a screen or dialog under
+ * the current one. A key a dialog or list took first (prevented) is left alone.
  */
 export function useEscapeOnTop(element: RefObject<HTMLElement | null>, action: () => void): void {
   const latest = useRef(action);
@@ -11,7 +12,7 @@ export function useEscapeOnTop(element: RefObject<HTMLElement | null>, action: (
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented) return;
       const own = element.current;
-      if (!own?.isConnected || own.closest("[inert]")) return;
+      if (!own?.isConnected || underTop(own)) return;
       event.preventDefault();
       latest.current();
     };

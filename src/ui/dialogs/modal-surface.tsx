@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useId, useMemo, useRef } from "react";
+import { underTop } from "@/ui/navigation/navigator";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
 import { DialogLabelsContext } from "./dialog-context";
 import { focusableIn, keepTabInside } from "./focus-trap";
@@ -19,8 +20,8 @@ export function ModalSurface({ children }: { children: ReactNode }) {
     if (!root) return;
     if (!root.contains(root.ownerDocument.activeElement)) (focusableIn(root)[0] ?? root).focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
-      // Only the dialog on top answers; those beneath it are inert.
-      if (event.key !== "Escape" || event.defaultPrevented || root.closest("[inert]")) return;
+      // Only the dialog on top answers, not those beneath it.
+      if (event.key !== "Escape" || event.defaultPrevented || underTop(root)) return;
       event.preventDefault();
       void navigatorKey.current?.maybePop();
     };

@@ -240,9 +240,11 @@ export class NavigatorController<R = RouteArgs> implements RootNavigator<R> {
   }
 
   private enter(route: Route): void {
-    const entry: Entry = { route, phase: "entering", turn: this.currentTurn() };
+    // A route without a transition lands at once.
+    const sliding = route.transitionDuration > 0;
+    const entry: Entry = { route, phase: sliding ? "entering" : "present", turn: this.currentTurn() };
     this.entries.push(entry);
-    this.settleAfter(entry, route.transitionDuration);
+    if (sliding) this.settleAfter(entry, route.transitionDuration);
   }
 
   private settleAfter(entry: Entry, ms: number): void {

@@ -4,9 +4,10 @@ import { useEffect, useState } from "react";
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AnyRoutes } from "@/ui/navigation/route-args";
-import { Navigator, usePopGuard, useRoute } from "./navigator";
+import { Navigator, underTop, usePopGuard, useRoute } from "./navigator";
 import { NavigatorController } from "./navigator-controller";
 import { PageRoute } from "./route";
+import { usePushOnce } from "./use-push-once";
 
 const signals = new Subject<number>();
 
@@ -32,6 +33,16 @@ function Counter() {
 function Guarded() {
   usePopGuard(() => false);
   return <p>guarded</p>;
+}
+
+function Opener() {
+  // The test's navigator opens any name; the app's table types the pushes.
+  const push = usePushOnce() as unknown as (name: string) => void;
+  return (
+    <button type="button" onClick={() => push("/next")}>
+      open
+    </button>
+  );
 }
 
 /** How often each screen was drawn. */
@@ -72,6 +83,7 @@ describe("Navigator", () => {
     const nav = setup();
     await user.click(screen.getByRole("button", { name: "/ 0" }));
     act(() => void nav.pushNamed("/next"));
+    await act(() => new Promise((r) => setTimeout(r, 320)));
 
     expect(pages().map((p) => p.getAttribute("data-route"))).toEqual(["/", "/next"]);
     expect(currentPage()?.getAttribute("data-route")).toBe("/next");
@@ -83,6 +95,67 @@ describe("Navigator", () => {
     expect(currentPage()?.getAttribute("data-route")).toBe("/");
     expect(screen.getByRole("button", { name: "/ 1" })).toBeInTheDocument();
     expect(screen.getByText("/ received 7 current")).toBeInTheDocument();
+  });
+
+  it("hides the page below from reading and marks it slid over while the new one slides in, and makes it inert once it lands", async () => {
+    const nav = setup();
+    const below = pages()[0] as HTMLElement;
+    act(() => void nav.pushNamed("/next"));
+    // Not inert yet: that restyles all of it before the new page's first frames.
+    expect(below).not.toHaveAttribute("inert");
+    expect(below).toHaveAttribute("aria-hidden", "true");
+    expect(underTop(within(below).getByRole("button", { hidden: true }))).toBe(true);
+    expect(underTop(within(pages()[1] as HTMLElement).getByRole("button"))).toBe(false);
+
+    await act(() => new Promise((r) => setTimeout(r, 320)));
+    expect(below).toHaveAttribute("inert");
+    expect(below).not.toHaveAttribute("aria-hidden");
+    expect(below.className).toContain("covered");
+    expect(underTop(within(below).getByRole("button", { hidden: true }))).toBe(true);
+  });
+
+  it("makes the page under a dialog inert at once, and the page under a popped one current at once", async () => {
+    const nav = setup();
+    act(() => void nav.showDialog(() => <p>note</p>));
+    expect(pages()[0]).toHaveAttribute("inert");
+    expect(pages()[0]).not.toHaveAttribute("aria-hidden");
+    act(() => nav.pop());
+    act(() => void nav.pushNamed("/next"));
+    act(() => nav.pop());
+    expect(pages()[0]).not.toHaveAttribute("inert");
+    expect(pages()[0]).not.toHaveAttribute("aria-hidden");
+    expect(pages()[1]).toHaveAttribute("inert");
+  });
+
+  it("keeps a page that slides out inert when another is pushed over it", async () => {
+    const nav = setup();
+    act(() => void nav.pushNamed("/next"));
+    await act(() => new Promise((r) => setTimeout(r, 320)));
+    act(() => nav.pop());
+    act(() => void nav.pushNamed("/next"));
+    const [, leaving, entering] = pages();
+    expect(leaving).toHaveAttribute("data-route", "/next");
+    expect(leaving).toHaveAttribute("inert");
+    expect(leaving).not.toHaveAttribute("aria-hidden");
+    expect(entering).not.toHaveAttribute("inert");
+    expect(pages()[0]).toHaveAttribute("aria-hidden", "true");
+  });
+
+  it("opens one screen for two fast taps on the page below during the slide", async () => {
+    const user = userEvent.setup();
+    const nav = new NavigatorController<AnyRoutes>(
+      (settings) =>
+        new PageRoute(settings, () => (settings.name === "/" ? <Opener /> : <p>{settings.name}</p>), {
+          transitionDuration: 300,
+          reverseTransitionDuration: 300,
+        }),
+    );
+    nav.start({ name: "/" });
+    render(<Navigator controller={nav} />);
+    const open = screen.getByRole("button", { name: "open" });
+    await user.click(open);
+    await user.click(open);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["/", "/next"]);
   });
 
   it("hides a covered page once the one over it has slid in, and drops a popped one after sliding out", async () => {

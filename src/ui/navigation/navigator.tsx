@@ -25,6 +25,22 @@ const covered = (entries: readonly StackEntry[], index: number) =>
   entries.slice(index + 1).some((above) => above.route.kind === "page" && above.phase === "present");
 
 /**
+ * Under pages that are still sliding in, and nothing else: a settled layer there is hidden from
+ * reading and shielded from taps at once, and made inert only when the page over it lands, in the
+ * same restyle that hides it. Making it inert at once restyles every element of it before the new
+ * page's first frames.
+ */
+const slidOver = (entries: readonly StackEntry[], index: number) => {
+  const above = entries.slice(index + 1);
+  return (
+    above.some((e) => e.phase === "entering") && above.every((e) => e.route.kind === "page" && e.phase !== "present")
+  );
+};
+
+/** Whether the element is on a layer under the current one: inert, or slid over and not yet inert. */
+export const underTop = (element: Element): boolean => element.closest("[inert], [data-slid-over]") !== null;
+
+/**
  * Draws the stack: every route stays mounted, only the current one can be used. A new `build`
  * (the root rebuilt, say in another language) redraws every screen, keeping its state.
  */
@@ -41,6 +57,7 @@ export function Navigator({ controller, build = 0 }: { controller: NavigatorCont
             turn={entry.turn}
             current={entry.route === top}
             covered={covered(entries, i)}
+            below={entry.phase === "present" && entry.route !== top && slidOver(entries, i)}
             controller={controller}
             build={build}
           />
@@ -56,6 +73,8 @@ interface LayerProps {
   turn: number;
   current: boolean;
   covered: boolean;
+  /** Slid over by a page not landed yet: not current, not inert yet. */
+  below: boolean;
   controller: NavigatorController;
   build: number;
 }
@@ -74,7 +93,11 @@ function useRouteFocus(current: boolean) {
     if (!el) return;
     if (!current) {
       const active = document.activeElement;
-      if (active instanceof HTMLElement && el.contains(active)) lastFocused.current = active;
+      if (active instanceof HTMLElement && el.contains(active)) {
+        lastFocused.current = active;
+        // Left at once, as inert would: a layer hidden from reading must not hold the focus.
+        active.blur();
+      }
       return;
     }
     if (el.contains(document.activeElement)) return;
@@ -94,11 +117,22 @@ function useRouteFocus(current: boolean) {
   return root;
 }
 
+const slidOverMarks = (below: boolean) => (below ? { "aria-hidden": true, "data-slid-over": "" } : {});
+
 /** What the end-to-end tests read to tell a dialog opened with a landing from one a screen opened later. */
 const stackMarks = (phase: EntryPhase, turn: number) =>
   isDevelopmentBuild ? { "data-phase": phase, "data-turn": turn } : {};
 
-const RouteLayer = memo(function RouteLayer({ route, phase, turn, current, covered, controller, build }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  phase,
+  turn,
+  current,
+  covered,
+  below,
+  controller,
+  build,
+}: LayerProps) {
   const root = useRouteFocus(current);
   const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
   // The screen is built again only for a rebuild of the root: a page that slides, settles or is covered
@@ -121,7 +155,8 @@ const RouteLayer = memo(function RouteLayer({ route, phase, turn, current, cover
         ref={root}
         tabIndex={-1}
         className={`${styles["dialog-layer"]} ${moving}`}
-        inert={!current}
+        inert={!current && !below}
+        {...slidOverMarks(below)}
         style={durationOf(route, phase)}
         {...stackMarks(phase, turn)}
       >
@@ -139,7 +174,8 @@ const RouteLayer = memo(function RouteLayer({ route, phase, turn, current, cover
       ref={root}
       tabIndex={-1}
       data-route={route.settings.name ?? ""}
-      inert={!current}
+      inert={!current && !below}
+      {...slidOverMarks(below)}
       className={`${styles.page} ${moving} ${covered ? styles.covered : ""}`}
       style={durationOf(route, phase)}
       {...stackMarks(phase, turn)}
@@ -162,6 +198,18 @@ export function useRoute(): { route: Route; isCurrent: boolean } {
   const route = useContext(RouteContext);
   if (!route) throw new Error("no route above this component");
   const isCurrent = useSyncExternalStore(controller.subscribe, () => controller.top === route);
+  return { route, isCurrent };
+}
+
+/**
+ * The route that holds the screen, with whether it is the current one asked when needed: the screen
+ * is not drawn again when a page is pushed over it or popped off it.
+ */
+export function useRouteUnwatched(): { route: Route; isCurrent: () => boolean } {
+  const controller = useNavigator();
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("no route above this component");
+  const isCurrent = useCallback(() => controller.top === route, [controller, route]);
   return { route, isCurrent };
 }
 
