@@ -79,8 +79,9 @@ for (const [language, address, body, password, home] of [
     await reset.getByLabel(t.confirm_new_password).fill(password);
     await reset.getByRole("button", { name: t.change }).click();
 
-    const login = page.locator('[data-route="/login-screen-ref"]:not([inert])');
-    await expect(login).toBeVisible();
+    // The new login screen slides in over the first one, which stays in the stack under it.
+    const login = current(page);
+    await expect(login).toHaveAttribute("data-route", "/login-screen-ref");
     await login.getByRole("textbox", { name: t.email_or_mobile }).fill(address);
     await login.locator('input[type="password"]').fill(password);
     await login.getByRole("button", { name: t.login_btn, exact: true }).click();
