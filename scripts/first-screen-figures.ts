@@ -152,12 +152,16 @@ const recorder = (selector: string) => `(() => {
   });
 })();`;
 
+const TRACE_START_MS = 300;
+
 /** Records a browser trace while `run` runs. */
 export async function traced(page: Page, run: () => Promise<void>): Promise<TraceEvent[]> {
   const cdp = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
   cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   await cdp.send("Tracing.start", { categories: DRAWN_FRAME_CATEGORIES, transferMode: "ReportEvents" });
+  // Starting a trace costs the page's thread a while of its own: let that pass before what is timed.
+  await page.waitForTimeout(TRACE_START_MS);
   try {
     await run();
   } finally {
