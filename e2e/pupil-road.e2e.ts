@@ -1,5 +1,6 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
+import { landed } from "./support/landed";
 import { box, expectApart, expectInside, textBox } from "./support/layout";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { current, expect, type Page, test } from "./support/test";
@@ -74,6 +75,7 @@ test("a media-library clip opens its content-host page in the full-screen viewer
 
   // The page is shown once the viewer's preloader, which covers it while it loads, has gone.
   await expect(viewer.getByTestId("viewer-preloader")).toHaveCount(0);
+  await landed(page);
   // The page says its result went to the viewer (which hands it to its opener: the viewers' unit tests).
   // On the CI machine the page has twice not shown its result after a first tap (not seen elsewhere): the test
   // taps again, as a pupil would, and logs what the page showed.

@@ -1,6 +1,7 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
 import en from "@/l10n/intl_en.json" with { type: "json" };
 import { asked } from "./support/asked";
+import { landed } from "./support/landed";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { expect, type Page, test } from "./support/test";
 
@@ -124,6 +125,7 @@ test("points a clip's page reports show on the lesson bar and the subject ring a
   await lesson.getByRole("button", { name: "كتاب الطالب: الدرس الأول", exact: true }).first().click();
   const viewer = page.locator('[data-route="/new_interactive_viewer"]');
   const clipPage = page.frameLocator('[data-route="/new_interactive_viewer"] iframe').frameLocator("iframe");
+  await landed(page);
   await clipPage.getByRole("button", { name: "الدرجة كاملة" }).click();
   await expect(clipPage.getByRole("status")).toContainText("5 / 5");
   await viewer.getByRole("button").last().click();
