@@ -1,17 +1,18 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { VIRTUAL_FROM } from "./scroller-virtual-list";
 import { VirtualRows } from "./virtual-rows";
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Row ${i + 1}`);
-const rows = (count: number) => (
+const rows = (count: number, row: (name: string) => ReactNode = (name) => <span>{name}</span>) => (
   <VirtualRows
     items={names(count)}
     itemKey={(name) => name}
     estimateSize={80}
     gap={8}
     aria-label="Rows"
-    renderItem={(name) => <span>{name}</span>}
+    renderItem={row}
   />
 );
 
@@ -23,10 +24,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Rows 80 pixels tall, as measured on a page with layout, which the test page lacks. */
-function rowLayout() {
+/** Rows `height` pixels tall, as measured on a page with layout, which the test page lacks. */
+function rowLayout(height = 80) {
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.tagName === "LI" ? 80 : 0;
+    return this.tagName === "LI" ? height : 0;
   });
 }
 
@@ -64,21 +65,7 @@ describe("the virtual rows", () => {
   });
 
   describe("across the length at which they place their rows", () => {
-    const buttons = (count: number) => (
-      <VirtualRows
-        items={names(count)}
-        itemKey={(name) => name}
-        estimateSize={80}
-        gap={8}
-        aria-label="Rows"
-        renderItem={(name) => <button type="button">{name}</button>}
-      />
-    );
-    /** Rows 50 pixels tall, under the estimate. */
-    const shortRows = () =>
-      vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-        return this.tagName === "LI" ? 50 : 0;
-      });
+    const buttons = (count: number) => rows(count, (name) => <button type="button">{name}</button>);
     const scrollerOf = () => screen.getByRole("list", { name: "Rows" }).parentElement as HTMLElement;
     const placedAt = (offset: number) =>
       placed().find((row) => {
@@ -91,7 +78,8 @@ describe("the virtual rows", () => {
       ["growing from a few to many", 20, 500],
       ["shrinking short", 500, VIRTUAL_FROM - 1],
     ])("keep their scroller, where it is scrolled and the focus on %s", (_, from, to) => {
-      shortRows();
+      // Under the estimate.
+      rowLayout(50);
       const { rerender } = render(buttons(from));
       const scroller = scrollerOf();
       // Row 11 at the top of the view: ten rows of 50 and their gaps above it.
