@@ -30,6 +30,20 @@ const hubLog = async (page: Page) =>
   (await (await page.request.get("/__hub-log")).json()) as { userId: string; method: string; arguments: unknown[] }[];
 const opened = async (page: Page) => (await hubLog(page)).filter((e) => e.method === "OpenConversation").length;
 
+/** Holds the page's hub negotiation until the returned release is called, as a slow network would. */
+async function holdHub(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/hubs\/chat\/negotiate/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const openedBy = async (page: Page, userId: string) =>
+  (await hubLog(page)).filter((e) => e.method === "OpenConversation" && e.userId === userId).length;
+
 /** From a reset, the teacher and the parent each in their conversation with the other, on the hub. */
 async function bothInTheirConversation(browser: Browser, request: APIRequestContext) {
   await request.post("/__reset");
@@ -106,6 +120,9 @@ test("teacher and parent chat live: a message, a reply, a copy, a deletion and a
         (await hubLog(parent)).find((e) => e.method === "CloseConversation" && e.userId === "parent-2001")?.arguments,
     )
     .toEqual(["conv-3001-2001", "teacher-3001"]);
+  // Each screen opened the conversation on the hub once, whatever came after.
+  expect(await openedBy(teacher, "teacher-3001")).toBe(1);
+  expect(await openedBy(parent, "parent-2001")).toBe(1);
   await teacher.context().close();
   await parent.context().close();
 });
@@ -142,12 +159,7 @@ test("a conversation opens drawn whole at once, its history asked before it is b
   });
   // The list fetches its conversations' code once it has settled.
   await teacher.waitForTimeout(2_000);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await teacher.route(/\/hubs\/chat\/negotiate/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdHub(teacher);
 
   await current(teacher)
     .getByRole("list")
@@ -180,6 +192,40 @@ test("a conversation opens drawn whole at once, its history asked before it is b
   await current(parent).getByRole("button", { name: en.send }).click();
   await expect(bubbles(teacher).filter({ hasText: "After the history" })).toHaveCount(1);
   await expect(bubbles(teacher)).toHaveCount(9);
+  await teacher.context().close();
+  await parent.context().close();
+});
+
+test("a message sent after the history was served and before the hub had the conversation open shows once, with one opening on each side", async ({
+  browser,
+  request,
+}) => {
+  await request.post("/__reset");
+  const teacher = await signedIn(browser, "teacher");
+  const release = await holdHub(teacher);
+  await openConversation(teacher, /حسن عبد الرحمن/, "/parent_chat_screen");
+  await expect(bubbles(teacher)).toHaveCount(8);
+
+  // The parent writes while the teacher's screen has its history and is not yet open on the hub.
+  const parent = await signedIn(browser, "parent");
+  await openConversation(parent, /سلمى فؤاد/, "/teacher_chat_screen");
+  await expect.poll(() => openedBy(parent, "parent-2001")).toBe(1);
+  await current(parent).getByRole("textbox", { name: en.type_message }).fill("Between the history and the hub");
+  await current(parent).getByRole("button", { name: en.send }).click();
+  await expect(bubble(parent, "Between the history and the hub")).toBeVisible();
+  expect(await openedBy(teacher, "teacher-3001")).toBe(0);
+  await expect(bubbles(teacher).filter({ hasText: "Between the history and the hub" })).toHaveCount(0);
+
+  release();
+  await expect(bubbles(teacher).filter({ hasText: "Between the history and the hub" })).toHaveCount(1);
+  await expect(bubbles(teacher)).toHaveCount(9);
+  // Live from then on, once.
+  await current(parent).getByRole("textbox", { name: en.type_message }).fill("And after it");
+  await current(parent).getByRole("button", { name: en.send }).click();
+  await expect(bubbles(teacher).filter({ hasText: "And after it" })).toHaveCount(1);
+  await expect(bubbles(teacher)).toHaveCount(10);
+  expect(await openedBy(teacher, "teacher-3001")).toBe(1);
+  expect(await openedBy(parent, "parent-2001")).toBe(1);
   await teacher.context().close();
   await parent.context().close();
 });

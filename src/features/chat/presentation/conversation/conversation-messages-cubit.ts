@@ -74,8 +74,12 @@ export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<
    * page's answer when it was already asked for (ahead of the screen).
    */
   loadMessagesAsync(pageNumber: number, asked?: MessagesPage | null): Promise<boolean> {
+    return this.start(pageNumber, asked ?? null, false);
+  }
+
+  private start(pageNumber: number, asked: MessagesPage | null, quiet: boolean): Promise<boolean> {
     if (!this.loading) {
-      const done = this.load(pageNumber, asked ?? null).finally(() => {
+      const done = this.load(pageNumber, asked, quiet).finally(() => {
         this.loading = null;
       });
       this.loading = { page: pageNumber, done };
@@ -89,10 +93,14 @@ export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<
     await this.loadMessagesAsync(this.lastPage + 1);
   }
 
-  /** The newest page again, after whatever load is running: what came while the hub was away. */
+  /**
+   * The newest page again, after whatever load is running: what came while the hub was not delivering
+   * to this screen. Merged in behind what is shown, without the loading state (an empty conversation
+   * would show its spinner again); a failure is the failed state, with its retry.
+   */
   async reloadNewest(): Promise<void> {
     while (this.loading) await this.loading.done;
-    await this.loadMessagesAsync(1);
+    await this.start(1, null, true);
   }
 
   /** The page that failed last, again. */
@@ -119,8 +127,8 @@ export abstract class ConversationMessagesCubit<P extends Prefix> extends Cubit<
     this.publish();
   }
 
-  private async load(pageNumber: number, asked: MessagesPage | null): Promise<boolean> {
-    this.emit({ type: `${this.prefix}Loading` });
+  private async load(pageNumber: number, asked: MessagesPage | null, quiet: boolean): Promise<boolean> {
+    if (!quiet) this.emit({ type: `${this.prefix}Loading` });
     let page: PagedList<GroupedMessages> | null;
     try {
       const envelope = await (asked ?? this.loadPage(this.repository, this.conversationId, pageNumber));

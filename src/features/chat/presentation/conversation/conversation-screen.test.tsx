@@ -136,6 +136,8 @@ describe("a conversation screen", () => {
   it("after a dropped hub, shows what was sent meanwhile from each side once: its own at once, the partner's when it is back", async () => {
     const loadMessagesAsync = vi
       .fn<ChatRepository["loadMessagesAsync"]>()
+      // The first page, and again once the hub has the conversation open.
+      .mockResolvedValueOnce(page(message(1, { content: "before" })))
       .mockResolvedValueOnce(page(message(1, { content: "before" })))
       .mockResolvedValueOnce(
         page(message(1, { content: "before" }), message(2, { content: "mine", fromId: user.appUserId })),
@@ -150,7 +152,7 @@ describe("a conversation screen", () => {
     const sendMessageAsync = vi.fn(async () => commit(true));
     const view = setup({ loadMessagesAsync, sendMessageAsync });
     expect(await view.current().findByText("before", {}, slow)).toBeInTheDocument();
-    await waitFor(() => expect(hub.connected).toBe(true));
+    await waitFor(() => expect(loadMessagesAsync).toHaveBeenCalledTimes(2));
     act(() => hub.interrupt());
     fireEvent.change(view.current().getByRole("textbox", { name: S.current.type_message }), {
       target: { value: "mine" },
@@ -163,7 +165,101 @@ describe("a conversation screen", () => {
     act(() => hub.deliver("ReceiveMessage", messageJson({ id: 2, conversationId: "conv-1", content: "mine" })));
     for (const text of ["before", "mine", "theirs"]) expect(view.current().getAllByText(text)).toHaveLength(1);
     expect(hub.invocations.filter((i) => i.method === "OpenConversation")).toHaveLength(2);
-    expect(loadMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 1, 1]);
+    expect(loadMessagesAsync.mock.calls.map((call) => call[1])).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe("a conversation's first page and the hub's opening", () => {
+  /** The hub's start waits for `up()`, as a slow negotiation does, while the first page comes. */
+  function slowHub() {
+    let up: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (up = resolve));
+    const start = hub.start.bind(hub);
+    hub.start = async () => {
+      await gate;
+      await start();
+    };
+    return () => act(async () => up());
+  }
+  const opened = () => hub.invocations.filter((i) => i.method === "OpenConversation");
+
+  it("shows a message sent after the first page was served and before the hub had the conversation open, once, beside a live one", async () => {
+    const hubUp = slowHub();
+    const first = page(message(1, { content: "history" }));
+    let answer: (value: ReturnType<typeof page>) => void = () => undefined;
+    const loadMessagesAsync = vi
+      .fn<ChatRepository["loadMessagesAsync"]>()
+      .mockResolvedValueOnce(first)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const view = setup({ loadMessagesAsync });
+    expect(await view.current().findByText("history", {}, slow)).toBeInTheDocument();
+    // Sent now, it is in no page asked so far, and the hub is not yet delivering.
+    await hubUp();
+    await waitFor(() => expect(loadMessagesAsync).toHaveBeenCalledTimes(2));
+    // A live one comes before the page asked again, which holds it too.
+    act(() => hub.deliver("ReceiveMessage", messageJson({ id: 3, conversationId: "conv-1", content: "live" })));
+    await act(async () =>
+      answer(
+        page(
+          message(1, { content: "history" }),
+          message(2, { content: "in between" }),
+          message(3, { content: "live" }),
+        ),
+      ),
+    );
+    for (const text of ["history", "in between", "live"]) expect(view.current().getAllByText(text)).toHaveLength(1);
+    expect(loadMessagesAsync.mock.calls).toEqual([
+      ["conv-1", 1],
+      ["conv-1", 1],
+    ]);
+    expect(opened()).toHaveLength(1);
+  });
+
+  it.each([
+    ["no answer", () => Promise.reject(new Error("offline"))],
+    [
+      "a refusal",
+      async () =>
+        new ValueCommitResult<PagedList<GroupedMessages>>({
+          errorMessage: "no",
+          errorCode: null,
+          resultType: 2,
+          isSuccess: false,
+          value: null,
+        }),
+    ],
+  ])(
+    "after %s to the page asked again, keeps what is shown and offers a retry that brings the rest",
+    async (_case, fail) => {
+      const hubUp = slowHub();
+      const loadMessagesAsync = vi
+        .fn<ChatRepository["loadMessagesAsync"]>()
+        .mockResolvedValueOnce(page(message(1, { content: "history" })))
+        .mockImplementationOnce(fail)
+        .mockResolvedValue(page(message(1, { content: "history" }), message(2, { content: "in between" })));
+      const view = setup({ loadMessagesAsync });
+      expect(await view.current().findByText("history", {}, slow)).toBeInTheDocument();
+      await hubUp();
+      fireEvent.click(await view.current().findByRole("button", { name: S.current.try_again }, slow));
+      expect(await view.current().findByText("in between", {}, slow)).toBeInTheDocument();
+      expect(view.current().getAllByText("history")).toHaveLength(1);
+      expect(view.current().queryByRole("button", { name: S.current.try_again })).not.toBeInTheDocument();
+      expect(opened()).toHaveLength(1);
+    },
+  );
+
+  it("an empty conversation shows no spinner again while its page is asked again", async () => {
+    const hubUp = slowHub();
+    const loadMessagesAsync = vi
+      .fn<ChatRepository["loadMessagesAsync"]>()
+      .mockResolvedValueOnce(page())
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    const view = setup({ loadMessagesAsync });
+    await waitFor(() => expect(loadMessagesAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.current().queryByRole("status")).not.toBeInTheDocument());
+    await hubUp();
+    await waitFor(() => expect(loadMessagesAsync).toHaveBeenCalledTimes(2));
+    expect(view.current().queryByRole("status")).not.toBeInTheDocument();
   });
 });
 

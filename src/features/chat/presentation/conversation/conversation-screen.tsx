@@ -131,6 +131,8 @@ export function ConversationScreen({ args }: { args: ConversationArgs }) {
           conversationType: args.group ? 1 : 0,
         },
         (message) => messages.addMessage(message),
+        // Once the hub delivers, the newest page again: what was sent since the first page was served
+        // reached neither. Merged by id, so nothing shows twice.
         () => void messages.reloadNewest(),
       ),
     (started) => {

@@ -60,25 +60,40 @@ describe("a conversation's hub session", () => {
     expect(hub.log.filter((l) => l === "start")).toHaveLength(2);
   });
 
-  it("opens the conversation again when a dropped connection comes back, then tells the screen; not once gone", async () => {
+  it("tells the screen each time the hub has answered the opening: first, and when a dropped connection comes back; not once gone", async () => {
     const hub = new FakeChatHub();
-    const restarts: string[][] = [];
+    const joins: string[][] = [];
     const session = new ConversationSession(
       hub,
       args,
       () => undefined,
-      () => restarts.push(hub.log.slice()),
+      () => joins.push(hub.log.slice()),
     );
     await session.open();
+    // The screen reloads only once the conversation is open: what comes after that comes live.
+    expect(joins).toEqual([["start", "OpenConversation"]]);
     hub.interrupt();
     hub.reconnect();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // The screen reloads only once the conversation is open again.
-    expect(restarts).toEqual([["start", "OpenConversation", "interrupted", "reconnected", "OpenConversation"]]);
+    expect(joins.at(-1)).toEqual(["start", "OpenConversation", "interrupted", "reconnected", "OpenConversation"]);
     session.close();
     hub.reconnect();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(restarts).toHaveLength(1);
+    expect(joins).toHaveLength(2);
     expect(hub.invocations).toHaveLength(2);
+  });
+
+  it("tells the screen nothing when the hub cannot be reached", async () => {
+    const hub = new FakeChatHub();
+    hub.failStart = new Error("unreachable");
+    let told = 0;
+    const session = new ConversationSession(
+      hub,
+      args,
+      () => undefined,
+      () => told++,
+    );
+    await session.open();
+    expect(told).toBe(0);
   });
 });

@@ -13,9 +13,10 @@ export interface ConversationHubArgs {
 /**
  * A conversation screen's own hub connection: "OpenConversation" once started, live messages by
  * "ReceiveMessage" (or "ReceiveGroupMessage" in a group), "CloseConversation" on the way out. Hub
- * failures are silent: the history and sending go over REST all the same. A connection that dropped
- * and came back opens the conversation again and tells `onRestart`, since what came meanwhile was
- * never delivered.
+ * failures are silent: the history and sending go over REST all the same. `onJoined` is told each
+ * time the hub has answered "OpenConversation" (the first time, and after a dropped connection came
+ * back): a message sent after the history's page was served and before the hub had the conversation
+ * open reached neither, so the screen asks for the newest page again then.
  */
 export class ConversationSession {
   private starting: Promise<void> | null = null;
@@ -25,11 +26,10 @@ export class ConversationSession {
     private readonly hub: ChatHub,
     private readonly args: ConversationHubArgs,
     onMessage: (message: ServerMessage) => void,
-    onRestart: () => void = () => undefined,
+    private readonly onJoined: () => void = () => undefined,
   ) {
-    // Reloaded once the conversation is open again: what comes after that comes live.
     hub.onReconnected(() => {
-      if (!this.disposed) void this.openConversation().then(onRestart);
+      if (!this.disposed) void this.openConversation();
     });
     hub.on(args.conversationType === 1 ? "ReceiveGroupMessage" : "ReceiveMessage", (json) => {
       let message: ServerMessage;
@@ -69,6 +69,8 @@ export class ConversationSession {
     await this.hub
       .invoke("OpenConversation", conversationId, userId, partnerId, conversationType)
       .catch(() => undefined);
+    // What comes after this comes live.
+    if (!this.disposed) this.onJoined();
   }
 
   /**
