@@ -1,6 +1,7 @@
-import { scriptsAsked } from "./support/asked";
+import { asked, scriptsAsked } from "./support/asked";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { routeStack } from "./support/route-stack";
+import { wayInTexts } from "./support/sign-in";
 import { current, expect, test } from "./support/test";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
@@ -45,6 +46,28 @@ test("the start's worker comes with the page's code: its first call waits for no
   await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
   // On a slow network a script of its own would be one more round trip before the first call.
   expect(scripts.filter((path) => /worker/i.test(path))).toEqual([]);
+});
+
+test("the start's style sheets come inside the page, and the later screens' loader does not ask for them again", async ({
+  page,
+}) => {
+  const sheets = asked(page, "stylesheet");
+  await page.goto("/");
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
+  const startSheets = await page
+    .locator('head link[rel="stylesheet"][disabled]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  // A sheet of its own would be one more request before the first frame.
+  expect(startSheets.length).toBeGreaterThan(0);
+  expect(sheets.filter((path) => startSheets.includes(path))).toEqual([]);
+
+  await page
+    .locator('[data-route="/onBoarding-screen"]:not([inert])')
+    .getByRole("button", { name: wayInTexts.ar.skip })
+    .click();
+  await expect(page.locator('[data-route="/login-screen-ref"]:not([inert])')).toBeVisible();
+  await expect.poll(() => sheets.length).toBeGreaterThan(0);
+  expect(sheets.filter((path) => startSheets.includes(path))).toEqual([]);
 });
 
 test("the still frame draws the app's picture within the page, and the page names its icon once onboarding is up", async ({
