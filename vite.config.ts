@@ -9,6 +9,7 @@ import { compileHints } from "./scripts/vite/compile-hints.ts";
 import { preloadFirstScreen } from "./scripts/vite/first-screen-preload.ts";
 import { hostHeaders } from "./scripts/vite/host-headers.ts";
 import { inlineBootPicturePlugin } from "./scripts/vite/inline-boot-picture.ts";
+import { inlineStartSheets } from "./scripts/vite/inline-start-sheets.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { shippedCatalogues } from "./scripts/vite/shipped-catalogues.ts";
 import { maintenanceModule, onboardingModule, startModules } from "./scripts/vite/start-modules.ts";
@@ -52,6 +53,8 @@ export default defineConfig(({ mode }) => ({
     axiosFetchOnly(),
     firstScreen.plugin,
     inlineBootPicturePlugin(fileURLToPath(new URL("./public", import.meta.url))),
+    // The start's style sheets come inside the page: the first frame waits for no request but the page.
+    inlineStartSheets(),
     precompress(),
     entryShared.plugin,
     registryPiece.plugin,

@@ -1,6 +1,7 @@
-import { scriptsAsked } from "./support/asked";
+import { asked, scriptsAsked } from "./support/asked";
 import { holdStartFlow } from "./support/hold-start-flow";
 import { routeStack } from "./support/route-stack";
+import { wayInTexts } from "./support/sign-in";
 import { current, expect, test } from "./support/test";
 
 test("the client starts on the splash screen after reading its configuration", async ({ page }) => {
@@ -20,10 +21,53 @@ test("a missing configuration shows a plain message instead of a blank page", as
 test("a start whose worker never loads still reaches onboarding, the page reading its configuration itself", async ({
   page,
 }) => {
-  // The worker's script is held for ever.
-  await page.route(/early-calls[^/]*\.js/, () => undefined);
+  // A worker that never runs: it neither answers nor fails.
+  await page.addInitScript(() => {
+    globalThis.Worker = class extends EventTarget {
+      onmessage = null;
+      onerror = null;
+      postMessage() {}
+      terminate() {}
+    } as unknown as typeof Worker;
+  });
+  const ownRead = page.waitForRequest((request) => request.url().endsWith("/assets/config/prod.json"));
   await page.goto("/");
+  await ownRead;
   await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible({ timeout: 15_000 });
+});
+
+test("the start's worker comes with the page's code: its first call waits for no script of its own", async ({
+  page,
+}) => {
+  const scripts = scriptsAsked(page);
+  const configuration = page.waitForRequest((request) => request.url().endsWith("/assets/config/prod.json"));
+  await page.goto("/");
+  await configuration;
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
+  // On a slow network a script of its own would be one more round trip before the first call.
+  expect(scripts.filter((path) => /worker/i.test(path))).toEqual([]);
+});
+
+test("the start's style sheets come inside the page, and the later screens' loader does not ask for them again", async ({
+  page,
+}) => {
+  const sheets = asked(page, "stylesheet");
+  await page.goto("/");
+  await expect(page.locator('[data-route="/onBoarding-screen"]:not([inert])')).toBeVisible();
+  const startSheets = await page
+    .locator('head link[rel="stylesheet"][disabled]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  // A sheet of its own would be one more request before the first frame.
+  expect(startSheets.length).toBeGreaterThan(0);
+  expect(sheets.filter((path) => startSheets.includes(path))).toEqual([]);
+
+  await page
+    .locator('[data-route="/onBoarding-screen"]:not([inert])')
+    .getByRole("button", { name: wayInTexts.ar.skip })
+    .click();
+  await expect(page.locator('[data-route="/login-screen-ref"]:not([inert])')).toBeVisible();
+  await expect.poll(() => sheets.length).toBeGreaterThan(0);
+  expect(sheets.filter((path) => startSheets.includes(path))).toEqual([]);
 });
 
 test("the still frame draws the app's picture within the page, and the page names its icon once onboarding is up", async ({

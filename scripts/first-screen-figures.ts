@@ -31,6 +31,9 @@ export interface LoadFigures {
   jsFiles: string[];
   /** The same for the style sheets. */
   cssBytes: number;
+  /** The page itself as sent, and the characters of the style written into it. */
+  pageBytes: number;
+  inlineCssChars: number;
   /**
    * From the configuration's answer to the settings request leaving, ms; -1 when either is missing. Read
    * from the browser's network records, which (unlike the page's own timings) also see a worker's requests.
@@ -239,6 +242,13 @@ export async function measureLoad(
         jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
         jsFiles: scripts.map((e) => new URL(e.name).pathname),
         cssBytes: sheets.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        pageBytes: performance
+          .getEntriesByType("navigation")
+          .reduce((sum, e) => sum + (e as PerformanceNavigationTiming).encodedBodySize, 0),
+        inlineCssChars: [...document.querySelectorAll("style")].reduce(
+          (sum, e) => sum + (e.textContent ?? "").length,
+          0,
+        ),
       };
     });
     return { ...figures, settingsGap };

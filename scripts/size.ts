@@ -37,7 +37,9 @@ const typical = loads[gzip.indexOf(js)] ?? loads[0];
 console.log(
   `JavaScript loaded before onboarding shows: ${kb(js)} gzip in ${typical.jsFiles.length} files (${kb(typical.jsBytes)} as sent, brotli); budget ${kb(BUDGET)} gzip`,
 );
-console.log(`CSS: ${kb(median(loads.map((l) => l.cssBytes)))} as sent`);
+console.log(
+  `CSS: ${kb(median(loads.map((l) => l.cssBytes)))} as sent in sheets, ${kb(typical.inlineCssChars)} (uncompressed) inside the page, which is ${kb(typical.pageBytes)} as sent`,
+);
 console.log(`files: ${fileNames(typical.jsFiles)}`);
 if (js > BUDGET) {
   console.error("over the JavaScript budget");

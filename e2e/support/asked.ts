@@ -1,7 +1,7 @@
 import type { Page } from "./test";
 
 /** The paths of what the page asks for of one kind from now on, in order; the list grows as they are asked for. */
-export function asked(page: Page, kind: "script" | "image" | "font"): string[] {
+export function asked(page: Page, kind: "script" | "image" | "font" | "stylesheet"): string[] {
   const paths: string[] = [];
   page.on("request", (request) => {
     if (request.resourceType() === kind) paths.push(new URL(request.url()).pathname);

@@ -1,6 +1,8 @@
 import { buildFlavor } from "@/core/config/flavor-type";
 import { configurationPath } from "@/core/config/global-configuration";
 import { startEarlyCalls } from "./early-calls";
+// Inline: the worker's code comes with the entry, so its calls do not wait for one more request.
+import EarlyCallsWorker from "./early-calls.worker.ts?worker&inline";
 import { workerName } from "./early-calls-protocol";
 
 /**
@@ -8,7 +10,5 @@ import { workerName } from "./early-calls-protocol";
  * configuration is read through this loader.
  */
 export const configurationLoader = startEarlyCalls(configurationPath(buildFlavor()), (request) =>
-  typeof Worker === "function"
-    ? new Worker(new URL("./early-calls.worker.ts", import.meta.url), { type: "module", name: workerName(request) })
-    : undefined,
+  typeof Worker === "function" ? new EarlyCallsWorker({ name: workerName(request) }) : undefined,
 );
