@@ -1,7 +1,8 @@
 // The list benchmark: a lesson of a thousand clips (the stand-in's "thousandClips" switch) opened and
 // scrolled in each of its layouts, against the same thousand clips drawn as plain text rows. Both are
 // production builds served as `npm start` does, on a slowed phone-sized Chromium; the lesson opens
-// from a clip the media library finds. Usage: npm run bench:list [-- runs]
+// from a clip the media library finds. Usage: npm run bench:list [-- runs]; with BENCH_LIST_AGAINST
+// naming another build's folder, that build is measured too, in turn with this one, run by run.
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
 import { launch, median, PHONE, root, serve, slowDown, viteBuild } from "./first-screen-figures";
@@ -9,6 +10,7 @@ import { launch, median, PHONE, root, serve, slowDown, viteBuild } from "./first
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 3);
 const clientDir = join(root, "dist-bench-list");
 const floorDir = join(root, "dist-bench-list-floor");
+const againstDir = process.env.BENCH_LIST_AGAINST;
 
 interface ListFigures {
   openMs: number;
@@ -161,14 +163,23 @@ console.log("building the client and the list floor…");
 viteBuild(["--outDir", clientDir, "--emptyOutDir"]);
 viteBuild(["--config", join(root, "bench/list-floor/vite.config.ts")]);
 const client = await serve(clientDir);
+const against = againstDir ? await serve(againstDir) : undefined;
 const floor = await serve(floorDir);
 const browser = await launch();
 const byLayout: Record<string, ListFigures[]> = {};
 const floors: ListFigures[] = [];
+const add = (prefix: string, figures: Record<string, ListFigures>) => {
+  for (const [layout, figure] of Object.entries(figures)) {
+    byLayout[`${prefix}${layout}`] = [...(byLayout[`${prefix}${layout}`] ?? []), figure];
+  }
+};
 try {
   for (let i = 0; i < runs; i++) {
-    for (const [layout, figures] of Object.entries(await measureClient(browser, client.url))) {
-      byLayout[layout] = [...(byLayout[layout] ?? []), figures];
+    // Taking turns, so a busier moment of a shared machine falls on both builds alike.
+    const order = against && i % 2 === 1 ? (["against", "client"] as const) : (["client", "against"] as const);
+    for (const which of order) {
+      if (which === "client") add("", await measureClient(browser, client.url));
+      else if (against) add("against: ", await measureClient(browser, against.url));
     }
     floors.push(await measureFloor(browser, floor.url));
     process.stdout.write(".");
@@ -177,6 +188,7 @@ try {
 } finally {
   await browser.close();
   await client.close();
+  await against?.close();
   await floor.close();
 }
 

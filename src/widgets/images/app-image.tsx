@@ -86,3 +86,51 @@ function LoadingImage({
     </span>
   );
 }
+
+// A picture's address as a style sheet's background, made whole first: a relative one in a custom
+// property would be read against the style sheet that uses it, not the page.
+const backgrounds = new Map<string, string>();
+function backgroundOf(src: string): string {
+  let background = backgrounds.get(src);
+  if (background === undefined) {
+    background = `url(${JSON.stringify(new URL(assetUrl(src), document.baseURI).href)})`;
+    backgrounds.set(src, background);
+  }
+  return background;
+}
+
+/**
+ * A picture drawn in every row of a long list, as one `<img>` with no state of its own, so it takes
+ * no second drawing when it loads (each element and each drawing of a row costs every newly scrolled
+ * row). With a `fallback` address, that picture stands beneath it while it loads, and in its place
+ * when the address is empty or fails; without one, nothing shows until it has loaded.
+ */
+export function ListPicture({ src, fallback, className }: { src: string; fallback?: string; className?: string }) {
+  const address = src || fallback;
+  if (!address) return null;
+  const known = loaded.has(address);
+  return (
+    <img
+      key={address}
+      src={assetUrl(address)}
+      alt=""
+      className={cx(fallback ? styles.overFallback : styles.hiddenTillLoaded, className)}
+      style={fallback && !known ? ({ "--fallback": backgroundOf(fallback) } as CSSProperties) : undefined}
+      data-state={known ? "loaded" : undefined}
+      decoding="async"
+      loading="lazy"
+      onLoad={(event) => {
+        const image = event.currentTarget;
+        if (image.dataset.state !== "fallback") loaded.add(address);
+        image.dataset.state = "loaded";
+      }}
+      onError={(event) => {
+        const image = event.currentTarget;
+        if (fallback && image.dataset.state !== "fallback") {
+          image.dataset.state = "fallback";
+          image.src = assetUrl(fallback);
+        } else image.dataset.state = "failed";
+      }}
+    />
+  );
+}

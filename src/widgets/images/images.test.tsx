@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderControl } from "@/widgets/testing/render-control";
-import { AppImage } from "./app-image";
+import { AppImage, ListPicture } from "./app-image";
 import { CircleThumbnailWidget } from "./circle-thumbnail-widget";
 
 const pictures = () => [...document.querySelectorAll("img")];
@@ -61,6 +61,75 @@ describe("AppImage", () => {
     expect(pictures()).toHaveLength(0);
     expect(screen.getByText("waiting")).toBeInTheDocument();
     expect(onError).toHaveBeenCalledOnce();
+  });
+});
+
+describe("ListPicture", () => {
+  const FALLBACK = "assets/images/shared/fallback.png";
+  const whole = (src: string) => new URL(src, document.baseURI).href;
+  const shown = () => {
+    const [picture] = pictures();
+    return {
+      count: pictures().length,
+      src: picture?.src,
+      state: picture?.dataset.state ?? null,
+      underneath: picture?.style.getPropertyValue("--fallback") || null,
+    };
+  };
+
+  it("is one picture over its fallback until it has loaded, then the picture alone, at once when drawn again", () => {
+    const first = renderControl(<ListPicture src="https://content.example/row.png" fallback={FALLBACK} />);
+    expect(shown()).toEqual({
+      count: 1,
+      src: "https://content.example/row.png",
+      state: null,
+      // Whole: a relative address in a style sheet's property would be read against the sheet.
+      underneath: `url("${whole(FALLBACK)}")`,
+    });
+    fireEvent.load(pictures()[0]);
+    expect(shown().state).toBe("loaded");
+    first.unmount();
+
+    // A row scrolled away and back.
+    renderControl(<ListPicture src="https://content.example/row.png" fallback={FALLBACK} />);
+    expect(shown()).toEqual({ count: 1, src: "https://content.example/row.png", state: "loaded", underneath: null });
+  });
+
+  it.each([
+    ["a failed address", "https://content.example/gone.png"],
+    ["an empty address", ""],
+  ])("shows the fallback in place of %s", (_case, src) => {
+    renderControl(<ListPicture src={src} fallback={FALLBACK} />);
+    if (src) fireEvent.error(pictures()[0]);
+    expect(shown()).toMatchObject({ count: 1, src: whole(FALLBACK) });
+    fireEvent.load(pictures()[0]);
+    expect(shown().state).toBe("loaded");
+  });
+
+  it("hides for good when the fallback fails too, and never counts a fallback as the address loaded", () => {
+    const failing = renderControl(<ListPicture src="https://content.example/twice.png" fallback={FALLBACK} />);
+    fireEvent.error(pictures()[0]);
+    fireEvent.error(pictures()[0]);
+    expect(shown().state).toBe("failed");
+    failing.unmount();
+
+    const fallenBack = renderControl(<ListPicture src="https://content.example/once.png" fallback={FALLBACK} />);
+    fireEvent.error(pictures()[0]);
+    fireEvent.load(pictures()[0]);
+    fallenBack.unmount();
+    // Drawn again, the address is tried again rather than taken as loaded.
+    renderControl(<ListPicture src="https://content.example/once.png" fallback={FALLBACK} />);
+    expect(shown()).toMatchObject({ src: "https://content.example/once.png", state: null });
+  });
+
+  it("without a fallback draws nothing for an empty address and waits for the picture to load", () => {
+    const empty = renderControl(<ListPicture src="" />);
+    expect(pictures()).toHaveLength(0);
+    empty.unmount();
+    renderControl(<ListPicture src="https://content.example/type.png" />);
+    expect(shown()).toMatchObject({ count: 1, state: null, underneath: null });
+    fireEvent.error(pictures()[0]);
+    expect(shown().state).toBe("failed");
   });
 });
 

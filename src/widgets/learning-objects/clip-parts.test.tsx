@@ -23,13 +23,13 @@ describe("a clip's command bar", () => {
     const onCommand = vi.fn();
     renderControl(<InteractionCommandWidget commands={commands} shown onCommand={onCommand} textDirection="rtl" />);
     const bar = screen.getByRole("button", { name: S.current.select });
-    // Only the bar's own box: no elements for its arrow, which every row would pay for.
-    expect(bar.children).toHaveLength(1);
-    expect(bar.firstElementChild?.childElementCount).toBe(0);
+    // The bar is its own box: no elements for its arrow or content, which every row would pay for.
+    expect(bar.childElementCount).toBe(0);
 
     await user.click(bar);
     expect(screen.queryByRole("img", { name: S.current.rate })).toBeNull();
     await user.click(screen.getByRole("img", { name: S.current.favorite }));
     expect(onCommand).toHaveBeenCalledExactlyOnceWith("favorite");
+    expect(bar.childElementCount).toBe(0);
   });
 });

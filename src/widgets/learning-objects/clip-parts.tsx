@@ -6,7 +6,7 @@ import { FloatingDropdown } from "@/ui/dropdowns/floating-dropdown";
 import { LockIconWidget } from "@/ui/generic/lock-icon-widget";
 import { assetUrl } from "@/ui/images/asset-url";
 import { useAssets } from "@/ui/theme/theme-hooks";
-import { AppImage } from "@/widgets/images/app-image";
+import { ListPicture } from "@/widgets/images/app-image";
 import type { CommandIcon } from "./command-icon";
 import styles from "./learning-objects.module.css";
 import { pointsText, type ScoreIndicator } from "./score";
@@ -14,8 +14,7 @@ import { pointsText, type ScoreIndicator } from "./score";
 /** A picture over the fallback image, which also stands in when the address is empty or fails. */
 export function ClipPicture({ src, className }: { src: string; className?: string }) {
   const assets = useAssets();
-  const fallback = <img className={styles.thumbImage} src={assetUrl(assets.sharedAssets.defaultPng)} alt="" />;
-  return <AppImage src={src} fit="cover" className={className} placeholder={fallback} loading="lazy" />;
+  return <ListPicture src={src} fallback={assets.sharedAssets.defaultPng} className={className} />;
 }
 
 /** The degree word and "points / full score"; takes no space when not shown. */
@@ -68,7 +67,7 @@ export function IconIndicatorWidget({ indicator }: { indicator: ScoreIndicator }
 export function TypeThumbnailWidget({ src, className }: { src: string; className?: string }) {
   return (
     <span className={cx(styles.typeCircle, className)}>
-      {src ? <AppImage src={src} fit="cover" className={styles.typeImage} loading="lazy" /> : null}
+      <ListPicture src={src} className={styles.typeImage} />
     </span>
   );
 }
@@ -111,7 +110,7 @@ export function InteractionCommandWidget<C extends string>({
         listChild: (
           <img className={styles.commandImage} src={assetUrl(command.image)} alt={commandLabel(s, command.command)} />
         ),
-        headerChild: <span className={styles.commandBar} />,
+        headerChild: null,
       }),
   );
   return (
@@ -121,7 +120,8 @@ export function InteractionCommandWidget<C extends string>({
       inert={locked}
     >
       <FloatingDropdown
-        child={<span className={styles.commandBar} />}
+        child={null}
+        headerClassName={styles.commandHeader}
         items={items}
         selectedIndex={null}
         onChange={(index) => onCommand(visible[index].command)}

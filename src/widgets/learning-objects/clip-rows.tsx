@@ -1,12 +1,6 @@
 import type { TextDirection } from "@/core/util/text-direction";
-import {
-  ClipPicture,
-  IconIndicatorWidget,
-  InteractionCommandWidget,
-  LockBadge,
-  ScoreWidget,
-  TypeThumbnailWidget,
-} from "./clip-parts";
+import { ListPicture } from "@/widgets/images/app-image";
+import { ClipPicture, IconIndicatorWidget, InteractionCommandWidget, LockBadge, ScoreWidget } from "./clip-parts";
 import type { CommandIcon } from "./command-icon";
 import styles from "./learning-objects.module.css";
 import type { ScoreIndicator } from "./score";
@@ -94,7 +88,7 @@ export function SimpleRowItemWidget<C extends string>(props: RowProps<C> & { typ
   return (
     <div className={`${styles.card} ${styles.simpleRow}`} dir={props.textDirection} data-clip-id={props.clipId}>
       <span className={styles.typeCircle}>
-        <TypeThumbnailWidget src={props.typeImage} />
+        <ListPicture src={props.typeImage} className={styles.typeImage} />
         <LockBadge locked={props.locked} className={styles.lockTopStart} />
       </span>
       <Select label={props.clipName} onPress={select} className={styles.simpleName}>
@@ -143,8 +137,14 @@ export function LOGridItemWidget<C extends string>({
         <LockBadge locked={clip.isLocked} className={styles.gridLock} />
       </Select>
       <div className={styles.gridLine}>
-        <button type="button" className={styles.tap} onClick={select} tabIndex={-1} aria-hidden="true">
-          <TypeThumbnailWidget src={typeImage} className={styles.gridType} />
+        <button
+          type="button"
+          className={`${styles.tap} ${styles.typeCircle} ${styles.gridType}`}
+          onClick={select}
+          tabIndex={-1}
+          aria-hidden="true"
+        >
+          <ListPicture src={typeImage} className={styles.typeImage} />
         </button>
         <InteractionCommandWidget
           commands={commands}

@@ -26,6 +26,24 @@ function phoneLayout(rowHeight = 60) {
   });
 }
 
+/** A grid of a thousand cells in a scroller, once its first cells are drawn. */
+async function shownGrid(itemKey: (item: { id: number }) => number, estimateSize: number) {
+  render(
+    <div data-testid="scroller" style={{ overflowY: "auto", height: 844 }}>
+      <ScrollerVirtualList
+        items={items(1000)}
+        itemKey={itemKey}
+        estimateSize={estimateSize}
+        lanes={2}
+        renderItem={(item) => <span>{item.name}</span>}
+      />
+    </div>,
+  );
+  const drawn = () => screen.queryAllByRole("listitem").map((row) => row.textContent);
+  await waitFor(() => expect(drawn()).toContain("Clip 2"));
+  return { scroller: screen.getByTestId("scroller"), drawn };
+}
+
 describe("a list drawn near the view", () => {
   it.each([
     ["a short list", 20],
@@ -112,20 +130,7 @@ describe("a list drawn near the view", () => {
   it("lays a grid's cells out by the first cell's height, in two columns, a window of them", async () => {
     // Cells 60 pixels tall against a guess of 100: a far scroll must land on the cells that are there.
     phoneLayout();
-    render(
-      <div data-testid="scroller" style={{ overflowY: "auto", height: 844 }}>
-        <ScrollerVirtualList
-          items={items(1000)}
-          itemKey={(item) => item.id}
-          estimateSize={100}
-          lanes={2}
-          renderItem={(item) => <span>{item.name}</span>}
-        />
-      </div>,
-    );
-    const scroller = screen.getByTestId("scroller");
-    const drawn = () => screen.queryAllByRole("listitem").map((row) => row.textContent);
-    await waitFor(() => expect(drawn()).toContain("Clip 2"));
+    const { scroller, drawn } = await shownGrid((item) => item.id, 100);
     await act(async () => {
       scroller.scrollTop = 60 * 250;
       scroller.dispatchEvent(new Event("scroll"));
@@ -136,5 +141,22 @@ describe("a list drawn near the view", () => {
     expect(cell("Clip 501").style.insetInlineStart).toBe("0%");
     expect(cell("Clip 502").style.insetInlineStart).toBe("50%");
     expect(drawn().length).toBeLessThan(80);
+  });
+
+  it("places the items once, not every one again on each drawing of a scroll", async () => {
+    phoneLayout();
+    const itemKey = vi.fn((item: { id: number }) => item.id);
+    const { scroller, drawn } = await shownGrid(itemKey, 60);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    itemKey.mockClear();
+    for (let step = 1; step <= 5; step++) {
+      await act(async () => {
+        scroller.scrollTop = 300 * step;
+        scroller.dispatchEvent(new Event("scroll"));
+      });
+    }
+    await waitFor(() => expect(drawn()).toContain("Clip 60"));
+    // The keys of the cells drawn, not a thousand a drawing.
+    expect(itemKey.mock.calls.length).toBeLessThan(1000);
   });
 });

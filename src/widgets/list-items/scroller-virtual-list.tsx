@@ -5,7 +5,17 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
-import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 
 /** The nearest ancestor that scrolls vertically, or null (no layout, as in tests). */
 function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -216,11 +226,14 @@ function VirtualList<T>(props: ScrollerVirtualListProps<T>) {
       if (first) setRowSize(first);
     });
   }, [scroller]);
+  // The same function while the items stay: a new one makes the virtualizer place every item again
+  // (a thousand), on every scrolled drawing.
+  const getItemKey = useCallback((index: number) => itemKey(items[index] as T), [items, itemKey]);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => rowSize,
-    getItemKey: (index) => itemKey(items[index] as T),
+    getItemKey,
     lanes,
     overscan: overscanOf(rowSize),
     scrollMargin: margin,

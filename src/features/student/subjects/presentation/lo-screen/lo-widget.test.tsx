@@ -59,7 +59,7 @@ describe("the lesson's list area", () => {
   it("loads the clips' and the types' pictures once laid out, so the list's first frame waits for none", async () => {
     const { view } = await shownLesson();
     const rows = view.container.querySelectorAll("[data-clip-id]");
-    const pictures = [...view.container.querySelectorAll("[data-state] > img")];
+    const pictures = [...view.container.querySelectorAll('img[decoding="async"]')];
     // A thumbnail in each row, besides the type strip's pictures.
     expect(pictures.length).toBeGreaterThan(rows.length);
     for (const picture of pictures) expect(picture.getAttribute("loading"), picture.outerHTML).toBe("lazy");
