@@ -85,10 +85,11 @@ function openHome(beforePaint = () => {}, ahead?: ParentChildCubit, pushed: Reco
   render(<AppSnackBarHost />);
   if (ahead) {
     // As a sign-in landing here does: the list asked for before the screen is built.
-    homesAhead.define("/parent-home", () => {
-      void ahead.getAllParentChildren("en");
-      return ahead;
-    });
+    homesAhead.define("/parent-home", () => ({
+      cubit: ahead,
+      answered: ahead.getAllParentChildren("en"),
+      close: () => ahead.close(),
+    }));
     homesAhead.start("/parent-home");
   }
   const account = new AccountProvider(() => {

@@ -77,19 +77,24 @@ const registryServices = (): ParentDashboardServices => ({
   refreshUnseen: () => refreshUnseenFromSuccess(sl.get(ChatRepositoryToken), sl.get(UnseenMessagesProvider)),
 });
 
-/** The first load of the list and of the unread-chat flag. */
-const firstLoad = (services: ParentDashboardServices, cubit: ParentChildCubit) => {
-  void services.refreshUnseen().catch(() => {});
-  void cubit.getAllParentChildren(S.current.langCode);
+/** The first load of the list and of the unread-chat flag; settles once both have answered. */
+const firstLoad = (services: ParentDashboardServices, cubit: ParentChildCubit): Promise<unknown> =>
+  Promise.all([services.refreshUnseen().catch(() => {}), cubit.getAllParentChildren(S.current.langCode)]);
+
+/** The home's list, started by a sign-in landing here, with its first answers. */
+interface StartedParentHome {
+  readonly cubit: ParentChildCubit;
+  readonly answered: Promise<unknown>;
+  close(): void;
+}
+
+const startParentHome = (services: ParentDashboardServices): StartedParentHome => {
+  const cubit = services.children();
+  return { cubit, answered: firstLoad(services, cubit), close: () => cubit.close() };
 };
 
 // A sign-in landing here asks for the children before the home is drawn.
-homesAhead.define("/parent-home", () => {
-  const services = registryServices();
-  const cubit = services.children();
-  firstLoad(services, cubit);
-  return cubit;
-});
+homesAhead.define("/parent-home", () => startParentHome(registryServices()));
 
 /**
  * The first tab of the parent's bar: the parent in the toolbar, the add-child button and a card per
@@ -99,9 +104,9 @@ homesAhead.define("/parent-home", () => {
 export function ParentDashboardScreen({ services = registryServices }: { services?: () => ParentDashboardServices }) {
   const s = useS();
   const [made] = useRefOnce(services);
-  const load = (cubit: ParentChildCubit) => firstLoad(made, cubit);
+  const load = (cubit: ParentChildCubit) => void firstLoad(made, cubit);
   // A sign-in that landed here has asked for the list already.
-  const [ahead] = useState(() => homesAhead.take<ParentChildCubit>("/parent-home"));
+  const [ahead] = useState(() => homesAhead.take<StartedParentHome>("/parent-home")?.cubit ?? null);
   const children = useStartedCubitBeforePaint(
     () => ahead ?? made.children(),
     (cubit) => {
