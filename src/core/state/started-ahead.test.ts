@@ -58,6 +58,21 @@ describe("StartedAhead", () => {
   });
 });
 
+describe("StartedAhead.takeFitting", () => {
+  it.each([
+    ["holders made for this item", "quiz-7", true],
+    ["holders made for another item, closing them", "quiz-8", false],
+  ])("hands over %s", (_case, item, handed) => {
+    const ahead = new StartedAhead<string>();
+    const made = { ...holder(), item: "" };
+    ahead.define("/page", (id) => Object.assign(made, { item: id }));
+    ahead.start("/page", item);
+    expect(ahead.takeFitting<typeof made>("/page", (held) => held.item === "quiz-7")).toBe(handed ? made : null);
+    expect(made.closed).toBe(handed ? 0 : 1);
+    expect(ahead.take("/page")).toBeNull();
+  });
+});
+
 describe("StartedAhead.startAndWait", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -103,6 +103,14 @@ export class StartedAhead<A = void> {
   take<T extends Closable>(key: string): T | null {
     return this.kept.take(key) as T | null;
   }
+
+  /** `take`, for holders that `fits` (made for this screen's item): others are closed, and null comes. */
+  takeFitting<T extends Closable>(key: string, fits: (held: T) => boolean): T | null {
+    const held = this.take<T>(key);
+    if (held && fits(held)) return held;
+    held?.close();
+    return null;
+  }
 }
 
 /** The homes a sign-in lands on, keyed by their route. */

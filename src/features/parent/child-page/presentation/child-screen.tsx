@@ -141,14 +141,6 @@ pagesAhead.define("/child-screen", ({ supervisor }) =>
   startChildPage(registryHolders, supervisor, sl.get(AccountProvider).childUser.userId ?? ""),
 );
 
-/** The holders the tap started for this child, once; null when none were (or for another child). */
-function takeStartedAhead(holders: () => ChildPageHolders, childId: string): StartedChildPage | null {
-  const ahead = pagesAhead.take<StartedChildPage>("/child-screen");
-  if (ahead?.holders === holders && ahead.childId === childId) return ahead;
-  ahead?.close();
-  return null;
-}
-
 /**
  * "/child-screen": one linked child (the account's selected child): subscribing and studying as the
  * child, the subjects of a term, the teachers, the classes and the removal. The lists load on opening,
@@ -167,7 +159,12 @@ export function ChildScreen({
   const supervisor = useSupervisor();
   // Started by the tap when it could, else here before the first paint, so the four calls leave while
   // the page is laid out and drawn, not after.
-  const [started] = useState(() => takeStartedAhead(holders, selectedId));
+  const [started] = useState(() =>
+    pagesAhead.takeFitting<StartedChildPage>(
+      "/child-screen",
+      (ahead) => ahead.holders === holders && ahead.childId === selectedId,
+    ),
+  );
   const settings = useRef(started?.settings ?? made.appSettings(supervisor)).current;
   const payment = useCreateCubit(() => started?.payment ?? made.payment());
   const checkPayment = () => void checkPaymentOf(payment, selectedId);

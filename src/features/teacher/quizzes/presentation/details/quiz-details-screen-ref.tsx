@@ -69,13 +69,6 @@ pagesAhead.define("/detailed-quiz-screen-ref", ({ supervisor, args }) =>
   startQuizDetails(createCubit, supervisor, args as unknown as Args),
 );
 
-function takeStartedAhead(create: (supervisor: Supervisor) => QuizDetailsCubit, quizKey: number) {
-  const ahead = pagesAhead.take<StartedQuizDetails>("/detailed-quiz-screen-ref");
-  if (ahead?.create === create && ahead.quizKey === quizKey) return ahead;
-  ahead?.close();
-  return null;
-}
-
 /** "/detailed-quiz-screen-ref": one custom quiz's questions, with the actions of its tab. */
 export default function QuizDetailsScreenRefRoute({ args }: ScreenProps<Args>) {
   const [quizKey, , endDate, quiz, quizResponse, options] = args;
@@ -107,7 +100,12 @@ export function QuizDetailsScreenRef({
 }) {
   const supervisor = useSupervisor();
   // Started by the tap when it could, else here.
-  const [started] = useState(() => takeStartedAhead(create, quizKey));
+  const [started] = useState(() =>
+    pagesAhead.takeFitting<StartedQuizDetails>(
+      "/detailed-quiz-screen-ref",
+      (ahead) => ahead.create === create && ahead.quizKey === quizKey,
+    ),
+  );
   const cubit = useStartedCubit(
     () => started?.cubit ?? create(supervisor),
     (c) => {

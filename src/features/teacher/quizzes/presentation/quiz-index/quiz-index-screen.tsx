@@ -70,19 +70,14 @@ export function startQuizIndex(
 // The tap that opens the list starts it, so its call leaves (and mostly answers) before the list is built.
 pagesAhead.define("/quiz-index-screen", ({ supervisor }) => startQuizIndex(createCubit, supervisor));
 
-const takeStartedAhead = (create: (supervisor: Supervisor) => QuizIndexCubit): StartedQuizIndex | null => {
-  const ahead = pagesAhead.take<StartedQuizIndex>("/quiz-index-screen");
-  if (ahead?.create === create) return ahead;
-  ahead?.close();
-  return null;
-};
-
 /** "/quiz-index-screen": the teacher's own quizzes, sent, drafts and archived. */
 export function QuizIndexScreen({ create = createCubit }: { create?: (supervisor: Supervisor) => QuizIndexCubit }) {
   const s = useS();
   const supervisor = useSupervisor();
   // Started by the tap when it could, else here.
-  const [started] = useState(() => takeStartedAhead(create));
+  const [started] = useState(() =>
+    pagesAhead.takeFitting<StartedQuizIndex>("/quiz-index-screen", (ahead) => ahead.create === create),
+  );
   const cubit = useStartedCubit(
     () => started?.cubit ?? create(supervisor),
     (c) => {
