@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KEEP_STARTED_MS, StartedAhead } from "./started-ahead";
+import { ANSWER_WAIT_MS, KEEP_STARTED_MS, StartedAhead } from "./started-ahead";
 
 const holder = () => ({
   closed: 0,
@@ -55,5 +55,68 @@ describe("StartedAhead", () => {
     });
     expect(ahead.start("/home")).toBe(false);
     expect(ahead.take("/home")).toBeNull();
+  });
+});
+
+describe("StartedAhead.takeFitting", () => {
+  it.each([
+    ["holders made for this item", "quiz-7", true],
+    ["holders made for another item, closing them", "quiz-8", false],
+  ])("hands over %s", (_case, item, handed) => {
+    const ahead = new StartedAhead<string>();
+    const made = { ...holder(), item: "" };
+    ahead.define("/page", (id) => Object.assign(made, { item: id }));
+    ahead.start("/page", item);
+    expect(ahead.takeFitting<typeof made>("/page", (held) => held.item === "quiz-7")).toBe(handed ? made : null);
+    expect(made.closed).toBe(handed ? 0 : 1);
+    expect(ahead.take("/page")).toBeNull();
+  });
+});
+
+describe("StartedAhead.startAndWait", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Resolves `waiting` and tells how long (fake ms) it took, or "pending" after `within`. */
+  async function settledAfter(waiting: Promise<void>, within = ANSWER_WAIT_MS * 4): Promise<number | "pending"> {
+    let done = false;
+    void waiting.then(() => {
+      done = true;
+    });
+    for (let elapsed = 0; elapsed <= within; elapsed++) {
+      await vi.advanceTimersByTimeAsync(elapsed === 0 ? 0 : 1);
+      if (done) return elapsed;
+    }
+    return "pending";
+  }
+
+  it("goes on at once when the screen's code has not said how to start it", async () => {
+    const ahead = new StartedAhead<string>();
+    expect(await settledAfter(ahead.startAndWait("/page", "x"))).toBe(0);
+    expect(ahead.take("/page")).toBeNull();
+  });
+
+  it.each([
+    ["holders that do not tell when they have answered: the next task", undefined, 0],
+    ["answers in 30 ms: as they come", 30, 30],
+    ["a failed first call: as it fails", "fails", 0],
+    ["answers later than the wait: at the end of the wait", ANSWER_WAIT_MS * 3, ANSWER_WAIT_MS],
+    ["answers that never come: at the end of the wait", "never", ANSWER_WAIT_MS],
+  ] as const)("with %s, and keeps them for the screen", async (_case, answerIn, goesOnAt) => {
+    const ahead = new StartedAhead<{ id: string }>();
+    const started: string[] = [];
+    const made = { ...holder(), answered: undefined as Promise<unknown> | undefined };
+    ahead.define("/page", ({ id }) => {
+      started.push(id);
+      if (answerIn === "fails") made.answered = Promise.reject(new Error("500"));
+      else if (answerIn === "never") made.answered = new Promise(() => {});
+      else if (answerIn !== undefined) made.answered = new Promise((resolve) => setTimeout(resolve, answerIn));
+      return made;
+    });
+    const waited = await settledAfter(ahead.startAndWait("/page", { id: "quiz-7" }));
+    expect(waited).toBe(goesOnAt);
+    expect(started).toEqual(["quiz-7"]);
+    expect(ahead.take("/page")).toBe(made);
+    expect(made.closed).toBe(0);
   });
 });

@@ -1,10 +1,21 @@
+import type { Supervisor } from "./supervisor";
+
 /** What a screen's holders come as when started ahead: whatever it takes, closed as one. */
 export interface Closable {
   close(): void;
+  /** Settles once the holders' first calls have answered (or failed), when they say so. */
+  readonly answered?: Promise<unknown>;
 }
 
 /** How long holders started ahead wait for their screen; untaken, they are closed then. */
 export const KEEP_STARTED_MS = 5_000;
+
+/**
+ * How long a tap holds its push for the pushed page's first answers: answers that come in time are
+ * drawn with the page's first frame, instead of a frame of placeholders and a second drawing that
+ * waits behind the first.
+ */
+export const ANSWER_WAIT_MS = 150;
 
 /**
  * What was started for a screen before it was built, kept for it by key: taken once, and closed
@@ -38,42 +49,81 @@ export class KeptAhead<T extends Closable> {
 
 /**
  * Holders started before their screen is drawn: the code that leads to a screen starts them (a
- * sign-in landing on a home), so their calls leave while the screen is still being built, and the
- * screen takes them instead of starting its own. A screen's code says how its holders start once it
- * has loaded; before that, nothing starts ahead and the screen starts them itself.
+ * sign-in landing on a home, a tap opening a page), so their calls leave while the screen is still
+ * being built, and the screen takes them instead of starting its own. A screen's code says how its
+ * holders start once it has loaded; before that, nothing starts ahead and the screen starts them
+ * itself. `A` is what the starter hands over (nothing, or the screen's supervisor).
  */
-export class StartedAhead {
-  private readonly starts = new Map<string, () => Closable>();
+export class StartedAhead<A = void> {
+  private readonly starts = new Map<string, (arg: A) => Closable>();
   private readonly kept = new KeptAhead<Closable>();
 
   /** How the holders of `key`'s screen start. */
-  define(key: string, start: () => Closable): void {
+  define(key: string, start: (arg: A) => Closable): void {
     this.starts.set(key, start);
   }
 
   /** Starts `key`'s holders now, when its screen's code has said how; true when they started. */
-  start(key: string): boolean {
+  start(key: string, arg: A): boolean {
+    return this.launch(key, arg) !== null;
+  }
+
+  /**
+   * Starts `key`'s holders and waits for their first answers, up to `waitMs`, or (holders that do not
+   * say when they have answered) for the next task: their calls leave before the screen is built, and
+   * answers that come in time are there for its first drawing. Resolves at once when nothing started.
+   */
+  async startAndWait(key: string, arg: A, waitMs: number = ANSWER_WAIT_MS): Promise<void> {
+    const held = this.launch(key, arg);
+    if (!held) return;
+    if (!held.answered) return nextTask();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, waitMs);
+    });
+    await Promise.race([held.answered.catch(() => undefined), late]);
+    clearTimeout(timer);
+  }
+
+  private launch(key: string, arg: A): Closable | null {
     const start = this.starts.get(key);
-    if (!start) return false;
+    if (!start) return null;
     let held: Closable;
     try {
-      held = start();
+      held = start(arg);
     } catch {
       // The screen starts its own then, and meets the same fault where it can show it.
-      return false;
+      return null;
     }
     this.kept.put(key, held);
-    return true;
+    return held;
   }
 
   /** The holders started for `key`, once; null when none are waiting. */
   take<T extends Closable>(key: string): T | null {
     return this.kept.take(key) as T | null;
   }
+
+  /** `take`, for holders that `fits` (made for this screen's item): others are closed, and null comes. */
+  takeFitting<T extends Closable>(key: string, fits: (held: T) => boolean): T | null {
+    const held = this.take<T>(key);
+    if (held && fits(held)) return held;
+    held?.close();
+    return null;
+  }
 }
 
 /** The homes a sign-in lands on, keyed by their route. */
 export const homesAhead = new StartedAhead();
+
+/** What a page is started with: the supervisor of the screen tapped and the push's arguments. */
+export interface PageStart {
+  readonly supervisor: Supervisor;
+  readonly args: readonly unknown[];
+}
+
+/** The pages a tap pushes, keyed by their route. */
+export const pagesAhead = new StartedAhead<PageStart>();
 
 /** Resolves after the tasks queued now, and the promise chains they run, are done. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
-import { StartedAhead } from "@/core/state/started-ahead";
+import { ANSWER_WAIT_MS, StartedAhead } from "@/core/state/started-ahead";
 import { StorageItem } from "@/core/storage/storage-item";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
@@ -358,6 +358,31 @@ describe("LoginCubit mended behaviour", () => {
     expect(seen[0].states).not.toContain("SuccessLoginNavigation");
     expect(t.cubit.state.type).toBe("SuccessLoginNavigation");
     expect(homes.take("/parent-home")).not.toBeNull();
+  });
+
+  it.each([
+    ["once the home's first answers are in", 40, 40],
+    ["at the end of the wait when they are late", ANSWER_WAIT_MS * 3, ANSWER_WAIT_MS],
+  ])("lands %s", async (_case, answerIn, landsAt) => {
+    vi.useFakeTimers();
+    try {
+      const homes = new StartedAhead();
+      const t = setUp({ homes });
+      homes.define("/parent-home", () => ({
+        close: () => {},
+        answered: new Promise((resolve) => setTimeout(resolve, answerIn)),
+      }));
+      await t.cubit.initialize("ar");
+      t.repository.answer(right(user({ roleId: 2 })));
+      const signIn = t.cubit.localLoginAsync("parent@quillbrook.test", "Parent#2001");
+      await vi.advanceTimersByTimeAsync(landsAt - 1);
+      expect(t.cubit.state.type).not.toBe("SuccessLoginNavigation");
+      await vi.advanceTimersByTimeAsync(1);
+      await signIn;
+      expect(t.cubit.state.type).toBe("SuccessLoginNavigation");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("starts no home when the sign-in cannot be stored", async () => {

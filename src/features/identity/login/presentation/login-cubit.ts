@@ -3,7 +3,7 @@ import { RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
-import { homesAhead, nextTask, type StartedAhead } from "@/core/state/started-ahead";
+import { homesAhead, type StartedAhead } from "@/core/state/started-ahead";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { homeRouteForRole } from "@/features/common/user/domain/sign-in-routes";
@@ -146,8 +146,9 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     this.deps.userProviderUseCase.initialize(user);
     const route = homeRouteForRole(user.roleId);
-    // The home's calls leave now: once its first drawing begins, the page is busy for a while.
-    if (this.homes.start(route)) await nextTask();
+    // The home's calls leave now: once its first drawing begins, the page is busy for a while. Answers
+    // that come within the wait are drawn with the home's first frame.
+    await this.homes.startAndWait(route);
     this.theme.changeThemeForRole(user.roleId);
     this.landed = true;
     this.emit({

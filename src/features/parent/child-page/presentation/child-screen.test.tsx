@@ -1,9 +1,13 @@
 import { screen } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
+import { ValueCommitResult } from "@/core/network/value-commit-result";
+import { StudentCurriculum } from "@/core/records/student-curriculum";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
+import { pagesAhead } from "@/core/state/started-ahead";
+import { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
 import { CheckPaymentStatusCubit } from "@/features/payment/subscription/domain/check-payment-status-cubit";
@@ -16,7 +20,7 @@ import {
   GetChildSubjectsByIdCubit,
   GetTeachersForStudentCubit,
 } from "../domain/child-page-cubits";
-import { ChildScreen } from "./child-screen";
+import { ChildScreen, startChildPage } from "./child-screen";
 import { StartStudyCubit } from "./start-study-cubit";
 
 // Calls that stay on their way: only when each was asked counts here.
@@ -69,4 +73,67 @@ it("asks for the child's subjects, classes, teachers and payment before its firs
   });
   expect(await screen.findByText("Omar Hassan")).toBeInTheDocument();
   expect(beforePaint).toEqual(["classes", "payment", "subjects", "teachers"]);
+});
+
+describe("a page the tap started", () => {
+  const envelope = <T,>(value: T[] | null, isSuccess = true) =>
+    new ValueCommitResult<T[]>({ isSuccess, value, errorCode: null, errorMessage: null, resultType: 1 });
+  const science = new StudentCurriculum("SCI", "Science", null, null, 1, null, true);
+
+  /** Holders whose calls answer at once (subjects as given), noting each call asked. */
+  function answeringHolders(subjects: () => Promise<ValueCommitResult<StudentCurriculum[]>>, asked: string[]) {
+    const noted =
+      <T,>(what: string, answer: () => Promise<T>) =>
+      () => {
+        asked.push(what);
+        return answer();
+      };
+    return () => ({
+      subjects: () => new GetChildSubjectsByIdCubit({ getSubjectsPerChild: noted("subjects", subjects) } as never),
+      classes: () =>
+        new GetChildClassesCubit({ getStudentCoursesById: noted("classes", async () => envelope([])) } as never),
+      teachers: () =>
+        new GetTeachersForStudentCubit({
+          getTeachersByStudentId: noted("teachers", async () => envelope([])),
+        } as never),
+      payment: () => new CheckPaymentStatusCubit({ validateCurrentUserPayment: noted("payment", pending) } as never),
+      removal: () => new RemoveChildCubit({} as never),
+      startStudy: () => new StartStudyCubit({} as never),
+      appSettings: () => new AppSettingsManager(),
+    });
+  }
+
+  it.each([
+    ["its subjects", async () => envelope([science]), "Science"],
+    ["a refusal", async () => envelope<StudentCurriculum>(null, false), S.current.try_again],
+    ["a call that fails on the way", () => Promise.reject(new Error("502")), S.current.try_again],
+    ["no subjects", async () => envelope<StudentCurriculum>([]), S.current.no_subjects],
+  ])("draws %s with its first frame and asks nothing again", async (_case, subjects, shown) => {
+    const account = new AccountProvider(() => {
+      throw new Error("not stored here");
+    });
+    sl.override(AccountProvider, account);
+    const asked: string[] = [];
+    const holders = answeringHolders(subjects, asked);
+    pagesAhead.define("/child-screen", ({ supervisor }) => startChildPage(holders, supervisor, ""));
+    await pagesAhead.startAndWait("/child-screen", { supervisor: new Supervisor(), args: [] });
+    expect(asked.sort()).toEqual(["classes", "payment", "subjects", "teachers"]);
+
+    let firstFrame = "";
+    renderFramed({
+      first: "/child-screen",
+      screens: {
+        "/child-screen": () => (
+          <BeforePaintProbe check={() => (firstFrame = document.body.textContent ?? "")}>
+            <CubitProvider type={AccountProvider} value={account}>
+              <ChildScreen args={["Omar Hassan", "Primary 2", ""]} holders={holders} />
+            </CubitProvider>
+          </BeforePaintProbe>
+        ),
+      },
+    });
+    expect(await screen.findByText("Omar Hassan")).toBeInTheDocument();
+    expect(firstFrame).toContain(shown);
+    expect(asked).toHaveLength(4);
+  });
 });

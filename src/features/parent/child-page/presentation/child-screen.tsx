@@ -11,6 +11,7 @@ import {
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { OneAtATime } from "@/core/state/one-at-a-time";
+import { pagesAhead } from "@/core/state/started-ahead";
 import type { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
@@ -85,6 +86,61 @@ const registryHolders = (): ChildPageHolders => ({
   appSettings: (supervisor) => supervisor.fetch(AppSettingsManager),
 });
 
+/** The page's lists and the payment check, started with their first calls by the tap that opens it. */
+export interface StartedChildPage {
+  /** What made them: the page takes only holders of its own kind. */
+  readonly holders: () => ChildPageHolders;
+  readonly childId: string;
+  readonly settings: AppSettingsManager;
+  readonly payment: CheckPaymentStatusCubit;
+  readonly subjects: GetChildSubjectsByIdCubit;
+  readonly classes: GetChildClassesCubit;
+  readonly teachers: GetTeachersForStudentCubit;
+  readonly answered: Promise<unknown>;
+  close(): void;
+}
+
+const checkPaymentOf = (payment: CheckPaymentStatusCubit, childId: string): Promise<void> =>
+  payment.checkUserPaymentStatusAsync(sl.get(AccountProvider), childId).catch(() => {});
+
+/** Makes the page's holders and sends their first calls: the payment check, subjects, classes, teachers. */
+export function startChildPage(
+  holders: () => ChildPageHolders,
+  supervisor: Supervisor,
+  childId: string,
+): StartedChildPage {
+  const made = holders();
+  const settings = made.appSettings(supervisor);
+  const payment = made.payment();
+  const subjects = made.subjects();
+  const classes = made.classes();
+  const teachers = made.teachers();
+  const answered = Promise.all([
+    checkPaymentOf(payment, childId),
+    subjects.getChildSubjectsById(childId, settings.currentTermId),
+    classes.getStudentClassesById(childId),
+    teachers.getTeachersForStudentById(childId),
+  ]);
+  return {
+    holders,
+    answered,
+    childId,
+    settings,
+    payment,
+    subjects,
+    classes,
+    teachers,
+    close() {
+      for (const cubit of [payment, subjects, classes, teachers]) cubit.close();
+    },
+  };
+}
+
+// The tap that opens the page (a child's card) starts it, so its calls leave before the page is built.
+pagesAhead.define("/child-screen", ({ supervisor }) =>
+  startChildPage(registryHolders, supervisor, sl.get(AccountProvider).childUser.userId ?? ""),
+);
+
 /**
  * "/child-screen": one linked child (the account's selected child): subscribing and studying as the
  * child, the subjects of a term, the teachers, the classes and the removal. The lists load on opening,
@@ -101,17 +157,37 @@ export function ChildScreen({
   const child = account.childUser;
   const selectedId = child.userId ?? "";
   const supervisor = useSupervisor();
-  const settings = useRef(made.appSettings(supervisor)).current;
-  const payment = useCreateCubit(made.payment);
-  const checkPayment = () =>
-    void payment.checkUserPaymentStatusAsync(sl.get(AccountProvider), selectedId).catch(() => {});
-  // Before the first paint: the four calls leave while the page is laid out and drawn, not after.
-  const subjects = useStartedCubitBeforePaint(made.subjects, (c) => {
-    checkPayment();
-    void c.getChildSubjectsById(selectedId, settings.currentTermId);
-  });
-  const classes = useStartedCubitBeforePaint(made.classes, (c) => void c.getStudentClassesById(selectedId));
-  const teachers = useStartedCubitBeforePaint(made.teachers, (c) => void c.getTeachersForStudentById(selectedId));
+  // Started by the tap when it could, else here before the first paint, so the four calls leave while
+  // the page is laid out and drawn, not after.
+  const [started] = useState(() =>
+    pagesAhead.takeFitting<StartedChildPage>(
+      "/child-screen",
+      (ahead) => ahead.holders === holders && ahead.childId === selectedId,
+    ),
+  );
+  const settings = useRef(started?.settings ?? made.appSettings(supervisor)).current;
+  const payment = useCreateCubit(() => started?.payment ?? made.payment());
+  const checkPayment = () => void checkPaymentOf(payment, selectedId);
+  const subjects = useStartedCubitBeforePaint(
+    () => started?.subjects ?? made.subjects(),
+    (c) => {
+      if (started) return;
+      checkPayment();
+      void c.getChildSubjectsById(selectedId, settings.currentTermId);
+    },
+  );
+  const classes = useStartedCubitBeforePaint(
+    () => started?.classes ?? made.classes(),
+    (c) => {
+      if (!started) void c.getStudentClassesById(selectedId);
+    },
+  );
+  const teachers = useStartedCubitBeforePaint(
+    () => started?.teachers ?? made.teachers(),
+    (c) => {
+      if (!started) void c.getTeachersForStudentById(selectedId);
+    },
+  );
   const removal = useCreateCubit(made.removal);
   const internet = useProvided(InternetCubit);
   const startStudy = useCreateCubit(made.startStudy);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { sl } from "@/core/di/service-registry";
 import { answersOtherThanLostConnections, lostConnections } from "@/core/network/testing/bad-answers";
@@ -7,7 +8,7 @@ import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { AppSettings } from "@/core/state/app-settings";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
-import { homesAhead } from "@/core/state/started-ahead";
+import { homesAhead, type PageStart, pagesAhead } from "@/core/state/started-ahead";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { ParentChild } from "@/core/storage/entities/parent-child";
@@ -80,14 +81,15 @@ beforeEach(() => {
 
 let unseenAsked = 0;
 
-function openHome(beforePaint = () => {}, ahead?: ParentChildCubit) {
+function openHome(beforePaint = () => {}, ahead?: ParentChildCubit, pushed: Record<string, () => ReactNode> = {}) {
   render(<AppSnackBarHost />);
   if (ahead) {
     // As a sign-in landing here does: the list asked for before the screen is built.
-    homesAhead.define("/parent-home", () => {
-      void ahead.getAllParentChildren("en");
-      return ahead;
-    });
+    homesAhead.define("/parent-home", () => ({
+      cubit: ahead,
+      answered: ahead.getAllParentChildren("en"),
+      close: () => ahead.close(),
+    }));
     homesAhead.start("/parent-home");
   }
   const account = new AccountProvider(() => {
@@ -96,6 +98,7 @@ function openHome(beforePaint = () => {}, ahead?: ParentChildCubit) {
   const view = renderFramed({
     first: "/parent-home",
     screens: {
+      ...pushed,
       "/parent-home": () => (
         <BeforePaintProbe check={beforePaint}>
           <CubitProvider type={AccountProvider} value={account}>
@@ -193,4 +196,29 @@ describe("a child's card on the parent's home", () => {
     await view.account.updateUserPaymentStatus(true, 2);
     await waitFor(() => expect(card()?.querySelector("[data-premium]")).not.toBeNull(), slow);
   });
+});
+
+it("starts a child's page as its card is tapped, before the page is built, once for a double tap", async () => {
+  const order: string[] = [];
+  const starts: PageStart[] = [];
+  pagesAhead.define("/child-screen", (start) => {
+    starts.push(start);
+    order.push("started");
+    return { close: () => {} };
+  });
+  const view = openHome(() => {}, undefined, {
+    "/child-screen": () => {
+      order.push("built");
+      return <p>the child's page</p>;
+    },
+  });
+  sl.override(AccountProvider, view.account);
+  const card = (await screen.findByText("Omar Hassan", {}, slow)).closest("button") as HTMLElement;
+  fireEvent.click(card);
+  fireEvent.click(card);
+  expect(await screen.findByText("the child's page", {}, slow)).toBeInTheDocument();
+  expect(order[0]).toBe("started");
+  expect(order.filter((step) => step === "started")).toHaveLength(1);
+  expect(starts[0].args).toEqual([["Omar Hassan", "Primary 2", false, "pupil-1004"]]);
+  expect(view.account.childUser.userId).toBe("pupil-1004");
 });

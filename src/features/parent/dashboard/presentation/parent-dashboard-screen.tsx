@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { AppSettings } from "@/core/state/app-settings";
+import { useSupervisor } from "@/core/state/application-provider";
 import {
   CubitProvider,
   useCreateCubit,
@@ -9,7 +10,7 @@ import {
   useStartedCubitBeforePaint,
 } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
-import { homesAhead } from "@/core/state/started-ahead";
+import { homesAhead, pagesAhead } from "@/core/state/started-ahead";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
@@ -76,19 +77,24 @@ const registryServices = (): ParentDashboardServices => ({
   refreshUnseen: () => refreshUnseenFromSuccess(sl.get(ChatRepositoryToken), sl.get(UnseenMessagesProvider)),
 });
 
-/** The first load of the list and of the unread-chat flag. */
-const firstLoad = (services: ParentDashboardServices, cubit: ParentChildCubit) => {
-  void services.refreshUnseen().catch(() => {});
-  void cubit.getAllParentChildren(S.current.langCode);
+/** The first load of the list and of the unread-chat flag; settles once both have answered. */
+const firstLoad = (services: ParentDashboardServices, cubit: ParentChildCubit): Promise<unknown> =>
+  Promise.all([services.refreshUnseen().catch(() => {}), cubit.getAllParentChildren(S.current.langCode)]);
+
+/** The home's list, started by a sign-in landing here, with its first answers. */
+interface StartedParentHome {
+  readonly cubit: ParentChildCubit;
+  readonly answered: Promise<unknown>;
+  close(): void;
+}
+
+const startParentHome = (services: ParentDashboardServices): StartedParentHome => {
+  const cubit = services.children();
+  return { cubit, answered: firstLoad(services, cubit), close: () => cubit.close() };
 };
 
 // A sign-in landing here asks for the children before the home is drawn.
-homesAhead.define("/parent-home", () => {
-  const services = registryServices();
-  const cubit = services.children();
-  firstLoad(services, cubit);
-  return cubit;
-});
+homesAhead.define("/parent-home", () => startParentHome(registryServices()));
 
 /**
  * The first tab of the parent's bar: the parent in the toolbar, the add-child button and a card per
@@ -98,9 +104,9 @@ homesAhead.define("/parent-home", () => {
 export function ParentDashboardScreen({ services = registryServices }: { services?: () => ParentDashboardServices }) {
   const s = useS();
   const [made] = useRefOnce(services);
-  const load = (cubit: ParentChildCubit) => firstLoad(made, cubit);
+  const load = (cubit: ParentChildCubit) => void firstLoad(made, cubit);
   // A sign-in that landed here has asked for the list already.
-  const [ahead] = useState(() => homesAhead.take<ParentChildCubit>("/parent-home"));
+  const [ahead] = useState(() => homesAhead.take<StartedParentHome>("/parent-home")?.cubit ?? null);
   const children = useStartedCubitBeforePaint(
     () => ahead ?? made.children(),
     (cubit) => {
@@ -124,17 +130,20 @@ export function ParentDashboardScreen({ services = registryServices }: { service
   usePreloadAhead("/child-screen");
   const onStack = useOnStack();
   const opening = useRef(new OneAtATime()).current;
+  const supervisor = useSupervisor();
   useProvided(AppSettings).initializeTermsList([
     { id: 1, name: s.first_semester },
     { id: 2, name: s.second_semester },
   ]);
 
   // One screen per tap; unless told not to, the list reloads whenever the pushed screen closes, whatever it
-  // answers, and this home is still there (studying as a child replaces the whole stack).
+  // answers, and this home is still there (studying as a child replaces the whole stack). A page whose
+  // code says how has its calls sent first, before it is built.
   const opener =
     (reload: boolean): NamedPush =>
     (route, ...args) =>
       void opening.run(async () => {
+        await pagesAhead.startAndWait(route, { supervisor, args });
         await navigator.pushNamed(route, ...args);
         if (reload && onStack()) load(children);
       });

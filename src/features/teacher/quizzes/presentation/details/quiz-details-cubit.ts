@@ -64,6 +64,14 @@ export class QuizDetailsCubit extends Cubit<QuizDetailsState> {
     this.customQuizManager = CustomQuizManager.of(supervisor);
   }
 
+  /** The questions (or their failure) last published: a page started before its screen published them before it was drawn. */
+  lastQuestions: Extract<QuizDetailsState, { type: "QuizDetailsSuccess" | "QuizDetailsFailed" }> | null = null;
+
+  override emit(state: QuizDetailsState): void {
+    if (state.type === "QuizDetailsSuccess" || state.type === "QuizDetailsFailed") this.lastQuestions = state;
+    super.emit(state);
+  }
+
   async initialize(quizResponse: QuizzesResponse | null, quiz: QuizDataEntity, quizKey: number): Promise<void> {
     this.emit({ type: "LoadingState" });
     this.quizKey = quizKey;

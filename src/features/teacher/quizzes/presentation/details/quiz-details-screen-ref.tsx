@@ -1,6 +1,8 @@
+import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import { pagesAhead } from "@/core/state/started-ahead";
 import type { Supervisor } from "@/core/state/supervisor";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { Utilities } from "@/core/util/utilities";
@@ -42,6 +44,31 @@ const createCubit = (supervisor: Supervisor) =>
     supervisor,
   );
 
+/** The page's holder, started with its first call by the tap that opens the page. */
+export interface StartedQuizDetails {
+  /** What made it, and for which quiz: the page takes only a holder of its own kind, for its quiz. */
+  readonly create: (supervisor: Supervisor) => QuizDetailsCubit;
+  readonly quizKey: number;
+  readonly cubit: QuizDetailsCubit;
+  readonly answered: Promise<unknown>;
+  close(): void;
+}
+
+export function startQuizDetails(
+  create: (supervisor: Supervisor) => QuizDetailsCubit,
+  supervisor: Supervisor,
+  [quizKey, , , quiz, quizResponse]: Args,
+): StartedQuizDetails {
+  const cubit = create(supervisor);
+  const answered = cubit.initialize(quizResponse ?? null, quiz, quizKey);
+  return { create, quizKey, cubit, answered, close: () => cubit.close() };
+}
+
+// The tap on a quiz's row starts its page, so its call leaves (and mostly answers) before the page is built.
+pagesAhead.define("/detailed-quiz-screen-ref", ({ supervisor, args }) =>
+  startQuizDetails(createCubit, supervisor, args as unknown as Args),
+);
+
 /** "/detailed-quiz-screen-ref": one custom quiz's questions, with the actions of its tab. */
 export default function QuizDetailsScreenRefRoute({ args }: ScreenProps<Args>) {
   const [quizKey, , endDate, quiz, quizResponse, options] = args;
@@ -72,9 +99,18 @@ export function QuizDetailsScreenRef({
   create?: (supervisor: Supervisor) => QuizDetailsCubit;
 }) {
   const supervisor = useSupervisor();
+  // Started by the tap when it could, else here.
+  const [started] = useState(() =>
+    pagesAhead.takeFitting<StartedQuizDetails>(
+      "/detailed-quiz-screen-ref",
+      (ahead) => ahead.create === create && ahead.quizKey === quizKey,
+    ),
+  );
   const cubit = useStartedCubit(
-    () => create(supervisor),
-    (c) => void c.initialize(quizResponse, quiz, quizKey),
+    () => started?.cubit ?? create(supervisor),
+    (c) => {
+      if (!started) void c.initialize(quizResponse, quiz, quizKey);
+    },
   );
   return (
     <BasePageScreen
@@ -166,7 +202,7 @@ function DateBox({ label, value }: { label: string; value: string }) {
 function QuizDetailsBuilder({ cubit }: { cubit: QuizDetailsCubit }) {
   const s = useS();
   const navigator = useNavigator();
-  const state = useCubitBuildWhen(cubit, isQuestions);
+  const state = useCubitBuildWhen(cubit, isQuestions) ?? cubit.lastQuestions;
   useCubitListener(cubit, (next) => {
     switch (next.type) {
       case "ViewSelectedQuizState":

@@ -98,6 +98,14 @@ export class QuizIndexCubit extends Cubit<QuizIndexState> {
     );
   }
 
+  /** The tabs last published: a list started before its screen has published them before it was drawn. */
+  lastTabs: Extract<QuizIndexState, { type: "QuizTabListState" }> | null = null;
+
+  override emit(state: QuizIndexState): void {
+    if (state.type === "QuizTabListState") this.lastTabs = state;
+    super.emit(state);
+  }
+
   get isActionRunning(): boolean {
     return this.action.isRunning;
   }

@@ -1,9 +1,10 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import type { Supervisor } from "@/core/state/supervisor";
+import { pagesAhead } from "@/core/state/started-ahead";
+import { Supervisor } from "@/core/state/supervisor";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
 import {
@@ -18,11 +19,12 @@ import {
   DeleteOptionUseCase,
   GetCustomQuizDetailsUseCase,
 } from "@/features/teacher/quizzes/domain/usecases/quiz-action-use-cases";
+import { BeforePaintProbe } from "@/ui/base-screen/testing/before-paint-probe";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { VIRTUAL_FROM } from "@/widgets/list-items/scroller-virtual-list";
 import { settle } from "@/widgets/testing/render-control";
 import { QuizIndexCubit } from "./quiz-index-cubit";
-import { QuizIndexScreen } from "./quiz-index-screen";
+import { QuizIndexScreen, startQuizIndex } from "./quiz-index-screen";
 
 const quiz = (key: number) =>
   new QuizDataEntity({
@@ -34,8 +36,8 @@ const quiz = (key: number) =>
 
 const refused = <T,>(): Either<Failure, T> => left(new Exception({ errorMessage: "refused", errorCode: "" }));
 
-function openList(answer: () => Promise<Either<Failure, QuizDataEntity[]>>) {
-  const create = (supervisor: Supervisor) =>
+function holderOf(answer: () => Promise<Either<Failure, QuizDataEntity[]>>) {
+  return (supervisor: Supervisor) =>
     new QuizIndexCubit(
       new ArchiveOptionUseCase(
         new (class extends ArchiveActionRepository {
@@ -59,9 +61,22 @@ function openList(answer: () => Promise<Either<Failure, QuizDataEntity[]>>) {
       ),
       supervisor,
     );
-  renderFramed({
+}
+
+function openList(
+  answer: () => Promise<Either<Failure, QuizDataEntity[]>>,
+  create = holderOf(answer),
+  beforePaint = () => {},
+) {
+  return renderFramed({
     first: "/quiz-index-screen",
-    screens: { "/quiz-index-screen": () => <QuizIndexScreen create={create} /> },
+    screens: {
+      "/quiz-index-screen": () => (
+        <BeforePaintProbe check={beforePaint}>
+          <QuizIndexScreen create={create} />
+        </BeforePaintProbe>
+      ),
+    },
   });
 }
 
@@ -101,4 +116,54 @@ describe("the quiz list's rows", () => {
     await settle();
     expect(rows()).toHaveLength(1);
   });
+});
+
+describe("a quiz list the tap started", () => {
+  it.each([
+    ["its rows", async () => right([quiz(1), quiz(2)]), (text: string) => expect(text).toContain("quiz 2")],
+    [
+      "the offer to try again",
+      async () => refused<QuizDataEntity[]>(),
+      (text: string) => expect(text).toContain("Try Again"),
+    ],
+  ])("draws its tabs and %s with its first frame and asks once", async (_case, answer, drawn) => {
+    let asked = 0;
+    const create = holderOf(() => {
+      asked += 1;
+      return answer();
+    });
+    pagesAhead.define("/quiz-index-screen", ({ supervisor }) => startQuizIndex(create, supervisor));
+    await pagesAhead.startAndWait("/quiz-index-screen", { supervisor: new Supervisor(), args: [] });
+    let firstFrame = { text: "", tabs: 0 };
+    openList(answer, create, () => {
+      firstFrame = {
+        text: document.body.textContent ?? "",
+        tabs: screen.queryAllByRole("button", { pressed: true }).length,
+      };
+    });
+    drawn(firstFrame.text);
+    expect(firstFrame.tabs).toBe(1);
+    await settle();
+    expect(asked).toBe(1);
+  });
+});
+
+it("starts a quiz's page as its row is tapped, before the page is pushed, once for a double tap", async () => {
+  const order: string[] = [];
+  pagesAhead.define("/detailed-quiz-screen-ref", ({ args }) => {
+    order.push(`started ${String(args[0])}`);
+    return { close: () => {} };
+  });
+  const view = openList(async () => right([quiz(7)]));
+  await settle();
+  const push = view.navigator.pushNamed.bind(view.navigator);
+  vi.spyOn(view.navigator, "pushNamed").mockImplementation((...pushed) => {
+    order.push(`pushed ${pushed[0]}`);
+    return push(...pushed);
+  });
+  const row = within(rows()[0]).getAllByRole("button")[0];
+  await userEvent.click(row);
+  await userEvent.click(row);
+  await settle();
+  expect(order).toEqual(["started 7", "pushed /detailed-quiz-screen-ref"]);
 });

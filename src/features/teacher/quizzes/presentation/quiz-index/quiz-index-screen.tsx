@@ -1,6 +1,9 @@
+import { useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import { OneAtATime } from "@/core/state/one-at-a-time";
+import { pagesAhead } from "@/core/state/started-ahead";
 import type { Supervisor } from "@/core/state/supervisor";
 import { Utilities } from "@/core/util/utilities";
 import type { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
@@ -13,6 +16,7 @@ import {
 } from "@/features/teacher/quizzes/domain/usecases/quiz-action-use-cases";
 import { confirmQuizDelete } from "@/features/teacher/quizzes/presentation/common/confirm-quiz-delete";
 import { quizzesToolbar } from "@/features/teacher/quizzes/presentation/common/quizzes-toolbar";
+import { S } from "@/l10n/s";
 import { useS } from "@/l10n/use-s";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { MyDropDownOverlayWidget } from "@/ui/dropdowns/my-drop-down-overlay-widget";
@@ -46,13 +50,39 @@ const createCubit = (supervisor: Supervisor) =>
     supervisor,
   );
 
+/** The list's holder, started with its first call by the tap that opens the list. */
+export interface StartedQuizIndex {
+  /** What made it: the screen takes only a holder of its own kind. */
+  readonly create: (supervisor: Supervisor) => QuizIndexCubit;
+  readonly cubit: QuizIndexCubit;
+  readonly answered: Promise<unknown>;
+  close(): void;
+}
+
+export function startQuizIndex(
+  create: (supervisor: Supervisor) => QuizIndexCubit,
+  supervisor: Supervisor,
+): StartedQuizIndex {
+  const cubit = create(supervisor);
+  return { create, cubit, answered: cubit.init(S.current.langCode), close: () => cubit.close() };
+}
+
+// The tap that opens the list starts it, so its call leaves (and mostly answers) before the list is built.
+pagesAhead.define("/quiz-index-screen", ({ supervisor }) => startQuizIndex(createCubit, supervisor));
+
 /** "/quiz-index-screen": the teacher's own quizzes, sent, drafts and archived. */
 export function QuizIndexScreen({ create = createCubit }: { create?: (supervisor: Supervisor) => QuizIndexCubit }) {
   const s = useS();
   const supervisor = useSupervisor();
+  // Started by the tap when it could, else here.
+  const [started] = useState(() =>
+    pagesAhead.takeFitting<StartedQuizIndex>("/quiz-index-screen", (ahead) => ahead.create === create),
+  );
   const cubit = useStartedCubit(
-    () => create(supervisor),
-    (c) => void c.init(s.langCode),
+    () => started?.cubit ?? create(supervisor),
+    (c) => {
+      if (!started) void c.init(s.langCode);
+    },
   );
   return (
     <BasePageScreen toolbar={({ helpScreen }) => quizzesToolbar(helpScreen)} onRefresh={() => cubit.refresh()}>
@@ -93,7 +123,7 @@ function LoadingBuilder({ cubit }: { cubit: QuizIndexCubit }) {
 }
 
 function QuizTabBuilder({ cubit }: { cubit: QuizIndexCubit }) {
-  const state = useCubitBuildWhen(cubit, isTabs);
+  const state = useCubitBuildWhen(cubit, isTabs) ?? cubit.lastTabs;
   if (!state) return <div className={styles.tabs} />;
   return (
     <div className={styles.tabs}>
@@ -120,6 +150,8 @@ function QuizTabItem({ tab, onTap }: { tab: QuizTabsEntity; onTap: () => void })
 function QuizListBuilder({ cubit }: { cubit: QuizIndexCubit }) {
   const s = useS();
   const navigator = useNavigator();
+  const supervisor = useSupervisor();
+  const opening = useRef(new OneAtATime()).current;
   usePreloadAhead("/detailed-quiz-screen-ref", "/detailed-quiz-screen");
   const { bar, show } = useSnackBar();
   const state = useCubitBuildWhen(cubit, isRows);
@@ -131,16 +163,22 @@ function QuizListBuilder({ cubit }: { cubit: QuizIndexCubit }) {
       case "EditSelectedQuizState":
         void navigator.pushNamed(next.routeName, [next.quizKey, next.details, next.isResend, 1]);
         break;
-      case "NavigateToQuizDetails":
-        void navigator.pushNamed(next.routeName, [
+      case "NavigateToQuizDetails": {
+        const args = [
           next.quizKey,
           next.startDate.date,
           next.endDate.date,
           next.quiz,
           next.quizResponse,
           next.options,
-        ]);
+        ] as const;
+        // One page per tap; its call is sent first, before it is built.
+        void opening.run(async () => {
+          await pagesAhead.startAndWait(next.routeName, { supervisor, args });
+          await navigator.pushNamed(next.routeName, [...args]);
+        });
         break;
+      }
       case "DeleteConfirmationState":
         void confirmQuizDelete(next.title).then((confirmed) => {
           if (confirmed) void cubit.onDeleteQuizHandler(next.quizKey);
