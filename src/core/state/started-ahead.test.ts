@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KEEP_STARTED_MS, StartedAhead } from "./started-ahead";
+import { type Closable, KEEP_STARTED_MS, StartedAhead } from "./started-ahead";
 
 const holder = () => ({
   closed: 0,
@@ -55,5 +55,59 @@ describe("StartedAhead", () => {
     });
     expect(ahead.start("/home")).toBe(false);
     expect(ahead.take("/home")).toBeNull();
+  });
+
+  describe("answered", () => {
+    const settles = async (wait: Promise<void>) => {
+      let done = false;
+      void wait.then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(0);
+      return () => done;
+    };
+
+    it.each([
+      ["answers", (answer: () => void) => answer()],
+      ["fails", (_answer: () => void, fail: () => void) => fail()],
+    ])("waits for holders that tell until their first call %s, not for the time limit", async (_case, end) => {
+      const ahead = new StartedAhead();
+      let answer = () => {};
+      let fail = () => {};
+      const answered = new Promise<void>((resolve, reject) => {
+        answer = resolve;
+        fail = () => reject(new Error("refused"));
+      });
+      ahead.define("/home", (): Closable => ({ close: () => {}, answered }));
+      ahead.start("/home");
+      const done = await settles(ahead.answered("/home", 500));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(done()).toBe(false);
+      end(answer, fail);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done()).toBe(true);
+      // Still there for the screen to take.
+      expect(ahead.take("/home")).not.toBeNull();
+    });
+
+    it("stops waiting for late answers at the time limit", async () => {
+      const ahead = new StartedAhead();
+      ahead.define("/home", () => ({ close: () => {}, answered: new Promise(() => {}) }));
+      ahead.start("/home");
+      const done = await settles(ahead.answered("/home", 500));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(done()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done()).toBe(true);
+    });
+
+    it.each([
+      ["holders that cannot tell", true],
+      ["nothing started", false],
+    ])("waits only for the next task with %s", async (_case, started) => {
+      const ahead = new StartedAhead();
+      ahead.define("/home", holder);
+      if (started) ahead.start("/home");
+      const done = await settles(ahead.answered("/home", 500));
+      expect(done()).toBe(true);
+    });
   });
 });

@@ -1,6 +1,8 @@
 /** What a screen's holders come as when started ahead: whatever it takes, closed as one. */
 export interface Closable {
   close(): void;
+  /** Settles once the first answers of its calls are in (failed ones too), when it can tell. */
+  readonly answered?: Promise<unknown>;
 }
 
 /** How long holders started ahead wait for their screen; untaken, they are closed then. */
@@ -29,6 +31,11 @@ export class KeptAhead<T extends Closable> {
     clearTimeout(kept.timer);
     this.kept.delete(key);
     return kept.held;
+  }
+
+  /** What is kept for `key`, left kept; null when nothing is. */
+  peek(key: string): T | null {
+    return this.kept.get(key)?.held ?? null;
   }
 
   private drop(key: string): void {
@@ -64,6 +71,23 @@ export class StartedAhead {
     }
     this.kept.put(key, held);
     return true;
+  }
+
+  /**
+   * Resolves once the holders started for `key` have their first answers, or after `withinMs` if
+   * those are late; after the tasks queued now when they cannot tell.
+   */
+  answered(key: string, withinMs: number): Promise<void> {
+    const answered = this.kept.peek(key)?.answered;
+    if (!answered) return nextTask();
+    return new Promise((resolve) => {
+      const late = setTimeout(resolve, withinMs);
+      const done = () => {
+        clearTimeout(late);
+        resolve();
+      };
+      answered.then(done, done);
+    });
   }
 
   /** The holders started for `key`, once; null when none are waiting. */

@@ -19,7 +19,7 @@ import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captch
 import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
 import { ThemeEnum } from "@/ui/theme/manager/theme-enum";
 import { ThemeManager } from "@/ui/theme/manager/theme-manager";
-import { LoginCubit } from "./login-cubit";
+import { HOME_ANSWERS_WAIT_MS, LoginCubit } from "./login-cubit";
 import type { LoginState, LoginStateType } from "./login-state";
 
 type Answer = Either<Failure, AppUserEntity>;
@@ -358,6 +358,36 @@ describe("LoginCubit mended behaviour", () => {
     expect(seen[0].states).not.toContain("SuccessLoginNavigation");
     expect(t.cubit.state.type).toBe("SuccessLoginNavigation");
     expect(homes.take("/parent-home")).not.toBeNull();
+  });
+
+  it.each([
+    ["with the home's answers once they are in", 120, 120],
+    ["without them once they are late", null, HOME_ANSWERS_WAIT_MS],
+  ])("lands %s, so the home is drawn once", async (_case, answersAfter, landsAfter) => {
+    vi.useFakeTimers();
+    try {
+      const homes = new StartedAhead();
+      homes.define("/student-home", () => ({
+        close: () => {},
+        answered:
+          answersAfter === null ? new Promise(() => {}) : new Promise((resolve) => setTimeout(resolve, answersAfter)),
+      }));
+      const t = setUp({ homes });
+      await t.cubit.initialize("ar");
+      t.repository.answer(right(user({ roleId: 1 })));
+      const signIn = t.cubit.localLoginAsync("pupil@quillbrook.test", "Pupil#1001");
+      await vi.advanceTimersByTimeAsync(landsAfter - 1);
+      expect(t.types()).not.toContain("SuccessLoginNavigation");
+      expect(t.cubit.state.type).toBe("Loaded");
+      // A second tap meanwhile sends nothing.
+      await t.cubit.localLoginAsync("pupil@quillbrook.test", "Pupil#1001");
+      await vi.advanceTimersByTimeAsync(1);
+      await signIn;
+      expect(t.cubit.state.type).toBe("SuccessLoginNavigation");
+      expect(t.themeManager.current).toBe(ThemeEnum.student);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("starts no home when the sign-in cannot be stored", async () => {

@@ -3,7 +3,7 @@ import { RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { NoParams } from "@/core/errors/no-params";
 import { DevLogger } from "@/core/network/dev-logger";
 import { Cubit } from "@/core/state/cubit";
-import { homesAhead, nextTask, type StartedAhead } from "@/core/state/started-ahead";
+import { homesAhead, type StartedAhead } from "@/core/state/started-ahead";
 import type { AppUserEntity } from "@/core/user/app-user-entity";
 import { BaseUserEntity } from "@/features/common/user/domain/entities/base-user-entity";
 import { homeRouteForRole } from "@/features/common/user/domain/sign-in-routes";
@@ -23,6 +23,11 @@ import type { LoginState } from "./login-state";
 
 /** The service's result type for a social identity it has no account for. */
 export const noAccountForSocialId = 4;
+/**
+ * How long a sign-in waits for its home's first answers before landing without them: about what
+ * drawing the home's skeleton takes, so late answers cost little more than that.
+ */
+export const HOME_ANSWERS_WAIT_MS = 500;
 
 type SocialKey = "googleId" | "facebookId" | "officeId" | "appleId";
 
@@ -146,8 +151,9 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     this.deps.userProviderUseCase.initialize(user);
     const route = homeRouteForRole(user.roleId);
-    // The home's calls leave now: once its first drawing begins, the page is busy for a while.
-    if (this.homes.start(route)) await nextTask();
+    // The home's calls leave now, and it lands with their answers when they come soon: drawn once,
+    // with its content, instead of a skeleton drawn while they come and drawn again after.
+    if (this.homes.start(route)) await this.homes.answered(route, HOME_ANSWERS_WAIT_MS);
     this.theme.changeThemeForRole(user.roleId);
     this.landed = true;
     this.emit({
