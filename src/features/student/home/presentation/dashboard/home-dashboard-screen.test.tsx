@@ -275,6 +275,20 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     expect(t.navigator.routes.slice(1).map((r) => r.settings.name)).toEqual(opened);
   });
 
+  it("leaves the tiles', subjects' and partner banner's pictures to after the first frame: they are fetched once laid out", async () => {
+    const t = setup();
+    await t.page().findByRole("button", { name: "Arabic" }, slow);
+    const pictures = (within: Element | null | undefined) => [...(within?.querySelectorAll("img") ?? [])];
+    const tiles = pictures(t.page().getByRole("button", { name: "Statistics" }).closest("nav"));
+    // Each subject's own picture; its subscription mark is drawn inline.
+    const subjects = [...(t.page().getByRole("button", { name: "Arabic" }).closest("ul")?.children ?? [])].map(
+      (item) => item.querySelector("img")!,
+    );
+    const banner = pictures(t.page().getByRole("button", { name: "Duz Azivez English" }));
+    expect([tiles.length, subjects.length, banner.length]).toEqual([4, 2, 1]);
+    for (const picture of [...tiles, ...subjects, ...banner]) expect(picture).toHaveAttribute("loading", "lazy");
+  });
+
   it("the partner banner opens its screen", async () => {
     const t = setup();
     fireEvent.click(t.page().getByRole("button", { name: "Duz Azivez English" }));
