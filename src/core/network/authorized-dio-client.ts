@@ -15,4 +15,10 @@ export class AuthorizedDioClient implements DioClientFactory {
     const { buildServiceClient, AuthInterceptor } = await serviceClientCode();
     return buildServiceClient(this.baseUrl, [new AuthInterceptor(this.readToken)], this.options);
   }
+
+  /** A call's first-use work done ahead, sending nothing: for a screen whose call a user waits for. */
+  async rehearse(): Promise<void> {
+    const { rehearseServiceCall } = await serviceClientCode();
+    await rehearseServiceCall(this.baseUrl);
+  }
 }

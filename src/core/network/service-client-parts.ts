@@ -1,3 +1,3 @@
 // What making a client needs, in one piece: loaded on demand (see service-client-code.ts).
 export { AuthInterceptor } from "./auth-interceptor";
-export { buildServiceClient } from "./service-client";
+export { buildServiceClient, rehearseServiceCall } from "./service-client";

@@ -284,6 +284,33 @@ describe("busy count", () => {
   });
 });
 
+describe("a rehearsal of the first call", () => {
+  it("sends nothing, counts nothing, logs nothing and reads no token, and a real call follows as usual", async () => {
+    const busy = BusyService.getInstance();
+    const counts: number[] = [];
+    const sub = busy.outLoadingRequestCount.subscribe((count) => counts.push(count));
+    const lines: string[] = [];
+    const sink: LogSink = { info: (l) => lines.push(l), debug: (l) => lines.push(l), error: (l) => lines.push(l) };
+    let tokenReads = 0;
+    const client = new AuthorizedDioClient(
+      "/api/",
+      async () => {
+        tokenReads++;
+        return "t-1";
+      },
+      { log: new DevLogger(true, sink) },
+    );
+    try {
+      await client.rehearse();
+      expect([seen, counts.slice(1), lines, tokenReads]).toEqual([[], [], [], 0]);
+      await (await client.getClient()).get("echo");
+      expect(seen.map((s) => s.headers.authorization)).toEqual(["Bearer t-1"]);
+    } finally {
+      sub.unsubscribe();
+    }
+  });
+});
+
 describe("a session the service no longer accepts", () => {
   it.each<[string, DioClientFactory, number, number]>([
     ["401 to a call that carried the token", authorised("tok-1"), 401, 1],

@@ -1,10 +1,10 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { ACCEPT_LANGUAGE, CLIENT_HEADERS } from "./accept-language";
 import { BusyInterceptor } from "./busy-interceptor";
-import type { BusyService } from "./busy-service";
+import { BusyService } from "./busy-service";
 import { fetchWithConnectTimeout } from "./connect-timeout";
 import { ConnectivityInterceptor } from "./connectivity-interceptor";
-import type { DevLogger } from "./dev-logger";
+import { DevLogger } from "./dev-logger";
 import { type Interceptor, installInterceptors } from "./interceptor";
 import type { ServiceAnswer } from "./kept-answer";
 import { LoggerInterceptor } from "./logger-interceptor";
@@ -33,6 +33,8 @@ export interface ClientOptions {
   answerTimeoutMs?: number;
   log?: DevLogger;
   busyService?: BusyService;
+  /** What sends the requests; a fetch that gives up without an answer in the connect time-out by default. */
+  fetch?: typeof globalThis.fetch;
 }
 
 /** Raised when an answer is not complete within the answer time-out; read as a lost connection. */
@@ -112,7 +114,7 @@ export function buildServiceClient(
     validateStatus: () => true,
     timeout: 0,
     adapter: serviceAdapter(options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS),
-    env: { fetch: fetchWithConnectTimeout(options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) },
+    env: { fetch: options.fetch ?? fetchWithConnectTimeout(options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) },
     paramsSerializer: { serialize: (params) => serializeParams(params as QueryParams) },
   });
   // The one fixed header is ours; axios's default Accept is dropped.
@@ -127,4 +129,22 @@ export function buildServiceClient(
     ...lastInterceptors,
   ]);
   return client;
+}
+
+// Answers a rehearsal at once, as the service would, without a request leaving.
+const rehearsalFetch: typeof globalThis.fetch = async () =>
+  new Response('{"isSuccess":true}', { status: 200, headers: { "content-type": "application/json" } });
+
+/**
+ * A request's first-use work done ahead, with nothing sent and nothing shown: one request through a
+ * client of its own, answered on the spot, and the fetch adapter that the real ones go out by created
+ * (that probes the browser's abilities once). The first call a user then waits for skips all of it.
+ */
+export async function rehearseServiceCall(baseUrl: string): Promise<void> {
+  const log = new DevLogger(false);
+  const client = buildServiceClient(baseUrl, [], { log, busyService: new BusyService(log), fetch: rehearsalFetch });
+  await client.request({ method: "POST", url: "rehearsal", params: { rehearsal: 1 }, data: { rehearsal: true } });
+  axios.getAdapter("fetch", {
+    env: { fetch: fetchWithConnectTimeout(CONNECT_TIMEOUT_MS) },
+  } as InternalAxiosRequestConfig);
 }

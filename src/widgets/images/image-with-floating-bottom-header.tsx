@@ -13,6 +13,8 @@ export interface ImageWithFloatingBottomHeaderProps {
   backgroundColor?: Color;
   /** The theme's h6 bold by default. */
   headerStyle?: TextStyle;
+  /** `lazy`: the picture is fetched once the panel is laid out, after the first frame that draws it. */
+  loading?: "eager" | "lazy";
 }
 
 /** A rounded panel with a picture, and a caption card over its lower edge; a long caption shrinks. */
@@ -24,11 +26,12 @@ export function ImageWithFloatingBottomHeader({
   width,
   backgroundColor = "transparent",
   headerStyle,
+  loading,
 }: ImageWithFloatingBottomHeaderProps) {
   return (
     <div className={styles.box} style={{ inlineSize: cssLength(width), blockSize: cssLength(height) }}>
       <div className={styles.panel} style={{ backgroundColor: cssColor(backgroundColor) }}>
-        <AppImage src={imageUrl} className={styles.picture} />
+        <AppImage src={imageUrl} className={styles.picture} loading={loading} />
       </div>
       <div className={styles.caption} style={{ backgroundColor: cssColor(captionColor) }}>
         <FitText fit="contain" textClassName={styles.captionText} style={textCss(headerStyle)}>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure, RateLimitExceeded, ResponseDataFailure } from "@/core/errors/failure";
 import { DevLogger } from "@/core/network/dev-logger";
-import { ANSWER_WAIT_MS, StartedAhead } from "@/core/state/started-ahead";
+import { StartedAhead } from "@/core/state/started-ahead";
 import { StorageItem } from "@/core/storage/storage-item";
 import { AppUserEntity } from "@/core/user/app-user-entity";
 import { fullUserJson } from "@/core/user/user-json.fixture";
@@ -19,7 +19,7 @@ import { CaptchaUseCase } from "@/features/identity/login/domain/usecases/captch
 import { LoginUseCase } from "@/features/identity/login/domain/usecases/login-use-case";
 import { ThemeEnum } from "@/ui/theme/manager/theme-enum";
 import { ThemeManager } from "@/ui/theme/manager/theme-manager";
-import { LoginCubit } from "./login-cubit";
+import { HOME_ANSWERS_WAIT_MS, LoginCubit } from "./login-cubit";
 import type { LoginState, LoginStateType } from "./login-state";
 
 type Answer = Either<Failure, AppUserEntity>;
@@ -360,26 +360,37 @@ describe("LoginCubit mended behaviour", () => {
     expect(homes.take("/parent-home")).not.toBeNull();
   });
 
-  it.each([
-    ["once the home's first answers are in", 40, 40],
-    ["at the end of the wait when they are late", ANSWER_WAIT_MS * 3, ANSWER_WAIT_MS],
-  ])("lands %s", async (_case, answerIn, landsAt) => {
+  it.each(
+    [
+      ["the pupil's", "/student-home", 1, "pupil@quillbrook.test", "Pupil#1001", ThemeEnum.student],
+      ["the parent's", "/parent-home", 2, "parent@quillbrook.test", "Parent#2001", ThemeEnum.parent],
+    ].flatMap(([home, ...rest]) => [
+      [`${home} home with its answers once they are in`, 120, ...rest],
+      [`${home} home without its answers once they are late`, null, ...rest],
+    ]) as [string, number | null, string, number, string, string, string][],
+  )("lands on %s, so the home is drawn once", async (_case, answersAfter, route, roleId, email, password, theme) => {
     vi.useFakeTimers();
     try {
       const homes = new StartedAhead();
-      const t = setUp({ homes });
-      homes.define("/parent-home", () => ({
+      homes.define(route, () => ({
         close: () => {},
-        answered: new Promise((resolve) => setTimeout(resolve, answerIn)),
+        answered:
+          answersAfter === null ? new Promise(() => {}) : new Promise((resolve) => setTimeout(resolve, answersAfter)),
       }));
+      const t = setUp({ homes });
       await t.cubit.initialize("ar");
-      t.repository.answer(right(user({ roleId: 2 })));
-      const signIn = t.cubit.localLoginAsync("parent@quillbrook.test", "Parent#2001");
-      await vi.advanceTimersByTimeAsync(landsAt - 1);
-      expect(t.cubit.state.type).not.toBe("SuccessLoginNavigation");
+      t.repository.answer(right(user({ roleId })));
+      const signIn = t.cubit.localLoginAsync(email, password);
+      const landsAfter = answersAfter ?? HOME_ANSWERS_WAIT_MS;
+      await vi.advanceTimersByTimeAsync(landsAfter - 1);
+      expect(t.types()).not.toContain("SuccessLoginNavigation");
+      expect(t.cubit.state.type).toBe("Loaded");
+      // A second tap meanwhile sends nothing.
+      await t.cubit.localLoginAsync(email, password);
       await vi.advanceTimersByTimeAsync(1);
       await signIn;
       expect(t.cubit.state.type).toBe("SuccessLoginNavigation");
+      expect(t.themeManager.current).toBe(theme);
     } finally {
       vi.useRealTimers();
     }

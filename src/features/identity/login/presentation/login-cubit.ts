@@ -23,6 +23,11 @@ import type { LoginState } from "./login-state";
 
 /** The service's result type for a social identity it has no account for. */
 export const noAccountForSocialId = 4;
+/**
+ * How long a sign-in waits for its home's first answers before landing without them: about what
+ * drawing the home's skeleton takes, so late answers cost little more than that.
+ */
+export const HOME_ANSWERS_WAIT_MS = 500;
 
 type SocialKey = "googleId" | "facebookId" | "officeId" | "appleId";
 
@@ -146,9 +151,9 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     this.deps.userProviderUseCase.initialize(user);
     const route = homeRouteForRole(user.roleId);
-    // The home's calls leave now: once its first drawing begins, the page is busy for a while. Answers
-    // that come within the wait are drawn with the home's first frame.
-    await this.homes.startAndWait(route);
+    // The home's calls leave now, and it lands with their answers when they come soon: drawn once,
+    // with its content, instead of a skeleton drawn while they come and drawn again after.
+    await this.homes.startAndWait(route, undefined, HOME_ANSWERS_WAIT_MS);
     this.theme.changeThemeForRole(user.roleId);
     this.landed = true;
     this.emit({

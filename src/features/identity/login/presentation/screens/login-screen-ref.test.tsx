@@ -4,6 +4,7 @@ import { sl } from "@/core/di/service-registry";
 import { right } from "@/core/either";
 import { NoParams } from "@/core/errors/no-params";
 import { LANGUAGE_PREFERENCE, LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { MemoryPreferences } from "@/core/platform/preferences";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
@@ -90,6 +91,15 @@ describe("LoginScreenRef", () => {
     expect(plainFields()).toHaveLength(1);
     expect(loginPage().getByText("You can login with")).toBeInTheDocument();
     expect(loginPage().getByRole("button", { name: "You Can Login with Partner" })).toBeInTheDocument();
+  });
+
+  it("rehearses the sign-in's call once, when the page has gone quiet, before any press", async () => {
+    const rehearse = vi.fn(async () => {});
+    sl.override(AuthorizedDioClient, { rehearse } as unknown as AuthorizedDioClient);
+    const t = setup();
+    t.emit({ type: "LoginForm" });
+    expect(rehearse).not.toHaveBeenCalled();
+    await waitFor(() => expect(rehearse).toHaveBeenCalledOnce(), { timeout: 3_000 });
   });
 
   it("asks for every role's home code on the Login press, before any answer names the role", () => {

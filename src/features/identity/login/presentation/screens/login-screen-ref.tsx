@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { sl } from "@/core/di/service-registry";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { AuthorizedDioClient } from "@/core/network/authorized-dio-client";
 import { CubitProvider, useCreateCubit } from "@/core/state/cubit-hooks";
 import { createLoginCubit } from "@/features/identity/login/presentation/create-login-cubit";
 import { LoginCubit } from "@/features/identity/login/presentation/login-cubit";
@@ -15,9 +16,18 @@ import { SessionEndedNote } from "@/features/identity/login/presentation/widgets
 import { TopBannerWidget } from "@/features/identity/login/presentation/widgets/top-banner-widget";
 import { useLoginCubit } from "@/features/identity/login/presentation/widgets/use-login-drawing";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
-import { usePreloadAhead, usePreloadOnPress } from "@/ui/navigation/preload-route";
+import { usePreloadAhead, usePreloadOnPress, whenIdle } from "@/ui/navigation/preload-route";
 
 const HOMES = ["/student-home", "/navBar-screen", "/parent-home"] as const;
+
+/** Once the form is up: the sign-in's call then leaves without the client's first-use work. */
+async function rehearseSignIn(): Promise<void> {
+  try {
+    await sl.get(AuthorizedDioClient).rehearse();
+  } catch {
+    // The call itself does that work then.
+  }
+}
 
 /** The sign-in page: banner, the captcha or plain form, the social and partner rows and registration. */
 export function LoginPage() {
@@ -25,6 +35,7 @@ export function LoginPage() {
   // Whichever role signs in, its home is then at hand: fetched once the form is up, and on the press.
   usePreloadAhead(...HOMES);
   const pressed = usePreloadOnPress(...HOMES);
+  useEffect(() => whenIdle(() => void rehearseSignIn()), []);
   return (
     <div className={styles.page}>
       <div className={styles.column}>

@@ -24,7 +24,7 @@ import { S } from "@/l10n/s";
 import { BeforePaintProbe } from "@/ui/base-screen/testing/before-paint-probe";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
-import { HomeDashboardScreen } from "./home-dashboard-screen";
+import { HomeDashboardScreen, startDashboardAhead } from "./home-dashboard-screen";
 import { StudentHomeDashboardCubit } from "./student-home-dashboard-cubit";
 
 const subjects = [
@@ -61,8 +61,9 @@ function startAhead(answers: Answers, supervisor: Supervisor): Promise<void> {
   const cubit = makeCubit(answers, supervisor);
   let loaded = Promise.resolve();
   homesAhead.define("/student-home", () => {
-    loaded = cubit.initializeAll("en");
-    return { cubit, locale: "en", close: () => cubit.close() };
+    const started = startDashboardAhead(cubit);
+    loaded = started.answered;
+    return started;
   });
   homesAhead.start("/student-home");
   return loaded;
@@ -156,6 +157,23 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
       expect(homesAhead.take("/student-home")).toBeNull();
     },
   );
+
+  it("a dashboard a sign-in started has answered once every call has, a failed one too, and is then drawn with all of it at once", async () => {
+    let refuse = () => {};
+    const lessons = () => new Promise<Either<Failure, LessonEntity[]>>((resolve) => (refuse = () => resolve(failure)));
+    const supervisor = new Supervisor();
+    let answered = false;
+    void startAhead({ lessons }, supervisor).then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    refuse();
+    await waitFor(() => expect(answered).toBe(true));
+    const t = setup({}, {}, () => {}, supervisor);
+    // Its first drawing: no skeleton to be replaced.
+    expect(t.page().queryByTestId("subject-loader")).toBeNull();
+    expect(t.page().getByRole("button", { name: "Arabic" })).toBeInTheDocument();
+    expect(t.page().getByRole("button", { name: "Try Again" })).toBeInTheDocument();
+  });
 
   // The line's direction orders the share: in English the number leads, Arabic keeps its own text.
   it.each([
@@ -255,6 +273,20 @@ describe("HomeDashboardScreen", { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await waitFor(() => expect(request.mock.calls.length > 0).toBe(asked));
     expect(t.navigator.routes.slice(1).map((r) => r.settings.name)).toEqual(opened);
+  });
+
+  it("leaves the tiles', subjects' and partner banner's pictures to after the first frame: they are fetched once laid out", async () => {
+    const t = setup();
+    await t.page().findByRole("button", { name: "Arabic" }, slow);
+    const pictures = (within: Element | null | undefined) => [...(within?.querySelectorAll("img") ?? [])];
+    const tiles = pictures(t.page().getByRole("button", { name: "Statistics" }).closest("nav"));
+    // Each subject's own picture; its subscription mark is drawn inline.
+    const subjects = [...(t.page().getByRole("button", { name: "Arabic" }).closest("ul")?.children ?? [])].map(
+      (item) => item.querySelector("img")!,
+    );
+    const banner = pictures(t.page().getByRole("button", { name: "Duz Azivez English" }));
+    expect([tiles.length, subjects.length, banner.length]).toEqual([4, 2, 1]);
+    for (const picture of [...tiles, ...subjects, ...banner]) expect(picture).toHaveAttribute("loading", "lazy");
   });
 
   it("the partner banner opens its screen", async () => {

@@ -22,19 +22,21 @@ import { HomeWidget } from "./home-widget";
 import { StudentHomeDashboardCubit } from "./student-home-dashboard-cubit";
 
 /** A dashboard holder started ahead, with the language it started in. */
-interface StartedDashboard {
+export interface StartedDashboard {
   cubit: StudentHomeDashboardCubit;
   locale: string;
+  answered: Promise<void>;
   close(): void;
 }
 
-// A sign-in landing here starts the dashboard's calls before the home is drawn.
-homesAhead.define("/student-home", (): StartedDashboard => {
-  const cubit = createStudentHomeDashboardCubit(sl);
+/** Starts `cubit`'s calls for a home not drawn yet; `answered` settles once all have answered. */
+export function startDashboardAhead(cubit: StudentHomeDashboardCubit): StartedDashboard {
   const locale = S.current.langCode;
-  void cubit.initializeAll(locale);
-  return { cubit, locale, close: () => cubit.close() };
-});
+  return { cubit, locale, answered: cubit.initializeAll(locale), close: () => cubit.close() };
+}
+
+// A sign-in landing here starts the dashboard's calls before the home is drawn.
+homesAhead.define("/student-home", () => startDashboardAhead(createStudentHomeDashboardCubit(sl)));
 
 /**
  * The first page of the pupil's bar. It owns its state holder: leaving the tab closes it, coming back

@@ -73,6 +73,7 @@ function SubjectSquareWidget({ subject, onTap }: { subject: CurriculumEntity; on
         imageUrl={subject.backgroundImage}
         width="100%"
         height="var(--subject-tile)"
+        loading="lazy"
       />
       <span className={styles.subscribedMark}>
         <SubscriptionIndicatorWidget subscribed={subject.isSubscribed} />

@@ -23,7 +23,12 @@ export function DuzAzivezWidget() {
       onClick={() => cubit.checkDuzAzivezUser()}
       aria-label={s.joy_title}
     >
-      <AppImage src={assets.sharedAssets.duzAzivez} layout="intrinsic" className={styles.duzAzivezImage} />
+      <AppImage
+        src={assets.sharedAssets.duzAzivez}
+        layout="intrinsic"
+        className={styles.duzAzivezImage}
+        loading="lazy"
+      />
     </button>
   );
 }

@@ -65,7 +65,7 @@ export function TopNavigationBarWidget() {
     <nav className={styles.topTabs}>
       {tiles.map((tile) => (
         <button key={tile.icon} type="button" className={styles.topTab} onClick={tile.onTap}>
-          <AppImage src={tile.icon} className={styles.topTabIcon} />
+          <AppImage src={tile.icon} className={styles.topTabIcon} loading="lazy" />
           <FitText fit="width" textClassName={styles.topTabLabel}>
             {tile.label}
           </FitText>
