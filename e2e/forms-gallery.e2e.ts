@@ -1,4 +1,5 @@
 import ar from "@/l10n/intl_ar.json" with { type: "json" };
+import en from "@/l10n/intl_en.json" with { type: "json" };
 import { expect, type Page, test } from "./support/test";
 
 const gallery = '[data-route="/dev/gallery/forms"]';
@@ -102,6 +103,37 @@ test("the date-time picker asks for a day, then a time, and shows them in the En
   await page.getByRole("button", { name: ar.send_exam }).click();
   await expect(page.getByTestId("picked")).toHaveText(`${tomorrow.text} 02:30 PM true`);
 });
+
+// The date dialog runs right to left in either app: its month arrows point outwards, each to its own
+// side, in the English app as in the Arabic one.
+for (const language of ["ar", "en"] as const) {
+  test(`in the ${language} app the date dialog's month arrows point away from the month, to their own sides`, async ({
+    page,
+  }) => {
+    const t = { ar, en }[language];
+    if (language === "en") await page.addInitScript(() => localStorage.setItem("quillbrook.language", "en"));
+    await open(page);
+    await page.getByRole("textbox", { name: t.start_date }).click();
+    const dialog = page.getByRole("dialog");
+    const sides = [];
+    for (const step of [t.previous, t.next]) {
+      const button = dialog.getByRole("button", { name: new RegExp(`^${step} `) });
+      const chevron = button.locator("span");
+      await expect(chevron).toBeVisible();
+      // The chevron is the corner of its top and left borders: where that corner points, once turned.
+      const tip = await chevron.evaluate((element) => {
+        const turned = new DOMMatrix(getComputedStyle(element).transform);
+        return Math.sign(turned.transformPoint(new DOMPoint(-1, -1)).x);
+      });
+      const box = await button.boundingBox();
+      sides.push({ tip, centre: (box?.x ?? 0) + (box?.width ?? 0) / 2 });
+    }
+    const [back, on] = sides;
+    // Back stands at the line's start, the right edge; on at its left.
+    expect(back?.centre).toBeGreaterThan(on?.centre ?? Number.POSITIVE_INFINITY);
+    expect([back?.tip, on?.tip], "back points right, on points left").toEqual([1, -1]);
+  });
+}
 
 test("cancelling the time dialog keeps the field as it was", async ({ page }) => {
   await open(page);
