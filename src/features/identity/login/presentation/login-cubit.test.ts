@@ -384,7 +384,8 @@ describe("LoginCubit mended behaviour", () => {
       const landsAfter = answersAfter ?? HOME_ANSWERS_WAIT_MS;
       await vi.advanceTimersByTimeAsync(landsAfter - 1);
       expect(t.types()).not.toContain("SuccessLoginNavigation");
-      expect(t.cubit.state.type).toBe("Loaded");
+      // Still shown at work while it waits.
+      expect(t.cubit.state.type).toBe("Loading");
       // A second tap meanwhile sends nothing.
       await t.cubit.localLoginAsync(email, password);
       await vi.advanceTimersByTimeAsync(1);

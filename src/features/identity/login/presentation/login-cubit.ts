@@ -137,6 +137,7 @@ export class LoginCubit extends Cubit<LoginState> {
     if (!user.isEmailVerified && !user.isMobileVerified) {
       const p = this.params;
       const pending = new BaseUserEntity(user.id, p.emailOrMobile ?? "", true, p.email ?? "", p.mobileNumber ?? "");
+      this.emit({ type: "Loaded" });
       this.emit({
         type: "NavigateToVerificationPage",
         user: pending,
@@ -146,6 +147,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     // Stored first: landing with a session the device does not keep would lose it on the next start.
     if (!(await this.updateAfterGettingFromRemote(user))) {
+      this.emit({ type: "Loaded" });
       this.emit({ type: "LoginNotSaved" });
       return;
     }
@@ -156,6 +158,7 @@ export class LoginCubit extends Cubit<LoginState> {
     await this.homes.startAndWait(route, undefined, HOME_ANSWERS_WAIT_MS);
     this.theme.changeThemeForRole(user.roleId);
     this.landed = true;
+    this.emit({ type: "Loaded" });
     this.emit({
       type: "SuccessLoginNavigation",
       route,
@@ -264,12 +267,14 @@ export class LoginCubit extends Cubit<LoginState> {
     } finally {
       this.params = this.params.withoutPassword();
     }
-    this.emit({ type: "Loaded" });
     if (isRight(result)) {
       this.loginUseCase.initialize(result.value);
+      // The spinner stays up until the sign-in has landed: storing the user and the home's first
+      // answers come before that, and a form with no sign of work would look like nothing happened.
       await this.handleSuccessWorkFlow();
       return;
     }
+    this.emit({ type: "Loaded" });
     const failure = result.value;
     if (failure instanceof ResponseDataFailure) {
       await this.handleFailureWorkFlow(failure.resultType);
