@@ -113,26 +113,27 @@ describe("S", () => {
         pending.resolve(shippedCatalogue(code === "ar" ? ar : en));
         await Promise.resolve();
       };
-      return { s, asked, answers, answer };
+      /** The start: the first language's catalogue fetched, then made current. */
+      const startIn = async (code: LanguageCode) => {
+        const ready = s.prefetch(code);
+        await answer(code);
+        await ready;
+        void s.load(code);
+      };
+      return { s, asked, answers, answer, startIn };
     };
 
     it("starts in Arabic on the Arabic catalogue alone, with every read key", async () => {
-      const { s, asked, answer } = fetching();
-      const ready = s.prefetch("ar");
-      await answer("ar");
-      await ready;
-      void s.load("ar");
+      const { s, asked, startIn } = fetching();
+      await startIn("ar");
       expect(asked).toEqual(["ar"]);
       expect(Object.keys(s.current).sort()).toEqual([...READ_KEYS].sort());
       expect(s.current.error_occurred).toBe("حدث خطأ");
     });
 
     it("fetches the other catalogue ahead without switching or telling anyone, and only once", async () => {
-      const { s, asked, answer } = fetching();
-      const ready = s.prefetch("ar");
-      await answer("ar");
-      await ready;
-      void s.load("ar");
+      const { s, asked, answer, startIn } = fetching();
+      await startIn("ar");
       const arabic = s.current;
       const listener = vi.fn();
       s.subscribe(listener);
@@ -149,11 +150,8 @@ describe("S", () => {
     });
 
     it("switches when a catalogue still on its way lands, unless a later load came first", async () => {
-      const { s, answer } = fetching();
-      const ready = s.prefetch("ar");
-      await answer("ar");
-      await ready;
-      void s.load("ar");
+      const { s, answer, startIn } = fetching();
+      await startIn("ar");
       const toEnglish = s.load("en");
       expect(s.current.langCode).toBe("ar");
       await answer("en");
@@ -161,9 +159,7 @@ describe("S", () => {
       expect([s.current.langCode, s.localeName]).toEqual(["en", "en"]);
 
       const late = fetching();
-      const first = late.s.prefetch("en");
-      await late.answer("en");
-      await first;
+      await late.startIn("en");
       const toArabic = late.s.load("ar");
       void late.s.load("en_US");
       await late.answer("ar");
@@ -172,11 +168,8 @@ describe("S", () => {
     });
 
     it("keeps the current language when a fetch fails, and fetches again on the next try", async () => {
-      const { s, asked, answers, answer } = fetching();
-      const ready = s.prefetch("ar");
-      await answer("ar");
-      await ready;
-      void s.load("ar");
+      const { s, asked, answers, answer, startIn } = fetching();
+      await startIn("ar");
       const failed = s.load("en");
       answers.splice(0, 1)[0].reject(new Error("offline"));
       await expect(failed).rejects.toThrow("offline");
