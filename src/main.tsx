@@ -5,8 +5,9 @@ import "@fontsource/cairo/500.css";
 import "@fontsource/cairo/700.css";
 import "./ui/global.css";
 import { splashRow } from "@/features/landing/start-routes";
-import { namePageIconWhenIdle } from "./app/startup/page-icon";
+import { namePageIconWhenIdle, whenIdle } from "./app/startup/page-icon";
 import { start } from "./app/startup/start";
+import { loadOtherCatalogue } from "./l10n/load-catalogues";
 
 const container = document.getElementById("root")!;
 
@@ -31,7 +32,10 @@ void start({
   mount: () => {
     Promise.all([root, firstScreen])
       .then(([m]) => m.mountRoot(container))
-      .then(() => namePageIconWhenIdle(), showStartFailure);
+      .then(() => {
+        namePageIconWhenIdle();
+        whenIdle(loadOtherCatalogue);
+      }, showStartFailure);
   },
   showStartFailure,
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import ar from "./intl_ar.json";
 import en from "./intl_en.json";
+import type { LanguageCode } from "./language-code";
 import { READ_KEYS, shippedCatalogue } from "./message-keys";
-import { MissingMessageError } from "./messages";
-import { createLocalisation, S } from "./s";
+import { type Catalogue, MissingMessageError } from "./messages";
+import { createClientLocalisation, createLocalisation, S } from "./s";
 
 const real = () => createLocalisation({ ar, en }, { strict: true });
 
@@ -89,5 +90,94 @@ describe("S", () => {
     ["AR", false],
   ])("supports %s: %s", (locale, supported) => {
     expect(S.isSupported(locale)).toBe(supported);
+  });
+
+  describe("with catalogues fetched as they are needed", () => {
+    /** A client whose source answers each fetch when the test says so. */
+    const fetching = () => {
+      const s = createClientLocalisation();
+      const asked: LanguageCode[] = [];
+      const answers: { code: LanguageCode; resolve: (c: Catalogue) => void; reject: (e: Error) => void }[] = [];
+      s.fetchCataloguesFrom(
+        (code) =>
+          new Promise<Catalogue>((resolve, reject) => {
+            asked.push(code);
+            answers.push({ code, resolve, reject });
+          }),
+      );
+      const answer = async (code: LanguageCode) => {
+        const pending = answers.splice(
+          answers.findIndex((a) => a.code === code),
+          1,
+        )[0];
+        pending.resolve(shippedCatalogue(code === "ar" ? ar : en));
+        await Promise.resolve();
+      };
+      /** The start: the first language's catalogue fetched, then made current. */
+      const startIn = async (code: LanguageCode) => {
+        const ready = s.prefetch(code);
+        await answer(code);
+        await ready;
+        void s.load(code);
+      };
+      return { s, asked, answers, answer, startIn };
+    };
+
+    it("starts in Arabic on the Arabic catalogue alone, with every read key", async () => {
+      const { s, asked, startIn } = fetching();
+      await startIn("ar");
+      expect(asked).toEqual(["ar"]);
+      expect(Object.keys(s.current).sort()).toEqual([...READ_KEYS].sort());
+      expect(s.current.error_occurred).toBe("حدث خطأ");
+    });
+
+    it("fetches the other catalogue ahead without switching or telling anyone, and only once", async () => {
+      const { s, asked, answer, startIn } = fetching();
+      await startIn("ar");
+      const arabic = s.current;
+      const listener = vi.fn();
+      s.subscribe(listener);
+      const ahead = s.prefetch("en");
+      void s.prefetch("en");
+      await answer("en");
+      await ahead;
+      expect(asked).toEqual(["ar", "en"]);
+      expect(listener).not.toHaveBeenCalled();
+      expect(s.current).toBe(arabic);
+      // Here now: the switch is done before the promise is looked at.
+      void s.load("en");
+      expect(s.current.error_occurred).toBe("Error Occurred");
+    });
+
+    it("switches when a catalogue still on its way lands, unless a later load came first", async () => {
+      const { s, answer, startIn } = fetching();
+      await startIn("ar");
+      const toEnglish = s.load("en");
+      expect(s.current.langCode).toBe("ar");
+      await answer("en");
+      expect((await toEnglish).langCode).toBe("en");
+      expect([s.current.langCode, s.localeName]).toEqual(["en", "en"]);
+
+      const late = fetching();
+      await late.startIn("en");
+      const toArabic = late.s.load("ar");
+      void late.s.load("en_US");
+      await late.answer("ar");
+      expect((await toArabic).langCode).toBe("en");
+      expect(late.s.localeName).toBe("en_US");
+    });
+
+    it("keeps the current language when a fetch fails, and fetches again on the next try", async () => {
+      const { s, asked, answers, answer, startIn } = fetching();
+      await startIn("ar");
+      const failed = s.load("en");
+      answers.splice(0, 1)[0].reject(new Error("offline"));
+      await expect(failed).rejects.toThrow("offline");
+      expect(s.current.langCode).toBe("ar");
+      const retried = s.load("en");
+      await answer("en");
+      expect((await retried).langCode).toBe("en");
+      expect(asked).toEqual(["ar", "en", "en"]);
+    });
   });
 });

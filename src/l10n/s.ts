@@ -77,26 +77,100 @@ export interface ShippedCatalogues {
   en: typeof en;
 }
 
+/** Fetches one language's catalogue as it ships. */
+export type CatalogueSource = (code: LanguageCode) => Promise<Catalogue>;
+
 export interface ClientLocalisation extends Localisation {
   /** Hands over the catalogues (fetched at start; imported directly in tests). The locale is kept. */
   provideCatalogues(catalogues: ShippedCatalogues): void;
+  /**
+   * Where catalogues not handed over come from. A load of a language whose catalogue is not here yet
+   * fetches it first and switches when it lands (a later load wins); every other load switches at once.
+   */
+  fetchCataloguesFrom(source: CatalogueSource): void;
+  /** Fetches a language's catalogue unless it is here or on its way; nothing is switched or told. */
+  prefetch(code: LanguageCode): Promise<void>;
 }
 
-function createClientLocalisation(): ClientLocalisation {
+/** The client's localisation, empty until catalogues are handed over or a source is named. */
+export function createClientLocalisation(): ClientLocalisation {
+  const strict = import.meta.env.DEV;
   const listeners = new Set<Listener>();
-  let inner: Localisation | undefined;
-  const loaded = (): Localisation => {
-    if (!inner) throw new Error("the message catalogues are not loaded yet");
-    return inner;
+  let catalogues: Partial<Record<LanguageCode, Catalogue>> = {};
+  let built = new Map<LanguageCode, Messages>();
+  const requests = new Map<LanguageCode, Promise<void>>();
+  let source: CatalogueSource | undefined;
+  let current: Messages | undefined;
+  let localeName: string | undefined;
+  let turns = 0;
+
+  const notLoaded = () => new Error("the message catalogues are not loaded yet");
+
+  // A language built before the English catalogue came holds its own texts only: the shipped
+  // catalogues hold the same keys, so it needs no English to fall back on.
+  const messagesOf = (code: LanguageCode): Messages => {
+    let messages = built.get(code);
+    if (!messages) {
+      const catalogue = catalogues[code];
+      if (!catalogue) throw notLoaded();
+      const defaults = code === "en" || !catalogues.en ? undefined : messagesOf("en");
+      messages = createMessages(code, catalogue, defaults, code === "en" || strict);
+      built.set(code, messages);
+    }
+    return messages;
   };
+
+  const currentMessages = (): Messages => current ?? messagesOf("en");
+
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  const prefetch = (code: LanguageCode): Promise<void> => {
+    if (catalogues[code]) return Promise.resolve();
+    let request = requests.get(code);
+    if (!request) {
+      if (!source) return Promise.reject(notLoaded());
+      request = source(code).then(
+        (catalogue) => {
+          catalogues[code] ??= catalogue;
+          requests.delete(code);
+        },
+        (error: unknown) => {
+          // A failed fetch is tried again by the next load that needs it.
+          requests.delete(code);
+          throw error;
+        },
+      );
+      requests.set(code, request);
+    }
+    return request;
+  };
+
+  const switchTo = (name: string, code: LanguageCode | undefined): Messages => {
+    current = messagesOf(code ?? "en");
+    localeName = name;
+    tell();
+    return current;
+  };
+
   return {
     get current() {
-      return loaded().current;
+      return currentMessages();
     },
     get localeName() {
-      return inner?.localeName;
+      return localeName;
     },
-    load: (locale) => loaded().load(locale),
+    load(locale) {
+      const name = canonicalLocaleName(locale);
+      const code = catalogueFor(name);
+      const turn = ++turns;
+      // A locale without a catalogue shows the English texts.
+      const needed = code ?? "en";
+      if (catalogues[needed]) return Promise.resolve(switchTo(name, code));
+      if (!source) throw notLoaded();
+      return prefetch(needed).then(() => (turn === turns ? switchTo(name, code) : currentMessages()));
+    },
     isSupported: isSupportedLocale,
     subscribe(listener) {
       listeners.add(listener);
@@ -104,14 +178,16 @@ function createClientLocalisation(): ClientLocalisation {
         listeners.delete(listener);
       };
     },
-    provideCatalogues(catalogues) {
-      const locale = inner?.localeName;
-      inner = createLocalisation(catalogues, { strict: import.meta.env.DEV });
-      inner.subscribe(() => {
-        for (const listener of [...listeners]) listener();
-      });
-      if (locale !== undefined) void inner.load(locale);
+    provideCatalogues(shipped) {
+      catalogues = { ar: shipped.ar, en: shipped.en };
+      built = new Map();
+      current = undefined;
+      if (localeName !== undefined) switchTo(localeName, catalogueFor(localeName));
     },
+    fetchCataloguesFrom(next) {
+      source = next;
+    },
+    prefetch,
   };
 }
 

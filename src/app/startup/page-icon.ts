@@ -1,12 +1,18 @@
 /** The page's icon: the app's own picture, which the manifest names too. */
 export const PAGE_ICON = "./assets/images/app-icon.svg";
 
-type IdleWindow = Pick<Window, "setTimeout"> & {
+export type IdleWindow = Pick<Window, "setTimeout"> & {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
 };
 
-/** How long the icon waits at most for an idle moment. */
+/** How long a deferred piece of the start waits at most for an idle moment. */
 const LATEST_MS = 5_000;
+
+/** Runs `run` at the first idle moment (after the frames the start asked for), at the latest after 5 s. */
+export function whenIdle(run: () => void, win: IdleWindow = window): void {
+  if (win.requestIdleCallback) win.requestIdleCallback(run, { timeout: LATEST_MS });
+  else win.setTimeout(run, LATEST_MS / 5);
+}
 
 /**
  * Names the page's icon at the first idle moment after the start, not in the page itself. The browser
@@ -23,6 +29,5 @@ export function namePageIconWhenIdle(doc: Document = document, win: IdleWindow =
     link.href = PAGE_ICON;
     doc.head.append(link);
   };
-  if (win.requestIdleCallback) win.requestIdleCallback(name, { timeout: LATEST_MS });
-  else win.setTimeout(name, LATEST_MS / 5);
+  whenIdle(name, win);
 }

@@ -74,4 +74,40 @@ describe("start sequence", () => {
     expect(mount).toHaveBeenCalledOnce();
     expect(lock.mock.invocationCallOrder[0]).toBeLessThan(mount.mock.invocationCallOrder[0]);
   });
+
+  it.each([
+    [undefined, "ar", "intl_ar", "intl_en"],
+    ["en", "en", "intl_en", "intl_ar"],
+  ])(
+    "with %j stored, mounts in %s on the %s catalogue alone; the other comes after",
+    async (stored, code, first, other) => {
+      vi.resetModules();
+      const fresh = await import("./start");
+      const layers = await import("@/core/platform/platform-layers");
+      const { S } = await import("@/l10n/s");
+      const { loadOtherCatalogue } = await import("@/l10n/load-catalogues");
+      layers.overridePlatformLayers(fakePlatformLayers());
+      localStorage.clear();
+      if (stored) localStorage.setItem("language", stored);
+      const asked: string[] = [];
+      vi.stubGlobal("fetch", async (input: unknown) => {
+        const url = String(input);
+        const name = /intl_(?:ar|en)/.exec(url)?.[0];
+        if (name) asked.push(name);
+        return new Response(name ? JSON.stringify(name === "intl_ar" ? ar : en) : config);
+      });
+      const seen: string[] = [];
+      const mount = vi.fn(() => seen.push(S.current.langCode, ...asked));
+
+      try {
+        await fresh.start({ mount, showStartFailure: vi.fn() });
+        expect(seen).toEqual([code, first]);
+        loadOtherCatalogue();
+        await vi.waitFor(() => expect(asked).toEqual([first, other]));
+      } finally {
+        layers.overridePlatformLayers();
+        localStorage.clear();
+      }
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { sl } from "@/core/di/service-registry";
 import { OrientationServiceToken } from "@/core/di/tokens";
 import { describeError } from "@/core/errors/error-summary";
 import { LanguageChangeProvider } from "@/core/language/language-change-provider";
+import { LocalStoragePreferences } from "@/core/platform/preferences";
 import { PushingMessageService } from "@/core/services/pushing-message-service";
 import { loadCatalogues } from "@/l10n/load-catalogues";
 import { type ErrorRecorder, enterGuardedZone, handleZoneError } from "./guarded-zone";
@@ -37,7 +38,9 @@ export interface StartHooks {
 export async function start(hooks: StartHooks): Promise<void> {
   enterGuardedZone(window, zoneRecorder);
   try {
-    const catalogues = loadCatalogues();
+    // Only the stored language's catalogue (read from the same store the registry's provider reads)
+    // comes before the first screen; the other one follows once it is drawn.
+    const catalogues = loadCatalogues(new LanguageChangeProvider(new LocalStoragePreferences()).getLanguage());
     // The registry's code (the clients, the core services, the first screens' modules) is a piece of its
     // own: it arrives and is read while the configuration loads, in a task apart from the entry's.
     const registryCode = import("@/app/di-container");
