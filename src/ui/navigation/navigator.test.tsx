@@ -52,6 +52,13 @@ function Probe({ name }: { name: string }) {
   return <p>{name}</p>;
 }
 
+/** Where the focus was while the screen was drawn: blurring after its first drawing restyles all of it. */
+const focusedAtBuild: (Element | null)[] = [];
+function FocusSpy() {
+  focusedAtBuild.push(document.activeElement);
+  return <p>spy</p>;
+}
+
 function setup() {
   const nav = new NavigatorController<AnyRoutes>(
     (settings) =>
@@ -208,6 +215,26 @@ describe("Navigator", () => {
     await user.click(button);
     act(() => void nav.pushNamed("/next"));
     await waitFor(() => expect(pages()[1]).toHaveFocus());
+    act(() => nav.pop());
+    await waitFor(() => expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus());
+  });
+
+  it("takes the focus off the page below as the push is made, before the new page is built", async () => {
+    const user = userEvent.setup();
+    focusedAtBuild.length = 0;
+    const nav = new NavigatorController<AnyRoutes>(
+      (settings) =>
+        new PageRoute(settings, () => (settings.name === "/spy" ? <FocusSpy /> : <Counter />), {
+          transitionDuration: 300,
+          reverseTransitionDuration: 300,
+        }),
+    );
+    nav.start({ name: "/" });
+    render(<Navigator controller={nav} />);
+    const button = screen.getByRole("button", { name: "/ 0" });
+    await user.click(button);
+    act(() => void nav.pushNamed("/spy"));
+    expect(focusedAtBuild[0]).toBe(document.body);
     act(() => nav.pop());
     await waitFor(() => expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus());
   });

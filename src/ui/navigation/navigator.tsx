@@ -6,8 +6,10 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { isDevelopmentBuild } from "@/core/config/development-build";
@@ -46,6 +48,8 @@ export const underTop = (element: Element): boolean => element.closest("[inert],
  */
 export function Navigator({ controller, build = 0 }: { controller: NavigatorController; build?: number }) {
   const { entries, top } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const [focus] = useState(() => new LayerFocus());
+  useEffect(() => controller.subscribe(() => focus.leave(controller.top)), [controller, focus]);
   return (
     <NavigatorContext.Provider value={controller}>
       <div className={styles.stack}>
@@ -60,6 +64,7 @@ export function Navigator({ controller, build = 0 }: { controller: NavigatorCont
             below={entry.phase === "present" && entry.route !== top && slidOver(entries, i)}
             controller={controller}
             build={build}
+            focus={focus}
           />
         ))}
       </div>
@@ -77,6 +82,7 @@ interface LayerProps {
   below: boolean;
   controller: NavigatorController;
   build: number;
+  focus: LayerFocus;
 }
 
 const durationOf = (route: Route, phase: EntryPhase) =>
@@ -84,20 +90,54 @@ const durationOf = (route: Route, phase: EntryPhase) =>
     "--route-duration": `${phase === "exiting" ? route.reverseTransitionDuration : route.transitionDuration}ms`,
   }) as CSSProperties;
 
+/** Each layer's root and the control that had its focus when it stopped being current. */
+class LayerFocus {
+  private readonly layers = new Map<Route, { root: HTMLElement; last: HTMLElement | null }>();
+
+  attach(route: Route, root: HTMLElement): void {
+    this.layers.set(route, { root, last: this.layers.get(route)?.last ?? null });
+  }
+
+  detach(route: Route, root: HTMLElement): void {
+    if (this.layers.get(route)?.root === root) this.layers.delete(route);
+  }
+
+  /**
+   * Takes the focus off a layer that is no longer current, keeping where it was. Run as the stack
+   * changes, before the new page is built: blurring later restyles and lays out all of that page
+   * inside the tap's task, ahead of its calls.
+   */
+  leave(top: Route | null): void {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement)) return;
+    for (const [route, layer] of this.layers) {
+      if (route === top || !layer.root.contains(active)) continue;
+      layer.last = active;
+      active.blur();
+      return;
+    }
+  }
+
+  last(route: Route): HTMLElement | null {
+    return this.layers.get(route)?.last ?? null;
+  }
+}
+
 /** Moves focus into the route that becomes current, back to where it was when it is uncovered. */
-function useRouteFocus(current: boolean) {
+function useRouteFocus(route: Route, current: boolean, focus: LayerFocus, controller: NavigatorController) {
   const root = useRef<HTMLElement & HTMLDivElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    focus.attach(route, el);
+    return () => focus.detach(route, el);
+  }, [route, focus]);
   useEffect(() => {
     const el = root.current;
     if (!el) return;
     if (!current) {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && el.contains(active)) {
-        lastFocused.current = active;
-        // Left at once, as inert would: a layer hidden from reading must not hold the focus.
-        active.blur();
-      }
+      // Focus that came back meanwhile leaves too: a layer hidden from reading must not hold it.
+      focus.leave(controller.top);
       return;
     }
     if (el.contains(document.activeElement)) return;
@@ -108,12 +148,12 @@ function useRouteFocus(current: boolean) {
       frame = requestAnimationFrame(() => {
         const now = document.activeElement;
         if (el.contains(now) || (now !== before && now !== document.body && now !== null)) return;
-        const previous = lastFocused.current;
+        const previous = focus.last(route);
         (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [current]);
+  }, [route, current, focus, controller]);
   return root;
 }
 
@@ -132,8 +172,9 @@ const RouteLayer = memo(function RouteLayer({
   below,
   controller,
   build,
+  focus,
 }: LayerProps) {
-  const root = useRouteFocus(current);
+  const root = useRouteFocus(route, current, focus, controller);
   const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
   // The screen is built again only for a rebuild of the root: a page that slides, settles or is covered
   // keeps its drawing.
