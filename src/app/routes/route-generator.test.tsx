@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetFeatureRegistrationForTests, setFeatureRegistration } from "@/app/feature-registration";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
-import { RouteArgumentError } from "@/ui/navigation/arg-types";
+import { arg, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import type { PageRoute } from "@/ui/navigation/route";
 import type { AnyRoutes } from "@/ui/navigation/route-args";
@@ -275,6 +275,57 @@ describe("RouteGenerator.preload", () => {
     expect(screen.getByText("Preloaded")).toBeInTheDocument();
     await RouteGenerator.preload("/preloaded", table);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a screen that starts its calls as its page is pushed", () => {
+  afterEach(cleanup);
+
+  const tableOf = (startAhead: (args: readonly unknown[]) => { close(): void }) => {
+    const Screen = Object.assign(({ started }: { started?: unknown }) => <p>{started ? "took it" : "own"}</p>, {
+      startAhead,
+    });
+    const load = async () => ({ default: Screen });
+    return new Map([["/starts", { kind: "list" as const, screen: "Starts", items: [arg.text], fields: [0], load }]]);
+  };
+
+  it("starts when the page is made, before it is drawn, and hands what it started to the screen", async () => {
+    const held = { close: vi.fn() };
+    const startAhead = vi.fn(() => held);
+    const table = tableOf(startAhead);
+    await RouteGenerator.preload("/starts", table);
+    const made = RouteGenerator.generateRoute({ name: "/starts", arguments: ["lesson 7"] }, table);
+    expect(startAhead).toHaveBeenCalledWith(["lesson 7"]);
+    // Opened in the next task, once the calls have left.
+    expect(made).toBeInstanceOf(Promise);
+    const route = await made;
+    render(route.build());
+    expect(screen.getByText("took it")).toBeInTheDocument();
+    route.complete(undefined);
+    await route.popped;
+    // The drawn screen owns it now and closes it when it goes.
+    expect(held.close).not.toHaveBeenCalled();
+  });
+
+  it("closes what it started when the page goes before it was drawn", async () => {
+    const held = { close: vi.fn() };
+    const table = tableOf(() => held);
+    await RouteGenerator.preload("/starts", table);
+    const route = await RouteGenerator.generateRoute({ name: "/starts", arguments: ["x"] }, table);
+    route.complete(undefined);
+    await route.popped;
+    expect(held.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves the screen to start its own when starting ahead fails", async () => {
+    const table = tableOf(() => {
+      throw new Error("registry not ready");
+    });
+    await RouteGenerator.preload("/starts", table);
+    const route = RouteGenerator.generateRoute({ name: "/starts", arguments: ["x"] }, table) as PageRoute;
+    // Nothing on its way: drawn at once.
+    render(route.build());
+    expect(screen.getByText("own")).toBeInTheDocument();
   });
 });
 

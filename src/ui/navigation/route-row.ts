@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { Closable } from "@/core/state/started-ahead";
 import type { ArgType, Omissible } from "./arg-types";
 
 /** What a screen of the table receives: its fields in the screen's order. */
@@ -6,7 +7,17 @@ export interface ScreenProps<A extends readonly unknown[] = readonly unknown[]> 
   readonly args: A;
   /** The state holder the screen is placed under, for rows that name one. */
   readonly scope?: unknown;
+  /** What the screen's `startAhead` started as its page was pushed; the screen owns it from then on. */
+  readonly started?: unknown;
 }
+
+/**
+ * A screen that starts its calls as its page is pushed, in the tap's own handling, instead of after
+ * its first drawing: they leave while the page is built, so their answers can be handled right after.
+ */
+export type StartingScreen<A extends readonly unknown[] = readonly unknown[]> = ComponentType<ScreenProps<A>> & {
+  startAhead?: (args: A) => Closable;
+};
 
 export type ScreenLoader<A extends readonly unknown[]> = () => Promise<{ default: ComponentType<ScreenProps<A>> }>;
 

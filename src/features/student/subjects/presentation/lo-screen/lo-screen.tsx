@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
@@ -32,7 +33,7 @@ import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
 import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
-import type { LearningObjectCubit } from "./learning-object-cubit";
+import { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
 
 export { lessonSubtitle };
@@ -42,7 +43,17 @@ const PUPIL = 1;
 export interface LOScreenProps extends LessonScreenProps {
   unitTitle: string;
   create?: () => LearningObjectCubit;
+  /** The holder started as the page was pushed, with its calls on their way. */
+  started?: LearningObjectCubit;
 }
+
+const start = (
+  cubit: LearningObjectCubit,
+  { lessonId, subjectId, textDirection }: LessonScreenProps,
+  appUser: AccountProvider["appUser"],
+): void => {
+  void cubit.initializeAll({ lessonId, subjectId, textDirection, appUser, locale: shownLanguage() });
+};
 
 /** One lesson's learning objects for a pupil. */
 export function LOScreen({
@@ -53,12 +64,15 @@ export function LOScreen({
   subjectId,
   textDirection,
   create = () => createLearningObjectCubit(sl),
+  started,
 }: LOScreenProps) {
   const account = useAccountProvider({ listen: false });
   usePreloadAhead("/new_interactive_viewer");
-  const cubit = useStartedCubit(create, (made) => {
-    void made.initializeAll({ lessonId, subjectId, textDirection, appUser: account.appUser, locale: shownLanguage() });
-  });
+  const cubit = useStartedCubit(
+    () => started ?? create(),
+    (made) =>
+      made !== started && start(made, { lessonName, icon, lessonId, subjectId, textDirection }, account.appUser),
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) => lessonToolbar({ icon, iconSize: 16, title: unitTitle, lessonName, helpScreen })}
@@ -188,7 +202,15 @@ const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
       };
 
 /** Route "/student-LO-screen": unit title, lesson name, icon, lesson id, subject id, text direction. */
-export default function LOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
+export default function LOScreenRoute({ args, started }: ScreenProps<LessonRouteArgs>) {
   const { title, lesson } = lessonRouteProps(args);
-  return <LOScreen unitTitle={title} {...lesson} />;
+  return (
+    <LOScreen unitTitle={title} {...lesson} started={started instanceof LearningObjectCubit ? started : undefined} />
+  );
 }
+
+LOScreenRoute.startAhead = (args: LessonRouteArgs) => {
+  const cubit = createLearningObjectCubit(sl);
+  start(cubit, lessonRouteProps(args).lesson, sl.get(AccountProvider).appUser);
+  return cubit;
+};

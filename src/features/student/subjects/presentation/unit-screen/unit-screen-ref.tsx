@@ -32,6 +32,19 @@ export interface UnitScreenRefProps {
   subjectName: string;
   textDirection: TextDirection | null | undefined;
   create?: () => StudentUnitCubit;
+  /** The holder started as the page was pushed, with its calls on their way. */
+  started?: StudentUnitCubit;
+}
+
+const createUnitCubit = () => new StudentUnitCubit(sl.get(GetSubjectScoreUseCase), sl.get(GetUnitsUseCase));
+
+function start(
+  cubit: StudentUnitCubit,
+  [subjectId, backgroundImage, icon, subjectName, textDirection]: Args,
+): StudentUnitCubit {
+  started.add(cubit);
+  void cubit.initializeAll(subjectId, subjectName, backgroundImage, icon, textDirection);
+  return cubit;
 }
 
 /** The pupil's page of one subject: its picture, the pupil's score in it and its units with their lessons. */
@@ -41,13 +54,12 @@ export function UnitScreenRef({
   icon,
   subjectName,
   textDirection,
-  create = () => new StudentUnitCubit(sl.get(GetSubjectScoreUseCase), sl.get(GetUnitsUseCase)),
+  create = createUnitCubit,
+  started: ahead,
 }: UnitScreenRefProps) {
-  const cubit = useCreateCubit(create);
+  const cubit = useCreateCubit(() => ahead ?? create());
   useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    void cubit.initializeAll(subjectId, subjectName, backgroundImage, icon, textDirection);
+    if (!started.has(cubit)) start(cubit, [subjectId, backgroundImage, icon, subjectName, textDirection]);
   }, [cubit, subjectId, subjectName, backgroundImage, icon, textDirection]);
   return (
     <BasePageScreen
@@ -137,7 +149,7 @@ function UnitsPage({
 type Args = readonly [string, string, string, string, TextDirection | null | undefined];
 
 /** Route "/student-subject": subject id, background picture, icon, subject name, direction (in field order). */
-export default function UnitScreenRoute({ args }: ScreenProps<Args>) {
+export default function UnitScreenRoute({ args, started }: ScreenProps<Args>) {
   const [subjectId, backgroundImage, icon, subjectName, textDirection] = args;
   return (
     <UnitScreenRef
@@ -146,6 +158,9 @@ export default function UnitScreenRoute({ args }: ScreenProps<Args>) {
       icon={icon}
       subjectName={subjectName}
       textDirection={textDirection}
+      started={started instanceof StudentUnitCubit ? started : undefined}
     />
   );
 }
+
+UnitScreenRoute.startAhead = (args: Args) => start(createUnitCubit(), args);
