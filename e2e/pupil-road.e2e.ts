@@ -118,7 +118,7 @@ test("a teacher's media-library clip opens its page from the content host too", 
   expect(framed.pathname).toBe("/pages/clips/clip.html");
 });
 
-test("a subject's and a lesson's calls leave as the tap is handled, before their page is drawn, each once", async ({
+test("a subject's and a lesson's calls leave as the tap is handled, before their page is drawn, each once; the subject's page is drawn once, with its lessons", async ({
   page,
 }) => {
   // For each service call: the pages in the document when it was sent.
@@ -132,6 +132,11 @@ test("a subject's and a lesson's calls leave as the tap is handled, before their
       if (path.startsWith("/api/")) sent.push({ path, pages });
       return send(input, init);
     };
+    // Whether the subject's page was ever drawn with its spinner.
+    new MutationObserver(() => {
+      if (document.querySelector('[data-route="/student-subject"] [aria-busy="true"]'))
+        (window as unknown as { __spun: boolean }).__spun = true;
+    }).observe(document, { childList: true, subtree: true });
   });
   await signInFromFirstStart(page, "en", demoAccounts.pupil);
   const sentSince = async (start: number) =>
@@ -167,6 +172,8 @@ test("a subject's and a lesson's calls leave as the tap is handled, before their
     "/api/Student/GetIdentitySubjectScore",
   ]);
   expect(drawnBefore(subject, "/student-subject")).toEqual([]);
+  // Its answers come quickly here: the page waits for them and is drawn once, with its lessons.
+  expect(await page.evaluate(() => (window as unknown as { __spun?: boolean }).__spun ?? false)).toBe(false);
 
   // The lesson's code, fetched once the page has gone quiet, is in.
   await expect

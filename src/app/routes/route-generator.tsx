@@ -4,7 +4,7 @@ import type { Closable } from "@/core/state/started-ahead";
 import { splashRow, startRoutes, startRows } from "@/features/landing/start-routes";
 import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
-import type { RouteRow, ScreenProps, StartingScreen } from "@/ui/navigation/route-row";
+import type { RouteRow, ScreenProps, StartedScreen, StartingScreen } from "@/ui/navigation/route-row";
 
 // The screens of a start, which the feature modules' registrations are not needed for.
 const START_SCREENS: ReadonlySet<string> = new Set([...startRows].map((row) => row.screen));
@@ -94,7 +94,7 @@ function unpack(name: string, row: RouteRow, argument: unknown): ScreenProps {
 }
 
 /** What a loaded screen starts as its page is pushed; nothing when its code is not in yet or the start fails. */
-const startAhead = (row: RouteRow, props: ScreenProps) => {
+const startAhead = (row: RouteRow, props: ScreenProps): StartedScreen | undefined => {
   const start = (loaded.get(row) as StartingScreen | undefined)?.startAhead;
   if (!start) return undefined;
   try {
@@ -139,6 +139,8 @@ export class RouteGenerator {
   static readonly pushDuration = 300;
   static readonly popDuration = 300;
   static readonly pageAlignment = "bottomCenter";
+  /** How long a page whose screen started its calls waits for their answers before it opens all the same. */
+  static readonly answersWait = 150;
 
   /**
    * A missing name counts as "/"; "/" and every name the table lacks build the splash screen.
@@ -154,11 +156,18 @@ export class RouteGenerator {
     const props = unpack(name, row, settings.arguments);
     if (row === splashRow || !START_SCREENS.has(row.screen)) {
       const started = startAhead(row, props);
-      const page = pageOf(settings, row, props, started);
+      const page = pageOf(settings, row, props, started?.held);
       if (!started) return page;
-      // Its calls take a few promise steps before they leave: drawn in this same task, the page's first
-      // drawing would go first and hold them back. Opened in the next task, it is drawn while they travel.
-      return new Promise((open) => setTimeout(() => open(page), 0));
+      // Opened once the answers are in, the page is drawn once, with them; a slow service only delays
+      // the slide by the wait's end. Never in this task: its calls take a few promise steps to leave.
+      return new Promise((open) => {
+        const { answered } = started;
+        const timer = setTimeout(() => open(page), answered ? RouteGenerator.answersWait : 0);
+        void answered?.finally(() => {
+          clearTimeout(timer);
+          open(page);
+        });
+      });
     }
     // A start screen whose code is still on its way opens once it is in, so that it is drawn whole from
     // its first frame (the splash stays meanwhile) instead of sliding in as an empty page. Should the code

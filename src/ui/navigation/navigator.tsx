@@ -47,7 +47,7 @@ export const underTop = (element: Element): boolean => element.closest("[inert],
  * (the root rebuilt, say in another language) redraws every screen, keeping its state.
  */
 export function Navigator({ controller, build = 0 }: { controller: NavigatorController; build?: number }) {
-  const { entries, top } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { entries, top, opening } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [focus] = useState(() => new LayerFocus());
   useEffect(() => controller.subscribe(() => focus.leave(controller.top)), [controller, focus]);
   return (
@@ -60,6 +60,7 @@ export function Navigator({ controller, build = 0 }: { controller: NavigatorCont
             phase={entry.phase}
             turn={entry.turn}
             current={entry.route === top}
+            shielded={opening && entry.route === top}
             covered={covered(entries, i)}
             below={entry.phase === "present" && entry.route !== top && slidOver(entries, i)}
             controller={controller}
@@ -77,6 +78,8 @@ interface LayerProps {
   phase: EntryPhase;
   turn: number;
   current: boolean;
+  /** A push is on its way over it: it takes no taps until the new page is there. */
+  shielded: boolean;
   covered: boolean;
   /** Slid over by a page not landed yet: not current, not inert yet. */
   below: boolean;
@@ -158,6 +161,7 @@ function useRouteFocus(route: Route, current: boolean, focus: LayerFocus, contro
 }
 
 const slidOverMarks = (below: boolean) => (below ? { "aria-hidden": true, "data-slid-over": "" } : {});
+const shieldMarks = (shielded: boolean) => (shielded ? { "data-opening": "" } : {});
 
 /** What the end-to-end tests read to tell a dialog opened with a landing from one a screen opened later. */
 const stackMarks = (phase: EntryPhase, turn: number) =>
@@ -168,6 +172,7 @@ const RouteLayer = memo(function RouteLayer({
   phase,
   turn,
   current,
+  shielded,
   covered,
   below,
   controller,
@@ -198,6 +203,7 @@ const RouteLayer = memo(function RouteLayer({
         className={`${styles["dialog-layer"]} ${moving}`}
         inert={!current && !below}
         {...slidOverMarks(below)}
+        {...shieldMarks(shielded)}
         style={durationOf(route, phase)}
         {...stackMarks(phase, turn)}
       >
@@ -217,6 +223,7 @@ const RouteLayer = memo(function RouteLayer({
       data-route={route.settings.name ?? ""}
       inert={!current && !below}
       {...slidOverMarks(below)}
+      {...shieldMarks(shielded)}
       className={`${styles.page} ${moving} ${covered ? styles.covered : ""}`}
       style={durationOf(route, phase)}
       {...stackMarks(phase, turn)}

@@ -11,12 +11,24 @@ export interface ScreenProps<A extends readonly unknown[] = readonly unknown[]> 
   readonly started?: unknown;
 }
 
+/** What a screen started as its page was pushed. */
+export interface StartedScreen {
+  /** Handed to the screen as `started`; closed by the page should it go before being drawn. */
+  readonly held: Closable;
+  /**
+   * Settles once the first answers are in (or failed), for a screen drawn from what its holder holds
+   * then; without it the page opens in the next task.
+   */
+  readonly answered?: Promise<unknown>;
+}
+
 /**
  * A screen that starts its calls as its page is pushed, in the tap's own handling, instead of after
- * its first drawing: they leave while the page is built, so their answers can be handled right after.
+ * its first drawing, and is drawn once their answers are in (or after a short wait): drawn first, a
+ * page of placeholders would hold the answers back and cost a second drawing.
  */
 export type StartingScreen<A extends readonly unknown[] = readonly unknown[]> = ComponentType<ScreenProps<A>> & {
-  startAhead?: (args: A) => Closable;
+  startAhead?: (args: A) => StartedScreen;
 };
 
 export type ScreenLoader<A extends readonly unknown[]> = () => Promise<{ default: ComponentType<ScreenProps<A>> }>;

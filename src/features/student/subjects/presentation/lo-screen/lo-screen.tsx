@@ -8,7 +8,7 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
-import type { ScreenProps } from "@/ui/navigation/route-row";
+import type { ScreenProps, StartedScreen } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import {
   FiltrationTypeListWidget,
@@ -51,9 +51,7 @@ const start = (
   cubit: LearningObjectCubit,
   { lessonId, subjectId, textDirection }: LessonScreenProps,
   appUser: AccountProvider["appUser"],
-): void => {
-  void cubit.initializeAll({ lessonId, subjectId, textDirection, appUser, locale: shownLanguage() });
-};
+): Promise<void> => cubit.initializeAll({ lessonId, subjectId, textDirection, appUser, locale: shownLanguage() });
 
 /** One lesson's learning objects for a pupil. */
 export function LOScreen({
@@ -70,8 +68,9 @@ export function LOScreen({
   usePreloadAhead("/new_interactive_viewer");
   const cubit = useStartedCubit(
     () => started ?? create(),
-    (made) =>
-      made !== started && start(made, { lessonName, icon, lessonId, subjectId, textDirection }, account.appUser),
+    (made) => {
+      if (made !== started) void start(made, { lessonName, icon, lessonId, subjectId, textDirection }, account.appUser);
+    },
   );
   return (
     <BasePageScreen
@@ -209,8 +208,9 @@ export default function LOScreenRoute({ args, started }: ScreenProps<LessonRoute
   );
 }
 
-LOScreenRoute.startAhead = (args: LessonRouteArgs) => {
+// Drawn before its answers: its score bar and prompts follow the states that come after it listens.
+LOScreenRoute.startAhead = (args: LessonRouteArgs): StartedScreen => {
   const cubit = createLearningObjectCubit(sl);
-  start(cubit, lessonRouteProps(args).lesson, sl.get(AccountProvider).appUser);
-  return cubit;
+  void start(cubit, lessonRouteProps(args).lesson, sl.get(AccountProvider).appUser);
+  return { held: cubit };
 };

@@ -13,7 +13,7 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useWarmPicturesAhead } from "@/ui/images/warm-pictures";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
-import type { ScreenProps } from "@/ui/navigation/route-row";
+import type { ScreenProps, StartedScreen } from "@/ui/navigation/route-row";
 import { REGULAR_FACE, useWarmFontAhead } from "@/ui/theme/warm-fonts";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
@@ -41,10 +41,9 @@ const createUnitCubit = () => new StudentUnitCubit(sl.get(GetSubjectScoreUseCase
 function start(
   cubit: StudentUnitCubit,
   [subjectId, backgroundImage, icon, subjectName, textDirection]: Args,
-): StudentUnitCubit {
+): Promise<void> {
   started.add(cubit);
-  void cubit.initializeAll(subjectId, subjectName, backgroundImage, icon, textDirection);
-  return cubit;
+  return cubit.initializeAll(subjectId, subjectName, backgroundImage, icon, textDirection);
 }
 
 /** The pupil's page of one subject: its picture, the pupil's score in it and its units with their lessons. */
@@ -59,7 +58,7 @@ export function UnitScreenRef({
 }: UnitScreenRefProps) {
   const cubit = useCreateCubit(() => ahead ?? create());
   useEffect(() => {
-    if (!started.has(cubit)) start(cubit, [subjectId, backgroundImage, icon, subjectName, textDirection]);
+    if (!started.has(cubit)) void start(cubit, [subjectId, backgroundImage, icon, subjectName, textDirection]);
   }, [cubit, subjectId, subjectName, backgroundImage, icon, textDirection]);
   return (
     <BasePageScreen
@@ -163,4 +162,7 @@ export default function UnitScreenRoute({ args, started }: ScreenProps<Args>) {
   );
 }
 
-UnitScreenRoute.startAhead = (args: Args) => start(createUnitCubit(), args);
+UnitScreenRoute.startAhead = (args: Args): StartedScreen => {
+  const cubit = createUnitCubit();
+  return { held: cubit, answered: start(cubit, args).catch(() => undefined) };
+};
