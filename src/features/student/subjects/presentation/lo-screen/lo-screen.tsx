@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitKey, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
@@ -123,7 +123,10 @@ function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
 }
 
 function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  useCubitState(cubit);
+  // Drawn again only when the types or the chosen one change, not for a tap that opens a clip.
+  useCubitKey(cubit, () =>
+    cubit.getClipTypeList.map((t) => `${t.value}:${t.name}:${t.imageUrl}:${t.isSelected}`).join("\n"),
+  );
   return (
     <FiltrationTypeListWidget types={cubit.getClipTypeList} onSelect={(value) => cubit.typeSelectedHandler(value)} />
   );

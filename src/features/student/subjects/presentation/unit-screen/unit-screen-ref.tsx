@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
 import { RENDER_OPTION_IMAGES } from "@/features/common/lo-base/domain/entities/render-option";
 import type { UnitEntity } from "@/features/common/units/domain/entities/unit-entity";
@@ -79,8 +79,9 @@ export function UnitWidget({ cubit }: { cubit: StudentUnitCubit }) {
   usePreloadAhead("/student-LO-screen");
   // The lesson's toolbar and layout bar, drawn with its first frame.
   useWarmPicturesAhead([cubit.icon, ...Object.values(RENDER_OPTION_IMAGES)]);
-  const state = useCubitState(cubit);
-  const [shown, setShown] = useState<StudentUnitState>(state);
+  // What the page shows follows the listener alone: a tap's navigation state redraws nothing here, ahead
+  // of the next screen's calls.
+  const [shown, setShown] = useState<StudentUnitState>(() => cubit.state);
   useCubitListener(cubit, (next: StudentUnitState) => {
     if (next.type === "StudentNavigation") {
       void navigator.pushNamed("/student-LO-screen", [
