@@ -5,6 +5,12 @@ import { box, expectApart, expectInside, textBox } from "./support/layout";
 import { demoAccounts, signInFromFirstStart } from "./support/sign-in";
 import { current, expect, type Page, test } from "./support/test";
 
+/** A service call as it left: its path and the pages in the document then. */
+interface Sent {
+  path: string;
+  pages: string[];
+}
+
 const home = (page: Page) => page.locator('[data-route="/student-home"]');
 const clipName = "لعبة القيمة المكانية";
 
@@ -110,6 +116,81 @@ test("a teacher's media-library clip opens its page from the content host too", 
   const client = new URL(page.url());
   expect(framed.origin).toBe(`${client.protocol}//${client.hostname}:${Number(client.port) + 1}`);
   expect(framed.pathname).toBe("/pages/clips/clip.html");
+});
+
+test("a subject's and a lesson's calls leave as the tap is handled, before their page is drawn, each once; the subject's page is drawn once, with its lessons", async ({
+  page,
+}) => {
+  // For each service call: the pages in the document when it was sent.
+  await page.addInitScript(() => {
+    const sent: Sent[] = [];
+    (window as unknown as { __sent: Sent[] }).__sent = sent;
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      const path = new URL(input instanceof Request ? input.url : String(input), location.href).pathname;
+      const pages = [...document.querySelectorAll<HTMLElement>("[data-route]")].map((p) => p.dataset.route ?? "");
+      if (path.startsWith("/api/")) sent.push({ path, pages });
+      return send(input, init);
+    };
+    // Whether the subject's page was ever drawn with its spinner.
+    new MutationObserver(() => {
+      if (document.querySelector('[data-route="/student-subject"] [aria-busy="true"]'))
+        (window as unknown as { __spun: boolean }).__spun = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signInFromFirstStart(page, "en", demoAccounts.pupil);
+  const sentSince = async (start: number) =>
+    (await page.evaluate(() => (window as unknown as { __sent: Sent[] }).__sent)).slice(start);
+  const count = async () => (await sentSince(0)).length;
+  const settled = async () => {
+    let before = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await count();
+          const still = now === before;
+          before = now;
+          return still;
+        },
+        { intervals: [400] },
+      )
+      .toBe(true);
+  };
+  const drawnBefore = (calls: Sent[], route: string) => calls.filter((call) => call.pages.includes(route));
+
+  const tile = home(page).getByRole("button", { name: "الرياضيات", exact: true }).first();
+  await expect(tile).toBeVisible();
+  // The home's own calls have all left.
+  await settled();
+  let start = await count();
+  await tile.click();
+  const units = page.locator('[data-route="/student-subject"]');
+  await expect(units.getByRole("button", { name: " •  القيمة المكانية" })).toBeVisible();
+  const subject = await sentSince(start);
+  expect(subject.map((call) => call.path).sort()).toEqual([
+    "/api/Curriculum/GetUnits",
+    "/api/Student/GetIdentitySubjectScore",
+  ]);
+  expect(drawnBefore(subject, "/student-subject")).toEqual([]);
+  // Its answers come quickly here: the page waits for them and is drawn once, with its lessons.
+  expect(await page.evaluate(() => (window as unknown as { __spun?: boolean }).__spun ?? false)).toBe(false);
+
+  // The lesson's code, fetched once the page has gone quiet, is in.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType("resource").some((e) => /\/lo-screen-/.test(e.name))))
+    .toBe(true);
+  await settled();
+  start = await count();
+  await units.getByRole("button", { name: " •  القيمة المكانية" }).click();
+  await expect(current(page).locator("[data-clip-id]").first()).toBeVisible();
+  const lesson = await sentSince(start);
+  expect(lesson.map((call) => call.path).sort()).toEqual([
+    "/api/Curriculum/GetClips",
+    "/api/Identity/GetUser",
+    "/api/Student/GetIdentityClipsScore",
+    "/api/Student/GetSubjectsScore",
+  ]);
+  expect(drawnBefore(lesson, "/student-LO-screen")).toEqual([]);
 });
 
 /** A box's size as fractions of the app frame's width. */

@@ -2,10 +2,11 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetFeatureRegistrationForTests, setFeatureRegistration } from "@/app/feature-registration";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
-import { RouteArgumentError } from "@/ui/navigation/arg-types";
+import { arg, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { NavigatorController } from "@/ui/navigation/navigator-controller";
 import type { PageRoute } from "@/ui/navigation/route";
 import type { AnyRoutes } from "@/ui/navigation/route-args";
+import type { StartedScreen } from "@/ui/navigation/route-row";
 import { loadRouteTable, RouteGenerator, resetRouteTableForTests } from "./route-generator";
 import { routeTable } from "./route-table";
 
@@ -275,6 +276,73 @@ describe("RouteGenerator.preload", () => {
     expect(screen.getByText("Preloaded")).toBeInTheDocument();
     await RouteGenerator.preload("/preloaded", table);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a screen that starts its calls as its page is pushed", () => {
+  afterEach(cleanup);
+
+  const tableOf = (startAhead: (args: readonly unknown[]) => StartedScreen) => {
+    const Screen = Object.assign(({ started }: { started?: unknown }) => <p>{started ? "took it" : "own"}</p>, {
+      startAhead,
+    });
+    const load = async () => ({ default: Screen });
+    return new Map([["/starts", { kind: "list" as const, screen: "Starts", items: [arg.text], fields: [0], load }]]);
+  };
+  const made = async (startAhead: (args: readonly unknown[]) => StartedScreen, args: unknown = ["x"]) => {
+    const table = tableOf(startAhead);
+    await RouteGenerator.preload("/starts", table);
+    // Wrapped, so that awaiting the helper does not wait for the page.
+    return { page: RouteGenerator.generateRoute({ name: "/starts", arguments: args }, table) };
+  };
+  const settledWithin = (promise: Promise<unknown>, ms: number) =>
+    Promise.race([promise.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), ms))]);
+
+  it("starts when the page is made and hands what it started to the screen, which then owns it", async () => {
+    const held = { close: vi.fn() };
+    const startAhead = vi.fn(() => ({ held }));
+    const { page } = await made(startAhead, ["lesson 7"]);
+    expect(startAhead).toHaveBeenCalledWith(["lesson 7"]);
+    // Never drawn in the task that started it: the calls take a few promise steps to leave.
+    expect(page).toBeInstanceOf(Promise);
+    const route = await page;
+    render(route.build());
+    expect(screen.getByText("took it")).toBeInTheDocument();
+    route.complete(undefined);
+    await route.popped;
+    expect(held.close).not.toHaveBeenCalled();
+  });
+
+  it("opens once the answers are in, and after the wait when they are late", async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const early = Promise.resolve((await made(() => ({ held: { close() {} }, answered }))).page);
+    expect(await settledWithin(early, 40)).toBe(false);
+    answer();
+    expect(await settledWithin(early, 20)).toBe(true);
+
+    const late = Promise.resolve((await made(() => ({ held: { close() {} }, answered: new Promise(() => {}) }))).page);
+    expect(await settledWithin(late, RouteGenerator.answersWait + 100)).toBe(true);
+  });
+
+  it("closes what it started when the page goes before it was drawn", async () => {
+    const held = { close: vi.fn() };
+    const route = await (await made(() => ({ held }))).page;
+    route.complete(undefined);
+    await route.popped;
+    expect(held.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves the screen to start its own when starting ahead fails", async () => {
+    const { page } = await made(() => {
+      throw new Error("registry not ready");
+    });
+    const route = page as PageRoute;
+    // Nothing on its way: drawn at once.
+    render(route.build());
+    expect(screen.getByText("own")).toBeInTheDocument();
   });
 });
 

@@ -1,9 +1,10 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import { featuresRegistered } from "@/app/feature-registration";
+import type { Closable } from "@/core/state/started-ahead";
 import { splashRow, startRoutes, startRows } from "@/features/landing/start-routes";
 import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
-import type { RouteRow, ScreenProps } from "@/ui/navigation/route-row";
+import type { RouteRow, ScreenProps, StartedScreen, StartingScreen } from "@/ui/navigation/route-row";
 
 // The screens of a start, which the feature modules' registrations are not needed for.
 const START_SCREENS: ReadonlySet<string> = new Set([...startRows].map((row) => row.screen));
@@ -92,15 +93,33 @@ function unpack(name: string, row: RouteRow, argument: unknown): ScreenProps {
   }
 }
 
+/** What a loaded screen starts as its page is pushed; nothing when its code is not in yet or the start fails. */
+const startAhead = (row: RouteRow, props: ScreenProps): StartedScreen | undefined => {
+  const start = (loaded.get(row) as StartingScreen | undefined)?.startAhead;
+  if (!start) return undefined;
+  try {
+    return start(props.args);
+  } catch {
+    // The screen starts its own then, and meets the same fault where it can show it.
+    return undefined;
+  }
+};
+
 /** The page of a row's screen, with the table's transition. */
-function pageOf(settings: RouteSettings, row: RouteRow, props: ScreenProps): PageRoute {
+function pageOf(
+  settings: RouteSettings,
+  row: RouteRow,
+  props: ScreenProps,
+  started: Closable | undefined = undefined,
+): PageRoute {
+  const shown = started ? { ...props, started } : props;
   // Chosen at the first draw and kept, so the screen is never swapped for another component.
   let Screen: ComponentType<ScreenProps> | undefined;
-  return new PageRoute(
+  const page = new PageRoute(
     settings,
     () => {
       Screen ??= screenOf(row);
-      return <Screen {...props} />;
+      return <Screen {...shown} />;
     },
     {
       transitionDuration: RouteGenerator.pushDuration,
@@ -108,6 +127,9 @@ function pageOf(settings: RouteSettings, row: RouteRow, props: ScreenProps): Pag
       screenName: row.screen,
     },
   );
+  // A drawn screen closes what it took; one gone before it was drawn leaves it to its page.
+  if (started) void page.popped.then(() => Screen === undefined && started.close());
+  return page;
 }
 
 /** Turns a pushed name and argument into the page that holds the screen. */
@@ -117,21 +139,36 @@ export class RouteGenerator {
   static readonly pushDuration = 300;
   static readonly popDuration = 300;
   static readonly pageAlignment = "bottomCenter";
+  /** How long a page whose screen started its calls waits for their answers before it opens all the same. */
+  static readonly answersWait = 150;
 
   /**
    * A missing name counts as "/"; "/" and every name the table lacks build the splash screen.
    * An argument that does not fit the row throws `RouteArgumentError`. A name that only the whole
-   * table holds, asked before the table is in (early in a start), gives the page once the table is.
+   * table holds, asked before the table is in (early in a start), gives the page once the table is; so
+   * does a page whose screen started its calls, in the next task.
    */
-  static generateRoute(settings: RouteSettings): PageRoute | Promise<PageRoute>;
-  static generateRoute(settings: RouteSettings, given: ReadonlyMap<string, RouteRow>): PageRoute;
   static generateRoute(settings: RouteSettings, given?: ReadonlyMap<string, RouteRow>): PageRoute | Promise<PageRoute> {
     const name = settings.name ?? "/";
     const table = tableFor(name, given);
     if (!table) return loadRouteTable().then((whole) => RouteGenerator.generateRoute(settings, whole));
     const row = table.get(name) ?? splashRow;
     const props = unpack(name, row, settings.arguments);
-    if (row === splashRow || !START_SCREENS.has(row.screen)) return pageOf(settings, row, props);
+    if (row === splashRow || !START_SCREENS.has(row.screen)) {
+      const started = startAhead(row, props);
+      const page = pageOf(settings, row, props, started?.held);
+      if (!started) return page;
+      // Opened once the answers are in, the page is drawn once, with them; a slow service only delays
+      // the slide by the wait's end. Never in this task: its calls take a few promise steps to leave.
+      return new Promise((open) => {
+        const { answered } = started;
+        const timer = setTimeout(() => open(page), answered ? RouteGenerator.answersWait : 0);
+        void answered?.finally(() => {
+          clearTimeout(timer);
+          open(page);
+        });
+      });
+    }
     // A start screen whose code is still on its way opens once it is in, so that it is drawn whole from
     // its first frame (the splash stays meanwhile) instead of sliding in as an empty page. Should the code
     // fail to load, the page opens all the same and its screen shows the failure.

@@ -27,6 +27,21 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(subscribe, () => cubit.state);
 }
 
+/**
+ * Redraws on the holder's states that change `key` (a text read from the holder's fields) and on no
+ * other: a part drawn from what the holder keeps stays as it is while the rest of the screen changes.
+ */
+export function useCubitKey(cubit: StateSource<unknown>, key: () => string): void {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = cubit.stream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    [cubit],
+  );
+  useSyncExternalStore(subscribe, key);
+}
+
 /** Runs the listener for each state published after mounting (not for the current one). */
 export function useCubitListener<S>(cubit: StateSource<S>, listener: (state: S, previous: S) => void): void {
   const latest = useRef(listener);

@@ -21,6 +21,8 @@ export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
   /** The current route: the topmost one that is not leaving. */
   readonly top: Route | null;
+  /** A named push is waiting for its route: the current one takes no taps meanwhile. */
+  readonly opening: boolean;
 }
 
 /** Makes the route of a name; it may have to load what it needs first (a promise of the route). */
@@ -48,7 +50,9 @@ export class NavigatorController<R = RouteArgs> implements RootNavigator<R> {
   private entries: Entry[] = [];
   /** The named pushes still waiting for their routes, in order; later ones wait behind them. */
   private waiting: Promise<unknown> | null = null;
-  private snapshot: NavigatorSnapshot = { entries: [], top: null };
+  private snapshot: NavigatorSnapshot = { entries: [], top: null, opening: false };
+  /** Named pushes whose routes are still being made. */
+  private opening = 0;
   private readonly listeners = new Set<() => void>();
   private turn = 0;
   private turnOpen = false;
@@ -210,8 +214,20 @@ export class NavigatorController<R = RouteArgs> implements RootNavigator<R> {
     // A route that is still being made opens once it is, and after the named pushes before it.
     const before = this.waiting ?? Promise.resolve();
     const ready = before.then(() => made);
+    this.opening++;
+    if (this.opening === 1) this.publish();
     // Registered first, so the route opens before the next push's turn comes.
-    const opened = ready.then((route) => open(route));
+    const opened = ready.then(
+      (route) => {
+        this.opening--;
+        return open(route);
+      },
+      (error: unknown) => {
+        this.opening--;
+        this.publish();
+        throw error;
+      },
+    );
     const turn = ready.then(
       () => undefined,
       () => undefined,
@@ -265,7 +281,7 @@ export class NavigatorController<R = RouteArgs> implements RootNavigator<R> {
         this.entries.slice(i + 1).some((above) => above.phase === "entering" && above.route.kind === "page"),
     );
     const entries = this.entries.map(({ route, phase, turn }) => ({ route, phase, turn }));
-    this.snapshot = { entries, top: this.entries.filter(isLive).at(-1)?.route ?? null };
+    this.snapshot = { entries, top: this.entries.filter(isLive).at(-1)?.route ?? null, opening: this.opening > 0 };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AnyRoutes } from "@/ui/navigation/route-args";
 import { Navigator, underTop, usePopGuard, useRoute } from "./navigator";
-import { NavigatorController } from "./navigator-controller";
-import { PageRoute } from "./route";
+import { NavigatorController, type RouteFactory } from "./navigator-controller";
+import { PageRoute, type RouteSettings } from "./route";
 import { usePushOnce } from "./use-push-once";
 
 const signals = new Subject<number>();
@@ -52,14 +52,37 @@ function Probe({ name }: { name: string }) {
   return <p>{name}</p>;
 }
 
-function setup() {
-  const nav = new NavigatorController<AnyRoutes>(
-    (settings) =>
-      new PageRoute(settings, () => (settings.name === "/guarded" ? <Guarded /> : <Counter />), {
-        transitionDuration: 300,
-        reverseTransitionDuration: 300,
-      }),
-  );
+/** The screens whose effects have run. */
+const listening: string[] = [];
+function Listener() {
+  const { route } = useRoute();
+  useEffect(() => {
+    listening.push(route.settings.name ?? "");
+  }, [route]);
+  return <p>made</p>;
+}
+
+/** Where the focus was while the screen was drawn: blurring after its first drawing restyles all of it. */
+const focusedAtBuild: (Element | null)[] = [];
+function FocusSpy() {
+  focusedAtBuild.push(document.activeElement);
+  return <p>spy</p>;
+}
+
+/** The screens of a few names; every other name shows a `Counter`. */
+const screens: Record<string, () => ReactNode> = {
+  "/guarded": () => <Guarded />,
+  "/spy": () => <FocusSpy />,
+  "/listener": () => <Listener />,
+};
+const pageOf = (settings: RouteSettings) =>
+  new PageRoute(settings, () => screens[settings.name ?? ""]?.() ?? <Counter />, {
+    transitionDuration: 300,
+    reverseTransitionDuration: 300,
+  });
+
+function setup(generate: RouteFactory = pageOf) {
+  const nav = new NavigatorController<AnyRoutes>(generate);
   nav.start({ name: "/" });
   render(
     <div className="app-frame">
@@ -210,6 +233,39 @@ describe("Navigator", () => {
     await waitFor(() => expect(pages()[1]).toHaveFocus());
     act(() => nav.pop());
     await waitFor(() => expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus());
+  });
+
+  it("takes the focus off the page below as the push is made, before the new page is built", async () => {
+    const user = userEvent.setup();
+    focusedAtBuild.length = 0;
+    const nav = setup();
+    const button = screen.getByRole("button", { name: "/ 0" });
+    await user.click(button);
+    act(() => void nav.pushNamed("/spy"));
+    expect(focusedAtBuild[0]).toBe(document.body);
+    act(() => nav.pop());
+    await waitFor(() => expect(screen.getByRole("button", { name: "/ 1" })).toHaveFocus());
+  });
+
+  it("shields the current page from taps while a pushed route is still being made, and draws it with its effects once made", async () => {
+    listening.length = 0;
+    let make: (route: PageRoute) => void = () => undefined;
+    const nav = setup((settings) =>
+      settings.name === "/later"
+        ? new Promise<PageRoute>((resolve) => {
+            make = resolve;
+          })
+        : pageOf(settings),
+    );
+    act(() => void nav.pushNamed("/later"));
+    expect(pages()[0]).toHaveAttribute("data-opening");
+    // Made outside any event: the page is drawn, and its effects run, before any other task is handled.
+    make(pageOf({ name: "/listener" }));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(listening).toEqual(["/listener"]);
+    expect(screen.getByText("made")).toBeInTheDocument();
+    expect(pages()[0]).not.toHaveAttribute("data-opening");
+    act(() => nav.dispose());
   });
 
   it.each([

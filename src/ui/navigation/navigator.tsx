@@ -6,8 +6,10 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { isDevelopmentBuild } from "@/core/config/development-build";
@@ -45,7 +47,9 @@ export const underTop = (element: Element): boolean => element.closest("[inert],
  * (the root rebuilt, say in another language) redraws every screen, keeping its state.
  */
 export function Navigator({ controller, build = 0 }: { controller: NavigatorController; build?: number }) {
-  const { entries, top } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { entries, top, opening } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const [focus] = useState(() => new LayerFocus());
+  useEffect(() => controller.subscribe(() => focus.leave(controller.top)), [controller, focus]);
   return (
     <NavigatorContext.Provider value={controller}>
       <div className={styles.stack}>
@@ -56,10 +60,12 @@ export function Navigator({ controller, build = 0 }: { controller: NavigatorCont
             phase={entry.phase}
             turn={entry.turn}
             current={entry.route === top}
+            shielded={opening && entry.route === top}
             covered={covered(entries, i)}
             below={entry.phase === "present" && entry.route !== top && slidOver(entries, i)}
             controller={controller}
             build={build}
+            focus={focus}
           />
         ))}
       </div>
@@ -72,11 +78,14 @@ interface LayerProps {
   phase: EntryPhase;
   turn: number;
   current: boolean;
+  /** A push is on its way over it: it takes no taps until the new page is there. */
+  shielded: boolean;
   covered: boolean;
   /** Slid over by a page not landed yet: not current, not inert yet. */
   below: boolean;
   controller: NavigatorController;
   build: number;
+  focus: LayerFocus;
 }
 
 const durationOf = (route: Route, phase: EntryPhase) =>
@@ -84,20 +93,54 @@ const durationOf = (route: Route, phase: EntryPhase) =>
     "--route-duration": `${phase === "exiting" ? route.reverseTransitionDuration : route.transitionDuration}ms`,
   }) as CSSProperties;
 
+/** Each layer's root and the control that had its focus when it stopped being current. */
+class LayerFocus {
+  private readonly layers = new Map<Route, { root: HTMLElement; last: HTMLElement | null }>();
+
+  attach(route: Route, root: HTMLElement): void {
+    this.layers.set(route, { root, last: this.layers.get(route)?.last ?? null });
+  }
+
+  detach(route: Route, root: HTMLElement): void {
+    if (this.layers.get(route)?.root === root) this.layers.delete(route);
+  }
+
+  /**
+   * Takes the focus off a layer that is no longer current, keeping where it was. Run as the stack
+   * changes, before the new page is built: blurring later restyles and lays out all of that page
+   * inside the tap's task, ahead of its calls.
+   */
+  leave(top: Route | null): void {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement)) return;
+    for (const [route, layer] of this.layers) {
+      if (route === top || !layer.root.contains(active)) continue;
+      layer.last = active;
+      active.blur();
+      return;
+    }
+  }
+
+  last(route: Route): HTMLElement | null {
+    return this.layers.get(route)?.last ?? null;
+  }
+}
+
 /** Moves focus into the route that becomes current, back to where it was when it is uncovered. */
-function useRouteFocus(current: boolean) {
+function useRouteFocus(route: Route, current: boolean, focus: LayerFocus, controller: NavigatorController) {
   const root = useRef<HTMLElement & HTMLDivElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    focus.attach(route, el);
+    return () => focus.detach(route, el);
+  }, [route, focus]);
   useEffect(() => {
     const el = root.current;
     if (!el) return;
     if (!current) {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && el.contains(active)) {
-        lastFocused.current = active;
-        // Left at once, as inert would: a layer hidden from reading must not hold the focus.
-        active.blur();
-      }
+      // Focus that came back meanwhile leaves too: a layer hidden from reading must not hold it.
+      focus.leave(controller.top);
       return;
     }
     if (el.contains(document.activeElement)) return;
@@ -108,16 +151,17 @@ function useRouteFocus(current: boolean) {
       frame = requestAnimationFrame(() => {
         const now = document.activeElement;
         if (el.contains(now) || (now !== before && now !== document.body && now !== null)) return;
-        const previous = lastFocused.current;
+        const previous = focus.last(route);
         (previous?.isConnected && el.contains(previous) ? previous : el).focus({ preventScroll: true });
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [current]);
+  }, [route, current, focus, controller]);
   return root;
 }
 
 const slidOverMarks = (below: boolean) => (below ? { "aria-hidden": true, "data-slid-over": "" } : {});
+const shieldMarks = (shielded: boolean) => (shielded ? { "data-opening": "" } : {});
 
 /** What the end-to-end tests read to tell a dialog opened with a landing from one a screen opened later. */
 const stackMarks = (phase: EntryPhase, turn: number) =>
@@ -128,12 +172,14 @@ const RouteLayer = memo(function RouteLayer({
   phase,
   turn,
   current,
+  shielded,
   covered,
   below,
   controller,
   build,
+  focus,
 }: LayerProps) {
-  const root = useRouteFocus(current);
+  const root = useRouteFocus(route, current, focus, controller);
   const moving = phase === "entering" ? styles.entering : phase === "exiting" ? styles.exiting : "";
   // The screen is built again only for a rebuild of the root: a page that slides, settles or is covered
   // keeps its drawing.
@@ -157,6 +203,7 @@ const RouteLayer = memo(function RouteLayer({
         className={`${styles["dialog-layer"]} ${moving}`}
         inert={!current && !below}
         {...slidOverMarks(below)}
+        {...shieldMarks(shielded)}
         style={durationOf(route, phase)}
         {...stackMarks(phase, turn)}
       >
@@ -176,6 +223,7 @@ const RouteLayer = memo(function RouteLayer({
       data-route={route.settings.name ?? ""}
       inert={!current && !below}
       {...slidOverMarks(below)}
+      {...shieldMarks(shielded)}
       className={`${styles.page} ${moving} ${covered ? styles.covered : ""}`}
       style={durationOf(route, phase)}
       {...stackMarks(phase, turn)}

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { Closable } from "@/core/state/started-ahead";
 import type { ArgType, Omissible } from "./arg-types";
 
 /** What a screen of the table receives: its fields in the screen's order. */
@@ -6,7 +7,29 @@ export interface ScreenProps<A extends readonly unknown[] = readonly unknown[]> 
   readonly args: A;
   /** The state holder the screen is placed under, for rows that name one. */
   readonly scope?: unknown;
+  /** What the screen's `startAhead` started as its page was pushed; the screen owns it from then on. */
+  readonly started?: unknown;
 }
+
+/** What a screen started as its page was pushed. */
+export interface StartedScreen {
+  /** Handed to the screen as `started`; closed by the page should it go before being drawn. */
+  readonly held: Closable;
+  /**
+   * Settles once the first answers are in (or failed), for a screen drawn from what its holder holds
+   * then; without it the page opens in the next task.
+   */
+  readonly answered?: Promise<unknown>;
+}
+
+/**
+ * A screen that starts its calls as its page is pushed, in the tap's own handling, instead of after
+ * its first drawing, and is drawn once their answers are in (or after a short wait): drawn first, a
+ * page of placeholders would hold the answers back and cost a second drawing.
+ */
+export type StartingScreen<A extends readonly unknown[] = readonly unknown[]> = ComponentType<ScreenProps<A>> & {
+  startAhead?: (args: A) => StartedScreen;
+};
 
 export type ScreenLoader<A extends readonly unknown[]> = () => Promise<{ default: ComponentType<ScreenProps<A>> }>;
 

@@ -1,5 +1,5 @@
 import type { Cubit } from "@/core/state/cubit";
-import { useCubitState } from "@/core/state/cubit-hooks";
+import { useCubitKey } from "@/core/state/cubit-hooks";
 import { RenderOptionsWidget, type RenderOptionView, useLayoutLabels } from "./header-controls";
 
 type Layout = "thumbnailList" | "gridList" | "simpleList";
@@ -34,7 +34,12 @@ export interface LayoutHolder {
 
 /** The layout bar of a holder, drawn again on each of its states (the choice is held in place). */
 export function HolderLayoutBar({ cubit }: { cubit: Cubit<unknown> & LayoutHolder }) {
-  useCubitState(cubit);
+  // The choice is held in place, so its drawing follows what it shows: a tap that opens a clip redraws none of it.
+  useCubitKey(
+    cubit,
+    () =>
+      `${cubit.getLanguage()} ${cubit.getRenderListOption.map((o) => `${o.renderOption}:${o.image}:${o.isSelected}`).join(" ")}`,
+  );
   return (
     <LayoutBar
       options={cubit.getRenderListOption}

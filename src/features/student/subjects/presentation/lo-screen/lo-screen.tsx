@@ -1,13 +1,14 @@
 import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCubitListener, useCubitState, useStartedCubit } from "@/core/state/cubit-hooks";
+import { useCubitKey, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
+import { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { ClipEntity } from "@/features/common/lo-base/domain/entities/clip-entity";
 import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { CommonBodyDialog } from "@/ui/dialogs/common-body-dialog";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
-import type { ScreenProps } from "@/ui/navigation/route-row";
+import type { ScreenProps, StartedScreen } from "@/ui/navigation/route-row";
 import { useClipDialogs } from "@/widgets/learning-objects/clip-dialogs";
 import {
   FiltrationTypeListWidget,
@@ -32,7 +33,7 @@ import { useLessonList } from "@/widgets/learning-objects/use-lesson-list";
 import { PaymentLockDialogWidget } from "@/widgets/lock-notices/payment-lock-dialog-widget";
 import { AppRatingPrompt } from "./app-rating-prompt";
 import { createLearningObjectCubit } from "./create-learning-object-cubit";
-import type { LearningObjectCubit } from "./learning-object-cubit";
+import { LearningObjectCubit } from "./learning-object-cubit";
 import { isListState, type LearningObjectListState, type LearningObjectState } from "./learning-object-state";
 
 export { lessonSubtitle };
@@ -42,7 +43,15 @@ const PUPIL = 1;
 export interface LOScreenProps extends LessonScreenProps {
   unitTitle: string;
   create?: () => LearningObjectCubit;
+  /** The holder started as the page was pushed, with its calls on their way. */
+  started?: LearningObjectCubit;
 }
+
+const start = (
+  cubit: LearningObjectCubit,
+  { lessonId, subjectId, textDirection }: LessonScreenProps,
+  appUser: AccountProvider["appUser"],
+): Promise<void> => cubit.initializeAll({ lessonId, subjectId, textDirection, appUser, locale: shownLanguage() });
 
 /** One lesson's learning objects for a pupil. */
 export function LOScreen({
@@ -53,12 +62,16 @@ export function LOScreen({
   subjectId,
   textDirection,
   create = () => createLearningObjectCubit(sl),
+  started,
 }: LOScreenProps) {
   const account = useAccountProvider({ listen: false });
   usePreloadAhead("/new_interactive_viewer");
-  const cubit = useStartedCubit(create, (made) => {
-    void made.initializeAll({ lessonId, subjectId, textDirection, appUser: account.appUser, locale: shownLanguage() });
-  });
+  const cubit = useStartedCubit(
+    () => started ?? create(),
+    (made) => {
+      if (made !== started) void start(made, { lessonName, icon, lessonId, subjectId, textDirection }, account.appUser);
+    },
+  );
   return (
     <BasePageScreen
       toolbar={({ helpScreen }) => lessonToolbar({ icon, iconSize: 16, title: unitTitle, lessonName, helpScreen })}
@@ -110,7 +123,10 @@ function ProgressWidget({ cubit }: { cubit: LearningObjectCubit }) {
 }
 
 function ClipTypeListViewRenderWidget({ cubit }: { cubit: LearningObjectCubit }) {
-  useCubitState(cubit);
+  // Drawn again only when the types or the chosen one change, not for a tap that opens a clip.
+  useCubitKey(cubit, () =>
+    cubit.getClipTypeList.map((t) => `${t.value}:${t.name}:${t.imageUrl}:${t.isSelected}`).join("\n"),
+  );
   return (
     <FiltrationTypeListWidget types={cubit.getClipTypeList} onSelect={(value) => cubit.typeSelectedHandler(value)} />
   );
@@ -188,7 +204,16 @@ const listView = (list: LearningObjectListState): LessonListView<ClipEntity> =>
       };
 
 /** Route "/student-LO-screen": unit title, lesson name, icon, lesson id, subject id, text direction. */
-export default function LOScreenRoute({ args }: ScreenProps<LessonRouteArgs>) {
+export default function LOScreenRoute({ args, started }: ScreenProps<LessonRouteArgs>) {
   const { title, lesson } = lessonRouteProps(args);
-  return <LOScreen unitTitle={title} {...lesson} />;
+  return (
+    <LOScreen unitTitle={title} {...lesson} started={started instanceof LearningObjectCubit ? started : undefined} />
+  );
 }
+
+// Drawn before its answers: its score bar and prompts follow the states that come after it listens.
+LOScreenRoute.startAhead = (args: LessonRouteArgs): StartedScreen => {
+  const cubit = createLearningObjectCubit(sl);
+  void start(cubit, lessonRouteProps(args).lesson, sl.get(AccountProvider).appUser);
+  return { held: cubit };
+};

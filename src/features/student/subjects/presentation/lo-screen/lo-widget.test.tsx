@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { Profiler, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { sl } from "@/core/di/service-registry";
 import { left, right } from "@/core/either";
@@ -39,9 +40,12 @@ describe("the lesson's list area", () => {
     expect(locked).not.toBeNull();
   });
 
-  async function shownLesson(options: Parameters<typeof setUp>[0] = {}) {
+  async function shownLesson(
+    options: Parameters<typeof setUp>[0] = {},
+    wrap: (widget: ReactNode) => ReactNode = (widget) => widget,
+  ) {
     const made = setUp(options);
-    const view = renderControl(<LOWidget cubit={made.cubit} />);
+    const view = renderControl(wrap(<LOWidget cubit={made.cubit} />));
     await act(async () => {
       await made.cubit.initializeAll({
         lessonId: 4011,
@@ -109,6 +113,23 @@ describe("the lesson's list area", () => {
     expect(dialog).toHaveTextContent(S.current.app_rating_popup_message.replace(/\s+/g, " ").trim());
     expect(screen.getByRole("button", { name: S.current.rate })).toBeTruthy();
     expect(screen.getByRole("button", { name: S.current.later })).toBeTruthy();
+  });
+
+  it("opens a tapped clip without drawing the layout bar or the type strip again", async () => {
+    let drawings = 0;
+    const { view } = await shownLesson({}, (widget) => (
+      <Profiler id="lesson" onRender={() => drawings++}>
+        {widget}
+      </Profiler>
+    ));
+    const before = drawings;
+    const row = view.container.querySelector('[data-clip-id="1"]') as HTMLElement;
+    await act(async () => {
+      fireEvent.click(within(row).getAllByRole("button")[0]);
+      await settle(50);
+    });
+    expect(view.routeNames().at(-1)).toBe("/new_interactive_viewer");
+    expect(drawings).toBe(before);
   });
 
   it("draws the exercise entry's grid cell with its own thumbnail", async () => {

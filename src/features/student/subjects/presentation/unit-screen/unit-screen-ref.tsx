@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { sl } from "@/core/di/service-registry";
-import { useCreateCubit, useCubitListener, useCubitState } from "@/core/state/cubit-hooks";
+import { useCreateCubit, useCubitListener } from "@/core/state/cubit-hooks";
 import type { TextDirection } from "@/core/util/text-direction";
 import { RENDER_OPTION_IMAGES } from "@/features/common/lo-base/domain/entities/render-option";
 import type { UnitEntity } from "@/features/common/units/domain/entities/unit-entity";
@@ -13,7 +13,7 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useWarmPicturesAhead } from "@/ui/images/warm-pictures";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
-import type { ScreenProps } from "@/ui/navigation/route-row";
+import type { ScreenProps, StartedScreen } from "@/ui/navigation/route-row";
 import { REGULAR_FACE, useWarmFontAhead } from "@/ui/theme/warm-fonts";
 import { ErrorRetryView } from "@/widgets/empty-views/error-retry-view";
 import { AppImage } from "@/widgets/images/app-image";
@@ -32,6 +32,18 @@ export interface UnitScreenRefProps {
   subjectName: string;
   textDirection: TextDirection | null | undefined;
   create?: () => StudentUnitCubit;
+  /** The holder started as the page was pushed, with its calls on their way. */
+  started?: StudentUnitCubit;
+}
+
+const createUnitCubit = () => new StudentUnitCubit(sl.get(GetSubjectScoreUseCase), sl.get(GetUnitsUseCase));
+
+function start(
+  cubit: StudentUnitCubit,
+  [subjectId, backgroundImage, icon, subjectName, textDirection]: Args,
+): Promise<void> {
+  started.add(cubit);
+  return cubit.initializeAll(subjectId, subjectName, backgroundImage, icon, textDirection);
 }
 
 /** The pupil's page of one subject: its picture, the pupil's score in it and its units with their lessons. */
@@ -41,13 +53,12 @@ export function UnitScreenRef({
   icon,
   subjectName,
   textDirection,
-  create = () => new StudentUnitCubit(sl.get(GetSubjectScoreUseCase), sl.get(GetUnitsUseCase)),
+  create = createUnitCubit,
+  started: ahead,
 }: UnitScreenRefProps) {
-  const cubit = useCreateCubit(create);
+  const cubit = useCreateCubit(() => ahead ?? create());
   useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    void cubit.initializeAll(subjectId, subjectName, backgroundImage, icon, textDirection);
+    if (!started.has(cubit)) void start(cubit, [subjectId, backgroundImage, icon, subjectName, textDirection]);
   }, [cubit, subjectId, subjectName, backgroundImage, icon, textDirection]);
   return (
     <BasePageScreen
@@ -68,8 +79,9 @@ export function UnitWidget({ cubit }: { cubit: StudentUnitCubit }) {
   usePreloadAhead("/student-LO-screen");
   // The lesson's toolbar and layout bar, drawn with its first frame.
   useWarmPicturesAhead([cubit.icon, ...Object.values(RENDER_OPTION_IMAGES)]);
-  const state = useCubitState(cubit);
-  const [shown, setShown] = useState<StudentUnitState>(state);
+  // What the page shows follows the listener alone: a tap's navigation state redraws nothing here, ahead
+  // of the next screen's calls.
+  const [shown, setShown] = useState<StudentUnitState>(() => cubit.state);
   useCubitListener(cubit, (next: StudentUnitState) => {
     if (next.type === "StudentNavigation") {
       void navigator.pushNamed("/student-LO-screen", [
@@ -137,7 +149,7 @@ function UnitsPage({
 type Args = readonly [string, string, string, string, TextDirection | null | undefined];
 
 /** Route "/student-subject": subject id, background picture, icon, subject name, direction (in field order). */
-export default function UnitScreenRoute({ args }: ScreenProps<Args>) {
+export default function UnitScreenRoute({ args, started }: ScreenProps<Args>) {
   const [subjectId, backgroundImage, icon, subjectName, textDirection] = args;
   return (
     <UnitScreenRef
@@ -146,6 +158,12 @@ export default function UnitScreenRoute({ args }: ScreenProps<Args>) {
       icon={icon}
       subjectName={subjectName}
       textDirection={textDirection}
+      started={started instanceof StudentUnitCubit ? started : undefined}
     />
   );
 }
+
+UnitScreenRoute.startAhead = (args: Args): StartedScreen => {
+  const cubit = createUnitCubit();
+  return { held: cubit, answered: start(cubit, args).catch(() => undefined) };
+};
