@@ -29,7 +29,9 @@ test("the theme gallery shows the audiences side by side and follows a switch fr
 }) => {
   const foreign: string[] = [];
   page.on("request", (request) => {
-    if (!request.url().startsWith(baseURL!) && !request.url().startsWith("data:")) foreign.push(request.url());
+    // A blob of the page's own origin (the start's worker comes as one) is the page's own.
+    const url = request.url().replace(/^blob:/, "");
+    if (!url.startsWith(baseURL!) && !url.startsWith("data:")) foreign.push(request.url());
   });
 
   await page.goto("/?gallery=theme");
