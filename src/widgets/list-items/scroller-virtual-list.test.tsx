@@ -14,6 +14,7 @@ const list = (count: number) => (
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** A phone's screen of layout, which the test page itself lacks: rows 60 pixels tall unless told. */
@@ -24,6 +25,25 @@ function phoneLayout(rowHeight = 60) {
     const height = this.tagName === "LI" ? rowHeight : 844;
     return { x: 0, y: 0, top: 0, left: 0, bottom: height, right: 390, width: 390, height, toJSON: () => ({}) };
   });
+}
+
+/**
+ * Resize observations as a browser makes them, after the frame has laid the rows out: each observed
+ * row reports the height `heightOf` gives it, anything else (the scroller) a phone's screen.
+ */
+function observedSizes(heightOf: (row: HTMLElement) => number) {
+  class Observed {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(target: HTMLElement) {
+      setTimeout(() => {
+        const box = { blockSize: target.tagName === "LI" ? heightOf(target) : 844, inlineSize: 390 };
+        this.report([{ target, borderBoxSize: [box] } as unknown as ResizeObserverEntry], this as never);
+      }, 0);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal("ResizeObserver", Observed);
 }
 
 /** A grid of a thousand cells in a scroller, once its first cells are drawn. */
@@ -125,6 +145,35 @@ describe("a list drawn near the view", () => {
     expect(screen.getAllByRole("listitem").length).toBeLessThanOrEqual(21 + 8);
     // The rest come in later drawings, till the view is full of the short rows.
     await waitFor(() => expect(screen.getAllByRole("listitem").length).toBeGreaterThan(844 / 20));
+  });
+
+  it("leaves the height of rows coming in to their resize observation, not reading it while drawing them", async () => {
+    phoneLayout();
+    // Rows after the first measure 20 pixels: the list must still be placed by that.
+    observedSizes((row) => (row.dataset.index === "0" ? 60 : 20));
+    const heightReads = vi.fn();
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      if (this.tagName !== "LI" || this.dataset.index === "0") return 60;
+      heightReads(this.dataset.index);
+      return 20;
+    });
+    render(
+      <div data-testid="scroller" style={{ overflowY: "auto", height: 844 }}>
+        {list(1000)}
+      </div>,
+    );
+    const scroller = screen.getByTestId("scroller");
+    // The view filled with the short rows, each placed by the heights observed before it.
+    await waitFor(() => expect(screen.getAllByRole("listitem").length).toBeGreaterThan(844 / 20));
+    const top = (index: number) => scroller.querySelector<HTMLElement>(`li[data-index="${index}"]`)?.style.transform;
+    expect(top(5)).toBe(`translateY(${60 + 4 * 20}px)`);
+    // Rows coming in with a scroll are not read either.
+    await act(async () => {
+      scroller.scrollTop = 1000;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    await waitFor(() => expect(top(80)).toBe(`translateY(${60 + 79 * 20}px)`));
+    expect(heightReads).not.toHaveBeenCalled();
   });
 
   it("lays a grid's cells out by the first cell's height, in two columns, a window of them", async () => {

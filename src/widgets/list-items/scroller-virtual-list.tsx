@@ -1,5 +1,6 @@
 import {
   elementScroll,
+  measureElement,
   observeElementOffset,
   observeElementRect,
   Virtualizer,
@@ -33,8 +34,20 @@ const offsetWithin = (list: HTMLElement, scroller: HTMLElement): number =>
 
 type ListVirtualizerOptions = Omit<
   VirtualizerOptions<HTMLElement, Element>,
-  "onChange" | "observeElementRect" | "observeElementOffset" | "scrollToFn"
+  "onChange" | "observeElementRect" | "observeElementOffset" | "scrollToFn" | "measureElement"
 >;
+
+/**
+ * A row's height from its resize observation, which comes once the frame has laid the row out. A row
+ * just put in the page is not read at once: reading it would lay the page out inside the script that
+ * drew it (for every row coming in while scrolling), so it keeps the size it had or the guess till then.
+ */
+const measureRow: VirtualizerOptions<HTMLElement, Element>["measureElement"] = (element, entry, instance) => {
+  // A page without resize observations (a test's) reads the row at once.
+  if (entry || !element.ownerDocument.defaultView?.ResizeObserver) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+};
 
 /**
  * The virtualizer of a list inside a scroller. A change (a scroll, a row measured) is drawn in a task
@@ -46,6 +59,7 @@ function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLEl
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
+    measureElement: measureRow,
     ...options,
     onChange: () => rerender(),
   };
@@ -149,9 +163,8 @@ function useRowsInTurn(
   // Milliseconds one new row takes to draw, as last seen; at first two rows a go, till it is known.
   const rowCost = useRef(DRAW_BUDGET_MS / 2);
   const [, drawAgain] = useReducer((n: number) => n + 1, 0);
-  // New rows come once a frame has drawn the last ones: rows just drawn are measured at once, and a
-  // size that differs from the guess redraws the list inside the same task, which must not bring in
-  // the next rows too.
+  // New rows come once a frame has drawn the last ones: rows just drawn are measured once laid out,
+  // and a size that differs from the guess redraws the list, which must not bring in the next rows too.
   const framePassed = useRef(true);
   const atOnce = all
     ? Number.POSITIVE_INFINITY
