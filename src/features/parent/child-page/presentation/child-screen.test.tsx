@@ -6,7 +6,7 @@ import { StudentCurriculum } from "@/core/records/student-curriculum";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
-import { pagesAhead } from "@/core/state/started-ahead";
+import { answeredOrLate } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
@@ -115,18 +115,20 @@ describe("a page the tap started", () => {
     sl.override(AccountProvider, account);
     const asked: string[] = [];
     const holders = answeringHolders(subjects, asked);
-    pagesAhead.define("/child-screen", ({ supervisor }) => startChildPage(holders, supervisor, ""));
-    await pagesAhead.startAndWait("/child-screen", { supervisor: new Supervisor(), args: [] });
+    const supervisor = new Supervisor();
+    const started = startChildPage(holders, supervisor, "");
+    await answeredOrLate(started.answered);
     expect(asked.sort()).toEqual(["classes", "payment", "subjects", "teachers"]);
 
     let firstFrame = "";
     renderFramed({
+      supervisor,
       first: "/child-screen",
       screens: {
         "/child-screen": () => (
           <BeforePaintProbe check={() => (firstFrame = document.body.textContent ?? "")}>
             <CubitProvider type={AccountProvider} value={account}>
-              <ChildScreen args={["Omar Hassan", "Primary 2", ""]} holders={holders} />
+              <ChildScreen args={["Omar Hassan", "Primary 2", ""]} holders={holders} started={started} />
             </CubitProvider>
           </BeforePaintProbe>
         ),

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { pagesAhead } from "@/core/state/started-ahead";
+import { answeredOrLate } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { GetQuizDetailsUseCase } from "@/features/common/quiz/domain/usecases/get-quiz-details-use-case";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
@@ -47,10 +47,11 @@ it.each([
       );
     const supervisor = new Supervisor();
     const args = [5101, new Date(), new Date(), quiz, null, []] as const;
-    pagesAhead.define("/detailed-quiz-screen-ref", (start) => startQuizDetails(create, start.supervisor, args));
-    await pagesAhead.startAndWait("/detailed-quiz-screen-ref", { supervisor, args });
+    const started = startQuizDetails(create, supervisor, args);
+    await answeredOrLate(started.answered);
     let firstFrame = "";
     renderFramed({
+      supervisor,
       first: "/detailed-quiz-screen-ref",
       screens: {
         "/detailed-quiz-screen-ref": () => (
@@ -62,6 +63,7 @@ it.each([
               quizResponse={null}
               options={[]}
               create={create}
+              started={started}
             />
           </BeforePaintProbe>
         ),
