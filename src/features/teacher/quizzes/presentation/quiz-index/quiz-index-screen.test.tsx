@@ -183,6 +183,27 @@ it("starts its call as its page is made, under the root's supervisor, and the li
   expect(asked).toBe(1);
 });
 
+it("closes a list started under another supervisor than its page's and asks for its own", async () => {
+  let asked = 0;
+  const create = holderOf(async () => {
+    asked += 1;
+    return right([quiz(1)]);
+  });
+  const started = startQuizIndex(create, new Supervisor());
+  await answeredOrLate(started.answered);
+  const closed = vi.spyOn(started.cubit, "close");
+  openList(
+    async () => right([quiz(1)]),
+    create,
+    () => {},
+    { supervisor: new Supervisor(), started },
+  );
+  await settle();
+  expect(closed).toHaveBeenCalled();
+  expect(asked).toBe(2);
+  expect(rows()).toHaveLength(1);
+});
+
 it("pushes a quiz's page with its fields as its row is tapped", async () => {
   const view = openList(async () => right([quiz(7)]));
   await settle();
