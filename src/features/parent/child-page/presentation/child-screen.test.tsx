@@ -115,7 +115,7 @@ it("asks for the child's subjects, classes, teachers and payment before its firs
   expect(beforePaint).toEqual(["classes", "payment", "subjects", "teachers"]);
 });
 
-describe("a page the tap started", () => {
+describe("a page started as it was pushed", () => {
   const envelope = <T,>(value: T[] | null, isSuccess = true) =>
     new ValueCommitResult<T[]>({ isSuccess, value, errorCode: null, errorMessage: null, resultType: 1 });
   const science = new StudentCurriculum("SCI", "Science", null, null, 1, null, true);

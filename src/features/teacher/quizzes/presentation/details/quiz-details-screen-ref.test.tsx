@@ -30,7 +30,7 @@ it.each([
   ],
   ["the offer to try again", refused, "Try Again"],
 ] as const)(
-  "a quiz's page the tap started draws %s with its first frame and asks once",
+  "a quiz's page started as it was pushed draws %s with its first frame and asks once",
   async (_case, answer, shown) => {
     const asked: number[] = [];
     const create = (supervisor: Supervisor) =>

@@ -124,7 +124,7 @@ describe("the quiz list's rows", () => {
   });
 });
 
-describe("a quiz list the tap started", () => {
+describe("a quiz list started as it was pushed", () => {
   it.each([
     ["its rows", async () => right([quiz(1), quiz(2)]), (text: string) => expect(text).toContain("quiz 2")],
     [
