@@ -1,6 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import { featuresRegistered } from "@/app/feature-registration";
-import type { Closable } from "@/core/state/started-ahead";
+import { ANSWER_WAIT_MS, answeredOrLate, type Closable } from "@/core/state/started-ahead";
 import { splashRow, startRoutes, startRows } from "@/features/landing/start-routes";
 import { describeValue, RouteArgumentError } from "@/ui/navigation/arg-types";
 import { PageRoute, type RouteSettings } from "@/ui/navigation/route";
@@ -140,7 +140,7 @@ export class RouteGenerator {
   static readonly popDuration = 300;
   static readonly pageAlignment = "bottomCenter";
   /** How long a page whose screen started its calls waits for their answers before it opens all the same. */
-  static readonly answersWait = 150;
+  static readonly answersWait = ANSWER_WAIT_MS;
 
   /**
    * A missing name counts as "/"; "/" and every name the table lacks build the splash screen.
@@ -160,14 +160,7 @@ export class RouteGenerator {
       if (!started) return page;
       // Opened once the answers are in, the page is drawn once, with them; a slow service only delays
       // the slide by the wait's end. Never in this task: its calls take a few promise steps to leave.
-      return new Promise((open) => {
-        const { answered } = started;
-        const timer = setTimeout(() => open(page), answered ? RouteGenerator.answersWait : 0);
-        void answered?.finally(() => {
-          clearTimeout(timer);
-          open(page);
-        });
-      });
+      return answeredOrLate(started.answered, RouteGenerator.answersWait).then(() => page);
     }
     // A start screen whose code is still on its way opens once it is in, so that it is drawn whole from
     // its first frame (the splash stays meanwhile) instead of sliding in as an empty page. Should the code

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ANSWER_WAIT_MS, KEEP_STARTED_MS, StartedAhead } from "./started-ahead";
+import { ANSWER_WAIT_MS, fitting, KEEP_STARTED_MS, StartedAhead } from "./started-ahead";
 
 const holder = () => ({
   closed: 0,
@@ -58,18 +58,18 @@ describe("StartedAhead", () => {
   });
 });
 
-describe("StartedAhead.takeFitting", () => {
+describe("fitting", () => {
   it.each([
     ["holders made for this item", "quiz-7", true],
     ["holders made for another item, closing them", "quiz-8", false],
   ])("hands over %s", (_case, item, handed) => {
-    const ahead = new StartedAhead<string>();
-    const made = { ...holder(), item: "" };
-    ahead.define("/page", (id) => Object.assign(made, { item: id }));
-    ahead.start("/page", item);
-    expect(ahead.takeFitting<typeof made>("/page", (held) => held.item === "quiz-7")).toBe(handed ? made : null);
+    const made = { ...holder(), item };
+    expect(fitting(made, (held) => held.item === "quiz-7")).toBe(handed ? made : null);
     expect(made.closed).toBe(handed ? 0 : 1);
-    expect(ahead.take("/page")).toBeNull();
+  });
+
+  it("hands over nothing when nothing was started", () => {
+    expect(fitting<ReturnType<typeof holder>>(undefined, () => true)).toBeNull();
   });
 });
 

@@ -1,5 +1,3 @@
-import type { Supervisor } from "./supervisor";
-
 /** What a screen's holders come as when started ahead: whatever it takes, closed as one. */
 export interface Closable {
   close(): void;
@@ -52,7 +50,7 @@ export class KeptAhead<T extends Closable> {
  * sign-in landing on a home, a tap opening a page), so their calls leave while the screen is still
  * being built, and the screen takes them instead of starting its own. A screen's code says how its
  * holders start once it has loaded; before that, nothing starts ahead and the screen starts them
- * itself. `A` is what the starter hands over (nothing, or the screen's supervisor).
+ * itself. `A` is what the starter hands over.
  */
 export class StartedAhead<A = void> {
   private readonly starts = new Map<string, (arg: A) => Closable>();
@@ -75,14 +73,7 @@ export class StartedAhead<A = void> {
    */
   async startAndWait(key: string, arg: A, waitMs: number = ANSWER_WAIT_MS): Promise<void> {
     const held = this.launch(key, arg);
-    if (!held) return;
-    if (!held.answered) return nextTask();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, waitMs);
-    });
-    await Promise.race([held.answered.catch(() => undefined), late]);
-    clearTimeout(timer);
+    if (held) await answeredOrLate(held.answered, waitMs);
   }
 
   private launch(key: string, arg: A): Closable | null {
@@ -103,27 +94,31 @@ export class StartedAhead<A = void> {
   take<T extends Closable>(key: string): T | null {
     return this.kept.take(key) as T | null;
   }
-
-  /** `take`, for holders that `fits` (made for this screen's item): others are closed, and null comes. */
-  takeFitting<T extends Closable>(key: string, fits: (held: T) => boolean): T | null {
-    const held = this.take<T>(key);
-    if (held && fits(held)) return held;
-    held?.close();
-    return null;
-  }
 }
 
 /** The homes a sign-in lands on, keyed by their route. */
 export const homesAhead = new StartedAhead();
 
-/** What a page is started with: the supervisor of the screen tapped and the push's arguments. */
-export interface PageStart {
-  readonly supervisor: Supervisor;
-  readonly args: readonly unknown[];
-}
-
-/** The pages a tap pushes, keyed by their route. */
-export const pagesAhead = new StartedAhead<PageStart>();
-
 /** Resolves after the tasks queued now, and the promise chains they run, are done. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Settles once `answered` has (either way) or `waitMs` has passed, whichever comes first; without
+ * `answered`, in the next task, by when the calls just started have left.
+ */
+export async function answeredOrLate(answered: Promise<unknown> | undefined, waitMs: number = ANSWER_WAIT_MS) {
+  if (!answered) return nextTask();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  await Promise.race([answered.catch(() => undefined), late]);
+  clearTimeout(timer);
+}
+
+/** What was started for a screen, when it `fits` (made for this screen's item); anything else is closed. */
+export function fitting<T extends Closable>(held: T | null | undefined, fits: (held: T) => boolean): T | null {
+  if (held && fits(held)) return held;
+  held?.close();
+  return null;
+}

@@ -6,21 +6,28 @@ import { StudentCurriculum } from "@/core/records/student-curriculum";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
-import { pagesAhead } from "@/core/state/started-ahead";
+import { answeredOrLate } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
+import { FetchRemoteUserByTokenUseCase } from "@/features/common/user/domain/usecases/fetch-remote-user-by-token-use-case";
+import { GetNotificationTokenUseCase } from "@/features/landing/splash/domain/usecases/get-notification-token-use-case";
+import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
+import { ParentChildRepository } from "@/features/parent/children/domain/parent-child-repository";
 import { RemoveChildCubit } from "@/features/parent/children/domain/remove-child-cubit";
 import { CheckPaymentStatusCubit } from "@/features/payment/subscription/domain/check-payment-status-cubit";
+import { PaymentRepository } from "@/features/payment/subscription/domain/payment-repository";
+import { CourseRepository } from "@/features/teacher/records/domain/repositories/course-repository";
 import { S } from "@/l10n/s";
 import { BeforePaintProbe } from "@/ui/base-screen/testing/before-paint-probe";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { navigatorKey } from "@/ui/navigation/navigator-key";
+import { settle } from "@/widgets/testing/render-control";
 import {
   GetChildClassesCubit,
   GetChildSubjectsByIdCubit,
   GetTeachersForStudentCubit,
 } from "../domain/child-page-cubits";
-import { ChildScreen, startChildPage } from "./child-screen";
+import ChildScreenRoute, { ChildScreen, startChildPage } from "./child-screen";
 import { StartStudyCubit } from "./start-study-cubit";
 
 // Calls that stay on their way: only when each was asked counts here.
@@ -35,20 +42,53 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A repository that notes what was asked of it, whatever the method, and never answers. */
+const noting = (asked: string[], what: string) =>
+  new Proxy({} as never, {
+    get: () => () => {
+      asked.push(what);
+      return pending();
+    },
+  });
+
+it("starts its four calls as its page is made, for the selected child, and the page asks nothing again", async () => {
+  const account = new AccountProvider(() => {
+    throw new Error("not stored here");
+  });
+  sl.override(AccountProvider, account);
+  const asked: string[] = [];
+  sl.override(ParentChildRepository, noting(asked, "subjects"));
+  sl.override(CourseRepository, noting(asked, "classes"));
+  sl.override(GetActivitiesRepository, noting(asked, "teachers"));
+  sl.override(PaymentRepository, noting(asked, "payment"));
+  sl.override(FetchRemoteUserByTokenUseCase, {} as never);
+  sl.override(GetNotificationTokenUseCase, {} as never);
+  const started = ChildScreenRoute.startAhead();
+  await answeredOrLate(started.answered);
+  expect([...asked].sort()).toEqual(["classes", "payment", "subjects", "teachers"]);
+  renderFramed({
+    supervisor: Supervisor.instance,
+    first: "/child-screen",
+    screens: {
+      "/child-screen": () => (
+        <CubitProvider type={AccountProvider} value={account}>
+          <ChildScreenRoute args={["Omar Hassan", "Primary 2", ""]} started={started.held} />
+        </CubitProvider>
+      ),
+    },
+  });
+  expect(await screen.findByText("Omar Hassan")).toBeInTheDocument();
+  await settle();
+  expect(asked).toHaveLength(4);
+});
+
 it("asks for the child's subjects, classes, teachers and payment before its first paint, not after it", async () => {
   const account = new AccountProvider(() => {
     throw new Error("not stored here");
   });
   sl.override(AccountProvider, account);
   const asked: string[] = [];
-  // A repository that notes what was asked of it, whatever the method.
-  const ask = (what: string) =>
-    new Proxy({} as never, {
-      get: () => () => {
-        asked.push(what);
-        return pending();
-      },
-    });
+  const ask = (what: string) => noting(asked, what);
   const holders = () => ({
     subjects: () => new GetChildSubjectsByIdCubit(ask("subjects")),
     classes: () => new GetChildClassesCubit(ask("classes")),
@@ -75,7 +115,7 @@ it("asks for the child's subjects, classes, teachers and payment before its firs
   expect(beforePaint).toEqual(["classes", "payment", "subjects", "teachers"]);
 });
 
-describe("a page the tap started", () => {
+describe("a page started as it was pushed", () => {
   const envelope = <T,>(value: T[] | null, isSuccess = true) =>
     new ValueCommitResult<T[]>({ isSuccess, value, errorCode: null, errorMessage: null, resultType: 1 });
   const science = new StudentCurriculum("SCI", "Science", null, null, 1, null, true);
@@ -115,18 +155,20 @@ describe("a page the tap started", () => {
     sl.override(AccountProvider, account);
     const asked: string[] = [];
     const holders = answeringHolders(subjects, asked);
-    pagesAhead.define("/child-screen", ({ supervisor }) => startChildPage(holders, supervisor, ""));
-    await pagesAhead.startAndWait("/child-screen", { supervisor: new Supervisor(), args: [] });
+    const supervisor = new Supervisor();
+    const started = startChildPage(holders, supervisor, "");
+    await answeredOrLate(started.answered);
     expect(asked.sort()).toEqual(["classes", "payment", "subjects", "teachers"]);
 
     let firstFrame = "";
     renderFramed({
+      supervisor,
       first: "/child-screen",
       screens: {
         "/child-screen": () => (
           <BeforePaintProbe check={() => (firstFrame = document.body.textContent ?? "")}>
             <CubitProvider type={AccountProvider} value={account}>
-              <ChildScreen args={["Omar Hassan", "Primary 2", ""]} holders={holders} />
+              <ChildScreen args={["Omar Hassan", "Primary 2", ""]} holders={holders} started={started} />
             </CubitProvider>
           </BeforePaintProbe>
         ),

@@ -11,8 +11,8 @@ import {
 import { LoadingOverlay } from "@/core/state/loading-overlay";
 import { AppSettingsManager } from "@/core/state/managers/app-settings-manager";
 import { OneAtATime } from "@/core/state/one-at-a-time";
-import { pagesAhead } from "@/core/state/started-ahead";
-import type { Supervisor } from "@/core/state/supervisor";
+import { fitting } from "@/core/state/started-ahead";
+import { Supervisor } from "@/core/state/supervisor";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import { GetActivitiesRepository } from "@/features/parent/children/domain/get-activities-repository";
@@ -33,7 +33,7 @@ import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator, useOnStack } from "@/ui/navigation/navigator";
 import { noRoute } from "@/ui/navigation/route";
 import type { NamedPush, RouteArgs } from "@/ui/navigation/route-args";
-import type { ScreenProps } from "@/ui/navigation/route-row";
+import type { ScreenProps, StartedScreen } from "@/ui/navigation/route-row";
 import { ThemeEnum } from "@/ui/theme/manager/theme-enum";
 import { useAssets, useThemeManager, useThemeViewModel } from "@/ui/theme/theme-hooks";
 import { YesNoDialog } from "@/widgets/dialogs/yes-no-dialog";
@@ -86,10 +86,11 @@ const registryHolders = (): ChildPageHolders => ({
   appSettings: (supervisor) => supervisor.fetch(AppSettingsManager),
 });
 
-/** The page's lists and the payment check, started with their first calls by the tap that opens it. */
+/** The page's lists and the payment check, started with their first calls as the page is pushed. */
 export interface StartedChildPage {
-  /** What made them: the page takes only holders of its own kind. */
+  /** What made them, under which supervisor and for which child: the page takes only its own kind. */
   readonly holders: () => ChildPageHolders;
+  readonly supervisor: Supervisor;
   readonly childId: string;
   readonly settings: AppSettingsManager;
   readonly payment: CheckPaymentStatusCubit;
@@ -123,6 +124,7 @@ export function startChildPage(
   ]);
   return {
     holders,
+    supervisor,
     answered,
     childId,
     settings,
@@ -136,11 +138,6 @@ export function startChildPage(
   };
 }
 
-// The tap that opens the page (a child's card) starts it, so its calls leave before the page is built.
-pagesAhead.define("/child-screen", ({ supervisor }) =>
-  startChildPage(registryHolders, supervisor, sl.get(AccountProvider).childUser.userId ?? ""),
-);
-
 /**
  * "/child-screen": one linked child (the account's selected child): subscribing and studying as the
  * child, the subjects of a term, the teachers, the classes and the removal. The lists load on opening,
@@ -150,20 +147,22 @@ pagesAhead.define("/child-screen", ({ supervisor }) =>
 export function ChildScreen({
   args: [fullName, gradeName, childId],
   holders = registryHolders,
-}: ScreenProps<readonly [string, string, string]> & { holders?: () => ChildPageHolders }) {
+  started: ahead,
+}: {
+  args: readonly [string, string, string];
+  holders?: () => ChildPageHolders;
+  started?: StartedChildPage;
+}) {
   const s = useS();
   const [made] = useState(holders);
   const account = useAccountProvider();
   const child = account.childUser;
   const selectedId = child.userId ?? "";
   const supervisor = useSupervisor();
-  // Started by the tap when it could, else here before the first paint, so the four calls leave while
-  // the page is laid out and drawn, not after.
+  // Started as the page was pushed when it could, else here before the first paint, so the four calls
+  // leave while the page is laid out and drawn, not after.
   const [started] = useState(() =>
-    pagesAhead.takeFitting<StartedChildPage>(
-      "/child-screen",
-      (ahead) => ahead.holders === holders && ahead.childId === selectedId,
-    ),
+    fitting(ahead, (held) => held.holders === holders && held.supervisor === supervisor && held.childId === selectedId),
   );
   const settings = useRef(started?.settings ?? made.appSettings(supervisor)).current;
   const payment = useCreateCubit(() => started?.payment ?? made.payment());
@@ -492,6 +491,15 @@ function ClassesSection({
   return content;
 }
 
-export default function ChildScreenRoute(props: ScreenProps<readonly [string, string, string]>) {
-  return <ChildScreen {...props} />;
+type Args = readonly [string, string, string];
+
+export default function ChildScreenRoute({ args, started }: ScreenProps<Args>) {
+  // Only this route's `startAhead` made what it is handed.
+  return <ChildScreen args={args} started={started as StartedChildPage | undefined} />;
 }
+
+// Pushed with the account's child selected; the root host places the pages under the process's supervisor.
+ChildScreenRoute.startAhead = (): StartedScreen => {
+  const held = startChildPage(registryHolders, Supervisor.instance, sl.get(AccountProvider).childUser.userId ?? "");
+  return { held, answered: held.answered };
+};

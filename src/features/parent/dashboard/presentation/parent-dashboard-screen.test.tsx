@@ -8,7 +8,7 @@ import { ValueCommitResult } from "@/core/network/value-commit-result";
 import { AppSettings } from "@/core/state/app-settings";
 import { CubitProvider } from "@/core/state/cubit-hooks";
 import { LoadingOverlay } from "@/core/state/loading-overlay";
-import { homesAhead, type PageStart, pagesAhead } from "@/core/state/started-ahead";
+import { homesAhead } from "@/core/state/started-ahead";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { ParentChild } from "@/core/storage/entities/parent-child";
@@ -198,27 +198,19 @@ describe("a child's card on the parent's home", () => {
   });
 });
 
-it("starts a child's page as its card is tapped, before the page is built, once for a double tap", async () => {
-  const order: string[] = [];
-  const starts: PageStart[] = [];
-  pagesAhead.define("/child-screen", (start) => {
-    starts.push(start);
-    order.push("started");
-    return { close: () => {} };
-  });
-  const view = openHome(() => {}, undefined, {
-    "/child-screen": () => {
-      order.push("built");
-      return <p>the child's page</p>;
-    },
-  });
+it("selects the tapped child before its page is pushed, and pushes it once for a double tap", async () => {
+  const pushes: { args: unknown; child: string | null | undefined }[] = [];
+  const view = openHome(() => {}, undefined, { "/child-screen": () => <p>the child's page</p> });
   sl.override(AccountProvider, view.account);
+  const push = view.navigator.pushNamed.bind(view.navigator);
+  vi.spyOn(view.navigator, "pushNamed").mockImplementation((route, ...args) => {
+    // The page's calls are started for the child selected when its page is made.
+    if (route === "/child-screen") pushes.push({ args: args[0], child: view.account.childUser.userId });
+    return push(route, ...args);
+  });
   const card = (await screen.findByText("Omar Hassan", {}, slow)).closest("button") as HTMLElement;
   fireEvent.click(card);
   fireEvent.click(card);
   expect(await screen.findByText("the child's page", {}, slow)).toBeInTheDocument();
-  expect(order[0]).toBe("started");
-  expect(order.filter((step) => step === "started")).toHaveLength(1);
-  expect(starts[0].args).toEqual([["Omar Hassan", "Primary 2", false, "pupil-1004"]]);
-  expect(view.account.childUser.userId).toBe("pupil-1004");
+  expect(pushes).toEqual([{ args: ["Omar Hassan", "Primary 2", false, "pupil-1004"], child: "pupil-1004" }]);
 });

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { AppSettings } from "@/core/state/app-settings";
-import { useSupervisor } from "@/core/state/application-provider";
 import {
   CubitProvider,
   useCreateCubit,
@@ -10,7 +9,7 @@ import {
   useStartedCubitBeforePaint,
 } from "@/core/state/cubit-hooks";
 import { OneAtATime } from "@/core/state/one-at-a-time";
-import { homesAhead, pagesAhead } from "@/core/state/started-ahead";
+import { homesAhead } from "@/core/state/started-ahead";
 import { UnseenMessagesProvider } from "@/core/state/unseen-messages-provider";
 import { AccountProvider } from "@/core/storage/account-provider";
 import type { ParentChild } from "@/core/storage/entities/parent-child";
@@ -130,20 +129,17 @@ export function ParentDashboardScreen({ services = registryServices }: { service
   usePreloadAhead("/child-screen");
   const onStack = useOnStack();
   const opening = useRef(new OneAtATime()).current;
-  const supervisor = useSupervisor();
   useProvided(AppSettings).initializeTermsList([
     { id: 1, name: s.first_semester },
     { id: 2, name: s.second_semester },
   ]);
 
   // One screen per tap; unless told not to, the list reloads whenever the pushed screen closes, whatever it
-  // answers, and this home is still there (studying as a child replaces the whole stack). A page whose
-  // code says how has its calls sent first, before it is built.
+  // answers, and this home is still there (studying as a child replaces the whole stack).
   const opener =
     (reload: boolean): NamedPush =>
     (route, ...args) =>
       void opening.run(async () => {
-        await pagesAhead.startAndWait(route, { supervisor, args });
         await navigator.pushNamed(route, ...args);
         if (reload && onStack()) load(children);
       });

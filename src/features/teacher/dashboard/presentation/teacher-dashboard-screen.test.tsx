@@ -6,7 +6,6 @@ import { ClipboardToken } from "@/core/di/tokens";
 import { FakeClipboard } from "@/core/platform/clipboard";
 import { AppSettings } from "@/core/state/app-settings";
 import { CubitProvider } from "@/core/state/cubit-hooks";
-import { pagesAhead } from "@/core/state/started-ahead";
 import { AccountProvider } from "@/core/storage/account-provider";
 import { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { oldUserJson } from "@/core/storage/entities/old-user-json.fixture";
@@ -97,25 +96,6 @@ describe("TeacherDashboardScreen", { timeout: 20_000 }, () => {
     fireEvent.click(button);
     await settle();
     expect(t.pushed()).toEqual([route]);
-  });
-
-  it("starts the quiz list as its row is tapped, before the list is pushed, once for a double tap", async () => {
-    const t = setup({ attributes: null });
-    const order: string[] = [];
-    pagesAhead.define("/quiz-index-screen", () => {
-      order.push("started");
-      return { close: () => {} };
-    });
-    const push = t.navigator.pushNamed.bind(t.navigator);
-    vi.spyOn(t.navigator, "pushNamed").mockImplementation((...pushed) => {
-      order.push(`pushed ${pushed[0]}`);
-      return push(...pushed);
-    });
-    const button = t.page().getByRole("button", { name: "Quizzes" });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await settle();
-    expect(order).toEqual(["started", "pushed /quiz-index-screen"]);
   });
 
   it("a row opens again once the opened screen is closed", async () => {

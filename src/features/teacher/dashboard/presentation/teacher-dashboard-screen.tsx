@@ -1,9 +1,5 @@
-import { useRef } from "react";
 import { AppSettings } from "@/core/state/app-settings";
-import { useSupervisor } from "@/core/state/application-provider";
 import { useProvided } from "@/core/state/cubit-hooks";
-import { OneAtATime } from "@/core/state/one-at-a-time";
-import { pagesAhead } from "@/core/state/started-ahead";
 import type { OldAppUserEntity } from "@/core/storage/entities/old-app-user-entity";
 import { useAccountProvider } from "@/core/storage/use-account-provider";
 import type { Messages } from "@/l10n/s";
@@ -18,6 +14,7 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { preloadOnPress, usePreloadAhead } from "@/ui/navigation/preload-route";
 import type { RouteName } from "@/ui/navigation/route-args";
+import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { useAssets } from "@/ui/theme/theme-hooks";
 import { copyCode } from "@/widgets/dialogs/copy-code";
 import { AppImage } from "@/widgets/images/app-image";
@@ -48,16 +45,9 @@ export function TeacherDashboardScreen() {
   const user = useAccountProvider().appUser;
   const appSettings = useProvided(AppSettings);
   const assets = useAssets();
+  // One screen per tap: another tap while the pushed screen is up opens nothing more.
+  const open = usePushOnce();
   const navigator = useNavigator();
-  const supervisor = useSupervisor();
-  // One screen per tap: another tap while the pushed screen is up opens nothing more. A page whose code
-  // says how has its calls sent first, before it is built.
-  const opening = useRef(new OneAtATime()).current;
-  const open = (route: RouteName) =>
-    void opening.run(async () => {
-      await pagesAhead.startAndWait(route, { supervisor, args: [] });
-      await navigator.pushNamed(route);
-    });
   usePreloadAhead("/quiz-index-screen");
 
   appSettings.initializeTermsList([

@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react";
 import { expect, it } from "vitest";
+import { sl } from "@/core/di/service-registry";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { pagesAhead } from "@/core/state/started-ahead";
+import { answeredOrLate } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { GetQuizDetailsUseCase } from "@/features/common/quiz/domain/usecases/get-quiz-details-use-case";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
@@ -15,7 +16,7 @@ import { BeforePaintProbe } from "@/ui/base-screen/testing/before-paint-probe";
 import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { settle } from "@/widgets/testing/render-control";
 import { type QuizDetails, QuizDetailsCubit } from "./quiz-details-cubit";
-import { QuizDetailsScreenRef, startQuizDetails } from "./quiz-details-screen-ref";
+import QuizDetailsScreenRefRoute, { QuizDetailsScreenRef, startQuizDetails } from "./quiz-details-screen-ref";
 
 const quiz = new QuizDataEntity({ ...QuizDataEntity.empty(), getQuizDetailesId: 5101, title: "Numbers" });
 const question = (id: number, value: string) => ({ id, type: 1, value, answerResponses: [] });
@@ -29,7 +30,7 @@ it.each([
   ],
   ["the offer to try again", refused, "Try Again"],
 ] as const)(
-  "a quiz's page the tap started draws %s with its first frame and asks once",
+  "a quiz's page started as it was pushed draws %s with its first frame and asks once",
   async (_case, answer, shown) => {
     const asked: number[] = [];
     const create = (supervisor: Supervisor) =>
@@ -47,10 +48,11 @@ it.each([
       );
     const supervisor = new Supervisor();
     const args = [5101, new Date(), new Date(), quiz, null, []] as const;
-    pagesAhead.define("/detailed-quiz-screen-ref", (start) => startQuizDetails(create, start.supervisor, args));
-    await pagesAhead.startAndWait("/detailed-quiz-screen-ref", { supervisor, args });
+    const started = startQuizDetails(create, supervisor, args);
+    await answeredOrLate(started.answered);
     let firstFrame = "";
     renderFramed({
+      supervisor,
       first: "/detailed-quiz-screen-ref",
       screens: {
         "/detailed-quiz-screen-ref": () => (
@@ -62,6 +64,7 @@ it.each([
               quizResponse={null}
               options={[]}
               create={create}
+              started={started}
             />
           </BeforePaintProbe>
         ),
@@ -73,3 +76,33 @@ it.each([
     expect(asked).toEqual([5101]);
   },
 );
+
+it("starts its call as its page is made, under the root's supervisor, and the page asks nothing again", async () => {
+  const asked: number[] = [];
+  sl.override(
+    GetQuizDetailsUseCase,
+    new GetQuizDetailsUseCase({
+      getQuizDetailsByQuizId: async (p) => {
+        asked.push(p.quizId);
+        return right({ id: 5101, questionResponses: [question(1, "3 + 4?")], numeral: "", gameObjectUrl: "" }) as never;
+      },
+    }),
+  );
+  sl.override(ArchiveOptionUseCase, new ArchiveOptionUseCase({} as never));
+  sl.override(GetCustomQuizDetailsUseCase, new GetCustomQuizDetailsUseCase({} as never));
+  sl.override(DeleteOptionUseCase, new DeleteOptionUseCase({} as never));
+  const args = [5101, new Date(), new Date(), quiz, null, []] as const;
+  const started = QuizDetailsScreenRefRoute.startAhead(args);
+  await answeredOrLate(started.answered);
+  expect(asked).toEqual([5101]);
+  renderFramed({
+    supervisor: Supervisor.instance,
+    first: "/detailed-quiz-screen-ref",
+    screens: {
+      "/detailed-quiz-screen-ref": () => <QuizDetailsScreenRefRoute args={args} started={started.held} />,
+    },
+  });
+  expect(screen.getByText("3 + 4?")).toBeInTheDocument();
+  await settle();
+  expect(asked).toEqual([5101]);
+});

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
-import { pagesAhead } from "@/core/state/started-ahead";
-import type { Supervisor } from "@/core/state/supervisor";
+import { fitting } from "@/core/state/started-ahead";
+import { Supervisor } from "@/core/state/supervisor";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { Utilities } from "@/core/util/utilities";
 import { GetQuizDetailsUseCase } from "@/features/common/quiz/domain/usecases/get-quiz-details-use-case";
@@ -25,7 +25,7 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { focusableScroller } from "@/ui/common/focusable-scroller";
 import { showDialog } from "@/ui/dialogs/show-dialog";
 import { useNavigator } from "@/ui/navigation/navigator";
-import type { ScreenProps } from "@/ui/navigation/route-row";
+import type { ScreenProps, StartedScreen } from "@/ui/navigation/route-row";
 import { CommonDialog } from "@/widgets/dialogs/common-dialog";
 import { RetryView } from "@/widgets/empty-views/retry-view";
 import { DoubleBounce } from "@/widgets/loading/double-bounce";
@@ -44,10 +44,11 @@ const createCubit = (supervisor: Supervisor) =>
     supervisor,
   );
 
-/** The page's holder, started with its first call by the tap that opens the page. */
+/** The page's holder, started with its first call as the page is pushed. */
 export interface StartedQuizDetails {
-  /** What made it, and for which quiz: the page takes only a holder of its own kind, for its quiz. */
+  /** What made it, under which supervisor and for which quiz: the page takes only its own kind. */
   readonly create: (supervisor: Supervisor) => QuizDetailsCubit;
+  readonly supervisor: Supervisor;
   readonly quizKey: number;
   readonly cubit: QuizDetailsCubit;
   readonly answered: Promise<unknown>;
@@ -61,16 +62,11 @@ export function startQuizDetails(
 ): StartedQuizDetails {
   const cubit = create(supervisor);
   const answered = cubit.initialize(quizResponse ?? null, quiz, quizKey);
-  return { create, quizKey, cubit, answered, close: () => cubit.close() };
+  return { create, supervisor, quizKey, cubit, answered, close: () => cubit.close() };
 }
 
-// The tap on a quiz's row starts its page, so its call leaves (and mostly answers) before the page is built.
-pagesAhead.define("/detailed-quiz-screen-ref", ({ supervisor, args }) =>
-  startQuizDetails(createCubit, supervisor, args as unknown as Args),
-);
-
 /** "/detailed-quiz-screen-ref": one custom quiz's questions, with the actions of its tab. */
-export default function QuizDetailsScreenRefRoute({ args }: ScreenProps<Args>) {
+export default function QuizDetailsScreenRefRoute({ args, started }: ScreenProps<Args>) {
   const [quizKey, , endDate, quiz, quizResponse, options] = args;
   return (
     <QuizDetailsScreenRef
@@ -79,9 +75,17 @@ export default function QuizDetailsScreenRefRoute({ args }: ScreenProps<Args>) {
       quiz={quiz}
       quizResponse={quizResponse ?? null}
       options={options as readonly QuizOption[]}
+      // Only this route's `startAhead` made what it is handed.
+      started={started as StartedQuizDetails | undefined}
     />
   );
 }
+
+// The root host places the pages under the process's supervisor.
+QuizDetailsScreenRefRoute.startAhead = (args: Args): StartedScreen => {
+  const held = startQuizDetails(createCubit, Supervisor.instance, args);
+  return { held, answered: held.answered };
+};
 
 export function QuizDetailsScreenRef({
   quizKey,
@@ -90,6 +94,7 @@ export function QuizDetailsScreenRef({
   quizResponse,
   options,
   create = createCubit,
+  started: ahead,
 }: {
   quizKey: number;
   endDate: Date;
@@ -97,14 +102,12 @@ export function QuizDetailsScreenRef({
   quizResponse: QuizzesResponse | null;
   options: readonly QuizOption[];
   create?: (supervisor: Supervisor) => QuizDetailsCubit;
+  started?: StartedQuizDetails;
 }) {
   const supervisor = useSupervisor();
-  // Started by the tap when it could, else here.
+  // Started as the page was pushed when it could, else here.
   const [started] = useState(() =>
-    pagesAhead.takeFitting<StartedQuizDetails>(
-      "/detailed-quiz-screen-ref",
-      (ahead) => ahead.create === create && ahead.quizKey === quizKey,
-    ),
+    fitting(ahead, (held) => held.create === create && held.supervisor === supervisor && held.quizKey === quizKey),
   );
   const cubit = useStartedCubit(
     () => started?.cubit ?? create(supervisor),

@@ -1,9 +1,10 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { sl } from "@/core/di/service-registry";
 import { type Either, left, right } from "@/core/either";
 import { Exception, type Failure } from "@/core/errors/failure";
-import { pagesAhead } from "@/core/state/started-ahead";
+import { answeredOrLate } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
@@ -24,7 +25,7 @@ import { renderFramed } from "@/ui/base-screen/testing/frame-harness";
 import { VIRTUAL_FROM } from "@/widgets/list-items/scroller-virtual-list";
 import { settle } from "@/widgets/testing/render-control";
 import { QuizIndexCubit } from "./quiz-index-cubit";
-import { QuizIndexScreen, startQuizIndex } from "./quiz-index-screen";
+import QuizIndexRoute, { QuizIndexScreen, type StartedQuizIndex, startQuizIndex } from "./quiz-index-screen";
 
 const quiz = (key: number) =>
   new QuizDataEntity({
@@ -36,44 +37,49 @@ const quiz = (key: number) =>
 
 const refused = <T,>(): Either<Failure, T> => left(new Exception({ errorMessage: "refused", errorCode: "" }));
 
+/** The list's use cases, the list answering as given and every action refused. */
+function useCasesOf(answer: () => Promise<Either<Failure, QuizDataEntity[]>>) {
+  return [
+    new ArchiveOptionUseCase(
+      new (class extends ArchiveActionRepository {
+        archiveById = async () => refused<boolean>();
+      })(),
+    ),
+    new DeleteOptionUseCase(
+      new (class extends DeleteActionRepository {
+        deleteById = async () => refused<boolean>();
+      })(),
+    ),
+    new GetCustomQuizDetailsUseCase(
+      new (class extends CustomQuizDetailsRepository {
+        getCustomQuizDetails = async () => refused<never>();
+      })(),
+    ),
+    new GetQuizListUseCase(
+      new (class extends QuizIndexRepository {
+        getQuizList = answer;
+      })(),
+    ),
+  ] as const;
+}
+
 function holderOf(answer: () => Promise<Either<Failure, QuizDataEntity[]>>) {
-  return (supervisor: Supervisor) =>
-    new QuizIndexCubit(
-      new ArchiveOptionUseCase(
-        new (class extends ArchiveActionRepository {
-          archiveById = async () => refused<boolean>();
-        })(),
-      ),
-      new DeleteOptionUseCase(
-        new (class extends DeleteActionRepository {
-          deleteById = async () => refused<boolean>();
-        })(),
-      ),
-      new GetCustomQuizDetailsUseCase(
-        new (class extends CustomQuizDetailsRepository {
-          getCustomQuizDetails = async () => refused<never>();
-        })(),
-      ),
-      new GetQuizListUseCase(
-        new (class extends QuizIndexRepository {
-          getQuizList = answer;
-        })(),
-      ),
-      supervisor,
-    );
+  return (supervisor: Supervisor) => new QuizIndexCubit(...useCasesOf(answer), supervisor);
 }
 
 function openList(
   answer: () => Promise<Either<Failure, QuizDataEntity[]>>,
   create = holderOf(answer),
   beforePaint = () => {},
+  ahead?: { supervisor: Supervisor; started: StartedQuizIndex },
 ) {
   return renderFramed({
+    supervisor: ahead?.supervisor,
     first: "/quiz-index-screen",
     screens: {
       "/quiz-index-screen": () => (
         <BeforePaintProbe check={beforePaint}>
-          <QuizIndexScreen create={create} />
+          <QuizIndexScreen create={create} started={ahead?.started} />
         </BeforePaintProbe>
       ),
     },
@@ -118,7 +124,7 @@ describe("the quiz list's rows", () => {
   });
 });
 
-describe("a quiz list the tap started", () => {
+describe("a quiz list started as it was pushed", () => {
   it.each([
     ["its rows", async () => right([quiz(1), quiz(2)]), (text: string) => expect(text).toContain("quiz 2")],
     [
@@ -132,15 +138,21 @@ describe("a quiz list the tap started", () => {
       asked += 1;
       return answer();
     });
-    pagesAhead.define("/quiz-index-screen", ({ supervisor }) => startQuizIndex(create, supervisor));
-    await pagesAhead.startAndWait("/quiz-index-screen", { supervisor: new Supervisor(), args: [] });
+    const supervisor = new Supervisor();
+    const started = startQuizIndex(create, supervisor);
+    await answeredOrLate(started.answered);
     let firstFrame = { text: "", tabs: 0 };
-    openList(answer, create, () => {
-      firstFrame = {
-        text: document.body.textContent ?? "",
-        tabs: screen.queryAllByRole("button", { pressed: true }).length,
-      };
-    });
+    openList(
+      answer,
+      create,
+      () => {
+        firstFrame = {
+          text: document.body.textContent ?? "",
+          tabs: screen.queryAllByRole("button", { pressed: true }).length,
+        };
+      },
+      { supervisor, started },
+    );
     drawn(firstFrame.text);
     expect(firstFrame.tabs).toBe(1);
     await settle();
@@ -148,22 +160,60 @@ describe("a quiz list the tap started", () => {
   });
 });
 
-it("starts a quiz's page as its row is tapped, before the page is pushed, once for a double tap", async () => {
-  const order: string[] = [];
-  pagesAhead.define("/detailed-quiz-screen-ref", ({ args }) => {
-    order.push(`started ${String(args[0])}`);
-    return { close: () => {} };
+it("starts its call as its page is made, under the root's supervisor, and the list asks nothing again", async () => {
+  let asked = 0;
+  const [archive, remove, details, list] = useCasesOf(async () => {
+    asked += 1;
+    return right([quiz(1), quiz(2)]);
   });
+  sl.override(ArchiveOptionUseCase, archive);
+  sl.override(DeleteOptionUseCase, remove);
+  sl.override(GetCustomQuizDetailsUseCase, details);
+  sl.override(GetQuizListUseCase, list);
+  const started = QuizIndexRoute.startAhead();
+  await answeredOrLate(started.answered);
+  expect(asked).toBe(1);
+  renderFramed({
+    supervisor: Supervisor.instance,
+    first: "/quiz-index-screen",
+    screens: { "/quiz-index-screen": () => <QuizIndexRoute args={[]} started={started.held} /> },
+  });
+  expect(rows()).toHaveLength(2);
+  await settle();
+  expect(asked).toBe(1);
+});
+
+it("closes a list started under another supervisor than its page's and asks for its own", async () => {
+  let asked = 0;
+  const create = holderOf(async () => {
+    asked += 1;
+    return right([quiz(1)]);
+  });
+  const started = startQuizIndex(create, new Supervisor());
+  await answeredOrLate(started.answered);
+  const closed = vi.spyOn(started.cubit, "close");
+  openList(
+    async () => right([quiz(1)]),
+    create,
+    () => {},
+    { supervisor: new Supervisor(), started },
+  );
+  await settle();
+  expect(closed).toHaveBeenCalled();
+  expect(asked).toBe(2);
+  expect(rows()).toHaveLength(1);
+});
+
+it("pushes a quiz's page with its fields as its row is tapped", async () => {
   const view = openList(async () => right([quiz(7)]));
   await settle();
-  const push = view.navigator.pushNamed.bind(view.navigator);
-  vi.spyOn(view.navigator, "pushNamed").mockImplementation((...pushed) => {
-    order.push(`pushed ${pushed[0]}`);
-    return push(...pushed);
-  });
-  const row = within(rows()[0]).getAllByRole("button")[0];
-  await userEvent.click(row);
-  await userEvent.click(row);
+  const pushed = vi.spyOn(view.navigator, "pushNamed");
+  await userEvent.click(within(rows()[0]).getAllByRole("button")[0]);
   await settle();
-  expect(order).toEqual(["started 7", "pushed /detailed-quiz-screen-ref"]);
+  expect(pushed).toHaveBeenCalledTimes(1);
+  const [route, args] = pushed.mock.calls[0] as [string, unknown[]];
+  expect(route).toBe("/detailed-quiz-screen-ref");
+  expect(args[0]).toBe(7);
+  expect(args[1]).toBeInstanceOf(Date);
+  expect(args[2]).toBeInstanceOf(Date);
 });

@@ -1,10 +1,9 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
-import { OneAtATime } from "@/core/state/one-at-a-time";
-import { pagesAhead } from "@/core/state/started-ahead";
-import type { Supervisor } from "@/core/state/supervisor";
+import { fitting } from "@/core/state/started-ahead";
+import { Supervisor } from "@/core/state/supervisor";
 import { Utilities } from "@/core/util/utilities";
 import type { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
 import type { QuizOption, QuizTabsEntity } from "@/features/teacher/quizzes/domain/entities/quiz-option";
@@ -22,6 +21,7 @@ import { BasePageScreen } from "@/ui/base-screen/base-page-screen";
 import { MyDropDownOverlayWidget } from "@/ui/dropdowns/my-drop-down-overlay-widget";
 import { useNavigator } from "@/ui/navigation/navigator";
 import { usePreloadAhead } from "@/ui/navigation/preload-route";
+import type { ScreenProps, StartedScreen } from "@/ui/navigation/route-row";
 import { usePushOnce } from "@/ui/navigation/use-push-once";
 import { FancyAddButton } from "@/widgets/buttons/fancy-add-button";
 import { RetryView } from "@/widgets/empty-views/retry-view";
@@ -50,10 +50,11 @@ const createCubit = (supervisor: Supervisor) =>
     supervisor,
   );
 
-/** The list's holder, started with its first call by the tap that opens the list. */
+/** The list's holder, started with its first call as the list is pushed. */
 export interface StartedQuizIndex {
-  /** What made it: the screen takes only a holder of its own kind. */
+  /** What made it, under which supervisor: the screen takes only a holder of its own kind. */
   readonly create: (supervisor: Supervisor) => QuizIndexCubit;
+  readonly supervisor: Supervisor;
   readonly cubit: QuizIndexCubit;
   readonly answered: Promise<unknown>;
   close(): void;
@@ -64,20 +65,21 @@ export function startQuizIndex(
   supervisor: Supervisor,
 ): StartedQuizIndex {
   const cubit = create(supervisor);
-  return { create, cubit, answered: cubit.init(S.current.langCode), close: () => cubit.close() };
+  return { create, supervisor, cubit, answered: cubit.init(S.current.langCode), close: () => cubit.close() };
 }
 
-// The tap that opens the list starts it, so its call leaves (and mostly answers) before the list is built.
-pagesAhead.define("/quiz-index-screen", ({ supervisor }) => startQuizIndex(createCubit, supervisor));
-
 /** "/quiz-index-screen": the teacher's own quizzes, sent, drafts and archived. */
-export function QuizIndexScreen({ create = createCubit }: { create?: (supervisor: Supervisor) => QuizIndexCubit }) {
+export function QuizIndexScreen({
+  create = createCubit,
+  started: ahead,
+}: {
+  create?: (supervisor: Supervisor) => QuizIndexCubit;
+  started?: StartedQuizIndex;
+}) {
   const s = useS();
   const supervisor = useSupervisor();
-  // Started by the tap when it could, else here.
-  const [started] = useState(() =>
-    pagesAhead.takeFitting<StartedQuizIndex>("/quiz-index-screen", (ahead) => ahead.create === create),
-  );
+  // Started as the list was pushed when it could, else here.
+  const [started] = useState(() => fitting(ahead, (held) => held.create === create && held.supervisor === supervisor));
   const cubit = useStartedCubit(
     () => started?.cubit ?? create(supervisor),
     (c) => {
@@ -91,9 +93,16 @@ export function QuizIndexScreen({ create = createCubit }: { create?: (supervisor
   );
 }
 
-export default function QuizIndexRoute() {
-  return <QuizIndexScreen />;
+export default function QuizIndexRoute({ started }: ScreenProps<readonly []>) {
+  // Only this route's `startAhead` made what it is handed.
+  return <QuizIndexScreen started={started as StartedQuizIndex | undefined} />;
 }
+
+// The root host places the pages under the process's supervisor.
+QuizIndexRoute.startAhead = (): StartedScreen => {
+  const held = startQuizIndex(createCubit, Supervisor.instance);
+  return { held, answered: held.answered };
+};
 
 export function QuizIndexPage({ cubit }: { cubit: QuizIndexCubit }) {
   const s = useS();
@@ -150,8 +159,6 @@ function QuizTabItem({ tab, onTap }: { tab: QuizTabsEntity; onTap: () => void })
 function QuizListBuilder({ cubit }: { cubit: QuizIndexCubit }) {
   const s = useS();
   const navigator = useNavigator();
-  const supervisor = useSupervisor();
-  const opening = useRef(new OneAtATime()).current;
   usePreloadAhead("/detailed-quiz-screen-ref", "/detailed-quiz-screen");
   const { bar, show } = useSnackBar();
   const state = useCubitBuildWhen(cubit, isRows);
@@ -163,22 +170,16 @@ function QuizListBuilder({ cubit }: { cubit: QuizIndexCubit }) {
       case "EditSelectedQuizState":
         void navigator.pushNamed(next.routeName, [next.quizKey, next.details, next.isResend, 1]);
         break;
-      case "NavigateToQuizDetails": {
-        const args = [
+      case "NavigateToQuizDetails":
+        void navigator.pushNamed(next.routeName, [
           next.quizKey,
           next.startDate.date,
           next.endDate.date,
           next.quiz,
           next.quizResponse,
           next.options,
-        ] as const;
-        // One page per tap; its call is sent first, before it is built.
-        void opening.run(async () => {
-          await pagesAhead.startAndWait(next.routeName, { supervisor, args });
-          await navigator.pushNamed(next.routeName, [...args]);
-        });
+        ]);
         break;
-      }
       case "DeleteConfirmationState":
         void confirmQuizDelete(next.title).then((confirmed) => {
           if (confirmed) void cubit.onDeleteQuizHandler(next.quizKey);
