@@ -75,9 +75,9 @@ test("a card payment for a child ends on her page above the parent's home", asyn
   await expect(current(page)).toHaveAttribute("data-route", "/fawry-viewer");
   const checkout = current(page).frameLocator("iframe");
   await checkout.getByRole("button").first().click();
-  // Her page above the success dialog, which shows again on the way back and opens her page once more.
+  // Her page above the parent's home; the success shows on the way back and opens her page once more.
   await expect(current(page)).toHaveAttribute("data-route", "/child-screen");
-  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/parent-home", null, "/child-screen"]);
+  expect(await page.evaluate(() => window.__quillbrook?.stack())).toEqual(["/parent-home", "/child-screen"]);
   await expect(current(page).getByRole("button", { name: "Subscribe Now" })).toHaveCount(0);
   await page.goBack();
   const success = page.getByRole("dialog");

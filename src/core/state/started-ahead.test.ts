@@ -91,8 +91,8 @@ describe("StartedAhead.startAndWait", () => {
   }
 
   it("goes on at once when the screen's code has not said how to start it", async () => {
-    const ahead = new StartedAhead<string>();
-    expect(await settledAfter(ahead.startAndWait("/page", "x"))).toBe(0);
+    const ahead = new StartedAhead();
+    expect(await settledAfter(ahead.startAndWait("/page"))).toBe(0);
     expect(ahead.take("/page")).toBeNull();
   });
 
@@ -103,19 +103,19 @@ describe("StartedAhead.startAndWait", () => {
     ["answers later than the wait: at the end of the wait", ANSWER_WAIT_MS * 3, ANSWER_WAIT_MS],
     ["answers that never come: at the end of the wait", "never", ANSWER_WAIT_MS],
   ] as const)("with %s, and keeps them for the screen", async (_case, answerIn, goesOnAt) => {
-    const ahead = new StartedAhead<{ id: string }>();
-    const started: string[] = [];
+    const ahead = new StartedAhead();
+    let started = 0;
     const made = { ...holder(), answered: undefined as Promise<unknown> | undefined };
-    ahead.define("/page", ({ id }) => {
-      started.push(id);
+    ahead.define("/page", () => {
+      started++;
       if (answerIn === "fails") made.answered = Promise.reject(new Error("500"));
       else if (answerIn === "never") made.answered = new Promise(() => {});
       else if (answerIn !== undefined) made.answered = new Promise((resolve) => setTimeout(resolve, answerIn));
       return made;
     });
-    const waited = await settledAfter(ahead.startAndWait("/page", { id: "quiz-7" }));
+    const waited = await settledAfter(ahead.startAndWait("/page"));
     expect(waited).toBe(goesOnAt);
-    expect(started).toEqual(["quiz-7"]);
+    expect(started).toBe(1);
     expect(ahead.take("/page")).toBe(made);
     expect(made.closed).toBe(0);
   });

@@ -50,20 +50,20 @@ export class KeptAhead<T extends Closable> {
  * sign-in landing on a home, a tap opening a page), so their calls leave while the screen is still
  * being built, and the screen takes them instead of starting its own. A screen's code says how its
  * holders start once it has loaded; before that, nothing starts ahead and the screen starts them
- * itself. `A` is what the starter hands over.
+ * itself.
  */
-export class StartedAhead<A = void> {
-  private readonly starts = new Map<string, (arg: A) => Closable>();
+export class StartedAhead {
+  private readonly starts = new Map<string, () => Closable>();
   private readonly kept = new KeptAhead<Closable>();
 
   /** How the holders of `key`'s screen start. */
-  define(key: string, start: (arg: A) => Closable): void {
+  define(key: string, start: () => Closable): void {
     this.starts.set(key, start);
   }
 
   /** Starts `key`'s holders now, when its screen's code has said how; true when they started. */
-  start(key: string, arg: A): boolean {
-    return this.launch(key, arg) !== null;
+  start(key: string): boolean {
+    return this.launch(key) !== null;
   }
 
   /**
@@ -71,17 +71,17 @@ export class StartedAhead<A = void> {
    * say when they have answered) for the next task: their calls leave before the screen is built, and
    * answers that come in time are there for its first drawing. Resolves at once when nothing started.
    */
-  async startAndWait(key: string, arg: A, waitMs: number = ANSWER_WAIT_MS): Promise<void> {
-    const held = this.launch(key, arg);
+  async startAndWait(key: string, waitMs: number = ANSWER_WAIT_MS): Promise<void> {
+    const held = this.launch(key);
     if (held) await answeredOrLate(held.answered, waitMs);
   }
 
-  private launch(key: string, arg: A): Closable | null {
+  private launch(key: string): Closable | null {
     const start = this.starts.get(key);
     if (!start) return null;
     let held: Closable;
     try {
-      held = start(arg);
+      held = start();
     } catch {
       // The screen starts its own then, and meets the same fault where it can show it.
       return null;

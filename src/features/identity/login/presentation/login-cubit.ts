@@ -155,7 +155,7 @@ export class LoginCubit extends Cubit<LoginState> {
     const route = homeRouteForRole(user.roleId);
     // The home's calls leave now, and it lands with their answers when they come soon: drawn once,
     // with its content, instead of a skeleton drawn while they come and drawn again after.
-    await this.homes.startAndWait(route, undefined, HOME_ANSWERS_WAIT_MS);
+    await this.homes.startAndWait(route, HOME_ANSWERS_WAIT_MS);
     this.theme.changeThemeForRole(user.roleId);
     this.landed = true;
     this.emit({ type: "Loaded" });

@@ -46,14 +46,22 @@ export function navigateByRole(
     void navigator.pushNamedAndRemoveUntil("/student-home", noRoute).catch(ignore);
   } else if (roleId === 2) {
     void navigator.pushNamedAndRemoveUntil("/parent-home", noRoute).catch(ignore);
-    pushChildScreen(navigator, account, fullName, userId);
+    void pushChildScreen(navigator, account, fullName, userId);
   }
 }
 
 const ignore = () => undefined;
 
-function pushChildScreen(navigator: NavigatorController, account: AccountProvider, fullName: string, userId: string) {
-  void navigator.pushNamed("/child-screen", [fullName, account.childUser.gradeName ?? "", true, userId]).catch(ignore);
+/** Resolves once the child's page is left (or could not open). */
+function pushChildScreen(
+  navigator: NavigatorController,
+  account: AccountProvider,
+  fullName: string,
+  userId: string,
+): Promise<unknown> {
+  return navigator
+    .pushNamed("/child-screen", [fullName, account.childUser.gradeName ?? "", true, userId])
+    .catch(ignore);
 }
 
 type Cover = "loading" | "confirming" | null;
@@ -117,13 +125,14 @@ export default function FawryPaymentWebViewer({ args }: ScreenProps<FawryViewerA
       return;
     }
     if (roleId === 2) {
-      // Over the parent's home, under the child's page: back from the page shows it, its button opens
-      // the page again. The home's code first, or the home would land after the dialog and remove it.
+      // The child's page above the parent's home; back from the page shows the success over the home,
+      // whose button opens the page again. Told once the page is left, not pushed under it: the page
+      // opens once its first answers are in, so a dialog pushed first would stand alone over the home
+      // meanwhile. The home's code first, or the home would land after the page and remove it.
       await navigator.preload("/parent-home");
       void navigator.pushNamedAndRemoveUntil("/parent-home", noRoute).catch(ignore);
       const toChild = () => pushChildScreen(navigator, account, fullName, userId);
-      dialog(s.fawry_success, undefined, toChild);
-      toChild();
+      void toChild().then(() => dialog(s.fawry_success, undefined, () => void toChild()));
     } else {
       // Opened first, so that the home which replaces the stack takes the dialog with it.
       dialog(s.fawry_success);
