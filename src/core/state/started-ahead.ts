@@ -1,3 +1,5 @@
+import type { Supervisor } from "./supervisor";
+
 /** What a screen's holders come as when started ahead: whatever it takes, closed as one. */
 export interface Closable {
   close(): void;
@@ -122,3 +124,30 @@ export function fitting<T extends Closable>(held: T | null | undefined, fits: (h
   held?.close();
   return null;
 }
+
+/** A page's holder made by `create` under `supervisor`, started ahead with its first call. */
+export interface StartedHolder<C extends { close(): void }> {
+  /** What made it and under which supervisor: a page takes only a holder of its own kind. */
+  readonly create: (supervisor: Supervisor) => C;
+  readonly supervisor: Supervisor;
+  readonly cubit: C;
+  readonly answered: Promise<unknown>;
+  close(): void;
+}
+
+/** Makes `create`'s holder under `supervisor` and sends its first call (`first`). */
+export function startHolder<C extends { close(): void }>(
+  create: (supervisor: Supervisor) => C,
+  supervisor: Supervisor,
+  first: (cubit: C) => Promise<unknown>,
+): StartedHolder<C> {
+  const cubit = create(supervisor);
+  return { create, supervisor, cubit, answered: first(cubit), close: () => cubit.close() };
+}
+
+/** Whether `held` was made by `create` under `supervisor`. */
+export const madeBy = <C extends { close(): void }>(
+  held: StartedHolder<C>,
+  create: (supervisor: Supervisor) => C,
+  supervisor: Supervisor,
+): boolean => held.create === create && held.supervisor === supervisor;

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
-import { fitting } from "@/core/state/started-ahead";
+import { fitting, madeBy, type StartedHolder, startHolder } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { IsoDateTime } from "@/core/storage/iso-date-time";
 import { Utilities } from "@/core/util/utilities";
@@ -44,25 +44,16 @@ const createCubit = (supervisor: Supervisor) =>
     supervisor,
   );
 
-/** The page's holder, started with its first call as the page is pushed. */
-export interface StartedQuizDetails {
-  /** What made it, under which supervisor and for which quiz: the page takes only its own kind. */
-  readonly create: (supervisor: Supervisor) => QuizDetailsCubit;
-  readonly supervisor: Supervisor;
-  readonly quizKey: number;
-  readonly cubit: QuizDetailsCubit;
-  readonly answered: Promise<unknown>;
-  close(): void;
-}
+/** The page's holder, started with its first call as the page is pushed, for one quiz. */
+export type StartedQuizDetails = StartedHolder<QuizDetailsCubit> & { readonly quizKey: number };
 
 export function startQuizDetails(
   create: (supervisor: Supervisor) => QuizDetailsCubit,
   supervisor: Supervisor,
   [quizKey, , , quiz, quizResponse]: Args,
 ): StartedQuizDetails {
-  const cubit = create(supervisor);
-  const answered = cubit.initialize(quizResponse ?? null, quiz, quizKey);
-  return { create, supervisor, quizKey, cubit, answered, close: () => cubit.close() };
+  const held = startHolder(create, supervisor, (cubit) => cubit.initialize(quizResponse ?? null, quiz, quizKey));
+  return { ...held, quizKey };
 }
 
 /** "/detailed-quiz-screen-ref": one custom quiz's questions, with the actions of its tab. */
@@ -107,7 +98,7 @@ export function QuizDetailsScreenRef({
   const supervisor = useSupervisor();
   // Started as the page was pushed when it could, else here.
   const [started] = useState(() =>
-    fitting(ahead, (held) => held.create === create && held.supervisor === supervisor && held.quizKey === quizKey),
+    fitting(ahead, (held) => madeBy(held, create, supervisor) && held.quizKey === quizKey),
   );
   const cubit = useStartedCubit(
     () => started?.cubit ?? create(supervisor),

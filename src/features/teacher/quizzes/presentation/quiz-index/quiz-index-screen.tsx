@@ -2,7 +2,7 @@ import { useState } from "react";
 import { sl } from "@/core/di/service-registry";
 import { useSupervisor } from "@/core/state/application-provider";
 import { useCubitBuildWhen, useCubitListener, useStartedCubit } from "@/core/state/cubit-hooks";
-import { fitting } from "@/core/state/started-ahead";
+import { fitting, madeBy, type StartedHolder, startHolder } from "@/core/state/started-ahead";
 import { Supervisor } from "@/core/state/supervisor";
 import { Utilities } from "@/core/util/utilities";
 import type { QuizDataEntity } from "@/features/teacher/quizzes/domain/entities/quiz-data-entity";
@@ -51,22 +51,12 @@ const createCubit = (supervisor: Supervisor) =>
   );
 
 /** The list's holder, started with its first call as the list is pushed. */
-export interface StartedQuizIndex {
-  /** What made it, under which supervisor: the screen takes only a holder of its own kind. */
-  readonly create: (supervisor: Supervisor) => QuizIndexCubit;
-  readonly supervisor: Supervisor;
-  readonly cubit: QuizIndexCubit;
-  readonly answered: Promise<unknown>;
-  close(): void;
-}
+export type StartedQuizIndex = StartedHolder<QuizIndexCubit>;
 
-export function startQuizIndex(
+export const startQuizIndex = (
   create: (supervisor: Supervisor) => QuizIndexCubit,
   supervisor: Supervisor,
-): StartedQuizIndex {
-  const cubit = create(supervisor);
-  return { create, supervisor, cubit, answered: cubit.init(S.current.langCode), close: () => cubit.close() };
-}
+): StartedQuizIndex => startHolder(create, supervisor, (cubit) => cubit.init(S.current.langCode));
 
 /** "/quiz-index-screen": the teacher's own quizzes, sent, drafts and archived. */
 export function QuizIndexScreen({
@@ -79,7 +69,7 @@ export function QuizIndexScreen({
   const s = useS();
   const supervisor = useSupervisor();
   // Started as the list was pushed when it could, else here.
-  const [started] = useState(() => fitting(ahead, (held) => held.create === create && held.supervisor === supervisor));
+  const [started] = useState(() => fitting(ahead, (held) => madeBy(held, create, supervisor)));
   const cubit = useStartedCubit(
     () => started?.cubit ?? create(supervisor),
     (c) => {
